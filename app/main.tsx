@@ -1,0 +1,30 @@
+import { createRoot } from 'react-dom/client';
+import { GlobalChannel } from '@base/base/channel/global_channel';
+import { _registerChannel } from '@base/base/channel/register_channel';
+import { _reportError } from '@base/base/error_report';
+import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
+import { devLog } from '@base/common/utils/dev_log';
+import { QuonRegistry } from '@base/platform/registry';
+import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
+import { MyApp, navigator } from './my_app';
+
+function main(): void {
+  devLog('**************** plume 启动 ****************');
+  QUONMacroUrl.RUN_DEV = 'PLUME_NATIVE';
+  // After this synchronous start-up and before the first host message is handled.
+  queueMicrotask(() => _registerChannel());
+  navigator.clear();
+
+  const lifecycle = QuonRegistry.put(PlumeLifeCycleController, new PlumeLifeCycleController(() => navigator));
+  GlobalChannel._instance.hub.onLifecycle((state) =>
+    state === 'paused' ? lifecycle.onPaused() : lifecycle.onResumed(),
+  );
+
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+
+  // Errors that escape callbacks reach the host; page build failures are reported by their boundary.
+  window.addEventListener('error', (event) => _reportError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => _reportError(event.reason));
+}
+
+main();

@@ -1,0 +1,41 @@
+import { useEffect, type ReactNode } from 'react';
+import { devLog } from '@base/common/utils/dev_log';
+import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { NavigatorView } from '@base/platform/navigator/navigator_view';
+import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { installNavigator } from '@base/router/app_navigator';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { watchFrameTimings } from './base/frame_timings';
+import { MAIN_ROUTE } from './base/plume_life_cycle_controller';
+import { ERROR_PAGE_ROUTE, QUONVelmRouter } from './router/quon_velm_router';
+import './common/config/theme.css';
+
+export const navigator = new QuonNavigator(QUONVelmRouter.pages, ERROR_PAGE_ROUTE);
+installNavigator(navigator);
+
+let appConfigStarted = false;
+
+/** Runs once per application run, normally before the configuration has arrived. */
+function AppConfig({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    if (appConfigStarted) return;
+    appConfigStarted = true;
+    watchFrameTimings(() => navigator.current?.name ?? '');
+  }, []);
+  return <div style={{ height: '100%', background: 'transparent' }}>{children}</div>;
+}
+
+export function MyApp() {
+  devLog('********MyApp*********');
+  useEffect(() => {
+    if (navigator.stack.length === 0) void navigator.push(MAIN_ROUTE);
+  }, []);
+  return (
+    <div style={{ height: '100%' }} onClick={QUONCommonMethod.hideKeyboardOnTapOutside}>
+      <AppConfig>
+        <NavigatorView navigator={navigator} />
+        <OverlayRoot />
+      </AppConfig>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+/** The configuration the host sent last, stored as received. */
+export type AppConfigMap = Record<string, unknown>;
+
+export const appConfigStore: {
+  appConfig: AppConfigMap | null;
+  analyticsUrl: unknown;
+  idcZone: string;
+} = { appConfig: null, analyticsUrl: null, idcZone: '' };
+
+export function currentAppConfig(): AppConfigMap {
+  const config = appConfigStore.appConfig;
+  if (!config) throw new Error('the host has not sent its configuration yet');
+  return config;
+}
+
+/** A text value, or the fallback when the key is absent; any other type fails. */
+export function configText(key: string, fallback: string): string {
+  const config = currentAppConfig();
+  if (!(key in config) || config[key] === undefined) return fallback;
+  const value = config[key];
+  if (typeof value !== 'string') throw new TypeError(`configuration ${key} is not a text`);
+  return value;
+}
+
+/** A text the configuration must carry. */
+export function requiredConfigText(config: AppConfigMap, key: string): string {
+  const value = config[key];
+  if (typeof value !== 'string') throw new TypeError(`configuration ${key} is missing or not a text`);
+  return value;
+}

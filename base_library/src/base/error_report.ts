@@ -1,0 +1,28 @@
+import { notifyHost } from './channel/global_channel';
+import { devLog } from '@base/common/utils/dev_log';
+
+export function _stringify(error: unknown): string {
+  try {
+    if (error instanceof Error) return `${error.name}: ${error.message}`;
+    return String(error);
+  } catch {
+    return 'Error';
+  }
+}
+
+function stackOf(error: unknown, stack?: string): string {
+  if (stack !== undefined) return stack;
+  try {
+    return error instanceof Error ? (error.stack ?? '') : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Sends one error report to the host; nothing is shown to the user. */
+export function _reportError(error: unknown, stack?: string): void {
+  const text = stackOf(error, stack);
+  const message = ` plumeError: ${_stringify(error)}\n stack: ${text}`;
+  devLog(message);
+  notifyHost('__quon_plume_report_error__', { message, error: _stringify(error), stack: text });
+}

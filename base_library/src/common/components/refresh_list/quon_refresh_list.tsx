@@ -1,0 +1,147 @@
+import { useDrag } from '@use-gesture/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { RefreshController } from './refresh_controller';
+import { RefreshIcon, Spinner, type RefreshIconName } from './refresh_icons';
+import {
+  FOOTER_COMPLETED_MS,
+  FOOTER_TEXTS,
+  HEADER_COMPLETED_MS,
+  HEADER_HEIGHT,
+  headerText,
+  type PullPhase,
+} from './refresh_texts';
+import styles from './quon_refresh_list.module.css';
+
+interface QuonRefreshListProps {
+  controller: RefreshController;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  children: ReactNode;
+}
+
+const HEADER_ICONS: Record<string, RefreshIconName> = {
+  idle: 'arrowDown',
+  release: 'refresh',
+  completed: 'done',
+  failed: 'error',
+};
+
+/** A scrolling list with pull-to-refresh at its top and load-more at its end. */
+export const QuonRefreshList = observer(function QuonRefreshList({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = true,
+  children,
+}: QuonRefreshListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const phase: PullPhase = pull >= HEADER_HEIGHT ? 'release' : 'idle';
+
+  const startLoading = () => {
+    if (!onLoading || controller.footer === 'noMore' || controller.isLoading || controller.isRefreshing) return;
+    controller.requestLoading();
+    onLoading();
+  };
+
+  const bind = useDrag(
+    ({ movement: [, dy], last, cancel }) => {
+      if (!enablePullDown || !onRefresh || controller.isRefreshing) return;
+      if ((scroller.current?.scrollTop ?? 0) > 0) return cancel();
+      if (last) {
+        setPull(0);
+        if (dy >= HEADER_HEIGHT) {
+          controller.requestRefresh();
+          onRefresh();
+        }
+        return;
+      }
+      setPull(Math.max(0, dy * 0.5));
+    },
+    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+  );
+
+  useEffect(() => {
+    if (controller.header !== 'completed' && controller.header !== 'failed') return;
+    const timer = setTimeout(() => controller.settleHeader(), HEADER_COMPLETED_MS);
+    return () => clearTimeout(timer);
+  }, [controller, controller.header]);
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!enablePullUp || !target || typeof IntersectionObserver === 'undefined') return;
+    const observerOfEnd = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setTimeout(startLoading, FOOTER_COMPLETED_MS);
+      },
+      { root: scroller.current },
+    );
+    observerOfEnd.observe(target);
+    return () => observerOfEnd.disconnect();
+  });
+
+  const headerHeight = controller.header === 'idle' ? Math.min(pull, HEADER_HEIGHT * 1.5) : HEADER_HEIGHT;
+  return (
+    <div ref={scroller} className={styles.scroller} {...bind()}>
+      {enablePullDown && (
+        <div className={styles.header} style={{ height: headerHeight }} aria-live="polite">
+          {headerHeight > 0 && (
+            <>
+              {controller.isRefreshing ? (
+                <Spinner />
+              ) : (
+                <RefreshIcon name={HEADER_ICONS[controller.header === 'idle' ? phase : controller.header]} />
+              )}
+              <span>{headerText(controller.header, phase)}</span>
+            </>
+          )}
+        </div>
+      )}
+      {children}
+      {enablePullUp && (
+        <div ref={sentinel} className={styles.footer}>
+          <FooterContent controller={controller} onTap={startLoading} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const FooterContent = observer(function FooterContent({
+  controller,
+  onTap,
+}: {
+  controller: RefreshController;
+  onTap: () => void;
+}) {
+  switch (controller.footer) {
+    case 'loading':
+      return (
+        <>
+          <Spinner stroke={4} />
+          <span>{FOOTER_TEXTS.loading}</span>
+        </>
+      );
+    case 'noMore':
+      return <span>{FOOTER_TEXTS.noMore}</span>;
+    case 'failed':
+      return (
+        <button type="button" onClick={onTap}>
+          <RefreshIcon name="error" />
+          <span>{FOOTER_TEXTS.failed}</span>
+        </button>
+      );
+    default:
+      return (
+        <button type="button" onClick={onTap}>
+          <RefreshIcon name="arrowUp" />
+          <span>{FOOTER_TEXTS.idle}</span>
+        </button>
+      );
+  }
+});

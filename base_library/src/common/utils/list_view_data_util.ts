@@ -1,0 +1,48 @@
+import { runInAction } from 'mobx';
+import type { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
+import { NetBuilder } from './net_builder';
+
+/** One request for one page of a paged list. */
+export interface ListEntity<T> {
+  future: Promise<T[] | null>;
+  isShowLoading: boolean;
+  isRefresh: boolean;
+  pageSize: number;
+  refreshController: RefreshController;
+  /** An observable array the page is applied to. */
+  dataList: T[];
+  /** True: a short page ends the list; false: only an empty page does. */
+  pagedBySize?: boolean;
+}
+
+export class ListViewDataUtil {
+  /** Applies one page and settles the header and footer, on success and on failure alike. */
+  static async wrapData<T>(entity: ListEntity<T>): Promise<void> {
+    const { refreshController: controller, dataList, pagedBySize = true } = entity;
+    let result: T[] | null;
+    try {
+      result = await NetBuilder.builder(entity.future, { isShowLoading: entity.isShowLoading });
+    } catch (error) {
+      runInAction(() => {
+        if (controller.isLoading) controller.loadComplete();
+        if (controller.isRefreshing) controller.refreshCompleted();
+      });
+      throw error;
+    }
+    runInAction(() => {
+      if (controller.isRefreshing) controller.refreshCompleted();
+      if (controller.isLoading) controller.loadComplete();
+      if (result === null) {
+        controller.loadNoData();
+        return;
+      }
+      if (entity.isRefresh) {
+        controller.resetNoData();
+        dataList.splice(0, dataList.length);
+      }
+      dataList.push(...result);
+      const ended = pagedBySize ? result.length < entity.pageSize : result.length === 0;
+      if (ended) controller.loadNoData();
+    });
+  }
+}

@@ -1,0 +1,96 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data_config';
+
+const NULL_LIKE = new Set(['', 'null', 'nil', 'NULL']);
+
+export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
+  return text === null || text === undefined || NULL_LIKE.has(text);
+}
+
+export function textDisplay(text: string | null | undefined): string {
+  return isNullOrEmpty(text) ? '' : text;
+}
+
+export function perfectUrlOf(text: string | null | undefined): string {
+  return isNullOrEmpty(text) ? '' : StringExtensionsUtil.perfectUrl(text);
+}
+
+export function removeHtmlTags(text: string | null | undefined): string {
+  return isNullOrEmpty(text) ? '' : text.replace(/<[^>]*>|&nbsp;/gm, '');
+}
+
+export function removeTrailingZeros(text: string | null | undefined): string | null | undefined {
+  if (text === null || text === undefined || !text.includes('.')) return text;
+  const [whole, fraction] = text.split('.');
+  const kept = fraction.replace(/0+$/, '');
+  return kept ? `${whole}.${kept}` : whole;
+}
+
+/** Local date-time in the standard text form with a "T" between date and time; "null" when it does not parse. */
+export function timeOnlyUTCFormat(text: string | null | undefined): string {
+  if (isNullOrEmpty(text)) return '';
+  const date = new Date(text.includes('T') || /[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : text.replace(' ', 'T'));
+  if (Number.isNaN(date.getTime())) return 'null';
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** The web prefix of the configured platform in front of a web path. */
+export function H5_Route(text: string): string {
+  return QUONMacroUrl.webPrefix + text;
+}
+
+const LEVEL_TAGS: Record<number, string> = { 11: '医生', 20: 'HIM1', 21: 'HIM2', 22: 'HIM3', 30: 'Quon', 31: '院士' };
+
+export function levelToTag(text: string): string {
+  if (!/^[+-]?\d+$/.test(text.trim())) return '';
+  return LEVEL_TAGS[Number.parseInt(text, 10)] ?? '';
+}
+
+/** Lower-case hex HMAC-SHA256 keyed with the configured signing key. */
+export function QUONSha256(text: string, key: string = QUONAppDataConfig.signKey): string {
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+export class StringExtensionsUtil {
+  static isUrl(text: string | null | undefined): boolean {
+    return !isNullOrEmpty(text) && (text.startsWith('http://') || text.startsWith('https://'));
+  }
+
+  static isOsQUrl(text: string | null | undefined): boolean {
+    return !isNullOrEmpty(text) && text.startsWith('content://');
+  }
+
+  static getWholeImageUrl(text: string | null | undefined): string {
+    const trimmed = (text ?? '').trim();
+    if (!trimmed) return '';
+    if (StringExtensionsUtil.isOsQUrl(trimmed) || StringExtensionsUtil.isUrl(trimmed)) return trimmed;
+    return QUONMacroUrl.imageUrl + trimmed.replace(/^\//, '');
+  }
+
+  static perfectUrl(text: string): string {
+    if (StringExtensionsUtil.isUrl(text)) return text;
+    return QUONMacroUrl.load_h5 + text.replace(/^\//, '').replace(/^edu\//, '');
+  }
+}
+
+export function safeName(text: string | null | undefined): string {
+  if (isNullOrEmpty(text)) return '**';
+  const chars = Array.from(text);
+  return chars[0] + '*'.repeat(chars.length - 1);
+}
+
+export function safePhone(text: string | null | undefined): string {
+  if (isNullOrEmpty(text)) return '****';
+  if (text.length < 7) return '*'.repeat(text.length);
+  return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4);
+}
+
+export function toDividedString(texts: readonly string[]): string {
+  return texts.join('、');
+}

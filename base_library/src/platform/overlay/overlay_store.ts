@@ -1,0 +1,47 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'sheet';
+export type ToastPosition = 'center' | 'bottom';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly render: () => ReactNode;
+  /** Called when system back reaches this entry; absent means back closes it. */
+  readonly onBack?: () => void;
+}
+
+let nextId = 1;
+
+/** The stack of overlays drawn above every page, in the order they were opened. */
+class OverlayStore {
+  entries: OverlayEntry[] = [];
+
+  constructor() {
+    makeObservable(this, { entries: observableShallow, open: action, close: action, closeKind: action });
+  }
+
+  open(kind: OverlayKind, render: () => ReactNode, onBack?: () => void): number {
+    const id = nextId++;
+    this.entries.push({ id, kind, render, onBack });
+    return id;
+  }
+
+  close(id: number): boolean {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index < 0) return false;
+    this.entries.splice(index, 1);
+    return true;
+  }
+
+  closeKind(kind: OverlayKind): void {
+    this.entries = this.entries.filter((entry) => entry.kind !== kind);
+  }
+
+  top(kind: OverlayKind): OverlayEntry | null {
+    return this.entries.findLast((entry) => entry.kind === kind) ?? null;
+  }
+}
+
+export const overlayStore = new OverlayStore();

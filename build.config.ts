@@ -1,0 +1,27 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { UserConfig } from 'vite';
+import { rpxPostcssPlugin } from './scripts/postcss_rpx';
+
+export const aliases = {
+  '@app': fileURLToPath(new URL('./app', import.meta.url)),
+  '@base': fileURLToPath(new URL('./base_library/src', import.meta.url)),
+  '@devhost': fileURLToPath(new URL('./devhost', import.meta.url)),
+};
+
+/** Shared by the module build, the host page build and the unit tests. */
+export function sharedConfig(mode: string): UserConfig {
+  const developmentBuild = mode !== 'production';
+  return {
+    base: './',
+    plugins: [react()],
+    resolve: { alias: aliases },
+    css: { postcss: { plugins: [rpxPostcssPlugin()] } },
+    define: {
+      __DEV_BUILD__: JSON.stringify(developmentBuild),
+      __E2E_BUILD__: JSON.stringify(mode === 'e2e'),
+      // No key is committed: a build that wants a fallback key takes it from its environment.
+      __DEFAULT_SIGN_KEY__: JSON.stringify(process.env.QUON_DEFAULT_SIGN_KEY ?? ''),
+    },
+  };
+}

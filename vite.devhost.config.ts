@@ -1,0 +1,13 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig } from 'vite';
+import { sharedConfig } from './build.config';
+
+export default defineConfig(({ mode }) =>
+  mergeConfig(sharedConfig(mode), {
+    root: fileURLToPath(new URL('./devhost', import.meta.url)),
+    build: {
+      outDir: fileURLToPath(new URL('./dist/devhost', import.meta.url)),
+      emptyOutDir: true,
+    },
+  }),
+);
