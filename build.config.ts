@@ -1,12 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
-import { rpxPostcssPlugin } from './scripts/postcss_rpx';
+import { rpxPostcssPlugin } from './scripts/postcss_rpx.ts';
 
 export const aliases = {
   '@app': fileURLToPath(new URL('./app', import.meta.url)),
   '@base': fileURLToPath(new URL('./base_library/src', import.meta.url)),
   '@devhost': fileURLToPath(new URL('./devhost', import.meta.url)),
+  '@standin': fileURLToPath(new URL('./standin', import.meta.url)),
 };
 
 /** Shared by the module build, the host page build and the unit tests. */

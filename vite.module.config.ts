@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
-import { sharedConfig } from './build.config';
+import { sharedConfig } from './build.config.ts';
 
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedConfig(mode), {

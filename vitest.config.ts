@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import { sharedConfig } from './build.config';
+import { sharedConfig } from './build.config.ts';
 
 export default mergeConfig(
   sharedConfig('test'),

@@ -6,6 +6,7 @@ import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { QuonRegistry } from '@base/platform/registry';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
+import { recordPageEventsForBrowserTests } from './base/e2e_probe';
 import { MyApp, navigator } from './my_app';
 
 function main(): void {
@@ -14,6 +15,7 @@ function main(): void {
   // After this synchronous start-up and before the first host message is handled.
   queueMicrotask(() => _registerChannel());
   navigator.clear();
+  if (__E2E_BUILD__) recordPageEventsForBrowserTests();
 
   const lifecycle = QuonRegistry.put(PlumeLifeCycleController, new PlumeLifeCycleController(() => navigator));
   GlobalChannel._instance.hub.onLifecycle((state) =>

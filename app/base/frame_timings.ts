@@ -19,7 +19,12 @@ export function summariseFrames(durationsMs: readonly number[]): FrameSummary {
 export function frameReports(summary: FrameSummary, pathname: string): Record<string, string>[] {
   const reports: Record<string, string>[] = [];
   if (summary.worstMs > SLOW_FRAME_REPORT_MS) {
-    reports.push({ name: 'AppSentryTransaction_MFF', key: 'plume_MFF', data: String(summary.worstMs), pathname });
+    reports.push({
+      name: 'AppSentryTransaction_MFF',
+      key: 'plume_MFF',
+      data: String(summary.worstMs),
+      pathname,
+    });
   }
   if (summary.overBudget > 0) {
     reports.push({
@@ -38,10 +43,13 @@ export function frameReports(summary: FrameSummary, pathname: string): Record<st
  */
 export function watchFrameTimings(currentRoute: () => string): void {
   if (typeof PerformanceObserver === 'undefined') return;
-  const type = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame') ? 'long-animation-frame' : null;
+  const type = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')
+    ? 'long-animation-frame'
+    : null;
   if (!type) return;
   new PerformanceObserver((list) => {
     const summary = summariseFrames(list.getEntries().map((entry) => entry.duration));
-    for (const report of frameReports(summary, currentRoute())) notifyHost('__quon_app_sentry_transaction__', report);
+    for (const report of frameReports(summary, currentRoute()))
+      notifyHost('__quon_app_sentry_transaction__', report);
   }).observe({ type, buffered: false });
 }

@@ -1,0 +1,116 @@
+import type { ChannelMessage } from '@base/base/channel/channel_messages';
+
+export type HostMethod = (argument: unknown) => unknown;
+
+export interface LogEntry {
+  direction: 'to module' | 'from module';
+  channel: string;
+  method: string;
+  argument: unknown;
+  note?: string;
+}
+
+const SECRET_KEYS = ['token', 'signKey'];
+
+/** The log never shows the user token or the signing key. */
+function masked(argument: unknown): unknown {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return argument;
+  const copy: Record<string, unknown> = { ...(argument as Record<string, unknown>) };
+  for (const key of SECRET_KEYS) if (typeof copy[key] === 'string' && copy[key]) copy[key] = '******';
+  return copy;
+}
+
+/** The native host's end of the two channels, over postMessage with the module's frame. */
+export class HostBridge {
+  readonly log: LogEntry[] = [];
+  private readonly methods = new Map<string, HostMethod>();
+  private readonly pending = new Map<number, (reply: ChannelMessage) => void>();
+  private readonly logListeners: ((entry: LogEntry) => void)[] = [];
+  private readonly readyListeners: (() => void)[] = [];
+  private nextId = 1;
+  ready = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly moduleOrigin: string,
+  ) {
+    window.addEventListener('message', (event) => {
+      if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
+      void this.receive(event.data as ChannelMessage);
+    });
+  }
+
+  handle(method: string, answer: HostMethod): void {
+    this.methods.set(method, answer);
+  }
+
+  onLog(listener: (entry: LogEntry) => void): void {
+    this.logListeners.push(listener);
+  }
+
+  onReady(listener: () => void): void {
+    this.readyListeners.push(listener);
+  }
+
+  /** Calls the module; resolves with its answer or rejects with its error. */
+  call(channel: string, method: string, argument: unknown): Promise<unknown> {
+    const id = this.nextId++;
+    this.record({ direction: 'to module', channel, method, argument: masked(argument) });
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, (reply) => {
+        if (reply.type !== 'reply') return;
+        if (reply.error) reject(new Error(`${reply.error.code}: ${reply.error.message}`));
+        else resolve(reply.result);
+      });
+      this.post({ type: 'call', channel, id, method, argument });
+    });
+  }
+
+  lifecycle(state: 'paused' | 'resumed'): void {
+    this.record({ direction: 'to module', channel: 'lifecycle', method: state, argument: null });
+    this.post({ type: 'lifecycle', state });
+  }
+
+  private post(message: ChannelMessage): void {
+    this.frame.contentWindow?.postMessage(message, this.moduleOrigin);
+  }
+
+  private record(entry: LogEntry): void {
+    this.log.push(entry);
+    this.logListeners.forEach((listener) => listener(entry));
+  }
+
+  private async receive(message: ChannelMessage): Promise<void> {
+    if (message.type === 'ready') {
+      this.ready = true;
+      this.readyListeners.forEach((listener) => listener());
+      return;
+    }
+    if (message.type === 'reply') {
+      const settle = this.pending.get(message.id);
+      this.pending.delete(message.id);
+      settle?.(message);
+      return;
+    }
+    if (message.type !== 'call') return;
+    const answer = this.methods.get(message.method);
+    this.record({
+      direction: 'from module',
+      channel: message.channel,
+      method: message.method,
+      argument: masked(message.argument),
+      note: answer ? undefined : 'not handled by this host',
+    });
+    try {
+      const result = answer ? await answer(message.argument) : null;
+      this.post({ type: 'reply', channel: message.channel, id: message.id, result: result ?? null });
+    } catch (error) {
+      this.post({
+        type: 'reply',
+        channel: message.channel,
+        id: message.id,
+        error: { code: 'host_error', message: error instanceof Error ? error.message : String(error) },
+      });
+    }
+  }
+}

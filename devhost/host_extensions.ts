@@ -1,0 +1,6 @@
+import type { HostBridge } from './host_bridge';
+
+/** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
+export type HostExtension = (bridge: HostBridge, options: HTMLElement) => void;
+
+export const hostExtensions: HostExtension[] = [];

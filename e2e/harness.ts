@@ -1,0 +1,85 @@
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../standin/server';
+import type { Fault } from '../standin/core/faults';
+import type { LogEntry } from '../devhost/host_bridge';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export interface Harness {
+  page: Page;
+  /** The module's frame inside the simulated host. */
+  moduleFrame: Frame;
+  standinUrl: string;
+  sendConfig(overrides?: Record<string, unknown>): Promise<unknown>;
+  openRoute(name: string, args?: unknown, lastPathname?: string): Promise<unknown>;
+  systemBack(): Promise<unknown>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  /** Calls the module made to the host, oldest first. */
+  hostCalls(method?: string): Promise<LogEntry[]>;
+  waitForHostCall(method: string, count?: number): Promise<LogEntry[]>;
+  injectFault(fault: Fault): Promise<void>;
+  reset(): Promise<void>;
+  standinState<T = unknown>(feature: string): Promise<T>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the stand-in on a free port and opens the simulated host in Chromium, waiting until the module
+ * has started and applied the host's first configuration.
+ */
+export async function startHarness(options: { waitForConfig?: boolean } = {}): Promise<Harness> {
+  const standin: FastifyInstance = await buildStandin();
+  const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  page.on('pageerror', (error) => console.error('[host page error]', error));
+  await page.goto(`${address}/`);
+  await page.waitForFunction(() => window.__devhost?.ready === true);
+  if (options.waitForConfig !== false) {
+    await page.waitForFunction(() =>
+      window.__devhost.log().some((e) => e.method === '__quon_plume_app_config__'),
+    );
+  }
+  const moduleFrame = page.frames().find((frame) => frame.url().includes('/module/'))!;
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${address}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json());
+
+  const hostCalls = (method?: string) => page.evaluate((m) => window.__devhost.calls(m), method);
+
+  return {
+    page,
+    moduleFrame,
+    standinUrl: address,
+    sendConfig: (overrides) => page.evaluate((o) => window.__devhost.sendConfig(o), overrides ?? {}),
+    openRoute: (name, args = {}, lastPathname) =>
+      page.evaluate(([n, a, l]) => window.__devhost.openRoute(n as string, a, l as string | undefined), [
+        name,
+        args,
+        lastPathname,
+      ] as const),
+    systemBack: () => page.evaluate(() => window.__devhost.systemBack()),
+    pause: () => page.evaluate(() => window.__devhost.pause()),
+    resume: () => page.evaluate(() => window.__devhost.resume()),
+    hostCalls,
+    async waitForHostCall(method, count = 1) {
+      await page.waitForFunction(([m, c]) => window.__devhost.calls(m as string).length >= (c as number), [
+        method,
+        count,
+      ] as const);
+      return hostCalls(method);
+    },
+    injectFault: (fault) => post('/__standin/fault', fault).then(() => undefined),
+    reset: () => post('/__standin/reset', {}).then(() => undefined),
+    standinState: (feature) => fetch(`${address}/__standin/state/${feature}`).then((r) => r.json()),
+    async close() {
+      await browser.close();
+      await standin.close();
+    },
+  };
+}

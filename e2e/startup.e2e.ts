@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+describe('module start-up in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const rootRpx = () =>
+    harness.moduleFrame.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--rpx').trim(),
+    );
+
+  it('applies the host configuration: the layout scale follows deviceWidth', async () => {
+    expect(await rootRpx()).toBe('1px');
+    await harness.sendConfig({ deviceWidth: 414 });
+    expect(parseFloat(await rootRpx())).toBeCloseTo(414 / 375, 5);
+    await harness.sendConfig({ deviceWidth: 375 });
+    expect(await rootRpx()).toBe('1px');
+  });
+
+  it('answers a configuration without a required text with an error', async () => {
+    await expect(harness.sendConfig({ deviceId: null })).rejects.toThrow(/deviceId/);
+  });
+
+  it('reports a page that fails to build to the host and shows an empty placeholder', async () => {
+    const before = (await harness.hostCalls('__quon_plume_report_error__')).length;
+    await harness.openRoute('/__e2e/throwing_page', {});
+    const reports = await harness.waitForHostCall('__quon_plume_report_error__', before + 1);
+    await harness.page.waitForTimeout(300);
+    expect(await harness.hostCalls('__quon_plume_report_error__')).toHaveLength(before + 1);
+    const report = reports.at(-1)!.argument as Record<string, string>;
+    expect(report.error).toContain('fails to build on purpose');
+    expect(report.message).toContain(' plumeError: ');
+    const placeholder = harness.moduleFrame.getByTestId('error-placeholder');
+    await expect(placeholder.count()).resolves.toBe(1);
+    expect(await placeholder.innerText()).toBe('');
+    await harness.systemBack();
+  });
+
+  it('fires leave on pause and enter on the resume after it', async () => {
+    await harness.openRoute('/error/page', {});
+    await harness.moduleFrame.getByText('/error/page').first().waitFor();
+    const events = () => harness.moduleFrame.evaluate(() => window.__e2ePageEvents ?? []);
+    const before = (await events()).length;
+    await harness.pause();
+    await harness.resume();
+    await harness.moduleFrame.waitForFunction((n) => (window.__e2ePageEvents ?? []).length >= n + 2, before);
+    expect((await events()).slice(before)).toEqual([{ pageAppear: 'leave' }, { pageAppear: 'enter' }]);
+  });
+});

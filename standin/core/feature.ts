@@ -1,0 +1,40 @@
+import type { SeedAccount } from '../seed/accounts';
+
+export interface RequestContext<S> {
+  /** This feature's data, reseeded by `/__standin/reset`. */
+  state: S;
+  /** The account of the request's `x-user-token`. */
+  account: SeedAccount;
+  query: Record<string, string | string[] | undefined>;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  /** The person code itself, after refusing one that is neither the account's own nor a family member's. */
+  requirePerson(userCode: unknown): string;
+  /** The request's multipart files, when it is an upload. */
+  files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
+  /** The address clients reach this server at. */
+  origin: string;
+}
+
+export type Handler<S> = (context: RequestContext<S>) => unknown;
+
+export interface FeatureApi<S> {
+  /** Paths are relative to the platform prefix, as the module's REST clients write them. */
+  get(path: string, handler: Handler<S>): void;
+  post(path: string, handler: Handler<S>): void;
+  put(path: string, handler: Handler<S>): void;
+  delete(path: string, handler: Handler<S>): void;
+  /** A route outside the signed API (for example a served file), answered as the handler says. */
+  raw(path: string, handler: (state: S) => { type: string; body: Buffer | string } | null): void;
+}
+
+/** One group of endpoints with its seed data. */
+export interface StandinFeature<S> {
+  name: string;
+  seed(): S;
+  register(api: FeatureApi<S>): void;
+}
+
+export function defineFeature<S>(feature: StandinFeature<S>): StandinFeature<S> {
+  return feature;
+}

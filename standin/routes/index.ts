@@ -1,0 +1,5 @@
+import type { StandinFeature } from '../core/feature';
+
+/** Every feature's endpoints; each feature adds its line here. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const features: StandinFeature<any>[] = [];
