@@ -5,6 +5,7 @@ import { _reportError } from '@base/base/error_report';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { QuonRegistry } from '@base/platform/registry';
+import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
 import { recordPageEventsForBrowserTests } from './base/e2e_probe';
 import { MyApp, navigator } from './my_app';
@@ -15,6 +16,7 @@ function main(): void {
   // After this synchronous start-up and before the first host message is handled.
   queueMicrotask(() => _registerChannel());
   navigator.clear();
+  QUONTrackerUtil.registerTrackerEvent();
   if (__E2E_BUILD__) recordPageEventsForBrowserTests();
 
   const lifecycle = QuonRegistry.put(PlumeLifeCycleController, new PlumeLifeCycleController(() => navigator));

@@ -1,6 +1,7 @@
 import { pageTrail } from '@base/base/config/quon_tracking_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 
 export const MAIN_ROUTE = '/main';
@@ -14,9 +15,12 @@ export class PlumeLifeCycleController {
   onPaused(): void {
     this.beforeFirstPause = false;
     quonEventBus.fire(PAGE_EVENT, { pageAppear: 'leave' });
+    QUONTrackerUtil.postQueuedEvents();
+    QUONTrackerUtil.timer.stop();
   }
 
   onResumed(): void {
+    QUONTrackerUtil.timer.start();
     const stack = this.navigator().stack;
     const current = stack.at(-1)?.name ?? '';
     if (current === MAIN_ROUTE) return;
