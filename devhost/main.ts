@@ -102,7 +102,7 @@ document
 document.getElementById('open-route')!.addEventListener('click', () => {
   const name = (document.getElementById('route-name') as HTMLInputElement).value.trim();
   const last = (document.getElementById('route-last') as HTMLInputElement).value.trim();
-  let args: unknown = {};
+  let args: unknown;
   try {
     args = JSON.parse((document.getElementById('route-args') as HTMLTextAreaElement).value || '{}');
   } catch {

@@ -1,4 +1,5 @@
 import { notifyHost } from '@base/base/channel/global_channel';
+import { realNumberText } from '@base/common/utils/number_date_ext';
 
 export const FRAME_BUILD_BUDGET_MS = 16;
 const SLOW_FRAME_REPORT_MS = 50;
@@ -22,7 +23,7 @@ export function frameReports(summary: FrameSummary, pathname: string): Record<st
     reports.push({
       name: 'AppSentryTransaction_MFF',
       key: 'plume_MFF',
-      data: String(summary.worstMs),
+      data: realNumberText(summary.worstMs),
       pathname,
     });
   }

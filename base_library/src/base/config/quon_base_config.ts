@@ -63,7 +63,10 @@ export class QUONBaseConfig {
     // Parse before removing, so a broken account text keeps the old registration.
     const account = AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
     QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), { tag: USER_MODEL_TAG, permanent: true });
+    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
+      tag: USER_MODEL_TAG,
+      permanent: true,
+    });
     quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
   }
 

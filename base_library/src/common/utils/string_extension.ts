@@ -31,7 +31,9 @@ export function removeTrailingZeros(text: string | null | undefined): string | n
 /** Local date-time in the standard text form with a "T" between date and time; "null" when it does not parse. */
 export function timeOnlyUTCFormat(text: string | null | undefined): string {
   if (isNullOrEmpty(text)) return '';
-  const date = new Date(text.includes('T') || /[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : text.replace(' ', 'T'));
+  const date = new Date(
+    text.includes('T') || /[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : text.replace(' ', 'T'),
+  );
   if (Number.isNaN(date.getTime())) return 'null';
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
   return (
@@ -45,7 +47,14 @@ export function H5_Route(text: string): string {
   return QUONMacroUrl.webPrefix + text;
 }
 
-const LEVEL_TAGS: Record<number, string> = { 11: '医生', 20: 'HIM1', 21: 'HIM2', 22: 'HIM3', 30: 'Quon', 31: '院士' };
+const LEVEL_TAGS: Record<number, string> = {
+  11: '医生',
+  20: 'HIM1',
+  21: 'HIM2',
+  22: 'HIM3',
+  30: 'Quon',
+  31: '院士',
+};
 
 export function levelToTag(text: string): string {
   if (!/^[+-]?\d+$/.test(text.trim())) return '';

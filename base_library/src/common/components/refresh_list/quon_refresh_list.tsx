@@ -44,7 +44,8 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   const phase: PullPhase = pull >= HEADER_HEIGHT ? 'release' : 'idle';
 
   const startLoading = () => {
-    if (!onLoading || controller.footer === 'noMore' || controller.isLoading || controller.isRefreshing) return;
+    if (!onLoading || controller.footer === 'noMore' || controller.isLoading || controller.isRefreshing)
+      return;
     controller.requestLoading();
     onLoading();
   };

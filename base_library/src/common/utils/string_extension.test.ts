@@ -1,0 +1,137 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { QUONBaseConfig } from '@base/base/config/quon_base_config';
+import { testConfig } from '@base/testing/test_config';
+import {
+  H5_Route,
+  isNullOrEmpty,
+  levelToTag,
+  QUONSha256,
+  removeHtmlTags,
+  removeTrailingZeros,
+  safeName,
+  safePhone,
+  StringExtensionsUtil,
+  timeOnlyUTCFormat,
+  toDividedString,
+} from './string_extension';
+import { QuonString } from './quon_string';
+import { formatNum, getDayCounts, getWeekFirstDay, getWeekLastDay, QuonDateUtils } from './number_date_ext';
+
+beforeAll(() => QUONBaseConfig._instance.setQUONAppConfig(testConfig({ platform: 'VELM' })));
+
+describe('text rules', () => {
+  it.each([
+    [null, true],
+    ['', true],
+    ['null', true],
+    ['nil', true],
+    ['NULL', true],
+    ['Null', false],
+    [' ', false],
+  ])('isNullOrEmpty(%j) is %s', (text, expected) => expect(isNullOrEmpty(text)).toBe(expected));
+
+  it.each([
+    ['12.50', '12.5'],
+    ['3.00', '3'],
+    ['10', '10'],
+    ['0.500', '0.5'],
+    ['1.20.30', '1.2'],
+    [null, null],
+  ])('removeTrailingZeros(%j) is %j', (text, expected) => expect(removeTrailingZeros(text)).toBe(expected));
+
+  it.each([
+    ['', '**'],
+    ['李', '李'],
+    ['李晓红', '李**'],
+  ])('safeName(%j) is %j', (text, expected) => expect(safeName(text)).toBe(expected));
+
+  it.each([
+    ['13812345678', '138****5678'],
+    [null, '****'],
+    ['123', '***'],
+  ])('safePhone(%j) is %j', (text, expected) => expect(safePhone(text)).toBe(expected));
+
+  it.each([
+    ['11', '医生'],
+    ['31', '院士'],
+    ['12', ''],
+    ['abc', ''],
+  ])('levelToTag(%j) is %j', (text, expected) => expect(levelToTag(text)).toBe(expected));
+
+  it('removes tags and non-breaking spaces across lines', () => {
+    expect(removeHtmlTags('<p>a&nbsp;b</p>\n<br/>c')).toBe('ab\nc');
+  });
+
+  it('joins with the Chinese enumeration comma', () => {
+    expect(toDividedString(['高血压', '糖尿病'])).toBe('高血压、糖尿病');
+    expect(toDividedString([])).toBe('');
+  });
+
+  it('writes local date-times with a T and gives "null" for what does not parse', () => {
+    expect(timeOnlyUTCFormat('2024-05-01 08:30')).toBe('2024-05-01T08:30:00.000');
+    expect(timeOnlyUTCFormat('not a date')).toBe('null');
+    expect(timeOnlyUTCFormat('')).toBe('');
+  });
+
+  it('signs with lower-case hex HMAC-SHA256 of the configured key', () => {
+    // RFC 4231 test case 2.
+    expect(QUONSha256('what do ya want for nothing?', 'Jefe')).toBe(
+      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+    );
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['/a/b.png', 'http://img.test/a/b.png'],
+    ['   ', ''],
+    ['content://media/1', 'content://media/1'],
+    ['https://x/y.png', 'https://x/y.png'],
+  ])('getWholeImageUrl(%j) is %j', (text, expected) =>
+    expect(StringExtensionsUtil.getWholeImageUrl(text)).toBe(expected),
+  );
+
+  it.each([
+    ['/edu/news/1', 'http://web.test/news/1'],
+    ['page', 'http://web.test/page'],
+    ['http://other/x', 'http://other/x'],
+  ])('perfectUrl(%j) is %j', (text, expected) =>
+    expect(StringExtensionsUtil.perfectUrl(text)).toBe(expected),
+  );
+
+  it('puts the platform web prefix in front of a web path', () => {
+    expect(H5_Route('record/index')).toBe('health/record/index');
+  });
+});
+
+describe('sex, numbers and dates', () => {
+  it.each([
+    ['MALE', '男'],
+    ['10', '男'],
+    ['2', '女'],
+    [1, ''],
+    ['x', ''],
+  ])('sexUnit(%j) is %j', (value, expected) => expect(QuonString.sexUnit(value)).toBe(expected));
+
+  it.each([
+    [3.14159, 3.1],
+    [2.96, 2.9],
+    [0.96, 0.9],
+    [3, 3],
+  ])('formatNum(%s) is %s', (value, expected) => expect(formatNum(value)).toBe(expected));
+
+  it.each([
+    [new Date(1900, 1, 10), 28],
+    [new Date(2000, 1, 10), 29],
+    [new Date(2024, 1, 1), 29],
+    [new Date(2023, 3, 1), 30],
+    [new Date(2023, 11, 1), 31],
+  ])('getDayCounts(%s) is %s', (date, expected) => expect(getDayCounts(date)).toBe(expected));
+
+  it('finds Monday and Sunday of the week and the day 30 days before', () => {
+    const wednesday = new Date(2024, 4, 15, 9, 30);
+    expect(getWeekFirstDay(wednesday).getDate()).toBe(13);
+    expect(getWeekLastDay(wednesday).getDate()).toBe(19);
+    expect(QuonDateUtils.beforeDayDateTranslateTime(wednesday)).toEqual(new Date(2024, 3, 15));
+  });
+});
