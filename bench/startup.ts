@@ -1,0 +1,106 @@
+/**
+ * Start-up benchmark: loads the built module and an empty React page built by the same Vite, 20 times
+ * each, alternating, in one headless Chromium, and prints the median times to first render and the
+ * gzip size of the JavaScript each loads before it.
+ * Run with `npm run bench` (builds in production mode first).
+ */
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { buildStandin } from '../standin/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+
+const RUNS = 20;
+
+async function buildEmptyPage(): Promise<string> {
+  const outDir = fileURLToPath(new URL('../dist/bench-empty', import.meta.url));
+  await build({
+    root: fileURLToPath(new URL('./empty_page', import.meta.url)),
+    base: './',
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+function gzipOfScripts(dir: string, html: string): number {
+  const scripts = [
+    ...html.matchAll(/<script[^>]*src="\.\/([^"]+)"/g),
+    ...html.matchAll(/modulepreload[^>]*href="\.\/([^"]+)"/g),
+  ];
+  return scripts.reduce((sum, [, path]) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
+};
+
+const emptyDir = await buildEmptyPage();
+const moduleDir = new URL('../dist/module/', import.meta.url).pathname;
+
+const standin = await buildStandin();
+standin.get('/__bench/empty/*', async (request, reply) => {
+  const path = (request.params as { '*': string })['*'] || 'index.html';
+  const body = readFileSync(join(emptyDir, path));
+  return reply.type(path.endsWith('.js') ? 'text/javascript' : 'text/html').send(body);
+});
+const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+
+/** The time, from navigation start, of the first animation frame in which the selector is present. */
+async function renderedAt(page: Page, selector: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (s) => {
+        const bench = window as unknown as { __renderedAt?: number };
+        if (document.querySelector(s)) bench.__renderedAt ??= performance.now();
+        return bench.__renderedAt;
+      },
+      selector,
+      { polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const moduleTimes: number[] = [];
+const emptyTimes: number[] = [];
+for (let run = 0; run < RUNS; run++) {
+  for (const kind of ['module', 'empty'] as const) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (kind === 'module') {
+      // Alone, outside a host frame: the module renders its root and registers its channels.
+      const loaded = page.goto(`${address}/module/index.html`);
+      moduleTimes.push(await renderedAt(page, '[data-route="/main"]'));
+      await loaded;
+    } else {
+      const loaded = page.goto(`${address}/__bench/empty/index.html`);
+      emptyTimes.push(await renderedAt(page, '#empty-root'));
+      await loaded;
+    }
+    await context.close();
+  }
+}
+await browser.close();
+await standin.close();
+
+const moduleHtml = readFileSync(join(moduleDir, 'index.html'), 'utf8');
+const emptyHtml = readFileSync(join(emptyDir, 'index.html'), 'utf8');
+const result = {
+  runs: RUNS,
+  moduleMedianMs: Number(median(moduleTimes).toFixed(1)),
+  emptyMedianMs: Number(median(emptyTimes).toFixed(1)),
+  ratio: Number((median(moduleTimes) / median(emptyTimes)).toFixed(2)),
+  moduleJsGzipBytes: gzipOfScripts(moduleDir, moduleHtml),
+  emptyJsGzipBytes: gzipOfScripts(emptyDir, emptyHtml),
+};
+console.table(result);
+mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
+writeFileSync(new URL('./results/startup.json', import.meta.url), JSON.stringify(result, null, 2));
