@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 
 // The developer log writes through console.debug; tests check behaviour, not log lines.
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// Testing Library unmounts after each test only when told to (no test globals here).
+afterEach(cleanup);

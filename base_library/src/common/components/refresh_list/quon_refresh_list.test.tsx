@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { QuonRefreshList } from './quon_refresh_list';
+import { RefreshController } from './refresh_controller';
+
+function renderList(onLoading = vi.fn()) {
+  const controller = new RefreshController();
+  render(
+    <QuonRefreshList controller={controller} onRefresh={vi.fn()} onLoading={onLoading}>
+      <p>记录</p>
+    </QuonRefreshList>,
+  );
+  return { controller, onLoading };
+}
+
+describe('refresh list footer', () => {
+  it.each([
+    ['idle', '加载更多'],
+    ['loading', '加载更多中...'],
+    ['noMore', '已经到底了'],
+    ['failed', '加载失败'],
+  ] as const)('shows "%s" as its text', (state, text) => {
+    const { controller } = renderList();
+    act(() => {
+      controller.footer = state;
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('loads more on a tap, and again after a failed load, but not at the end of the list', () => {
+    const { controller, onLoading } = renderList();
+    fireEvent.click(screen.getByText('加载更多'));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footer).toBe('loading');
+    act(() => controller.loadFailed());
+    fireEvent.click(screen.getByText('加载失败'));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.loadNoData());
+    fireEvent.click(screen.getByText('已经到底了'));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('refresh list header', () => {
+  it('shows the refreshing text and then the completed text for 600 ms', () => {
+    vi.useFakeTimers();
+    const { controller } = renderList();
+    act(() => controller.requestRefresh());
+    expect(screen.getByText('正在刷新...')).toBeInTheDocument();
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('刷新完成')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(600));
+    expect(screen.queryByText('刷新完成')).not.toBeInTheDocument();
+    vi.useRealTimers();
+  });
+});
