@@ -1,13 +1,20 @@
 import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { routeObserver } from './route_observer';
 
 let installed: QuonNavigator | null = null;
 
 /** The application installs its navigator once, when it builds its route table. */
 export function installNavigator(navigator: QuonNavigator): void {
+  navigator.addObserver(routeObserver);
   installed = navigator;
 }
 
 export function appNavigator(): QuonNavigator {
   if (!installed) throw new Error('the navigator is not installed yet');
+  return installed;
+}
+
+/** For views that may also be drawn outside the application (single-view tests). */
+export function appNavigatorOrNull(): QuonNavigator | null {
   return installed;
 }

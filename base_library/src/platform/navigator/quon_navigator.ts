@@ -1,22 +1,62 @@
-import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { PageProps, RouteDefinition } from './route_definition';
+import { QuonRegistry } from '@base/platform/registry';
+import { DEFAULT_TRANSITION_MS, type PageProps, type RouteDefinition } from './route_definition';
+import { findRoute } from './route_lookup';
 
 let nextKey = 1;
 
-export class RouteEntry {
+/** Anything the observers see come and go: pages, and the dialogs and sheets shown above them. */
+export interface ObservedRoute {
+  readonly name: string;
+  readonly isPage: boolean;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: ObservedRoute, previous: ObservedRoute | null): void;
+  didPop?(route: ObservedRoute, previous: ObservedRoute | null): void;
+}
+
+/** Asked on system back; the page scaffold installs one that decides what back closes. */
+export type BackHandler = () => void;
+
+export type RoutePhase = 'entering' | 'shown' | 'leaving';
+
+/** How long a page takes to come in and to go out; a page without animation takes no time. */
+export function transitionMs(definition: RouteDefinition): number {
+  return definition.transition === 'none' ? 0 : (definition.transitionDurationMs ?? DEFAULT_TRANSITION_MS);
+}
+
+export class RouteEntry implements ObservedRoute {
   readonly key = nextKey++;
+  readonly isPage = true;
   arguments: unknown;
+  phase: RoutePhase = 'shown';
+  backHandler: BackHandler | null = null;
   private settle!: (result: unknown) => void;
-  readonly popped = new Promise<unknown>((resolve) => (this.settle = resolve));
+  /** Completes with the value the page is popped with; a second push of the name renews it. */
+  popped!: Promise<unknown>;
 
   constructor(
+    /** The name it was pushed under, which identifies it on the stack. */
     readonly name: string,
     args: unknown,
+    readonly definition: RouteDefinition,
     readonly component: LazyExoticComponent<ComponentType<PageProps>>,
   ) {
     this.arguments = args;
-    makeObservable(this, { arguments: observableRef });
+    this.renew();
+    makeObservable(this, { arguments: observableRef, phase: observable });
+  }
+
+  get opaque(): boolean {
+    return this.definition.opaque ?? true;
+  }
+
+  /** A displaced push completes with no value. */
+  renew(): void {
+    this.settle?.(null);
+    this.popped = new Promise<unknown>((resolve) => (this.settle = resolve));
   }
 
   complete(result: unknown): void {
@@ -27,65 +67,141 @@ export class RouteEntry {
 /** The module's own page stack: named routes, one page per name, push with a result. */
 export class QuonNavigator {
   stack: RouteEntry[] = [];
+  /** Popped pages still drawn while they animate out. */
+  leaving: RouteEntry[] = [];
   private readonly components = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
-  private readonly definitions = new Map<string, RouteDefinition>();
+  private readonly observers: NavigatorObserver[] = [];
 
   constructor(
-    routes: readonly RouteDefinition[],
+    private readonly routes: readonly RouteDefinition[],
     private readonly unknownRouteName: string,
   ) {
-    // The first of duplicate names wins.
-    for (const route of routes) if (!this.definitions.has(route.name)) this.definitions.set(route.name, route);
     makeObservable<QuonNavigator>(this, {
       stack: observableShallow,
+      leaving: observableShallow,
       push: action,
       pop: action,
+      popUntil: action,
       remove: action,
       clear: action,
     });
   }
 
+  addObserver(observer: NavigatorObserver): void {
+    if (!this.observers.includes(observer)) this.observers.push(observer);
+  }
+
+  /** The entry a name opens, by its leading path segments; null when the table has none. */
+  lookup(name: string): RouteDefinition | null {
+    return findRoute(this.routes, name);
+  }
+
   has(name: string): boolean {
-    return this.definitions.has(name);
+    return this.lookup(name) !== null;
   }
 
   get current(): RouteEntry | null {
     return this.stack.at(-1) ?? null;
   }
 
+  get previous(): RouteEntry | null {
+    return this.stack.at(-2) ?? null;
+  }
+
+  /**
+   * A name already on the stack moves that page to the top with the new arguments. A name the table does
+   * not know opens the unknown-route page without arguments, and its push completes at once.
+   */
   push(name: string, args: unknown = null): Promise<unknown> {
-    const known = this.definitions.has(name);
-    const routeName = known ? name : this.unknownRouteName;
-    const entry = new RouteEntry(routeName, known ? args : null, this.component(routeName));
+    const definition = this.lookup(name);
+    const routeName = definition ? name : this.unknownRouteName;
+    const routeArgs = definition ? args : null;
+    const previous = this.current;
+    const index = this.stack.findIndex((entry) => entry.name === routeName);
+    let entry: RouteEntry;
+    if (index >= 0) {
+      entry = this.stack.splice(index, 1)[0];
+      entry.arguments = routeArgs;
+      entry.renew();
+    } else {
+      const shown = definition ?? this.lookup(routeName);
+      if (!shown) throw new Error(`no route ${routeName}`);
+      entry = new RouteEntry(routeName, routeArgs, shown, this.component(shown));
+      this.animate(entry, 'entering', () => (entry.phase = 'shown'));
+    }
     this.stack.push(entry);
-    return entry.popped;
+    this.notifyPush(entry, previous === entry ? null : previous);
+    return definition ? entry.popped : Promise.resolve(null);
   }
 
   pop(result: unknown = null): RouteEntry | null {
     const entry = this.stack.pop() ?? null;
-    entry?.complete(result);
+    if (!entry) return null;
+    this.dispose(entry, result, true);
+    this.leaving.push(entry);
+    this.animate(entry, 'leaving', () => {
+      const index = this.leaving.indexOf(entry);
+      if (index >= 0) this.leaving.splice(index, 1);
+    });
     return entry;
   }
 
-  /** Removes the page of that name wherever it lies in the stack. */
+  /** Pops down to the named page; the bottom page is never popped and the pops complete with no value. */
+  popUntil(name: string): void {
+    while (this.stack.length > 1 && this.current!.name !== name) this.pop(null);
+  }
+
+  /** Removes the page of that name wherever it lies above the bottom page; its push completes with no value. */
   remove(name: string): boolean {
     const index = this.stack.findIndex((entry) => entry.name === name);
-    if (index < 0) return false;
-    this.stack.splice(index, 1)[0].complete(null);
+    if (index < 1) return false;
+    this.dispose(this.stack.splice(index, 1)[0], null, false);
     return true;
   }
 
   clear(): void {
-    this.stack.splice(0).forEach((entry) => entry.complete(null));
+    this.leaving.splice(0);
+    this.stack.splice(0).forEach((entry) => this.dispose(entry, null, false));
   }
 
-  private component(name: string): LazyExoticComponent<ComponentType<PageProps>> {
-    let component = this.components.get(name);
+  /** System back: the top page's own handler decides; a page without one simply pops, never the bottom page. */
+  maybePop(): void {
+    const top = this.current;
+    if (top?.backHandler) top.backHandler();
+    else if (this.stack.length > 1) this.pop(null);
+  }
+
+  /** Dialogs and sheets are drawn by the overlay layer but count as routes for the observers. */
+  notifyPush(route: ObservedRoute, previous: ObservedRoute | null = this.current): void {
+    this.observers.forEach((observer) => observer.didPush?.(route, previous));
+  }
+
+  notifyPop(route: ObservedRoute, previous: ObservedRoute | null = this.current): void {
+    this.observers.forEach((observer) => observer.didPop?.(route, previous));
+  }
+
+  /** Runs `done` once the entry's transition is over, at once for a page without animation. */
+  private animate(entry: RouteEntry, phase: RoutePhase, done: () => void): void {
+    const duration = transitionMs(entry.definition);
+    if (duration === 0) {
+      done();
+      return;
+    }
+    entry.phase = phase;
+    setTimeout(() => runInAction(done), duration);
+  }
+
+  private dispose(entry: RouteEntry, result: unknown, popped: boolean): void {
+    entry.complete(result);
+    QuonRegistry.deleteOwnedBy(entry.name);
+    if (popped) this.notifyPop(entry, this.current);
+  }
+
+  private component(definition: RouteDefinition): LazyExoticComponent<ComponentType<PageProps>> {
+    let component = this.components.get(definition.name);
     if (!component) {
-      const definition = this.definitions.get(name);
-      if (!definition) throw new Error(`no route ${name}`);
       component = lazy(definition.page);
-      this.components.set(name, component);
+      this.components.set(definition.name, component);
     }
     return component;
   }

@@ -1,0 +1,81 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import type { ObservedRoute } from '@base/platform/navigator/quon_navigator';
+import { appNavigatorOrNull } from '@base/router/app_navigator';
+
+export type PopupKind = 'dialog' | 'sheet';
+
+/**
+ * A dialog or bottom sheet over the page: drawn by the overlay layer, but a route for everything else —
+ * system back reaches it before the page, its result completes its opener's promise, and the route
+ * observers see it come and go.
+ */
+export class PopupRoute<T = unknown> implements ObservedRoute {
+  readonly name = '';
+  readonly isPage = false;
+  /** Set once closed; the overlay keeps drawing it while it animates out. */
+  leaving = false;
+  readonly result: Promise<T | null>;
+  private settle!: (value: T | null) => void;
+  overlayId = 0;
+
+  constructor(
+    readonly kind: PopupKind,
+    private readonly exitMs: number,
+    /** What system back does while this is the topmost route. */
+    private readonly onBack: (route: PopupRoute<T>) => void,
+  ) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+    makeObservable(this, { leaving: observable });
+  }
+
+  show(render: (route: PopupRoute<T>) => ReactNode): this {
+    this.overlayId = overlayStore.open(
+      this.kind,
+      () => render(this),
+      () => this.back(),
+    );
+    openRoutes.push(this as PopupRoute);
+    appNavigatorOrNull()?.notifyPush(this);
+    return this;
+  }
+
+  back(): void {
+    this.onBack(this);
+  }
+
+  close(result: T | null = null): void {
+    const index = openRoutes.indexOf(this as PopupRoute);
+    if (index < 0) return;
+    openRoutes.splice(index, 1);
+    this.settle(result);
+    appNavigatorOrNull()?.notifyPop(this, openRoutes.at(-1) ?? appNavigatorOrNull()?.current ?? null);
+    runInAction(() => (this.leaving = true));
+    leavingIds.add(this.overlayId);
+    const remove = () => {
+      leavingIds.delete(this.overlayId);
+      overlayStore.close(this.overlayId);
+    };
+    if (this.exitMs > 0) setTimeout(remove, this.exitMs);
+    else remove();
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- routes of every result type
+const openRoutes: PopupRoute<any>[] = [];
+const leavingIds = new Set<number>();
+
+export const popupRoutes = {
+  isOpen(kind: PopupKind): boolean {
+    return openRoutes.some((route) => route.kind === kind);
+  },
+  closeAll(kind: PopupKind): void {
+    for (const route of openRoutes.filter((open) => open.kind === kind).reverse()) route.close(null);
+  },
+  /** Whether the topmost thing drawn above the pages (toasts aside) is one of these popups. */
+  topOverlay(): PopupRoute | null {
+    const top = overlayStore.entries.findLast((entry) => entry.kind !== 'toast' && !leavingIds.has(entry.id));
+    return openRoutes.find((route) => route.overlayId === top?.id) ?? null;
+  },
+};

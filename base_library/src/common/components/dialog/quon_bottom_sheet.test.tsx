@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { QUONBottomSheet } from './quon_bottom_sheet';
+import { popupRoutes } from './popup_routes';
+
+const createAllEventData = vi.fn();
+vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+  QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData }) },
+}));
+
+describe('QUONBottomSheet.bottomSheet', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(<OverlayRoot />);
+  });
+  afterEach(() => {
+    act(() => popupRoutes.closeAll('sheet'));
+    act(() => vi.runAllTimers());
+    vi.useRealTimers();
+    createAllEventData.mockClear();
+  });
+
+  const open = (title?: string | null, enableDrag = true) => {
+    let result!: Promise<string | null>;
+    act(() => {
+      result = QUONBottomSheet.bottomSheet<string>(
+        (close) => (
+          <button type="button" onClick={() => close('选中')}>
+            选择
+          </button>
+        ),
+        title,
+        { enableDrag },
+      );
+    });
+    return result;
+  };
+
+  it('completes with what the content closes it with, and leaves after its exit', async () => {
+    const result = open('选择日期');
+    expect(screen.getByText('选择日期')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('选择'));
+    await expect(result).resolves.toBe('选中');
+    expect(popupRoutes.isOpen('sheet')).toBe(false);
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByLabelText('关闭'))],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('sheet-barrier'))],
+    ['system back', () => popupRoutes.topOverlay()!.back()],
+  ])('completes with null when closed by %s', async (_, closeIt) => {
+    const result = open('标题', false);
+    act(closeIt);
+    await expect(result).resolves.toBeNull();
+  });
+
+  it('reports the close button as a tracked click', () => {
+    void open('标题');
+    fireEvent.click(screen.getByLabelText('关闭'));
+    expect(createAllEventData).toHaveBeenCalledWith(
+      expect.objectContaining({ xpath: '/QUONBottomSheet关闭按钮/10000366', eventType: 'click' }),
+    );
+  });
+
+  it.each([null, undefined, '', 'null', 'NULL'])(
+    'shows no title for %s but keeps its close button',
+    (title) => {
+      void open(title);
+      const dialog = screen.getByRole('dialog');
+      expect(dialog.querySelector('span')!.textContent).toBe('');
+      expect(screen.getByLabelText('关闭')).toBeInTheDocument();
+    },
+  );
+});

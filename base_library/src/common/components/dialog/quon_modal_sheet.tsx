@@ -1,0 +1,75 @@
+import { useDrag } from '@use-gesture/react';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type ReactNode } from 'react';
+import { PopupRoute } from './popup_routes';
+import styles from './quon_modal_sheet.module.css';
+
+const EXIT_MS = 200;
+/** A drag down past this share of the sheet's height, or a quick flick down, closes it. */
+const CLOSE_SHARE = 0.3;
+const FLICK_VELOCITY = 0.7;
+
+export type SheetClose<T> = (result: T | null) => void;
+export type SheetContent<T> = ReactNode | ((close: SheetClose<T>) => ReactNode);
+
+export interface ModalSheetOptions {
+  /** Whether a downward drag closes the sheet. */
+  enableDrag?: boolean;
+  /** Take the full height a sheet may have (9/16 of the screen) instead of shrinking to the content. */
+  fullHeight?: boolean;
+}
+
+const ModalSheet = observer(function ModalSheet<T>({
+  route,
+  content,
+  options,
+}: {
+  route: PopupRoute<T>;
+  content: SheetContent<T>;
+  options: ModalSheetOptions;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  const close: SheetClose<T> = (result) => route.close(result);
+  const bind = useDrag(
+    ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
+      if (down) {
+        setOffset(Math.max(0, my));
+        return;
+      }
+      const height = panel.current?.offsetHeight ?? 0;
+      if (my > height * CLOSE_SHARE || (dy > 0 && vy > FLICK_VELOCITY && my > 0)) close(null);
+      else setOffset(0);
+    },
+    { enabled: options.enableDrag !== false, axis: 'y', filterTaps: true, pointer: { touch: true } },
+  );
+  return (
+    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>
+      <div className={styles.barrier} onClick={() => close(null)} data-testid="sheet-barrier" />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        className={styles.panel}
+        data-full-height={options.fullHeight ? '' : undefined}
+        style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
+        {...bind()}
+      >
+        {typeof content === 'function' ? content(close) : content}
+      </div>
+    </div>
+  );
+}) as <T>(props: { route: PopupRoute<T>; content: SheetContent<T>; options: ModalSheetOptions }) => ReactNode;
+
+/**
+ * A modal sheet rising from the bottom over a dimmed page. Its promise completes with what the content closes
+ * it with, or with null on a tap outside, a downward drag or system back.
+ */
+export function showQuonModalSheet<T>(
+  content: SheetContent<T>,
+  options: ModalSheetOptions = {},
+): Promise<T | null> {
+  const route = new PopupRoute<T>('sheet', EXIT_MS, (sheet) => sheet.close(null));
+  route.show((sheet) => <ModalSheet route={sheet} content={content} options={options} />);
+  return route.result;
+}
