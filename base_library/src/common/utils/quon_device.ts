@@ -1,0 +1,8 @@
+export class QUONDevice {
+  static screenWidth(): number {
+    return window.innerWidth;
+  }
+  static screenHight(): number {
+    return window.innerHeight;
+  }
+}
