@@ -1,0 +1,25 @@
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The path as the REST client wrote it, relative to the base address. */
+    quonPath?: string;
+    /** The full address the request is sent to, the one that was signed. */
+    quonUri?: string;
+    /** The query parameters as the REST client gave them, for the log. */
+    quonParams?: unknown;
+    /** Wall-clock milliseconds at which the log stage saw the request. */
+    quonStartTime?: number;
+  }
+}
+
+export const ANALYTICS_PATH_MARK = 'eves/event/trace';
+
+export const relativePathOf = (config: InternalAxiosRequestConfig | undefined): string =>
+  config?.quonPath ?? config?.url ?? '';
+
+export const isAnalyticsRequest = (config: InternalAxiosRequestConfig | undefined): boolean =>
+  relativePathOf(config).includes(ANALYTICS_PATH_MARK);
+
+export const isTimeout = (error: AxiosError): boolean =>
+  error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
