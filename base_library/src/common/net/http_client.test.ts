@@ -87,7 +87,7 @@ describe('headers', () => {
 
   it('follows the data-centre zone of the last answer, and analytics answers leave it alone', async () => {
     let zone: string | undefined = 'cn-east-1';
-    const server = fakeRestServer(() => ({
+    const server = fakeRestServer((): FakeAnswer => ({
       body: envelope(null),
       headers: zone ? { 'x-quon-idc-zone': zone } : {},
     }));
