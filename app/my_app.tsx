@@ -5,6 +5,8 @@ import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { installNavigator } from '@base/router/app_navigator';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { _reportError } from '@base/base/error_report';
+import { LocationManager } from '@base/common/components/location/location_manager';
 import { watchFrameTimings } from './base/frame_timings';
 import { MAIN_ROUTE } from './base/plume_life_cycle_controller';
 import { ERROR_PAGE_ROUTE, QUONVelmRouter } from './router/quon_velm_router';
@@ -21,6 +23,7 @@ function AppConfig({ children }: { children: ReactNode }) {
     if (appConfigStarted) return;
     appConfigStarted = true;
     watchFrameTimings(() => navigator.current?.name ?? '');
+    new LocationManager().check().catch((error: unknown) => _reportError(error));
   }, []);
   return <div style={{ height: '100%', background: 'transparent' }}>{children}</div>;
 }
