@@ -197,7 +197,9 @@ export function QuonWheel({
       End: itemCount - 1,
     };
     if (!(event.key in moves)) return;
+    // The keys turn this wheel only; an enclosing sheet must not read them as a drag.
     event.preventDefault();
+    event.stopPropagation();
     const target = clampIndex(moves[event.key], itemCount);
     stopAnimation();
     moveTo(target * itemExtent);
