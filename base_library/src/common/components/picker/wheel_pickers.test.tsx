@@ -58,7 +58,9 @@ describe('wheel picker sheets', () => {
     ['system back', () => popupRoutes.topOverlay()?.back()],
   ])('date picker closed by %s gives null', async (_how, close) => {
     const result = open(() => showQuonDatePicker());
-    act(close);
+    act(() => {
+      close();
+    });
     expect(await result).toBeNull();
   });
 
