@@ -102,8 +102,8 @@ export async function buildStandin(options: StandinOptions = {}) {
       put: route('PUT'),
       delete: route('DELETE'),
       raw: (path, handler) =>
-        app.get(`/${path}`, async (_request, reply) => {
-          const found = handler(states.get(feature.name));
+        app.get(`/${path}`, async (request, reply) => {
+          const found = handler(states.get(feature.name), request.params as Record<string, string>);
           if (!found) return reply.code(404).send();
           return reply.type(found.type).send(found.body);
         }),

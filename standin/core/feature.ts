@@ -24,8 +24,11 @@ export interface FeatureApi<S> {
   post(path: string, handler: Handler<S>): void;
   put(path: string, handler: Handler<S>): void;
   delete(path: string, handler: Handler<S>): void;
-  /** A route outside the signed API (for example a served file), answered as the handler says. */
-  raw(path: string, handler: (state: S) => { type: string; body: Buffer | string } | null): void;
+  /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
+  raw(
+    path: string,
+    handler: (state: S, params: Record<string, string>) => { type: string; body: Buffer | string } | null,
+  ): void;
 }
 
 /** One group of endpoints with its seed data. */

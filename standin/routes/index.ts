@@ -1,5 +1,6 @@
 import type { StandinFeature } from '../core/feature';
+import { commonFeature } from './common';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const features: StandinFeature<any>[] = [];
+export const features: StandinFeature<any>[] = [commonFeature];
