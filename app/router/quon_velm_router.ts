@@ -1,17 +1,24 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
-import { routePlaceholder } from './pages/route_placeholder_page';
+import { CommonRouterPages } from './common_router_pages';
+import { HealthActionRouterPages } from './health_action_router_pages';
+import { NewsRouterPages } from './news_router_pages';
+import { QuonRouterPages } from './quon_router_pages';
+import { VideoRouterPages } from './video_router_pages';
 
-const placeholder = (name: string): RouteDefinition => ({
-  name,
-  page: async () => ({ default: routePlaceholder(name) }),
-});
-
-export const ERROR_PAGE_ROUTE = '/error/page';
+export { ERROR_PAGE_ROUTE } from '@base/common/components/error_page/error_page_route';
 
 export class QUONVelmRouter {
-  static readonly pages: RouteDefinition[] = [
-    { name: '/main', page: () => import('./pages/main_page') },
-    placeholder(ERROR_PAGE_ROUTE),
-    ...(__E2E_BUILD__ ? [{ name: '/__e2e/throwing_page', page: () => import('./pages/throwing_page') }] : []),
-  ];
+  /** Every route of the module in table order; where a name occurs twice, the first entry wins. */
+  static get pages(): RouteDefinition[] {
+    return [
+      ...QuonRouterPages.getPages(),
+      ...CommonRouterPages.getPages(),
+      ...NewsRouterPages.getPages(),
+      ...HealthActionRouterPages.getPages(),
+      ...VideoRouterPages.getPages(),
+      ...(__E2E_BUILD__
+        ? [{ name: '/__e2e/throwing_page', page: () => import('./pages/throwing_page') }]
+        : []),
+    ];
+  }
 }

@@ -1,4 +1,6 @@
-/** The empty, see-through root: the host's own pages stay visible under it. */
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+
+/** The invisible root: the host's own pages stay visible under it. */
 export default function MainPage() {
-  return null;
+  return <QuonBaseScaffold showAppBar={false} backgroundColor="transparent" />;
 }

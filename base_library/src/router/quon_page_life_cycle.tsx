@@ -19,7 +19,9 @@ export const QUONPageLifeCycle = observer(function QUONPageLifeCycle({ children,
   const onStack = entry !== null && appNavigator().stack.includes(entry);
   const isTop = onStack && appNavigator().current === entry;
   const report = useRef(onStatus);
-  report.current = onStatus;
+  useEffect(() => {
+    report.current = onStatus;
+  }, [onStatus]);
 
   useEffect(() => {
     if (!onStack) return;

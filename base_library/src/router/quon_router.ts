@@ -1,21 +1,230 @@
+import { GlobalChannel, notifyHost } from '@base/base/channel/global_channel';
+import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
+import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_config';
+import { devLog } from '@base/common/utils/dev_log';
+import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
+import {
+  hostPageOf,
+  isNativeUrl,
+  noEduUrl,
+  plumeRouteOf,
+  shortLink,
+  urlRequestParamsMap,
+} from './deep_links';
 
-/** Every navigation of the module goes through here. */
+export const MAIN_ROUTE = '/main';
+const ENTER_DELAY_MS = 300;
+const REMOVE_AFTER_SIGN_IN_PAGE_MS = 500;
+const PAY_GUARD_MS = 1000;
+const SIGN_IN_WEB_PAGE = 'login/loginWeb';
+
+type Args = Record<string, unknown>;
+
+const currentRoute = () => appNavigator().current?.name ?? '';
+const previousRoute = () => appNavigator().previous?.name ?? '';
+const currentArguments = () => appNavigator().current?.arguments;
+
+/** A host call whose failure changes nothing here: the caller gets no value. */
+function routerCall(method: string, argument: unknown = null): Promise<unknown> {
+  return GlobalChannel._instance.routerChannel.invokeMethod(method, argument).catch(() => null);
+}
+
+/** Tells the host which module page is being left before a hand-over to it. */
+function noticeLastPathname(): void {
+  notifyHost('__quon_plume_notice_native_last_pathname__', { lastPathname: currentRoute() });
+}
+
+/** The page the user came from, unless it is the invisible root, which keeps what the host set. */
+function cameFrom(): string {
+  return previousRoute() === MAIN_ROUTE ? (pageTrail.lastPathname ?? '') : previousRoute();
+}
+
+const fire = (pageAppear: 'enter' | 'leave') => quonEventBus.fire(PAGE_EVENT, { pageAppear });
+
+/**
+ * Every move between pages goes through here, so that the host's page count and the analytics page trail
+ * stay in step with the module's stack.
+ */
 export class QuonRouter {
+  static pendingLastPathname: string | null = null;
+  static lastPayTime: number | null = null;
+
   static toNamed(name: string, args: unknown = null): Promise<unknown> {
-    return appNavigator().push(name, args);
+    QuonRouter.pendingLastPathname = '';
+    if (previousRoute() === MAIN_ROUTE) pageTrail.lastPathname ??= '';
+    else if (currentRoute() !== MAIN_ROUTE) pageTrail.lastPathname = previousRoute();
+    pageTrail.pathname = currentRoute();
+    QUONTrackingConfig.setLastPageQuery(currentArguments());
+    fire('leave');
+    void routerCall('__quon_plume_page_count_add__', name);
+    const popped = appNavigator().push(name, args);
+    setTimeout(() => {
+      pageTrail.lastPathname = cameFrom();
+      pageTrail.pathname = currentRoute();
+      QUONTrackingConfig.setCurrentPageQuery(currentArguments());
+      fire('enter');
+    }, ENTER_DELAY_MS);
+    return popped;
   }
 
   static toBack(result: unknown = null): void {
-    appNavigator().pop(result);
+    const leaving = currentRoute();
+    QuonRouter.pageLeaveEvent();
+    void routerCall('__quon_plume_page_count_minus__', 'pop');
+    if (appNavigator().stack.length > 1) appNavigator().pop(result);
+    QuonRouter.pageEnterEvent(leaving);
   }
 
-  /** The host's system back: the root page "/main" is never popped. */
+  static pageLeaveEvent(): void {
+    const pending = QuonRouter.pendingLastPathname;
+    pageTrail.lastPathname = pending === '' || pending === null ? cameFrom() : pending;
+    QUONTrackingConfig.setLastPageQuery(currentArguments());
+    QuonRouter.pendingLastPathname = currentRoute();
+    pageTrail.pathname = currentRoute();
+    fire('leave');
+    noticeLastPathname();
+  }
+
+  static pageEnterEvent(leftPage: string): void {
+    setTimeout(() => {
+      pageTrail.lastPathname = leftPage;
+      pageTrail.pathname = currentRoute();
+      QUONTrackingConfig.setCurrentPageQuery(currentArguments());
+      fire('enter');
+    }, ENTER_DELAY_MS);
+  }
+
+  /**
+   * System back, from the host: the topmost dialog or sheet takes it first (each decides whether back closes
+   * it), then the top page, whose scaffold runs its back handling.
+   */
   static systemBack(): void {
-    if (appNavigator().stack.length > 1) appNavigator().pop(null);
+    const popup = popupRoutes.topOverlay();
+    if (popup) popup.back();
+    else appNavigator().maybePop();
   }
 
-  static nativeToRemoveOnePlumeRouter(name: string): void {
-    appNavigator().remove(name);
+  static toNative(routerName: string, args: Args = {}): Promise<unknown> {
+    noticeLastPathname();
+    return routerCall('__quon_plume_to_native__', { routerName, arguments: args });
+  }
+
+  static toNativeWeb(
+    address: string,
+    { loadNativeDataContent }: { isShortUrl?: boolean; loadNativeDataContent?: string } = {},
+  ): Promise<unknown> {
+    let url = address;
+    if (shortLink(address)) {
+      url = QUONMacroUrl.load_h5 + noEduUrl(address);
+      devLog(`fullUrl is : ${url}`);
+    }
+    noticeLastPathname();
+    const argument: Args = { url, shortUrl: address, isRefresh: true };
+    if (loadNativeDataContent) argument.loadNativeDataContent = loadNativeDataContent;
+    return routerCall('__quon_plume_to_native_web__', argument);
+  }
+
+  static toNativeRootPage(): void {
+    noticeLastPathname();
+    pageTrail.lastPathname = currentRoute();
+    void routerCall('__quon_plume_to_native_root_page__');
+    appNavigator().popUntil(MAIN_ROUTE);
+  }
+
+  /** The sign-in has expired or was refused: back to the host, which takes the user to sign in. */
+  static toNativeRootPageAndLogin(): void {
+    appNavigator().popUntil(MAIN_ROUTE);
+    notifyHost('__quon_avoid_reptile__', null);
+  }
+
+  static toRemoveTopPlumePage(): void {
+    void routerCall('__remove_top_plume_activity__');
+    appNavigator().popUntil(MAIN_ROUTE);
+  }
+
+  static offCurrentPlumePageToNativeWebPage(): Promise<unknown> {
+    setTimeout(QuonRouter.toRemoveTopPlumePage, REMOVE_AFTER_SIGN_IN_PAGE_MS);
+    return QuonRouter.toNativeWeb(SIGN_IN_WEB_PAGE);
+  }
+
+  /** A name not on the stack leaves only the root page, and the host is still told that name. */
+  static offUntilPlumePage(routerName: string): void {
+    noticeLastPathname();
+    appNavigator().popUntil(routerName);
+    void routerCall('__quon_plume_off_until_plume_page__', { routerName, arguments: {} });
+  }
+
+  static toRemoveOnePlumeRouter(routerName: string): void {
+    if (appNavigator().remove(routerName))
+      void routerCall('__quon_plume_to_remove_one_plume_router__', routerName);
+  }
+
+  /** The host asked for the removal itself, so it is not told. */
+  static nativeToRemoveOnePlumeRouter(routerName: string): void {
+    appNavigator().remove(routerName);
+  }
+
+  /** A second request within a second of the last one let through is refused at once with "false". */
+  static async toNativePay(
+    frontBillCode: string | null | undefined,
+    billType: string,
+  ): Promise<string | null> {
+    const now = Date.now();
+    if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
+    QuonRouter.lastPayTime = now;
+    if (frontBillCode === null || frontBillCode === undefined) return 'false';
+    noticeLastPathname();
+    const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
+      frontBillCode,
+      billType,
+    });
+    return typeof reply === 'string' ? reply : null;
+  }
+
+  static toIM(
+    chatCode: string,
+    chatTitle: string,
+    chatScene: number,
+    chatType: number,
+    { extraData }: { extraData?: Args } = {},
+  ): void {
+    if (chatCode === '') {
+      QuonOverlay.showToast('chatCode不能为空');
+      return;
+    }
+    noticeLastPathname();
+    notifyHost('__quon_im_chat__', {
+      chatCode,
+      chatScene,
+      chatType,
+      chatTitle,
+      extraData: extraData ?? null,
+    });
+  }
+
+  static isNativeUrl(link: string): boolean {
+    return isNativeUrl(link);
+  }
+
+  /** The route a module link names; only a name the route table holds, else the empty text. */
+  static schemeToPlume(link: string): string {
+    const name = plumeRouteOf(link);
+    return name !== '' && appNavigator().has(name) ? name : '';
+  }
+
+  static schemeToNative(link: string): Promise<unknown> {
+    try {
+      const page = hostPageOf(link);
+      return QuonRouter.toNative(page.routerName, page.arguments);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  static urlRequestParamsMap(address: string | null | undefined): Record<string, string> {
+    return urlRequestParamsMap(address);
   }
 }

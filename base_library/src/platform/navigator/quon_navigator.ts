@@ -49,6 +49,10 @@ export class RouteEntry implements ObservedRoute {
     makeObservable(this, { arguments: observableRef, phase: observable });
   }
 
+  setBackHandler(handler: BackHandler | null): void {
+    this.backHandler = handler;
+  }
+
   get opaque(): boolean {
     return this.definition.opaque ?? true;
   }

@@ -73,6 +73,10 @@ export const popupRoutes = {
   closeAll(kind: PopupKind): void {
     for (const route of openRoutes.filter((open) => open.kind === kind).reverse()) route.close(null);
   },
+  /** Whether an overlay entry is one of these popups rather than one of the overlay service's own. */
+  owns(overlayId: number): boolean {
+    return openRoutes.some((route) => route.overlayId === overlayId) || leavingIds.has(overlayId);
+  },
   /** Whether the topmost thing drawn above the pages (toasts aside) is one of these popups. */
   topOverlay(): PopupRoute | null {
     const top = overlayStore.entries.findLast((entry) => entry.kind !== 'toast' && !leavingIds.has(entry.id));

@@ -1,0 +1,26 @@
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { popupRoutes } from '@base/common/components/dialog/popup_routes';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { QuonRouter } from '@base/router/quon_router';
+
+/** The overlay service's own dialog or loading on top, if one shows. */
+function overlayServiceEntry() {
+  return (
+    overlayStore.entries.findLast(
+      (entry) => entry.kind === 'loading' || (entry.kind === 'dialog' && !popupRoutes.owns(entry.id)),
+    ) ?? null
+  );
+}
+
+/**
+ * The page's back handling, for system back, the back button and the host's pop request: close what is
+ * open on top of the page first, one kind at a time, and only then leave the page.
+ */
+export function dealWillPop(onBack?: () => void): void {
+  const overlay = overlayServiceEntry();
+  if (overlay) overlayStore.close(overlay.id);
+  else if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs();
+  else if (popupRoutes.isOpen('sheet')) popupRoutes.closeAll('sheet');
+  else if (onBack) onBack();
+  else QuonRouter.toBack();
+}

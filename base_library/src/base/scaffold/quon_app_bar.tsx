@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { BackIcon } from './back_icon';
+import styles from './quon_base_scaffold.module.css';
+
+/** What a page says of its app bar; the scaffold draws the standard bar from it. */
+export interface QuonAppBar {
+  title?: ReactNode;
+  actions?: ReactNode;
+  /** Own leading control; without it the bar shows the tracked back button. */
+  leading?: ReactNode;
+  /** False: no leading control at all. */
+  automaticallyImplyLeading?: boolean;
+  backgroundColor?: string;
+  centerTitle?: boolean;
+  titleSpacing?: number;
+  elevation?: number;
+  /** Pixels; 44 design units when absent. */
+  toolbarHeight?: number;
+  bottom?: ReactNode;
+}
+
+export function StandardAppBar({
+  appBar,
+  backIconColor,
+  onBackTap,
+}: {
+  appBar: QuonAppBar;
+  backIconColor: string;
+  onBackTap: () => void;
+}) {
+  const implyLeading = appBar.automaticallyImplyLeading ?? true;
+  const style: CSSProperties = {
+    background: appBar.backgroundColor,
+    boxShadow: appBar.elevation
+      ? `0 ${appBar.elevation / 2}px ${appBar.elevation}px rgba(0,0,0,0.15)`
+      : undefined,
+  };
+  return (
+    <header className={styles.appBar} style={style}>
+      <div
+        className={styles.toolbar}
+        style={appBar.toolbarHeight !== undefined ? { height: appBar.toolbarHeight } : undefined}
+      >
+        {implyLeading && (
+          <div className={styles.leading}>
+            {appBar.leading ?? (
+              <QUONGestureDetector
+                eventId="10000325"
+                desc="页面返回按钮"
+                onTap={onBackTap}
+                className={styles.backButton}
+              >
+                <span aria-label="返回" className={styles.backIcon}>
+                  <BackIcon size="100%" color={backIconColor} />
+                </span>
+              </QUONGestureDetector>
+            )}
+          </div>
+        )}
+        <div
+          className={styles.title}
+          data-centered={(appBar.centerTitle ?? true) ? '' : undefined}
+          style={appBar.titleSpacing !== undefined ? { paddingInline: appBar.titleSpacing } : undefined}
+        >
+          {appBar.title}
+        </div>
+        <div className={styles.actions}>{appBar.actions}</div>
+      </div>
+      {appBar.bottom}
+    </header>
+  );
+}

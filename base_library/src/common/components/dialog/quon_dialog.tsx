@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { PopupRoute, popupRoutes } from './popup_routes';
+import styles from './quon_dialog.module.css';
+
+const FADE_MS = 300;
+
+export interface HintDialogOptions {
+  /** An empty title hides the title line. */
+  title?: string;
+  /** Empty: the one-button form, with only the cancel button. */
+  okText?: string;
+  cancelText?: string;
+  okTextColor?: string;
+  cancelTextColor?: string;
+  /** Runs on the confirming button, which never closes the dialog itself. */
+  clickOk?: () => void;
+  /** Runs after the cancel (or only) button has closed the dialog. */
+  clickCancel?: () => void;
+  barrierDismissible?: boolean;
+  /** Whether system back closes the dialog. */
+  willPop?: boolean;
+}
+
+const HintDialog = observer(function HintDialog({
+  route,
+  content,
+  options,
+}: {
+  route: PopupRoute;
+  content: string;
+  options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel'>> & HintDialogOptions;
+}) {
+  const cancel = () => {
+    route.close(null);
+    options.clickCancel?.();
+  };
+  const cancelButton = (
+    <button
+      type="button"
+      className={styles.button}
+      style={{ color: options.cancelTextColor }}
+      onClick={cancel}
+    >
+      {options.cancelText}
+    </button>
+  );
+  return (
+    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>
+      <div
+        className={styles.barrier}
+        data-testid="dialog-barrier"
+        onClick={() => options.barrierDismissible && route.close(null)}
+      />
+      <div role="alertdialog" aria-modal="true" className={styles.card}>
+        {options.title ? (
+          <div className={styles.title}>{options.title}</div>
+        ) : (
+          <div className={styles.noTitle} />
+        )}
+        <div className={styles.content}>{content}</div>
+        <div className={styles.divider} />
+        {options.okText ? (
+          <div className={styles.buttons}>
+            {cancelButton}
+            <div className={styles.separator} />
+            <button
+              type="button"
+              className={styles.button}
+              style={{ color: options.okTextColor }}
+              onClick={() => options.clickOk?.()}
+            >
+              {options.okText}
+            </button>
+          </div>
+        ) : (
+          <div className={styles.single}>{cancelButton}</div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export class QuonDialog {
+  /** The centred hint dialog; it returns at once, and its buttons act through the callbacks. */
+  static showHintDialog(content: string, options: HintDialogOptions = {}): void {
+    const full = {
+      title: '提示',
+      okText: '',
+      cancelText: '取消',
+      okTextColor: MAIN_COLOR,
+      cancelTextColor: '#66666E',
+      barrierDismissible: true,
+      willPop: true,
+      ...options,
+    };
+    new PopupRoute('dialog', FADE_MS, (dialog) => full.willPop && dialog.close(null)).show((route) => (
+      <HintDialog route={route} content={content} options={full} />
+    ));
+  }
+
+  static get isDialogOpen(): boolean {
+    return popupRoutes.isOpen('dialog');
+  }
+
+  static closeAllDialogs(): void {
+    popupRoutes.closeAll('dialog');
+  }
+}

@@ -1,0 +1,33 @@
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import styles from './quon_loading_dialog.module.css';
+
+export enum LoadIngType {
+  LoadingType_mum = 'LoadingType_mum',
+}
+
+export function CustomLoading({ msg }: { type: LoadIngType; msg: string }) {
+  return (
+    <div className={styles.mask} aria-busy="true">
+      <div className={styles.square} role="alert">
+        <span className={styles.spinner} aria-hidden="true" />
+        <span className={styles.message}>{msg}</span>
+      </div>
+    </div>
+  );
+}
+
+export class QuonLoadingDialog {
+  /** Opens the loading slot; it never closes itself, so its opener dismisses it on every path. */
+  static showLoading(msg: string): void {
+    overlayStore.open(
+      'loading',
+      () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
+      // Back reaches the page's back handling, which closes the loading first.
+      () => undefined,
+    );
+  }
+
+  static dismiss(): void {
+    overlayStore.closeKind('loading');
+  }
+}

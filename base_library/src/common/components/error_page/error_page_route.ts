@@ -1,0 +1,1 @@
+export const ERROR_PAGE_ROUTE = '/error/page';

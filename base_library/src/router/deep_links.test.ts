@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import {
+  deepLinkSettings,
+  hostPageOf,
+  isNativeUrl,
+  noEduUrl,
+  plumeRouteOf,
+  urlRequestParamsMap,
+} from './deep_links';
+
+const prefix = (scheme: string) => `${scheme}://${deepLinkSettings.authority}`;
+
+describe('deep links', () => {
+  it.each([
+    [`${prefix('quonapp')}/plume?url=%2Fnews%2Fhomepage`, false, '/news/homepage'],
+    [`${prefix('velm')}/plume?url=%2Fhelp%2Fdetails`, false, '/help/details'],
+    [`${prefix('quonapp')}/user/certify?a=1`, true, ''],
+    [`${prefix('quonapp')}/plume?b=2&url=x`, true, ''],
+    [`https://example.com/plume?url=%2Fmy%2Forder`, false, '/my/order'],
+    [`quonapp://${deepLinkSettings.authority}.evil.com/user/certify`, false, ''],
+    [`velm://other.authority/user/certify`, false, ''],
+  ])('%s: host link %s, module route %j', (link, native, route) => {
+    expect(isNativeUrl(link)).toBe(native);
+    if (!native) expect(plumeRouteOf(link)).toBe(route);
+  });
+
+  it('reads a host link as a host page with form-decoded arguments, the last of a name winning', () => {
+    expect(hostPageOf(`${prefix('quonapp')}/user/certify?a=1&name=a+b%21&a=2&=x`)).toEqual({
+      routerName: 'user/certify',
+      arguments: { a: '2', name: 'a b!' },
+    });
+  });
+
+  it('refuses anything but a host link as a host page', () => {
+    expect(() => hostPageOf('https://example.com/user')).toThrow('url is not scheme');
+  });
+
+  it.each([
+    ['p?a=1&a=2&b&c=x=y', { a: '1', b: '', c: 'x' }],
+    ['x=%2F+1#frag', { x: '%2F+1#frag' }],
+    ['', {}],
+    [null, {}],
+    [
+      '?&&constructor=1&__proto__=2',
+      Object.fromEntries([
+        ['constructor', '1'],
+        ['__proto__', '2'],
+      ]),
+    ],
+  ])('urlRequestParamsMap(%j)', (address, expected) => {
+    expect({ ...urlRequestParamsMap(address) }).toEqual(expected);
+  });
+
+  it.each([
+    ['/edu/course/1', 'course/1'],
+    ['/course/1', 'course/1'],
+    ['edu/course/1', 'edu/course/1'],
+    ['//x', '/x'],
+  ])('noEduUrl(%s) is %s', (path, expected) => expect(noEduUrl(path)).toBe(expected));
+});

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfigStore } from '@base/base/config/app_config_store';
+import { pageTrail } from '@base/base/config/quon_tracking_config';
+import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonRouter } from './quon_router';
+import { navigationFixture } from './test_host';
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('QuonRouter', () => {
+  let fixture: ReturnType<typeof navigationFixture>;
+  const events: { pageAppear: string; pathname: string | null; lastPathname: string | null }[] = [];
+  const record = (argument?: unknown) =>
+    events.push({ ...(argument as { pageAppear: string }), ...pageTrail });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fixture = navigationFixture(['/a', '/b', '/c', '/pay']);
+    pageTrail.pathname = pageTrail.lastPathname = null;
+    QuonRouter.pendingLastPathname = null;
+    QuonRouter.lastPayTime = null;
+    events.length = 0;
+    quonEventBus.on(PAGE_EVENT, record);
+  });
+  afterEach(() => {
+    quonEventBus.off(PAGE_EVENT, record);
+    vi.useRealTimers();
+  });
+
+  it('keeps the page trail of a host opening A, A pushing B and two backs', async () => {
+    pageTrail.lastPathname = 'H';
+    void QuonRouter.toNamed('/a');
+    await vi.advanceTimersByTimeAsync(300);
+    events.length = 0;
+
+    void QuonRouter.toNamed('/b');
+    await vi.advanceTimersByTimeAsync(300);
+    QuonRouter.toBack();
+    await vi.advanceTimersByTimeAsync(300);
+    QuonRouter.toBack();
+
+    expect(events).toEqual([
+      { pageAppear: 'leave', pathname: '/a', lastPathname: 'H' },
+      { pageAppear: 'enter', pathname: '/b', lastPathname: '/a' },
+      { pageAppear: 'leave', pathname: '/b', lastPathname: '/a' },
+      { pageAppear: 'enter', pathname: '/a', lastPathname: '/b' },
+      { pageAppear: 'leave', pathname: '/a', lastPathname: '/b' },
+    ]);
+    await flush();
+    const notices = fixture.calls.filter((c) => c.method === '__quon_plume_notice_native_last_pathname__');
+    expect(notices.map((c) => c.argument)).toEqual([{ lastPathname: '/b' }, { lastPathname: '/a' }]);
+  });
+
+  it('counts every push and back for the host, also a push of a name already on the stack', async () => {
+    void QuonRouter.toNamed('/a');
+    void QuonRouter.toNamed('/b');
+    void QuonRouter.toNamed('/a', { again: true });
+    await flush();
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/b', '/a']);
+    expect(fixture.navigator.current!.arguments).toEqual({ again: true });
+    QuonRouter.toBack();
+    await flush();
+    expect(fixture.methods().filter((m) => m.startsWith('__quon_plume_page_count'))).toEqual([
+      '__quon_plume_page_count_add__',
+      '__quon_plume_page_count_add__',
+      '__quon_plume_page_count_add__',
+      '__quon_plume_page_count_minus__',
+    ]);
+  });
+
+  it('hands the back result to the push, and completes a push of an unknown name at once', async () => {
+    const result = QuonRouter.toNamed('/a');
+    QuonRouter.toBack({ saved: 1 });
+    await expect(result).resolves.toEqual({ saved: 1 });
+    await expect(QuonRouter.toNamed('/no/such/page', { x: 1 })).resolves.toBeNull();
+    expect(fixture.navigator.current).toMatchObject({ name: '/error/page', arguments: null });
+  });
+
+  it('sends the decrement and both events for a back on the root page alone, popping nothing', async () => {
+    QuonRouter.toBack();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fixture.navigator.stack).toHaveLength(1);
+    expect(events.map((e) => e.pageAppear)).toEqual(['leave', 'enter']);
+    expect(fixture.methods()).toContain('__quon_plume_page_count_minus__');
+  });
+
+  it.each([
+    ['/b', ['/main', '/a', '/b']],
+    ['/not/on/stack', ['/main']],
+  ])('pops until %s and tells the host that name', async (target, left) => {
+    const popped = [QuonRouter.toNamed('/a'), QuonRouter.toNamed('/b'), QuonRouter.toNamed('/c')];
+    QuonRouter.offUntilPlumePage(target);
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(left);
+    await expect(popped[2]).resolves.toBeNull();
+    await flush();
+    expect(fixture.calls.at(-1)).toMatchObject({
+      method: '__quon_plume_off_until_plume_page__',
+      argument: { routerName: target, arguments: {} },
+    });
+  });
+
+  it('removes a page from under the top and tells the host only when it asked itself', async () => {
+    void QuonRouter.toNamed('/a');
+    void QuonRouter.toNamed('/b');
+    QuonRouter.nativeToRemoveOnePlumeRouter('/a');
+    QuonRouter.toRemoveOnePlumeRouter('/not/there');
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/b']);
+    void QuonRouter.toNamed('/c');
+    QuonRouter.toRemoveOnePlumeRouter('/b');
+    await flush();
+    expect(fixture.methods().filter((m) => m.includes('remove_one'))).toEqual([
+      '__quon_plume_to_remove_one_plume_router__',
+    ]);
+  });
+
+  describe('payment guard', () => {
+    beforeEach(() => fixture.replies.set('__quon_plume_pay__', () => 'paySuccess'));
+
+    it('refuses a second request within a second of the last one let through', async () => {
+      vi.setSystemTime(10_000);
+      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('paySuccess');
+      vi.setSystemTime(10_500);
+      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('false');
+      vi.setSystemTime(10_999);
+      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('false');
+      vi.setSystemTime(11_000);
+      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('paySuccess');
+      expect(fixture.methods().filter((m) => m === '__quon_plume_pay__')).toHaveLength(2);
+    });
+
+    it('answers "false" without a bill code and still starts the window', async () => {
+      vi.setSystemTime(20_000);
+      await expect(QuonRouter.toNativePay(null, 'HOSPITAL')).resolves.toBe('false');
+      vi.setSystemTime(20_400);
+      await expect(QuonRouter.toNativePay('B2', 'HOSPITAL')).resolves.toBe('false');
+      expect(fixture.methods()).not.toContain('__quon_plume_pay__');
+    });
+
+    it('passes a failed payment call on to the caller', async () => {
+      fixture.replies.set('__quon_plume_pay__', () => {
+        throw new Error('pay failed');
+      });
+      await expect(QuonRouter.toNativePay('B3', 'HEALTH_REPORT_ORDER')).rejects.toThrow();
+    });
+  });
+
+  it('gives no value, never an error, when a host page call fails', async () => {
+    fixture.replies.set('__quon_plume_to_native__', () => {
+      throw new Error('no such page');
+    });
+    await expect(QuonRouter.toNative('user/certify', { a: '1' })).resolves.toBeNull();
+  });
+
+  it('opens a relative web address under the web base address', async () => {
+    appConfigStore.appConfig = { webUrl: 'https://web.example/' };
+    await QuonRouter.toNativeWeb('/edu/course/1', { loadNativeDataContent: '' });
+    const call = fixture.calls.find((c) => c.method === '__quon_plume_to_native_web__')!;
+    expect(call.argument).toEqual({
+      url: 'https://web.example/course/1',
+      shortUrl: '/edu/course/1',
+      isRefresh: true,
+    });
+  });
+
+  it('refuses a chat without a chat code', async () => {
+    QuonRouter.toIM('', '问诊', 30, 10);
+    await flush();
+    expect(fixture.methods()).not.toContain('__quon_im_chat__');
+  });
+});
