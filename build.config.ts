@@ -7,6 +7,7 @@ export const aliases = {
   '@app': fileURLToPath(new URL('./app', import.meta.url)),
   '@base': fileURLToPath(new URL('./base_library/src', import.meta.url)),
   '@devhost': fileURLToPath(new URL('./devhost', import.meta.url)),
+  '@assets': fileURLToPath(new URL('./assets', import.meta.url)),
   '@standin': fileURLToPath(new URL('./standin', import.meta.url)),
 };
 

@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { GlobalChannel } from '@base/base/channel/global_channel';
-import { _registerChannel } from '@base/base/channel/register_channel';
+import { _registerChannel, onEveryConfiguration } from '@base/base/channel/register_channel';
 import { _reportError } from '@base/base/error_report';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
+import { registerKitTheme } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_initializer';
 import { QuonRegistry } from '@base/platform/registry';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
@@ -13,6 +14,7 @@ import { MyApp, navigator } from './my_app';
 function main(): void {
   devLog('**************** plume 启动 ****************');
   QUONMacroUrl.RUN_DEV = 'PLUME_NATIVE';
+  onEveryConfiguration(registerKitTheme);
   // After this synchronous start-up and before the first host message is handled.
   queueMicrotask(() => _registerChannel());
   navigator.clear();

@@ -1,0 +1,26 @@
+/**
+ * Every picture the code names by its asset path ("assets/…/x.png") resolves here: to our own SVG drawing
+ * committed at the same path with the extension ".svg", else to a neutral placeholder.
+ */
+const drawings = import.meta.glob<string>('@assets/**/*.svg', { eager: true, query: '?url', import: 'default' });
+
+const byAssetPath = new Map(
+  Object.entries(drawings).map(([file, url]) => [file.slice(file.lastIndexOf('/assets/') + 1), url]),
+);
+
+/** A light grey rounded square: stands in for pictures that carry no meaning of their own. */
+export const PLACEHOLDER_IMAGE =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="4" fill="#EEEEEE"/></svg>',
+  );
+
+function svgPathOf(path: string): string {
+  const relative = path.replace(/^\/+/, '');
+  const withFolder = relative.startsWith('assets/') ? relative : `assets/${relative}`;
+  return withFolder.replace(/\.[^./]+$/, '') + '.svg';
+}
+
+export function assetImage(path: string): string {
+  return byAssetPath.get(svgPathOf(path)) ?? PLACEHOLDER_IMAGE;
+}

@@ -1,0 +1,78 @@
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import styles from './kto_toast.module.css';
+
+export enum KtoToastGravity {
+  bottom = 'bottom',
+  center = 'center',
+  top = 'top',
+}
+
+/** Distance from the aligned edge beyond what system interface covers. */
+const EDGE_DISTANCE = 50;
+
+/** Longer texts stay longer: 1 s up to 3 code units, then about one more second per 17 units, at most 5 s. */
+export function toastDurationMs(text: string): number {
+  return Math.ceil(Math.min(0.06 * text.length + 0.8, 5)) * 1000;
+}
+
+/** The part of the window the on-screen keyboard covers, where the browser reports it. */
+function keyboardInset(): number {
+  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+}
+
+interface ToastView {
+  readonly entryId: number;
+  showing: boolean;
+}
+
+let lastView: ToastView | null = null;
+
+function dismiss(view: ToastView): void {
+  if (!view.showing) return;
+  view.showing = false;
+  overlayStore.close(view.entryId);
+}
+
+export class KtoToast {
+  /** One kit toast at a time: a new one removes the one showing at once. Touches pass through it. */
+  static show(
+    text: string,
+    { durationMs, gravity = KtoToastGravity.center }: { durationMs?: number; gravity?: KtoToastGravity } = {},
+  ): void {
+    if (lastView) dismiss(lastView);
+    lastView = null;
+    const offset = KtoToast.getVerticalOffset(gravity);
+    const entryId = overlayStore.open('toast', () => (
+      <div
+        className={styles.layer}
+        data-gravity={gravity}
+        style={gravity === KtoToastGravity.bottom ? { paddingBottom: offset } : { paddingTop: offset }}
+      >
+        <div className={styles.toast} role="status">
+          {text}
+        </div>
+      </div>
+    ));
+    const view: ToastView = { entryId, showing: true };
+    lastView = view;
+    // The timer only ever removes its own toast; a replaced one is already gone.
+    setTimeout(() => dismiss(view), durationMs ?? toastDurationMs(text));
+  }
+
+  static showInCenter(text: string): void {
+    KtoToast.show(text, { gravity: KtoToastGravity.center });
+  }
+
+  static getVerticalOffset(gravity: KtoToastGravity): number {
+    switch (gravity) {
+      case KtoToastGravity.bottom:
+        return keyboardInset() + EDGE_DISTANCE;
+      case KtoToastGravity.top:
+        return EDGE_DISTANCE;
+      default:
+        return 0;
+    }
+  }
+}
