@@ -17,7 +17,10 @@ export class QUONVelmRouter {
       ...HealthActionRouterPages.getPages(),
       ...VideoRouterPages.getPages(),
       ...(__E2E_BUILD__
-        ? [{ name: '/__e2e/throwing_page', page: () => import('./pages/throwing_page') }]
+        ? [
+            { name: '/__e2e/throwing_page', page: () => import('./pages/throwing_page') },
+            { name: '/__e2e/kit_toast', page: () => import('./pages/kit_toast_page') },
+          ]
         : []),
     ];
   }
