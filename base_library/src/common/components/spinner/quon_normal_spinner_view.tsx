@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { assetImage } from '@base/common/assets/asset_image';
+import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import styles from './quon_normal_spinner_view.module.css';
+
+export interface QuonNormalSpinnerViewProps<T> {
+  /** The text shown; the caller sets it to the chosen item's text. */
+  title: string;
+  items: readonly T[];
+  itemName: (item: T) => string;
+  onChanged: (index: number) => void;
+}
+
+/** Up to five characters the box fits the title, 17 design units each; longer titles get 96. */
+export function spinnerTitleWidth(title: string): number {
+  const length = Array.from(title).length;
+  return length <= 5 ? 17 * length : 96;
+}
+
+/** A title with a drop-down mark that opens a one-wheel picker over the items. */
+export function QuonNormalSpinnerView<T>({
+  title,
+  items,
+  itemName,
+  onChanged,
+}: QuonNormalSpinnerViewProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const open = async () => {
+    // A keyboard open for a field inside this view closes first, as on a page change.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+    const nodes = items.map((item) => ({ name: itemName(item), value: item }));
+    const current = Math.max(
+      0,
+      nodes.findIndex((node) => node.name === title),
+    );
+    const chosen = await showQuonCustomPicker(nodes, { defaultFirst: current, depth: 1 });
+    if (!chosen) return;
+    onChanged(items.indexOf(chosen.value as T));
+  };
+  return (
+    <div ref={box}>
+      <QUONGestureDetector
+        eventId="10000010"
+        desc="Spinner头部"
+        onTap={() => void open()}
+        className={styles.spinner}
+      >
+        <span className={styles.title} style={{ width: `calc(${spinnerTitleWidth(title)} * var(--rpx))` }}>
+          {title}
+        </span>
+        <img
+          src={assetImage('assets/images/common_icon/common_spinner_icon.png')}
+          alt=""
+          className={styles.mark}
+        />
+      </QUONGestureDetector>
+    </div>
+  );
+}
