@@ -8,7 +8,11 @@ export class CommonRouterPages {
 
   static getPages(): RouteDefinition[] {
     return (CommonRouterPages.pages ??= [
-      later('/edit_photo_view', 'EditPhotoView', 'right'),
+      route(
+        '/edit_photo_view',
+        () => import('@base/common/components/photo/edit_photo/edit_photo_view'),
+        'right',
+      ),
       route(
         '/common/normal_video_play_view',
         () => import('@base/common/components/video_play/normal_video_play_view'),

@@ -15,7 +15,11 @@ export class QuonRouterPages {
       later('/envSwitch', 'EnvSwitchView', 'right'),
       later('/qenDevPage', 'QenDevPage', 'right'),
       later('/devTest', 'DevTestPage', 'right'),
-      later('/edit_photo_view', 'EditPhotoView', 'right'),
+      route(
+        '/edit_photo_view',
+        () => import('@base/common/components/photo/edit_photo/edit_photo_view'),
+        'right',
+      ),
       later('/outpatient/consult_list', 'QuonConsultListView', 'right'),
       later('/family_manage/my_family_member_list', 'QuonFamilyMemberListView', 'none'),
       later('/family_manage/add_my_family_member', 'QuonFamilyMemberInputView', 'right'),

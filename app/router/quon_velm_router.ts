@@ -19,6 +19,7 @@ export class QUONVelmRouter {
       ...(__E2E_BUILD__
         ? [
             { name: '/__e2e/throwing_page', page: () => import('./pages/throwing_page') },
+            { name: '/__e2e/navigation_page', page: () => import('./pages/e2e_navigation_page') },
             { name: '/__e2e/network_probe', page: () => import('./pages/network_probe_page') },
             { name: '/__e2e/kit_toast', page: () => import('./pages/kit_toast_page') },
           ]

@@ -1,0 +1,123 @@
+import { GLOBAL_CHANNEL_NAME } from '@base/base/channel/global_channel';
+import { QUONVelmRouter } from '@app/router/quon_velm_router';
+import type { HostBridge } from './host_bridge';
+import { defaultConfig } from './host_config';
+import { hostExtensions } from './host_extensions';
+import { showHostScreen } from './host_screen';
+
+const SIGN_IN_WEB_PAGE = 'login/loginWeb';
+const REAL_NAME_PAGE = 'user/certify/realName';
+
+/** A host screen that answers its caller with what the tapped button gives. */
+function askOnScreen(
+  title: string,
+  detail: unknown,
+  answers: [label: string, reply: unknown][],
+): Promise<unknown> {
+  return new Promise((resolve) => {
+    showHostScreen(
+      title,
+      JSON.stringify(detail, null, 2),
+      answers.map(([label, reply]) => ({ label, onTap: () => resolve(reply) })),
+    );
+  });
+}
+
+/** The host's side of the module's navigation: its page count, host and web pages, payment, chats and sign-in. */
+function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
+  let pageCount = 0;
+  const counter = document.createElement('output');
+  counter.id = 'host-page-count';
+  const showCount = () => (counter.textContent = `宿主页面计数：${pageCount}`);
+  showCount();
+  options.append(counter, routeNames());
+
+  const signIn = () =>
+    bridge.call(GLOBAL_CHANNEL_NAME, '__quon_plume_app_config__', defaultConfig()).catch(() => undefined);
+  const backToRoot = () => {
+    pageCount = 0;
+    showCount();
+  };
+
+  bridge.handle('__quon_plume_page_count_add__', () => {
+    pageCount++;
+    showCount();
+  });
+  bridge.handle('__quon_plume_page_count_minus__', () => {
+    pageCount = Math.max(0, pageCount - 1);
+    showCount();
+  });
+  bridge.handle('__quon_plume_notice_native_last_pathname__', () => null);
+  bridge.handle('__quon_plume_off_until_plume_page__', () => null);
+  bridge.handle('__quon_plume_to_remove_one_plume_router__', () => {
+    pageCount = Math.max(0, pageCount - 1);
+    showCount();
+  });
+  bridge.handle('__quon_plume_to_native_root_page__', backToRoot);
+  bridge.handle('__remove_top_plume_activity__', backToRoot);
+  bridge.handle('__quon_avoid_reptile__', () => {
+    backToRoot();
+    void askOnScreen('登录', 'The sign-in has expired: the host asks the user to sign in again.', [
+      ['登录', true],
+    ]).then(signIn);
+  });
+
+  bridge.handle('__quon_plume_to_native__', (argument) => {
+    const { routerName } = argument as { routerName: string };
+    if (routerName === REAL_NAME_PAGE) {
+      return askOnScreen('实名认证', argument, [
+        ['认证通过', 'true'],
+        ['返回', 'false'],
+      ]);
+    }
+    return askOnScreen(`宿主页面 ${routerName}`, argument, [['返回', null]]);
+  });
+
+  bridge.handle('__quon_plume_to_native_web__', (argument) => {
+    const { shortUrl } = argument as { shortUrl: string };
+    if (shortUrl === SIGN_IN_WEB_PAGE) {
+      return askOnScreen('登录网页', argument, [
+        ['登录成功', 'login'],
+        ['返回', null],
+      ]).then((reply) => (reply === 'login' ? signIn().then(() => null) : null));
+    }
+    return askOnScreen('网页', argument, [['返回', null]]);
+  });
+
+  bridge.handle('__quon_plume_pay__', (argument) =>
+    askOnScreen('支付', argument, [
+      ['支付成功', 'paySuccess'],
+      ['支付失败', 'payFail'],
+      ['取消支付', 'payCancel'],
+    ]),
+  );
+
+  bridge.handle('__quon_im_chat__', (argument) => askOnScreen('聊天', argument, [['返回', null]]));
+}
+
+/** Every route name, offered by the page-request field and as one-click buttons. */
+function routeNames(): HTMLElement {
+  const names = [...new Set(QUONVelmRouter.pages.map((page) => page.name))];
+  const list = document.createElement('datalist');
+  list.id = 'route-names';
+  const launcher = document.createElement('details');
+  const summary = document.createElement('summary');
+  summary.textContent = `All routes (${names.length})`;
+  launcher.append(summary, list);
+  for (const name of names) {
+    list.append(new Option(name, name));
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'route-launch';
+    button.textContent = name;
+    button.addEventListener('click', () => {
+      const input = document.getElementById('route-name') as HTMLInputElement | null;
+      if (input) input.value = name;
+      document.getElementById('open-route')?.click();
+    });
+    launcher.append(button);
+  }
+  return launcher;
+}
+
+hostExtensions.push(hostNavigation);

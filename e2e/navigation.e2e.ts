@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+const NAVIGATION_CALLS = [
+  '__quon_plume_page_count_add__',
+  '__quon_plume_page_count_minus__',
+  '__quon_plume_notice_native_last_pathname__',
+];
+
+describe('navigation in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const module = () => harness.moduleFrame;
+  const topPage = () => module().locator('section[data-route]:not([aria-hidden="true"])');
+  const waitForTop = (route: string) =>
+    module().locator(`section[data-route="${route}"][aria-hidden="false"]`).waitFor();
+  const navigationCalls = async (from: number) =>
+    (await harness.hostCalls())
+      .filter((call) => NAVIGATION_CALLS.includes(call.method))
+      .slice(from)
+      .map((call) => [call.method, call.argument]);
+
+  beforeEach(async () => {
+    await harness.sendConfig();
+  });
+
+  it('counts a push and a back for the host and names the page being left', async () => {
+    const before = (await navigationCalls(0)).length;
+    await harness.openRoute('/__e2e/navigation_page', {}, 'host/home');
+    await waitForTop('/__e2e/navigation_page');
+    await module().getByRole('button', { name: '打开下一页' }).click();
+    await waitForTop('/help/details');
+    await topPage().getByText('"id": "7"').waitFor();
+    await topPage().getByLabel('返回').click();
+    await waitForTop('/__e2e/navigation_page');
+    await harness.waitForHostCall('__quon_plume_page_count_minus__');
+    expect(await navigationCalls(before)).toEqual([
+      ['__quon_plume_page_count_add__', '/__e2e/navigation_page'],
+      ['__quon_plume_page_count_add__', '/help/details'],
+      ['__quon_plume_notice_native_last_pathname__', { lastPathname: '/help/details' }],
+      ['__quon_plume_page_count_minus__', 'pop'],
+    ]);
+    expect(await harness.page.locator('#host-page-count').innerText()).toContain('1');
+    await harness.systemBack();
+  });
+
+  it('shows the page-not-found kind for an unknown name, whose action opens the host help page', async () => {
+    await harness.openRoute('/no/such/page', { a: 1 });
+    await waitForTop('/error/page');
+    await topPage().getByText('找不到该页面，您可').waitFor();
+    await topPage().getByText('反馈客服').click();
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native__')).slice(-1);
+    expect(call.argument).toEqual({ routerName: 'user/helpAndFeedback', arguments: {} });
+    await harness.page
+      .getByRole('dialog', { name: '宿主页面 user/helpAndFeedback' })
+      .getByText('返回')
+      .click();
+    await module().locator('section[data-route="/error/page"]').waitFor({ state: 'detached' });
+  });
+
+  it('closes an open bottom sheet on system back before the page', async () => {
+    await harness.openRoute('/__e2e/navigation_page', {});
+    await waitForTop('/__e2e/navigation_page');
+    await module().getByRole('button', { name: '打开底部弹窗' }).click();
+    await module().getByText('底部弹窗', { exact: true }).waitFor();
+    await harness.systemBack();
+    await module().getByText('底部弹窗', { exact: true }).waitFor({ state: 'detached' });
+    expect(await topPage().getAttribute('data-route')).toBe('/__e2e/navigation_page');
+    await harness.systemBack();
+    await module().locator('section[data-route="/__e2e/navigation_page"]').waitFor({ state: 'detached' });
+  });
+
+  describe('with an empty token, a page that needs sign-in asks for it', () => {
+    beforeEach(async () => {
+      await harness.sendConfig({ token: '' });
+      await harness.openRoute('/__e2e/navigation_page', {});
+      await waitForTop('/__e2e/navigation_page');
+      await module().getByRole('button', { name: '需要登录' }).click();
+      await module().getByText('如需使用此功能，请先登录').waitFor();
+    });
+
+    it('stays open on system back, and its cancel leaves the page', async () => {
+      await harness.systemBack();
+      await harness.page.waitForTimeout(400);
+      expect(await module().getByText('如需使用此功能，请先登录').count()).toBe(1);
+      await module().getByText('暂不登录').click();
+      await module().locator('section[data-route="/__e2e/navigation_page"]').waitFor({ state: 'detached' });
+    });
+
+    it('opens the host sign-in page and closes once the host reports the sign-in', async () => {
+      await module().getByText('去登录').click();
+      const signIn = harness.page.getByRole('dialog', { name: '登录网页' });
+      await signIn.waitFor();
+      expect(await module().getByText('如需使用此功能，请先登录').count()).toBe(1);
+      await signIn.getByText('登录成功').click();
+      await module().getByText('如需使用此功能，请先登录').waitFor({ state: 'detached' });
+      expect(await topPage().getAttribute('data-route')).toBe('/__e2e/navigation_page');
+      await harness.systemBack();
+    });
+  });
+});
