@@ -1,0 +1,19 @@
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { appNavigator } from '@base/router/app_navigator';
+import type { EditPhotoResult } from './edit_photo_controller';
+
+export const EDIT_PHOTO_ROUTE = '/edit_photo_view';
+
+/**
+ * Opens the editor on one stored image; the stored edited image, or null when the editor was left without
+ * saving. A direct push: the host's page count and the page trail stay as they are.
+ */
+export async function openPhotoEditor(image: ImageModel): Promise<ImageModel | null> {
+  const path = StringExtensionsUtil.getWholeImageUrl(image.url);
+  const result = (await appNavigator().push(EDIT_PHOTO_ROUTE, {
+    path,
+    isNetImage: path.startsWith('http'),
+  })) as EditPhotoResult | null;
+  return result?.imageModel ?? null;
+}

@@ -1,0 +1,24 @@
+import { GlobalChannel } from '@base/base/channel/global_channel';
+import { QuonLoadingDialog } from '@base/common/components/dialog/quon_loading_dialog';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { ImageListModel } from './image_list_model';
+
+export const UPLOAD_FILE = '__quon_upload_file__';
+
+/**
+ * Hands local files to the host, which stores them. Null when the host call failed or answered nothing (the
+ * caller then changes nothing); otherwise the stored records, an empty list when the answer has none.
+ */
+export async function uploadThroughHost(paths: string[], loadingText: string): Promise<ImageModel[] | null> {
+  QuonLoadingDialog.showLoading(loadingText);
+  let reply: unknown;
+  try {
+    reply = await GlobalChannel._instance.globalChannel.invokeMethod(UPLOAD_FILE, { imagePaths: paths });
+  } catch {
+    return null;
+  } finally {
+    QuonLoadingDialog.dismiss();
+  }
+  if (reply === null || reply === undefined) return null;
+  return ImageListModel.fromJson(JSON.parse(String(reply))).files ?? [];
+}

@@ -1,0 +1,38 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { ADD_TILE_ASSET, DELETE_BADGE_ASSET } from './upload_limits';
+import styles from './upload_tiles.module.css';
+
+export function AddImageTile({ onTap }: { onTap: () => void }) {
+  return (
+    <QUONGestureDetector eventId="10000019" desc="图片上传+" onTap={onTap} className={styles.tile}>
+      <img src={assetImage(ADD_TILE_ASSET)} alt="上传图片" className={styles.fill} />
+    </QUONGestureDetector>
+  );
+}
+
+/** A stored image with its delete badge at the top-right corner. */
+export function ImageTile({
+  image,
+  deleteDesc,
+  onBrowse,
+  onDelete,
+}: {
+  image: ImageModel;
+  deleteDesc: string;
+  onBrowse: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <div className={styles.tile} data-testid="upload-image-tile">
+      <QUONGestureDetector eventId="10000020" desc="图片上传浏览" onTap={onBrowse} className={styles.fill}>
+        <QuonNetImage src={image.url} fit="cover" className={styles.fill} alt={image.fileName ?? ''} />
+      </QUONGestureDetector>
+      <QUONGestureDetector eventId="10000021" desc={deleteDesc} onTap={onDelete} className={styles.badge}>
+        <img src={assetImage(DELETE_BADGE_ASSET)} alt="删除" className={styles.fill} />
+      </QUONGestureDetector>
+    </div>
+  );
+}
