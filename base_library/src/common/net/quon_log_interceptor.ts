@@ -44,7 +44,8 @@ export class QuonLogInterceptor {
     await this.configured;
     this.fillOptions(config);
     const relativePath = relativePathOf(config);
-    const uri = requestUri(config.baseURL ?? '', relativePath, config.params);
+    const base = config.baseURL ?? '';
+    const uri = requestUri(base, relativePath, config.params);
     Object.assign(config, {
       quonPath: relativePath,
       quonUri: uri,
@@ -59,7 +60,7 @@ export class QuonLogInterceptor {
     config.headers.set('X-QUON-IDC-ZONE', appConfigStore.idcZone);
     const source = REQUEST_SOURCES[QUONAppDataConfig.appConfigWithKey('platform')];
     if (source) config.headers.set('X-QUON-REQ-SRC', source);
-    if (!isAnalyticsRequest(config)) this.logRequest(config, relativePath);
+    if (!isAnalyticsRequest(config)) this.logRequest(config, base + relativePath);
     return config;
   };
 
@@ -100,12 +101,12 @@ export class QuonLogInterceptor {
     return Date.now() - (config?.quonStartTime ?? Date.now());
   }
 
-  private logRequest(config: InternalAxiosRequestConfig, path: string): void {
+  private logRequest(config: InternalAxiosRequestConfig, address: string): void {
     if (!__DEV_BUILD__) return;
     const headers = maskKeys(AxiosHeaders.from(config.headers).toJSON(), ['x-user-token']);
     let block =
       '\n==================== QUONLOG ====================\n' +
-      `- URL: ${config.quonUri ?? path}\n` +
+      `- URL: ${address}\n` +
       `- METHOD: ${(config.method ?? 'get').toUpperCase()}\n` +
       `- HEADER: ${mapToStructureString(headers)}\n` +
       `- PARAMETERS: ${plainText(config.quonParams ?? {})}\n`;
