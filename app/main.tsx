@@ -6,6 +6,7 @@ import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { registerKitTheme } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_initializer';
 import { QuonRegistry } from '@base/platform/registry';
+import { globalRouteStack } from '@base/router/route_observer';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
 import { recordPageEventsForBrowserTests } from './base/e2e_probe';
@@ -17,7 +18,7 @@ function main(): void {
   onEveryConfiguration(registerKitTheme);
   // After this synchronous start-up and before the first host message is handled.
   queueMicrotask(() => _registerChannel());
-  navigator.clear();
+  globalRouteStack.splice(0);
   QUONTrackerUtil.registerTrackerEvent();
   if (__E2E_BUILD__) recordPageEventsForBrowserTests();
 

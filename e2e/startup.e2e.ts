@@ -42,7 +42,7 @@ describe('module start-up in the simulated host', () => {
 
   it('fires leave on pause and enter on the resume after it', async () => {
     await harness.openRoute('/error/page', {});
-    await harness.moduleFrame.getByText('/error/page').first().waitFor();
+    await harness.moduleFrame.locator('section[data-route="/error/page"]').waitFor();
     const events = () => harness.moduleFrame.evaluate(() => window.__e2ePageEvents ?? []);
     const before = (await events()).length;
     await harness.pause();

@@ -87,7 +87,6 @@ export class QuonNavigator {
       pop: action,
       popUntil: action,
       remove: action,
-      clear: action,
     });
   }
 
@@ -161,11 +160,6 @@ export class QuonNavigator {
     if (index < 1) return false;
     this.dispose(this.stack.splice(index, 1)[0], null, false);
     return true;
-  }
-
-  clear(): void {
-    this.leaving.splice(0);
-    this.stack.splice(0).forEach((entry) => this.dispose(entry, null, false));
   }
 
   /** System back: the top page's own handler decides; a page without one simply pops, never the bottom page. */
