@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observable } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { navigationFixture } from '@base/router/test_host';
+import { QuonUploadFileController, QuonUploadFileView } from './quon_upload_file_view';
+import type { UploadFileAsset } from './document_rules';
+
+const MiB = 1_048_576;
+const chooserReply = (files: [string, number][]) =>
+  JSON.stringify({
+    files: files.map(([name, size]) => ({ name, path: `/sdcard/${name}`, size: String(size) })),
+  });
+
+describe('QuonUploadFileView', () => {
+  let host: ReturnType<typeof navigationFixture>;
+  beforeEach(() => {
+    host = navigationFixture([]);
+    host.replies.set('__quon_auth_device_permission__', () => 'true');
+    act(() => overlayStore.closeKind('toast'));
+    render(<OverlayRoot />);
+  });
+
+  const show = (readOnly = false, held: UploadFileAsset[] = []) => {
+    const documents = observable.array(held, { deep: false });
+    const controller = new QuonUploadFileController();
+    const onUploaded = vi.fn();
+    render(
+      <QuonUploadFileView
+        readOnly={readOnly}
+        documents={documents}
+        controller={controller}
+        onUploaded={onUploaded}
+      />,
+    );
+    return { documents, controller, onUploaded };
+  };
+
+  it('refuses a pass over 100 MiB, keeping the documents held before', async () => {
+    const { documents } = show(false, [{ url: null, path: '/sdcard/old.pdf', name: 'old.pdf', size: MiB }]);
+    host.replies.set('__quon_open_native_choose_file__', () =>
+      chooserReply([
+        ['a.pdf', 60 * MiB],
+        ['b.docx', 50 * MiB],
+      ]),
+    );
+    fireEvent.click(screen.getByLabelText('选择文件'));
+    await screen.findByText('文件总大小超过限制，无法选择');
+    expect(documents.map((d) => d.name)).toEqual(['old.pdf']);
+  });
+
+  it('an answer without files changes nothing and shows no toast', async () => {
+    const { documents } = show();
+    host.replies.set('__quon_open_native_choose_file__', () => '{}');
+    fireEvent.click(screen.getByLabelText('选择文件'));
+    await waitFor(() => expect(host.methods()).toContain('__quon_open_native_choose_file__'));
+    expect(documents).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('uploads the chosen paths through the host and hands over the stored records', async () => {
+    const { controller, onUploaded } = show(false, [
+      { url: null, path: '/sdcard/a.pdf', name: 'a.pdf', size: 1 },
+      { url: null, path: null, name: 'b.pdf', size: 1 },
+    ]);
+    host.replies.set('__quon_upload_file__', () => JSON.stringify({ files: [{ url: 'obj/a.pdf' }] }));
+    await controller.startUpload();
+    expect(host.calls.at(-1)?.argument).toEqual({ imagePaths: ['/sdcard/a.pdf', ''] });
+    expect(onUploaded.mock.lastCall?.[0][0].url).toBe('obj/a.pdf');
+  });
+
+  it('read-only: no add tile or delete, and a tap opens the host viewer with the decoded name', async () => {
+    show(true, [{ url: 'obj/r.pdf', path: null, name: encodeURIComponent('报告.pdf'), size: null }]);
+    expect(screen.queryByLabelText('选择文件')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('删除')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByText('报告.pdf'));
+    await waitFor(() => expect(host.methods()).toContain('__quon_plume_to_native__'));
+    const call = host.calls.find((c) => c.method === '__quon_plume_to_native__');
+    expect(call?.argument).toMatchObject({
+      routerName: 'doc/detail',
+      arguments: { url: 'obj/r.pdf', name: '报告.pdf' },
+    });
+  });
+});
