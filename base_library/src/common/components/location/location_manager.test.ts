@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clear, createStore, get, set } from 'idb-keyval';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { AddressApi } from './address_api';
 import { LocationManager } from './location_manager';
 import { LocationInfoFromJson, type LocationInfo } from './location_info';
@@ -100,6 +101,13 @@ describe('check', () => {
       expect(await get('locationVersionCheckDate', versionBox)).toEqual(NOW);
     },
   );
+
+  it('leaves open a loading overlay that someone else showed', async () => {
+    const handle = QuonOverlay.showLoading('保存中');
+    await new LocationManager(fakeApi('1').api, () => NOW).check();
+    expect(QuonOverlay.isLoadingShown).toBe(true);
+    QuonOverlay.dismissLoading(handle);
+  });
 
   it('stops on a version that is not a whole number, before writing anything', async () => {
     const { api } = fakeApi('v2');
