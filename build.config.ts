@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
@@ -10,6 +11,12 @@ export const aliases = {
   '@assets': fileURLToPath(new URL('./assets', import.meta.url)),
   '@standin': fileURLToPath(new URL('./standin', import.meta.url)),
 };
+
+/** Where builds go and what the stand-in serves; a separate folder keeps parallel builds apart. */
+export const distDir = resolve(
+  fileURLToPath(new URL('.', import.meta.url)),
+  process.env.QUON_DIST_DIR ?? 'dist',
+);
 
 /** Shared by the module build, the host page build and the unit tests. */
 export function sharedConfig(mode: string): UserConfig {

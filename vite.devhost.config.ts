@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
-import { sharedConfig } from './build.config.ts';
+import { distDir, sharedConfig } from './build.config.ts';
 
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedConfig(mode), {
     root: fileURLToPath(new URL('./devhost', import.meta.url)),
     build: {
-      outDir: fileURLToPath(new URL('./dist/devhost', import.meta.url)),
+      outDir: `${distDir}/devhost`,
       emptyOutDir: true,
     },
   }),

@@ -1,13 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
-import { sharedConfig } from './build.config.ts';
+import { distDir, sharedConfig } from './build.config.ts';
 
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedConfig(mode), {
     root: fileURLToPath(new URL('./app', import.meta.url)),
     publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
     build: {
-      outDir: fileURLToPath(new URL('./dist/module', import.meta.url)),
+      outDir: `${distDir}/module`,
       emptyOutDir: true,
       sourcemap: mode !== 'production',
     },

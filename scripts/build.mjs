@@ -7,4 +7,4 @@ const mode = modeIndex > 0 ? process.argv[modeIndex + 1] : 'development';
 for (const configFile of ['vite.module.config.ts', 'vite.devhost.config.ts']) {
   await build({ configFile, mode, logLevel: 'warn' });
 }
-console.log(`built dist/module and dist/devhost (${mode})`);
+console.log(`built ${process.env.QUON_DIST_DIR ?? 'dist'}/module and /devhost (${mode})`);

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { BizError, failure, PERSON_REFUSED, SIGN_REJECTED, success, TOKEN_REJECTED } from './core/envelope';
 import { FaultBox, type Fault } from './core/faults';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
@@ -13,7 +14,7 @@ import { features as allFeatures } from './routes';
 
 export const PLATFORM_PREFIXES = ['reabs', 'doabf', 'gtabs'];
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const distDir = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.QUON_DIST_DIR ?? 'dist');
 
 export interface StandinOptions {
   signKey?: string;

@@ -22,6 +22,7 @@ export class QUONVelmRouter {
             { name: '/__e2e/navigation_page', page: () => import('./pages/e2e_navigation_page') },
             { name: '/__e2e/network_probe', page: () => import('./pages/network_probe_page') },
             { name: '/__e2e/kit_toast', page: () => import('./pages/kit_toast_page') },
+            { name: '/__e2e/bare_render', page: () => import('./pages/bare_render_page') },
           ]
         : []),
     ];
