@@ -47,7 +47,7 @@ export class QuonRouterPages {
         'OnlineSubsequentVisitConsultationSubmitedView',
         'right',
       ),
-      later('/data_picker_demo', 'PickerDemo', 'right'),
+      route('/data_picker_demo', () => import('@app/test_demo/picker_demo/picker_demo_view'), 'right'),
       later('/online_further_consultation/edit', 'OnlineFurtherConsultationEditView', 'none'),
       later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
       later('/online_further_consultation/preview', 'OnlineFurtherConsultationPreviewView', 'right'),
