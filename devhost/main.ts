@@ -83,6 +83,8 @@ function openRoute(url: string, args: unknown = {}, lastPathname?: string): Prom
 }
 
 const systemBack = () => bridge.call(ROUTER_CHANNEL_NAME, '__quon_native_page_pop_plume_page__', null);
+const removeRoute = (name: string) =>
+  bridge.call(ROUTER_CHANNEL_NAME, '__quon_plume_native_to_remove_one_plume_router__', name);
 
 const logPanel = document.getElementById('channel-log')!;
 bridge.onLog((entry: LogEntry) => {
@@ -126,6 +128,7 @@ const api = {
   sendConfig,
   openRoute,
   systemBack,
+  removeRoute,
   pause: () => bridge.lifecycle('paused'),
   resume: () => bridge.lifecycle('resumed'),
   calls: (method?: string) =>
