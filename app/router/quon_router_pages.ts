@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
+import { developerRoutes } from '@app/zz_dev_access/developer_routes';
 import { later, route } from './route_entry';
 
 /** The application's own pages. Pages that a later change builds show their route until then. */
@@ -8,13 +9,7 @@ export class QuonRouterPages {
   static getPages(): RouteDefinition[] {
     return (QuonRouterPages.pages ??= [
       route('/main', () => import('./pages/main_page'), 'none'),
-      later('/firstPage', 'TavoTestDemoView', 'right'),
-      later('/dev', 'DevEnterPage', 'right'),
-      later('/widgetShow', 'WidgetShowView', 'right'),
-      later('/tavo', 'TavoView', 'right'),
-      later('/envSwitch', 'EnvSwitchView', 'right'),
-      later('/qenDevPage', 'QenDevPage', 'right'),
-      later('/devTest', 'DevTestPage', 'right'),
+      ...(__DEV_BUILD__ ? developerRoutes() : []),
       route(
         '/edit_photo_view',
         () => import('@base/common/components/photo/edit_photo/edit_photo_view'),

@@ -1,0 +1,12 @@
+/** A plain page with a red band, to check how a page without the scaffold looks. */
+export function DevTestPage() {
+  return (
+    <div style={{ height: '100%', background: '#FFFFFF' }}>
+      <div style={{ width: '100%', minHeight: 50, display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: '100%', height: 50, background: 'red' }} data-testid="red-band" />
+      </div>
+    </div>
+  );
+}
+
+export default DevTestPage;

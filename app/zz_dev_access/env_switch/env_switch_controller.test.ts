@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clear, createStore } from 'idb-keyval';
+import { appConfigStore } from '@base/base/config/app_config_store';
+import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
+import {
+  configure,
+  envelope,
+  fakeRestServer,
+  type SentRequest,
+} from '@base/common/net/testing/fake_rest_server';
+import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { DevLoginInfoManage, DEV_LOGIN_INFO_BOX } from '../dev_login_info_manage';
+import { EnvSwitchController, LoginType } from './env_switch_controller';
+
+const ACCOUNT = {
+  accountCode: 'AC9',
+  userCode: 'U9',
+  name: '开发者',
+  accountName: 'dev',
+  userInfoResVo: { name: '开发者', certifyStatus: 20 },
+};
+
+function server(account: Record<string, unknown> = ACCOUNT) {
+  return fakeRestServer((request: SentRequest) =>
+    request.url.includes('login_page/certification')
+      ? { body: envelope('dev-token-1') }
+      : { body: envelope(account) },
+  );
+}
+
+describe('EnvSwitchController', () => {
+  const signedIn = vi.fn();
+  beforeEach(async () => {
+    vi.stubEnv('VITE_DEV_ENV_TEST', 'http://test.env/');
+    vi.stubEnv('VITE_DEV_TEST_SERVER', 'http://app.test.env/');
+    vi.stubEnv('VITE_DEV_SMS_CODE', '246810');
+    vi.stubEnv('VITE_DEV_ACCOUNT', '13800000000');
+    vi.stubEnv('VITE_DEV_PASSWORD', '');
+    configure();
+    await clear(createStore(DEV_LOGIN_INFO_BOX, DEV_LOGIN_INFO_BOX));
+    quonEventBus.on(LOGIN_SUCCESS, signedIn);
+  });
+  afterEach(() => {
+    quonEventBus.off(LOGIN_SUCCESS, signedIn);
+    signedIn.mockClear();
+    vi.unstubAllEnvs();
+  });
+
+  it('signs in against the picked environment and installs its configuration', async () => {
+    const { requests } = server();
+    const controller = new EnvSwitchController();
+    controller.pickEnv('test');
+    controller.setPassword('secret12');
+    await controller.login(LoginType.password);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://test.env/reabs/login_page/certification',
+    });
+    expect(JSON.parse(String(requests[0].data))).toEqual({
+      password: 'secret12',
+      accountName: '13800000000',
+    });
+    expect(requests[1].headers['x-user-token']).toBe('dev-token-1');
+    const config = appConfigStore.appConfig!;
+    expect(config).toMatchObject({
+      baseUrl: 'http://test.env/',
+      webUrl: 'http://app.test.env/',
+      analyticsUrl: 'http://app.test.env/',
+      token: 'dev-token-1',
+      platform: 'VELM',
+      accountCode: 'AC9',
+      realNameIdentifyStatus: 20,
+    });
+    expect(QUONAppDataConfig.getAccountCode).toBe('AC9');
+    expect(signedIn).toHaveBeenCalledWith({ userId: 'AC9', realNameIdentifyStatus: 20 });
+    await vi.waitFor(async () => expect(await DevLoginInfoManage.getLoginInfo('token')).toBe('dev-token-1'));
+  });
+
+  it('an SMS sign-in with an empty code sends the fallback code and keeps it', async () => {
+    const { requests } = server();
+    const controller = new EnvSwitchController();
+    await controller.login(LoginType.sms);
+    expect(requests[0].url).toBe('http://app.test.env/reabs/login_page/certification/sms');
+    expect(JSON.parse(String(requests[0].data))).toEqual({ validCode: '246810', phoneNumber: '13800000000' });
+    expect(controller.state.password).toBe('246810');
+  });
+
+  it('an account without accountCode still installs the configuration and announces the sign-in', async () => {
+    server({ name: '无编号' });
+    await new EnvSwitchController().login();
+    expect(appConfigStore.appConfig?.token).toBe('dev-token-1');
+    expect(signedIn).toHaveBeenCalledWith({ userId: null, realNameIdentifyStatus: null });
+  });
+
+  it('restores an empty box as signed out, and a stored sign-in as it was', async () => {
+    server();
+    await new EnvSwitchController().openLocalLoginInfo();
+    expect(QUONAppDataConfig.isLogin).toBe(false);
+    expect(QUONAppDataConfig.accountInfoModel.accountCode).toBeNull();
+    await DevLoginInfoManage.setLoginInfo('token', 'kept');
+    await DevLoginInfoManage.setLoginInfo('accountInfoModel', { accountCode: 'AC7', userInfoResVo: null });
+    await new EnvSwitchController().openLocalLoginInfo();
+    expect(QUONAppDataConfig.isLogin).toBe(true);
+    expect(QUONAppDataConfig.getAccountCode).toBe('AC7');
+    expect(JSON.parse(String(appConfigStore.appConfig?.userInfo)).userInfoResVo).toMatchObject({
+      name: null,
+    });
+  });
+});

@@ -1,0 +1,174 @@
+import { action, runInAction } from 'mobx';
+import { appConfigStore, type AppConfigMap } from '@base/base/config/app_config_store';
+import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
+import { QUONBaseConfig } from '@base/base/config/quon_base_config';
+import { BaseController } from '@base/base/base_controller';
+import {
+  AccountInfoHolder,
+  AccountInfoModelFromJson,
+  AccountInfoModelToJson,
+  type AccountInfoModel,
+} from '@base/common/models/user_model/account_info_model';
+import { toPlainJson } from '@base/common/models/model_schema';
+import { HttpManager } from '@base/common/net/http_manager';
+import { devLog } from '@base/common/utils/dev_log';
+import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { QuonRegistry } from '@base/platform/registry';
+import { appNavigatorOrNull } from '@base/router/app_navigator';
+import { DevLoginInfoManage } from '../dev_login_info_manage';
+import { DEV_DEVICE_OS, DEV_USER_AGENT, devSettings } from '../dev_settings';
+import { EnvSwitchState } from './env_switch_state';
+
+export enum LoginType {
+  password = 1,
+  sms = 2,
+}
+
+/**
+ * The configuration this page installs in place of the host's. The host's signing key, when one was sent,
+ * stays: the developer still talks to the server that key was made for.
+ */
+export function devAppConfig(
+  state: EnvSwitchState,
+  token: string,
+  account: AccountInfoModel,
+  userInfo: string,
+): AppConfigMap {
+  const previous = appConfigStore.appConfig ?? {};
+  const signing = Object.fromEntries(
+    ['signKey', 'keyVersion']
+      .filter((key) => typeof previous[key] === 'string')
+      .map((key) => [key, previous[key]]),
+  );
+  return {
+    accountCode: account.accountCode,
+    userCode: account.userCode,
+    realNameIdentifyStatus: account.userInfoResVo?.certifyStatus ?? null,
+    token,
+    baseUrl: state.baseUrl,
+    webUrl: state.webUrl,
+    imgUrl: state.imgUrl,
+    fileUrl: state.fileUrl,
+    analyticsUrl: state.analyticsUrl,
+    platform: 'VELM',
+    deviceId: devSettings.deviceId,
+    userAgent: DEV_USER_AGENT,
+    deviceOs: DEV_DEVICE_OS,
+    downLoadImage: devSettings.imageStore,
+    SHARE_INTERNET_HOSPITAL_VELM: 'true',
+    userInfo,
+    ...signing,
+  };
+}
+
+/** A stored account always comes back with both nested records. */
+function restoredAccount(stored: unknown): AccountInfoModel {
+  const map =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+      ? { ...(stored as Record<string, unknown>) }
+      : {};
+  map.userInfoResVo ??= {};
+  map.doctorInfoResVo ??= {};
+  return AccountInfoModelFromJson(map);
+}
+
+/** The certification answer's token in its text form, whatever JSON type it came as. */
+function tokenText(data: unknown): string {
+  const plain = toPlainJson(data);
+  return typeof plain === 'string' ? plain : JSON.stringify(plain);
+}
+
+export class EnvSwitchController extends BaseController {
+  readonly state = new EnvSwitchState();
+
+  override onInit(): void {
+    QuonLayoutFit.initialize(window.innerWidth);
+    void this.openLocalLoginInfo();
+  }
+
+  async openLocalLoginInfo(): Promise<void> {
+    const token = await DevLoginInfoManage.getLoginInfo('token');
+    const account = restoredAccount(await DevLoginInfoManage.getLoginInfo('accountInfoModel'));
+    QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
+    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
+      tag: USER_MODEL_TAG,
+      permanent: true,
+    });
+    const config = devAppConfig(
+      this.state,
+      typeof token === 'string' ? token : '',
+      account,
+      JSON.stringify(AccountInfoModelToJson(account)),
+    );
+    QUONBaseConfig._instance.setQUONAppConfig(config);
+  }
+
+  pickEnv = action((name: string) => {
+    this.state.baseUrl = this.state.envMap[name];
+    devLog(this.state.baseUrl);
+    this.state.currentEnv = name;
+  });
+
+  setAccount = action((account: string) => (this.state.account = account));
+  setPassword = action((password: string) => (this.state.password = password));
+
+  /** A sign-in in flight is not sent again. */
+  async login(type: LoginType = LoginType.password): Promise<void> {
+    const { state } = this;
+    if (state.loggingIn) return;
+    runInAction(() => (state.loggingIn = true));
+    try {
+      await this.signIn(type);
+    } finally {
+      runInAction(() => (state.loggingIn = false));
+    }
+  }
+
+  private async signIn(type: LoginType): Promise<void> {
+    const { state } = this;
+    const http = HttpManager.instance;
+    const options = (token: string) => ({
+      token,
+      baseUrl: `${state.baseUrl}reabs/`,
+      userAgent: DEV_USER_AGENT,
+      deviceId: devSettings.deviceId,
+      deviceOs: DEV_DEVICE_OS,
+    });
+    http.setOptions(options(''));
+    let path: string;
+    let body: Record<string, string>;
+    if (type === LoginType.password) {
+      path = 'login_page/certification';
+      body = { password: state.password, accountName: state.account };
+    } else {
+      if (!state.password) this.setPassword(devSettings.smsCode);
+      path = 'login_page/certification/sms';
+      body = { validCode: state.password, phoneNumber: state.account };
+    }
+    const { data: certification } = await http.dio.post(path, body);
+    const token = tokenText(certification);
+    void DevLoginInfoManage.setLoginInfo('token', token);
+    http.setOptions(options(token));
+
+    const { data } = await http.dio.get('account/current/v3');
+    devLog(JSON.stringify(toPlainJson(data)), 'account/current/v3');
+    const account = AccountInfoModelFromJson(data);
+    void DevLoginInfoManage.setLoginInfo('accountInfoModel', AccountInfoModelToJson(account));
+    QUONBaseConfig._instance.setQUONAppConfig(
+      devAppConfig(state, token, account, JSON.stringify(toPlainJson(data))),
+    );
+    overlayStore.closeKind('loading');
+    if (account.accountCode) appNavigatorOrNull()?.pop(null);
+    quonEventBus.fire(LOGIN_SUCCESS, {
+      userId: account.accountCode,
+      realNameIdentifyStatus: account.userInfoResVo?.certifyStatus ?? null,
+    });
+  }
+
+  override onClose(): void {
+    super.onClose();
+    void DevLoginInfoManage.closeBox();
+  }
+}
