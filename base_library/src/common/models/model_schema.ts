@@ -48,8 +48,14 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 const plain = (value: unknown) => value;
 
 export const field = {
-  text: { read: (v, p) => (typeof v === 'string' ? v : fail(p, 'a text', v)), write: plain } as FieldKind<string>,
-  bool: { read: (v, p) => (typeof v === 'boolean' ? v : fail(p, 'a boolean', v)), write: plain } as FieldKind<boolean>,
+  text: {
+    read: (v, p) => (typeof v === 'string' ? v : fail(p, 'a text', v)),
+    write: plain,
+  } as FieldKind<string>,
+  bool: {
+    read: (v, p) => (typeof v === 'boolean' ? v : fail(p, 'a boolean', v)),
+    write: plain,
+  } as FieldKind<boolean>,
   int: { read: (v, p) => Math.trunc(expectNumber(v, p).value), write: plain } as FieldKind<number>,
   /** Any number, kept as it came (integer or fraction). */
   number: { read: (v, p) => expectNumber(v, p).value, write: plain } as FieldKind<number>,
@@ -63,7 +69,8 @@ export const field = {
   /** Any JSON value, not converted (numbers become plain numbers). */
   any: { read: (v) => toPlainJson(v), write: plain } as FieldKind<unknown>,
   map: {
-    read: (v, p) => (isPlainObject(v) ? (toPlainJson(v) as Record<string, unknown>) : fail(p, 'an object', v)),
+    read: (v, p) =>
+      isPlainObject(v) ? (toPlainJson(v) as Record<string, unknown>) : fail(p, 'an object', v),
     write: plain,
   } as FieldKind<Record<string, unknown>>,
   object<M>(model: ModelDefinition<M>): FieldKind<M> {
@@ -88,12 +95,15 @@ function fail(path: string, expected: string, value: unknown): never {
 export function toPlainJson(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(toPlainJson);
-  if (isPlainObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toPlainJson(v)]));
+  if (isPlainObject(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toPlainJson(v)]));
   return value;
 }
 
 type Fields = Record<string, FieldKind<unknown>>;
-export type ModelOf<F extends Fields> = { -readonly [K in keyof F]: F[K] extends FieldKind<infer T> ? T | null : never };
+export type ModelOf<F extends Fields> = {
+  -readonly [K in keyof F]: F[K] extends FieldKind<infer T> ? T | null : never;
+};
 
 /** The record type a definition reads. */
 export type ModelType<D> = D extends ModelDefinition<infer M> ? M : never;
