@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import styles from './quon_normal_spinner_view.module.css';
 
 export interface QuonNormalSpinnerViewProps<T> {
@@ -25,11 +25,9 @@ export function QuonNormalSpinnerView<T>({
   itemName,
   onChanged,
 }: QuonNormalSpinnerViewProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
   const open = async () => {
-    // A keyboard open for a field inside this view closes first, as on a page change.
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+    // An open keyboard closes first, as on a page change.
+    QUONCommonMethod.hideKeyboard();
     const nodes = items.map((item) => ({ name: itemName(item), value: item }));
     const current = Math.max(
       0,
@@ -40,22 +38,20 @@ export function QuonNormalSpinnerView<T>({
     onChanged(items.indexOf(chosen.value as T));
   };
   return (
-    <div ref={box}>
-      <QUONGestureDetector
-        eventId="10000010"
-        desc="Spinner头部"
-        onTap={() => void open()}
-        className={styles.spinner}
-      >
-        <span className={styles.title} style={{ width: `calc(${spinnerTitleWidth(title)} * var(--rpx))` }}>
-          {title}
-        </span>
-        <img
-          src={assetImage('assets/images/common_icon/common_spinner_icon.png')}
-          alt=""
-          className={styles.mark}
-        />
-      </QUONGestureDetector>
-    </div>
+    <QUONGestureDetector
+      eventId="10000010"
+      desc="Spinner头部"
+      onTap={() => void open()}
+      className={styles.spinner}
+    >
+      <span className={styles.title} style={{ width: `calc(${spinnerTitleWidth(title)} * var(--rpx))` }}>
+        {title}
+      </span>
+      <img
+        src={assetImage('assets/images/common_icon/common_spinner_icon.png')}
+        alt=""
+        className={styles.mark}
+      />
+    </QUONGestureDetector>
   );
 }
