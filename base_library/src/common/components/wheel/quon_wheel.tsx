@@ -49,6 +49,21 @@ export interface QuonWheelProps {
  * rows, bounce at the ends and are built on demand. It is a spin button for the keyboard and screen readers:
  * arrow up or right moves to the next row, down or left to the previous one, page keys by a viewful, Home and
  * End to the ends.
+ *
+ * ```tsx
+ * const [years] = useState(() => new WheelController(initialYear - 1900));
+ * <QuonWheel
+ *   controller={years}
+ *   itemCount={201}
+ *   label="年"
+ *   visibleItemCount={WHEEL_VISIBLE_ROWS}
+ *   valueText={(i) => `${1900 + i} 年`}
+ *   renderItem={(i, selected) => <Row text={`${1900 + i} 年`} selected={selected} />}
+ *   onSelectedItemChanged={(i) => state.onYearSelected(i)}
+ * />
+ * // Elsewhere, after the month list changed: runs the month handler before it returns.
+ * months.jumpToItem(newMonthRow);
+ * ```
  */
 export function QuonWheel({
   controller,
