@@ -1,6 +1,7 @@
 import type { HostBridge } from './host_bridge';
+import { registerHostFiles } from './host_files';
 
 /** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
 export type HostExtension = (bridge: HostBridge, options: HTMLElement) => void;
 
-export const hostExtensions: HostExtension[] = [];
+export const hostExtensions: HostExtension[] = [registerHostFiles];
