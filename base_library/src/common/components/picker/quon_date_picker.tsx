@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { PickerHeader, PickerLabelWheel, PickerWheels } from './picker_frame';
 import { DatePickerType, QuonDatePickerState } from './quon_date_picker_state';
@@ -21,8 +21,16 @@ export interface QuonDatePickerProps {
 /** Year, month and day wheels (or two of them) over a date range. */
 export const QuonDatePicker = observer(function QuonDatePicker(props: QuonDatePickerProps) {
   const { type, title, onDateChanged, onClose } = props;
+  // The owner may hand a new callback on every build; the picker always reports to the latest one.
+  const changed = useRef(onDateChanged);
+  useEffect(() => {
+    changed.current = onDateChanged;
+  });
   const [state] = useState(
-    () => new QuonDatePickerState(props.firstDate, props.lastDate, props.initialDate, onDateChanged),
+    () =>
+      new QuonDatePickerState(props.firstDate, props.lastDate, props.initialDate, (date) =>
+        changed.current?.(date),
+      ),
   );
   const showYear = type !== DatePickerType.monthDay;
   const showDay = type !== DatePickerType.yearMonth;
