@@ -41,7 +41,13 @@ const ModalSheet = observer(function ModalSheet<T>({
       if (my > height * CLOSE_SHARE || (dy > 0 && vy > FLICK_VELOCITY && my > 0)) close(null);
       else setOffset(0);
     },
-    { enabled: options.enableDrag !== false, axis: 'y', filterTaps: true, pointer: { touch: true } },
+    {
+      enabled: options.enableDrag !== false,
+      axis: 'y',
+      filterTaps: true,
+      keys: false,
+      pointer: { touch: true },
+    },
   );
   return (
     <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>

@@ -64,7 +64,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
       }
       setPull(Math.max(0, dy * 0.5));
     },
-    { axis: 'y', filterTaps: true, pointer: { touch: true } },
+    { axis: 'y', filterTaps: true, keys: false, pointer: { touch: true } },
   );
 
   useEffect(() => {
