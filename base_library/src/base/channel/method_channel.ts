@@ -52,8 +52,13 @@ export class ChannelHub {
     this.transport.send({ type: 'ready' });
   }
 
-  onLifecycle(listener: (state: 'paused' | 'resumed') => void): void {
+  /** Follows the host activity's pause and resume; the returned function stops following. */
+  onLifecycle(listener: (state: 'paused' | 'resumed') => void): () => void {
     this.lifecycleListeners.push(listener);
+    return () => {
+      const index = this.lifecycleListeners.indexOf(listener);
+      if (index >= 0) this.lifecycleListeners.splice(index, 1);
+    };
   }
 
   private receive(message: ChannelMessage): void {
@@ -70,7 +75,7 @@ export class ChannelHub {
         void this.answer(message.channel, message.id, message.method, message.argument);
         return;
       case 'lifecycle':
-        this.lifecycleListeners.forEach((listener) => listener(message.state));
+        this.lifecycleListeners.slice().forEach((listener) => listener(message.state));
         return;
     }
   }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { GlobalChannel } from '@base/base/channel/global_channel';
 import { devLog } from '@base/common/utils/dev_log';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -45,7 +46,7 @@ export class NormalVideoPlayController extends QuonController {
     video.addEventListener('loadedmetadata', this.onInitialized);
     video.addEventListener('error', this.onInitialized);
     for (const name of PLAYER_EVENTS) video.addEventListener(name, this.onPlayerChange);
-    document.addEventListener('visibilitychange', this.onVisibilityChange);
+    this.stopFollowingHost = GlobalChannel._instance.hub.onLifecycle(this.onHostLifecycle);
     this.openStartLoading();
     this.progressTimer = setInterval(this.onProgressTick, PROGRESS_TICK_MS);
     this.startPlayTimer();
@@ -89,7 +90,7 @@ export class NormalVideoPlayController extends QuonController {
   override onClose(): void {
     this.closeStartLoading();
     this.closeBufferingLoading();
-    document.removeEventListener('visibilitychange', this.onVisibilityChange);
+    this.stopFollowingHost?.();
     if (this.progressTimer) clearInterval(this.progressTimer);
     if (this.playTimer) clearInterval(this.playTimer);
     const video = this.video;
@@ -135,8 +136,11 @@ export class NormalVideoPlayController extends QuonController {
     });
   };
 
-  private readonly onVisibilityChange = () => {
-    if (document.visibilityState !== 'hidden' || !this.video) return;
+  private stopFollowingHost: (() => void) | null = null;
+
+  /** The host activity going to the background pauses the video; coming back leaves it paused. */
+  private readonly onHostLifecycle = (state: 'paused' | 'resumed') => {
+    if (state !== 'paused' || !this.video) return;
     devLog('APP进入后台 播放暂停');
     this.video.pause();
   };
