@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfigStore } from '@base/base/config/app_config_store';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { navigationFixture } from '@base/router/test_host';
+import { testConfig } from '@base/testing/test_config';
+import { QUONUploadImageWidget } from './upload_image_widget';
+
+const picker = vi.hoisted(() => ({ count: 0, lastMax: -1 }));
+vi.mock('@base/common/components/photo/quon_image_picker', () => ({
+  PickMethod: { assets: (_selected: unknown, max: number) => ((picker.lastMax = max), {}) },
+  selectAssets: async () => Array.from({ length: picker.count }, (_, i) => ({ path: `blob:${i}` })),
+}));
+vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+  QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
+}));
+
+const reply = (count: number) =>
+  JSON.stringify({
+    files: Array.from({ length: count }, (_, i) => ({ url: `obj/${i}.png`, fileName: `${i}.png` })),
+  });
+
+describe('QUONUploadImageWidget', () => {
+  let host: ReturnType<typeof navigationFixture>;
+  beforeEach(() => {
+    host = navigationFixture([]);
+    appConfigStore.appConfig = testConfig();
+    host.replies.set('__quon_auth_device_permission__', () => 'true');
+    act(() => overlayStore.closeKind('toast'));
+    render(<OverlayRoot />);
+  });
+
+  async function upload(count: number) {
+    picker.count = count;
+    host.replies.set('__quon_upload_file__', () => reply(count));
+    await act(async () => fireEvent.click(screen.getByAltText('上传图片')));
+  }
+
+  it('folds nine images to eight behind the expand link and unfolds them', async () => {
+    const onChanged = vi.fn();
+    render(<QUONUploadImageWidget remainCount={18} onChanged={onChanged} />);
+    await upload(9);
+    await waitFor(() => expect(screen.getAllByTestId('upload-image-tile')).toHaveLength(8));
+    expect(picker.lastMax).toBe(18);
+    fireEvent.click(screen.getByText('展开图片'));
+    expect(screen.getAllByTestId('upload-image-tile')).toHaveLength(9);
+    expect(screen.getByText('收起图片')).toBeInTheDocument();
+    expect(onChanged.mock.lastCall?.[0]).toHaveLength(9);
+  });
+
+  it('lowers the remaining count by each upload and raises it by a deletion, handing out the same list', async () => {
+    const onChanged = vi.fn();
+    render(<QUONUploadImageWidget remainCount={18} onChanged={onChanged} />);
+    await upload(17);
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    const list: ImageModel[] = onChanged.mock.lastCall![0];
+    fireEvent.click(screen.getAllByAltText('删除')[0]);
+    expect(onChanged.mock.lastCall![0]).toBe(list);
+    expect(list).toHaveLength(16);
+    await upload(0);
+    expect(picker.lastMax).toBe(2);
+  });
+
+  it('holding 18 images shows the at-most toast and opens no picker', async () => {
+    render(<QUONUploadImageWidget remainCount={18} onChanged={() => undefined} />);
+    await upload(18);
+    await waitFor(() => expect(host.methods()).toContain('__quon_upload_file__'));
+    picker.lastMax = -1;
+    await act(async () => fireEvent.click(screen.getByAltText('上传图片')));
+    await screen.findByText('最多上传18张图片');
+    expect(picker.lastMax).toBe(-1);
+  });
+});
