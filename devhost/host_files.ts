@@ -1,6 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { chooseFiles } from '@base/common/components/photo/album_asset';
 import type { HostBridge } from './host_bridge';
 import { defaultConfig } from './host_config';
 import { showHostScreen } from './host_screen';
@@ -15,23 +16,6 @@ let nextFolder = 1;
 function configValue(key: string): string {
   const field = document.querySelector<HTMLInputElement>(`[data-key="${key}"]`);
   return field ? field.value : String(defaultConfig()[key] ?? '');
-}
-
-function chooseOnHost(): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.multiple = true;
-    input.style.display = 'none';
-    const finish = (files: File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => finish([]));
-    document.body.append(input);
-    input.click();
-  });
 }
 
 /** A chosen file, or a photo the module picked (an object URL of its frame, which shares our origin). */
@@ -102,7 +86,7 @@ export function registerHostFiles(bridge: HostBridge, options: HTMLElement): voi
   });
 
   bridge.handle('__quon_open_native_choose_file__', async () => {
-    const files = await chooseOnHost();
+    const files = await chooseFiles({ multiple: true });
     if (files.length === 0) return '{}';
     const folder = nextFolder++;
     return JSON.stringify({

@@ -4,17 +4,53 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { EnvSwitchController, LoginType } from './env_switch_controller';
 import styles from './env_switch_view.module.css';
 
+/** An account field, the shared password-or-code field and its sign-in button. */
+const LoginGroup = observer(function LoginGroup({
+  controller,
+  secretHint,
+  buttonText,
+  type,
+}: {
+  controller: EnvSwitchController;
+  secretHint: string;
+  buttonText: string;
+  type: LoginType;
+}) {
+  const { state } = controller;
+  return (
+    <>
+      <input
+        className={styles.field}
+        placeholder="请输入账号"
+        value={state.account}
+        onChange={(event) => controller.setAccount(event.target.value)}
+      />
+      <div className={styles.divider} />
+      {/* Hidden as typed: the same value is the password and the SMS code. */}
+      <input
+        className={styles.field}
+        type="password"
+        autoComplete={type === LoginType.password ? 'current-password' : 'one-time-code'}
+        placeholder={secretHint}
+        value={state.password}
+        onChange={(event) => controller.setPassword(event.target.value)}
+      />
+      <div className={styles.gap40} />
+      <button
+        type="button"
+        className={styles.button}
+        disabled={state.loggingIn}
+        onClick={() => void controller.login(type)}
+      >
+        {buttonText}
+      </button>
+    </>
+  );
+});
+
 export const EnvSwitchView = observer(function EnvSwitchView() {
   const controller = usePageController(EnvSwitchController, () => new EnvSwitchController());
   const { state } = controller;
-  const accountField = (
-    <input
-      className={styles.field}
-      placeholder="请输入账号"
-      value={state.account}
-      onChange={(event) => controller.setAccount(event.target.value)}
-    />
-  );
   return (
     <QuonBaseScaffold
       showAppBar
@@ -35,47 +71,21 @@ export const EnvSwitchView = observer(function EnvSwitchView() {
             ))}
           </select>
           <div className={styles.gap20} />
-          {accountField}
-          <div className={styles.divider} />
-          <input
-            className={styles.field}
-            type="password"
-            autoComplete="current-password"
-            placeholder="请输入密码"
-            value={state.password}
-            onChange={(event) => controller.setPassword(event.target.value)}
+          <LoginGroup
+            controller={controller}
+            secretHint="请输入密码"
+            buttonText="登录"
+            type={LoginType.password}
           />
-          <div className={styles.gap40} />
-          <button
-            type="button"
-            className={styles.button}
-            disabled={state.loggingIn}
-            onClick={() => void controller.login(LoginType.password)}
-          >
-            登录
-          </button>
           <div className={styles.gap20} />
           <div className={styles.separator}>************************************</div>
           <div className={styles.gap20} />
-          {accountField}
-          <div className={styles.divider} />
-          <input
-            className={styles.field}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            placeholder="请输入验证码"
-            value={state.password}
-            onChange={(event) => controller.setPassword(event.target.value)}
+          <LoginGroup
+            controller={controller}
+            secretHint="请输入验证码"
+            buttonText="验证码登录"
+            type={LoginType.sms}
           />
-          <div className={styles.gap40} />
-          <button
-            type="button"
-            className={styles.button}
-            disabled={state.loggingIn}
-            onClick={() => void controller.login(LoginType.sms)}
-          >
-            验证码登录
-          </button>
         </div>
       }
     />

@@ -12,19 +12,18 @@ export class AlbumAsset {
 
 export interface ChooseFilesOptions {
   multiple: boolean;
+  /** The kinds of file offered, as an input's `accept`; anything when absent. */
+  accept?: string;
   /** Ask for the back camera instead of the album. */
   camera?: boolean;
 }
 
-/**
- * The platform's chooser for images. Resolves with the chosen files, or an empty list when the chooser was
- * cancelled.
- */
-export function chooseImageFiles({ multiple, camera = false }: ChooseFilesOptions): Promise<File[]> {
+/** The platform's file chooser. Resolves with the chosen files, or an empty list when it was cancelled. */
+export function chooseFiles({ multiple, accept, camera = false }: ChooseFilesOptions): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    if (accept) input.accept = accept;
     input.multiple = multiple;
     if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -37,4 +36,8 @@ export function chooseImageFiles({ multiple, camera = false }: ChooseFilesOption
     document.body.append(input);
     input.click();
   });
+}
+
+export function chooseImageFiles(options: Omit<ChooseFilesOptions, 'accept'>): Promise<File[]> {
+  return chooseFiles({ ...options, accept: 'image/*' });
 }
