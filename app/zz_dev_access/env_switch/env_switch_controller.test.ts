@@ -76,6 +76,15 @@ describe('EnvSwitchController', () => {
     await vi.waitFor(async () => expect(await DevLoginInfoManage.getLoginInfo('token')).toBe('dev-token-1'));
   });
 
+  it('a sign-in in flight is not sent again', async () => {
+    const { requests } = server();
+    const controller = new EnvSwitchController();
+    await Promise.all([controller.login(), controller.login()]);
+    expect(requests.filter((r) => r.url.includes('certification'))).toHaveLength(1);
+    await controller.login();
+    expect(requests.filter((r) => r.url.includes('certification'))).toHaveLength(2);
+  });
+
   it('an SMS sign-in with an empty code sends the fallback code and keeps it', async () => {
     const { requests } = server();
     const controller = new EnvSwitchController();
