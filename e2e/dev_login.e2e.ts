@@ -44,9 +44,7 @@ describe('developer sign-in against the stand-in', () => {
     await harness.systemBack();
   });
 
-  // The stand-in refuses every request without a session, the two sign-in routes included, until it
-  // admits those two signed out; this case runs once it does.
-  it.skip('the entrance restores a signed-out state, and a sign-in shows the account there', async () => {
+  it('the entrance restores a signed-out state, and a sign-in shows the account there', async () => {
     const frame = harness.moduleFrame;
     await harness.openRoute('/dev', {});
     const account = frame.getByTestId('dev-account');

@@ -43,7 +43,7 @@ export async function buildStandin(options: StandinOptions = {}) {
     return accounts.find((account) => account.token === token) ?? null;
   };
 
-  function serve<S>(feature: StandinFeature<S>, handler: Handler<S>) {
+  function serve<S>(feature: StandinFeature<S>, handler: Handler<S>, signedOut = false) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const fault = faults.take(request.url);
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -52,8 +52,10 @@ export async function buildStandin(options: StandinOptions = {}) {
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
       if (!signMatches(signKey, request.method, request.url, request.headers.sign))
         return failure(SIGN_REJECTED);
-      const account = accountOf(request);
-      if (!account) return failure(TOKEN_REJECTED);
+      const found = accountOf(request);
+      if (!found && !signedOut) return failure(TOKEN_REJECTED);
+      // Only signed-out handlers run without an account, and their context type has none.
+      const account = found as SeedAccount;
       const context: RequestContext<S> = {
         state: states.get(feature.name) as S,
         account,
@@ -92,9 +94,10 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   for (const feature of features) {
     const route =
-      (method: 'GET' | 'POST' | 'PUT' | 'DELETE') => (path: string, handler: Handler<unknown>) => {
+      (method: 'GET' | 'POST' | 'PUT' | 'DELETE', signedOut = false) =>
+      (path: string, handler: Handler<unknown>) => {
         for (const prefix of PLATFORM_PREFIXES) {
-          app.route({ method, url: `/${prefix}/${path}`, handler: serve(feature, handler) });
+          app.route({ method, url: `/${prefix}/${path}`, handler: serve(feature, handler, signedOut) });
         }
       };
     const api: FeatureApi<unknown> = {
@@ -102,6 +105,7 @@ export async function buildStandin(options: StandinOptions = {}) {
       post: route('POST'),
       put: route('PUT'),
       delete: route('DELETE'),
+      signedOutPost: route('POST', true),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

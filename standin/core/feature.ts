@@ -18,12 +18,18 @@ export interface RequestContext<S> {
 
 export type Handler<S> = (context: RequestContext<S>) => unknown;
 
+/** What a route that takes requests without a session sees: no account. */
+export type SignedOutContext<S> = Omit<RequestContext<S>, 'account' | 'requirePerson'>;
+export type SignedOutHandler<S> = (context: SignedOutContext<S>) => unknown;
+
 export interface FeatureApi<S> {
   /** Paths are relative to the platform prefix, as the module's REST clients write them. */
   get(path: string, handler: Handler<S>): void;
   post(path: string, handler: Handler<S>): void;
   put(path: string, handler: Handler<S>): void;
   delete(path: string, handler: Handler<S>): void;
+  /** A signed POST that needs no session (a sign-in); every other route refuses a missing session. */
+  signedOutPost(path: string, handler: SignedOutHandler<S>): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   raw(
     path: string,

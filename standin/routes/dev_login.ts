@@ -27,7 +27,7 @@ export const devLoginFeature = defineFeature<DevLoginState>({
   name: 'dev_login',
   seed: () => ({ credentials: seedDevCredentials(), attempts: [] }),
   register(api) {
-    api.post('login_page/certification', ({ body, state }) => {
+    api.signedOutPost('login_page/certification', ({ body, state }) => {
       const name = textOf(body, 'accountName');
       const found = state.credentials.find(
         (entry) => entry.accountName === name && entry.password === textOf(body, 'password'),
@@ -36,7 +36,7 @@ export const devLoginFeature = defineFeature<DevLoginState>({
       if (!found) throw SIGN_IN_REFUSED;
       return found.token;
     });
-    api.post('login_page/certification/sms', ({ body, state }) => {
+    api.signedOutPost('login_page/certification/sms', ({ body, state }) => {
       const phone = textOf(body, 'phoneNumber');
       const found = state.credentials.find(
         (entry) => entry.phoneNumber === phone && entry.smsCode === textOf(body, 'validCode'),
