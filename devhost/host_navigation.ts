@@ -2,7 +2,6 @@ import { GLOBAL_CHANNEL_NAME } from '@base/base/channel/global_channel';
 import { QUONVelmRouter } from '@app/router/quon_velm_router';
 import type { HostBridge } from './host_bridge';
 import { defaultConfig } from './host_config';
-import { hostExtensions } from './host_extensions';
 import { showHostScreen } from './host_screen';
 
 const SIGN_IN_WEB_PAGE = 'login/loginWeb';
@@ -24,7 +23,7 @@ function askOnScreen(
 }
 
 /** The host's side of the module's navigation: its page count, host and web pages, payment, chats and sign-in. */
-function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
+export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   let pageCount = 0;
   const counter = document.createElement('output');
   counter.id = 'host-page-count';
@@ -119,5 +118,3 @@ function routeNames(): HTMLElement {
   }
   return launcher;
 }
-
-hostExtensions.push(hostNavigation);

@@ -3,7 +3,6 @@ import { HostBridge, type LogEntry } from './host_bridge';
 import { defaultConfig, type ConfigMap } from './host_config';
 import { registerRecordedMethods } from './host_methods';
 import { hostExtensions } from './host_extensions';
-import './host_navigation';
 import './host.css';
 
 const root = document.getElementById('host')!;
