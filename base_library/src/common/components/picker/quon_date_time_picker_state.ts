@@ -97,8 +97,10 @@ export class QuonDateTimePickerState {
       this.hourCount = 24;
       this.minuteCount = this.allSteps;
     }
-    this.hour = Math.min(this.hour, this.hourCount - 1);
     this.minuteRow = Math.min(this.minuteRow, this.minuteCount - 1);
+    // An hour pulled back to the last hour is a turn of the hour wheel: its minutes stop at the last minute.
+    const hour = Math.min(this.hour, this.hourCount - 1);
+    if (hour !== this.hour) this.onHourSelected(hour);
     this.secondController.jumpToItem(this.hour);
     this.thirdController.jumpToItem(this.minuteRow);
   }

@@ -36,6 +36,14 @@ describe('date-time picker', () => {
     expect(state.secondController.selectedItem).toBe(14);
   });
 
+  it('offers no minute after the latest one when an earlier opening time pulls the hour back', () => {
+    const state = new QuonDateTimePickerState(at(2024, 5, 8, 20, 30), now, at(2022, 1, 1), 1);
+    expect([state.hourCount, state.minuteCount, hhmm(state)]).toEqual([24, 60, '20:30']);
+    state.onDaySelected(state.dayCount - 1);
+    expect([state.hourCount, state.minuteCount, hhmm(state)]).toEqual([15, 8, '14:07']);
+    expect(state.thirdController.selectedItem).toBe(7);
+  });
+
   it('offers only minute 00 on the last hour of a last time on the hour', () => {
     const state = new QuonDateTimePickerState(at(2024, 5, 10, 14), at(2024, 5, 10, 14), at(2022, 1, 1), 1);
     expect(state.minuteCount).toBe(1);
