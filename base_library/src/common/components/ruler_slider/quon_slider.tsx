@@ -2,7 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { QuonWheel } from '@base/common/components/wheel/quon_wheel';
 import { WheelController } from '@base/common/components/wheel/wheel_controller';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { labelText, startTick, tickCount, tickText, tickValue, type SliderScale } from './slider_scale';
+import {
+  labelCount,
+  labelText,
+  startTick,
+  tickCount,
+  tickText,
+  tickValue,
+  type SliderScale,
+} from './slider_scale';
 import styles from './quon_slider.module.css';
 
 export interface QuonSliderProps {
@@ -53,6 +61,7 @@ export function QuonSlider({
   }
 
   const ticks = tickCount(scale);
+  const labels = labelCount(scale);
   const onTick = (tick: number) => {
     setShown(tickText(tick, scale));
     onValueChanged(tickValue(tick, scale));
@@ -80,9 +89,10 @@ export function QuonSlider({
           className={styles.wheel}
           renderItem={(tick) => {
             const long = tick % gapCount === 0;
+            const label = tick / gapCount;
             return (
               <div className={styles.tick} data-long={long ? '' : undefined}>
-                {long && <span className={styles.label}>{labelText(tick / gapCount, scale)}</span>}
+                {long && label < labels && <span className={styles.label}>{labelText(label, scale)}</span>}
               </div>
             );
           }}
