@@ -62,6 +62,8 @@ export function ShrinkWrap({ children, maxLines, onRowCount, runSpacing = 0, spa
               left: offset?.x ?? 0,
               top: offset?.y ?? 0,
               width: 'max-content',
+              // Each child is laid out at most as wide as the component, as a wrap lays out its children.
+              maxWidth: '100%',
               // Children beyond the limit are measured for the row count but take no room and no taps.
               visibility: layout && !placed ? 'hidden' : undefined,
               pointerEvents: layout && !placed ? 'none' : undefined,
