@@ -162,6 +162,32 @@ describe('range window', () => {
     expect([free.isSelected, range.isSelected, range.customMap]).toEqual([true, false, null]);
   });
 
+  it('after a refused range that had the focus, a second confirm hands the menu back without it', async () => {
+    const range = option('', '', { filterType: KtoSelectionFilterType.range });
+    const root = new KtoSelectionEntity({
+      key: 'price',
+      value: '',
+      title: '价格',
+      children: [option('免费', '0'), range],
+    });
+    const changed = show([root]);
+    fireEvent.click(menuItem('价格'));
+    const lower = within(windowOf()).getByLabelText('最小值');
+    await act(async () => lower.focus());
+    fireEvent.change(lower, { target: { value: '5' } });
+    later();
+    fireEvent.click(within(windowOf()).getByText('确定'));
+    expect(screen.getByText('您输入的区间有误')).toBeInTheDocument();
+    // The focus leaves the field through the kit's bus, a microtask later.
+    await act(async () => undefined);
+    expect(lower).not.toHaveFocus();
+    later();
+    fireEvent.click(within(windowOf()).getByText('确定'));
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(changed).mock.calls[0][1]).toEqual({});
+    expect(range.isSelected).toBe(false);
+  });
+
   it('confirms a valid custom range into the parameters and the title', () => {
     const range = option('', '', { filterType: KtoSelectionFilterType.range });
     const root = new KtoSelectionEntity({

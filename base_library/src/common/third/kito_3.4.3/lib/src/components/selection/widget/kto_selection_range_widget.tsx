@@ -202,10 +202,13 @@ export function KtoRangeSelectionGroupWidget({
             setTexts={setTexts}
             themeData={themeData}
             onFocusChanged={(focused) => {
-              // Leaving the fields keeps a typed range chosen; an empty one is not a choice.
-              child.isSelected =
-                focused || (child.customMap?.min ?? '') !== '' || (child.customMap?.max ?? '') !== '';
-              if (focused) clearTags(parent.children);
+              // A tap elsewhere blurs the fields: a typed range keeps the flag it has (a refused confirm has
+              // already dropped it), an untouched one is no choice.
+              const typed = (child.customMap?.min ?? '') !== '' || (child.customMap?.max ?? '') !== '';
+              if (focused) {
+                child.isSelected = true;
+                clearTags(parent.children);
+              } else if (!typed) child.isSelected = false;
               rebuild();
             }}
           />
