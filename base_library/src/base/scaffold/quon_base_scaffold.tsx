@@ -58,7 +58,7 @@ export function QuonBaseScaffold({
       style={{ background: backgroundColor }}
       data-extend-body={extendBodyBehindAppBar ? '' : undefined}
       data-keep-height={resizeToAvoidBottomInset ? undefined : ''}
-      onClick={tapToHideKeyboard ? () => QUONCommonMethod.hideKeyboard() : undefined}
+      onClick={tapToHideKeyboard ? QUONCommonMethod.hideKeyboardOnTapOutside : undefined}
     >
       {showAppBar && (
         <StandardAppBar
