@@ -205,8 +205,8 @@ export function BottomConfigButton({
           highlightElevation={clickAble ? 8 : 0}
           elevation={0}
           shape={{ borderRadius: 'calc(50 * var(--rpx))', border: `1px solid ${border}` }}
-          minWidth={width ?? QuonLayoutFit.screenWidth ?? 375}
-          style={{ height: '100%' }}
+          // A minimum wider than the bar's inner width (the screen width, by default) fills it instead.
+          style={{ height: '100%', minWidth: `min(${width ?? QuonLayoutFit.screenWidth ?? 375}px, 100%)` }}
         >
           {text}
         </QUONMaterialButton>
