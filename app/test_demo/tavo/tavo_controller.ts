@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { BaseController } from '@base/base/base_controller';
-import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
+import { createElement } from 'react';
+import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
+import { QuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
 import type { QuonPickerNode } from '@base/common/components/picker/quon_picker_node';
 import { devLog } from '@base/common/utils/dev_log';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
@@ -32,8 +34,18 @@ export class TavoController extends BaseController {
     this.state.images.setData([]);
   }
 
-  openDecimalPicker(): void {
-    void showQuonCustomPicker(decimalPickerNodes(), { depth: 2, defaultFirst: 2 });
+  /** Whole numbers and tenths with the decimal dot between them, first on 3 and its tenth 4. */
+  openDecimalPicker(): Promise<QuonPickerNode<number> | null> {
+    return showQuonModalSheet<QuonPickerNode<number>>((close) =>
+      createElement(QuonCustomPicker<number>, {
+        pickerNodes: decimalPickerNodes(),
+        depth: 2,
+        defaultFirst: 2,
+        defaultSecond: 4,
+        showPoint: true,
+        onClose: close,
+      }),
+    );
   }
 
   override onClose(): void {

@@ -150,7 +150,11 @@ export const TavoView = observer(function TavoView() {
                 <span className={styles.tapText}>点击</span>
               </QUONGestureDetector>
               <Links links={VITAL_LINKS} />
-              <button type="button" className={styles.link} onClick={() => controller.openDecimalPicker()}>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => void controller.openDecimalPicker()}
+              >
                 picker
               </button>
               <Links links={RECORD_LINKS} />
