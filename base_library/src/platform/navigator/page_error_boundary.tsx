@@ -3,12 +3,11 @@ import { _reportError } from '@base/base/error_report';
 
 interface State {
   failed: boolean;
-  attempt: number;
 }
 
 /** A page whose build fails shows an empty placeholder; the host receives the report, never the user. */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -19,7 +18,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <div data-testid="error-placeholder" key={this.state.attempt} />;
+    if (this.state.failed) return <div data-testid="error-placeholder" />;
     return this.props.children;
   }
 }
