@@ -26,15 +26,16 @@ describe('QuonUploadFileView', () => {
     const documents = observable.array(held, { deep: false });
     const controller = new QuonUploadFileController();
     const onUploaded = vi.fn();
-    render(
+    const view = (callback: (files: unknown[]) => void) => (
       <QuonUploadFileView
         readOnly={readOnly}
         documents={documents}
         controller={controller}
-        onUploaded={onUploaded}
-      />,
+        onUploaded={callback}
+      />
     );
-    return { documents, controller, onUploaded };
+    const { rerender } = render(view(onUploaded));
+    return { documents, controller, onUploaded, rebuild: (callback: () => void) => rerender(view(callback)) };
   };
 
   it('refuses a pass over 100 MiB, keeping the documents held before', async () => {
@@ -69,6 +70,18 @@ describe('QuonUploadFileView', () => {
     await controller.startUpload();
     expect(host.calls.at(-1)?.argument).toEqual({ imagePaths: ['/sdcard/a.pdf', ''] });
     expect(onUploaded.mock.lastCall?.[0][0].url).toBe('obj/a.pdf');
+  });
+
+  it('hands the stored records to the callback of the latest build', async () => {
+    const { controller, onUploaded, rebuild } = show(false, [
+      { url: null, path: '/sdcard/a.pdf', name: 'a.pdf', size: 1 },
+    ]);
+    const latest = vi.fn();
+    rebuild(latest);
+    host.replies.set('__quon_upload_file__', () => JSON.stringify({ files: [{ url: 'obj/a.pdf' }] }));
+    await controller.startUpload();
+    expect(onUploaded).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
   });
 
   it('read-only: no add tile or delete, and a tap opens the host viewer with the decoded name', async () => {

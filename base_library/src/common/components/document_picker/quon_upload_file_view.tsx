@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction, type IObservableArray } from 'mobx';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
@@ -55,11 +55,16 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
   controller,
   onUploaded,
 }: QuonUploadFileViewProps) {
+  // Bound once, as the view first shows; an upload reads the documents and the callback of the latest build.
+  const latest = useRef({ documents, onUploaded });
+  useEffect(() => {
+    latest.current = { documents, onUploaded };
+  });
   const [bound] = useState(() => {
     controller.startUpload = async () => {
-      const paths = documents.map((document) => document.path ?? '');
+      const paths = latest.current.documents.map((document) => document.path ?? '');
       const files = await uploadThroughHost(paths, '文件上传中...');
-      if (files !== null) onUploaded(files);
+      if (files !== null) latest.current.onUploaded(files);
     };
     return controller;
   });
