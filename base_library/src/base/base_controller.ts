@@ -122,10 +122,11 @@ export class BaseController extends QuonController {
     this.refreshRealNameStatus();
   }
 
+  /** The prompt that sent the user to verify closes in any case: once verified, nothing blocks the feature. */
   refreshRealNameStatus(): void {
     if (!this.needRealName) return;
-    if (QUONAppDataConfig.getRealNameIdentifyStatus === CERTIFIED) return;
     if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs();
+    if (QUONAppDataConfig.getRealNameIdentifyStatus === CERTIFIED) return;
     this.realNameIdentify();
   }
 
