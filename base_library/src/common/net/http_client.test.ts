@@ -155,6 +155,18 @@ describe('answers', () => {
     ['status 408', { status: 408 }, '请求超时', 'bottom'],
     ['status 500', { status: 500 }, '服务器繁忙,请稍后重试', 'bottom'],
     ['status 502', { status: 502 }, '服务器繁忙,请稍后重试', 'bottom'],
+    [
+      'status 502 with a gateway page',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      '服务器繁忙,请稍后重试',
+      'bottom',
+    ],
+    [
+      'status 401 with a body that is no JSON',
+      { status: 401, body: 'Unauthorized' },
+      '用户会话过期，请重新登录',
+      'bottom',
+    ],
     ['status 501', { status: 501 }, '数据异常', 'bottom'],
     ['a time-out', { timeout: true }, '请求超时', 'bottom'],
     ['a malformed body', { body: '{"code":"000000","data":' }, '数据异常', 'bottom'],
@@ -174,10 +186,16 @@ describe('answers', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('fails analytics posts silently', async () => {
-    fakeRestServer(() => ({ status: 500 }));
+  it.each<[string, FakeAnswer]>([
+    ['status 500', { status: 500 }],
+    ['a malformed body', { body: '{"code":"000000","data":' }],
+  ])('fails an analytics post with %s silently, still reporting its time', async (_, answer) => {
+    const server = fakeRestServer(() => answer);
     await expect(dio().post('eves/event/trace/all', {})).rejects.toBeTruthy();
+    await settle();
     expect(toast).not.toHaveBeenCalled();
+    const report = server.hostCalls.find((call) => call.method === '__quon_app_sentry_transaction__');
+    expect(report?.argument).toMatchObject({ pathname: 'eves/event/trace/all' });
   });
 
   it.each(['125000401', '125000403'])(

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import type { AxiosResponseTransformer } from 'axios';
+import { AxiosError, type AxiosResponseTransformer } from 'axios';
 
 /**
  * Bodies are decoded keeping each number's written form (5.0 stays distinct from 5); the models
@@ -19,8 +19,17 @@ export function decodeBodyLeniently(data: unknown): unknown {
   }
 }
 
-/** A request that asks for text receives the text; every other answer is decoded here. */
-export const decodeJsonResponse: AxiosResponseTransformer = function (this, data) {
+/**
+ * A request that asks for text receives the text; every other answer is decoded here. A refused
+ * answer keeps its status even when its body is no JSON (a gateway's error page), and an accepted
+ * answer that cannot be decoded fails as the request it belongs to, so the error road knows its path.
+ */
+export const decodeJsonResponse: AxiosResponseTransformer = function (this, data, _headers, status) {
   if (this.responseType === 'text') return data;
-  return decodeBody(data);
+  if (status === undefined || status < 200 || status >= 300) return decodeBodyLeniently(data);
+  try {
+    return decodeBody(data);
+  } catch (cause) {
+    throw AxiosError.from(cause, AxiosError.ERR_BAD_RESPONSE, this);
+  }
 };
