@@ -144,10 +144,12 @@ describe('page events', () => {
     expect(batches.length > 0).toBe(queued);
   });
 
-  it('drops page events that arrive before the configuration', () => {
+  it('drops page events that arrive before the configuration, and its ticks post nothing', () => {
     appConfigStore.appConfig = null;
     expect(() => quonEventBus.fire(PAGE_EVENT, { pageAppear: 'enter' })).not.toThrow();
+    expect(() => clock.advance(BATCH_TICKS)).not.toThrow();
     expect(single).toHaveLength(0);
+    expect(batches).toHaveLength(0);
   });
 });
 

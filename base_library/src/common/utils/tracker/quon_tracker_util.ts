@@ -74,8 +74,10 @@ export class QUONTrackerUtil {
       tickCount++;
       durationTime++;
       // Counting starts again also when there was nothing to post, so the periodic post never stops.
+      // Before the tracker exists nothing is queued, and a page event before the configuration
+      // must not turn every later tick into a failure.
       if (tickCount >= BATCH_TICKS) {
-        QUONTrackerUtil.getTrackerInstance().postAllData();
+        QUONTrackerUtil.postQueuedEvents();
         tickCount = 0;
       }
     };
