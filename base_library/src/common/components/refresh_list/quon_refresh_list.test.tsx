@@ -1,16 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonRefreshList } from './quon_refresh_list';
 import { RefreshController } from './refresh_controller';
 
 function renderList(onLoading = vi.fn()) {
   const controller = new RefreshController();
-  render(
+  const view = render(
     <QuonRefreshList controller={controller} onRefresh={vi.fn()} onLoading={onLoading}>
       <p>记录</p>
     </QuonRefreshList>,
   );
-  return { controller, onLoading };
+  return { controller, onLoading, unmount: view.unmount };
+}
+
+/** An end of the list that is in view as soon as it is observed. */
+class EndInView {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    this.report([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+  }
+  disconnect() {}
 }
 
 describe('refresh list footer', () => {
@@ -38,6 +47,33 @@ describe('refresh list footer', () => {
     act(() => controller.loadNoData());
     fireEvent.click(screen.getByText('已经到底了'));
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('refresh list end in view', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', EndInView);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('loads more 300 ms after the end comes into view', () => {
+    const { onLoading, controller } = renderList();
+    act(() => vi.advanceTimersByTime(299));
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footer).toBe('loading');
+  });
+
+  it('asks for nothing once the list has gone', () => {
+    const { onLoading, unmount } = renderList();
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoading).not.toHaveBeenCalled();
   });
 });
 

@@ -41,9 +41,12 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
+  /** The end of the list is in view and the load starts shortly. */
+  const [canLoad, setCanLoad] = useState(false);
   const phase: PullPhase = pull >= HEADER_HEIGHT ? 'release' : 'idle';
 
   const startLoading = () => {
+    setCanLoad(false);
     if (!onLoading || controller.footer === 'noMore' || controller.isLoading || controller.isRefreshing)
       return;
     controller.requestLoading();
@@ -76,14 +79,22 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   useEffect(() => {
     const target = sentinel.current;
     if (!enablePullUp || !target || typeof IntersectionObserver === 'undefined') return;
+    let pending: ReturnType<typeof setTimeout> | undefined;
     const observerOfEnd = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setTimeout(startLoading, FOOTER_COMPLETED_MS);
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        clearTimeout(pending);
+        setCanLoad(true);
+        pending = setTimeout(startLoading, FOOTER_COMPLETED_MS);
       },
       { root: scroller.current },
     );
     observerOfEnd.observe(target);
-    return () => observerOfEnd.disconnect();
+    // A list that has gone asks for nothing more.
+    return () => {
+      observerOfEnd.disconnect();
+      clearTimeout(pending);
+    };
   });
 
   const headerHeight = controller.header === 'idle' ? Math.min(pull, HEADER_HEIGHT * 1.5) : HEADER_HEIGHT;
@@ -106,7 +117,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
       {children}
       {enablePullUp && (
         <div ref={sentinel} className={styles.footer}>
-          <FooterContent controller={controller} onTap={startLoading} />
+          <FooterContent controller={controller} canLoad={canLoad} onTap={startLoading} />
         </div>
       )}
     </div>
@@ -115,9 +126,11 @@ export const QuonRefreshList = observer(function QuonRefreshList({
 
 const FooterContent = observer(function FooterContent({
   controller,
+  canLoad,
   onTap,
 }: {
   controller: RefreshController;
+  canLoad: boolean;
   onTap: () => void;
 }) {
   switch (controller.footer) {
@@ -140,8 +153,8 @@ const FooterContent = observer(function FooterContent({
     default:
       return (
         <button type="button" onClick={onTap}>
-          <RefreshIcon name="arrowUp" />
-          <span>{FOOTER_TEXTS.idle}</span>
+          <RefreshIcon name={canLoad ? 'autorenew' : 'arrowUp'} />
+          <span>{canLoad ? FOOTER_TEXTS.canLoading : FOOTER_TEXTS.idle}</span>
         </button>
       );
   }

@@ -19,7 +19,6 @@ export const FOOTER_TEXTS: Record<FooterState | 'canLoading', string> = {
 };
 
 export const HEADER_HEIGHT = 60;
-export const FOOTER_HEIGHT = 60;
 export const HEADER_COMPLETED_MS = 600;
 export const FOOTER_COMPLETED_MS = 300;
 
