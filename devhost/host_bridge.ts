@@ -3,7 +3,8 @@ import type { ChannelMessage } from '@base/base/channel/channel_messages';
 export type HostMethod = (argument: unknown) => unknown;
 
 export interface LogEntry {
-  direction: 'to module' | 'from module';
+  /** Calls in either direction, and the answers to them. */
+  direction: 'to module' | 'from module' | 'reply to module' | 'reply from module';
   channel: string;
   method: string;
   argument: unknown;
@@ -59,6 +60,7 @@ export class HostBridge {
     return new Promise((resolve, reject) => {
       this.pending.set(id, (reply) => {
         if (reply.type !== 'reply') return;
+        this.recordReply('reply from module', channel, method, reply);
         if (reply.error) reject(new Error(`${reply.error.code}: ${reply.error.message}`));
         else resolve(reply.result);
       });
@@ -73,6 +75,16 @@ export class HostBridge {
 
   private post(message: ChannelMessage): void {
     this.frame.contentWindow?.postMessage(message, this.moduleOrigin);
+  }
+
+  private recordReply(
+    direction: 'reply to module' | 'reply from module',
+    channel: string,
+    method: string,
+    reply: ChannelMessage & { type: 'reply' },
+  ): void {
+    const argument = reply.error ? reply.error : masked(reply.result ?? null);
+    this.record({ direction, channel, method, argument, note: reply.error ? 'error' : undefined });
   }
 
   private record(entry: LogEntry): void {
@@ -101,16 +113,19 @@ export class HostBridge {
       argument: masked(message.argument),
       note: answer ? undefined : 'not handled by this host',
     });
+    let reply: ChannelMessage & { type: 'reply' };
     try {
       const result = answer ? await answer(message.argument) : null;
-      this.post({ type: 'reply', channel: message.channel, id: message.id, result: result ?? null });
+      reply = { type: 'reply', channel: message.channel, id: message.id, result: result ?? null };
     } catch (error) {
-      this.post({
+      reply = {
         type: 'reply',
         channel: message.channel,
         id: message.id,
         error: { code: 'host_error', message: error instanceof Error ? error.message : String(error) },
-      });
+      };
     }
+    this.recordReply('reply to module', message.channel, message.method, reply);
+    this.post(reply);
   }
 }

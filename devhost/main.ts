@@ -88,8 +88,10 @@ const removeRoute = (name: string) =>
 const logPanel = document.getElementById('channel-log')!;
 bridge.onLog((entry: LogEntry) => {
   const line = document.createElement('div');
-  line.className = entry.direction === 'from module' ? 'from-module' : 'to-module';
-  line.textContent = `${entry.direction === 'from module' ? '←' : '→'} [${entry.channel}] ${entry.method} ${JSON.stringify(entry.argument)}${entry.note ? `  (${entry.note})` : ''}`;
+  const fromModule = entry.direction.endsWith('from module');
+  line.className = fromModule ? 'from-module' : 'to-module';
+  const kind = entry.direction.startsWith('reply') ? 'reply ' : '';
+  line.textContent = `${fromModule ? '←' : '→'} ${kind}[${entry.channel}] ${entry.method} ${JSON.stringify(entry.argument)}${entry.note ? `  (${entry.note})` : ''}`;
   logPanel.append(line);
   logPanel.scrollTop = logPanel.scrollHeight;
 });

@@ -21,8 +21,14 @@ describe('module start-up in the simulated host', () => {
     expect(await rootRpx()).toBe('1px');
   });
 
-  it('answers a configuration without a required text with an error', async () => {
+  it('answers a configuration without a required text with an error, which the host log shows', async () => {
     await expect(harness.sendConfig({ deviceId: null })).rejects.toThrow(/deviceId/);
+    const log = await harness.page.evaluate(() => window.__devhost.log());
+    expect(log.findLast((entry) => entry.method === '__quon_plume_app_config__')).toMatchObject({
+      direction: 'reply from module',
+      method: '__quon_plume_app_config__',
+      note: 'error',
+    });
   });
 
   it('reports a page that fails to build to the host and shows an empty placeholder', async () => {
