@@ -73,6 +73,19 @@ describe('text rules', () => {
     expect(timeOnlyUTCFormat('')).toBe('');
   });
 
+  it('reads a day without a time as local midnight and honours a zone suffix', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      expect(timeOnlyUTCFormat('2024-05-01')).toBe('2024-05-01T00:00:00.000');
+      expect(timeOnlyUTCFormat('2024-05-01 08:30')).toBe('2024-05-01T08:30:00.000');
+      expect(timeOnlyUTCFormat('2024-05-01T00:30:00Z')).toBe('2024-05-01T08:30:00.000');
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it('signs with lower-case hex HMAC-SHA256 of the configured key', () => {
     // RFC 4231 test case 2.
     expect(QUONSha256('what do ya want for nothing?', 'Jefe')).toBe(

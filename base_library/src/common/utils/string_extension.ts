@@ -31,8 +31,10 @@ export function removeTrailingZeros(text: string | null | undefined): string | n
 /** Local date-time in the standard text form with a "T" between date and time; "null" when it does not parse. */
 export function timeOnlyUTCFormat(text: string | null | undefined): string {
   if (isNullOrEmpty(text)) return '';
+  // A day alone is local midnight (the browser would read it as midnight UTC).
+  const withTime = /^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00` : text;
   const date = new Date(
-    text.includes('T') || /[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : text.replace(' ', 'T'),
+    withTime.includes('T') || /[zZ]|[+-]\d\d:?\d\d$/.test(withTime) ? withTime : withTime.replace(' ', 'T'),
   );
   if (Number.isNaN(date.getTime())) return 'null';
   const pad = (n: number, w = 2) => String(n).padStart(w, '0');
