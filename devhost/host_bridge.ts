@@ -1,4 +1,5 @@
 import type { ChannelMessage } from '@base/base/channel/channel_messages';
+import { maskSecrets } from '@base/base/channel/mask_secrets';
 
 export type HostMethod = (argument: unknown) => unknown;
 
@@ -11,14 +12,10 @@ export interface LogEntry {
   note?: string;
 }
 
-const SECRET_KEYS = ['token', 'signKey'];
-
 /** The log never shows the user token or the signing key. */
 function masked(argument: unknown): unknown {
   if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return argument;
-  const copy: Record<string, unknown> = { ...(argument as Record<string, unknown>) };
-  for (const key of SECRET_KEYS) if (typeof copy[key] === 'string' && copy[key]) copy[key] = '******';
-  return copy;
+  return maskSecrets(argument as Record<string, unknown>);
 }
 
 /** The native host's end of the two channels, over postMessage with the module's frame. */

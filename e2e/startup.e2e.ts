@@ -19,6 +19,9 @@ describe('module start-up in the simulated host', () => {
     expect(parseFloat(await rootRpx())).toBeCloseTo(414 / 375, 5);
     await harness.sendConfig({ deviceWidth: 375 });
     expect(await rootRpx()).toBe('1px');
+    const log = await harness.page.evaluate(() => window.__devhost.log());
+    const sent = log.find((entry) => entry.method === '__quon_plume_app_config__');
+    expect(sent?.argument).toMatchObject({ token: '******', signKey: '******' });
   });
 
   it('answers a configuration without a required text with an error, which the host log shows', async () => {
