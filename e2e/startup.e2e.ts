@@ -50,9 +50,11 @@ describe('module start-up in the simulated host', () => {
   });
 
   it('fires leave on pause and enter on the resume after it', async () => {
-    await harness.openRoute('/error/page', {});
-    await harness.moduleFrame.locator('section[data-route="/error/page"]').waitFor();
     const events = () => harness.moduleFrame.evaluate(() => window.__e2ePageEvents ?? []);
+    const opened = (await events()).length;
+    await harness.openRoute('/error/page', {});
+    // The push announces a leave at once and its enter a moment later; the pause comes after both.
+    await harness.moduleFrame.waitForFunction((n) => (window.__e2ePageEvents ?? []).length >= n + 2, opened);
     const before = (await events()).length;
     await harness.pause();
     await harness.resume();
