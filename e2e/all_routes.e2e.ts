@@ -15,20 +15,23 @@ describe('every route of the table', () => {
 
   it('opens from the host and builds without an error report', async () => {
     const failures: string[] = [];
+    const reportCount = () =>
+      harness.page.evaluate(() => window.__devhost.calls('__quon_plume_report_error__').length);
+    let reports = await reportCount();
     for (const name of routeNames) {
-      const reportsBefore = (await harness.hostCalls('__quon_plume_report_error__')).length;
       await harness.openRoute(name, {});
       const page = harness.moduleFrame.locator(`section[data-route="${name}"]`);
       await page
         .waitFor({ state: 'attached', timeout: 5000 })
         .catch(() => failures.push(`${name}: not shown`));
-      await harness.page.waitForTimeout(50);
-      const reports = await harness.hostCalls('__quon_plume_report_error__');
-      if (reports.length > reportsBefore) {
-        failures.push(`${name}: ${(reports.at(-1)!.argument as { error: string }).error}`);
-      }
+      // A build error reaches the host a moment after the page is drawn; it may show under the next name.
+      const now = await reportCount();
+      if (now > reports) failures.push(`${name}: error report`);
+      reports = now;
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
     }
+    await harness.page.waitForTimeout(300);
+    if ((await reportCount()) > reports) failures.push('the last routes: error report');
     expect(failures).toEqual([]);
     expect(routeNames.length).toBeGreaterThan(200);
   }, 180_000);
