@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUONBottomSheet } from './quon_bottom_sheet';
 import { popupRoutes } from './popup_routes';
+import { useSheetStage } from '@base/testing/sheet_stage';
 
 const createAllEventData = vi.fn();
 vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
@@ -10,16 +10,8 @@ vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
 }));
 
 describe('QUONBottomSheet.bottomSheet', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    render(<OverlayRoot />);
-  });
-  afterEach(() => {
-    act(() => popupRoutes.closeAll('sheet'));
-    act(() => vi.runAllTimers());
-    vi.useRealTimers();
-    createAllEventData.mockClear();
-  });
+  useSheetStage();
+  afterEach(() => createAllEventData.mockClear());
 
   const open = (title?: string | null, enableDrag = true) => {
     let result!: Promise<string | null>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { showQuonDatePicker, QuonDatePicker, DatePickerType } from './quon_date_picker';
 import { showQuonDateTimePicker } from './quon_date_time_picker';
 import { showQuonCustomPicker, showQuonSingleListPicker, showQuonTimePicker } from './quon_custom_picker';
+import { useSheetStage } from '@base/testing/sheet_stage';
 
 const createAllEventData = vi.fn();
 vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
@@ -25,16 +25,8 @@ const turn = (name: string, key: string, times = 1) => {
 const xpaths = () => createAllEventData.mock.calls.map(([record]) => (record as { xpath: string }).xpath);
 
 describe('wheel picker sheets', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    render(<OverlayRoot />);
-  });
-  afterEach(() => {
-    act(() => popupRoutes.closeAll('sheet'));
-    act(() => vi.runAllTimers());
-    vi.useRealTimers();
-    createAllEventData.mockClear();
-  });
+  useSheetStage();
+  afterEach(() => createAllEventData.mockClear());
 
   it('date picker: turning month then year by keyboard and confirming gives that day at midnight', async () => {
     const result = open(() =>

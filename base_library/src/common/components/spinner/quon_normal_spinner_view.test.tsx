@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { popupRoutes } from '@base/common/components/dialog/popup_routes';
-import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { describe, expect, it, vi } from 'vitest';
+
 import { QuonNormalSpinnerView, spinnerTitleWidth } from './quon_normal_spinner_view';
+import { useSheetStage } from '@base/testing/sheet_stage';
 
 vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: vi.fn() }) },
@@ -11,15 +11,7 @@ vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
 const ITEMS = [{ label: '全部' }, { label: '本周' }, { label: '本月' }];
 
 describe('QuonNormalSpinnerView', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    render(<OverlayRoot />);
-  });
-  afterEach(() => {
-    act(() => popupRoutes.closeAll('sheet'));
-    act(() => vi.runAllTimers());
-    vi.useRealTimers();
-  });
+  useSheetStage();
 
   it.each([
     ['全部', 34],

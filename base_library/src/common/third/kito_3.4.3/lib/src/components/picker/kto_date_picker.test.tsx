@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
-import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { registerKitTheme } from '../../theme/kto_initializer';
 import { KtoDateTimePickerMode } from './date_time_formatter';
 import { KtoDatePicker } from './kto_date_picker';
 import { KtoDateWidget } from './kto_date_wheels';
 import { pickerEdgeFade, pickerMaskColor } from './kto_picker';
+import { useSheetStage } from '@base/testing/sheet_stage';
 
 beforeAll(() => {
   QuonLayoutFit.initialize(375);
@@ -27,15 +27,7 @@ describe('wheel mask', () => {
 });
 
 describe('bottom-sheet date picker', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    render(<OverlayRoot />);
-  });
-  afterEach(() => {
-    act(() => popupRoutes.closeAll('sheet'));
-    act(() => vi.runAllTimers());
-    vi.useRealTimers();
-  });
+  useSheetStage();
 
   const open = (mode: KtoDateTimePickerMode, format: string, initial: string) => {
     const onConfirm = vi.fn();
