@@ -18,6 +18,36 @@ const guarded = { barrierDismissible: false, willPop: false } as const;
  * The controller every page builds on: the sign-in and real-name checks that guard features. Sign-in and
  * verification are host pages; a successful sign-in comes back as the `loginSuccess` event.
  */
+/** The prompt each unfinished real-name status shows; the other statuses let the feature go on. */
+const REAL_NAME_PROMPTS: Record<
+  string,
+  {
+    message: string;
+    title?: string;
+    cancelText: string;
+    okText?: string;
+    cancelTextColor?: string;
+  }
+> = {
+  NOTCERTIFY: {
+    message: '如需使用此功能，请先实名',
+    cancelText: '暂不实名',
+    okText: '去实名',
+  },
+  CERTIFYING: {
+    message: '请在实名认证通过之后使用',
+    title: '实名认证中',
+    cancelText: '确认',
+    cancelTextColor: MAIN_COLOR,
+  },
+  REJECTED: {
+    message: '请在实名认证通过之后使用',
+    title: '您的实名未通过',
+    cancelText: '暂不实名',
+    okText: '去实名',
+  },
+};
+
 export class BaseController extends QuonController {
   loginRefresh = false;
   needRealName = true;
@@ -79,39 +109,17 @@ export class BaseController extends QuonController {
     devLog(`------ 实名认证${status}`);
     const leave = () => QuonRouter.toBack();
     const verify = () => void this.onJumpToRealNameIdentify();
-    switch (status) {
-      case 'NOTCERTIFY':
-        this.loginRefresh = false;
-        QuonDialog.showHintDialog('如需使用此功能，请先实名', {
-          cancelText: '暂不实名',
-          okText: '去实名',
-          clickCancel: leave,
-          clickOk: verify,
-          ...guarded,
-        });
-        break;
-      case 'CERTIFYING':
-        this.loginRefresh = false;
-        QuonDialog.showHintDialog('请在实名认证通过之后使用', {
-          title: '实名认证中',
-          cancelText: '确认',
-          cancelTextColor: MAIN_COLOR,
-          clickCancel: leave,
-          ...guarded,
-        });
-        break;
-      case 'REJECTED':
-        this.loginRefresh = false;
-        QuonDialog.showHintDialog('请在实名认证通过之后使用', {
-          title: '您的实名未通过',
-          cancelText: '暂不实名',
-          okText: '去实名',
-          clickCancel: leave,
-          clickOk: verify,
-          ...guarded,
-        });
-        break;
-    }
+    const prompt = REAL_NAME_PROMPTS[status];
+    if (!prompt) return;
+    this.loginRefresh = false;
+    const { message, ...texts } = prompt;
+    QuonDialog.showHintDialog(message, {
+      ...texts,
+      clickCancel: leave,
+      // A prompt with a second button offers to verify now.
+      ...(texts.okText ? { clickOk: verify } : {}),
+      ...guarded,
+    });
   }
 
   /** Opens the host's verification page; only the answer "true" repeats the check. */
