@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SafeHtml } from './safe_html';
+import { sanitizeHtml } from './sanitize_html';
+
+describe('shared sanitiser', () => {
+  it.each([
+    // input, output
+    ['<p>医院<b>简介</b></p>', '<p>医院<b>简介</b></p>'],
+    ['<p>a<script>alert(1)</script></p>', '<p>a</p>'],
+    ['<style>p{color:red}</style><p>a</p>', '<p>a</p>'],
+    ['<iframe src="https://x.test"></iframe><p>a</p>', '<p>a</p>'],
+    ['<p onclick="steal()" onmouseover="x()">a</p>', '<p>a</p>'],
+    ['<a href="https://x.test">官网</a>', '官网'],
+    ['<a href="javascript:alert(1)">点我</a>', '点我'],
+    ['<img src="https://img.test/a.png">', '<img src="https://img.test/a.png">'],
+    ['<img src="javascript:alert(1)">', ''],
+    ['<img src="data:image/png;base64,AAAA">', ''],
+    ['<img src="/local.png">', ''],
+    ['<img src="https://img.test/a.png" onerror="x()">', '<img src="https://img.test/a.png">'],
+    ['<p style="color: red">a</p>', '<p>a</p>'],
+    ['<form action="https://x.test"><input name="a"></form>', ''],
+  ])('%s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it.each([null, undefined, ''])('reads %s as nothing', (input) => {
+    expect(sanitizeHtml(input)).toBe('');
+  });
+
+  describe('with guide styles', () => {
+    it.each([
+      [
+        '<p style="color: rgb(255, 0, 0); line-height: 1.5; margin-top: 4px; position: fixed">a</p>',
+        '<p style="color: rgb(255, 0, 0); line-height: 1.5; margin-top: 4px">a</p>',
+      ],
+      ['<span style="white-space: pre-wrap">a</span>', '<span style="white-space: pre-wrap">a</span>'],
+      ['<div style="color: red">a</div>', '<div>a</div>'],
+      ['<p style="background: url(https://x.test/t.png)">a</p>', '<p>a</p>'],
+      [
+        '<p style="color: red" onclick="x()">a<a href="https://x.test">b</a></p>',
+        '<p style="color: red">ab</p>',
+      ],
+    ])('%s', (input, expected) => {
+      expect(sanitizeHtml(input, { guideStyles: true })).toBe(expected);
+    });
+
+    it('leaves the plain sanitiser unchanged', () => {
+      sanitizeHtml('<p style="color: red">a</p>', { guideStyles: true });
+      expect(sanitizeHtml('<p style="color: red">a</p>')).toBe('<p>a</p>');
+    });
+  });
+
+  it('renders the cleaned markup', () => {
+    const { container } = render(<SafeHtml html={'<p>简介<script>x()</script></p>'} />);
+    expect(container.innerHTML).toBe('<div><p>简介</p></div>');
+  });
+});

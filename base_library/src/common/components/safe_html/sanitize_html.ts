@@ -1,0 +1,81 @@
+import createDOMPurify, { type Config } from 'dompurify';
+
+export interface SanitizeOptions {
+  /**
+   * Keeps inline colour, line-height, margin and white-space on text and list elements: the
+   * questionnaire guides and booking rules are written with them.
+   */
+  guideStyles?: boolean;
+}
+
+const FORBIDDEN_TAGS = [
+  'a',
+  'area',
+  'audio',
+  'base',
+  'button',
+  'embed',
+  'form',
+  'frame',
+  'frameset',
+  'iframe',
+  'input',
+  'link',
+  'map',
+  'math',
+  'meta',
+  'object',
+  'script',
+  'select',
+  'source',
+  'style',
+  'svg',
+  'template',
+  'textarea',
+  'video',
+];
+const STYLED_TAGS = new Set(['P', 'SPAN', 'STRONG', 'B', 'EM', 'BR', 'UL', 'OL', 'LI']);
+const STYLE_PROPERTIES = /^(color|line-height|white-space|margin(-(top|right|bottom|left))?)$/;
+const HTTP_ADDRESS = /^https?:\/\//i;
+
+// Links are forbidden tags whose content DOMPurify keeps, so they read as plain text.
+const baseConfig: Config = {
+  FORBID_TAGS: FORBIDDEN_TAGS,
+  FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'background', 'poster', 'ping'],
+  ALLOWED_URI_REGEXP: HTTP_ADDRESS,
+  KEEP_CONTENT: true,
+};
+
+function purifier(options: SanitizeOptions) {
+  const instance = createDOMPurify(window);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !HTTP_ADDRESS.test(node.getAttribute('src') ?? '')) node.remove();
+  });
+  if (options.guideStyles) instance.addHook('afterSanitizeAttributes', keepGuideStyles);
+  return instance;
+}
+
+function keepGuideStyles(node: Element) {
+  if (!(node instanceof HTMLElement) || !node.hasAttribute('style')) return;
+  if (!STYLED_TAGS.has(node.nodeName)) return node.removeAttribute('style');
+  const kept: string[] = [];
+  for (const property of Array.from(node.style)) {
+    const value = node.style.getPropertyValue(property);
+    if (STYLE_PROPERTIES.test(property) && !/url\s*\(|expression\s*\(/i.test(value))
+      kept.push(`${property}: ${value}`);
+  }
+  if (kept.length) node.setAttribute('style', kept.join('; '));
+  else node.removeAttribute('style');
+}
+
+const purifiers = new Map<boolean, ReturnType<typeof createDOMPurify>>();
+
+/** Server-provided HTML made safe to show: no scripts, frames, styles sheets, handlers or live links. */
+export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
+  if (!html) return '';
+  const guideStyles = options.guideStyles === true;
+  let instance = purifiers.get(guideStyles);
+  if (!instance) purifiers.set(guideStyles, (instance = purifier(options)));
+  const config = guideStyles ? { ...baseConfig, FORBID_ATTR: baseConfig.FORBID_ATTR!.slice(1) } : baseConfig;
+  return instance.sanitize(html, config) as string;
+}
