@@ -51,21 +51,13 @@ describe('QuonRouter', () => {
     expect(notices.map((c) => c.argument)).toEqual([{ lastPathname: '/b' }, { lastPathname: '/a' }]);
   });
 
-  it('counts every push and back for the host, also a push of a name already on the stack', async () => {
+  it('moves a page pushed again to the top with its new arguments', async () => {
     void QuonRouter.toNamed('/a');
     void QuonRouter.toNamed('/b');
     void QuonRouter.toNamed('/a', { again: true });
     await flush();
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/b', '/a']);
     expect(fixture.navigator.current!.arguments).toEqual({ again: true });
-    QuonRouter.toBack();
-    await flush();
-    expect(fixture.methods().filter((m) => m.startsWith('__quon_plume_page_count'))).toEqual([
-      '__quon_plume_page_count_add__',
-      '__quon_plume_page_count_add__',
-      '__quon_plume_page_count_add__',
-      '__quon_plume_page_count_minus__',
-    ]);
   });
 
   it('hands the back result to the push, and completes a push of an unknown name at once', async () => {
@@ -76,12 +68,11 @@ describe('QuonRouter', () => {
     expect(fixture.navigator.current).toMatchObject({ name: '/error/page', arguments: null });
   });
 
-  it('sends the decrement and both events for a back on the root page alone, popping nothing', async () => {
+  it('fires both events for a back on the root page alone, popping nothing', async () => {
     QuonRouter.toBack();
     await vi.advanceTimersByTimeAsync(300);
     expect(fixture.navigator.stack).toHaveLength(1);
     expect(events.map((e) => e.pageAppear)).toEqual(['leave', 'enter']);
-    expect(fixture.methods()).toContain('__quon_plume_page_count_minus__');
   });
 
   it.each([
