@@ -1,4 +1,5 @@
 import { HttpCommonApi, UpLoadFileApi } from '@base/common/common_api/common_api';
+import { releaseAssets } from '@base/common/components/photo/album_asset';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
@@ -42,7 +43,11 @@ export interface AvatarChangeSteps {
 }
 
 const platformSteps: AvatarChangeSteps = {
-  pickImage: async () => (await selectAssets(PickMethod.image([])))[0]?.file ?? null,
+  pickImage: async () => {
+    const picked = await selectAssets(PickMethod.image([]));
+    releaseAssets(picked);
+    return picked[0]?.file ?? null;
+  },
   shrink: thumbnail,
   upload: (bytes, fileName) => UpLoadFileApi.uploadFile(bytes, { fileName }),
   saveProfileImage: (key) =>
