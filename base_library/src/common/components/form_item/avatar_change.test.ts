@@ -79,7 +79,9 @@ describe('avatar change', () => {
   it('does not start a second change while one is in flight', async () => {
     let finish!: (answer: unknown) => void;
     const flow = steps();
-    flow.saveProfileImage.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    vi.mocked(flow.saveProfileImage).mockImplementationOnce(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
     const first = changeAvatar(flow);
     await vi.waitFor(() => expect(flow.saveProfileImage).toHaveBeenCalled());
     expect(await changeAvatar(flow)).toBeNull();
