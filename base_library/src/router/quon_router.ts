@@ -170,7 +170,8 @@ export class QuonRouter {
     frontBillCode: string | null | undefined,
     billType: string,
   ): Promise<string | null> {
-    const now = Date.now();
+    // A monotonic clock: a device clock set back must not refuse a payment.
+    const now = performance.now();
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
