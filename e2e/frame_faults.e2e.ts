@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 
-describe("the host's page count in the simulated host", () => {
+describe('the frame in the simulated host', () => {
   let harness: Harness;
   const consoleErrors: string[] = [];
+  const hostErrors: Error[] = [];
   beforeAll(async () => {
     harness = await startHarness();
     harness.page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
+    harness.page.on('pageerror', (error) => hostErrors.push(error));
   });
   afterAll(() => harness?.close());
 
@@ -49,5 +51,16 @@ describe("the host's page count in the simulated host", () => {
     await expect.poll(() => module().getByTestId('probe-outcome').innerText()).toMatch(/^ok/);
     expect(consoleErrors.filter((text) => /unsafe header/i.test(text))).toEqual([]);
     await harness.systemBack();
+  });
+
+  it('the host ignores what its frame posts besides channel messages', async () => {
+    await module().evaluate(() => {
+      for (const junk of [null, 'ready', 42, { type: 'reply' }, { source: 'devtools' }])
+        parent.postMessage(junk, '*');
+    });
+    await harness.openRoute('/error/page', {});
+    await top('/error/page').waitFor();
+    await harness.systemBack();
+    expect(hostErrors).toEqual([]);
   });
 });
