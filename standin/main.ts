@@ -6,7 +6,9 @@ try {
   await app.listen({ host: '127.0.0.1', port });
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-  console.error(`Port ${port} is already in use: stop what holds it, or choose another with PORT=<port> npm start`);
+  console.error(
+    `Port ${port} is already in use: stop what holds it, or choose another with PORT=<port> npm start`,
+  );
   process.exit(1);
 }
 console.log(`Simulated host: http://127.0.0.1:${port}/`);
