@@ -7,7 +7,7 @@ import { STANDIN_SIGN_KEY } from './core/settings';
 import { jsonDepth, MAX_JSON_DEPTH } from './core/request_limits';
 import { TEST_ROUTE_HEADER } from './core/test_routes';
 import { SEED_TOKEN } from './seed/accounts';
-import { commonFeature, type CommonState } from './routes/common';
+import { commonFeature, STORE_LIMITS, type CommonState } from './routes/common';
 import { devLoginFeature } from './routes/dev_login';
 
 let app: FastifyInstance;
@@ -162,6 +162,30 @@ describe('what one run keeps', () => {
     ).json() as CommonState;
     expect(state.traces).toHaveLength(2000);
     expect(state.traces[0]).toEqual({ n: 5 });
+  });
+
+  it('forgets the oldest uploads past its bound', async () => {
+    const boundary = 'standinboundary123';
+    const upload = async (name: string) =>
+      (
+        await post(
+          UPLOAD,
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n\r\n` +
+            `${name}\r\n--${boundary}--\r\n`,
+          { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        )
+      ).json().data[0].url as string;
+    const kept = STORE_LIMITS.files;
+    STORE_LIMITS.files = 2;
+    try {
+      const [first, second, third] = [await upload('a.png'), await upload('b.png'), await upload('c.png')];
+      const served = (url: string) => app.inject({ method: 'GET', url: new URL(url).pathname });
+      expect((await served(first)).statusCode).toBe(404);
+      expect((await served(second)).body).toBe('b.png');
+      expect((await served(third)).body).toBe('c.png');
+    } finally {
+      STORE_LIMITS.files = kept;
+    }
   });
 
   it('refuses settings that would grow past their bound', async () => {
