@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
+import { hostOriginsSetting } from './scripts/host_origins.ts';
 import { rpxPostcssPlugin } from './scripts/postcss_rpx.ts';
 
 export const aliases = {
@@ -30,6 +31,7 @@ export function sharedConfig(mode: string): UserConfig {
       __DEV_BUILD__: JSON.stringify(developmentBuild),
       __E2E_BUILD__: JSON.stringify(mode === 'e2e'),
       // No key is committed: a build that wants a fallback key takes it from its environment.
+      __HOST_ORIGINS__: JSON.stringify(hostOriginsSetting()),
       __DEFAULT_SIGN_KEY__: JSON.stringify(process.env.QUON_DEFAULT_SIGN_KEY ?? ''),
     },
   };

@@ -5,6 +5,9 @@ export default mergeConfig(
   sharedConfig('test'),
   defineConfig({
     test: {
+      // Logs that passing tests expect (request logs, refused calls) stay out of the output; a failing
+      // test still shows its own.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,

@@ -1,4 +1,4 @@
-import type { ChannelMessage } from '@base/base/channel/channel_messages';
+import { isChannelMessage, type ChannelMessage } from '@base/base/channel/channel_messages';
 import { maskSecrets } from '@base/base/channel/mask_secrets';
 
 export type HostMethod = (argument: unknown) => unknown;
@@ -34,7 +34,8 @@ export class HostBridge {
   ) {
     window.addEventListener('message', (event) => {
       if (event.source !== frame.contentWindow || event.origin !== moduleOrigin) return;
-      void this.receive(event.data as ChannelMessage);
+      // Anything else the frame posts (a library's own messages) is not a channel message.
+      if (isChannelMessage(event.data)) void this.receive(event.data);
     });
   }
 

@@ -33,29 +33,22 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
 
   const signIn = () =>
     bridge.call(GLOBAL_CHANNEL_NAME, '__quon_plume_app_config__', defaultConfig()).catch(() => undefined);
-  const backToRoot = () => {
-    pageCount = 0;
-    showCount();
-  };
 
+  // The count comes from the increments and decrements alone, never clamped, so any drift shows.
   bridge.handle('__quon_plume_page_count_add__', () => {
     pageCount++;
     showCount();
   });
   bridge.handle('__quon_plume_page_count_minus__', () => {
-    pageCount = Math.max(0, pageCount - 1);
+    pageCount--;
     showCount();
   });
   bridge.handle('__quon_plume_notice_native_last_pathname__', () => null);
   bridge.handle('__quon_plume_off_until_plume_page__', () => null);
-  bridge.handle('__quon_plume_to_remove_one_plume_router__', () => {
-    pageCount = Math.max(0, pageCount - 1);
-    showCount();
-  });
-  bridge.handle('__quon_plume_to_native_root_page__', backToRoot);
-  bridge.handle('__remove_top_plume_activity__', backToRoot);
+  bridge.handle('__quon_plume_to_remove_one_plume_router__', () => null);
+  bridge.handle('__quon_plume_to_native_root_page__', () => null);
+  bridge.handle('__remove_top_plume_activity__', () => null);
   bridge.handle('__quon_avoid_reptile__', () => {
-    backToRoot();
     void askOnScreen('登录', 'The sign-in has expired: the host asks the user to sign in again.', [
       ['登录', true],
     ]).then(signIn);

@@ -2,6 +2,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../standin/server';
 import type { Fault } from '../standin/core/faults';
+import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import type { LogEntry } from '../devhost/host_bridge';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -46,7 +47,7 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
   const post = (path: string, body: unknown) =>
     fetch(`${address}${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
       body: JSON.stringify(body),
     }).then((response) => response.json());
 
@@ -76,7 +77,10 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
     },
     injectFault: (fault) => post('/__standin/fault', fault).then(() => undefined),
     reset: () => post('/__standin/reset', {}).then(() => undefined),
-    standinState: (feature) => fetch(`${address}/__standin/state/${feature}`).then((r) => r.json()),
+    standinState: (feature) =>
+      fetch(`${address}/__standin/state/${feature}`, { headers: { [TEST_ROUTE_HEADER]: '1' } }).then((r) =>
+        r.json(),
+      ),
     async close() {
       await browser.close();
       await standin.close();

@@ -6,5 +6,9 @@ import { afterEach, vi } from 'vitest';
 // The developer log writes through console.debug; tests check behaviour, not log lines.
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 
+// jsdom has no object URLs; tests that look at them spy on these.
+URL.createObjectURL ??= () => 'blob:test';
+URL.revokeObjectURL ??= () => undefined;
+
 // Testing Library unmounts after each test only when told to (no test globals here).
 afterEach(cleanup);

@@ -1,33 +1,70 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { hostOriginsSetting } from '../scripts/host_origins';
 import { BizError, failure, PERSON_REFUSED, SIGN_REJECTED, success, TOKEN_REJECTED } from './core/envelope';
-import { FaultBox, type Fault } from './core/faults';
+import { FaultBox } from './core/faults';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
+import {
+  DEFAULT_BODY_LIMIT,
+  installJsonParser,
+  PARAMETER_REFUSED,
+  UPLOAD_BODY_LIMIT,
+} from './core/request_limits';
 import { signMatches } from './core/signature';
 import { STANDIN_SIGN_KEY, STANDIN_ZONE } from './core/settings';
+import { registerTestRoutes } from './core/test_routes';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { features as allFeatures } from './routes';
 
 export const PLATFORM_PREFIXES = ['reabs', 'doabf', 'gtabs'];
 
-const distDir = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.QUON_DIST_DIR ?? 'dist');
+const defaultDistDir = resolve(
+  fileURLToPath(new URL('..', import.meta.url)),
+  process.env.QUON_DIST_DIR ?? 'dist',
+);
 
 export interface StandinOptions {
   signKey?: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   features?: StandinFeature<any>[];
   logger?: boolean;
+  /** The build to serve (default: the project's build folder). */
+  distDir?: string;
+  /** Besides its own origin, who may frame what it serves (default: the `QUON_HOST_ORIGINS` setting). */
+  hostOrigins?: string[];
+}
+
+/** A refusal, or a 4xx of Fastify itself (malformed JSON, a body over the limit), in the services' envelope. */
+function refusalOf(error: unknown): BizError | null {
+  if (error instanceof BizError) return error;
+  const status = (error as { statusCode?: unknown }).statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? PARAMETER_REFUSED : null;
 }
 
 export async function buildStandin(options: StandinOptions = {}) {
   const signKey = options.signKey ?? process.env.STANDIN_SIGN_KEY ?? STANDIN_SIGN_KEY;
   const features = options.features ?? allFeatures;
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 110 * 1024 * 1024 });
-  await app.register(multipart, { limits: { fileSize: 110 * 1024 * 1024 } });
+  const distDir = options.distDir ?? defaultDistDir;
+  const frameAncestors = ["'self'", ...(options.hostOrigins ?? hostOriginsSetting())].join(' ');
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: DEFAULT_BODY_LIMIT });
+  await app.register(multipart, { limits: { fileSize: UPLOAD_BODY_LIMIT, files: 4, fields: 10 } });
+  installJsonParser(app);
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('content-security-policy', `frame-ancestors ${frameAncestors}`);
+    reply.header('x-content-type-options', 'nosniff');
+  });
+  app.setErrorHandler(async (error, _request, reply) => {
+    const refusal = refusalOf(error);
+    if (refusal) return reply.code(200).send(failure(refusal));
+    app.log.error(error);
+    return reply.code(500).send({ error: 'internal error' });
+  });
 
   let accounts: SeedAccount[] = seedAccounts();
   const states = new Map<string, unknown>();
@@ -43,26 +80,39 @@ export async function buildStandin(options: StandinOptions = {}) {
     return accounts.find((account) => account.token === token) ?? null;
   };
 
-  function serve<S>(feature: StandinFeature<S>, handler: Handler<S>, signedOut = false) {
+  /** Where clients reach this server; a request's own Host header is never trusted for it. */
+  const ownOrigin = () => {
+    const address = app.server.address() as AddressInfo | string | null;
+    if (address === null || typeof address === 'string') return 'http://127.0.0.1';
+    const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    return `http://${host}:${address.port}`;
+  };
+
+  /** Checked before the body is read, so an unsigned request's body is never parsed or kept. */
+  function admit(signedOut: boolean) {
+    return async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!signMatches(signKey, request.method, request.url, request.headers.sign))
+        return reply.send(failure(SIGN_REJECTED));
+      if (!signedOut && !accountOf(request)) return reply.send(failure(TOKEN_REJECTED));
+    };
+  }
+
+  function serve<S>(feature: StandinFeature<S>, handler: Handler<S>) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const fault = faults.take(request.url);
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
       if (fault?.malformed) return reply.type('application/json').send('{"code":"000000","data":');
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
-      if (!signMatches(signKey, request.method, request.url, request.headers.sign))
-        return failure(SIGN_REJECTED);
-      const found = accountOf(request);
-      if (!found && !signedOut) return failure(TOKEN_REJECTED);
       // Only signed-out handlers run without an account, and their context type has none.
-      const account = found as SeedAccount;
+      const account = accountOf(request) as SeedAccount;
       const context: RequestContext<S> = {
         state: states.get(feature.name) as S,
         account,
         query: request.query as RequestContext<S>['query'],
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
-        origin: `${request.protocol}://${request.headers.host}`,
+        origin: ownOrigin(),
         requirePerson(userCode) {
           if (userCode === undefined || userCode === null || userCode === '') return account.owner.userCode;
           const known = [account.owner, ...account.family].some((person) => person.userCode === userCode);
@@ -70,34 +120,42 @@ export async function buildStandin(options: StandinOptions = {}) {
           return userCode as string;
         },
         async files() {
+          if (!request.isMultipart()) throw PARAMETER_REFUSED;
           const files = [];
-          for await (const part of request.files()) {
-            files.push({
-              fieldname: part.fieldname,
-              filename: part.filename,
-              mimetype: part.mimetype,
-              data: await part.toBuffer(),
-            });
+          try {
+            for await (const part of request.files()) {
+              const data = await part.toBuffer();
+              files.push({
+                fieldname: part.fieldname,
+                filename: part.filename,
+                mimetype: part.mimetype,
+                data,
+              });
+            }
+          } catch {
+            // A cut or malformed form, or one over the limits.
+            throw PARAMETER_REFUSED;
           }
           return files;
         },
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
-      try {
-        return success(await handler(context));
-      } catch (error) {
-        if (error instanceof BizError) return failure(error);
-        throw error;
-      }
+      return success(await handler(context));
     };
   }
 
   for (const feature of features) {
     const route =
-      (method: 'GET' | 'POST' | 'PUT' | 'DELETE', signedOut = false) =>
+      (method: 'GET' | 'POST' | 'PUT' | 'DELETE', signedOut = false, bodyLimit = DEFAULT_BODY_LIMIT) =>
       (path: string, handler: Handler<unknown>) => {
         for (const prefix of PLATFORM_PREFIXES) {
-          app.route({ method, url: `/${prefix}/${path}`, handler: serve(feature, handler, signedOut) });
+          app.route({
+            method,
+            url: `/${prefix}/${path}`,
+            bodyLimit,
+            onRequest: admit(signedOut),
+            handler: serve(feature, handler),
+          });
         }
       };
     const api: FeatureApi<unknown> = {
@@ -105,6 +163,7 @@ export async function buildStandin(options: StandinOptions = {}) {
       post: route('POST'),
       put: route('PUT'),
       delete: route('DELETE'),
+      upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
@@ -116,18 +175,7 @@ export async function buildStandin(options: StandinOptions = {}) {
     feature.register(api as FeatureApi<never>);
   }
 
-  app.post('/__standin/reset', async () => {
-    reseed();
-    faults.clear();
-    return { ok: true };
-  });
-  app.post('/__standin/fault', async (request) => {
-    faults.add(request.body as Fault);
-    return { ok: true };
-  });
-  app.get('/__standin/state/:feature', async (request) =>
-    states.get((request.params as { feature: string }).feature),
-  );
+  registerTestRoutes(app, { reseed, faults, stateOf: (name) => states.get(name) });
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: `${distDir}/devhost`, prefix: '/', index: 'index.html' });

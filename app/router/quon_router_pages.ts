@@ -42,7 +42,10 @@ export class QuonRouterPages {
         'OnlineSubsequentVisitConsultationSubmitedView',
         'right',
       ),
-      route('/data_picker_demo', () => import('@app/test_demo/picker_demo/picker_demo_view'), 'right'),
+      // A developer page: only a development build has it.
+      ...(__DEV_BUILD__
+        ? [route('/data_picker_demo', () => import('@app/test_demo/picker_demo/picker_demo_view'), 'right')]
+        : []),
       later('/online_further_consultation/edit', 'OnlineFurtherConsultationEditView', 'none'),
       later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
       later('/online_further_consultation/preview', 'OnlineFurtherConsultationPreviewView', 'right'),

@@ -20,6 +20,10 @@ export class FaultBox {
     return index < 0 ? null : this.faults.splice(index, 1)[0];
   }
 
+  get size(): number {
+    return this.faults.length;
+  }
+
   clear(): void {
     this.faults = [];
   }

@@ -12,7 +12,7 @@ export interface RequestContext<S> {
   requirePerson(userCode: unknown): string;
   /** The request's multipart files, when it is an upload. */
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
-  /** The address clients reach this server at. */
+  /** The address this server listens at, for addresses it hands out. */
   origin: string;
 }
 
@@ -28,6 +28,8 @@ export interface FeatureApi<S> {
   post(path: string, handler: Handler<S>): void;
   put(path: string, handler: Handler<S>): void;
   delete(path: string, handler: Handler<S>): void;
+  /** A multipart POST; the only kind of route that takes a large body. */
+  upload(path: string, handler: Handler<S>): void;
   /** A signed POST that needs no session (a sign-in); every other route refuses a missing session. */
   signedOutPost(path: string, handler: SignedOutHandler<S>): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */

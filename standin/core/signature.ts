@@ -15,6 +15,9 @@ export function expectedSign(key: string, method: string, rawUrl: string): strin
 }
 
 export function signMatches(key: string, method: string, rawUrl: string, sign: unknown): boolean {
-  if (typeof sign !== 'string' || sign.length !== 64) return false;
-  return timingSafeEqual(Buffer.from(expectedSign(key, method, rawUrl)), Buffer.from(sign));
+  if (typeof sign !== 'string') return false;
+  const expected = Buffer.from(expectedSign(key, method, rawUrl));
+  const given = Buffer.from(sign);
+  // Sixty-four characters can be more bytes than that; the compare takes only buffers of one length.
+  return given.length === expected.length && timingSafeEqual(expected, given);
 }

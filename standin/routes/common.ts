@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import { defineFeature } from '../core/feature';
+import { appendBounded, PARAMETER_REFUSED } from '../core/request_limits';
 import type { SeedPerson } from '../seed/accounts';
 import { REGION_TABLE_VERSION, regionTree, type RegionNode } from '../seed/common_regions';
 
@@ -20,6 +21,20 @@ export interface CommonState {
 }
 
 const FILE_PATH = 'obj_info/files';
+
+/** What one run keeps at most; a longer demo forgets its oldest uploads and analytics posts. */
+export const STORE_LIMITS = { traces: 2000, fileBytes: 200 * 1024 * 1024, files: 500, settingKeys: 64 };
+
+/** Makes room for an upload of `size` bytes by forgetting the oldest files. */
+function makeRoom(files: Record<string, StoredFile>, size: number): void {
+  const keys = Object.keys(files);
+  let total = keys.reduce((sum, key) => sum + files[key].data.length, 0);
+  while (keys.length > 0 && (keys.length >= STORE_LIMITS.files || total + size > STORE_LIMITS.fileBytes)) {
+    const oldest = keys.shift()!;
+    total -= files[oldest].data.length;
+    delete files[oldest];
+  }
+}
 
 // Built once: the table does not change during a run.
 let regions: RegionNode[] | null = null;
@@ -45,8 +60,7 @@ function personRecord(person: SeedPerson) {
 }
 
 const asMap = (body: unknown): Record<string, unknown> => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new BizError('100000400', '参数错误');
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw PARAMETER_REFUSED;
   return body as Record<string, unknown>;
 };
 
@@ -70,15 +84,18 @@ export const commonFeature = defineFeature<CommonState>({
     api.post('bdc/users/base_info/settings', ({ account, body, state }) => {
       const settings = asMap(body);
       if (settings.userId !== undefined && settings.userId !== account.accountCode) throw PERSON_REFUSED;
-      state.settings[account.accountCode] = { ...state.settings[account.accountCode], ...settings };
+      const merged = { ...state.settings[account.accountCode], ...settings };
+      if (Object.keys(merged).length > STORE_LIMITS.settingKeys) throw PARAMETER_REFUSED;
+      state.settings[account.accountCode] = merged;
       return true;
     });
 
-    api.post('obj_info/upload_file_by_file', async ({ files, state, origin }) => {
+    api.upload('obj_info/upload_file_by_file', async ({ files, state, origin }) => {
       const parts = (await files()).filter((part) => part.fieldname === 'file');
       if (parts.length !== 1) throw new BizError('100000400', '请选择一个文件');
       const [part] = parts;
       const key = `${randomUUID()}`;
+      makeRoom(state.files, part.data.length);
       state.files[key] = { fileName: part.filename, data: part.data };
       return [
         {
@@ -97,12 +114,12 @@ export const commonFeature = defineFeature<CommonState>({
     });
 
     api.post('eves/event/trace', ({ body, state }) => {
-      state.traces.push(asMap(body));
+      appendBounded(state.traces, asMap(body), STORE_LIMITS.traces);
       return null;
     });
 
     api.post('eves/event/trace/all', ({ body, state }) => {
-      state.traceBatches.push(asMap(body));
+      appendBounded(state.traceBatches, asMap(body), STORE_LIMITS.traces);
       return null;
     });
 

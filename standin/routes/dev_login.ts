@@ -1,5 +1,6 @@
 import { BizError } from '../core/envelope';
 import { defineFeature } from '../core/feature';
+import { appendBounded } from '../core/request_limits';
 import { accountInfoJson } from '../seed/accounts';
 import { seedDevCredentials, type DevCredentials } from '../seed/dev_login';
 
@@ -10,6 +11,8 @@ export interface DevLoginState {
 }
 
 export const SIGN_IN_REFUSED = new BizError('125000001', '账号或密码错误');
+const MAX_ATTEMPTS = 200;
+
 export const CODE_REFUSED = new BizError('125000002', '验证码错误');
 
 const textOf = (body: unknown, key: string): string => {
@@ -32,7 +35,11 @@ export const devLoginFeature = defineFeature<DevLoginState>({
       const found = state.credentials.find(
         (entry) => entry.accountName === name && entry.password === textOf(body, 'password'),
       );
-      state.attempts.push({ path: 'login_page/certification', name, accepted: Boolean(found) });
+      appendBounded(
+        state.attempts,
+        { path: 'login_page/certification', name, accepted: Boolean(found) },
+        MAX_ATTEMPTS,
+      );
       if (!found) throw SIGN_IN_REFUSED;
       return found.token;
     });
@@ -41,7 +48,11 @@ export const devLoginFeature = defineFeature<DevLoginState>({
       const found = state.credentials.find(
         (entry) => entry.phoneNumber === phone && entry.smsCode === textOf(body, 'validCode'),
       );
-      state.attempts.push({ path: 'login_page/certification/sms', name: phone, accepted: Boolean(found) });
+      appendBounded(
+        state.attempts,
+        { path: 'login_page/certification/sms', name: phone, accepted: Boolean(found) },
+        MAX_ATTEMPTS,
+      );
       if (!found) throw CODE_REFUSED;
       return found.token;
     });

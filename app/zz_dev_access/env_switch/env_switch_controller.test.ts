@@ -9,6 +9,8 @@ import {
   type SentRequest,
 } from '@base/common/net/testing/fake_rest_server';
 import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { DevLoginInfoManage, DEV_LOGIN_INFO_BOX } from '../dev_login_info_manage';
 import { EnvSwitchController, LoginType } from './env_switch_controller';
 
@@ -79,6 +81,7 @@ describe('EnvSwitchController', () => {
   it('a sign-in in flight is not sent again', async () => {
     const { requests } = server();
     const controller = new EnvSwitchController();
+    controller.setPassword('secret12');
     await Promise.all([controller.login(), controller.login()]);
     expect(requests.filter((r) => r.url.includes('certification'))).toHaveLength(1);
     await controller.login();
@@ -91,12 +94,60 @@ describe('EnvSwitchController', () => {
     await controller.login(LoginType.sms);
     expect(requests[0].url).toBe('http://app.test.env/reabs/login_page/certification/sms');
     expect(JSON.parse(String(requests[0].data))).toEqual({ validCode: '246810', phoneNumber: '13800000000' });
-    expect(controller.state.password).toBe('246810');
+    expect(controller.state.smsCode).toBe('246810');
+    expect(controller.state.password).toBe('');
+  });
+
+  it('the two forms keep their secrets apart', async () => {
+    const { requests } = server();
+    const controller = new EnvSwitchController();
+    controller.setPassword('secret12');
+    controller.setSmsCode('135790');
+    await controller.login(LoginType.sms);
+    expect(JSON.parse(String(requests[0].data))).toEqual({ validCode: '135790', phoneNumber: '13800000000' });
+    expect(controller.state.password).toBe('secret12');
+  });
+
+  it.each([
+    // account, password, fallback code, type, toast
+    ['', 'secret12', '246810', LoginType.password, '请输入账号'],
+    ['13800000000', '', '246810', LoginType.password, '请输入密码'],
+    ['13800000000', 'secret12', '', LoginType.sms, '请输入验证码'],
+  ])(
+    'refuses empty fields (account %j, password %j, fallback %j) before any request',
+    async (account, password, fallback, type, text) => {
+      vi.stubEnv('VITE_DEV_SMS_CODE', fallback);
+      const { requests } = server();
+      const toast = vi.spyOn(KtoToast, 'showInCenter').mockImplementation(() => undefined);
+      const controller = new EnvSwitchController();
+      controller.setAccount(account);
+      controller.setPassword(password);
+      await controller.login(type);
+      expect(requests).toHaveLength(0);
+      expect(toast).toHaveBeenCalledWith(text);
+      toast.mockRestore();
+    },
+  );
+
+  it("a refused sign-in shows the server's message and throws nothing", async () => {
+    const { requests } = fakeRestServer(() => ({
+      body: { code: '125000001', msg: '账号或密码错误', data: null, requestId: 'r' },
+    }));
+    const toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+    const controller = new EnvSwitchController();
+    controller.setPassword('wrong');
+    await expect(controller.login()).resolves.toBeUndefined();
+    expect(requests).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('账号或密码错误', 'center');
+    expect(controller.state.loggingIn).toBe(false);
+    toast.mockRestore();
   });
 
   it('an account without accountCode still installs the configuration and announces the sign-in', async () => {
     server({ name: '无编号' });
-    await new EnvSwitchController().login();
+    const controller = new EnvSwitchController();
+    controller.setPassword('secret12');
+    await controller.login();
     expect(appConfigStore.appConfig?.token).toBe('dev-token-1');
     expect(signedIn).toHaveBeenCalledWith({ userId: null, realNameIdentifyStatus: null });
   });

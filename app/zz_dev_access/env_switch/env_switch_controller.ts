@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { action, runInAction } from 'mobx';
 import { appConfigStore, type AppConfigMap } from '@base/base/config/app_config_store';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
@@ -11,6 +12,7 @@ import {
 } from '@base/common/models/user_model/account_info_model';
 import { toPlainJson } from '@base/common/models/model_schema';
 import { HttpManager } from '@base/common/net/http_manager';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
@@ -113,14 +115,34 @@ export class EnvSwitchController extends BaseController {
 
   setAccount = action((account: string) => (this.state.account = account));
   setPassword = action((password: string) => (this.state.password = password));
+  setSmsCode = action((code: string) => (this.state.smsCode = code));
 
-  /** A sign-in in flight is not sent again. */
+  /** What is missing before a sign-in can be sent, as the toast says it; null when nothing is. */
+  private missingField(type: LoginType): string | null {
+    const { state } = this;
+    if (state.account.trim() === '') return '请输入账号';
+    if (type === LoginType.password) return state.password === '' ? '请输入密码' : null;
+    if (state.smsCode === '') this.setSmsCode(devSettings.smsCode);
+    return state.smsCode === '' ? '请输入验证码' : null;
+  }
+
+  /**
+   * A sign-in in flight is not sent again. A refused sign-in ends here: the request layer has shown the
+   * server's message.
+   */
   async login(type: LoginType = LoginType.password): Promise<void> {
     const { state } = this;
     if (state.loggingIn) return;
+    const missing = this.missingField(type);
+    if (missing) {
+      KtoToast.showInCenter(missing);
+      return;
+    }
     runInAction(() => (state.loggingIn = true));
     try {
       await this.signIn(type);
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
     } finally {
       runInAction(() => (state.loggingIn = false));
     }
@@ -143,9 +165,8 @@ export class EnvSwitchController extends BaseController {
       path = 'login_page/certification';
       body = { password: state.password, accountName: state.account };
     } else {
-      if (!state.password) this.setPassword(devSettings.smsCode);
       path = 'login_page/certification/sms';
-      body = { validCode: state.password, phoneNumber: state.account };
+      body = { validCode: state.smsCode, phoneNumber: state.account };
     }
     const { data: certification } = await http.dio.post(path, body);
     const token = tokenText(certification);

@@ -14,8 +14,9 @@ export class EnvSwitchState {
   imgUrl = devSettings.imageStore;
   fileUrl = devSettings.fileStore;
   account = devSettings.account;
-  /** One value serves the password and the SMS code field. */
+  /** The password form's secret; the SMS form keeps its own code, so neither form shows the other's. */
   password = devSettings.password;
+  smsCode = '';
   loggingIn = false;
 
   constructor() {

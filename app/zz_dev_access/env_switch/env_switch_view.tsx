@@ -4,7 +4,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { EnvSwitchController, LoginType } from './env_switch_controller';
 import styles from './env_switch_view.module.css';
 
-/** An account field, the shared password-or-code field and its sign-in button. */
+/** An account field, the form's own password or code field and its sign-in button. */
 const LoginGroup = observer(function LoginGroup({
   controller,
   secretHint,
@@ -17,6 +17,7 @@ const LoginGroup = observer(function LoginGroup({
   type: LoginType;
 }) {
   const { state } = controller;
+  const isPassword = type === LoginType.password;
   return (
     <>
       <input
@@ -26,14 +27,16 @@ const LoginGroup = observer(function LoginGroup({
         onChange={(event) => controller.setAccount(event.target.value)}
       />
       <div className={styles.divider} />
-      {/* Hidden as typed: the same value is the password and the SMS code. */}
+      {/* Hidden as typed. */}
       <input
         className={styles.field}
         type="password"
-        autoComplete={type === LoginType.password ? 'current-password' : 'one-time-code'}
+        autoComplete={isPassword ? 'current-password' : 'one-time-code'}
         placeholder={secretHint}
-        value={state.password}
-        onChange={(event) => controller.setPassword(event.target.value)}
+        value={isPassword ? state.password : state.smsCode}
+        onChange={(event) =>
+          isPassword ? controller.setPassword(event.target.value) : controller.setSmsCode(event.target.value)
+        }
       />
       <div className={styles.gap40} />
       <button

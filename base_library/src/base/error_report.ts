@@ -19,8 +19,15 @@ function stackOf(error: unknown, stack?: string): string {
   }
 }
 
+/** Errors already reported, so that one that is reported where it arises and then escapes is sent once. */
+const reported = new WeakSet<object>();
+
 /** Sends one error report to the host; nothing is shown to the user. */
 export function _reportError(error: unknown, stack?: string): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
   const text = stackOf(error, stack);
   const message = ` plumeError: ${_stringify(error)}\n stack: ${text}`;
   devLog(message);

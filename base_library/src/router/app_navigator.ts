@@ -1,11 +1,15 @@
 import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { followHostPageCount } from './host_page_count';
 import { routeObserver } from './route_observer';
 
 let installed: QuonNavigator | null = null;
+let stopCounting: (() => void) | null = null;
 
 /** The application installs its navigator once, when it builds its route table. */
 export function installNavigator(navigator: QuonNavigator): void {
   navigator.addObserver(routeObserver);
+  stopCounting?.();
+  stopCounting = followHostPageCount(navigator);
   installed = navigator;
 }
 

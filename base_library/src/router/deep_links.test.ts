@@ -3,6 +3,7 @@ import {
   deepLinkSettings,
   hostPageOf,
   isNativeUrl,
+  isOpenableAddress,
   noEduUrl,
   plumeRouteOf,
   urlRequestParamsMap,
@@ -57,4 +58,22 @@ describe('deep links', () => {
     ['edu/course/1', 'edu/course/1'],
     ['//x', '/x'],
   ])('noEduUrl(%s) is %s', (path, expected) => expect(noEduUrl(path)).toBe(expected));
+});
+
+describe.each([
+  ['obj/r.pdf', true],
+  ['/files/r.pdf', true],
+  ['https://files.example/r.pdf', true],
+  ['HTTP://files.example/r.pdf', true],
+  ['javascript:alert(1)', false],
+  [' JavaScript:alert(1)', false],
+  ['file:///sdcard/r.pdf', false],
+  ['intent://scan#Intent;end', false],
+  ['//evil.example/r.pdf', false],
+  ['\\\\evil.example/r.pdf', false],
+  ['https:///r.pdf', false],
+  ['', false],
+  [null, false],
+])('a server address %j', (address, openable) => {
+  it(`is ${openable ? '' : 'not '}handed on`, () => expect(isOpenableAddress(address)).toBe(openable));
 });

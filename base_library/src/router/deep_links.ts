@@ -68,3 +68,15 @@ export function noEduUrl(path: string): string {
 export function shortLink(address: string): boolean {
   return !address.startsWith('http://') && !address.startsWith('https://');
 }
+
+/**
+ * Whether an address that came from a server may be handed on to be opened: a relative path, or an http(s)
+ * address. Anything with another scheme (`javascript:`, `file:`, `intent:`) or a scheme-relative `//host`
+ * is refused.
+ */
+export function isOpenableAddress(address: string | null | undefined): boolean {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  const trimmed = address.trim();
+  if (/^https?:\/\/[^/]/i.test(trimmed)) return true;
+  return !/^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !/^[\\/]{2}/.test(trimmed);
+}

@@ -51,21 +51,13 @@ describe('QuonRouter', () => {
     expect(notices.map((c) => c.argument)).toEqual([{ lastPathname: '/b' }, { lastPathname: '/a' }]);
   });
 
-  it('counts every push and back for the host, also a push of a name already on the stack', async () => {
+  it('moves a page pushed again to the top with its new arguments', async () => {
     void QuonRouter.toNamed('/a');
     void QuonRouter.toNamed('/b');
     void QuonRouter.toNamed('/a', { again: true });
     await flush();
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/b', '/a']);
     expect(fixture.navigator.current!.arguments).toEqual({ again: true });
-    QuonRouter.toBack();
-    await flush();
-    expect(fixture.methods().filter((m) => m.startsWith('__quon_plume_page_count'))).toEqual([
-      '__quon_plume_page_count_add__',
-      '__quon_plume_page_count_add__',
-      '__quon_plume_page_count_add__',
-      '__quon_plume_page_count_minus__',
-    ]);
   });
 
   it('hands the back result to the push, and completes a push of an unknown name at once', async () => {
@@ -76,12 +68,11 @@ describe('QuonRouter', () => {
     expect(fixture.navigator.current).toMatchObject({ name: '/error/page', arguments: null });
   });
 
-  it('sends the decrement and both events for a back on the root page alone, popping nothing', async () => {
+  it('fires both events for a back on the root page alone, popping nothing', async () => {
     QuonRouter.toBack();
     await vi.advanceTimersByTimeAsync(300);
     expect(fixture.navigator.stack).toHaveLength(1);
     expect(events.map((e) => e.pageAppear)).toEqual(['leave', 'enter']);
-    expect(fixture.methods()).toContain('__quon_plume_page_count_minus__');
   });
 
   it.each([
@@ -116,24 +107,37 @@ describe('QuonRouter', () => {
   describe('payment guard', () => {
     beforeEach(() => fixture.replies.set('__quon_plume_pay__', () => 'paySuccess'));
 
+    let monotonic = 0;
+    beforeEach(() => vi.spyOn(performance, 'now').mockImplementation(() => monotonic));
+    afterEach(() => vi.mocked(performance.now).mockRestore());
+
     it('refuses a second request within a second of the last one let through', async () => {
-      vi.setSystemTime(10_000);
+      monotonic = 10_000;
       await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('paySuccess');
-      vi.setSystemTime(10_500);
+      monotonic = 10_500;
       await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('false');
-      vi.setSystemTime(10_999);
+      monotonic = 10_999;
       await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('false');
-      vi.setSystemTime(11_000);
+      monotonic = 11_000;
       await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('paySuccess');
       expect(fixture.methods().filter((m) => m === '__quon_plume_pay__')).toHaveLength(2);
     });
 
     it('answers "false" without a bill code and still starts the window', async () => {
-      vi.setSystemTime(20_000);
+      monotonic = 20_000;
       await expect(QuonRouter.toNativePay(null, 'HOSPITAL')).resolves.toBe('false');
-      vi.setSystemTime(20_400);
+      monotonic = 20_400;
       await expect(QuonRouter.toNativePay('B2', 'HOSPITAL')).resolves.toBe('false');
       expect(fixture.methods()).not.toContain('__quon_plume_pay__');
+    });
+
+    it('lets a payment through after the device clock was set back', async () => {
+      vi.setSystemTime(new Date('2026-06-01T12:00:00'));
+      monotonic = 30_000;
+      await expect(QuonRouter.toNativePay('B4', 'HOSPITAL')).resolves.toBe('paySuccess');
+      vi.setSystemTime(new Date('2026-06-01T11:00:00'));
+      monotonic = 31_500;
+      await expect(QuonRouter.toNativePay('B4', 'HOSPITAL')).resolves.toBe('paySuccess');
     });
 
     it('passes a failed payment call on to the caller', async () => {

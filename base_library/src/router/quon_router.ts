@@ -45,8 +45,8 @@ function cameFrom(): string {
 const fire = (pageAppear: 'enter' | 'leave') => quonEventBus.fire(PAGE_EVENT, { pageAppear });
 
 /**
- * Every move between pages goes through here, so that the host's page count and the analytics page trail
- * stay in step with the module's stack.
+ * Every move between pages goes through here, so that the analytics page trail stays in step with the
+ * module's stack; the host's page count follows the stack on its own (`followHostPageCount`).
  */
 export class QuonRouter {
   static pendingLastPathname: string | null = null;
@@ -59,7 +59,6 @@ export class QuonRouter {
     pageTrail.pathname = currentRoute();
     QUONTrackingConfig.setLastPageQuery(currentArguments());
     fire('leave');
-    void routerCall('__quon_plume_page_count_add__', name);
     const popped = appNavigator().push(name, args);
     setTimeout(() => {
       pageTrail.lastPathname = cameFrom();
@@ -73,7 +72,6 @@ export class QuonRouter {
   static toBack(result: unknown = null): void {
     const leaving = currentRoute();
     QuonRouter.pageLeaveEvent();
-    void routerCall('__quon_plume_page_count_minus__', 'pop');
     if (appNavigator().stack.length > 1) appNavigator().pop(result);
     QuonRouter.pageEnterEvent(leaving);
   }
@@ -172,7 +170,8 @@ export class QuonRouter {
     frontBillCode: string | null | undefined,
     billType: string,
   ): Promise<string | null> {
-    const now = Date.now();
+    // A monotonic clock: a device clock set back must not refuse a payment.
+    const now = performance.now();
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';

@@ -12,8 +12,29 @@ export type ChannelMessage =
   | { type: 'ready' }
   | { type: 'lifecycle'; state: 'paused' | 'resumed' };
 
+const isText = (value: unknown) => typeof value === 'string';
+
+function isChannelError(value: unknown): boolean {
+  if (value === undefined) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const { code, message } = value as Record<string, unknown>;
+  return isText(code) && isText(message);
+}
+
+/** Only well-formed messages travel on: anything else a window posts is not ours and is ignored. */
 export function isChannelMessage(value: unknown): value is ChannelMessage {
   if (typeof value !== 'object' || value === null) return false;
-  const type = (value as { type?: unknown }).type;
-  return type === 'call' || type === 'reply' || type === 'ready' || type === 'lifecycle';
+  const message = value as Record<string, unknown>;
+  switch (message.type) {
+    case 'call':
+      return isText(message.channel) && Number.isInteger(message.id) && isText(message.method);
+    case 'reply':
+      return isText(message.channel) && Number.isInteger(message.id) && isChannelError(message.error);
+    case 'ready':
+      return true;
+    case 'lifecycle':
+      return message.state === 'paused' || message.state === 'resumed';
+    default:
+      return false;
+  }
 }

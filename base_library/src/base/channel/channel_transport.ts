@@ -8,7 +8,7 @@ export interface ChannelTransport {
 
 /**
  * The module inside the host's frame: messages go to the parent window and are taken only from it,
- * and only from the host's origin (the module's own origin unless the host names another).
+ * and only from the host's origin.
  */
 export function createFrameTransport(
   hostWindow: Window = window.parent,

@@ -26,10 +26,23 @@ export class GlobalChannel {
   }
 }
 
-/** A host on another origin names it in the module's address (`?hostOrigin=`); the default is our own. */
+/**
+ * The host's origin is fixed when the module is built (its own origin unless the build names others). Only a
+ * development build lets its address choose among those (`?hostOrigin=`); no address adds an origin.
+ */
+export function hostOriginOf(
+  search: string,
+  ownOrigin: string,
+  accepted: readonly string[] = __HOST_ORIGINS__,
+  developmentBuild: boolean = __DEV_BUILD__,
+): string {
+  const allowed = accepted.length > 0 ? accepted : [ownOrigin];
+  const named = new URLSearchParams(search).get('hostOrigin');
+  return developmentBuild && named !== null && allowed.includes(named) ? named : allowed[0];
+}
+
 function hostFromLocation(): [Window, string] {
-  const named = new URLSearchParams(window.location.search).get('hostOrigin');
-  return [window.parent, named ?? window.location.origin];
+  return [window.parent, hostOriginOf(window.location.search, window.location.origin)];
 }
 
 /** Fire-and-forget host call: a host that lacks the method or fails changes nothing here. */

@@ -20,7 +20,10 @@ export class PlatformException extends Error {
  */
 export class ChannelHub {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<
+    number,
+    { channel: string; resolve: (v: unknown) => void; reject: (e: Error) => void }
+  >();
   private readonly handlers = new Map<string, MethodCallHandler>();
   private readonly lifecycleListeners: ((state: 'paused' | 'resumed') => void)[] = [];
 
@@ -35,7 +38,7 @@ export class ChannelHub {
   invoke(channel: string, method: string, argument: unknown): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { channel, resolve, reject });
       this.transport.send({ type: 'call', channel, id, method, argument: argument ?? null });
     });
   }
@@ -65,7 +68,8 @@ export class ChannelHub {
     switch (message.type) {
       case 'reply': {
         const waiting = this.pending.get(message.id);
-        if (!waiting) return;
+        // A reply settles only a call of its own channel.
+        if (!waiting || waiting.channel !== message.channel) return;
         this.pending.delete(message.id);
         if (message.error) waiting.reject(new PlatformException(message.error.code, message.error.message));
         else waiting.resolve(message.result ?? null);

@@ -4,6 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { pageTrail } from '@base/base/config/quon_tracking_config';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
+import { SpUtil } from '@base/platform/preferences';
 import { QuonRouter } from '@base/router/quon_router';
 import { testConfig } from '@base/testing/test_config';
 import { APP_CONFIG_METHOD, handleGlobalCall, handleRouterCall } from './register_channel';
@@ -47,6 +48,27 @@ describe('global channel', () => {
     expect(QUONAppDataConfig.isLogin).toBe(true);
   });
 
+  it('still configures everything when the browser refuses local storage, and the store answers defaults', async () => {
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('storage is disabled', 'SecurityError');
+    });
+    SpUtil.reset();
+    const fired = vi.fn();
+    quonEventBus.on(APP_CONFIG_METHOD, fired);
+    try {
+      await expect(handleGlobalCall(APP_CONFIG_METHOD, testConfig({ deviceWidth: 390 }))).resolves.toBeNull();
+      expect(fired).toHaveBeenCalled();
+      expect(QuonLayoutFit.setRpx(375)).toBeCloseTo(390, 10);
+      const store = await SpUtil.getInstance();
+      store.setBool('__NOTICE_DRINKING_WATER__', true);
+      expect(store.getBool('__NOTICE_DRINKING_WATER__')).toBeNull();
+    } finally {
+      quonEventBus.off(APP_CONFIG_METHOD, fired);
+      refused.mockRestore();
+      SpUtil.reset();
+    }
+  });
+
   it('fires any other method under its name with its argument, null included', async () => {
     const fired = vi.fn();
     quonEventBus.on('__quon_bind_we_chat__', fired);
@@ -77,6 +99,20 @@ describe('router channel', () => {
 
   it('refuses a page request without a text url', async () => {
     await expect(handleRouterCall('__quon_native_page_to_plume_page__', { arguments: {} })).rejects.toThrow();
+  });
+
+  it.each([
+    ['__quon_native_page_to_plume_page__', { url: '/x', arguments: {}, lastPathname: 7 }],
+    ['__quon_native_page_to_plume_page__', { url: '/x', arguments: {}, lastPathname: null }],
+    ['__quon_native_page_to_plume_page__', { url: ['/x'], arguments: {} }],
+    ['__quon_native_page_back_to_plume_page__', { lastPathname: '/x', url: { path: '/y' } }],
+    ['__quon_native_page_back_to_plume_page__', { lastPathname: false }],
+  ])('refuses %s with %j and stores nothing in the trail', async (method, argument) => {
+    const open = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    await expect(handleRouterCall(method, argument)).rejects.toThrow(/not a text/);
+    expect(open).not.toHaveBeenCalled();
+    expect(pageTrail).toEqual({ pathname: '/a', lastPathname: '/before' });
+    open.mockRestore();
   });
 
   it.each([

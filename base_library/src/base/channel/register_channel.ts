@@ -23,6 +23,14 @@ function asMap(argument: unknown, what: string): Record<string, unknown> {
   return argument as Record<string, unknown>;
 }
 
+/** An optional text of a host call: absent is fine, anything but a text is a wrong argument. */
+function optionalText(call: Record<string, unknown>, key: string): string | undefined {
+  if (!(key in call)) return undefined;
+  const value = call[key];
+  if (typeof value !== 'string') throw new TypeError(`${key} is not a text`);
+  return value;
+}
+
 /** Messages carry one number type, so 375 and 375.0 arrive alike: any positive number is a width. */
 function deviceWidthOf(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
@@ -51,14 +59,17 @@ export async function handleRouterCall(method: string, argument: unknown): Promi
       const call = asMap(argument, 'page request');
       if (typeof call.url !== 'string') throw new TypeError('url is not a text');
       const args = asMap(call.arguments, 'arguments');
-      if ('lastPathname' in call) pageTrail.lastPathname = (call.lastPathname as string | null) ?? null;
+      const lastPathname = optionalText(call, 'lastPathname');
+      if (lastPathname !== undefined) pageTrail.lastPathname = lastPathname;
       void QuonRouter.toNamed(call.url, args);
       break;
     }
     case '__quon_native_page_back_to_plume_page__': {
       const call = asMap(argument ?? {}, 'page notice');
-      if ('lastPathname' in call) pageTrail.lastPathname = (call.lastPathname as string | null) ?? null;
-      if ('url' in call) pageTrail.pathname = (call.url as string | null) ?? null;
+      const lastPathname = optionalText(call, 'lastPathname');
+      const url = optionalText(call, 'url');
+      if (lastPathname !== undefined) pageTrail.lastPathname = lastPathname;
+      if (url !== undefined) pageTrail.pathname = url;
       break;
     }
     case '__quon_native_page_pop_plume_page__':

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
+import { _reportError } from '@base/base/error_report';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { QUONSha256 } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -58,6 +59,23 @@ describe('signature', () => {
   });
 });
 
+describe('without a signing key', () => {
+  it('sends nothing, fails at once with the usual toast and reports once to the host', async () => {
+    configure({ signKey: undefined });
+    const server = fakeRestServer();
+    const failed = await dio()
+      .get('user_info/user_code')
+      .catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(Error);
+    expect(server.requests).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith('数据异常', 'bottom');
+    await settle();
+    _reportError(failed);
+    await settle();
+    expect(server.hostCalls.filter((call) => call.method === '__quon_plume_report_error__')).toHaveLength(1);
+  });
+});
+
 describe('headers', () => {
   it('sends the configured options on every request', async () => {
     const server = fakeRestServer();
@@ -67,10 +85,11 @@ describe('headers', () => {
       'Device-OS': 'android',
       'Device-Id': 'device-1',
       'Page-From': 'plume',
-      'User-Agent': 'test-agent',
       kVer: '1729229693363',
       'X-QUON-REQ-SRC': '002',
     });
+    // The browser refuses a page's User-Agent; it sends its own.
+    expect(server.requests[0].headers).not.toHaveProperty('User-Agent');
   });
 
   it.each([

@@ -57,7 +57,7 @@ export class HttpManager {
       'Device-OS': config.deviceOs,
       'Device-Id': config.deviceId,
       'Page-From': 'plume',
-      'User-Agent': config.userAgent,
+      // No User-Agent: the browser sends its own and refuses a page's (with a console error per request).
       kVer: QUONAppDataConfig.signKeyVersion,
     };
     this.dio.defaults.baseURL = config.baseUrl;

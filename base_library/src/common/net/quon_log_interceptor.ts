@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { notifyHost } from '@base/base/channel/global_channel';
+import { _reportError } from '@base/base/error_report';
 import { devLog } from '@base/common/utils/dev_log';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { decodeBody, decodeBodyLeniently } from './response_body';
@@ -55,8 +56,15 @@ export class QuonLogInterceptor {
       params: undefined,
     });
     config.quonStartTime = Date.now();
+    const key = QUONAppDataConfig.signKey;
+    if (key === '') {
+      // Signed with an empty key the request could only be refused; it fails here like an unanswered one.
+      const error = new AxiosError('no signing key is configured', AxiosError.ERR_BAD_REQUEST, config);
+      _reportError(error);
+      throw error;
+    }
     if (config.data instanceof FormData) config.headers.setContentType('multipart/form-data');
-    config.headers.set('sign', signWrap((config.method ?? 'get').toUpperCase(), uri));
+    config.headers.set('sign', signWrap((config.method ?? 'get').toUpperCase(), uri, key));
     config.headers.set('X-QUON-IDC-ZONE', appConfigStore.idcZone);
     const source = REQUEST_SOURCES[QUONAppDataConfig.appConfigWithKey('platform')];
     if (source) config.headers.set('X-QUON-REQ-SRC', source);

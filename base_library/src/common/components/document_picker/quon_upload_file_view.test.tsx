@@ -96,4 +96,14 @@ describe('QuonUploadFileView', () => {
       arguments: { url: 'obj/r.pdf', name: '报告.pdf' },
     });
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/x.pdf', '//evil.example/x.pdf', null])(
+    'read-only: a stored address %s is never handed to the host',
+    async (url) => {
+      show(true, [{ url, path: null, name: 'x.pdf', size: null }]);
+      fireEvent.click(screen.getByText('x.pdf'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(host.methods()).not.toContain('__quon_plume_to_native__');
+    },
+  );
 });

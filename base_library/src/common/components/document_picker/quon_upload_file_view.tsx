@@ -7,6 +7,7 @@ import { QUONPermission } from '@base/common/components/permission/quon_permissi
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { isOpenableAddress } from '@base/router/deep_links';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   applyChosenFiles,
@@ -80,7 +81,7 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
   };
 
   const open = (document: UploadFileAsset) => {
-    if (!readOnly) return;
+    if (!readOnly || !isOpenableAddress(document.url)) return;
     void QuonRouter.toNative('doc/detail', { url: document.url, name: getDecodeName(document.name) });
   };
 

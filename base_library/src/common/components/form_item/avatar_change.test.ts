@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { avatarBytes, changeAvatar, thumbnailDivisor, type AvatarChangeSteps } from './avatar_change';
+import {
+  AVATAR_REFUSED_TEXT,
+  avatarBytes,
+  changeAvatar,
+  thumbnailDivisor,
+  type AvatarChangeSteps,
+} from './avatar_change';
 
 vi.mock('@base/common/components/photo/quon_image_picker', () => ({ PickMethod: {}, selectAssets: vi.fn() }));
 
@@ -24,7 +30,7 @@ function steps(overrides: Partial<AvatarChangeSteps> = {}) {
     pickImage: vi.fn(async () => file(10)),
     shrink: vi.fn(async () => new Blob(['small'])),
     upload: vi.fn(async () => record('K1')),
-    saveProfileImage: vi.fn(async () => null),
+    saveProfileImage: vi.fn(async (): Promise<unknown> => true),
     ...overrides,
   } satisfies AvatarChangeSteps;
 }
@@ -58,5 +64,31 @@ describe('avatar change', () => {
     expect(toast).not.toHaveBeenCalled();
     if (_why === 'the upload lists no file') expect(flow.saveProfileImage).not.toHaveBeenCalled();
     toast.mockRestore();
+  });
+
+  it.each([false, null])(
+    'shows the failure toast and keeps the old picture when the settings answer %s',
+    async (answer) => {
+      const toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+      expect(await changeAvatar(steps({ saveProfileImage: async () => answer }))).toBeNull();
+      expect(toast.mock.calls).toEqual([[AVATAR_REFUSED_TEXT]]);
+      toast.mockRestore();
+    },
+  );
+
+  it('does not start a second change while one is in flight', async () => {
+    let finish!: (answer: unknown) => void;
+    const flow = steps();
+    vi.mocked(flow.saveProfileImage).mockImplementationOnce(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+    const first = changeAvatar(flow);
+    await vi.waitFor(() => expect(flow.saveProfileImage).toHaveBeenCalled());
+    expect(await changeAvatar(flow)).toBeNull();
+    expect(flow.pickImage).toHaveBeenCalledTimes(1);
+    finish(true);
+    expect((await first)?.key).toBe('K1');
+    await changeAvatar(flow);
+    expect(flow.pickImage).toHaveBeenCalledTimes(2);
   });
 });

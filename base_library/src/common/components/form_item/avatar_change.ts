@@ -1,4 +1,5 @@
 import { HttpCommonApi, UpLoadFileApi } from '@base/common/common_api/common_api';
+import { releaseAssets } from '@base/common/components/photo/album_asset';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
@@ -42,30 +43,51 @@ export interface AvatarChangeSteps {
 }
 
 const platformSteps: AvatarChangeSteps = {
-  pickImage: async () => (await selectAssets(PickMethod.image([])))[0]?.file ?? null,
+  pickImage: async () => {
+    const picked = await selectAssets(PickMethod.image([]));
+    releaseAssets(picked);
+    return picked[0]?.file ?? null;
+  },
   shrink: thumbnail,
   upload: (bytes, fileName) => UpLoadFileApi.uploadFile(bytes, { fileName }),
   saveProfileImage: (key) =>
     new HttpCommonApi().updateUserBaseInfo({ profileImage: key, userId: QUONAppDataConfig.getAccountCode }),
 };
 
+export const AVATAR_REFUSED_TEXT = '头像修改失败';
+
+/** Only one change runs at a time: a second tap while one is in flight does nothing. */
+let changing = false;
+
 /**
  * Picks one picture, uploads it and makes it the account's profile picture. Answers the uploaded file record,
- * or null when nothing was picked, the upload listed no file, or a request failed (the request layer has
- * already shown why).
+ * or null when nothing was picked, the upload listed no file, a request failed (the request layer has
+ * already shown why), or the settings service answered `false` or nothing (the failure toast says so, and
+ * the old picture stays).
  */
 export async function changeAvatar(steps: AvatarChangeSteps = platformSteps): Promise<ImageModel | null> {
-  const file = await steps.pickImage();
-  if (!file) return null;
-  const bytes = await avatarBytes(file, steps.shrink);
-  let record: ImageModel;
+  if (changing) return null;
+  changing = true;
   try {
-    record = await steps.upload(bytes, file.name ?? '');
-    if (!record.key) return null;
-    await steps.saveProfileImage(record.key);
-  } catch {
-    return null;
+    const file = await steps.pickImage();
+    if (!file) return null;
+    const bytes = await avatarBytes(file, steps.shrink);
+    let record: ImageModel;
+    let saved: unknown;
+    try {
+      record = await steps.upload(bytes, file.name ?? '');
+      if (!record.key) return null;
+      saved = await steps.saveProfileImage(record.key);
+    } catch {
+      return null;
+    }
+    if (saved === false || saved === null || saved === undefined) {
+      QuonOverlay.showToast(AVATAR_REFUSED_TEXT);
+      return null;
+    }
+    QuonOverlay.showToast('头像已修改');
+    return record;
+  } finally {
+    changing = false;
   }
-  QuonOverlay.showToast('头像已修改');
-  return record;
 }

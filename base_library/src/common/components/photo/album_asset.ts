@@ -10,6 +10,11 @@ export class AlbumAsset {
   }
 }
 
+/** A picked photo's object URL holds its file in memory until it is revoked: done once the photo leaves. */
+export function releaseAssets(assets: readonly AlbumAsset[]): void {
+  for (const asset of assets) if (asset.path.startsWith('blob:')) URL.revokeObjectURL(asset.path);
+}
+
 export interface ChooseFilesOptions {
   multiple: boolean;
   /** The kinds of file offered, as an input's `accept`; anything when absent. */

@@ -105,4 +105,16 @@ describe('QUONUploadImage', () => {
     expect(selectedAssets.map((a) => a.path)).toEqual(['blob:b']);
     expect(onImagesChanged.mock.lastCall?.[0].map((i: ImageModel) => i.url)).toEqual(['s2', 'u2']);
   });
+
+  it('frees a picked photo when it leaves the grid, and the rest when the grid closes with its page', () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const selectedAssets = [asset('blob:a'), asset('blob:b')];
+    source.setData([image('u1'), image('u2')]);
+    const view = render(<QUONUploadImage dataSource={source} maxCount={4} selectedAssets={selectedAssets} />);
+    fireEvent.click(view.getAllByAltText('删除')[0]);
+    expect(revoke.mock.calls).toEqual([['blob:a']]);
+    view.unmount();
+    expect(revoke.mock.calls).toEqual([['blob:a'], ['blob:b']]);
+    revoke.mockRestore();
+  });
 });

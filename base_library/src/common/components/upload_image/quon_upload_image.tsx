@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { CloseIcon } from '@base/common/components/dialog/close_icon';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
-import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { openPhotoEditor } from '@base/common/components/photo/edit_photo/open_photo_editor';
 import { PhotoBrowse, UPDATE_EDITOR_IMAGE } from '@base/common/components/photo/photo_browse';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
@@ -49,13 +49,19 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
   mergeStored(data, images);
 
   const imagesChanged = () => onImagesChanged?.(dataSource.images);
+  // The picked photos go with their page.
+  useEffect(() => () => releaseAssets(selectedAssets), [selectedAssets]);
 
   const uploadImages = async (picked: AlbumAsset[]) => {
     const files = await uploadThroughHost(
       picked.map((asset) => asset.path),
       '图片上传中...',
     );
-    if (files === null) return;
+    if (files === null) {
+      releaseAssets(picked.filter((asset) => !selectedAssets.includes(asset)));
+      return;
+    }
+    releaseAssets(selectedAssets.filter((asset) => !picked.includes(asset)));
     selectedAssets.splice(0, selectedAssets.length, ...picked);
     const { list, toast } = cutToMax([...(images ?? []), ...files], maxCount);
     if (toast) KtoToast.showInCenter(toast);
@@ -78,9 +84,9 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
   };
 
   const onDelete = (i: number) => {
-    if (!images) selectedAssets.splice(i, 1);
+    if (!images) releaseAssets(selectedAssets.splice(i, 1));
     else if (i < images.length) images.splice(i, 1);
-    else selectedAssets.splice(i - images.length, 1);
+    else releaseAssets(selectedAssets.splice(i - images.length, 1));
     data.splice(i, 1);
     imagesChanged();
     dataSource.notify();

@@ -19,6 +19,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { openPhotoEditor } from '@base/common/components/photo/edit_photo/open_photo_editor';
 import { PhotoBrowse, UPDATE_EDITOR_IMAGE } from '@base/common/components/photo/photo_browse';
+import { releaseAssets } from '@base/common/components/photo/album_asset';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
@@ -143,7 +144,12 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
       return;
     }
     const picked = await selectAssets(PickMethod.assets([], grid.remainCount));
-    await uploadImages(picked.map((asset) => asset.path));
+    try {
+      await uploadImages(picked.map((asset) => asset.path));
+    } finally {
+      // The grid shows the stored copies; the picked files are done with.
+      releaseAssets(picked);
+    }
   };
 
   const onDelete = (image: ImageModel) => {

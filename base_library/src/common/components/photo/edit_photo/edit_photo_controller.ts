@@ -9,6 +9,8 @@ import { EditPhotoState, paintStrokes, RESET_MS, type Point } from './edit_photo
 export interface EditPhotoResult {
   imageModel: ImageModel;
   image: ReactElement;
+  /** Frees the drawing behind `image` once the opener no longer shows it. */
+  release: () => void;
 }
 
 export interface EditPhotoArguments {
@@ -75,13 +77,15 @@ export class EditPhotoController extends BaseController {
         QuonOverlay.dismissLoading(loading);
       }
       const imageModel = await UpLoadFileApi.uploadFile(png);
+      const src = URL.createObjectURL(png);
       const result: EditPhotoResult = {
         imageModel,
         image: createElement('img', {
-          src: URL.createObjectURL(png),
+          src,
           alt: '',
           style: { objectFit: 'cover', width: '100%', height: '100%' },
         }),
+        release: () => URL.revokeObjectURL(src),
       };
       appNavigator().pop(result);
     } finally {

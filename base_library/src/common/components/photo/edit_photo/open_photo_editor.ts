@@ -7,7 +7,7 @@ export const EDIT_PHOTO_ROUTE = '/edit_photo_view';
 
 /**
  * Opens the editor on one stored image; the stored edited image, or null when the editor was left without
- * saving. A direct push: the host's page count and the page trail stay as they are.
+ * saving. A direct push, without a page trail (the host's page count follows the stack all the same).
  */
 export async function openPhotoEditor(image: ImageModel): Promise<ImageModel | null> {
   const path = StringExtensionsUtil.getWholeImageUrl(image.url);
@@ -15,5 +15,7 @@ export async function openPhotoEditor(image: ImageModel): Promise<ImageModel | n
     path,
     isNetImage: path.startsWith('http'),
   })) as EditPhotoResult | null;
+  // The grids show the stored image, never the drawing itself.
+  result?.release();
   return result?.imageModel ?? null;
 }

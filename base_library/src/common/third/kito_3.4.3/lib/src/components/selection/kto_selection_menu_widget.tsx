@@ -54,6 +54,10 @@ export class KtoSelectionListViewController {
     this.isShow = false;
     this.entry = null;
   }
+
+  setWindowTop(top: number): void {
+    this.windowTop = top;
+  }
 }
 
 function windowKindOf(root: KtoSelectionEntity): WindowKind {
@@ -116,7 +120,7 @@ export const KtoSelectionMenuWidget = observer(function KtoSelectionMenuWidget({
 
   const tapItem = (index: number) => {
     onMenuItemClick?.(index);
-    controller.windowTop = bar.current ? bar.current.getBoundingClientRect().bottom : 0;
+    controller.setWindowTop(bar.current ? bar.current.getBoundingClientRect().bottom : 0);
     if (controller.isShow && controller.menuIndex !== index) controller.hide();
     const root = selectionData[index];
     if (controller.isShow) controller.hide();

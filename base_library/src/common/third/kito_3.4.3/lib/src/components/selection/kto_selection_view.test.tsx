@@ -188,6 +188,34 @@ describe('range window', () => {
     expect(range.isSelected).toBe(false);
   });
 
+  it('a refused date range stays chosen: every confirm is refused until it is put right', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const dates = option('', '', {
+      filterType: KtoSelectionFilterType.dateRange,
+      isSelected: true,
+      customMap: { min: String(Date.UTC(2026, 5, 2)), max: String(Date.UTC(2026, 5, 1)) },
+    });
+    const root = new KtoSelectionEntity({
+      key: 'day',
+      value: '',
+      title: '日期',
+      children: [option('全部', ''), dates],
+    });
+    const changed = show([root]);
+    // The bar shows the chosen dates as the menu's title.
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    for (let i = 0; i < 2; i++) {
+      later();
+      fireEvent.click(within(windowOf()).getByText('确定'));
+      expect(screen.getByText('您选择的区间有误')).toBeInTheDocument();
+    }
+    expect(changed).not.toHaveBeenCalled();
+    expect(dates.isSelected).toBe(true);
+    // The menu moves its window without MobX's strict-mode warning.
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/strict-mode/);
+    warn.mockRestore();
+  });
+
   it('confirms a valid custom range into the parameters and the title', () => {
     const range = option('', '', { filterType: KtoSelectionFilterType.range });
     const root = new KtoSelectionEntity({

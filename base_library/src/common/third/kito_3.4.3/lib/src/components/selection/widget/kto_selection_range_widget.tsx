@@ -69,8 +69,8 @@ function initialFocusedTag(parent: KtoSelectionEntity, tags: readonly KtoSelecti
 }
 
 /**
- * Settles the tab's flag and checks the chosen custom range: an empty one is dropped, one out of its bounds is
- * dropped and its kind returned so the window can refuse the confirm.
+ * Settles the tab's flag and checks the chosen custom range: an empty one is dropped; for one out of its
+ * bounds its kind is returned so the window can refuse the confirm.
  */
 function refusedRange(
   entity: KtoSelectionEntity,
@@ -90,7 +90,9 @@ function refusedRange(
     return null;
   }
   if (range.isValidRange()) return null;
-  range.isSelected = false;
+  // A number range loses its flag with the focus its fields lose; a date range stays chosen, so every
+  // confirm is refused until the dates are put right.
+  if (range.filterType === KtoSelectionFilterType.range) range.isSelected = false;
   return range.filterType;
 }
 

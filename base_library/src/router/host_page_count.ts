@@ -1,0 +1,29 @@
+import { reaction } from 'mobx';
+import { GlobalChannel } from '@base/base/channel/global_channel';
+import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+
+/** Module pages the host sees: everything above the invisible root page. */
+const pagesOnScreen = (navigator: QuonNavigator) => Math.max(0, navigator.stack.length - 1);
+
+function countCall(method: string, argument: string): void {
+  GlobalChannel._instance.routerChannel.invokeMethod(method, argument).catch(() => undefined);
+}
+
+/**
+ * The host decides from its count of module pages whether the module is showing, so the count follows the
+ * stack itself: whatever road opens or closes a page (a push, a back, a page closing itself, a pop-until, a
+ * removal, a page moved up by a second push of its name) sends exactly the increments or decrements that
+ * change the number of pages.
+ */
+export function followHostPageCount(navigator: QuonNavigator): () => void {
+  let counted = pagesOnScreen(navigator);
+  return reaction(
+    () => pagesOnScreen(navigator),
+    (pages) => {
+      for (; counted < pages; counted++) {
+        countCall('__quon_plume_page_count_add__', navigator.stack[counted + 1].name);
+      }
+      for (; counted > pages; counted--) countCall('__quon_plume_page_count_minus__', 'pop');
+    },
+  );
+}

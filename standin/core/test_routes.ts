@@ -1,0 +1,70 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Fault, FaultBox } from './faults';
+
+/**
+ * Test routes need this header: a page on another site cannot send it (a custom header asks the browser
+ * for a preflight, which the stand-in never grants), so no web page can reset or fault a running demo.
+ */
+export const TEST_ROUTE_HEADER = 'x-standin-test';
+
+const SECRET_KEYS = new Set(['password', 'smsCode', 'token', 'signKey']);
+
+/** A feature's state as the tests may see it: the developer password, code and tokens masked. */
+export function maskedState(state: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(state ?? null, (key, value) =>
+      SECRET_KEYS.has(key) && typeof value === 'string' ? '******' : value,
+    ),
+  );
+}
+
+const optional = (value: unknown, kind: 'string' | 'number' | 'boolean') =>
+  value === undefined || typeof value === kind;
+
+const wholeIn = (value: unknown, low: number, high: number) =>
+  value === undefined || (Number.isInteger(value) && (value as number) >= low && (value as number) <= high);
+
+/** A fault as a test describes it, or null when the body is anything else. */
+export function faultOf(body: unknown): Fault | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const fault = body as Record<string, unknown>;
+  const known = ['path', 'code', 'msg', 'status', 'delayMs', 'malformed'];
+  if (Object.keys(fault).some((key) => !known.includes(key))) return null;
+  if (typeof fault.path !== 'string' || fault.path === '') return null;
+  if (!optional(fault.code, 'string') || !optional(fault.malformed, 'boolean')) return null;
+  if (!(fault.msg === null || optional(fault.msg, 'string'))) return null;
+  if (!wholeIn(fault.status, 200, 599) || !wholeIn(fault.delayMs, 0, 60_000)) return null;
+  return fault as unknown as Fault;
+}
+
+const MAX_FAULTS = 100;
+
+export function registerTestRoutes(
+  app: FastifyInstance,
+  {
+    reseed,
+    faults,
+    stateOf,
+  }: { reseed: () => void; faults: FaultBox; stateOf: (feature: string) => unknown },
+): void {
+  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.headers[TEST_ROUTE_HEADER] !== '1') return reply.code(403).send({ error: 'test route' });
+  };
+  app.post('/__standin/reset', { onRequest }, async () => {
+    reseed();
+    faults.clear();
+    return { ok: true };
+  });
+  app.post('/__standin/fault', { onRequest }, async (request, reply) => {
+    const fault = faultOf(request.body);
+    if (!fault) return reply.code(400).send({ error: 'not a fault' });
+    if (faults.size >= MAX_FAULTS) return reply.code(400).send({ error: 'too many faults' });
+    faults.add(fault);
+    return { ok: true };
+  });
+  app.get('/__standin/state/:feature', { onRequest }, async (request, reply) => {
+    const state = stateOf((request.params as { feature: string }).feature);
+    if (state === undefined) return reply.code(404).send({ error: 'no such feature' });
+    return maskedState(state);
+  });
+}

@@ -1,0 +1,196 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from './server';
+import { expectedSign } from './core/signature';
+import { STANDIN_SIGN_KEY } from './core/settings';
+import { jsonDepth, MAX_JSON_DEPTH } from './core/request_limits';
+import { TEST_ROUTE_HEADER } from './core/test_routes';
+import { SEED_TOKEN } from './seed/accounts';
+import { commonFeature, STORE_LIMITS, type CommonState } from './routes/common';
+import { devLoginFeature } from './routes/dev_login';
+
+let app: FastifyInstance;
+let address: string;
+beforeAll(async () => {
+  app = await buildStandin({
+    features: [commonFeature, devLoginFeature],
+    hostOrigins: ['https://host.example'],
+  });
+  address = await app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => app.close());
+
+const SETTINGS = '/reabs/bdc/users/base_info/settings';
+const UPLOAD = '/reabs/obj_info/upload_file_by_file';
+const signedHeaders = (method: string, url: string) => ({
+  'x-user-token': SEED_TOKEN,
+  sign: expectedSign(STANDIN_SIGN_KEY, method, url),
+});
+const post = (url: string, payload: string, headers: Record<string, string> = {}) =>
+  app.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: { 'content-type': 'application/json', ...signedHeaders('POST', url), ...headers },
+  });
+const testRoute = { [TEST_ROUTE_HEADER]: '1' };
+
+describe('the stand-in refuses bad input with its envelope, never a 500', () => {
+  it.each([
+    ['non-ASCII bytes of the right length', 'é'.repeat(64)],
+    ['a wrong sign', 'a'.repeat(64)],
+    ['a short sign', 'abc'],
+  ])('refuses %s as a wrong sign', async (_, sign) => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/reabs/area/version',
+      headers: { 'x-user-token': SEED_TOKEN, sign },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().code).toBe('100000001');
+  });
+
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  it.each([
+    ['malformed JSON', '{"userId":'],
+    ['nesting deeper than any real payload', `{"a":${nested(MAX_JSON_DEPTH)}}`],
+    ['a hostile nesting', nested(200_000)],
+    ['a body over the limit', JSON.stringify({ text: 'x'.repeat(300 * 1024) })],
+  ])('refuses %s with the parameter error', async (_, payload) => {
+    const answer = await post(SETTINGS, payload);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ code: '100000400', msg: '参数错误' });
+  });
+
+  it('refuses a broken multipart body with the parameter error', async () => {
+    const boundary = 'standinboundary123';
+    const payload = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\nPNG`;
+    const answer = await post(UPLOAD, payload, {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ code: '100000400', msg: '参数错误' });
+  });
+
+  it('never parses the body of an unsigned request', async () => {
+    const answer = await post(SETTINGS, '{"userId":', { sign: 'b'.repeat(64) });
+    expect(answer.json().code).toBe('100000001');
+  });
+
+  it('counts nesting on the text, strings aside', () => {
+    expect(jsonDepth('{"a":[{"b":"[[[{"}]}')).toBe(3);
+    expect(jsonDepth('"\\"[["')).toBe(0);
+  });
+});
+
+describe('what the stand-in hands out and serves', () => {
+  it('answers an upload address on its own origin, whatever Host the request names', async () => {
+    const boundary = 'standinboundary123';
+    const payload =
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n` +
+      `Content-Type: image/png\r\n\r\nPNGDATA\r\n--${boundary}--\r\n`;
+    const answer = await post(UPLOAD, payload, {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      host: 'evil.example',
+    });
+    expect(new URL(answer.json().data[0].url).origin).toBe(address);
+  });
+
+  it('forbids framing by other origins and content sniffing on everything it serves', async () => {
+    for (const url of ['/reabs/area/version', '/nothing-here', '/__standin/state/common']) {
+      const { headers } = await app.inject({ method: 'GET', url });
+      expect(headers['content-security-policy']).toBe("frame-ancestors 'self' https://host.example");
+      expect(headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+});
+
+describe('test routes', () => {
+  it('need the test header, which a cross-site form cannot send', async () => {
+    for (const [method, url] of [
+      ['POST', '/__standin/reset'],
+      ['POST', '/__standin/fault'],
+      ['GET', '/__standin/state/common'],
+    ] as const) {
+      const answer = await app.inject({
+        method,
+        url,
+        payload: method === 'POST' ? { path: 'x' } : undefined,
+      });
+      expect(answer.statusCode).toBe(403);
+    }
+  });
+
+  it.each([
+    ['no fault at all', [1, 2]],
+    ['a fault without a path', { code: '1' }],
+    ['an unknown key', { path: 'area', script: 'x' }],
+    ['a status out of range', { path: 'area', status: 42 }],
+    ['a code that is not text', { path: 'area', code: 125 }],
+    ['a delay of an hour', { path: 'area', delayMs: 3_600_000 }],
+  ])('refuse %s and store nothing', async (_, body) => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/__standin/fault',
+      payload: body,
+      headers: testRoute,
+    });
+    expect(answer.statusCode).toBe(400);
+    const version = await app.inject({
+      method: 'GET',
+      url: '/reabs/area/version',
+      headers: signedHeaders('GET', '/reabs/area/version'),
+    });
+    expect(version.json().code).toBe('000000');
+  });
+
+  it('show the state with the developer password, code and token masked', async () => {
+    const answer = await app.inject({ method: 'GET', url: '/__standin/state/dev_login', headers: testRoute });
+    const [credentials] = answer.json().credentials;
+    expect(credentials).toMatchObject({ password: '******', smsCode: '******', token: '******' });
+    expect(answer.body).not.toContain('standin-dev-pass');
+  });
+});
+
+describe('what one run keeps', () => {
+  it('keeps at most the newest analytics posts', async () => {
+    const url = '/reabs/eves/event/trace';
+    for (let i = 0; i < 2005; i++) await post(url, JSON.stringify({ n: i }));
+    const state = (
+      await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
+    ).json() as CommonState;
+    expect(state.traces).toHaveLength(2000);
+    expect(state.traces[0]).toEqual({ n: 5 });
+  });
+
+  it('forgets the oldest uploads past its bound', async () => {
+    const boundary = 'standinboundary123';
+    const upload = async (name: string) =>
+      (
+        await post(
+          UPLOAD,
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n\r\n` +
+            `${name}\r\n--${boundary}--\r\n`,
+          { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        )
+      ).json().data[0].url as string;
+    const kept = STORE_LIMITS.files;
+    STORE_LIMITS.files = 2;
+    try {
+      const [first, second, third] = [await upload('a.png'), await upload('b.png'), await upload('c.png')];
+      const served = (url: string) => app.inject({ method: 'GET', url: new URL(url).pathname });
+      expect((await served(first)).statusCode).toBe(404);
+      expect((await served(second)).body).toBe('b.png');
+      expect((await served(third)).body).toBe('c.png');
+    } finally {
+      STORE_LIMITS.files = kept;
+    }
+  });
+
+  it('refuses settings that would grow past their bound', async () => {
+    const many = Object.fromEntries(Array.from({ length: 70 }, (_, i) => [`key${i}`, i]));
+    expect((await post(SETTINGS, JSON.stringify(many))).json().code).toBe('100000400');
+    expect((await post(SETTINGS, JSON.stringify({ avatar: 'a' }))).json().code).toBe('000000');
+  });
+});
