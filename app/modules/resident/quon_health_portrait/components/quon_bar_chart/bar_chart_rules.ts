@@ -16,11 +16,12 @@ export function getMaxY(bars: readonly QuonBarChartData[]): number {
 
 /**
  * The value axis of a trend bar chart: 0 (or the given lower end) to 10 when no bar rises above 0,
- * else chosen from the bars, the given lower end kept.
+ * else chosen from the bars, the given lower end kept. A lower end of 10 or more reaches 10 further
+ * up instead, so the axis never turns over.
  */
 export function barAxisRange(bars: readonly QuonBarChartData[], minY?: number | null): ValueRange {
   const low = minY ?? null;
-  if (getMaxY(bars) === 0) return [low ?? 0, 10];
+  if (getMaxY(bars) === 0) return [low ?? 0, low !== null && low >= 10 ? low + 10 : 10];
   const values = bars.flatMap((bar) => (bar.y === null ? [] : [bar.y, bar.fromY ?? 0]));
   const [autoMin, autoMax] = automaticRange(values);
   return [low ?? autoMin, autoMax];

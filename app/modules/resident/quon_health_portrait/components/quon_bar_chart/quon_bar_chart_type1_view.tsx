@@ -26,17 +26,16 @@ export function QuonBarChartType1View({
   const [box, width] = useChartWidth<HTMLDivElement>(rpx(150));
   const groups: BarGroup[] = barList.map((bar) => ({
     x: bar.x,
+    // A missing value draws no height but still gets its "--".
     rods: [
-      bar.y === null
-        ? null
-        : {
-            fromY: bar.fromY ?? 0,
-            y: bar.y,
-            width: rpx(15),
-            radius: 0,
-            corners: 'all',
-            color: bar.color ?? RANGE_NORMAL,
-          },
+      {
+        fromY: bar.y === null ? 0 : (bar.fromY ?? 0),
+        y: bar.y ?? 0,
+        width: rpx(15),
+        radius: 0,
+        corners: 'all',
+        color: bar.color ?? RANGE_NORMAL,
+      },
     ],
   }));
   const centres = groupCentres(barList.length, 0, width);
@@ -62,7 +61,10 @@ export function QuonBarChartType1View({
           }}
           edges={{ bottom: { color: CHART_LINE_GREY, width: 1 } }}
         >
-          <BarSeries groups={groups} valueAbove={(rod) => barValueText(rod.y)} />
+          <BarSeries
+            groups={groups}
+            valueAbove={(_, group) => barValueText(barList.find((bar) => bar.x === group.x)?.y ?? null)}
+          />
         </ChartFrame>
       </div>
     </div>
