@@ -183,7 +183,7 @@ describe('multi-series cards', () => {
 
   it('shows one tooltip line per series at the touched x, in series order', () => {
     const hint = vi.fn(
-      (x: number, y: number, series: number) => `${series === 0 ? '收缩压' : '舒张压'}：${y}`,
+      (_x: number, y: number, series: number) => `${series === 0 ? '收缩压' : '舒张压'}：${y}`,
     );
     const { container } = render(
       <QuonSingleColorLineChartView
