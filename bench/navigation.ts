@@ -5,18 +5,14 @@
  * Run with `npm run bench:navigation` (builds the browser-test build first).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Frame, type Page } from 'playwright-core';
+import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { median, openThrottledHost } from './bench_host';
 
 const RUNS = 30;
 const CPU_SLOWDOWN = 4;
 const ERROR_PAGE_TEXT = '找不到该页面';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
-};
 
 /**
  * Wall-clock time (ms) of the first animation frame after the text appears inside `scope`. Written as
@@ -34,16 +30,6 @@ function paintedAt(frame: Frame, scope: string): Promise<number> {
   })`);
 }
 
-async function openHost(page: Page, address: string): Promise<Frame> {
-  await page.goto(`${address}/`);
-  await page.waitForFunction(() =>
-    window.__devhost?.log().some((e) => e.method === '__quon_plume_app_config__'),
-  );
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page.frames().find((frame) => frame.url().includes('/module/'))!;
-}
-
 const standin = await buildStandin();
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -54,7 +40,7 @@ for (let run = 0; run < RUNS; run++) {
   for (const kind of ['push', 'bare'] as const) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    const frame = await openHost(page, address);
+    const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
     if (kind === 'push') {
       const painted = paintedAt(frame, 'section[data-route="/error/page"]');
       const start = await page.evaluate(() => {

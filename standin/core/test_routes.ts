@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { BillRegistry } from './bills';
 import type { Fault, FaultBox } from './faults';
 
 /**
@@ -44,8 +45,9 @@ export function registerTestRoutes(
   {
     reseed,
     faults,
+    bills,
     stateOf,
-  }: { reseed: () => void; faults: FaultBox; stateOf: (feature: string) => unknown },
+  }: { reseed: () => void; faults: FaultBox; bills: BillRegistry; stateOf: (feature: string) => unknown },
 ): void {
   const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.headers[TEST_ROUTE_HEADER] !== '1') return reply.code(403).send({ error: 'test route' });
@@ -61,6 +63,11 @@ export function registerTestRoutes(
     if (faults.size >= MAX_FAULTS) return reply.code(400).send({ error: 'too many faults' });
     faults.add(fault);
     return { ok: true };
+  });
+  app.post('/__standin/bill_paid', { onRequest }, async (request, reply) => {
+    const { frontBillCode } = (request.body ?? {}) as { frontBillCode?: unknown };
+    const paid = bills.pay(frontBillCode);
+    return paid.ok ? paid : reply.code(409).send(paid);
   });
   app.get('/__standin/state/:feature', { onRequest }, async (request, reply) => {
     const state = stateOf((request.params as { feature: string }).feature);
