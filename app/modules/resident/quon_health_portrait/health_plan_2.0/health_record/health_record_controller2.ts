@@ -22,9 +22,15 @@ import {
   type RenewalBannerText,
 } from './health_record_rules';
 import { HealthRecordState2, ownerChip } from './health_record_state2';
-import { QUONHealthRecordDetectModelFromJson, emptyQUONHealthRecordDetectModel } from './model/health_record_detect_model';
+import {
+  QUONHealthRecordDetectModelFromJson,
+  emptyQUONHealthRecordDetectModel,
+} from './model/health_record_detect_model';
 import type { QUONHealthRecordFamilyModel } from './model/health_record_model';
-import { emptyQUONHealthRecordPerfectModel, type QUONHealthRecordPerfectModel } from './model/health_record_perfect_model';
+import {
+  emptyQUONHealthRecordPerfectModel,
+  type QUONHealthRecordPerfectModel,
+} from './model/health_record_perfect_model';
 import { emptyQUONHealthRecordResultModel } from './model/health_record_result_model';
 import { emptyQUONHealthRecordSummaryModel } from './model/health_record_summary_model';
 import { emptyReportEquityModel, type ReportEquityModel } from './model/report_equity_model';
@@ -80,8 +86,9 @@ export class HealthRecordController2 extends BaseController {
 
   override onReady(): void {
     const args = this.routeArguments;
-    const wanted = args && typeof args === 'object' ? (args as Record<string, unknown>).accountCode : undefined;
-    this.state.initAccountCode = typeof wanted === 'string' ? wanted : ownerChip().accountCode ?? '';
+    const wanted =
+      args && typeof args === 'object' ? (args as Record<string, unknown>).accountCode : undefined;
+    this.state.initAccountCode = typeof wanted === 'string' ? wanted : (ownerChip().accountCode ?? '');
     launch(this.familyListData({ fritsIn: true }));
   }
 
@@ -158,7 +165,8 @@ export class HealthRecordController2 extends BaseController {
     const token = this.latest.begin('result');
     // The summary belongs to the same selection: a newer result request makes this summary stale as well.
     this.latest.begin('summary');
-    const result = (await this.api.getHealthRecordResultData(chip.userCode)) ?? emptyQUONHealthRecordResultModel();
+    const result =
+      (await this.api.getHealthRecordResultData(chip.userCode)) ?? emptyQUONHealthRecordResultModel();
     if (!this.latest.isLatest(token)) return;
     runInAction(() => {
       this.state.resultModel = result;
@@ -168,7 +176,8 @@ export class HealthRecordController2 extends BaseController {
     await this.latest.run(
       'summary',
       () => this.api.getHealthRecordSummaryData(chip.userCode),
-      (summary) => runInAction(() => (this.state.summaryModel = summary ?? emptyQUONHealthRecordSummaryModel())),
+      (summary) =>
+        runInAction(() => (this.state.summaryModel = summary ?? emptyQUONHealthRecordSummaryModel())),
     );
   }
 
@@ -242,7 +251,9 @@ export class HealthRecordController2 extends BaseController {
 
   private recordView(activeKey: number): string {
     const title = encodeURIComponent(recordTitle(this.state.currentFamily));
-    return this.wrapH5Url(`health-record/info/from_description/personal?activeKey=${activeKey}&title=${title}`);
+    return this.wrapH5Url(
+      `health-record/info/from_description/personal?activeKey=${activeKey}&title=${title}`,
+    );
   }
 
   async onClickAddFamily(): Promise<void> {
@@ -273,7 +284,9 @@ export class HealthRecordController2 extends BaseController {
   }
 
   onClickCardToEdit(type: string): Promise<void> {
-    return this.openWebAndReload(this.wrapH5Url(`health-record/edit?sourceFrom=plume&type=${encodeURIComponent(type)}`));
+    return this.openWebAndReload(
+      this.wrapH5Url(`health-record/edit?sourceFrom=plume&type=${encodeURIComponent(type)}`),
+    );
   }
 
   toFollowUpRecordPage(): Promise<void> {
@@ -282,7 +295,10 @@ export class HealthRecordController2 extends BaseController {
   }
 
   toConsultationRecordPage(): Promise<void> {
-    const url = this.state.caseOfflineCount !== 0 ? this.recordView(4) : this.wrapH5Url('health-record/record-list/form');
+    const url =
+      this.state.caseOfflineCount !== 0
+        ? this.recordView(4)
+        : this.wrapH5Url('health-record/record-list/form');
     return this.openWebAndReload(url);
   }
 

@@ -141,7 +141,10 @@ function appendQuery(path: string, key: string, value: string): string {
 }
 
 /** A web route of the record for the person; every value is encoded so that it cannot change the address. */
-export function wrapH5Url(path: string, person: Pick<QUONHealthRecordFamilyModel, 'accountCode' | 'userCode'>): string {
+export function wrapH5Url(
+  path: string,
+  person: Pick<QUONHealthRecordFamilyModel, 'accountCode' | 'userCode'>,
+): string {
   let url = path;
   if (present(person.accountCode)) url = appendQuery(url, 'accountCode', person.accountCode);
   if (present(person.userCode)) url = appendQuery(url, 'userCode', person.userCode);
@@ -181,7 +184,8 @@ export function riskEntries(result: QUONHealthRecordResultModel): LevelledName[]
     level: item.riskLevel,
   }));
   for (const group of result.chronicDiseaseList ?? []) {
-    for (const disease of group.diseases ?? []) entries.push({ name: disease.diseaseName ?? '', level: disease.riskLevel });
+    for (const disease of group.diseases ?? [])
+      entries.push({ name: disease.diseaseName ?? '', level: disease.riskLevel });
   }
   return entries;
 }

@@ -1,13 +1,22 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRegistry } from '@base/platform/registry';
 import { DEFAULT_BODY_IMAGE, OWNER_RELATION, type LevelledName } from './health_record_rules';
-import { emptyQUONHealthRecordDetectModel, type QUONHealthRecordDetectModel } from './model/health_record_detect_model';
+import {
+  emptyQUONHealthRecordDetectModel,
+  type QUONHealthRecordDetectModel,
+} from './model/health_record_detect_model';
 import { type QUONHealthRecordFamilyModel } from './model/health_record_model';
-import { emptyQUONHealthRecordPerfectModel, type QUONHealthRecordPerfectModel } from './model/health_record_perfect_model';
-import { emptyQUONHealthRecordResultModel, type QUONHealthRecordResultModel } from './model/health_record_result_model';
+import {
+  emptyQUONHealthRecordPerfectModel,
+  type QUONHealthRecordPerfectModel,
+} from './model/health_record_perfect_model';
+import {
+  emptyQUONHealthRecordResultModel,
+  type QUONHealthRecordResultModel,
+} from './model/health_record_result_model';
 import {
   emptyQUONHealthRecordSummaryModel,
   type QUONHealthRecordSummaryModel,
@@ -77,12 +86,12 @@ export class HealthRecordState2 {
       initAccountCode: false,
       currentFamily: false,
       // Records are replaced whole, never edited in place.
-      perfectModel: observable.ref,
-      reportEquityModel: observable.ref,
-      resultModel: observable.ref,
-      summaryModel: observable.ref,
-      unParseDataV3: observable.ref,
-      detectModel: observable.ref,
+      perfectModel: observableRef,
+      reportEquityModel: observableRef,
+      resultModel: observableRef,
+      summaryModel: observableRef,
+      unParseDataV3: observableRef,
+      detectModel: observableRef,
     });
   }
 
