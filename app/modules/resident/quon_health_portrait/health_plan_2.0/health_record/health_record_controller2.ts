@@ -229,6 +229,8 @@ export class HealthRecordController2 extends BaseController {
       this.state.equityInEffect = termRuns(end, now);
       this.state.effectiveCardVisible = renewalBannerWanted(end, now, isEffectiveCardClosed());
     });
+    // The button's text is settled with the term, so that drawing the banner changes no state.
+    this.getEffectiveCardScrollChild(equity);
   }
 
   getEffectiveCardScrollChild(equity: ReportEquityModel): RenewalBannerText {
