@@ -1,4 +1,5 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { stringify } from 'lossless-json';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
@@ -60,6 +61,7 @@ export async function buildStandin(options: StandinOptions = {}) {
         state: states.get(feature.name) as S,
         account,
         query: request.query as RequestContext<S>['query'],
+        params: request.params as Record<string, string>,
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: `${request.protocol}://${request.headers.host}`,
@@ -84,7 +86,8 @@ export async function buildStandin(options: StandinOptions = {}) {
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
       try {
-        return success(await handler(context));
+        // Written by hand so that a lossless number keeps the form the seed gives it.
+        return reply.type('application/json').send(stringify(success(await handler(context))));
       } catch (error) {
         if (error instanceof BizError) return failure(error);
         throw error;
@@ -94,7 +97,7 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   for (const feature of features) {
     const route =
-      (method: 'GET' | 'POST' | 'PUT' | 'DELETE', signedOut = false) =>
+      (method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', signedOut = false) =>
       (path: string, handler: Handler<unknown>) => {
         for (const prefix of PLATFORM_PREFIXES) {
           app.route({ method, url: `/${prefix}/${path}`, handler: serve(feature, handler, signedOut) });
@@ -104,6 +107,7 @@ export async function buildStandin(options: StandinOptions = {}) {
       get: route('GET'),
       post: route('POST'),
       put: route('PUT'),
+      patch: route('PATCH'),
       delete: route('DELETE'),
       signedOutPost: route('POST', true),
       raw: (path, handler) =>
