@@ -98,9 +98,12 @@ export class QuonRouterPages {
       later('/health_portrait/psychology_evaluation_selection', 'HpQuestionnaireSelectView', 'right'),
       later('/internet_hospital/health_report_ocr_result', 'HealthReportOcrResultView', 'none'),
       later('/health_consult/recommend_doctor', 'RecommendDoctorView', 'right'),
-      later(
+      route(
         '/health_consult/inquery_bottom_sheet',
-        'ChoiceConsultingServiceBottomSheet',
+        () =>
+          import(
+            '@app/modules/resident/quon_internet_hospital/outpatient/choice_consulting_service_bottom_sheet/choice_consulting_service_view'
+          ),
         'up, dialog, see-through',
       ),
       later('/health_consult/choose_audio_video_time_view', 'ChooseAudioVideoTimeView', 'right'),
