@@ -21,7 +21,12 @@ export class QuonRouterPages {
       later('/health_consult/detail', 'QuonOutpatientDetailView', 'none'),
       later('/outpatient/preview', 'QuonOutpatientPreviewView', 'right'),
       later('/outpatient/supplement_info', 'QuonOutpatientSupplementInfoView', 'right'),
-      later('/onlineConsult/first', 'HealthConsultHomepageView', 'none'),
+      route(
+        '/onlineConsult/first',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/health_consult_homepage/health_consult_homepage_view'),
+        'none',
+      ),
       later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
       later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
@@ -97,13 +102,16 @@ export class QuonRouterPages {
       later('/health_portrait/questionnaire_select', 'QuestionnaireSelectView', 'right'),
       later('/health_portrait/psychology_evaluation_selection', 'HpQuestionnaireSelectView', 'right'),
       later('/internet_hospital/health_report_ocr_result', 'HealthReportOcrResultView', 'none'),
-      later('/health_consult/recommend_doctor', 'RecommendDoctorView', 'right'),
+      route(
+        '/health_consult/recommend_doctor',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/recommend_doctor/recommend_doctor_view'),
+        'right',
+      ),
       route(
         '/health_consult/inquery_bottom_sheet',
         () =>
-          import(
-            '@app/modules/resident/quon_internet_hospital/outpatient/choice_consulting_service_bottom_sheet/choice_consulting_service_view'
-          ),
+          import('@app/modules/resident/quon_internet_hospital/outpatient/choice_consulting_service_bottom_sheet/choice_consulting_service_view'),
         'up, dialog, see-through',
       ),
       later('/health_consult/choose_audio_video_time_view', 'ChooseAudioVideoTimeView', 'right'),
