@@ -32,7 +32,11 @@ describe('consultation stand-in', () => {
       'GET',
       `counseling_symptom/get_symptom_list?symptomName=${encodeURIComponent('头痛')}`,
     );
-    expect(found.map((s: { symptomName: string }) => s.symptomName)).toEqual(['头痛', '偏头痛', '头痛伴呕吐']);
+    expect(found.map((s: { symptomName: string }) => s.symptomName)).toEqual([
+      '头痛',
+      '偏头痛',
+      '头痛伴呕吐',
+    ]);
   });
 
   it('answers the triage by names and stores a case for the codes', async () => {
@@ -86,5 +90,62 @@ describe('consultation stand-in', () => {
     ],
   ] as const)('refuses %s', async (_case, method, url, body) => {
     expect((await call(method, url, body)).json().code).toBe('100000400');
+  });
+});
+
+describe('consulting persons', () => {
+  const send = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, body?: unknown) => {
+    const path = `/reabs/${url}`;
+    return app
+      .inject({
+        method,
+        url: path,
+        headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
+        ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+      })
+      .then((answer) => answer.json());
+  };
+  const names = async () =>
+    ((await send('GET', 'contact/page?current=1&size=99')).data as { name: string }[]).map((p) => p.name);
+
+  it('lists the owner and the family, and adds, edits and removes family members', async () => {
+    expect(await names()).toEqual(['李晓红', '李建国', '王秀英']);
+    expect(
+      (await send('POST', 'contact/add', { name: '李小宝', gender: 1, birthday: '2019-06-01' })).code,
+    ).toBe('000000');
+    const added = (
+      (await send('GET', 'contact/page?current=1&size=99')).data as { userCode: string; name: string }[]
+    ).at(-1)!;
+    expect(added.name).toBe('李小宝');
+    await send('PATCH', 'contact/update', {
+      name: '李晓宝',
+      gender: 1,
+      birthday: '2019-06-01',
+      userCode: added.userCode,
+    });
+    expect((await names()).at(-1)).toBe('李晓宝');
+    await send('DELETE', `contact/userCode/${added.userCode}`);
+    expect(await names()).toEqual(['李晓红', '李建国', '王秀英']);
+  });
+
+  it.each([
+    ['a stranger', 'DELETE', 'contact/userCode/U999', undefined, '100000403'],
+    ['the owner', 'DELETE', 'contact/userCode/U100200300', undefined, '100000403'],
+    [
+      'a gender that is no code',
+      'POST',
+      'contact/add',
+      { name: '甲', gender: '男', birthday: '2000-01-01' },
+      '100000400',
+    ],
+    [
+      'a stranger edited',
+      'PATCH',
+      'contact/update',
+      { name: '甲', gender: 1, birthday: '2000-01-01', userCode: 'U9' },
+      '100000403',
+    ],
+  ] as const)('refuses %s', async (_case, method, url, body, code) => {
+    expect((await send(method, url, body)).code).toBe(code);
   });
 });

@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
-import { defineFeature } from '../core/feature';
+import { defineFeature, type FeatureApi } from '../core/feature';
+import { registerContacts } from './consultation_contacts';
 import {
   COMMON_SYMPTOMS,
   GUIDANCE,
@@ -84,6 +85,8 @@ export const consultationFeature = defineFeature<ConsultationState>({
     };
   },
   register(api) {
+    registerContacts(api as FeatureApi<unknown>);
+
     api.get('counseling_symptom/get_symptom_list', ({ query }) => {
       const name = text(query.symptomName).trim();
       if (name === '') return COMMON_SYMPTOMS;

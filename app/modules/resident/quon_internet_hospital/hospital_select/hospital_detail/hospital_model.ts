@@ -61,7 +61,7 @@ const HospitalFields = defineModel('HospitalModel', {
   level: labelled(LEVEL_LABELS, '未知'),
   isCollect: field.bool,
   property: labelled(PROPERTY_LABELS, '未设定'),
-  departments: field.list(field.text),
+  departments: field.strictList(field.text),
   videoModel: videoText,
   title: field.text,
 });
@@ -82,7 +82,7 @@ export const emptyHospitalVideo = (): HospitalVideoModel => HospitalVideoFields.
 
 /** The departments joined with "、"; the empty text when there are none. */
 export const convertDepartments = (hospital: HospitalModel): string =>
-  (hospital.departments ?? []).filter((name): name is string => name !== null).join('、');
+  (hospital.departments ?? []).join('、');
 
 /** A play URL worth a video card: present and not null-like. */
 export const hasPlayableVideo = (video: HospitalVideoModel | null): boolean => !isNullOrEmpty(video?.playUrl);
@@ -96,7 +96,7 @@ export const DoctorModelFields = defineModel('DoctorModel', {
   medicalSubject: field.text,
   hospitalName: field.text,
   disease: field.text,
-  diseaseList: field.list(field.text),
+  diseaseList: field.strictList(field.text),
   department: field.text,
   departmentName: field.text,
   gender: field.int,
@@ -104,7 +104,7 @@ export const DoctorModelFields = defineModel('DoctorModel', {
 export type DoctorModel = ModelType<typeof DoctorModelFields>;
 
 const PagingFields = defineModel('PagingModel', {
-  records: field.list(field.object(DoctorModelFields)),
+  records: field.strictList(field.object(DoctorModelFields)),
   total: field.int,
 });
 export type PagingModel = ModelType<typeof PagingFields>;

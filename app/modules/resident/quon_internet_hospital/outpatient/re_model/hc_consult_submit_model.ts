@@ -9,8 +9,8 @@ import { ORXResultFields } from './symptom_model';
  */
 const HCConsultSubmitFields = defineModel('HCConsultSubmitModel', {
   userInfoStr: field.text,
-  aboutPictures: field.list(field.text),
-  aboutPicturesModel: field.list(imageModelField),
+  aboutPictures: field.strictList(field.text),
+  aboutPicturesModel: field.strictList(imageModelField),
   counselingContent: field.text,
   /** 1 picture and text, 2 voice, 3 video. */
   counselingType: field.int,
@@ -29,7 +29,7 @@ const HCConsultSubmitFields = defineModel('HCConsultSubmitModel', {
   supplementaryContent: field.text,
   caseCode: field.text,
   consultContent: field.text,
-  resultModels: field.list(field.object(ORXResultFields)),
+  resultModels: field.strictList(field.object(ORXResultFields)),
   consultationDate: field.text,
   timeRange: field.text,
   /** Integer or decimal, in the form the offer gave it (60.0 stays 60.0 through copies and on the wire). */

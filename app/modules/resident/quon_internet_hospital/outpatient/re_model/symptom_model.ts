@@ -18,9 +18,9 @@ export const newSymptom = (fields: Partial<SymptomModel>): SymptomModel => ({
 /** One result of the automatic triage: a body system at risk and the departments to visit. */
 export const ORXResultFields = defineModel('ORXResultModel', {
   system: field.text,
-  subject: field.list(field.text),
+  subject: field.strictList(field.text),
   /** Stored as received and written back, never shown. */
-  doctorCode: field.list(field.text),
+  doctorCode: field.strictList(field.text),
 });
 export type ORXResultModel = ModelType<typeof ORXResultFields>;
 export const ORXResultModelFromJson = ORXResultFields.fromJson;

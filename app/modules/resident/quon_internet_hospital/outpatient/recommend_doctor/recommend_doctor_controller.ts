@@ -47,7 +47,7 @@ export class RecommendDoctorController extends BaseController {
   /** Report pictures show only on the report road. */
   get reportPictures() {
     const draft = this.state.submitModel;
-    return draft.appealType === 20 ? (draft.aboutPicturesModel ?? []).filter((image) => image !== null) : [];
+    return draft.appealType === 20 ? (draft.aboutPicturesModel ?? []) : [];
   }
 
   openPicture(index: number): void {

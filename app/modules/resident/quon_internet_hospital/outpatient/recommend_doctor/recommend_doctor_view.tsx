@@ -22,7 +22,7 @@ const ConsultResponse = observer(function ConsultResponse({
 }: {
   controller: RecommendDoctorController;
 }) {
-  const results = (controller.state.submitModel.resultModels ?? []).filter((result) => result !== null);
+  const results = controller.state.submitModel.resultModels ?? [];
   if (results.length === 0) return null;
   return (
     <>
