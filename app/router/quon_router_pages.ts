@@ -204,7 +204,12 @@ export class QuonRouterPages {
       ),
       later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
       later('/second/treatment/upload/case/record', 'SecondTreatmentUploadCaseRecordView', 'none'),
-      later('/onlineconsult/multiple_cancer_screening', 'MultipleCancerScreeningView', 'none'),
+      route(
+        '/onlineconsult/multiple_cancer_screening',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/multiple_cancer_screening/multiple_cancer_screening_view'),
+        'none',
+      ),
       later('/health_action/total_list', 'HealthActionHomepageView', 'none'),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
