@@ -115,7 +115,12 @@ export class QuonRouterPages {
         'up, dialog, see-through',
       ),
       later('/health_consult/choose_audio_video_time_view', 'ChooseAudioVideoTimeView', 'right'),
-      later('/internet_hospital/hospital_list', 'HospitalSearchListView', 'none'),
+      route(
+        '/internet_hospital/hospital_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_list/hospital_search_list_view'),
+        'none',
+      ),
       later('/internet_hospital/hospital_detail', 'HospitalDetailView', 'none'),
       later('/go_to_health_file', 'GoToHealthFile', 'fade, dialog, see-through'),
       later('/health_portrait/health_report_ocr_index', 'HealthReportOcrIndexView', 'none'),
