@@ -121,7 +121,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_list/hospital_search_list_view'),
         'none',
       ),
-      later('/internet_hospital/hospital_detail', 'HospitalDetailView', 'none'),
+      route(
+        '/internet_hospital/hospital_detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/hospital_detail_view'),
+        'none',
+      ),
       later('/go_to_health_file', 'GoToHealthFile', 'fade, dialog, see-through'),
       later('/health_portrait/health_report_ocr_index', 'HealthReportOcrIndexView', 'none'),
       later('/health_portrait/health_report_upload_file', 'HealthReportUploadFileView', 'right'),

@@ -41,7 +41,7 @@ export class RecommendDoctorController extends BaseController {
   }
 
   configPage(): void {
-    this.state.submitModel = draftArgument(this.args);
+    runInAction(() => (this.state.submitModel = draftArgument(this.args)));
   }
 
   /** Report pictures show only on the report road. */
@@ -90,7 +90,7 @@ export class RecommendDoctorController extends BaseController {
   }
 
   toggleDetails(): void {
-    this.state.detailsFolded = !this.state.detailsFolded;
+    runInAction(() => (this.state.detailsFolded = !this.state.detailsFolded));
   }
 
   consult(doctor: DoctorListModel): Promise<void> {
