@@ -155,8 +155,8 @@ export const consultationFeature = defineFeature<ConsultationState>({
 
     api.get('counseling_popup/get_doctor_business_price', ({ query, state }) => {
       wholeNumber(query.serviceType, 2);
-      const offers = state.offers[text(query.doctorAccountCode)];
-      if (!offers) throw refused('医生不存在');
+      // A doctor the service does not know has no offers, like one who has switched them all off.
+      const offers = state.offers[text(query.doctorAccountCode)] ?? [];
       return offers.map((offer) => ({
         describe: offer.describe,
         icon: offer.icon,

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
@@ -76,11 +77,11 @@ export class HospitalDetailController extends BaseController {
   override onReady(): void {
     this.stopWatching = reaction(
       () => this.searchText,
-      (text) => void this.search(text),
+      (text) => startRequest(this.search(text), 'search'),
       { delay: SEARCH_DEBOUNCE_MS },
     );
     runInAction(() => this.state.subjects.push(subject(ALL_SUBJECTS, '')));
-    void this.getHospitalDetail();
+    startRequest(this.getHospitalDetail(), 'getHospitalDetail');
   }
 
   override onClose(): void {
@@ -163,7 +164,7 @@ export class HospitalDetailController extends BaseController {
   }
 
   override refreshView(): void {
-    if (QUONAppDataConfig.isLogin) void this.recommendDoctorList();
+    if (QUONAppDataConfig.isLogin) startRequest(this.recommendDoctorList(), 'recommendDoctorList');
     super.refreshView();
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startRequest } from '@base/common/net/request_failure';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
@@ -122,7 +123,11 @@ const DoctorHeader = observer(function DoctorHeader({ controller }: Props) {
           onChange={(event) => controller.setSearchText(event.target.value)}
         />
       </label>
-      <div className={styles.selector} role="button" onClick={() => void controller.selectSubject()}>
+      <div
+        className={styles.selector}
+        role="button"
+        onClick={() => startRequest(controller.selectSubject(), 'selectSubject')}
+      >
         <span>{selected?.name || '全部学科'}</span>
         <img src={assetImage('assets/images/common_icon/common_spinner_icon.png')} alt="" />
       </div>
@@ -185,7 +190,7 @@ export const HospitalDetailView = observer(function HospitalDetailView({ argumen
           controller={doctors.refreshController}
           enablePullDown={false}
           enablePullUp={doctors.items.length > 0}
-          onLoading={() => void controller.loadMore()}
+          onLoading={() => startRequest(controller.loadMore(), 'loadMore')}
         >
           <div className={styles.page}>
             <HospitalCard controller={controller} />

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { PagedList } from '@base/common/utils/paged_list';
@@ -29,7 +30,7 @@ export class HospitalSearchListController extends BaseController {
   }
 
   override onReady(): void {
-    void this.hospitalList();
+    startRequest(this.hospitalList(), 'hospitalList');
   }
 
   /** After every load that arrived, the rows of the chosen code are ticked; a tick is never taken back here. */

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startRequest } from '@base/common/net/request_failure';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
@@ -61,7 +62,7 @@ export const HospitalSearchListView = observer(function HospitalSearchListView({
         <QuonRefreshList
           controller={hospitals.refreshController}
           enablePullDown={false}
-          onLoading={() => void controller.loadMore()}
+          onLoading={() => startRequest(controller.loadMore(), 'loadMore')}
         >
           {hospitals.items.map((row, index) => (
             <HospitalRow key={`${row.code}-${index}`} row={row} index={index} controller={controller} />

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpDoctorServiceApi } from '../network/http_doctor_service_api';
@@ -25,7 +26,7 @@ export class ChoiceConsultingServiceController extends BaseController {
   }
 
   override onInit(): void {
-    void this.getHealthConsultTypes();
+    startRequest(this.getHealthConsultTypes(), 'getHealthConsultTypes');
   }
 
   async getHealthConsultTypes(): Promise<void> {

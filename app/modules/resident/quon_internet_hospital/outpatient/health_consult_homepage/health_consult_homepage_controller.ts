@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import type { LocationInfo } from '@base/common/components/location/location_info';
@@ -77,16 +78,16 @@ export class HealthConsultHomepageController extends BaseController {
     this.loginAndUserAuth();
     if (!QUONAppDataConfig.isLogin) return;
     void ViewUtil.initFinish().then(() => {
-      void this.getSymptomData();
-      void this.getSubject();
+      startRequest(this.getSymptomData(), 'getSymptomData');
+      startRequest(this.getSubject(), 'getSubject');
     });
   }
 
   override refreshView(): void {
     if (QUONAppDataConfig.isLogin) {
       this.configPageData();
-      void this.getSymptomData();
-      void this.getSubject();
+      startRequest(this.getSymptomData(), 'getSymptomData');
+      startRequest(this.getSubject(), 'getSubject');
     }
     super.refreshView();
   }
@@ -121,7 +122,7 @@ export class HealthConsultHomepageController extends BaseController {
     this.draft.appealType = appeal;
     runInAction(() => (this.state.suggestionSource = new DataSource()));
     QUONCommonMethod.hideKeyboard();
-    if (appeal === Appeal.other) void this.recommendDoctorList();
+    if (appeal === Appeal.other) startRequest(this.recommendDoctorList(), 'recommendDoctorList');
     this.publish();
   }
 
@@ -169,7 +170,7 @@ export class HealthConsultHomepageController extends BaseController {
 
   setSearchText(text: string): void {
     this.state.searchText = text;
-    void this.onSearchSymptom(text);
+    startRequest(this.onSearchSymptom(text), 'onSearchSymptom');
   }
 
   /** Only the latest search's answer is shown; the search key also takes an exact match not chosen yet. */

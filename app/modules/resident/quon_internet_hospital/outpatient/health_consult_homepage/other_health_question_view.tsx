@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startRequest } from '@base/common/net/request_failure';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { DoctorCard } from '../components/doctor_card';
@@ -42,7 +43,7 @@ export function OtherHealthQuestionView({ controller }: Props) {
     <QuonRefreshList
       controller={controller.state.doctors.refreshController}
       enablePullDown={false}
-      onLoading={() => void controller.onLoading()}
+      onLoading={() => startRequest(controller.onLoading(), 'onLoading')}
     >
       <UserInfoCard controller={controller} />
       <ApplyCard controller={controller} />
@@ -52,10 +53,11 @@ export function OtherHealthQuestionView({ controller }: Props) {
           filter={controller.state.filter}
           trackRegion
           actions={{
-            onKeyword: (text) => void controller.onClickSearchDoctor(text),
-            onSort: (label) => void controller.onClickRecommendOrder(label),
-            onSubject: (chosen) => void controller.onClickMedicalSubject(chosen),
-            onLocation: (region) => void controller.onClickLocation(region),
+            onKeyword: (text) => startRequest(controller.onClickSearchDoctor(text), 'onClickSearchDoctor'),
+            onSort: (label) => startRequest(controller.onClickRecommendOrder(label), 'onClickRecommendOrder'),
+            onSubject: (chosen) =>
+              startRequest(controller.onClickMedicalSubject(chosen), 'onClickMedicalSubject'),
+            onLocation: (region) => startRequest(controller.onClickLocation(region), 'onClickLocation'),
           }}
         />
       </div>

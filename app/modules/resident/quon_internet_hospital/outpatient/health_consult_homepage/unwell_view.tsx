@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startRequest } from '@base/common/net/request_failure';
 import { assetImage } from '@base/common/assets/asset_image';
 import { TextFieldPullDownList } from '@base/common/components/pull_down_list/text_field_pull_down_list';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
@@ -27,10 +28,13 @@ const UnWellSearch = observer(function UnWellSearch({ controller }: Props) {
           placeholder="输入你的症状..."
           value={state.searchText}
           onChange={(event) => controller.setSearchText(event.target.value)}
-          onClick={() => void controller.onSearchSymptom(state.searchText)}
+          onClick={() => startRequest(controller.onSearchSymptom(state.searchText), 'onSearchSymptom')}
           onKeyDown={(event) => {
             if (event.key === 'Enter')
-              void controller.onSearchSymptom(state.searchText, { onClickSearchButton: true });
+              startRequest(
+                controller.onSearchSymptom(state.searchText, { onClickSearchButton: true }),
+                'onSearchSymptom',
+              );
           }}
         />
       </label>
@@ -81,7 +85,7 @@ const UnWellConfirmButton = observer(function UnWellConfirmButton({ controller }
     <BottomConfigButton
       text="确定"
       clickAble={enabled}
-      onTap={() => void controller.onClickUnWellConfirm()}
+      onTap={() => startRequest(controller.onClickUnWellConfirm(), 'onClickUnWellConfirm')}
     />
   );
 });

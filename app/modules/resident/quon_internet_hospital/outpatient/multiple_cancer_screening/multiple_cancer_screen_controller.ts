@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
@@ -69,7 +70,7 @@ export class MultipleCancerScreenController extends BaseController {
     const result = argument(this.args, 'evaluationRes');
     this.evaluationRes = typeof result === 'string' ? result : '';
     runInAction(() => (this.state.type = screeningType(argument(this.args, 'type'))));
-    void this.recommendDoctorList();
+    startRequest(this.recommendDoctorList(), 'recommendDoctorList');
   }
 
   publish(): void {

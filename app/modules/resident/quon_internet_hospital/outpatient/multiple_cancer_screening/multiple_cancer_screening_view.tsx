@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startRequest } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
@@ -79,7 +80,7 @@ export const MultipleCancerScreeningView = observer(function MultipleCancerScree
         <QuonRefreshList
           controller={controller.state.doctors.refreshController}
           enablePullDown={false}
-          onLoading={() => void controller.onLoading()}
+          onLoading={() => startRequest(controller.onLoading(), 'onLoading')}
         >
           <UserInfoCard controller={controller} />
           <RecommendDoctorList controller={controller} />

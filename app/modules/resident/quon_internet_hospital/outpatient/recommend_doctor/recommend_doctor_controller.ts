@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import type { LocationInfo } from '@base/common/components/location/location_info';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
@@ -36,8 +37,8 @@ export class RecommendDoctorController extends BaseController {
   }
 
   override onReady(): void {
-    void this.getSubject();
-    void this.recommendDoctorList();
+    startRequest(this.getSubject(), 'getSubject');
+    startRequest(this.recommendDoctorList(), 'recommendDoctorList');
   }
 
   configPage(): void {

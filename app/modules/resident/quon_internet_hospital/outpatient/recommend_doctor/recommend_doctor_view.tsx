@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { startRequest } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { GalleryItemThumbnail } from '@base/common/components/photo/photo_browse';
@@ -98,10 +99,11 @@ const DoctorList = observer(function DoctorList({ controller }: { controller: Re
         filter={controller.state.filter}
         trackRegion={false}
         actions={{
-          onKeyword: (text) => void controller.onClickSearchDoctor(text),
-          onSort: (label) => void controller.onClickRecommendOrder(label),
-          onSubject: (chosen) => void controller.onClickMedicalSubject(chosen),
-          onLocation: (region) => void controller.onClickLocation(region),
+          onKeyword: (text) => startRequest(controller.onClickSearchDoctor(text), 'onClickSearchDoctor'),
+          onSort: (label) => startRequest(controller.onClickRecommendOrder(label), 'onClickRecommendOrder'),
+          onSubject: (chosen) =>
+            startRequest(controller.onClickMedicalSubject(chosen), 'onClickMedicalSubject'),
+          onLocation: (region) => startRequest(controller.onClickLocation(region), 'onClickLocation'),
         }}
       />
       {doctors.map((doctor, index) => (
@@ -128,7 +130,7 @@ export const RecommendDoctorView = observer(function RecommendDoctorView({ argum
         <QuonRefreshList
           controller={controller.state.doctors.refreshController}
           enablePullDown={false}
-          onLoading={() => void controller.onLoading()}
+          onLoading={() => startRequest(controller.onLoading(), 'onLoading')}
         >
           <HeadView controller={controller} />
           <DoctorList controller={controller} />
