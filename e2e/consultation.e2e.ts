@@ -6,7 +6,7 @@ interface ConsultationState {
   caseRecords: { code: string; symptomCodeList: string }[];
 }
 
-describe('health consultation road', () => {
+describe('health consultation road and hospital pages', () => {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness();

@@ -8,32 +8,28 @@ import {
 import { QuonNormalSpinnerView } from '@base/common/components/spinner/quon_normal_spinner_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
-import type { SubjectModel } from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
-import { SORT_LABELS, type DoctorFilter } from './doctor_filter';
+import { startRequest } from '@base/common/net/request_failure';
+import { SORT_LABELS } from './doctor_filter';
+import type { DoctorSearch } from './doctor_search';
 import styles from './doctor_list.module.css';
-
-export interface DoctorFilterActions {
-  onKeyword: (text: string) => void;
-  onSort: (label: string) => void;
-  onSubject: (subject: SubjectModel) => void;
-  onLocation: (region: LocationInfo | null) => void;
-}
 
 /** The search box and the sort, subject and region filters above a doctor list. */
 export const DoctorFilterBar = observer(function DoctorFilterBar({
-  filter,
-  actions,
+  search,
   trackRegion,
 }: {
-  filter: DoctorFilter;
-  actions: DoctorFilterActions;
+  search: DoctorSearch;
   /** The region tap is reported as "地区选择". */
   trackRegion: boolean;
 }) {
+  const { filter } = search;
   const pickRegion = async () => {
-    const region = await showQuonLocationPicker({ type: LocationPickerType.provinceCity });
-    if (trackRegion || region) actions.onLocation(region);
+    const region: LocationInfo | null = await showQuonLocationPicker({
+      type: LocationPickerType.provinceCity,
+    });
+    startRequest(search.chooseLocation(region), 'chooseLocation');
   };
+  const keyword = (text: string) => startRequest(search.search(text), 'search');
   const region = (
     <>
       <span>{textDisplay(filter.location.name)}</span>
@@ -52,8 +48,8 @@ export const DoctorFilterBar = observer(function DoctorFilterBar({
           type="search"
           enterKeyHint="search"
           placeholder="搜索医生、擅长疾病或所在医院"
-          onChange={(event) => actions.onKeyword(event.target.value)}
-          onKeyDown={(event) => event.key === 'Enter' && actions.onKeyword(event.currentTarget.value)}
+          onChange={(event) => keyword(event.target.value)}
+          onKeyDown={(event) => event.key === 'Enter' && keyword(event.currentTarget.value)}
         />
       </label>
       <div className={styles.filters}>
@@ -61,13 +57,15 @@ export const DoctorFilterBar = observer(function DoctorFilterBar({
           title={filter.sortLabel}
           items={SORT_LABELS}
           itemName={(label) => label}
-          onChanged={(index) => index >= 0 && actions.onSort(SORT_LABELS[index])}
+          onChanged={(index) => index >= 0 && startRequest(search.sort(SORT_LABELS[index]), 'sort')}
         />
         <QuonNormalSpinnerView
           title={filter.subjectLabel}
           items={filter.subjects}
           itemName={(subject) => subject.name ?? ''}
-          onChanged={(index) => index >= 0 && actions.onSubject(filter.subjects[index])}
+          onChanged={(index) =>
+            index >= 0 && startRequest(search.chooseSubject(filter.subjects[index]), 'chooseSubject')
+          }
         />
         {trackRegion ? (
           <QUONGestureDetector

@@ -102,13 +102,13 @@ describe('doctor search', () => {
       },
     });
     controller.draft.appealType = Appeal.other;
-    const first = controller.onClickSearchDoctor('张');
-    const second = controller.onClickSearchDoctor('张明');
+    const first = controller.state.doctorSearch.search('张');
+    const second = controller.state.doctorSearch.search('张明');
     answers[1].resolve([doctor('张明')]);
     await second;
     answers[0].resolve([doctor('张华'), doctor('张明')]);
     await first;
     expect(sent).toEqual(['张', '张明']);
-    expect(controller.state.doctors.items.map((d) => d.doctorName)).toEqual(['张明']);
+    expect(controller.state.doctorSearch.doctors.items.map((d) => d.doctorName)).toEqual(['张明']);
   });
 });

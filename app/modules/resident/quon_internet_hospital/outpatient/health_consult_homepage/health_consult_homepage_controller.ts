@@ -1,28 +1,19 @@
 import { runInAction } from 'mobx';
 import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
-import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
-import type { LocationInfo } from '@base/common/components/location/location_info';
+import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { DataSource } from '@base/common/components/pull_down_list/data_source';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
-import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { PagedList } from '@base/common/utils/paged_list';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { ViewUtil } from '@base/common/utils/view_util';
-import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
-import type { RelationLitModel } from '@app/modules/resident/quon_internet_hospital/components/relation_list/model/relation_lit_model';
-import {
-  subject,
-  type SubjectModel,
-} from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
-import { consultDoctor, PERSON_CHOOSER_ROUTE, RECOMMEND_DOCTOR_ROUTE } from '../components/consult_road';
-import { DOCTOR_PAGE_SIZE } from '../components/doctor_filter';
-import { chosenPersonSummary, ownerSummary } from '../components/person_summary';
+import { consultDoctor, RECOMMEND_DOCTOR_ROUTE } from '../components/consult_road';
+import { changeConsultPerson, fillDraftWithOwner } from '../components/consult_person';
+import { DoctorSearch } from '../components/doctor_search';
 import { HttpApi } from '../network/http_api';
 import { copyConsultDraft } from '../re_model/hc_consult_submit_model';
 import { HealthConsultHomepageState } from './health_consult_homepage_state';
@@ -44,11 +35,6 @@ export enum Appeal {
   other = 30,
 }
 
-const accountUserCode = () =>
-  QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
-    ? QUONAppDataConfig.accountInfoModel.userCode
-    : null;
-
 /** The start of a health consultation: person, appeal, then triage, report upload or a doctor of one's choice. */
 export class HealthConsultHomepageController extends BaseController {
   readonly state: HealthConsultHomepageState;
@@ -58,11 +44,7 @@ export class HealthConsultHomepageController extends BaseController {
     super();
     this.needRealName = true;
     this.state = new HealthConsultHomepageState(
-      new PagedList((page) => this.api.recommendDoctorList(this.state.filter.query(page)), {
-        pageSize: DOCTOR_PAGE_SIZE,
-        clearOnRefresh: true,
-        loadingOnRefresh: false,
-      }),
+      new DoctorSearch(this.api, { subjectLabel: '全部', loadingOnRefresh: false }),
     );
   }
 
@@ -94,15 +76,8 @@ export class HealthConsultHomepageController extends BaseController {
 
   /** The draft of the signed-in owner, for a health consultation with symptoms. */
   configPageData(): void {
-    const user = QUONAppDataConfig.accountToCurrentUserModel;
-    Object.assign(this.draft, {
-      userInfoStr: ownerSummary(user, QUONAppDataConfig.getRealNameIdentifyStatus, accountUserCode()),
-      patientUserCode: user.userCode,
-      patientAccountCode: user.accountCode,
-      patientName: textDisplay(user.name),
-      appealType: Appeal.unwell,
-      serviceType: 2,
-    });
+    fillDraftWithOwner(this.draft);
+    Object.assign(this.draft, { appealType: Appeal.unwell, serviceType: 2 });
     this.state.suggestionSource.setData([]);
     this.publish();
   }
@@ -112,10 +87,8 @@ export class HealthConsultHomepageController extends BaseController {
     runInAction(() => (this.state.submitModel = copyConsultDraft(this.draft)));
   }
 
-  async getSubject(): Promise<void> {
-    runInAction(() => this.state.filter.setSubjects([subject('全部')]));
-    const subjects = await this.api.subjectAll();
-    runInAction(() => this.state.filter.setSubjects([subject('全部'), ...(subjects ?? [])]));
+  getSubject(): Promise<void> {
+    return this.state.doctorSearch.loadSubjects();
   }
 
   onCLickApplyCard(appeal: number): void {
@@ -127,20 +100,7 @@ export class HealthConsultHomepageController extends BaseController {
   }
 
   async onClickChangeUserCard(): Promise<void> {
-    QUONCommonMethod.hideKeyboard();
-    const chosen = await QuonRouter.toNamed(PERSON_CHOOSER_ROUTE, { userCode: this.draft.patientUserCode });
-    if (typeof chosen !== 'object' || chosen === null) return;
-    const person = chosen as RelationLitModel;
-    Object.assign(this.draft, {
-      userInfoStr: chosenPersonSummary(
-        person,
-        QUONAppDataConfig.getRealNameIdentifyStatus,
-        accountUserCode(),
-      ),
-      patientUserCode: person.userCode,
-      patientName: person.name,
-    });
-    this.publish();
+    if (await changeConsultPerson(this.draft)) this.publish();
   }
 
   /** One report picture goes to the interpretation, which takes the draft itself on. */
@@ -237,35 +197,14 @@ export class HealthConsultHomepageController extends BaseController {
   // Doctors of one's choice.
 
   recommendDoctorList({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    return isRefresh ? this.state.doctors.refresh() : this.state.doctors.loadMore();
+    const { doctorSearch } = this.state;
+    return isRefresh ? doctorSearch.refresh() : doctorSearch.loadMore();
   }
 
+  /** The next page at the list's end, only while the doctors are shown. */
   onLoading(): Promise<void> {
     if (this.draft.appealType !== Appeal.other) return Promise.resolve();
     return this.recommendDoctorList({ isRefresh: false });
-  }
-
-  onClickSearchDoctor(text: string): Promise<void> {
-    this.state.filter.setKeyword(text);
-    return this.recommendDoctorList();
-  }
-
-  onClickRecommendOrder(label: string): Promise<void> {
-    QUONCommonMethod.hideKeyboard();
-    this.state.filter.setSort(label);
-    return this.recommendDoctorList();
-  }
-
-  onClickMedicalSubject(chosen: SubjectModel): Promise<void> {
-    this.state.filter.setSubject(chosen);
-    return this.recommendDoctorList();
-  }
-
-  onClickLocation(region: LocationInfo | null): Promise<void> {
-    QUONCommonMethod.hideKeyboard();
-    if (!region) return Promise.resolve();
-    this.state.filter.setLocation(region);
-    return this.recommendDoctorList();
   }
 
   consult(doctor: DoctorListModel): Promise<void> {

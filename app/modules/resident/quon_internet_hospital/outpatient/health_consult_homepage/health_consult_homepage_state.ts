@@ -1,8 +1,6 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { DataSource } from '@base/common/components/pull_down_list/data_source';
-import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
-import type { PagedList } from '@base/common/utils/paged_list';
-import { DoctorFilter } from '../components/doctor_filter';
+import type { DoctorSearch } from '../components/doctor_search';
 import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
 import type { SymptomModel } from '../re_model/symptom_model';
 
@@ -16,17 +14,15 @@ export class HealthConsultHomepageState {
   suggestionSource = new DataSource();
   readonly filledSymptoms: SymptomModel[] = observable.array<SymptomModel>([], { deep: false });
   readonly commonSymptoms: SymptomModel[] = observable.array<SymptomModel>([], { deep: false });
-  readonly filter = new DoctorFilter('全部');
   /** A triage is on its way: the confirm starts no other. */
   confirming = false;
 
-  constructor(readonly doctors: PagedList<DoctorListModel>) {
+  constructor(readonly doctorSearch: DoctorSearch) {
     makeAutoObservable(this, {
       submitModel: observableRef,
       searchSymptoms: observableRef,
       suggestionSource: observableRef,
-      filter: false,
-      doctors: false,
+      doctorSearch: false,
     });
   }
 }

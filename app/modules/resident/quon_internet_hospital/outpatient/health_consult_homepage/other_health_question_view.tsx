@@ -19,7 +19,7 @@ const EMPTY_DOCTORS = {
 };
 
 const DoctorListView = observer(function DoctorListView({ controller }: Props) {
-  const { doctors } = controller.state;
+  const { doctors } = controller.state.doctorSearch;
   if (doctors.loaded && doctors.items.length === 0) return <NoResultPage {...EMPTY_DOCTORS} />;
   return (
     <>
@@ -41,7 +41,7 @@ const DoctorListView = observer(function DoctorListView({ controller }: Props) {
 export function OtherHealthQuestionView({ controller }: Props) {
   return (
     <QuonRefreshList
-      controller={controller.state.doctors.refreshController}
+      controller={controller.state.doctorSearch.doctors.refreshController}
       enablePullDown={false}
       onLoading={() => startRequest(controller.onLoading(), 'onLoading')}
     >
@@ -49,17 +49,7 @@ export function OtherHealthQuestionView({ controller }: Props) {
       <ApplyCard controller={controller} />
       <div className={listStyles.heading}>推荐医生</div>
       <div className={styles.pinned}>
-        <DoctorFilterBar
-          filter={controller.state.filter}
-          trackRegion
-          actions={{
-            onKeyword: (text) => startRequest(controller.onClickSearchDoctor(text), 'onClickSearchDoctor'),
-            onSort: (label) => startRequest(controller.onClickRecommendOrder(label), 'onClickRecommendOrder'),
-            onSubject: (chosen) =>
-              startRequest(controller.onClickMedicalSubject(chosen), 'onClickMedicalSubject'),
-            onLocation: (region) => startRequest(controller.onClickLocation(region), 'onClickLocation'),
-          }}
-        />
+        <DoctorFilterBar search={controller.state.doctorSearch} trackRegion />
       </div>
       <DoctorListView controller={controller} />
     </QuonRefreshList>

@@ -91,21 +91,11 @@ const HeadView = observer(function HeadView({ controller }: { controller: Recomm
 });
 
 const DoctorList = observer(function DoctorList({ controller }: { controller: RecommendDoctorController }) {
-  const doctors = controller.state.doctors.items;
+  const doctors = controller.state.doctorSearch.doctors.items;
   return (
     <>
       <div className={listStyles.heading}>推荐医生</div>
-      <DoctorFilterBar
-        filter={controller.state.filter}
-        trackRegion={false}
-        actions={{
-          onKeyword: (text) => startRequest(controller.onClickSearchDoctor(text), 'onClickSearchDoctor'),
-          onSort: (label) => startRequest(controller.onClickRecommendOrder(label), 'onClickRecommendOrder'),
-          onSubject: (chosen) =>
-            startRequest(controller.onClickMedicalSubject(chosen), 'onClickMedicalSubject'),
-          onLocation: (region) => startRequest(controller.onClickLocation(region), 'onClickLocation'),
-        }}
-      />
+      <DoctorFilterBar search={controller.state.doctorSearch} trackRegion={false} />
       {doctors.map((doctor, index) => (
         <DoctorCard
           key={`${doctor.doctorAccountCode}-${index}`}
@@ -128,9 +118,9 @@ export const RecommendDoctorView = observer(function RecommendDoctorView({ argum
       appBar={{ title: '咨询详情' }}
       body={
         <QuonRefreshList
-          controller={controller.state.doctors.refreshController}
+          controller={controller.state.doctorSearch.doctors.refreshController}
           enablePullDown={false}
-          onLoading={() => startRequest(controller.onLoading(), 'onLoading')}
+          onLoading={() => startRequest(controller.state.doctorSearch.loadMore(), 'loadMore')}
         >
           <HeadView controller={controller} />
           <DoctorList controller={controller} />
