@@ -3,6 +3,9 @@ import {
   DoctorListModelFromJson,
   type DoctorListModel,
 } from '@base/common/models/hospital_module/doctor_list_model';
+import { QUONPermission } from '@base/common/components/permission/quon_permission';
+import * as imagePicker from '@base/common/components/photo/quon_image_picker';
+import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import type { HttpApi } from '../network/http_api';
@@ -110,5 +113,37 @@ describe('doctor search', () => {
     await first;
     expect(sent).toEqual(['张', '张明']);
     expect(controller.state.doctorSearch.doctors.items.map((d) => d.doctorName)).toEqual(['张明']);
+  });
+});
+
+describe('appeal and report', () => {
+  it('publishes an appeal change as a copy, leaving the object handed out before unchanged', () => {
+    const controller = controllerWith({ recommendDoctorList: async () => [] });
+    const before = controller.draft;
+    controller.onCLickApplyCard(Appeal.other);
+    expect(controller.draft).not.toBe(before);
+    expect(controller.draft.appealType).toBe(Appeal.other);
+  });
+
+  it.each([
+    ['a refused permission', 'false', 1, false],
+    ['an empty pick', 'true', 0, false],
+    ['one picture', 'true', 1, true],
+  ])('after %s opens the interpretation: %s', async (_case, permission, picked, opens) => {
+    vi.spyOn(QUONPermission, 'albumIsAuth').mockResolvedValue(permission);
+    const asset = { path: 'blob:1' } as AlbumAsset;
+    const select = vi.spyOn(imagePicker, 'selectAssets').mockResolvedValue(picked ? [asset] : []);
+    const controller = controllerWith({});
+    controller.draft.resultModels = [{ system: 'x', subject: [], doctorCode: [] }];
+    const draft = controller.draft;
+    await controller.onClickReportUpload();
+    if (!opens) return expect(navigate).not.toHaveBeenCalled();
+    expect(select.mock.calls[0][0].selectedAssets).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('/internet_hospital/health_report_ocr_result', {
+      submitModel: draft,
+      type: 0,
+      assetEntities: [asset],
+    });
+    expect(draft).toMatchObject({ appealType: Appeal.report, consultContent: '', resultModels: [] });
   });
 });
