@@ -1,4 +1,5 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { stringify } from 'lossless-json';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { AddressInfo } from 'node:net';
@@ -121,6 +122,7 @@ export async function buildStandin(options: StandinOptions = {}) {
         },
         bills,
         query: request.query as RequestContext<S>['query'],
+        params: request.params as Record<string, string>,
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: ownOrigin(),
@@ -157,13 +159,18 @@ export async function buildStandin(options: StandinOptions = {}) {
         },
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
-      return success(await handler(context));
+      // Written by hand so that a lossless number keeps the form the seed gives it.
+      return reply.type('application/json').send(stringify(success(await handler(context))));
     };
   }
 
   for (const feature of features) {
     const route =
-      (method: 'GET' | 'POST' | 'PUT' | 'DELETE', signedOut = false, bodyLimit = DEFAULT_BODY_LIMIT) =>
+      (
+        method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+        signedOut = false,
+        bodyLimit = DEFAULT_BODY_LIMIT,
+      ) =>
       (path: string, handler: Handler<unknown>) => {
         for (const prefix of PLATFORM_PREFIXES) {
           app.route({
@@ -179,6 +186,7 @@ export async function buildStandin(options: StandinOptions = {}) {
       get: route('GET'),
       post: route('POST'),
       put: route('PUT'),
+      patch: route('PATCH'),
       delete: route('DELETE'),
       upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),

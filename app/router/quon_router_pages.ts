@@ -21,7 +21,12 @@ export class QuonRouterPages {
       later('/health_consult/detail', 'QuonOutpatientDetailView', 'none'),
       later('/outpatient/preview', 'QuonOutpatientPreviewView', 'right'),
       later('/outpatient/supplement_info', 'QuonOutpatientSupplementInfoView', 'right'),
-      later('/onlineConsult/first', 'HealthConsultHomepageView', 'none'),
+      route(
+        '/onlineConsult/first',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/health_consult_homepage/health_consult_homepage_view'),
+        'none',
+      ),
       later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
       later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
@@ -100,15 +105,31 @@ export class QuonRouterPages {
       later('/health_portrait/questionnaire_select', 'QuestionnaireSelectView', 'right'),
       later('/health_portrait/psychology_evaluation_selection', 'HpQuestionnaireSelectView', 'right'),
       later('/internet_hospital/health_report_ocr_result', 'HealthReportOcrResultView', 'none'),
-      later('/health_consult/recommend_doctor', 'RecommendDoctorView', 'right'),
-      later(
+      route(
+        '/health_consult/recommend_doctor',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/recommend_doctor/recommend_doctor_view'),
+        'right',
+      ),
+      route(
         '/health_consult/inquery_bottom_sheet',
-        'ChoiceConsultingServiceBottomSheet',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/choice_consulting_service_bottom_sheet/choice_consulting_service_view'),
         'up, dialog, see-through',
       ),
       later('/health_consult/choose_audio_video_time_view', 'ChooseAudioVideoTimeView', 'right'),
-      later('/internet_hospital/hospital_list', 'HospitalSearchListView', 'none'),
-      later('/internet_hospital/hospital_detail', 'HospitalDetailView', 'none'),
+      route(
+        '/internet_hospital/hospital_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_list/hospital_search_list_view'),
+        'none',
+      ),
+      route(
+        '/internet_hospital/hospital_detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/hospital_detail_view'),
+        'none',
+      ),
       later('/go_to_health_file', 'GoToHealthFile', 'fade, dialog, see-through'),
       later('/health_portrait/health_report_ocr_index', 'HealthReportOcrIndexView', 'none'),
       later('/health_portrait/health_report_upload_file', 'HealthReportUploadFileView', 'right'),
@@ -196,7 +217,12 @@ export class QuonRouterPages {
       ),
       later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
       later('/second/treatment/upload/case/record', 'SecondTreatmentUploadCaseRecordView', 'none'),
-      later('/onlineconsult/multiple_cancer_screening', 'MultipleCancerScreeningView', 'none'),
+      route(
+        '/onlineconsult/multiple_cancer_screening',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/multiple_cancer_screening/multiple_cancer_screening_view'),
+        'none',
+      ),
       later('/health_action/total_list', 'HealthActionHomepageView', 'none'),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),

@@ -7,6 +7,7 @@ export interface RequestContext<S> {
   /** The account of the request's `x-user-token`. */
   account: SeedAccount;
   query: Record<string, string | string[] | undefined>;
+  params: Record<string, string>;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
   /** The person code itself, after refusing one that is neither the account's own nor a family member's. */
@@ -33,10 +34,15 @@ export type SignedOutContext<S> = Omit<
 export type SignedOutHandler<S> = (context: SignedOutContext<S>) => unknown;
 
 export interface FeatureApi<S> {
-  /** Paths are relative to the platform prefix, as the module's REST clients write them. */
+  /**
+   * Paths are relative to the platform prefix, as the module's REST clients write them; `:name` parts
+   * arrive as `params`. Numbers in an answer go out as JSON numbers; a lossless number keeps its written
+   * form (60.0 stays 60.0).
+   */
   get(path: string, handler: Handler<S>): void;
   post(path: string, handler: Handler<S>): void;
   put(path: string, handler: Handler<S>): void;
+  patch(path: string, handler: Handler<S>): void;
   delete(path: string, handler: Handler<S>): void;
   /** A multipart POST; the only kind of route that takes a large body. */
   upload(path: string, handler: Handler<S>): void;

@@ -1,8 +1,14 @@
 import type { StandinFeature } from '../core/feature';
 import { commonFeature } from './common';
+import { consultationFeature } from './consultation';
 import { devLoginFeature } from './dev_login';
 import { healthPlanFeature } from './health_plan';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const features: StandinFeature<any>[] = [commonFeature, devLoginFeature, healthPlanFeature];
+export const features: StandinFeature<any>[] = [
+  commonFeature,
+  devLoginFeature,
+  healthPlanFeature,
+  consultationFeature,
+];

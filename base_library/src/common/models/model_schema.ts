@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 /**
  * Declares a JSON record once and yields its type, reader and writer. A missing or null key reads as
@@ -69,6 +69,18 @@ export const field = {
       return new ReceivedNumber(parts.value, parts.text);
     },
     write: (v) => v.value,
+  } as FieldKind<ReceivedNumber>,
+  /**
+   * As received, and written back in the same form: the writer gives the number's text as a lossless
+   * number, so a copy made by writing and reading keeps 60.0 apart from 60, and `writtenFormJson`
+   * sends it as written.
+   */
+  asWritten: {
+    read: (v, p) => {
+      const parts = expectNumber(v, p);
+      return new ReceivedNumber(parts.value, parts.text);
+    },
+    write: (v) => new LosslessNumber(v.text),
   } as FieldKind<ReceivedNumber>,
   /** Any JSON value, not converted (numbers become plain numbers). */
   any: { read: (v) => toPlainJson(v), write: plain } as FieldKind<unknown>,

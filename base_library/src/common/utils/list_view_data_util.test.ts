@@ -106,3 +106,28 @@ describe('request wrapper', () => {
     QuonOverlay.dismissLoading(other);
   });
 });
+
+describe('answers no longer current', () => {
+  it('leave the rows and the loader alone and report that nothing was applied', async () => {
+    const controller = new RefreshController();
+    const dataList = observable([100]);
+    controller.requestLoading();
+    const applied = await ListViewDataUtil.wrapData({
+      future: Promise.resolve([1, 2]),
+      isShowLoading: false,
+      isRefresh: true,
+      pageSize: 10,
+      refreshController: controller,
+      dataList,
+      isCurrent: () => false,
+    });
+    expect(applied).toBe(false);
+    expect(dataList.slice()).toEqual([100]);
+    expect(controller.footer).toBe('loading');
+  });
+
+  it('report a current page as applied', async () => {
+    const { done } = load(Promise.resolve(items(3)));
+    await expect(done).resolves.toBe(true);
+  });
+});

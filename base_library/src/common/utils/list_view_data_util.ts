@@ -13,22 +13,32 @@ export interface ListEntity<T> {
   dataList: T[];
   /** True: a short page ends the list; false: only an empty page does. */
   pagedBySize?: boolean;
+  /**
+   * Asked when the answer arrives: false when a newer request has taken over what the list shows, and
+   * this answer then changes nothing (neither the rows nor the loader's state, which the newer one settles).
+   */
+  isCurrent?: () => boolean;
 }
 
 export class ListViewDataUtil {
-  /** Applies one page and settles the header and footer, on success and on failure alike. */
-  static async wrapData<T>(entity: ListEntity<T>): Promise<void> {
-    const { refreshController: controller, dataList, pagedBySize = true } = entity;
+  /**
+   * Applies one page and settles the header and footer, on success and on failure alike. Completes with
+   * true when the page was applied, so a caller moves its page number on only for a page that arrived.
+   */
+  static async wrapData<T>(entity: ListEntity<T>): Promise<boolean> {
+    const { refreshController: controller, dataList, pagedBySize = true, isCurrent = () => true } = entity;
     let result: T[] | null;
     try {
       result = await NetBuilder.builder(entity.future, { isShowLoading: entity.isShowLoading });
     } catch (error) {
+      if (!isCurrent()) throw error;
       runInAction(() => {
         if (controller.isLoading) controller.loadComplete();
         if (controller.isRefreshing) controller.refreshCompleted();
       });
       throw error;
     }
+    if (!isCurrent()) return false;
     runInAction(() => {
       if (controller.isRefreshing) controller.refreshCompleted();
       if (controller.isLoading) controller.loadComplete();
@@ -44,5 +54,6 @@ export class ListViewDataUtil {
       const ended = pagedBySize ? result.length < entity.pageSize : result.length === 0;
       if (ended) controller.loadNoData();
     });
+    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { defineModel, field } from '../model_schema';
+import { defineModel, field, type FieldKind } from '../model_schema';
 
 const ImageFields = defineModel('ImageModel', {
   key: field.text,
@@ -30,3 +30,9 @@ export class ImageModel {
     return this.fileName.slice(this.fileName.lastIndexOf('.') + 1);
   }
 }
+
+/** A picture inside another record: read and written by the picture's own reader and writer. */
+export const imageModelField: FieldKind<ImageModel> = {
+  read: (value, path) => Object.assign(new ImageModel(), ImageFields.read(value, path)),
+  write: (image) => image.toJson(),
+};

@@ -1,0 +1,13 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { DoctorSearch } from '../components/doctor_search';
+import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+
+export class RecommendDoctorState {
+  detailsFolded = true;
+  /** The opener's draft; this page only reads it. */
+  submitModel: HCConsultSubmitModel = newConsultDraft();
+
+  constructor(readonly doctorSearch: DoctorSearch) {
+    makeAutoObservable(this, { submitModel: observableRef, doctorSearch: false });
+  }
+}

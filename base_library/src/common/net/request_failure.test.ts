@@ -1,0 +1,18 @@
+import { AxiosError } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as errorReport from '@base/base/error_report';
+import { startRequest } from './request_failure';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('requests nobody waits for', () => {
+  it.each([
+    ['a refused request, already shown to the user', new AxiosError('refused'), 0],
+    ['an answer of the wrong shape', new TypeError('not a list'), 1],
+  ])('report %s %i times', async (_case, error, reports) => {
+    const report = vi.spyOn(errorReport, '_reportError').mockImplementation(() => undefined);
+    startRequest(Promise.reject(error), 'load');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(report).toHaveBeenCalledTimes(reports);
+  });
+});
