@@ -1,4 +1,5 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { stringify } from 'lossless-json';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
@@ -84,7 +85,8 @@ export async function buildStandin(options: StandinOptions = {}) {
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
       try {
-        return success(await handler(context));
+        // Written with lossless-json, so a handler can give a number's exact text (a real 3.0) as a LosslessNumber.
+        return reply.type('application/json').send(stringify(success(await handler(context))));
       } catch (error) {
         if (error instanceof BizError) return failure(error);
         throw error;
