@@ -69,9 +69,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/counseling_price/psychological_counseling_price_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_doctor_choose_push',
-        'PsychologicalAssessmentDoctorChoosePushView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/doctor_choose_push/psychological_assessment_doctor_choose_push_view'),
         'none',
       ),
       route(
@@ -80,9 +81,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/patient_edit_from_doctor_push/psychological_assessment_patient_edit_from_doctor_push_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_patient_push_report',
-        'PsychologicalAssessmentReportListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/report_list/psychological_assessment_report_list_view'),
         'none',
       ),
       route(
@@ -111,7 +113,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/questionnaire_select/questionnaire_select_view'),
         'right',
       ),
-      later('/health_portrait/psychology_evaluation_selection', 'HpQuestionnaireSelectView', 'right'),
+      route(
+        '/health_portrait/psychology_evaluation_selection',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/hp_questionnaire_select/hp_questionnaire_select_view'),
+        'right',
+      ),
       later('/internet_hospital/health_report_ocr_result', 'HealthReportOcrResultView', 'none'),
       later('/health_consult/recommend_doctor', 'RecommendDoctorView', 'right'),
       later(
