@@ -17,7 +17,7 @@ export function psychologyServer(handlers: Record<string, PathHandler>) {
   const sent: { path: string; query: string; body: Record<string, unknown> }[] = [];
   const { requests } = fakeRestServer((request) => {
     const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/reabs\//, '');
+    const path = url.pathname.replace(/^\/(reabs|doabf|gtabs)\//, '');
     const body =
       request.data === undefined ? {} : (JSON.parse(String(request.data)) as Record<string, unknown>);
     sent.push({ path, query: url.search.replace(/^\?/, ''), body });
