@@ -105,6 +105,23 @@ function newCode(state: PsychologyState, prefix: string): string {
   return `${prefix}${String(state.nextId).padStart(8, '0')}`;
 }
 
+function addGroup(
+  state: PsychologyState,
+  owner: string,
+  kind: Pick<Group, 'categoryCodes' | 'pushedPapers' | 'doctorAccountCode' | 'chatScene'>,
+): Group {
+  const group: Group = { code: newCode(state, 'PGI'), owner, sheets: {}, ...kind };
+  state.groups[group.code] = group;
+  return group;
+}
+
+const SELF_ASSESSMENT = () => ({
+  categoryCodes: [...DEFAULT_CATEGORY_CODES],
+  pushedPapers: [],
+  doctorAccountCode: null,
+  chatScene: null,
+});
+
 /** Resident-only endpoints refuse a counsellor, and the counsellor's refuse a resident. */
 function requireEdition({ account }: Context, platform: 'VELM' | 'DOCTOR'): void {
   if (account.platform !== platform) throw WRONG_EDITION();
@@ -270,16 +287,7 @@ function seed(): PsychologyState {
   };
   // Earlier finished assessments, each with its answers, so their reports can be read.
   for (const [i, consultDate] of seedReportDates(new Date()).entries()) {
-    const group: Group = {
-      code: newCode(state, 'PGI'),
-      owner: resident.accountCode,
-      categoryCodes: [...DEFAULT_CATEGORY_CODES],
-      pushedPapers: [],
-      sheets: {},
-      doctorAccountCode: null,
-      chatScene: null,
-    };
-    state.groups[group.code] = group;
+    const group = addGroup(state, resident.accountCode, SELF_ASSESSMENT());
     for (const paperCode of groupPapers(group)) {
       const sheet = ensureSheet(state, group, paperCode);
       questionsOf(paperOf(paperCode)!).forEach((question, q) => {
@@ -294,16 +302,12 @@ function seed(): PsychologyState {
       reportName: '心理测评综合报告',
     });
   }
-  const pushed: Group = {
-    code: newCode(state, 'PGI'),
-    owner: resident.accountCode,
+  addGroup(state, resident.accountCode, {
     categoryCodes: null,
     pushedPapers: PAPERS.filter((paper) => paper.required).map((paper) => paper.code),
-    sheets: {},
     doctorAccountCode: counsellor.accountCode,
     chatScene: '40',
-  };
-  state.groups[pushed.code] = pushed;
+  });
   return state;
 }
 
@@ -338,16 +342,7 @@ export const psychologyFeature = defineFeature<PsychologyState>({
         wholeIn(basic.eduBackground, 1, 5);
         wholeIn(basic.gender, 1, 2);
         wholeIn(basic.maritalStatus, 1, 4);
-        const group: Group = {
-          code: newCode(state, 'PGI'),
-          owner: account.accountCode,
-          categoryCodes: [...DEFAULT_CATEGORY_CODES],
-          pushedPapers: [],
-          sheets: {},
-          doctorAccountCode: null,
-          chatScene: null,
-        };
-        state.groups[group.code] = group;
+        const group = addGroup(state, account.accountCode, SELF_ASSESSMENT());
         state.going[account.accountCode] = group.code;
         return group.code;
       }),
@@ -543,16 +538,12 @@ export const psychologyFeature = defineFeature<PsychologyState>({
         const chosen = push.questionnaires.map((item) => textOf(asMap(item).questionnaireCode));
         if (chosen.length === 0 || chosen.some((code) => !paperOf(code)?.pushable)) throw BAD_REQUEST();
         const required = PAPERS.filter((paper) => paper.required).map((paper) => paper.code);
-        const group: Group = {
-          code: newCode(state, 'PGI'),
-          owner: patientAccountCode,
+        addGroup(state, patientAccountCode, {
           categoryCodes: null,
           pushedPapers: [...new Set([...chosen, ...required])],
-          sheets: {},
           doctorAccountCode: account.accountCode,
           chatScene,
-        };
-        state.groups[group.code] = group;
+        });
         return null;
       }),
     );

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { BackIcon } from '@base/base/scaffold/back_icon';
+import { StandardAppBar } from '@base/base/scaffold/quon_app_bar';
 import { assetImage } from '@base/common/assets/asset_image';
 import { SafeHtml } from '@base/common/components/safe_html/safe_html';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { InformationAtBeginningController } from './information_at_beginning_controller';
@@ -24,19 +23,11 @@ export const InformationAtBeginningView = observer(function InformationAtBeginni
       backgroundColor="#FFFFFF"
       body={
         <div className={styles.page}>
-          <header className={styles.appBar}>
-            <QUONGestureDetector
-              eventId="10000325"
-              desc="页面返回按钮"
-              onTap={() => controller.back()}
-              className={styles.back}
-            >
-              <span aria-label="返回" className={styles.backIcon}>
-                <BackIcon size="100%" color="#000000" />
-              </span>
-            </QUONGestureDetector>
-            <h1 className={styles.title}>{state.title}</h1>
-          </header>
+          <StandardAppBar
+            appBar={{ title: state.title, backgroundColor: 'transparent' }}
+            backIconColor="#000000"
+            onBackTap={() => controller.back()}
+          />
           <div className={styles.content}>
             <img
               className={styles.picture}

@@ -105,22 +105,12 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
     }
   });
 
-  async toBeginning(row: QuestionnaireEvaluation): Promise<void> {
-    const paperInstanceCode = await this.instances.ensure(row, this.state.paperGroupInstanceCode);
-    if (paperInstanceCode === null) return;
-    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.guide, {
-      title: row.questionnaireName,
-      paperCode: row.questionnaireCode,
-      paperInstanceCode,
-    });
+  toBeginning(row: QuestionnaireEvaluation): Promise<void> {
+    return this.instances.toBeginning(row, this.state.paperGroupInstanceCode);
   }
 
   toGoOn(row: QuestionnaireEvaluation): void {
-    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.answering, {
-      title: row.questionnaireName,
-      paperCode: row.questionnaireCode,
-      paperInstanceCode: row.questionnaireInstanceCode,
-    });
+    this.instances.toGoOn(row);
   }
 
   goResult(): void {

@@ -96,22 +96,12 @@ export class QuestionnaireSelectController extends BaseController {
     await this.getData();
   }
 
-  async toBeginning(questionnaire: QuestionnaireEvaluation): Promise<void> {
-    const paperInstanceCode = await this.instances.ensure(questionnaire, this.state.paperGroupInstanceCode);
-    if (paperInstanceCode === null) return;
-    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.guide, {
-      title: questionnaire.questionnaireName,
-      paperCode: questionnaire.questionnaireCode,
-      paperInstanceCode,
-    });
+  toBeginning(questionnaire: QuestionnaireEvaluation): Promise<void> {
+    return this.instances.toBeginning(questionnaire, this.state.paperGroupInstanceCode);
   }
 
   toGoOn(questionnaire: QuestionnaireEvaluation): void {
-    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.answering, {
-      title: questionnaire.questionnaireName,
-      paperCode: questionnaire.questionnaireCode,
-      paperInstanceCode: questionnaire.questionnaireInstanceCode,
-    });
+    this.instances.toGoOn(questionnaire);
   }
 
   /** The report opens even when the status update failed. */

@@ -6,9 +6,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { questionnaireProgress } from '../components/questionnaire_progress';
-import { QuestionnaireRow } from '../components/questionnaire_row';
-import { QuestionnaireListHeading, ReportBanner } from '../components/report_banner';
+import { QuestionnaireList } from '../components/questionnaire_list';
 import { QuestionnaireSelectController } from './questionnaire_select_controller';
 import { groupQuestionnaireAction } from './questionnaire_select_rules';
 import styles from './questionnaire_select_view.module.css';
@@ -91,28 +89,20 @@ export const QuestionnaireSelectView = observer(function QuestionnaireSelectView
             </div>
           </section>
           <section className={styles.card}>
-            <QuestionnaireListHeading
+            <QuestionnaireList
+              rows={state.questionnaires}
               finished={state.finishedCount}
-              total={state.questionnaires.length}
               allFinished={state.isAllPaperFinished}
+              onViewReport={() => void controller.submitToGetResult()}
+              packagedLogoWhenMissing
+              actionOf={(progress, questionnaire) =>
+                groupQuestionnaireAction(
+                  progress,
+                  () => void controller.toBeginning(questionnaire),
+                  () => controller.toGoOn(questionnaire),
+                )
+              }
             />
-            {state.isAllPaperFinished && <ReportBanner onView={() => void controller.submitToGetResult()} />}
-            {state.questionnaires.map((questionnaire, index) => {
-              const progress = questionnaireProgress(questionnaire);
-              return (
-                <QuestionnaireRow
-                  key={questionnaire.questionnaireCode ?? index}
-                  questionnaire={questionnaire}
-                  progress={progress}
-                  packagedLogoWhenMissing
-                  action={groupQuestionnaireAction(
-                    progress,
-                    () => void controller.toBeginning(questionnaire),
-                    () => controller.toGoOn(questionnaire),
-                  )}
-                />
-              );
-            })}
           </section>
         </div>
       }

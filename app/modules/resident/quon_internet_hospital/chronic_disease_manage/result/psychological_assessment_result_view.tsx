@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { BackIcon } from '@base/base/scaffold/back_icon';
+import { StandardAppBar } from '@base/base/scaffold/quon_app_bar';
 import { assetImage } from '@base/common/assets/asset_image';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -67,19 +66,13 @@ export const PsychologicalAssessmentResultView = observer(function Psychological
               src={assetImage('assets/images/internet_hospital/psychological_result_top_background.png')}
               alt=""
             />
-            <header className={styles.appBar}>
-              <QUONGestureDetector
-                eventId="10000325"
-                desc="页面返回按钮"
-                onTap={controller.back}
-                className={styles.back}
-              >
-                <span aria-label="返回" className={styles.backIcon}>
-                  <BackIcon size="100%" color="#6A6D7C" />
-                </span>
-              </QUONGestureDetector>
-              <h1 className={styles.title}>综合报告</h1>
-            </header>
+            <div className={styles.appBar}>
+              <StandardAppBar
+                appBar={{ title: '综合报告', backgroundColor: 'transparent' }}
+                backIconColor="#6A6D7C"
+                onBackTap={controller.back}
+              />
+            </div>
             <div className={styles.band} />
             <article className={styles.card}>
               <p className={styles.tip}>{textDisplay(state.assessmentSetting.tip)}</p>
