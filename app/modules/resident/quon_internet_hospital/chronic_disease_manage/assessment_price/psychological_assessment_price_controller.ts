@@ -1,7 +1,6 @@
 import { action } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data_config';
-import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONShare } from '@base/common/utils/quon_share';
 import { QuonRouter } from '@base/router/quon_router';
@@ -9,6 +8,7 @@ import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { appBarOpacityAt } from '../components/price_landing';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PsychologicalAssessmentPriceState } from './psychological_assessment_price_state';
+import { requestFailed } from '../components/request_failure';
 
 export const SHARE_PATH = 'health/psychological-evaluation/service/?type=PSYCHOLOGICAL_EVALUATION';
 
@@ -34,7 +34,7 @@ export class PsychologicalAssessmentPriceController extends BaseController {
       answer = await NetBuilder.builder(this.api.isGoingPaperGroup());
     } catch (error) {
       // The response handling has shown why; nothing opens and the button works again.
-      devLog(error, 'isGoingPaperGroup');
+      requestFailed(error, 'isGoingPaperGroup');
       return;
     }
     if (answer?.isGoing !== true) {

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { devLog } from '@base/common/utils/dev_log';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import type { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { PSYCHOLOGY_ROUTES } from './psychology_routes';
+import { requestFailed } from './request_failure';
 
 /**
  * Starting and resuming the questionnaires of one group. A questionnaire's answer sheet is created the first
@@ -60,7 +60,7 @@ export class PaperInstances {
       runInAction(() => (questionnaire.questionnaireInstanceCode = created.paperInstanceCode));
       return created.paperInstanceCode;
     } catch (error) {
-      devLog(error, 'createPaperInstance');
+      requestFailed(error, 'createPaperInstance');
       return null;
     }
   }

@@ -1,6 +1,5 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -11,6 +10,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { BaseQuestionnaireBody } from '../re_model/questionnaire_models';
 import { PsyBaseQuestionnaireModel } from './base_questionnaire_model';
 import { PsychologicalAssessmentConfirmInfoState } from './psychological_assessment_confirm_info_state';
+import { requestFailed } from '../components/request_failure';
 
 const EDUCATION = 0;
 const MARITAL_STATUS = 1;
@@ -62,7 +62,7 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
       QuonRouter.toBack();
       void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.questionnaireSelect, { paperGroupInstanceCode: code });
     } catch (error) {
-      devLog(error, 'submitBaseQuestionnaire');
+      requestFailed(error, 'submitBaseQuestionnaire');
     } finally {
       runInAction(() => (state.submitting = false));
     }

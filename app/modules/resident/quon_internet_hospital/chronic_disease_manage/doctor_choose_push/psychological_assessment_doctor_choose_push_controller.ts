@@ -1,6 +1,5 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { devLog } from '@base/common/utils/dev_log';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -10,6 +9,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { DoctorQuestionPaperModel } from './doctor_question_paper_model';
 import { PsychologicalAssessmentDoctorChoosePushState } from './psychological_assessment_doctor_choose_push_state';
 import { keyOf, pushedQuestionnaires } from './push_selection';
+import { requestFailed } from '../components/request_failure';
 
 const PAGE_SIZE = 10;
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -73,7 +73,7 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
         for (const row of rows) if (row.isSelected === true) state.requiredSeen.set(keyOf(row), row);
       });
     } catch (error) {
-      if (!(error instanceof StaleAnswer)) devLog(error, 'getDoctorQuestionPapers');
+      if (!(error instanceof StaleAnswer)) requestFailed(error, 'getDoctorQuestionPapers');
     }
   }
 
@@ -124,7 +124,7 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
         ),
       );
     } catch (error) {
-      devLog(error, 'doctorSendQuestionPapers');
+      requestFailed(error, 'doctorSendQuestionPapers');
       return;
     } finally {
       runInAction(() => (state.pushing = false));

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { devLog } from '@base/common/utils/dev_log';
 import { QuonRouter } from '@base/router/quon_router';
 import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { textArgument } from '../components/route_args';
 import { InformationAtBeginningState } from '../im_update_appointment_time/information_at_beginning_state';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
+import { requestFailed } from '../components/request_failure';
 
 export class InformationAtBeginningController extends BaseController {
   readonly state = new InformationAtBeginningState();
@@ -29,7 +29,7 @@ export class InformationAtBeginningController extends BaseController {
   override onReady(): void {
     this.api.getPaperGuide(this.state.paperCode).then(
       (html) => runInAction(() => (this.state.guideHtml = html)),
-      (error: unknown) => devLog(error, 'getPaperGuide'),
+      (error: unknown) => requestFailed(error, 'getPaperGuide'),
     );
   }
 

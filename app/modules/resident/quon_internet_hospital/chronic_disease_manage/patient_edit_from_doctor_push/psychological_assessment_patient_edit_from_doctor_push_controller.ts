@@ -2,7 +2,6 @@ import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { QuonRouter } from '@base/router/quon_router';
@@ -13,6 +12,7 @@ import { textArgument } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { CategoryQuestionnaireModel, QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { PsychologicalAssessmentPatientEditFromDoctorPushState } from './psychological_assessment_patient_edit_from_doctor_push_state';
+import { requestFailed } from '../components/request_failure';
 
 const RESIDENT_EDITION = 'VELM';
 
@@ -71,7 +71,7 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
         this.api.getCategoryQuestionnaireFromPush(this.state.paperGroupInstanceCode),
       );
     } catch (error) {
-      devLog(error, 'getCategoryQuestionnaireFromPush');
+      requestFailed(error, 'getCategoryQuestionnaireFromPush');
       return;
     }
     if (load === this.latestLoad) this.initDataList(record);
@@ -122,6 +122,6 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
 
   /** A failed notice has shown its toast and changes nothing here. */
   private notify(sent: Promise<boolean>): void {
-    sent.catch((error: unknown) => devLog(error, 'psychology notice'));
+    sent.catch((error: unknown) => requestFailed(error, 'psychology notice'));
   }
 }

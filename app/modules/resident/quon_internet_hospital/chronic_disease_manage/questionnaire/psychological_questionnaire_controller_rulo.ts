@@ -1,6 +1,5 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRegistry } from '@base/platform/registry';
@@ -13,6 +12,7 @@ import { NEXT_QUESTION, PREVIOUS_QUESTION } from './next_or_last_question_body';
 import type { PsyQuestionModel } from './question_model';
 import { choiceAfterTap, questionProcess } from './question_rules';
 import { PsychologicalQuestionnaireStateRulo } from './psychological_questionnaire_state_rulo';
+import { requestFailed } from '../components/request_failure';
 
 export const NEXT_DEBOUNCE_MS = 300;
 
@@ -50,7 +50,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
     try {
       this.show(await NetBuilder.builder(this.api.getQuestionAtFirst(this.state.paperInstanceCode)));
     } catch (error) {
-      devLog(error, 'getQuestionAtFirst');
+      requestFailed(error, 'getQuestionAtFirst');
     }
   }
 
@@ -102,7 +102,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
       );
       finished = answer.isFinished === true;
     } catch (error) {
-      devLog(error, 'answer');
+      requestFailed(error, 'answer');
       runInAction(() => (state.canRequest = true));
       return;
     }
@@ -127,7 +127,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
         ),
       );
     } catch (error) {
-      devLog(error, 'nextOrLastQuestion');
+      requestFailed(error, 'nextOrLastQuestion');
     } finally {
       runInAction(() => (state.canRequest = true));
     }
@@ -143,7 +143,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
     try {
       await NetBuilder.builder(this.api.paperSubmit(this.state.paperInstanceCode));
     } catch (error) {
-      devLog(error, 'paperSubmit');
+      requestFailed(error, 'paperSubmit');
       runInAction(() => (this.state.canRequest = true));
       return;
     }

@@ -1,10 +1,9 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { _reportError } from '@base/base/error_report';
-import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from '@base/router/quon_router';
+import { requestFailed } from '../components/request_failure';
 import { PSYCHOLOGY_ROUTES, REFRESH_RULO_QUESTIONNAIRE_LIST } from '../components/psychology_routes';
 import { finishedCount, presentRows } from '../components/questionnaire_progress';
 import { PaperInstances } from '../components/paper_instances';
@@ -55,7 +54,7 @@ export class QuestionnaireSelectController extends BaseController {
       );
       if (load === this.latestLoad) this.initData(model);
     } catch (error) {
-      if (load === this.latestLoad) _reportError(error);
+      if (load === this.latestLoad) requestFailed(error, 'getCategoryQuestionnaire');
     }
   }
 
@@ -87,7 +86,7 @@ export class QuestionnaireSelectController extends BaseController {
         }),
       );
     } catch (error) {
-      devLog(error, 'confirmQuestionnaire');
+      requestFailed(error, 'confirmQuestionnaire');
       return;
     } finally {
       runInAction(() => (state.sending = false));
@@ -112,7 +111,7 @@ export class QuestionnaireSelectController extends BaseController {
     try {
       await this.api.updateQuestionnaireStatus(state.paperGroupInstanceCode);
     } catch (error) {
-      devLog(error, 'updateQuestionnaireStatus');
+      requestFailed(error, 'updateQuestionnaireStatus');
     } finally {
       runInAction(() => (state.sending = false));
     }

@@ -10,6 +10,7 @@ import { textArgument } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PsychologicalAssessmentReportListState } from './psychological_assessment_report_list_state';
 import { tickedReportCodes } from './report_list_rules';
+import { requestFailed } from '../components/request_failure';
 
 export class PsychologicalAssessmentReportListController extends BaseController {
   readonly state = new PsychologicalAssessmentReportListState();
@@ -49,7 +50,7 @@ export class PsychologicalAssessmentReportListController extends BaseController 
       });
       runInAction(() => (state.current = page + 1));
     } catch (error) {
-      devLog(error, 'getEvaluationRecordList');
+      requestFailed(error, 'getEvaluationRecordList');
     } finally {
       runInAction(() => (state.loaded = true));
     }
@@ -86,7 +87,7 @@ export class PsychologicalAssessmentReportListController extends BaseController 
         this.api.sendGroupInstanceReport(state.doctorAccountCode, codes, state.chatScene),
       );
     } catch (error) {
-      devLog(error, 'sendGroupInstanceReport');
+      requestFailed(error, 'sendGroupInstanceReport');
       return;
     } finally {
       runInAction(() => (state.pushing = false));

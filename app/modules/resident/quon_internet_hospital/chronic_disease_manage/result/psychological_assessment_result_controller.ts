@@ -1,10 +1,10 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import { _reportError } from '@base/base/error_report';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
+import { requestFailed } from '../components/request_failure';
 import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { presentRows } from '../components/questionnaire_progress';
 import { boolArgument, textArgument } from '../components/route_args';
@@ -56,7 +56,7 @@ export class PsychologicalAssessmentResultController extends BaseController {
       const results = await NetBuilder.builder(request);
       runInAction(() => (this.state.examResults = presentRows(results)));
     } catch (error) {
-      _reportError(error);
+      requestFailed(error, 'exam results');
     }
   }
 
@@ -69,7 +69,7 @@ export class PsychologicalAssessmentResultController extends BaseController {
       const hints = await request;
       runInAction(() => (this.state.fixedResults = presentRows(hints)));
     } catch (error) {
-      _reportError(error);
+      requestFailed(error, 'exam hints');
     }
   }
 
