@@ -4,6 +4,8 @@ import { configure } from '@base/common/net/testing/fake_rest_server';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { QuonRouter } from '@base/router/quon_router';
+import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
+import { CategoryQuestionnaireModel } from '../re_model/questionnaire_models';
 import { psychologyServer, refused } from '../testing/psychology_fake_server';
 import { PsychologicalAssessmentPatientEditFromDoctorPushController } from './psychological_assessment_patient_edit_from_doctor_push_controller';
 import { pushedQuestionnaireAction } from './pushed_questionnaire_rules';
@@ -101,6 +103,24 @@ describe('PsychologicalAssessmentPatientEditFromDoctorPushController', () => {
       expect([notices().length, reports().length]).toEqual([0, 0]);
     },
   );
+
+  it('applies only the newest of overlapping reloads', async () => {
+    const late: ((value: unknown) => void)[] = [];
+    const api = new ChronicDiseaseManageApi();
+    vi.spyOn(api, 'getCategoryQuestionnaireFromPush').mockImplementation(
+      () =>
+        new Promise((resolve) => late.push((value) => resolve(CategoryQuestionnaireModel.fromJson(value)))),
+    );
+    vi.spyOn(api, 'sendQuestionnaireNotifyMessage').mockResolvedValue(true);
+    const controller = new PsychologicalAssessmentPatientEditFromDoctorPushController(ARGS, api);
+    const first = controller.getListData();
+    const second = controller.getListData();
+    late[1](rows([0, 5]));
+    late[0](rows([5, 5], [5, 5]));
+    await Promise.all([first, second]);
+    expect(controller.state.rows).toHaveLength(1);
+    expect(controller.state.allFinished).toBe(false);
+  });
 
   it('in the doctor edition asks nothing and closes behind the one-button hint', async () => {
     configure({ platform: 'DOCTOR' });
