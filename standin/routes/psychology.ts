@@ -1,72 +1,26 @@
-import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
-import { seedAccounts } from '../seed/accounts';
+import { CATEGORIES, GUIDES, PAPERS } from '../seed/psychology';
 import {
-  CATEGORIES,
-  DEFAULT_CATEGORY_CODES,
-  GUIDES,
-  PAPERS,
-  QUESTION_SETS,
-  seedReportDates,
-  type SeedPaper,
-  type SeedQuestion,
-} from '../seed/psychology';
+  addGroup,
+  ensureSheet,
+  evaluations,
+  examResults,
+  fixedResults,
+  groupPapers,
+  paperOf,
+  questionsOf,
+  questionView,
+  seed,
+  SELF_ASSESSMENT,
+  type Chat,
+  type Group,
+  type PsychologyNotice,
+  type PsychologyState,
+  type Sheet,
+} from './psychology_store';
 
-interface Sheet {
-  code: string;
-  paperCode: string;
-  groupCode: string;
-  owner: string;
-  answers: Record<string, string[]>;
-  submitted: boolean;
-}
-
-interface Group {
-  code: string;
-  owner: string;
-  /** Chosen categories of a self-assessment; null for a group a counsellor pushed. */
-  categoryCodes: string[] | null;
-  pushedPapers: string[];
-  /** Answer sheet per questionnaire, once created. */
-  sheets: Record<string, string>;
-  doctorAccountCode: string | null;
-  chatScene: string | null;
-}
-
-interface Report {
-  code: string;
-  owner: string;
-  consultDate: string;
-  reportName: string;
-}
-
-interface Chat {
-  patientAccountCode: string;
-  doctorAccountCode: string;
-  scene: string;
-}
-
-export interface PsychologyNotice {
-  kind: 'questionnaire' | 'report';
-  patientAccountCode: string;
-  doctorAccountCode: string;
-  chatScene: string;
-  groupCodes: string[];
-}
-
-export interface PsychologyState {
-  groups: Record<string, Group>;
-  sheets: Record<string, Sheet>;
-  /** The self-assessment group under way, per account. */
-  going: Record<string, string | null>;
-  reports: Report[];
-  chats: Chat[];
-  notices: PsychologyNotice[];
-  /** Every stored answer as it arrived, for checking that a retry is stored once. */
-  answerLog: { sheet: string; questionCode: string; answers: string[] }[];
-  nextId: number;
-}
+export type { PsychologyNotice, PsychologyState } from './psychology_store';
 
 type Context = RequestContext<PsychologyState>;
 
@@ -97,31 +51,6 @@ function textList(value: unknown): string[] {
   return value as string[];
 }
 
-const paperOf = (code: string): SeedPaper | undefined => PAPERS.find((paper) => paper.code === code);
-const questionsOf = (paper: SeedPaper): SeedQuestion[] => QUESTION_SETS[paper.setCode].questions;
-
-function newCode(state: PsychologyState, prefix: string): string {
-  state.nextId += 1;
-  return `${prefix}${String(state.nextId).padStart(8, '0')}`;
-}
-
-function addGroup(
-  state: PsychologyState,
-  owner: string,
-  kind: Pick<Group, 'categoryCodes' | 'pushedPapers' | 'doctorAccountCode' | 'chatScene'>,
-): Group {
-  const group: Group = { code: newCode(state, 'PGI'), owner, sheets: {}, ...kind };
-  state.groups[group.code] = group;
-  return group;
-}
-
-const SELF_ASSESSMENT = () => ({
-  categoryCodes: [...DEFAULT_CATEGORY_CODES],
-  pushedPapers: [],
-  doctorAccountCode: null,
-  chatScene: null,
-});
-
 /** Resident-only endpoints refuse a counsellor, and the counsellor's refuse a resident. */
 function requireEdition({ account }: Context, platform: 'VELM' | 'DOCTOR'): void {
   if (account.platform !== platform) throw WRONG_EDITION();
@@ -139,120 +68,12 @@ function ownSheet(context: Context, code: unknown): Sheet {
   return sheet;
 }
 
-function groupPapers(group: Group): string[] {
-  if (group.categoryCodes === null) return group.pushedPapers;
-  return CATEGORIES.filter((category) => group.categoryCodes!.includes(category.code)).map(
-    (category) => category.paperCode,
-  );
-}
-
-function ensureSheet(state: PsychologyState, group: Group, paperCode: string): Sheet {
-  const existing = group.sheets[paperCode];
-  if (existing) return state.sheets[existing];
-  const sheet: Sheet = {
-    code: newCode(state, 'PI'),
-    paperCode,
-    groupCode: group.code,
-    owner: group.owner,
-    answers: {},
-    submitted: false,
-  };
-  state.sheets[sheet.code] = sheet;
-  group.sheets[paperCode] = sheet.code;
-  return sheet;
-}
-
-function evaluations(state: PsychologyState, group: Group) {
-  return groupPapers(group).map((paperCode) => {
-    const paper = paperOf(paperCode)!;
-    const sheetCode = group.sheets[paperCode] ?? null;
-    const answered = sheetCode ? Object.keys(state.sheets[sheetCode].answers).length : 0;
-    const total = questionsOf(paper).length;
-    return {
-      answeredNum: answered,
-      isFinish: answered === total,
-      logo: paper.logo,
-      questionnaireCode: paper.code,
-      questionnaireInstanceCode: sheetCode,
-      questionnaireName: paper.name,
-      totalNum: total,
-    };
-  });
-}
-
-function questionView(sheet: Sheet, position: number) {
-  const paper = paperOf(sheet.paperCode)!;
-  const questions = questionsOf(paper);
-  const question = questions[position];
-  return {
-    code: question.code,
-    name: question.name,
-    img: question.img ?? null,
-    num: position + 1,
-    index: position + 1,
-    option: question.options.map((option) => ({
-      code: option.code,
-      label: null,
-      value: option.value,
-      img: option.img ?? null,
-    })),
-    totalQuestionNum: questions.length,
-    type: question.type,
-    userChooseOptionCode: sheet.answers[question.code] ?? [],
-  };
-}
-
 function positionOf(sheet: Sheet, questionCode: unknown): number {
   const position = questionsOf(paperOf(sheet.paperCode)!).findIndex(
     (question) => question.code === questionCode,
   );
   if (position < 0) throw BAD_REQUEST();
   return position;
-}
-
-/** The scale results of each answered questionnaire: a whole total and a real average written as such. */
-function examResults(state: PsychologyState, group: Group) {
-  return Object.entries(group.sheets).flatMap(([paperCode, sheetCode]) => {
-    const sheet = state.sheets[sheetCode];
-    const paper = paperOf(paperCode)!;
-    const set = QUESTION_SETS[paper.setCode];
-    const points = set.questions.flatMap((question) =>
-      (sheet.answers[question.code] ?? []).map(
-        (code) => question.options.find((option) => option.code === code)?.points ?? 0,
-      ),
-    );
-    if (points.length === 0) return [];
-    const total = points.reduce((sum, value) => sum + value, 0);
-    const average = total / set.questions.length;
-    return [
-      {
-        name: set.scale,
-        scaleInfo: [
-          { name: set.dimension, result: levelText(average), score: total },
-          {
-            name: '平均分',
-            result: '每题平均得分，满分为4分。',
-            score: new LosslessNumber(average.toFixed(1)),
-          },
-        ],
-      },
-    ];
-  });
-}
-
-function levelText(average: number): string {
-  if (average < 1.8) return '您目前的状态良好，请继续保持规律的作息与积极的心态。';
-  if (average < 2.6) return '您目前存在轻度困扰，建议适当放松，多与家人朋友交流。';
-  return '您目前的困扰较为明显，建议寻求专业心理咨询师的帮助。';
-}
-
-function fixedResults(group: Group) {
-  return [
-    { name: '测评建议', results: '保持规律作息，每周进行三次以上的中等强度运动，有助于改善情绪与睡眠。' },
-    ...(group.categoryCodes === null
-      ? []
-      : [{ name: '温馨提示', results: '如近期出现持续的情绪低落或睡眠问题，请及时联系专业人士。' }]),
-  ];
 }
 
 function requireChat(state: PsychologyState, patientAccountCode: string, doctorAccountCode: unknown): Chat {
@@ -269,46 +90,6 @@ function page<T>(rows: T[], query: Context['query']): T[] {
   const size = Number(query.size);
   if (!Number.isInteger(current) || current < 1 || !Number.isInteger(size) || size < 1) throw BAD_REQUEST();
   return rows.slice((current - 1) * size, current * size);
-}
-
-function seed(): PsychologyState {
-  const [resident, counsellor] = seedAccounts();
-  const state: PsychologyState = {
-    groups: {},
-    sheets: {},
-    going: {},
-    reports: [],
-    chats: [
-      { patientAccountCode: resident.accountCode, doctorAccountCode: counsellor.accountCode, scene: '40' },
-    ],
-    notices: [],
-    answerLog: [],
-    nextId: 0,
-  };
-  // Earlier finished assessments, each with its answers, so their reports can be read.
-  for (const [i, consultDate] of seedReportDates(new Date()).entries()) {
-    const group = addGroup(state, resident.accountCode, SELF_ASSESSMENT());
-    for (const paperCode of groupPapers(group)) {
-      const sheet = ensureSheet(state, group, paperCode);
-      questionsOf(paperOf(paperCode)!).forEach((question, q) => {
-        sheet.answers[question.code] = [question.options[(i + q) % question.options.length].code];
-      });
-      sheet.submitted = true;
-    }
-    state.reports.push({
-      code: group.code,
-      owner: resident.accountCode,
-      consultDate,
-      reportName: '心理测评综合报告',
-    });
-  }
-  addGroup(state, resident.accountCode, {
-    categoryCodes: null,
-    pushedPapers: PAPERS.filter((paper) => paper.required).map((paper) => paper.code),
-    doctorAccountCode: counsellor.accountCode,
-    chatScene: '40',
-  });
-  return state;
 }
 
 /** The psychological self-assessment and the questionnaires a counsellor pushes in a chat. */
