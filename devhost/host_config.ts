@@ -1,4 +1,4 @@
-import { accountInfoJson, SEED_TOKEN, seedAccounts } from '@standin/seed/accounts';
+import { accountInfoJson, COUNSELLOR_TOKEN, SEED_TOKEN, seedAccounts } from '@standin/seed/accounts';
 import { STANDIN_SIGN_KEY, STANDIN_ZONE } from '@standin/core/settings';
 
 export type ConfigMap = Record<string, unknown>;
@@ -37,5 +37,15 @@ export function defaultConfig(origin: string = window.location.origin): ConfigMa
     osVersion: '14',
     carrier: '中国移动',
     networkType: 'wifi',
+  };
+}
+
+/** What the doctor edition's host sends for the seed counsellor, over the resident's configuration. */
+export function counsellorPreset(): ConfigMap {
+  const counsellor = seedAccounts().find((account) => account.token === COUNSELLOR_TOKEN)!;
+  return {
+    token: COUNSELLOR_TOKEN,
+    userInfo: JSON.stringify(accountInfoJson(counsellor)),
+    platform: 'DOCTOR',
   };
 }

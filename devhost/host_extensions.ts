@@ -2,8 +2,14 @@ import type { HostBridge } from './host_bridge';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostNavigation } from './host_navigation';
+import { hostPresets } from './host_presets';
 
 /** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
 export type HostExtension = (bridge: HostBridge, options: HTMLElement) => void;
 
-export const hostExtensions: HostExtension[] = [hostNavigation, registerHostFiles, hostHospitalChoice];
+export const hostExtensions: HostExtension[] = [
+  hostNavigation,
+  registerHostFiles,
+  hostHospitalChoice,
+  hostPresets,
+];

@@ -59,51 +59,74 @@ export class QuonRouterPages {
       later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
       later('/secondary_treatment/secondary_consult_detail', 'ConsultDetailView', 'right'),
       later('/secondary_treatment/operation_result_view', 'OperationResultView', 'right'),
-      later(
+      route(
         '/chronic_disease_manage/psychological_questionnaire_view_rulo',
-        'PsychologicalQuestionnaireViewRulo',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/questionnaire/psychological_questionnaire_view_rulo'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_price',
-        'PsychologicalAssessmentPriceView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/assessment_price/psychological_assessment_price_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_counseling_price',
-        'PsychologicalCounselingPriceView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/counseling_price/psychological_counseling_price_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_doctor_choose_push',
-        'PsychologicalAssessmentDoctorChoosePushView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/doctor_choose_push/psychological_assessment_doctor_choose_push_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_patient_edit_from_doctor_push',
-        'PsychologicalAssessmentPatientEditFromDoctorPushView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/patient_edit_from_doctor_push/psychological_assessment_patient_edit_from_doctor_push_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_patient_push_report',
-        'PsychologicalAssessmentReportListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/report_list/psychological_assessment_report_list_view'),
         'none',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_confirm_info',
-        'PsychologicalAssessmentConfirmInfoView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/confirm_info/psychological_assessment_confirm_info_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_result',
-        'PsychologicalAssessmentResultView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/result/psychological_assessment_result_view'),
         'none',
       ),
-      later('/chronic_disease_manage/information_at_beginning', 'InformationAtBeginningView', 'right'),
+      route(
+        '/chronic_disease_manage/information_at_beginning',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/information_at_beginning/information_at_beginning_view'),
+        'right',
+      ),
       later('/psychological/cancel_appointment', 'PsychologicalCancelAppointmentView', 'none'),
       later('/psychological/doctor_treat_order', 'PsychologicalDoctorTreatOrderView', 'none'),
-      later('/health_portrait/questionnaire_select', 'QuestionnaireSelectView', 'right'),
-      later('/health_portrait/psychology_evaluation_selection', 'HpQuestionnaireSelectView', 'right'),
+      route(
+        '/health_portrait/questionnaire_select',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/questionnaire_select/questionnaire_select_view'),
+        'right',
+      ),
+      route(
+        '/health_portrait/psychology_evaluation_selection',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/hp_questionnaire_select/hp_questionnaire_select_view'),
+        'right',
+      ),
       later('/internet_hospital/health_report_ocr_result', 'HealthReportOcrResultView', 'none'),
       route(
         '/health_consult/recommend_doctor',

@@ -3,6 +3,7 @@ import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { devLoginFeature } from './dev_login';
 import { healthPlanFeature } from './health_plan';
+import { psychologyFeature } from './psychology';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -11,4 +12,5 @@ export const features: StandinFeature<any>[] = [
   devLoginFeature,
   healthPlanFeature,
   consultationFeature,
+  psychologyFeature,
 ];

@@ -1,4 +1,4 @@
-/** The seed account and its family: one resident who manages her parents' records. */
+/** The seed accounts: one resident who manages her parents' records, and a counsellor who chats with her. */
 export interface SeedPerson {
   userCode: string;
   name: string;
@@ -14,6 +14,8 @@ export interface SeedPerson {
 
 export interface SeedAccount {
   token: string;
+  /** The edition the account signs in to. */
+  platform: 'VELM' | 'DOCTOR';
   accountCode: string;
   accountName: string;
   owner: SeedPerson;
@@ -21,11 +23,13 @@ export interface SeedAccount {
 }
 
 export const SEED_TOKEN = 'standin-token-li-xiaohong';
+export const COUNSELLOR_TOKEN = 'standin-token-zhou-wenjing';
 
 export function seedAccounts(): SeedAccount[] {
   return [
     {
       token: SEED_TOKEN,
+      platform: 'VELM',
       accountCode: 'AC202401150001',
       accountName: '李晓红',
       owner: {
@@ -58,6 +62,21 @@ export function seedAccounts(): SeedAccount[] {
         },
       ],
     },
+    {
+      token: COUNSELLOR_TOKEN,
+      platform: 'DOCTOR',
+      accountCode: 'AC202403080017',
+      accountName: '周文静',
+      owner: {
+        userCode: 'U300400500',
+        name: '周文静',
+        gender: 2,
+        birthday: '1984-06-18',
+        cellphone: '13700003333',
+        relation: '本人',
+      },
+      family: [],
+    },
   ];
 }
 
@@ -77,7 +96,7 @@ export function accountInfoJson(account: SeedAccount): Record<string, unknown> {
     status: 1,
     userInfoResVo: {
       name: owner.name,
-      desensitizationName: '李*红',
+      desensitizationName: owner.name.slice(0, 1) + '*'.repeat(owner.name.length - 1),
       gender: owner.gender,
       cellphone: owner.cellphone,
       age: 37,
@@ -90,6 +109,9 @@ export function accountInfoJson(account: SeedAccount): Record<string, unknown> {
       certifyStatus: 20,
       latestCertifyStatus: 20,
     },
-    doctorInfoResVo: null,
+    doctorInfoResVo:
+      account.platform === 'DOCTOR'
+        ? { positional: '心理咨询师', level: 11, department: '心理科', medicalSubject: '心理咨询' }
+        : null,
   };
 }

@@ -17,6 +17,8 @@ export interface ModalSheetOptions {
   enableDrag?: boolean;
   /** Take the full height a sheet may have (9/16 of the screen) instead of shrinking to the content. */
   fullHeight?: boolean;
+  /** The share of the screen the sheet may take at most, when not the usual 9/16. */
+  maxHeightShare?: number;
 }
 
 const ModalSheet = observer(function ModalSheet<T>({
@@ -58,7 +60,10 @@ const ModalSheet = observer(function ModalSheet<T>({
         aria-modal="true"
         className={styles.panel}
         data-full-height={options.fullHeight ? '' : undefined}
-        style={{ transform: offset ? `translateY(${offset}px)` : undefined }}
+        style={{
+          transform: offset ? `translateY(${offset}px)` : undefined,
+          maxHeight: options.maxHeightShare ? `${options.maxHeightShare * 100}%` : undefined,
+        }}
         {...bind()}
       >
         {typeof content === 'function' ? content(close) : content}

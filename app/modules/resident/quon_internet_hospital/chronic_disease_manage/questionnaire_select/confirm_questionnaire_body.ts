@@ -1,0 +1,5 @@
+/** The categories chosen for a group. */
+export interface ConfirmQuestionnaireBody {
+  surveyQuestionCodes: string[];
+  groupInstanceCode: string;
+}

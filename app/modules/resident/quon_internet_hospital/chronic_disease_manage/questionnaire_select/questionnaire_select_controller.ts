@@ -1,0 +1,128 @@
+import { action, runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonRouter } from '@base/router/quon_router';
+import { requestFailed } from '../components/request_failure';
+import { PSYCHOLOGY_ROUTES, REFRESH_RULO_QUESTIONNAIRE_LIST } from '../components/psychology_routes';
+import { finishedCount, presentRows } from '../components/questionnaire_progress';
+import { PaperInstances } from '../components/paper_instances';
+import { textArgument } from '../components/route_args';
+import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
+import type { CategoryQuestionnaireModel, QuestionnaireEvaluation } from '../re_model/questionnaire_models';
+import { chosenCategoryCodes } from './questionnaire_select_rules';
+import { QuestionnaireSelectState } from './questionnaire_select_state';
+
+export class QuestionnaireSelectController extends BaseController {
+  readonly state = new QuestionnaireSelectState();
+  private readonly instances: PaperInstances;
+  /** Only the newest load may apply its answer. */
+  private latestLoad = 0;
+
+  constructor(
+    private readonly routeArguments: unknown,
+    private readonly api = new ChronicDiseaseManageApi(),
+  ) {
+    super();
+    this.instances = new PaperInstances(api);
+  }
+
+  override onInit(): void {
+    quonEventBus.on(REFRESH_RULO_QUESTIONNAIRE_LIST, this.reload);
+    runInAction(() => {
+      this.state.paperGroupInstanceCode = textArgument(this.routeArguments, 'paperGroupInstanceCode');
+    });
+  }
+
+  override onReady(): void {
+    void this.getData();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    quonEventBus.off(REFRESH_RULO_QUESTIONNAIRE_LIST, this.reload);
+    this.latestLoad++;
+  }
+
+  private readonly reload = () => void this.getData();
+
+  async getData(): Promise<void> {
+    const load = ++this.latestLoad;
+    try {
+      const model = await NetBuilder.builder(
+        this.api.getCategoryQuestionnaire(this.state.paperGroupInstanceCode),
+      );
+      if (load === this.latestLoad) this.initData(model);
+    } catch (error) {
+      if (load === this.latestLoad) requestFailed(error, 'getCategoryQuestionnaire');
+    }
+  }
+
+  initData = action((model: CategoryQuestionnaireModel | null) => {
+    const categories = presentRows(model?.category);
+    for (const category of categories) category.currentIsSelected = category.isSelected;
+    this.state.selectedCategories = categories.filter((category) => category.isSelected === true);
+    this.state.categories = categories;
+    this.state.questionnaires = presentRows(model?.questionnaireEvaluation);
+    this.state.finishedCount = finishedCount(this.state.questionnaires);
+  });
+
+  /** Flips a cell in the sheet; nothing is sent until "确认". */
+  toggleCategory = action((index: number) => {
+    const category = this.state.categories[index];
+    if (category) category.currentIsSelected = !(category.currentIsSelected ?? false);
+  });
+
+  /** The sheet closes only once the server has the choice; on a failure it stays with its cells. */
+  async submitChoose(closeSheet: () => void): Promise<void> {
+    const { state } = this;
+    if (state.sending) return;
+    runInAction(() => (state.sending = true));
+    try {
+      await NetBuilder.builder(
+        this.api.confirmQuestionnaire({
+          surveyQuestionCodes: chosenCategoryCodes(state.categories),
+          groupInstanceCode: state.paperGroupInstanceCode,
+        }),
+      );
+    } catch (error) {
+      requestFailed(error, 'confirmQuestionnaire');
+      return;
+    } finally {
+      runInAction(() => (state.sending = false));
+    }
+    closeSheet();
+    await this.getData();
+  }
+
+  toBeginning(questionnaire: QuestionnaireEvaluation): Promise<void> {
+    return this.instances.toBeginning(questionnaire, this.state.paperGroupInstanceCode);
+  }
+
+  toGoOn(questionnaire: QuestionnaireEvaluation): void {
+    this.instances.toGoOn(questionnaire);
+  }
+
+  /** The report opens even when the status update failed. */
+  async submitToGetResult(): Promise<void> {
+    const { state } = this;
+    if (state.sending) return;
+    runInAction(() => (state.sending = true));
+    try {
+      await this.api.updateQuestionnaireStatus(state.paperGroupInstanceCode);
+    } catch (error) {
+      requestFailed(error, 'updateQuestionnaireStatus');
+    } finally {
+      runInAction(() => (state.sending = false));
+    }
+    QuonRouter.toBack();
+    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.result, {
+      paperGroupInstanceCode: state.paperGroupInstanceCode,
+      isShowBottom: true,
+    });
+  }
+
+  clickBack = (): void => {
+    QuonRouter.offUntilPlumePage(PSYCHOLOGY_ROUTES.assessmentPrice);
+  };
+}

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
+import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import { rpx } from '@base/common/utils/quon_layout_fit';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { QuestionnaireList } from '../components/questionnaire_list';
+import { QuestionnaireSelectController } from './questionnaire_select_controller';
+import { groupQuestionnaireAction } from './questionnaire_select_rules';
+import styles from './questionnaire_select_view.module.css';
+
+const CategorySheet = observer(function CategorySheet({
+  controller,
+  close,
+}: {
+  controller: QuestionnaireSelectController;
+  close: () => void;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} />
+      <div className={styles.sheetTitle}>选择问卷类型</div>
+      <div className={styles.grid}>
+        {controller.state.categories.map((category, index) => (
+          <button
+            type="button"
+            key={category.code ?? index}
+            className={styles.cell}
+            aria-pressed={category.currentIsSelected === true}
+            onClick={() => controller.toggleCategory(index)}
+          >
+            <span className={styles.cellName}>{textDisplay(category.surveyQuestion)}</span>
+            <span className={styles.cellDescription}>{textDisplay(category.surveyQuestionDescription)}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.sheetFoot}>
+        <QuonSingleBottomButton height={rpx(44)} onTap={() => void controller.submitChoose(close)} />
+      </div>
+    </div>
+  );
+});
+
+function showChooseQuestionnaireSheet(controller: QuestionnaireSelectController): void {
+  void showQuonModalSheet<null>(
+    (close) => <CategorySheet controller={controller} close={() => close(null)} />,
+    {
+      maxHeightShare: 0.75,
+    },
+  );
+}
+
+export const QuestionnaireSelectView = observer(function QuestionnaireSelectView({
+  arguments: args,
+}: PageProps) {
+  const controller = usePageController(
+    QuestionnaireSelectController,
+    () => new QuestionnaireSelectController(args),
+  );
+  const { state } = controller;
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      appBar={{ title: '问卷', backgroundColor: '#FFFFFF' }}
+      backgroundColor="#F9F9F9"
+      onBack={controller.clickBack}
+      body={
+        <div className={styles.page}>
+          <section
+            className={styles.card}
+            role="button"
+            aria-label="已选问卷类型"
+            onClick={() => showChooseQuestionnaireSheet(controller)}
+          >
+            <div className={styles.cardHeading}>
+              <span>已选问卷类型</span>
+              <span className={styles.arrow} aria-hidden="true">
+                ›
+              </span>
+            </div>
+            <div className={styles.chips}>
+              {state.selectedCategories.map((category, index) => (
+                <span key={category.code ?? index} className={styles.chip}>
+                  {textDisplay(category.surveyQuestion)}
+                </span>
+              ))}
+            </div>
+          </section>
+          <section className={styles.card}>
+            <QuestionnaireList
+              rows={state.questionnaires}
+              finished={state.finishedCount}
+              allFinished={state.isAllPaperFinished}
+              onViewReport={() => void controller.submitToGetResult()}
+              packagedLogoWhenMissing
+              actionOf={(progress, questionnaire) =>
+                groupQuestionnaireAction(
+                  progress,
+                  () => void controller.toBeginning(questionnaire),
+                  () => controller.toGoOn(questionnaire),
+                )
+              }
+            />
+          </section>
+        </div>
+      }
+    />
+  );
+});
+
+export default QuestionnaireSelectView;
