@@ -8,7 +8,7 @@ import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { appBarOpacityAt } from '../components/price_landing';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PsychologicalAssessmentPriceState } from './psychological_assessment_price_state';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 export const SHARE_PATH = 'health/psychological-evaluation/service/?type=PSYCHOLOGICAL_EVALUATION';
 

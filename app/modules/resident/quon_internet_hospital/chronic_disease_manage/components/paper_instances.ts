@@ -5,7 +5,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { PSYCHOLOGY_ROUTES } from './psychology_routes';
-import { requestFailed } from './request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 /**
  * Starting and resuming the questionnaires of one group. A questionnaire's answer sheet is created the first

@@ -10,7 +10,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { BaseQuestionnaireBody } from '../re_model/questionnaire_models';
 import { PsyBaseQuestionnaireModel } from './base_questionnaire_model';
 import { PsychologicalAssessmentConfirmInfoState } from './psychological_assessment_confirm_info_state';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 const EDUCATION = 0;
 const MARITAL_STATUS = 1;

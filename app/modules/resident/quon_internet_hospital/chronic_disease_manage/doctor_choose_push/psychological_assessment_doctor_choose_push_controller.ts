@@ -9,7 +9,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { DoctorQuestionPaperModel } from './doctor_question_paper_model';
 import { PsychologicalAssessmentDoctorChoosePushState } from './psychological_assessment_doctor_choose_push_state';
 import { keyOf, pushedQuestionnaires } from './push_selection';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 const PAGE_SIZE = 10;
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -5,7 +5,7 @@ import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { textArgument } from '../components/route_args';
 import { InformationAtBeginningState } from '../im_update_appointment_time/information_at_beginning_state';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 export class InformationAtBeginningController extends BaseController {
   readonly state = new InformationAtBeginningState();

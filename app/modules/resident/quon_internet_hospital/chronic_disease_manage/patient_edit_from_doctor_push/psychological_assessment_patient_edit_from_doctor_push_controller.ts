@@ -12,7 +12,7 @@ import { textArgument } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { CategoryQuestionnaireModel, QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { PsychologicalAssessmentPatientEditFromDoctorPushState } from './psychological_assessment_patient_edit_from_doctor_push_state';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 const RESIDENT_EDITION = 'VELM';
 

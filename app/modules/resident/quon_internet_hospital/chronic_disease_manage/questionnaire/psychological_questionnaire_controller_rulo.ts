@@ -12,7 +12,7 @@ import { NEXT_QUESTION, PREVIOUS_QUESTION } from './next_or_last_question_body';
 import type { PsyQuestionModel } from './question_model';
 import { choiceAfterTap, questionProcess } from './question_rules';
 import { PsychologicalQuestionnaireStateRulo } from './psychological_questionnaire_state_rulo';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 export const NEXT_DEBOUNCE_MS = 300;
 

@@ -3,7 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from '@base/router/quon_router';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 import { PSYCHOLOGY_ROUTES, REFRESH_RULO_QUESTIONNAIRE_LIST } from '../components/psychology_routes';
 import { finishedCount, presentRows } from '../components/questionnaire_progress';
 import { PaperInstances } from '../components/paper_instances';

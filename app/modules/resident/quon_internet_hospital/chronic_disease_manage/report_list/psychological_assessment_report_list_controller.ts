@@ -10,7 +10,7 @@ import { textArgument } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PsychologicalAssessmentReportListState } from './psychological_assessment_report_list_state';
 import { tickedReportCodes } from './report_list_rules';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 
 export class PsychologicalAssessmentReportListController extends BaseController {
   readonly state = new PsychologicalAssessmentReportListState();

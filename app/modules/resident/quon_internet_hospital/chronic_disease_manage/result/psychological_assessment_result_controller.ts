@@ -4,7 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
-import { requestFailed } from '../components/request_failure';
+import { requestFailed } from '@base/common/net/request_failure';
 import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { presentRows } from '../components/questionnaire_progress';
 import { boolArgument, textArgument } from '../components/route_args';
