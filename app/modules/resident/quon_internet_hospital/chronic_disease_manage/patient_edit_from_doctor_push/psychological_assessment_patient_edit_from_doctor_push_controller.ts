@@ -2,6 +2,7 @@ import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { QuonRouter } from '@base/router/quon_router';
@@ -19,7 +20,7 @@ const RESIDENT_EDITION = 'VELM';
 export class PsychologicalAssessmentPatientEditFromDoctorPushController extends BaseController {
   readonly state = new PsychologicalAssessmentPatientEditFromDoctorPushState();
   private readonly instances: PaperInstances;
-  private latestLoad = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -54,27 +55,22 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
 
   override onClose(): void {
     super.onClose();
-    this.latestLoad++;
+    this.latest.invalidate();
   }
 
   /** Reloads the group; a late answer of an older load is dropped. */
   async getListData(): Promise<void> {
-    const load = ++this.latestLoad;
     runInAction(() => {
       this.state.rows = [];
       this.state.finishedCount = 0;
       this.state.allFinished = false;
     });
-    let record: CategoryQuestionnaireModel | null;
-    try {
-      record = await NetBuilder.builder(
-        this.api.getCategoryQuestionnaireFromPush(this.state.paperGroupInstanceCode),
-      );
-    } catch (error) {
-      requestFailed(error, 'getCategoryQuestionnaireFromPush');
-      return;
-    }
-    if (load === this.latestLoad) this.initDataList(record);
+    await this.latest.run(
+      'group',
+      () => NetBuilder.builder(this.api.getCategoryQuestionnaireFromPush(this.state.paperGroupInstanceCode)),
+      this.initDataList,
+      (error) => requestFailed(error, 'getCategoryQuestionnaireFromPush'),
+    );
   }
 
   /**

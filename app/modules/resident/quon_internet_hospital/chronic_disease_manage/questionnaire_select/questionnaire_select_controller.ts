@@ -1,5 +1,6 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from '@base/router/quon_router';
@@ -17,7 +18,7 @@ export class QuestionnaireSelectController extends BaseController {
   readonly state = new QuestionnaireSelectState();
   private readonly instances: PaperInstances;
   /** Only the newest load may apply its answer. */
-  private latestLoad = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -41,21 +42,18 @@ export class QuestionnaireSelectController extends BaseController {
   override onClose(): void {
     super.onClose();
     quonEventBus.off(REFRESH_RULO_QUESTIONNAIRE_LIST, this.reload);
-    this.latestLoad++;
+    this.latest.invalidate();
   }
 
   private readonly reload = () => void this.getData();
 
   async getData(): Promise<void> {
-    const load = ++this.latestLoad;
-    try {
-      const model = await NetBuilder.builder(
-        this.api.getCategoryQuestionnaire(this.state.paperGroupInstanceCode),
-      );
-      if (load === this.latestLoad) this.initData(model);
-    } catch (error) {
-      if (load === this.latestLoad) requestFailed(error, 'getCategoryQuestionnaire');
-    }
+    await this.latest.run(
+      'group',
+      () => NetBuilder.builder(this.api.getCategoryQuestionnaire(this.state.paperGroupInstanceCode)),
+      (model) => this.initData(model),
+      (error) => requestFailed(error, 'getCategoryQuestionnaire'),
+    );
   }
 
   initData = action((model: CategoryQuestionnaireModel | null) => {
