@@ -101,7 +101,8 @@ function PlacedFab({ location, children }: { location?: FabLocation; children: R
     observer.observe(scaffold);
     return () => observer.disconnect();
   }, [location]);
-  const placed = location && offset ? { left: offset.x, top: offset.y, right: 'auto', bottom: 'auto' } : undefined;
+  const placed =
+    location && offset ? { left: offset.x, top: offset.y, right: 'auto', bottom: 'auto' } : undefined;
   return (
     <div ref={box} className={styles.fab} style={placed}>
       {children}
