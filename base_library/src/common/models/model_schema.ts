@@ -73,14 +73,6 @@ export const field = {
   } as FieldKind<ReceivedNumber>,
   /** Any JSON value, not converted (numbers become plain numbers). */
   any: { read: (v) => toPlainJson(v), write: plain } as FieldKind<unknown>,
-  /** Any JSON value; a number keeps its written form as a `ReceivedNumber`, anything else is plain. */
-  anyAsReceived: {
-    read: (v) => {
-      const parts = numberParts(v);
-      return parts ? new ReceivedNumber(parts.value, parts.text) : toPlainJson(v);
-    },
-    write: (v) => (v instanceof ReceivedNumber ? v.value : v),
-  } as FieldKind<unknown>,
   /**
    * An object read into a `Map` in the order the wire wrote its keys (a plain object would move
    * integer-like keys to the front); `readKey` turns each key text into the map's key.

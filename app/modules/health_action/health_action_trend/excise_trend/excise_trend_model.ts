@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelDefinition, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 
 /** One category row: how often, which category code, how many minutes. */
 const AnalysisFields = defineModel('SportAnalysisModel', {
@@ -15,36 +15,24 @@ const DailyFields = defineModel('SportDailyModel', {
 });
 export type SportDailyModel = ModelType<typeof DailyFields>;
 
-/** The share of each category, keyed on the wire by the category code. */
-const PercentFieldsByCode = defineModel('SportPercentMapModel', {
-  '20': field.text,
-  '30': field.text,
-  '40': field.text,
-  '50': field.text,
-});
-const PERCENT_KEYS = [
-  ['aerobicPercent', '20'],
-  ['strengthPercent', '30'],
-  ['flexibilityPercent', '40'],
-  ['homePercent', '50'],
-] as const;
-export type SportPercentMapModel = Record<(typeof PERCENT_KEYS)[number][0], string | null>;
-
-const byField = (model: ModelType<typeof PercentFieldsByCode>): SportPercentMapModel =>
-  Object.fromEntries(PERCENT_KEYS.map(([name, code]) => [name, model[code]])) as SportPercentMapModel;
-const SportPercentMapDefinition: ModelDefinition<SportPercentMapModel> = {
-  name: PercentFieldsByCode.name,
-  read: (json, path) => byField(PercentFieldsByCode.read(json, path)),
-  fromJson: (json) => byField(PercentFieldsByCode.fromJson(json)),
-  toJson: (model) => Object.fromEntries(PERCENT_KEYS.map(([name, code]) => [code, model[name]])),
-  empty: () => byField(PercentFieldsByCode.empty()),
-};
+/** The share of each category as a decimal text, keyed on the wire by the category code. */
+const PercentMapFields = defineModel(
+  'SportPercentMapModel',
+  {
+    aerobicPercent: field.text,
+    strengthPercent: field.text,
+    flexibilityPercent: field.text,
+    homePercent: field.text,
+  },
+  { jsonKeys: { aerobicPercent: '20', strengthPercent: '30', flexibilityPercent: '40', homePercent: '50' } },
+);
+export type SportPercentMapModel = ModelType<typeof PercentMapFields>;
 
 /** The exercise of a period: category rows, minutes per day and category shares. */
 const Fields = defineModel('ExciseTrendModel', {
   sportAnalysis: field.list(field.object(AnalysisFields)),
   sportDaily: field.list(field.object(DailyFields)),
-  sportPercentMap: field.object(SportPercentMapDefinition),
+  sportPercentMap: field.object(PercentMapFields),
 });
 export type ExciseTrendModel = ModelType<typeof Fields>;
 export const ExciseTrendModelDefinition = Fields;
