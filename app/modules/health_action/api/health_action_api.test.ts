@@ -64,7 +64,7 @@ describe('requests', () => {
       `monitor_record?userCode=${U}&type=70&clockInDate=2026-12-21`,
     ],
     ['stress trend', (a) => a.getStressTrendData(U, 20), `stress_statistics/record?userCode=${U}&type=20`],
-    ['uric', (a) => a.getUricTrendData(null), 'uric_acid_statistics/record'],
+    ['uric', (a) => a.getUricRecordData(null), 'uric_acid_statistics/record'],
     [
       'exercise minutes',
       (a) => a.todayExciseData(U, '2026-12-21'),

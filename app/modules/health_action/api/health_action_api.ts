@@ -287,7 +287,7 @@ export class HealthActionApi {
     return this.get('product/mid_and_high_movement_list', { name }, listOf(FoodIndicatorDefinition));
   }
 
-  getUricTrendData(userCode: Text) {
+  getUricRecordData(userCode: Text) {
     return this.get('uric_acid_statistics/record', { userCode }, one(UricTrendModelDefinition));
   }
 
