@@ -4,7 +4,16 @@ import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { BizError, failure, PERSON_REFUSED, SIGN_REJECTED, success, TOKEN_REJECTED } from './core/envelope';
+import {
+  BizError,
+  failure,
+  OrderedJson,
+  PERSON_REFUSED,
+  SIGN_REJECTED,
+  success,
+  successText,
+  TOKEN_REJECTED,
+} from './core/envelope';
 import { FaultBox, type Fault } from './core/faults';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
 import { signMatches } from './core/signature';
@@ -84,7 +93,9 @@ export async function buildStandin(options: StandinOptions = {}) {
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
       try {
-        return success(await handler(context));
+        const data = await handler(context);
+        if (data instanceof OrderedJson) return reply.type('application/json').send(successText(data));
+        return success(data);
       } catch (error) {
         if (error instanceof BizError) return failure(error);
         throw error;
