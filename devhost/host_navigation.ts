@@ -83,13 +83,22 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
     return askOnScreen('网页', argument, [['返回', null]]);
   });
 
-  bridge.handle('__quon_plume_pay__', (argument) =>
-    askOnScreen('支付', argument, [
+  bridge.handle('__quon_plume_pay__', async (argument) => {
+    const reply = await askOnScreen('支付', argument, [
       ['支付成功', 'paySuccess'],
       ['支付失败', 'payFail'],
       ['取消支付', 'payCancel'],
-    ]),
-  );
+    ]);
+    if (reply !== 'paySuccess') return reply;
+    // The stand-in settles the bill the way the payment service would; a bill it refuses did not pay.
+    const { frontBillCode } = argument as { frontBillCode?: unknown };
+    const paid = await fetch('/__standin/bill_paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ frontBillCode }),
+    }).catch(() => null);
+    return paid?.ok ? reply : 'payFail';
+  });
 
   bridge.handle('__quon_im_chat__', (argument) => askOnScreen('聊天', argument, [['返回', null]]));
 }

@@ -14,6 +14,8 @@ import {
   successText,
   TOKEN_REJECTED,
 } from './core/envelope';
+import { BillRegistry } from './core/bills';
+import { FamilyStore } from './core/family_store';
 import { FaultBox, type Fault } from './core/faults';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
 import { signMatches } from './core/signature';
@@ -40,8 +42,12 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   let accounts: SeedAccount[] = seedAccounts();
   const states = new Map<string, unknown>();
+  const families = new FamilyStore();
+  const bills = new BillRegistry();
   const reseed = () => {
     accounts = seedAccounts();
+    families.reseed(accounts);
+    bills.clear();
     for (const feature of features) states.set(feature.name, feature.seed());
   };
   reseed();
@@ -65,18 +71,29 @@ export async function buildStandin(options: StandinOptions = {}) {
       if (!found && !signedOut) return failure(TOKEN_REJECTED);
       // Only signed-out handlers run without an account, and their context type has none.
       const account = found as SeedAccount;
+      const absent = (code: unknown) => code === undefined || code === null || code === '';
       const context: RequestContext<S> = {
         state: states.get(feature.name) as S,
         account,
+        get family() {
+          return families.of(account);
+        },
+        bills,
         query: request.query as RequestContext<S>['query'],
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: `${request.protocol}://${request.headers.host}`,
         requirePerson(userCode) {
-          if (userCode === undefined || userCode === null || userCode === '') return account.owner.userCode;
-          const known = [account.owner, ...account.family].some((person) => person.userCode === userCode);
-          if (!known) throw PERSON_REFUSED;
-          return userCode as string;
+          if (absent(userCode)) return account.owner.userCode;
+          if (typeof userCode !== 'string' || !families.person(account, userCode)) throw PERSON_REFUSED;
+          return userCode;
+        },
+        requireAccount(accountCode) {
+          if (absent(accountCode)) return account.owner;
+          const person =
+            typeof accountCode === 'string' ? families.personOfAccount(account, accountCode) : null;
+          if (!person) throw PERSON_REFUSED;
+          return person;
         },
         async files() {
           const files = [];
@@ -135,6 +152,11 @@ export async function buildStandin(options: StandinOptions = {}) {
   app.post('/__standin/fault', async (request) => {
     faults.add(request.body as Fault);
     return { ok: true };
+  });
+  app.post('/__standin/bill_paid', async (request, reply) => {
+    const { frontBillCode } = (request.body ?? {}) as { frontBillCode?: unknown };
+    const paid = bills.pay(frontBillCode);
+    return paid.ok ? paid : reply.code(409).send(paid);
   });
   app.get('/__standin/state/:feature', async (request) =>
     states.get((request.params as { feature: string }).feature),

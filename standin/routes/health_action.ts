@@ -4,6 +4,7 @@ import type { SeedPerson } from '../seed/accounts';
 import {
   dayText,
   daysAgo,
+  emptyRecords,
   MOVEMENT_CATALOGUE,
   seedHealthActionRecords,
   type Exercise,
@@ -48,13 +49,13 @@ function bodyOf(context: Context): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-function personOf({ account }: Context, userCode: string): SeedPerson {
-  return [account.owner, ...account.family].find((person) => person.userCode === userCode)!;
+function personOf({ account, family }: Context, userCode: string): SeedPerson {
+  return [account.owner, ...family].find((person) => person.userCode === userCode)!;
 }
 
 function recordsOf(context: Context, userCode: unknown): PersonRecords {
   const code = context.requirePerson(userCode);
-  return (context.state.records[code] ??= seedHealthActionRecords()[code]);
+  return (context.state.records[code] ??= emptyRecords());
 }
 
 /** The days of a trend period, oldest first, ending today. */

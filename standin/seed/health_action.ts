@@ -143,7 +143,7 @@ export const MOVEMENT_CATALOGUE: Exercise[] = [
 
 const MEAL_FOODS: Record<string, number[]> = { '10': [1, 2], '20': [0, 3, 4], '30': [0, 4], '40': [5] };
 
-function emptyRecords(): PersonRecords {
+export function emptyRecords(): PersonRecords {
   return {
     meals: [],
     sports: {},
