@@ -194,7 +194,11 @@ export class QuonRouterPages {
       later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
       later('/second/treatment/upload/case/record', 'SecondTreatmentUploadCaseRecordView', 'none'),
       later('/onlineconsult/multiple_cancer_screening', 'MultipleCancerScreeningView', 'none'),
-      later('/health_action/total_list', 'HealthActionHomepageView', 'none'),
+      route(
+        '/health_action/total_list',
+        () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
+        'none',
+      ),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
       later('/health_action/weight_manage', 'WeightManageView', 'none'),
