@@ -22,6 +22,17 @@ function askOnScreen(
   });
 }
 
+/** The web address's query, decoded, so a tester reads at once what the page was given. */
+function decodedQuery(argument: unknown): Record<string, string> {
+  const { url } = argument as { url?: unknown };
+  if (typeof url !== 'string') return {};
+  try {
+    return Object.fromEntries(new URL(url, location.href).searchParams);
+  } catch {
+    return {};
+  }
+}
+
 /** The host's side of the module's navigation: its page count, host and web pages, payment, chats and sign-in. */
 export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   let pageCount = 0;
@@ -80,7 +91,7 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
         ['返回', null],
       ]).then((reply) => (reply === 'login' ? signIn().then(() => null) : null));
     }
-    return askOnScreen('网页', argument, [['返回', null]]);
+    return askOnScreen('网页', { ...(argument as object), query: decodedQuery(argument) }, [['返回', null]]);
   });
 
   bridge.handle('__quon_plume_pay__', async (argument) => {

@@ -243,7 +243,8 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
       detect: '',
       result: null,
       summary: null,
-      cards: { baseInfo1: '女 | 65岁', baseInfo1Rate: 60 },
+      // The record service writes an unknown summary as the text "null".
+      cards: { baseInfo1: '女 | 65岁', baseInfo1Rate: 60, baseInfo3: 'null' },
       term: { startTime: null, endTime: null, equityStatus: 20, hasEquity: false, paidStatus: null },
       examCount: 0,
       caseOfflineCount: 0,

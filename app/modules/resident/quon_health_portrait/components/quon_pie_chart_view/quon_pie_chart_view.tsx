@@ -1,5 +1,5 @@
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { ChartNoData } from './chart_no_data';
+import { ChartEmptyState } from '@base/common/components/charts/chart_empty_state';
 import { PIE_HOLE_RADIUS, PIE_RADIUS, pieLayout, sectorPath, type QuonPieData } from './pie_rules';
 import styles from './quon_pie_chart_view.module.css';
 
@@ -64,7 +64,7 @@ export function QuonPieChartView({ chartTitle, noDataHintText, pieList }: QuonPi
           <PiePainterView pieList={pieList} />
         </div>
       ) : (
-        <ChartNoData hint={noDataHintText} />
+        <ChartEmptyState hint={noDataHintText} />
       )}
     </div>
   );

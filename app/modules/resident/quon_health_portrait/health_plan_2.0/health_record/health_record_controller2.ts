@@ -127,11 +127,12 @@ export class HealthRecordController2 extends BaseController {
     this.requestData(chip);
   }
 
-  requestData(chip: QUONHealthRecordFamilyModel): void {
+  /** The seven loads of a person, all at once; without the body indicators after a rights order. */
+  requestData(chip: QUONHealthRecordFamilyModel, { indicators = true } = {}): void {
     launch(this.healthRecordPerfect(chip));
     launch(this.healthRecordEquity(chip));
     launch(this.healthRecordResultData(chip));
-    launch(this.healthDetectData(chip));
+    if (indicators) launch(this.healthDetectData(chip));
     launch(this.healthRecordUnParseDataV3(chip));
     launch(this.healthExamCount(chip));
     launch(this.caseOfflineCount(chip));
@@ -229,6 +230,8 @@ export class HealthRecordController2 extends BaseController {
       this.state.equityInEffect = termRuns(end, now);
       this.state.effectiveCardVisible = renewalBannerWanted(end, now, isEffectiveCardClosed());
     });
+    // The button's text is settled with the term, so that drawing the banner changes no state.
+    this.getEffectiveCardScrollChild(equity);
   }
 
   getEffectiveCardScrollChild(equity: ReportEquityModel): RenewalBannerText {
@@ -314,13 +317,6 @@ export class HealthRecordController2 extends BaseController {
   /** The rights page names no person: the order it takes is the account's own. */
   async onClickHealthRecordEquity(): Promise<void> {
     const result = await QuonRouter.toNamed(HEALTH_RIGHTS);
-    if (result !== true) return;
-    const chip = this.state.currentFamily;
-    launch(this.healthRecordPerfect(chip));
-    launch(this.healthRecordEquity(chip));
-    launch(this.healthRecordResultData(chip));
-    launch(this.healthRecordUnParseDataV3(chip));
-    launch(this.healthExamCount(chip));
-    launch(this.caseOfflineCount(chip));
+    if (result === true) this.requestData(this.state.currentFamily, { indicators: false });
   }
 }
