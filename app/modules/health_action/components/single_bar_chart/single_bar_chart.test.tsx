@@ -30,6 +30,16 @@ describe('single bar chart', () => {
     expect(screen.getByRole('tooltip').textContent).toBe('12-01\n1850千卡');
   });
 
+  it.each([
+    [375, '150'],
+    [768, '130'],
+  ])('on a device %s wide puts the top of 130 at %s', (deviceWidth, top) => {
+    QuonLayoutFit.initialize(deviceWidth);
+    const { container } = render(<QUONSingleBarChart config={{ color: '#0BBDBA', spots: spots(130, 20) }} />);
+    expect(container.querySelector('[data-part="left-labels"] text:last-child')!.textContent).toBe(top);
+    QuonLayoutFit.initialize(375);
+  });
+
   it('shows the empty view for gaps only', () => {
     render(
       <QUONSingleBarChart

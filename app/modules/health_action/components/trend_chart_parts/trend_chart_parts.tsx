@@ -1,3 +1,7 @@
+import { BarSeries, type BarGroup, type BarRod } from '@base/common/components/charts/bar_series';
+import type { StrokeStyle } from '@base/common/components/charts/chart_data';
+import { ChartFrame } from '@base/common/components/charts/chart_frame';
+import { barTouchFinder, ChartTouch } from '@base/common/components/charts/chart_touch';
 import { DashLine } from '@base/common/components/layout_views/dash_line';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -50,6 +54,54 @@ export function AxisMiddleMarker({
         color={AXIS_TEXT_COLOR}
         width={Math.max(0, width - labelWidth - 3)}
       />
+    </div>
+  );
+}
+
+/** A rod from 0 to a value with rounded top corners, or nothing for a missing value. */
+export function topRoundedRod(value: number | null, width: number, color: string): BarRod | null {
+  if (value === null || !Number.isFinite(value)) return null;
+  return { fromY: 0, y: value, width, color, radius: 6, corners: 'top' };
+}
+
+interface TrendBarPlotProps {
+  groups: readonly BarGroup[];
+  width: number;
+  maxValue: number;
+  labelWidth: number;
+  /** The titles of the axis ends, 0 and the top. */
+  title(value: number): string;
+  middleText: string;
+  tooltip(groupIndex: number, rod: BarRod): string;
+  edges: { top: StrokeStyle; bottom: StrokeStyle };
+  rodGap: number;
+}
+
+/** The 180-unit bar plot of a trend chart: the axis from 0 to its top, the middle marker and the touch. */
+export function TrendBarPlot(props: TrendBarPlotProps) {
+  const { groups, width, maxValue, labelWidth, rodGap } = props;
+  const height = rpx(180);
+  return (
+    <div className={styles.chartBox} style={{ height }}>
+      <ChartFrame
+        width={width}
+        height={height}
+        yRange={[0, maxValue]}
+        leftLabels={{ width: labelWidth, values: [0, maxValue], format: props.title }}
+        edges={props.edges}
+        inset={{ top: 0 }}
+        overlay={
+          <ChartTouch
+            find={barTouchFinder(groups, props.tooltip, rodGap)}
+            tooltipBackground={TOOLTIP_BACKGROUND}
+            tooltipFontSize={10}
+            tooltipGap={0}
+          />
+        }
+      >
+        <BarSeries groups={groups} rodGap={rodGap} />
+      </ChartFrame>
+      <AxisMiddleMarker text={props.middleText} labelWidth={labelWidth} width={width} />
     </div>
   );
 }
