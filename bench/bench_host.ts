@@ -15,3 +15,29 @@ export async function openThrottledHost(page: Page, address: string, cpuSlowdown
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page.frames().find((frame) => frame.url().includes('/module/'))!;
 }
+
+/**
+ * Wall-clock time (ms) of the first animation frame after every one of `texts` appears inside `scope`.
+ * Written as page source, so the runner's function-name helpers never reach the page.
+ */
+export function paintedWith(frame: Frame, scope: string, texts: string[]): Promise<number> {
+  return frame.evaluate(`new Promise((resolve) => {
+    const texts = ${JSON.stringify(texts)};
+    const check = () => {
+      const found = document.querySelector(${JSON.stringify(scope)});
+      if (found && texts.every((text) => found.textContent.includes(text))) {
+        requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
+
+/** Asks the host to open a module route; gives the wall-clock time of the request. */
+export function openRouteAt(page: Page, name: string): Promise<number> {
+  return page.evaluate((route) => {
+    const now = performance.timeOrigin + performance.now();
+    void window.__devhost.openRoute(route, {});
+    return now;
+  }, name);
+}
