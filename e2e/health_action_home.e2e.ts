@@ -9,9 +9,13 @@ const HOME = '/health_action/homepage';
 describe('health-action home', () => {
   let harness: Harness;
   const budgetAsks: URL[] = [];
+  const restRequests: string[] = [];
   beforeAll(async () => {
     harness = await startHarness();
     harness.page.on('request', (request: Request) => {
+      // Analytics page events go out on every page change; the module's own requests are the rest.
+      if (request.url().includes('/reabs/') && !request.url().includes('/reabs/eves/'))
+        restRequests.push(request.url());
       if (request.url().includes('/diet/get_recomment')) budgetAsks.push(new URL(request.url()));
     });
   });
@@ -63,10 +67,10 @@ describe('health-action home', () => {
       `"selectTime": "${today}"`,
     ])
       await trend.getByText(line).waitFor();
-    asked = budgetAsks.length;
+    const sent = restRequests.length;
     await back('/health_action/blood_press_trend');
     await harness.page.waitForTimeout(300);
-    expect(budgetAsks.length).toBe(asked);
+    expect(restRequests.slice(sent)).toEqual([]);
 
     await home.getByRole('button', { name: '血压快速录入' }).click();
     await top('/quick_input/blood_pressure').getByText(`"userCode": "${FATHER}"`).waitFor();
