@@ -1,6 +1,7 @@
 /**
  * Chart benchmark: the BMI trend with 365 daily points (a scrolling chart) against a bare
- * `<svg><polyline>` of the same points, on the browser-test build's chart page. For each it measures
+ * `<svg><polyline>` of the same points, and the trend sheets' two-series line and bar charts of 84 daily
+ * points against bare SVG of theirs, on the browser-test build's chart page. For each it measures
  * the time from the state change that shows it to the first frame after, and the longest frame while
  * one change of its data is drawn and animated. CPU slowed four times; median of 30 runs each.
  * Run with `npm run bench:chart` (builds the browser-test build first).
@@ -47,12 +48,12 @@ function clickAndWatch(
 const standin = await buildStandin();
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const samples = {
-  chart: { show: [] as number[], change: [] as number[] },
-  bare: { show: [] as number[], change: [] as number[] },
-};
+const KINDS = ['chart', 'bare', 'trend-line', 'trend-line-bare', 'trend-bar', 'trend-bar-bare'] as const;
+const samples = Object.fromEntries(
+  KINDS.map((kind) => [kind, { show: [] as number[], change: [] as number[] }]),
+) as Record<(typeof KINDS)[number], { show: number[]; change: number[] }>;
 
-for (const kind of ['chart', 'bare'] as const) {
+for (const kind of KINDS) {
   const page = await browser.newPage();
   const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
   for (let run = 0; run < RUNS; run++) {
@@ -81,6 +82,17 @@ const result = {
   chartLongestChangeFrameMedianMs: ms(median(samples.chart.change)),
   bareLongestChangeFrameMedianMs: ms(median(samples.bare.change)),
   changeFrameRatio: Number((median(samples.chart.change) / median(samples.bare.change)).toFixed(2)),
+  trendPoints: 84,
+  trendLineShowMedianMs: ms(median(samples['trend-line'].show)),
+  bareTrendLineShowMedianMs: ms(median(samples['trend-line-bare'].show)),
+  trendLineShowRatio: Number(
+    (median(samples['trend-line'].show) / median(samples['trend-line-bare'].show)).toFixed(2),
+  ),
+  trendBarShowMedianMs: ms(median(samples['trend-bar'].show)),
+  bareTrendBarShowMedianMs: ms(median(samples['trend-bar-bare'].show)),
+  trendBarShowRatio: Number(
+    (median(samples['trend-bar'].show) / median(samples['trend-bar-bare'].show)).toFixed(2),
+  ),
 };
 console.table(result);
 mkdirSync(new URL('./results/', import.meta.url), { recursive: true });

@@ -7,7 +7,16 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { hostOriginsSetting } from '../scripts/host_origins';
-import { BizError, failure, PERSON_REFUSED, SIGN_REJECTED, success, TOKEN_REJECTED } from './core/envelope';
+import {
+  BizError,
+  failure,
+  OrderedJson,
+  PERSON_REFUSED,
+  SIGN_REJECTED,
+  success,
+  successText,
+  TOKEN_REJECTED,
+} from './core/envelope';
 import { BillRegistry } from './core/bills';
 import { FamilyStore } from './core/family_store';
 import { FaultBox } from './core/faults';
@@ -159,8 +168,10 @@ export async function buildStandin(options: StandinOptions = {}) {
         },
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
+      const data = await handler(context);
+      if (data instanceof OrderedJson) return reply.type('application/json').send(successText(data));
       // Written by hand so that a lossless number keeps the form the seed gives it.
-      return reply.type('application/json').send(stringify(success(await handler(context))));
+      return reply.type('application/json').send(stringify(success(data)));
     };
   }
 

@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
-import { later } from './route_entry';
+import { later, route } from './route_entry';
 
 /** Health action pages. Pages that a later change builds show their route until then. */
 export class HealthActionRouterPages {
@@ -7,7 +7,11 @@ export class HealthActionRouterPages {
 
   static getPages(): RouteDefinition[] {
     return (HealthActionRouterPages.pages ??= [
-      later('/health_action/homepage', 'HealthActionHomepageView', 'none'),
+      route(
+        '/health_action/homepage',
+        () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
+        'none',
+      ),
       later('/health_action/diet_home', 'DietHomePage', 'right'),
       later('/health_action/sport_home', 'SportHomePage', 'right'),
       later('/health_action/diet', 'DietCustomInputView', 'right'),

@@ -246,7 +246,11 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/outpatient/multiple_cancer_screening/multiple_cancer_screening_view'),
         'none',
       ),
-      later('/health_action/total_list', 'HealthActionHomepageView', 'none'),
+      route(
+        '/health_action/total_list',
+        () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
+        'none',
+      ),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
       later('/health_action/weight_manage', 'WeightManageView', 'none'),

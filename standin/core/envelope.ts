@@ -9,6 +9,42 @@ export interface Envelope {
   requestId: string;
 }
 
+/**
+ * Data whose object keys must reach the client in a given order, also integer-like keys that a JS object
+ * would move to the front: written as JSON text by hand.
+ */
+export class OrderedJson {
+  constructor(readonly text: string) {}
+
+  /** Any JSON value, with the `OrderedJson` parts it holds written as they are. */
+  static from(value: unknown): OrderedJson {
+    return new OrderedJson(toText(value));
+  }
+
+  /** An object of the given entries, in their order. */
+  static entries(entries: readonly [string, unknown][]): OrderedJson {
+    return new OrderedJson(
+      `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${toText(value)}`).join(',')}}`,
+    );
+  }
+}
+
+function toText(value: unknown): string {
+  if (value instanceof OrderedJson) return value.text;
+  if (Array.isArray(value)) return `[${value.map(toText).join(',')}]`;
+  if (value !== null && typeof value === 'object')
+    return `{${Object.entries(value)
+      .filter(([, v]) => v !== undefined)
+      .map(([key, v]) => `${JSON.stringify(key)}:${toText(v)}`)
+      .join(',')}}`;
+  return JSON.stringify(value ?? null);
+}
+
+/** The envelope's JSON text around data written in a fixed key order. */
+export function successText(data: OrderedJson): string {
+  return toText({ code: SUCCESS_CODE, msg: null, data: data ?? null, requestId: randomUUID() });
+}
+
 export function success(data: unknown): Envelope {
   return { code: SUCCESS_CODE, msg: null, data: data ?? null, requestId: randomUUID() };
 }

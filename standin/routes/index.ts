@@ -2,6 +2,7 @@ import type { StandinFeature } from '../core/feature';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { devLoginFeature } from './dev_login';
+import { healthActionFeature } from './health_action';
 import { healthPlanFeature } from './health_plan';
 import { psychologyFeature } from './psychology';
 
@@ -13,4 +14,5 @@ export const features: StandinFeature<any>[] = [
   healthPlanFeature,
   consultationFeature,
   psychologyFeature,
+  healthActionFeature,
 ];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { BMI_CHART_SETTINGS } from './bmi_chart_fixture';
+import { TREND_BENCH_KINDS, TrendChartBench, type TrendBenchKind } from './trend_chart_bench';
 import { QuonGradientLineChartForBmiOrWaistlineView } from '@app/modules/resident/quon_health_portrait/components/quon_gradient_line_chart/quon_gradient_line_chart_for_bmi_or_waistline_view';
 
 const DAYS = 365;
@@ -25,7 +26,9 @@ function BarePolyline({ points }: { points: { x: number; y: number }[] }) {
  * of daily points, "bare" a plain polyline of them; the buttons show it and change its data.
  */
 export default function ChartBenchPage({ arguments: args }: PageProps) {
-  const kind = (args as { kind?: string } | null)?.kind === 'bare' ? 'bare' : 'chart';
+  const asked = (args as { kind?: string } | null)?.kind;
+  const trendKind = TREND_BENCH_KINDS.find((k) => k === asked) as TrendBenchKind | undefined;
+  const kind = asked === 'bare' ? 'bare' : 'chart';
   const [shift, setShift] = useState<number | null>(null);
   const points = shift === null ? [] : yearOf(shift);
   return (
@@ -38,7 +41,9 @@ export default function ChartBenchPage({ arguments: args }: PageProps) {
       </button>
       {shift !== null && (
         <div data-bench="chart-shown" data-shift={shift}>
-          {kind === 'bare' ? (
+          {trendKind ? (
+            <TrendChartBench kind={trendKind} shift={shift} />
+          ) : kind === 'bare' ? (
             <BarePolyline points={points} />
           ) : (
             <QuonGradientLineChartForBmiOrWaistlineView

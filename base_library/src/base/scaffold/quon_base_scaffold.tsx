@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import { dealWillPop } from './deal_will_pop';
+import type { FabLocation } from './fab_location';
 import { StandardAppBar, type QuonAppBar } from './quon_app_bar';
 import styles from './quon_base_scaffold.module.css';
 
@@ -10,6 +11,8 @@ export interface QuonBaseScaffoldProps {
   appBar?: QuonAppBar;
   body?: ReactNode;
   floatingActionButton?: ReactNode;
+  /** Places the floating button; without one it sits 16 from the right and bottom edges. */
+  floatingActionButtonLocation?: FabLocation;
   backgroundColor?: string;
   /** False: the body keeps its height when the soft keyboard shows. */
   resizeToAvoidBottomInset?: boolean;
@@ -32,6 +35,7 @@ export function QuonBaseScaffold({
   appBar = {},
   body,
   floatingActionButton,
+  floatingActionButtonLocation,
   backgroundColor = '#F9F9F9',
   resizeToAvoidBottomInset = true,
   extendBodyBehindAppBar = false,
@@ -68,7 +72,40 @@ export function QuonBaseScaffold({
         />
       )}
       <main className={styles.body}>{body}</main>
-      {floatingActionButton && <div className={styles.fab}>{floatingActionButton}</div>}
+      {floatingActionButton && (
+        <PlacedFab location={floatingActionButtonLocation}>{floatingActionButton}</PlacedFab>
+      )}
+    </div>
+  );
+}
+
+function PlacedFab({ location, children }: { location?: FabLocation; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
+  useLayoutEffect(() => {
+    const fab = box.current;
+    const scaffold = fab?.parentElement;
+    if (!location || !fab || !scaffold) return;
+    const place = () =>
+      setOffset(
+        location.getOffset({
+          scaffoldWidth: scaffold.clientWidth,
+          scaffoldHeight: scaffold.clientHeight,
+          fabWidth: fab.offsetWidth,
+          fabHeight: fab.offsetHeight,
+        }),
+      );
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(scaffold);
+    return () => observer.disconnect();
+  }, [location]);
+  const placed =
+    location && offset ? { left: offset.x, top: offset.y, right: 'auto', bottom: 'auto' } : undefined;
+  return (
+    <div ref={box} className={styles.fab} style={placed}>
+      {children}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { writtenKeys } from '@base/common/net/written_key_order';
 
 /**
  * Declares a JSON record once and yields its type, reader and writer. A missing or null key reads as
@@ -92,6 +93,29 @@ export const field = {
   } as FieldKind<ReceivedNumber>,
   /** Any JSON value, not converted (numbers become plain numbers). */
   any: { read: (v) => toPlainJson(v), write: plain } as FieldKind<unknown>,
+  /**
+   * An object read into a `Map` in the order the wire wrote its keys (a plain object would move
+   * integer-like keys to the front); `readKey` turns each key text into the map's key.
+   */
+  orderedMap<T, K = string>(
+    element: FieldKind<T>,
+    readKey: (key: string, path: string) => K = (key) => key as K,
+  ): FieldKind<Map<K, T | null>> {
+    return {
+      read: (v, p) => {
+        if (!isPlainObject(v)) return fail(p, 'an object', v);
+        const entries = writtenKeys(v).map((key): [K, T | null] => {
+          const value = v[key];
+          return [readKey(key, `${p}.${key}`), value === null ? null : element.read(value, `${p}.${key}`)];
+        });
+        return new Map(entries);
+      },
+      write: (v) =>
+        Object.fromEntries(
+          [...v].map(([key, value]) => [String(key), value === null ? null : element.write(value)]),
+        ),
+    };
+  },
   map: {
     read: (v, p) =>
       isPlainObject(v) ? (toPlainJson(v) as Record<string, unknown>) : fail(p, 'an object', v),

@@ -1,13 +1,16 @@
 import { parse } from 'lossless-json';
 import { AxiosError, type AxiosResponseTransformer } from 'axios';
+import { recordWrittenKeyOrder } from './written_key_order';
 
 /**
- * Bodies are decoded keeping each number's written form (5.0 stays distinct from 5); the models
- * turn them into plain numbers by their field kinds.
+ * Bodies are decoded keeping each number's written form (5.0 stays distinct from 5) and the written order
+ * of integer-like keys; the models turn them into plain values by their field kinds.
  */
 export function decodeBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
-  return parse(data);
+  const value = parse(data);
+  recordWrittenKeyOrder(data, value);
+  return value;
 }
 
 /** A failed answer's body when it can be decoded, else as it came. */

@@ -30,6 +30,8 @@ export interface LeftLabels {
   format(value: number): string;
   /** Keeps the strip and its place but draws nothing visible (a layer over another chart's labels). */
   transparent?: boolean;
+  /** Labels at exactly these values, the top one included, instead of the automatic ones. */
+  values?: readonly number[];
 }
 
 export interface BottomLabels {
@@ -103,7 +105,7 @@ export function ChartFrame(props: ChartFrameProps) {
   ]);
 
   const { plot, yRange } = geometry;
-  const labels = labelValues(yRange, plot.bottom - plot.top);
+  const labels = leftLabels?.values ?? labelValues(yRange, plot.bottom - plot.top);
   const gridValues = grid ? gridCandidates(yRange, grid.candidates === 'tenths' ? 'tenths' : labels) : [];
   const edgeLines: Record<string, [number, number, number, number]> = {
     top: [plot.left, plot.top, plot.right, plot.top],
@@ -134,7 +136,7 @@ export function ChartFrame(props: ChartFrameProps) {
                   dominantBaseline="middle"
                   data-value={value}
                 >
-                  {value === yRange[1] ? '' : leftLabels.format(value)}
+                  {value === yRange[1] && !leftLabels.values ? '' : leftLabels.format(value)}
                 </text>
               ))}
             </g>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { groupCentres, rodLefts, type BarGroup, type BarRod } from './bar_series';
 import type { QuonLineChartData } from './chart_data';
 import { useChartGeometry, type ChartGeometry } from './chart_frame';
 import { nearestPoints, type Pixel } from './chart_rules';
@@ -40,6 +41,36 @@ export function lineTouchFinder(
     nearestPoints(series, touch.x, (point) => ({ x: x(point.x), y: y(point.y) }), threshold).map(
       ({ point, seriesIndex, at }) => ({ at, text: hint(point.x, point.y, seriesIndex) }),
     );
+}
+
+/**
+ * Bars touched by their group's band of the plot: the rod of that group nearest the touch, with its tooltip
+ * text; an empty slot gives nothing.
+ */
+export function barTouchFinder(
+  groups: readonly BarGroup[],
+  text: (groupIndex: number, rod: BarRod) => string,
+  rodGap = 2,
+): TouchFinder {
+  return (touch, { plot, y }) => {
+    const band = (plot.right - plot.left) / Math.max(groups.length, 1);
+    const groupIndex = Math.floor((touch.x - plot.left) / band);
+    const group = groups[groupIndex];
+    if (!group) return [];
+    const lefts = rodLefts(
+      group.rods,
+      groupCentres(groups.length, plot.left, plot.right)[groupIndex],
+      rodGap,
+    );
+    const candidates = group.rods.flatMap((rod, index) =>
+      rod ? [{ rod, centre: lefts[index] + rod.width / 2 }] : [],
+    );
+    if (candidates.length === 0) return [];
+    const nearest = candidates.reduce((best, next) =>
+      Math.abs(next.centre - touch.x) < Math.abs(best.centre - touch.x) ? next : best,
+    );
+    return [{ at: { x: nearest.centre, y: y(nearest.rod.y) }, text: text(groupIndex, nearest.rod) }];
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import styles from './quon_statics_tab_bar_view.module.css';
+import trendStyles from './quon_statics_tab_bar_view_trend.module.css';
 
 export interface QuonStaticsTabBarViewProps {
   tabTitles: readonly string[];
@@ -7,6 +8,8 @@ export interface QuonStaticsTabBarViewProps {
   onSelectTab: (index: number) => void;
   /** The bar's fill behind the tabs; light grey unless given. */
   backgroundColor?: string;
+  /** The trend sheets' look: a flat bar 40 high, the chosen tab a white box inset by 1.5. */
+  variant?: 'statistics' | 'trend';
 }
 
 /** A segmented bar of periods; it reports only a change of tab. */
@@ -15,7 +18,9 @@ export function QuonStaticsTabBarView({
   selectedIndex,
   onSelectTab,
   backgroundColor,
+  variant = 'statistics',
 }: QuonStaticsTabBarViewProps) {
+  const look = variant === 'trend' ? trendStyles : styles;
   const [selected, setSelected] = useState(selectedIndex);
   const [given, setGiven] = useState(selectedIndex);
   // A caller that moves its own index (a page reset) moves the bar with it.
@@ -29,14 +34,14 @@ export function QuonStaticsTabBarView({
     onSelectTab(index);
   };
   return (
-    <div className={styles.bar} role="tablist" style={backgroundColor ? { backgroundColor } : undefined}>
+    <div className={look.bar} role="tablist" style={backgroundColor ? { backgroundColor } : undefined}>
       {tabTitles.map((title, index) => (
         <button
           key={index}
           type="button"
           role="tab"
           aria-selected={index === selected}
-          className={index === selected ? styles.selected : styles.tab}
+          className={index === selected ? look.selected : look.tab}
           onClick={() => pick(index)}
         >
           {title}

@@ -1,0 +1,24 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { QUONHealthRecordFamilyModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/model/health_record_model';
+import {
+  DietRecommendModelDefinition,
+  type DietRecommendModel,
+} from '@app/modules/health_action/api/diet_recommend_model';
+
+export class HealthActionHomepageState {
+  /** The owner's chip first, then the family. */
+  familyList: QUONHealthRecordFamilyModel[] = [];
+  currentFamily: QUONHealthRecordFamilyModel | null = null;
+  /** The day shown, a local day. */
+  date = new Date();
+  dietRecommend: DietRecommendModel = DietRecommendModelDefinition.empty();
+  budgetLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, { dietRecommend: observableRef, date: observableRef });
+  }
+
+  get isToday(): boolean {
+    return this.date.toDateString() === new Date().toDateString();
+  }
+}

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { daysAgo } from '@standin/seed/health_action';
+import { startHarness, type Harness } from './harness';
+
+const FATHER = 'U100200301';
+const HOME = '/health_action/homepage';
+
+describe('health-action home', () => {
+  let harness: Harness;
+  const budgetAsks: URL[] = [];
+  const restRequests: string[] = [];
+  beforeAll(async () => {
+    harness = await startHarness();
+    harness.page.on('request', (request: Request) => {
+      // Analytics page events go out on every page change; the module's own requests are the rest.
+      if (request.url().includes('/reabs/') && !request.url().includes('/reabs/eves/'))
+        restRequests.push(request.url());
+      if (request.url().includes('/diet/get_recomment')) budgetAsks.push(new URL(request.url()));
+    });
+  });
+  afterAll(() => harness?.close());
+
+  const module = () => harness.moduleFrame;
+  const top = (route: string) => module().locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const nextBudgetAsk = async (after: number) => {
+    await expect.poll(() => budgetAsks.length).toBeGreaterThan(after);
+    return budgetAsks[budgetAsks.length - 1];
+  };
+  const back = async (route: string) => {
+    await top(route).getByLabel('返回').click();
+    await top(HOME).waitFor();
+  };
+
+  it('asks the budget for the chosen person, opens the entry pages and sheets with their arguments, and goes inert on another day', async () => {
+    const today = daysAgo(0);
+    await harness.openRoute(HOME, {});
+    const home = top(HOME);
+    await home.getByTestId('calorie-card').waitFor();
+    await home.getByRole('tab', { name: '父亲' }).waitFor();
+
+    let asked = budgetAsks.length;
+    await home.getByRole('tab', { name: '父亲' }).click();
+    const fatherAsk = await nextBudgetAsk(asked);
+    expect([fatherAsk.searchParams.get('userCode'), fatherAsk.searchParams.get('clockDate')]).toEqual([
+      FATHER,
+      today,
+    ]);
+    await home.getByText('还可以吃(千卡)').waitFor();
+
+    await home.getByRole('button', { name: '午餐' }).click();
+    const dietHome = top('/health_action/diet_home');
+    await dietHome.getByText('"type": "lunch"').waitFor();
+    await dietHome.getByText(`"userCode": "${FATHER}"`).waitFor();
+    await dietHome.getByText('"accountCode":').waitFor();
+    await dietHome.getByText(`"clockDate": "`).waitFor();
+    asked = budgetAsks.length;
+    await back('/health_action/diet_home');
+    expect((await nextBudgetAsk(asked)).searchParams.get('userCode')).toBe(FATHER);
+
+    await home.getByRole('button', { name: '血压', exact: true }).click();
+    const trend = top('/health_action/blood_press_trend');
+    for (const line of [
+      '"isFromNative": "1"',
+      '"normal": "MALE"',
+      '"gender": "MALE"',
+      `"selectTime": "${today}"`,
+    ])
+      await trend.getByText(line).waitFor();
+    const sent = restRequests.length;
+    await back('/health_action/blood_press_trend');
+    await harness.page.waitForTimeout(300);
+    expect(restRequests.slice(sent)).toEqual([]);
+
+    await home.getByRole('button', { name: '血压快速录入' }).click();
+    await top('/quick_input/blood_pressure').getByText(`"userCode": "${FATHER}"`).waitFor();
+    await back('/quick_input/blood_pressure');
+
+    asked = budgetAsks.length;
+    await home.getByRole('button', { name: new RegExp(today.replaceAll('-', '.')) }).click();
+    await module().getByLabel(daysAgo(1)).click();
+    expect((await nextBudgetAsk(asked)).searchParams.get('clockDate')).toBe(daysAgo(1));
+    await expect.poll(() => home.getByRole('button', { name: '血压', exact: true }).isDisabled()).toBe(true);
+    await expect.poll(() => home.getByRole('button', { name: '血压快速录入' }).isDisabled()).toBe(true);
+  });
+});

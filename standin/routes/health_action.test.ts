@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { SEED_TOKEN } from '../seed/accounts';
+import { daysAgo } from '../seed/health_action';
+import { healthActionFeature } from './health_action';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({ features: [healthActionFeature] });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+
+const OWNER = 'U100200300';
+const FATHER = 'U100200301';
+const MOTHER = 'U100200302';
+const TODAY = daysAgo(0);
+
+const get = async (path: string) => {
+  const url = `/reabs/${path}`;
+  const answer = await app.inject({
+    method: 'GET',
+    url,
+    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'GET', url) },
+  });
+  return { ...answer.json(), text: answer.body };
+};
+const post = async (path: string, body: unknown) => {
+  const url = `/reabs/${path}`;
+  const answer = await app.inject({
+    method: 'POST',
+    url,
+    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'POST', url) },
+    payload: body as Record<string, unknown>,
+  });
+  return answer.json();
+};
+
+describe('health-action stand-in', () => {
+  it.each([
+    [
+      'another person in the query',
+      () => get('diet/get_recomment?userCode=U999&clockDate=' + TODAY),
+      '100000403',
+    ],
+    [
+      'another person in a body',
+      () => post('stress', { userCode: 'U999', value: 3, clockDate: TODAY }),
+      '100000403',
+    ],
+    [
+      'a period other than 10/20/30',
+      () => get(`heart_rate_statistics/trend?userCode=${OWNER}&type=40`),
+      '100000400',
+    ],
+    [
+      'a bad date',
+      () => get(`mood/get_mood_record_by_date?userCode=${OWNER}&clockInDate=2026-02-30`),
+      '100000400',
+    ],
+    [
+      'a meal code outside 10-50',
+      () => post('diet/add_diet', { userCode: OWNER, values: [], type: '60', clockInDate: TODAY }),
+      '100000400',
+    ],
+    [
+      'a wrong kind',
+      () => post('sedentary_break', { userCode: OWNER, value: 'ten', clockInDate: TODAY }),
+      '100000400',
+    ],
+    [
+      'a rating out of range',
+      () => post('stress', { userCode: OWNER, value: 11, clockDate: TODAY }),
+      '100000400',
+    ],
+  ])('refuses %s', async (_name, call, code) => {
+    expect((await call()).code).toBe(code);
+  });
+
+  it.each([
+    ['10', 7],
+    ['20', 42],
+    ['30', 84],
+  ])('a period %s has one point per day ending today, with gaps as nulls', async (type, days) => {
+    const { data } = await get(`heart_rate_statistics/trend?userCode=${OWNER}&type=${type}`);
+    expect(data.trend).toHaveLength(days);
+    expect(data.trend.at(-1).clockInDate).toBe(TODAY);
+    if (days === 84) expect(data.trend.some((point: { value: unknown }) => point.value === null)).toBe(true);
+  });
+
+  it('the budget follows the day: replacing a meal changes what was eaten; the limit depends on sex', async () => {
+    const budget = async (code: string) =>
+      (await get(`diet/get_recomment?userCode=${code}&clockDate=${TODAY}`)).data;
+    const before = await budget(OWNER);
+    await post('diet/add_diet', {
+      userCode: OWNER,
+      values: [{ code: 'F001', name: '米饭', value: 300, kcal: 116, kcalUnit: '千卡/100克' }],
+      type: '20',
+      clockInDate: TODAY,
+    });
+    const after = await budget(OWNER);
+    expect(after.suggestion).toBe(before.suggestion);
+    expect(after.food).not.toBe(before.food);
+    expect(after.remaining).toBe(after.suggestion - after.food + after.sport);
+    expect((await budget(FATHER)).suggestion).not.toBe(before.suggestion);
+  });
+
+  it('offers other recommendations at each turn', async () => {
+    const first = (await get('diet_recommend/recommend?type=10')).data;
+    const second = (await get('diet_recommend/recommend?type=10')).data;
+    expect(first[0].dietName).not.toBe(second[0].dietName);
+  });
+
+  it('sends the drink amounts largest first', async () => {
+    const { text, data } = await get(`water_statistics/trend?userCode=${OWNER}&type=30`);
+    const written = [...text.matchAll(/"(\d+)":"(\d+)"/g)].map((m) => Number(m[2]));
+    expect(written.length).toBeGreaterThan(1);
+    expect(written).toEqual([...written].sort((a, b) => b - a));
+    expect(data.waterAnalysis[0].value).toBe(written[0]);
+  });
+
+  it('seeds the father with a high reading today and lipids at their limits; the mother with uric acid only', async () => {
+    const pressure = (await get(`blood_pressure_statistics/trend?userCode=${FATHER}&type=10`)).data;
+    expect(pressure.trend.at(-1).high).toBeGreaterThan(130);
+    const [lipids] = (await get(`blood_fat_statistics/record?userCode=${FATHER}`)).data;
+    expect(lipids).toMatchObject({ total: 5.2, tg: 1.7, hdl: 2.6, ldl: 1.04 });
+    expect((await get(`uric_acid_statistics/record?userCode=${MOTHER}`)).data.trend.length).toBeGreaterThan(
+      0,
+    );
+    expect((await get(`mood/get_mood_record_by_date?userCode=${MOTHER}&clockInDate=${TODAY}`)).data).toEqual(
+      [],
+    );
+    expect(
+      (await get(`stress/get_last_record?userCode=${OWNER}&clockInDate=${TODAY}`)).data.value,
+    ).toBeGreaterThan(0);
+  });
+
+  it('appends stress readings and filters the mid/high list by an included name', async () => {
+    await post('stress', { userCode: OWNER, value: 9, clockDate: TODAY });
+    expect((await get(`stress/get_last_record?userCode=${OWNER}&clockInDate=${TODAY}`)).data.value).toBe(9);
+    const names = (await get(`product/mid_and_high_movement_list?name=${encodeURIComponent('跑.*')}`)).data;
+    expect(names).toEqual([]);
+    const running = (await get(`product/mid_and_high_movement_list?name=${encodeURIComponent('跑')}`)).data;
+    expect(running.map((m: { name: string }) => m.name)).toEqual(['慢跑']);
+  });
+});

@@ -1,0 +1,114 @@
+/** What the health-action endpoints share: the checks of a request, the person's records and the day arithmetic. */
+import { BizError } from '../core/envelope';
+import type { RequestContext } from '../core/feature';
+import type { SeedPerson } from '../seed/accounts';
+import { dayText, daysAgo, emptyRecords, type PersonRecords, type Reading } from '../seed/health_action';
+
+export interface HealthActionState {
+  records: Record<string, PersonRecords>;
+  /** Each "换一换" moves the recommendations on. */
+  recommendTurn: number;
+}
+
+export type Context = RequestContext<HealthActionState>;
+
+export const BAD_REQUEST = (what: string) => new BizError('100000400', `参数错误：${what}`);
+const PERIOD_DAYS: Record<string, number> = { '10': 7, '20': 42, '30': 84 };
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export function validDay(value: unknown, name: string): string {
+  if (typeof value !== 'string' || !DAY.test(value) || dayText(new Date(`${value}T00:00`)) !== value)
+    throw BAD_REQUEST(name);
+  return value;
+}
+
+export function textOf(value: unknown, name: string): string {
+  if (typeof value !== 'string') throw BAD_REQUEST(name);
+  return value;
+}
+
+export function numberOf(value: unknown, name: string, { whole = false } = {}): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || (whole && !Number.isInteger(number)))
+    throw BAD_REQUEST(name);
+  return number;
+}
+
+export function bodyOf(context: Context): Record<string, unknown> {
+  const { body } = context;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw BAD_REQUEST('body');
+  return body as Record<string, unknown>;
+}
+
+export function personOf({ account, family }: Context, userCode: string): SeedPerson {
+  return [account.owner, ...family].find((person) => person.userCode === userCode)!;
+}
+
+export function recordsOf(context: Context, userCode: unknown): PersonRecords {
+  const code = context.requirePerson(userCode);
+  return (context.state.records[code] ??= emptyRecords());
+}
+
+/** The days of a trend period, oldest first, ending today. */
+export function periodOf(context: Context): string[] {
+  const days = PERIOD_DAYS[String(context.query.type)];
+  if (!days) throw BAD_REQUEST('type');
+  return Array.from({ length: days }, (_, i) => daysAgo(days - 1 - i));
+}
+
+export const dayOf = (clockInDate: string) => clockInDate.slice(0, 10);
+export const round1 = (value: number) => Math.round(value * 10) / 10;
+export const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+export const average = (values: number[]) =>
+  values.length === 0 ? null : round1(sum(values) / values.length);
+export const onDay = <T extends { clockInDate: string }>(list: T[], day: string) =>
+  list.filter((item) => dayOf(item.clockInDate) === day);
+
+/** One point per day of the period; a day without records has a null value. */
+export function daily(days: string[], valueOf: (day: string) => number | null) {
+  return days.map((day) => ({ clockInDate: day, value: valueOf(day) }));
+}
+export const drawn = (points: { value: number | null }[]) =>
+  points.flatMap((point) => (point.value === null ? [] : [point.value]));
+
+export function monitorOn(records: PersonRecords, type: number, day: string) {
+  return onDay(
+    records.monitor.filter((record) => record.type === type),
+    day,
+  );
+}
+
+export function monitorTrend(context: Context, type: number) {
+  const records = recordsOf(context, context.query.userCode);
+  return daily(periodOf(context), (day) =>
+    average(monitorOn(records, type, day).map((r) => r.values[0].value)),
+  );
+}
+
+export const isMale = (person: SeedPerson) => person.gender === 1;
+export const ageOf = (person: SeedPerson) =>
+  new Date().getFullYear() - new Date(person.birthday).getFullYear();
+
+export function readingsByDay(list: Reading[], days: string[], pick: (values: number[]) => number | null) {
+  return daily(days, (day) => pick(onDay(list, day).map((reading) => reading.value)));
+}
+
+export const last = (values: number[]) => (values.length === 0 ? null : values[values.length - 1]);
+
+export function uricRange(person: SeedPerson) {
+  return isMale(person) ? { low: 150, high: 420 } : { low: 90, high: 360 };
+}
+
+export function ownRecords(context: Context) {
+  return {
+    records: recordsOf(context, context.query.userCode),
+    person: personOf(context, context.requirePerson(context.query.userCode)),
+  };
+}
+
+export function day(context: Context) {
+  return validDay(context.query.clockInDate, 'clockInDate');
+}
+
+/** Grams of alcohol in an amount of beer. */
+export const alcoholGrams = (ml: number) => round1(ml * 0.04 * 0.8);
