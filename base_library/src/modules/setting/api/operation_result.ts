@@ -1,0 +1,11 @@
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+
+export const OPERATION_FAILED = '操作失败，请稍后重试';
+export const CODE_SEND_FAILED = '验证码发送失败，请稍后重试';
+
+/** The server may refuse with `false` instead of an error: say so and let the caller stop there. */
+export function answeredFalse(result: boolean | null, text: string = OPERATION_FAILED): boolean {
+  if (result !== false) return false;
+  KtoToast.show(text);
+  return true;
+}

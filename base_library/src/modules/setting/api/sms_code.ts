@@ -1,0 +1,27 @@
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { NetBuilder } from '@base/common/utils/net_builder';
+
+/** Sends a code under the loading overlay and says where it went; the token, empty when none came. */
+export async function sendSmsCode(request: Promise<string | null>, shownPhone: string): Promise<string> {
+  const token = await NetBuilder.builder(request);
+  KtoToast.show(`验证码已发送至${shownPhone}，请查收`);
+  return token ?? '';
+}
+
+/** Timers that end with the page that started them. */
+export class PageTimers {
+  private readonly handles = new Set<ReturnType<typeof setTimeout>>();
+
+  after(ms: number, action: () => void): void {
+    const handle = setTimeout(() => {
+      this.handles.delete(handle);
+      action();
+    }, ms);
+    this.handles.add(handle);
+  }
+
+  cancelAll(): void {
+    this.handles.forEach(clearTimeout);
+    this.handles.clear();
+  }
+}
