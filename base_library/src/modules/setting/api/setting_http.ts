@@ -174,7 +174,10 @@ export class SettingHttpApi {
   }
 
   async walletHistory(body: { year: string; month: string }): Promise<WalletHistoryModel | null> {
-    return modelOrNull(WalletHistoryModel, (await this.dio.post('lumo_wallet/wallet_details', { ...body })).data);
+    return modelOrNull(
+      WalletHistoryModel,
+      (await this.dio.post('lumo_wallet/wallet_details', { ...body })).data,
+    );
   }
 
   async getLoggedInBalance(): Promise<LoggedInBalanceModel> {

@@ -34,18 +34,24 @@ export class AuthHealthFileController extends QuonController {
 
   /** A `false` grant is told as such and still reported: the host reads the state again. */
   onClickAuth(): Promise<void> {
-    return this.send(() => this.api.authHealthFile(), (granted) => {
-      QuonOverlay.showToast(granted === false ? '授权失败' : '授权成功', 'bottom');
-      return true;
-    });
+    return this.send(
+      () => this.api.authHealthFile(),
+      (granted) => {
+        QuonOverlay.showToast(granted === false ? '授权失败' : '授权成功', 'bottom');
+        return true;
+      },
+    );
   }
 
   onClickCancelAuth(): Promise<void> {
-    return this.send(() => this.api.cancelHealthFile(), (withdrawn) => {
-      if (answeredFalse(withdrawn)) return false;
-      QuonOverlay.showToast('授权已删除', 'bottom');
-      return true;
-    });
+    return this.send(
+      () => this.api.cancelHealthFile(),
+      (withdrawn) => {
+        if (answeredFalse(withdrawn)) return false;
+        QuonOverlay.showToast('授权已删除', 'bottom');
+        return true;
+      },
+    );
   }
 
   close(): void {

@@ -27,7 +27,13 @@ function Header({ title, controller }: { title: string; controller: AuthHealthFi
   );
 }
 
-function PillButton(props: { text: string; color: string; eventId: string; desc: string; onTap?: () => void }) {
+function PillButton(props: {
+  text: string;
+  color: string;
+  eventId: string;
+  desc: string;
+  onTap?: () => void;
+}) {
   return (
     <QUONMaterialButton
       eventId={props.eventId}

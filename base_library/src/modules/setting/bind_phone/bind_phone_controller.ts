@@ -49,7 +49,9 @@ export class BindPhoneController extends BaseController {
     this.state.submitting = true;
     let bound = false;
     try {
-      const answer = await NetBuilder.builder(this.api.changPhone({ cellphone, password, validCode, logoCode }));
+      const answer = await NetBuilder.builder(
+        this.api.changPhone({ cellphone, password, validCode, logoCode }),
+      );
       bound = !answeredFalse(answer);
     } catch {
       // The client has shown why.

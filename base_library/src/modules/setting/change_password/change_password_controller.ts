@@ -16,7 +16,9 @@ import { ChangePassWordState } from './change_password_state';
 const SUCCESS_MS = 3000;
 
 /** The first check a new password fails, or null; the rule dialog is the caller's. */
-export function passwordProblem(state: ChangePassWordState): 'code' | 'length' | 'rule' | 'mismatch' | 'token' | null {
+export function passwordProblem(
+  state: ChangePassWordState,
+): 'code' | 'length' | 'rule' | 'mismatch' | 'token' | null {
   const length = Array.from(state.newPassword).length;
   if (state.validCode === '') return 'code';
   if (length < 8 || length > 24) return 'length';

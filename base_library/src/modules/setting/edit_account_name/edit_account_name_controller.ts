@@ -50,17 +50,25 @@ export class EditAccountNameController extends BaseController {
   }
 
   postNameData(name: string): Promise<void> {
-    return this.save(this.api.updateName(name), () => {
-      QUONAppDataConfig.accountInfoModel.name = name;
-      notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_REAL_NAME', name });
-    }, name);
+    return this.save(
+      this.api.updateName(name),
+      () => {
+        QUONAppDataConfig.accountInfoModel.name = name;
+        notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_REAL_NAME', name });
+      },
+      name,
+    );
   }
 
   postAccountNameData(name: string): Promise<void> {
-    return this.save(this.api.updateNickname(name), () => {
-      QUONAppDataConfig.accountInfoModel.accountName = name;
-      notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_NAME', nickname: name });
-    }, name);
+    return this.save(
+      this.api.updateNickname(name),
+      () => {
+        QUONAppDataConfig.accountInfoModel.accountName = name;
+        notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_NAME', nickname: name });
+      },
+      name,
+    );
   }
 
   private async save(request: Promise<boolean | null>, apply: () => void, name: string): Promise<void> {

@@ -30,4 +30,5 @@ export function addressBody(address: LiveAddressModel, detail: string): Record<s
 }
 
 /** The region text of a district from the table's full name; empty when the table has none. */
-export const regionTextOf = (fullName: string | null) => (fullName ?? '').trim() === '' ? '' : (fullName ?? '');
+export const regionTextOf = (fullName: string | null) =>
+  (fullName ?? '').trim() === '' ? '' : (fullName ?? '');

@@ -154,7 +154,9 @@ export class MyAddressController extends BaseController {
     this.state.saving = true;
     let saved = false;
     try {
-      await NetBuilder.builder(this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)));
+      await NetBuilder.builder(
+        this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)),
+      );
       saved = true;
     } catch {
       // The client has shown why; the form keeps its values.

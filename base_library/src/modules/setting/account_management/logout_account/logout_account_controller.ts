@@ -24,7 +24,10 @@ export class LogoutAccountController extends QuonController {
     const { selectedReason, otherReason } = this.state;
     if (isNullOrEmpty(selectedReason)) return QuonOverlay.showToast('请选择注销账号的原因', 'center');
     const other = selectedReason === OTHER_REASON;
-    if (other && isNullOrEmpty(otherReason)) return QuonOverlay.showToast('请补充填写注销账号的原因', 'center');
-    void QuonRouter.toNamed('/account_manage/main_tips', { applyReason: other ? otherReason : selectedReason });
+    if (other && isNullOrEmpty(otherReason))
+      return QuonOverlay.showToast('请补充填写注销账号的原因', 'center');
+    void QuonRouter.toNamed('/account_manage/main_tips', {
+      applyReason: other ? otherReason : selectedReason,
+    });
   }
 }

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { SmsCodeButton } from '@base/common/components/sms_countdown/sms_code_button';
+import { useSmsCountdown } from '@base/common/components/sms_countdown/use_sms_countdown';
+import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import { KtoTextInputFormItem } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_input_form_item';
+import {
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+} from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_editing';
+import { KtoFormItemConfig } from '@base/common/third/kito_3.4.3/lib/src/theme/configs/kto_form_item_config';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { BindPhoneController } from './bind_phone_controller';
+import styles from './bind_new_phone_view.module.css';
+
+const phoneLimit = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
+const codeLimit = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
+
+export default observer(function BindNewPhoneView({ arguments: args }: PageProps) {
+  const controller = usePageController(BindPhoneController, () => new BindPhoneController(args));
+  const countdown = useSmsCountdown();
+  const { state } = controller;
+  const theme = new KtoFormItemConfig();
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      appBar={{ title: '更换原账号绑定手机号' }}
+      backgroundColor="#FFFFFF"
+      tapToHideKeyboard
+      body={
+        <div className={styles.page}>
+          <div className={styles.box}>
+            <div className={styles.line}>
+              <KtoTextInputFormItem
+                hint="请输入手机号"
+                inputType="phone"
+                inputFormatters={phoneLimit}
+                textAlign="left"
+                themeData={theme}
+                onChanged={(text) => state.update({ cellphone: text })}
+              />
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.line}>
+              <KtoTextInputFormItem
+                hint="请输入验证码"
+                inputType="number"
+                inputFormatters={codeLimit}
+                textAlign="left"
+                themeData={theme}
+                onChanged={(text) => state.update({ validCode: text })}
+              />
+              <SmsCodeButton countdown={countdown} send={() => controller.getVerifyCode()} />
+            </div>
+          </div>
+          <div className={styles.button}>
+            <QuonSingleBottomButton
+              buttonText="完成绑定"
+              clickAble={!state.submitting}
+              onTap={() => void controller.changePhone()}
+            />
+          </div>
+          <div className={styles.note}>
+            {'说明：\n将原账号绑定的手机号更换为现用手机号，之后您可使用现用手机号登录原账号，'}
+            <span className={styles.red}>现账号将自动注销，现账号数据将被清除，</span>
+            点击完成绑定后
+            <span className={styles.red}>即时生效</span>。
+          </div>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,71 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { isMobile } from '@base/modules/setting/account_rules';
+import { answeredFalse } from '@base/modules/setting/api/operation_result';
+import { sendSmsCode } from '@base/modules/setting/api/sms_code';
+import { QuonRouter } from '@base/router/quon_router';
+import { CertificationHttpApi } from '../api/api';
+import { phoneNumberOf } from '../success/face_recognition_success_controller';
+import { BindPhoneState } from './bind_phone_state';
+
+const WRONG_PHONE = '请输入正确的手机号';
+
+/** The first check "完成绑定" fails, as its toast, or null. */
+export function moveProblem(state: BindPhoneState): string | null {
+  if (!isMobile(state.cellphone)) return WRONG_PHONE;
+  if (state.validCode === '') return '请输入验证码';
+  if (state.logoCode === '') return '请先获取验证码';
+  return null;
+}
+
+/** Moves the old account's phone number to the current phone; the current account ends with it. */
+export class BindPhoneController extends BaseController {
+  readonly state = new BindPhoneState();
+
+  constructor(
+    private readonly routeArguments: unknown,
+    private readonly api = new CertificationHttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.orgCellphone = phoneNumberOf(this.routeArguments);
+  }
+
+  async getVerifyCode(): Promise<boolean> {
+    const { cellphone } = this.state;
+    if (!isMobile(cellphone)) {
+      KtoToast.show(WRONG_PHONE);
+      return false;
+    }
+    const token = await sendSmsCode(this.api.getSMSVerificationCode(cellphone), cellphone);
+    runInAction(() => (this.state.logoCode = token));
+    return true;
+  }
+
+  async changePhone(): Promise<void> {
+    QUONCommonMethod.hideKeyboard();
+    if (this.state.submitting) return;
+    const problem = moveProblem(this.state);
+    if (problem) return KtoToast.show(problem);
+    const { cellphone, validCode, logoCode, orgCellphone } = this.state;
+    this.state.submitting = true;
+    let moved = false;
+    try {
+      const answer = await NetBuilder.builder(
+        this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone }),
+      );
+      moved = !answeredFalse(answer);
+    } catch {
+      // The client has shown why.
+    }
+    runInAction(() => (this.state.submitting = moved));
+    if (!moved) return;
+    KtoToast.show('绑定成功，请重新登录');
+    void QuonRouter.offCurrentPlumePageToNativeWebPage();
+  }
+}
