@@ -30,9 +30,11 @@ export async function buildStandin(options: StandinOptions = {}) {
   await app.register(multipart, { limits: { fileSize: 110 * 1024 * 1024 } });
 
   let accounts: SeedAccount[] = seedAccounts();
+  const endedSessions = new Set<string>();
   const states = new Map<string, unknown>();
   const reseed = () => {
     accounts = seedAccounts();
+    endedSessions.clear();
     for (const feature of features) states.set(feature.name, feature.seed());
   };
   reseed();
@@ -40,6 +42,7 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   const accountOf = (request: FastifyRequest) => {
     const token = request.headers['x-user-token'];
+    if (typeof token === 'string' && endedSessions.has(token)) return null;
     return accounts.find((account) => account.token === token) ?? null;
   };
 
@@ -63,6 +66,7 @@ export async function buildStandin(options: StandinOptions = {}) {
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: `${request.protocol}://${request.headers.host}`,
+        endSession: () => endedSessions.add(account.token),
         requirePerson(userCode) {
           if (userCode === undefined || userCode === null || userCode === '') return account.owner.userCode;
           const known = [account.owner, ...account.family].some((person) => person.userCode === userCode);
@@ -94,7 +98,7 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   for (const feature of features) {
     const route =
-      (method: 'GET' | 'POST' | 'PUT' | 'DELETE', signedOut = false) =>
+      (method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH', signedOut = false) =>
       (path: string, handler: Handler<unknown>) => {
         for (const prefix of PLATFORM_PREFIXES) {
           app.route({ method, url: `/${prefix}/${path}`, handler: serve(feature, handler, signedOut) });
@@ -105,7 +109,13 @@ export async function buildStandin(options: StandinOptions = {}) {
       post: route('POST'),
       put: route('PUT'),
       delete: route('DELETE'),
+      patch: route('PATCH'),
       signedOutPost: route('POST', true),
+      testPost: (path, handler) =>
+        app.post(`/__standin/${path}`, async (request) => ({
+          ok: true,
+          result: handler(states.get(feature.name), request.body) ?? null,
+        })),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

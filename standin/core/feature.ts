@@ -14,6 +14,8 @@ export interface RequestContext<S> {
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
   /** The address clients reach this server at. */
   origin: string;
+  /** Ends the request's session: from now on its token is refused as expired. */
+  endSession(): void;
 }
 
 export type Handler<S> = (context: RequestContext<S>) => unknown;
@@ -28,8 +30,11 @@ export interface FeatureApi<S> {
   post(path: string, handler: Handler<S>): void;
   put(path: string, handler: Handler<S>): void;
   delete(path: string, handler: Handler<S>): void;
+  patch(path: string, handler: Handler<S>): void;
   /** A signed POST that needs no session (a sign-in); every other route refuses a missing session. */
   signedOutPost(path: string, handler: SignedOutHandler<S>): void;
+  /** A test-only POST under `/__standin/`, for what a test sets up beside the module (a refusal, a host check). */
+  testPost(path: string, handler: (state: S, body: unknown) => unknown): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   raw(
     path: string,
