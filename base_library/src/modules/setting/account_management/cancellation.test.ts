@@ -54,14 +54,14 @@ describe('reasons page', () => {
 describe('notice page', () => {
   it.each([
     ['not loaded yet', null, 1],
-    ['loaded empty', { content: '' }, 1],
+    ['loaded empty', { content: '', title: null }, 1],
     ['loaded', { content: '<p>须知</p>', title: 'T' }, 0],
   ])('a guide link with the guide %s asks %i more times, then shows it', async (_, loaded, more) => {
     const server = fakeRestServer(() => ({ body: envelope({ content: '<p>须知</p>', title: 'T' }) }));
     const sheet = vi.spyOn(NoticeSheet, 'showLogoutNotice').mockResolvedValue(null);
     const controller = new LogoutMainTipsController({ applyReason: '其他' });
     controller.onInit();
-    controller.state.noticeModel = loaded && { contentCode: null, title: null, content: null, ...loaded };
+    controller.state.noticeModel = loaded && { contentCode: null, ...loaded };
     await controller.onClickNotice();
     expect(server.requests).toHaveLength(more);
     expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ content: '<p>须知</p>' }));
