@@ -9,6 +9,7 @@ import {
   lengthLimitingFormatter,
 } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_editing';
 import { KtoFormItemConfig } from '@base/common/third/kito_3.4.3/lib/src/theme/configs/kto_form_item_config';
+import { ktoStyle } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_text_style';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { BindPhoneController } from './bind_phone_controller';
@@ -16,12 +17,17 @@ import styles from './bind_new_phone_view.module.css';
 
 const phoneLimit = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
 const codeLimit = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
+/** Rows on the box's grey: title and typed text black, hint grey, all 16. */
+const rowTheme = new KtoFormItemConfig({
+  backgroundColor: 0xfff9f9f9,
+  contentTextStyle: ktoStyle({ color: 0xff000000, fontSize: 16 }),
+  hintTextStyle: ktoStyle({ color: 0xff66666e, fontSize: 16 }),
+});
 
 export default observer(function BindNewPhoneView({ arguments: args }: PageProps) {
   const controller = usePageController(BindPhoneController, () => new BindPhoneController(args));
   const countdown = useSmsCountdown();
   const { state } = controller;
-  const theme = new KtoFormItemConfig();
   return (
     <QuonBaseScaffold
       showAppBar
@@ -37,7 +43,7 @@ export default observer(function BindNewPhoneView({ arguments: args }: PageProps
                 inputType="phone"
                 inputFormatters={phoneLimit}
                 textAlign="left"
-                themeData={theme}
+                themeData={rowTheme}
                 onChanged={(text) => state.update({ cellphone: text })}
               />
             </div>
@@ -48,7 +54,7 @@ export default observer(function BindNewPhoneView({ arguments: args }: PageProps
                 inputType="number"
                 inputFormatters={codeLimit}
                 textAlign="left"
-                themeData={theme}
+                themeData={rowTheme}
                 onChanged={(text) => state.update({ validCode: text })}
               />
               <SmsCodeButton countdown={countdown} send={() => controller.getVerifyCode()} />

@@ -42,7 +42,6 @@ export default observer(function CancelAccountVerificationCodeView({ arguments: 
             <button
               type="button"
               className={styles.codeLabel}
-              style={{ border: 'none', background: 'none' }}
               onClick={() => void countdown.request(() => controller.requestCode())}
             >
               {countdown.secondsLabel}
