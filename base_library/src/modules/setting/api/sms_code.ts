@@ -1,11 +1,24 @@
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
+import { isMobile, WRONG_PHONE } from '../account_rules';
 
 /** Sends a code under the loading overlay and says where it went; the token, empty when none came. */
 export async function sendSmsCode(request: Promise<string | null>, shownPhone: string): Promise<string> {
   const token = await NetBuilder.builder(request);
   KtoToast.show(`验证码已发送至${shownPhone}，请查收`);
   return token ?? '';
+}
+
+/** A code to a phone the user typed, which must be a mobile number: the token, or null when none was asked. */
+export async function sendCodeToTypedPhone(
+  phone: string,
+  request: (phone: string) => Promise<string | null>,
+): Promise<string | null> {
+  if (!isMobile(phone)) {
+    KtoToast.show(WRONG_PHONE);
+    return null;
+  }
+  return sendSmsCode(request(phone), phone);
 }
 
 /** Timers that end with the page that started them. */

@@ -8,6 +8,7 @@ import { SettingHttpApi } from '../api/setting_http';
 import { PageTimers } from '../api/sms_code';
 import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_controller';
 import { AuthHealthFileState } from './auth_health_file_state';
+import { textArgument } from '../components/route_arguments';
 
 const CLOSE_DELAY_MS = 500;
 
@@ -23,9 +24,8 @@ export class AuthHealthFileController extends QuonController {
   }
 
   override onInit(): void {
-    const args = (this.routeArguments ?? {}) as Record<string, unknown>;
-    this.state.authDate = typeof args.authDate === 'string' ? args.authDate : '';
-    this.state.isAuth = typeof args.isAuth === 'string' ? args.isAuth : '0';
+    this.state.authDate = textArgument(this.routeArguments, 'authDate');
+    this.state.isAuth = textArgument(this.routeArguments, 'isAuth', '0');
   }
 
   override onClose(): void {

@@ -2,18 +2,15 @@ import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from '@base/router/quon_router';
-import { isMobile } from '../account_rules';
-import { answeredFalse } from '../api/operation_result';
+import { isMobile, WRONG_PHONE } from '../account_rules';
+import { accepted } from '../api/operation_result';
 import { SettingHttpApi } from '../api/setting_http';
-import { sendSmsCode } from '../api/sms_code';
+import { sendCodeToTypedPhone } from '../api/sms_code';
 import { CHANGE_PHONE_EVENT } from '../change_phone/change_phone_controller';
 import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_controller';
 import { BindPhoneState } from './bind_phone_state';
-
-const WRONG_PHONE = '请输入正确的手机号';
 
 /** The first check the binding form fails, as its toast, or null. */
 export function bindPhoneProblem(state: BindPhoneState): string | null {
@@ -31,12 +28,10 @@ export class BindPhoneController extends BaseController {
   }
 
   async getVerifyCode(): Promise<boolean> {
-    const { cellphone } = this.state;
-    if (!isMobile(cellphone)) {
-      KtoToast.show(WRONG_PHONE);
-      return false;
-    }
-    const token = await sendSmsCode(this.api.getSMSVerificationCode(cellphone), cellphone);
+    const token = await sendCodeToTypedPhone(this.state.cellphone, (phone) =>
+      this.api.getSMSVerificationCode(phone),
+    );
+    if (token === null) return false;
     runInAction(() => (this.state.logoCode = token));
     return true;
   }
@@ -47,15 +42,7 @@ export class BindPhoneController extends BaseController {
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
     this.state.submitting = true;
-    let bound = false;
-    try {
-      const answer = await NetBuilder.builder(
-        this.api.changPhone({ cellphone, password, validCode, logoCode }),
-      );
-      bound = !answeredFalse(answer);
-    } catch {
-      // The client has shown why.
-    }
+    const bound = await accepted(this.api.changPhone({ cellphone, password, validCode, logoCode }));
     runInAction(() => (this.state.submitting = bound));
     if (!bound) return;
     KtoToast.show('修改成功');

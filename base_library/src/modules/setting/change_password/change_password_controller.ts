@@ -3,12 +3,11 @@ import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { checkPassword } from '../account_rules';
-import { answeredFalse } from '../api/operation_result';
+import { accepted } from '../api/operation_result';
 import { SettingHttpApi } from '../api/setting_http';
 import { PageTimers, sendSmsCode } from '../api/sms_code';
 import { ChangePassWordState } from './change_password_state';
@@ -72,13 +71,7 @@ export class ChangePassWordController extends BaseController {
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
     this.state.submitting = true;
-    let changed = false;
-    try {
-      const answer = await NetBuilder.builder(this.api.resetPassWord({ newPassword, logoCode, validCode }));
-      changed = !answeredFalse(answer);
-    } catch {
-      // The client has shown why.
-    }
+    const changed = await accepted(this.api.resetPassWord({ newPassword, logoCode, validCode }));
     // Once changed, the page only waits to close: the button stays disabled.
     runInAction(() => (this.state.submitting = changed));
     if (!changed) return;

@@ -4,13 +4,13 @@ import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonRouter } from '@base/router/quon_router';
 import { SettingHttpApi } from '../api/setting_http';
-import { answeredFalse } from '../api/operation_result';
+import { accepted } from '../api/operation_result';
 import { ACCOUNT_EDIT_LABELS, AccountEditType, accountEditTypeOf } from './account_edit_type';
 import { EditAccountNameState } from './edit_account_name_state';
+import { textArgument } from '../components/route_arguments';
 
 export const NOTICE_NATIVE_REFRESH = '__quon_plume_notice_native_refresh__';
 export const NAME_MAX_LENGTH = 10;
@@ -30,9 +30,8 @@ export class EditAccountNameController extends BaseController {
   }
 
   override onInit(): void {
-    const args = (this.routeArguments ?? {}) as Record<string, unknown>;
-    const userName = typeof args.userName === 'string' ? args.userName : '';
-    this.state.type = accountEditTypeOf(args.type);
+    const userName = textArgument(this.routeArguments, 'userName');
+    this.state.type = accountEditTypeOf((this.routeArguments as Record<string, unknown> | null)?.type);
     this.state.userName = userName;
     // The name itself stays out of the log.
     devLog(`编辑 ${this.state.type}`);
@@ -73,12 +72,8 @@ export class EditAccountNameController extends BaseController {
 
   private async save(request: Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     this.state.saving = true;
-    let saved = false;
-    try {
-      saved = !answeredFalse(await NetBuilder.builder(request));
-    } catch {
-      // The client has shown why; the typed text stays.
-    }
+    // A refusal leaves the typed text for another try.
+    const saved = await accepted(request);
     runInAction(() => (this.state.saving = saved));
     if (!saved) return;
     KtoToast.show(`修改${this.label}成功`);

@@ -2,11 +2,10 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { NetBuilder } from '@base/common/utils/net_builder';
-import { answeredFalse } from '@base/modules/setting/api/operation_result';
+import { accepted } from '@base/modules/setting/api/operation_result';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
-import { phoneNumberOf } from '../success/face_recognition_success_controller';
+import { textArgument } from '@base/modules/setting/components/route_arguments';
 import { CancelAccountState } from './cancel_account_state';
 
 export const OLD_ACCOUNT_REASON = '使用新账号实名认证';
@@ -23,7 +22,7 @@ export class CancelAccountController extends BaseController {
   }
 
   override onInit(): void {
-    this.state.orgCellphone = phoneNumberOf(this.routeArguments);
+    this.state.orgCellphone = textArgument(this.routeArguments, 'phoneNumber');
   }
 
   submitCancelAccount(): void {
@@ -44,12 +43,7 @@ export class CancelAccountController extends BaseController {
     });
     this.state.submitting = true;
     QuonDialog.closeAllDialogs();
-    let applied = false;
-    try {
-      applied = !answeredFalse(await NetBuilder.builder(request));
-    } catch {
-      // The client has shown why.
-    }
+    const applied = await accepted(request);
     runInAction(() => (this.state.submitting = applied));
     if (applied) QuonRouter.toNativeRootPage();
   }

@@ -5,6 +5,7 @@ import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quo
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { CancelAccountController, OLD_ACCOUNT_REASON } from './cancel_account_controller';
+import form from '@base/modules/setting/components/setting_form.module.css';
 import styles from './cancel_account_view.module.css';
 
 export default observer(function CancelAccountView({ arguments: args }: PageProps) {
@@ -39,7 +40,7 @@ export default observer(function CancelAccountView({ arguments: args }: PageProp
               '说明：\n 申请注销原账号后，客服将在24小时内处理完成，收到短信通知后您可在现账号进行实名认证。注销原账号后，原账号数据将被清除。'
             }
           </div>
-          <div className={styles.foot}>
+          <div className={form.fixedFoot}>
             <QuonSingleBottomButton
               buttonText="提交"
               clickAble={!state.submitting}

@@ -3,20 +3,14 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { SmsCodeButton } from '@base/common/components/sms_countdown/sms_code_button';
 import { useSmsCountdown } from '@base/common/components/sms_countdown/use_sms_countdown';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
-import { KtoTextInputFormItem } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_input_form_item';
-import {
-  digitsOnlyFormatter,
-  lengthLimitingFormatter,
-} from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_editing';
 import { KtoFormItemConfig } from '@base/common/third/kito_3.4.3/lib/src/theme/configs/kto_form_item_config';
 import { ktoStyle } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_text_style';
+import { SettingTextField } from '@base/modules/setting/components/setting_text_field';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { BindPhoneController } from './bind_phone_controller';
 import styles from './bind_new_phone_view.module.css';
 
-const phoneLimit = [digitsOnlyFormatter, lengthLimitingFormatter(11)];
-const codeLimit = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
 /** Rows on the box's grey: title and typed text black, hint grey, all 16. */
 const rowTheme = new KtoFormItemConfig({
   backgroundColor: 0xfff9f9f9,
@@ -37,28 +31,24 @@ export default observer(function BindNewPhoneView({ arguments: args }: PageProps
       body={
         <div className={styles.page}>
           <div className={styles.box}>
-            <div className={styles.line}>
-              <KtoTextInputFormItem
-                hint="请输入手机号"
-                inputType="phone"
-                inputFormatters={phoneLimit}
-                textAlign="left"
-                themeData={rowTheme}
-                onChanged={(text) => state.update({ cellphone: text })}
-              />
-            </div>
+            <SettingTextField
+              hint="请输入手机号"
+              inputType="phone"
+              digitsOnly
+              maxLength={11}
+              theme={rowTheme}
+              onChanged={(text) => state.update({ cellphone: text })}
+            />
             <div className={styles.divider} />
-            <div className={styles.line}>
-              <KtoTextInputFormItem
-                hint="请输入验证码"
-                inputType="number"
-                inputFormatters={codeLimit}
-                textAlign="left"
-                themeData={rowTheme}
-                onChanged={(text) => state.update({ validCode: text })}
-              />
-              <SmsCodeButton countdown={countdown} send={() => controller.getVerifyCode()} />
-            </div>
+            <SettingTextField
+              hint="请输入验证码"
+              inputType="number"
+              digitsOnly
+              maxLength={6}
+              theme={rowTheme}
+              onChanged={(text) => state.update({ validCode: text })}
+              trailing={<SmsCodeButton countdown={countdown} send={() => controller.getVerifyCode()} />}
+            />
           </div>
           <div className={styles.button}>
             <QuonSingleBottomButton

@@ -1,17 +1,14 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { isMobile } from '@base/modules/setting/account_rules';
-import { answeredFalse } from '@base/modules/setting/api/operation_result';
-import { sendSmsCode } from '@base/modules/setting/api/sms_code';
+import { isMobile, WRONG_PHONE } from '@base/modules/setting/account_rules';
+import { accepted } from '@base/modules/setting/api/operation_result';
+import { sendCodeToTypedPhone } from '@base/modules/setting/api/sms_code';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
-import { phoneNumberOf } from '../success/face_recognition_success_controller';
+import { textArgument } from '@base/modules/setting/components/route_arguments';
 import { BindPhoneState } from './bind_phone_state';
-
-const WRONG_PHONE = '请输入正确的手机号';
 
 /** The first check "完成绑定" fails, as its toast, or null. */
 export function moveProblem(state: BindPhoneState): string | null {
@@ -33,16 +30,14 @@ export class BindPhoneController extends BaseController {
   }
 
   override onInit(): void {
-    this.state.orgCellphone = phoneNumberOf(this.routeArguments);
+    this.state.orgCellphone = textArgument(this.routeArguments, 'phoneNumber');
   }
 
   async getVerifyCode(): Promise<boolean> {
-    const { cellphone } = this.state;
-    if (!isMobile(cellphone)) {
-      KtoToast.show(WRONG_PHONE);
-      return false;
-    }
-    const token = await sendSmsCode(this.api.getSMSVerificationCode(cellphone), cellphone);
+    const token = await sendCodeToTypedPhone(this.state.cellphone, (phone) =>
+      this.api.getSMSVerificationCode(phone),
+    );
+    if (token === null) return false;
     runInAction(() => (this.state.logoCode = token));
     return true;
   }
@@ -54,15 +49,7 @@ export class BindPhoneController extends BaseController {
     if (problem) return KtoToast.show(problem);
     const { cellphone, validCode, logoCode, orgCellphone } = this.state;
     this.state.submitting = true;
-    let moved = false;
-    try {
-      const answer = await NetBuilder.builder(
-        this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone }),
-      );
-      moved = !answeredFalse(answer);
-    } catch {
-      // The client has shown why.
-    }
+    const moved = await accepted(this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone }));
     runInAction(() => (this.state.submitting = moved));
     if (!moved) return;
     KtoToast.show('绑定成功，请重新登录');

@@ -2,12 +2,7 @@ import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { QuonRouter } from '@base/router/quon_router';
 import { faceCheckStatusOf, FaceRecognitionSuccessState } from './face_recognition_success_state';
-
-/** The old account's phone as a route argument, empty when absent. */
-export function phoneNumberOf(routeArguments: unknown): string {
-  const phone = (routeArguments as Record<string, unknown> | null)?.phoneNumber;
-  return typeof phone === 'string' ? phone : '';
-}
+import { textArgument } from '@base/modules/setting/components/route_arguments';
 
 export class FaceRecognitionSuccessController extends BaseController {
   readonly state = new FaceRecognitionSuccessState();
@@ -17,8 +12,8 @@ export class FaceRecognitionSuccessController extends BaseController {
   }
 
   override onInit(): void {
-    this.state.phoneNumber = phoneNumberOf(this.routeArguments);
-    this.state.status = faceCheckStatusOf((this.routeArguments as Record<string, unknown> | null)?.status);
+    this.state.phoneNumber = textArgument(this.routeArguments, 'phoneNumber');
+    this.state.status = faceCheckStatusOf(textArgument(this.routeArguments, 'status', '1'));
   }
 
   cancelAccount(): void {

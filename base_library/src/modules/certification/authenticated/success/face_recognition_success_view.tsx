@@ -10,6 +10,7 @@ import { safePhone } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { FaceRecognitionSuccessController } from './face_recognition_success_controller';
+import form from '@base/modules/setting/components/setting_form.module.css';
 import styles from './face_recognition_success_view.module.css';
 
 function ChoiceCard({ title, picture, children }: { title: string; picture: string; children: ReactNode }) {
@@ -61,7 +62,7 @@ export default observer(function FaceRecognitionSuccessView({ arguments: args }:
               说明：换绑原账号的手机号，需要现有手机号能接收到验证码，通过验证后即时生效。
             </ChoiceCard>
           )}
-          <div className={styles.foot}>
+          <div className={form.fixedFoot}>
             {bothWays ? (
               <QuonDivideEquallyBottomButton
                 leftText="注销原账号"

@@ -11,7 +11,7 @@ import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { H5_Route, textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { SettingHttpApi } from '../../api/setting_http';
-import { answeredFalse } from '../../api/operation_result';
+import { accepted } from '../../api/operation_result';
 import { AccountEditType } from '../../edit_account_name/account_edit_type';
 import { allowsNewApplication } from '../cancel_account_result/logoff_account_detail_model';
 import { certifyTextOf, currentEdition, liveAddressTextOf, realNameTextOf } from './account_rows';
@@ -159,11 +159,7 @@ export class AccountManagementController extends BaseController {
   }
 
   private async sendUnbind(code: string): Promise<void> {
-    try {
-      if (answeredFalse(await NetBuilder.builder(this.api.unbindWeChat(code)))) return;
-    } catch {
-      return;
-    }
+    if (!(await accepted(this.api.unbindWeChat(code)))) return;
     runInAction(() => (this.state.weChatBinding = null));
     KtoToast.show('解绑成功');
   }

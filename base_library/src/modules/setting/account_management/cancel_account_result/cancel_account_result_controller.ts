@@ -1,10 +1,9 @@
 import { runInAction } from 'mobx';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { answeredFalse } from '../../api/operation_result';
+import { accepted } from '../../api/operation_result';
 import { SettingHttpApi } from '../../api/setting_http';
 import { CancelAccountResultState } from './cancel_account_result_state';
 import { isRefused, LogoffAccountDetailModel } from './logoff_account_detail_model';
@@ -57,12 +56,8 @@ export class CancelAccountResultController extends QuonController {
   private async sendUndo(): Promise<void> {
     if (this.state.withdrawing) return;
     this.state.withdrawing = true;
-    let undone = false;
-    try {
-      undone = !answeredFalse(await NetBuilder.builder(this.api.undoLogout()));
-    } catch {
-      // The dialog stays open for another try.
-    }
+    // A refusal leaves the dialog open for another try.
+    const undone = await accepted(this.api.undoLogout());
     runInAction(() => (this.state.withdrawing = false));
     if (!undone) return;
     QuonOverlay.showToast('撤销申请成功');

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { safePhone } from '@base/common/utils/string_extension';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
-import { answeredFalse, CODE_SEND_FAILED } from '../../api/operation_result';
+import { accepted, answeredFalse, CODE_SEND_FAILED } from '../../api/operation_result';
 import { SettingHttpApi } from '../../api/setting_http';
 import { CancelAccountVerificationCodeState } from './cancel_account_verification_code_state';
+import { textArgument } from '../../components/route_arguments';
 
 export class CancelAccountVerificationCodeController extends QuonController {
   readonly state = new CancelAccountVerificationCodeState();
@@ -19,8 +19,7 @@ export class CancelAccountVerificationCodeController extends QuonController {
   }
 
   override onInit(): void {
-    const reason = (this.routeArguments as Record<string, unknown> | null)?.applyReason;
-    if (typeof reason === 'string') this.state.applyReason = reason;
+    this.state.applyReason = textArgument(this.routeArguments, 'applyReason', '其他');
   }
 
   get maskedPhone(): string {
@@ -36,15 +35,10 @@ export class CancelAccountVerificationCodeController extends QuonController {
     const { state } = this;
     if (!state.codeComplete || state.applying) return;
     state.applying = true;
-    let applied = false;
-    try {
-      const answer = await NetBuilder.builder(
-        this.api.logoffAccount({ msgCode: state.verifyCode, applyReason: state.applyReason }),
-      );
-      applied = !answeredFalse(answer);
-    } catch {
-      // The client has shown why; the typed code stays.
-    }
+    // A refusal leaves the typed code for another try.
+    const applied = await accepted(
+      this.api.logoffAccount({ msgCode: state.verifyCode, applyReason: state.applyReason }),
+    );
     runInAction(() => (state.applying = false));
     if (applied) void QuonRouter.toNamed('/account_manage/cancel_account_result');
   }

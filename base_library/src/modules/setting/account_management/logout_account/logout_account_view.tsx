@@ -4,6 +4,7 @@ import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quo
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { LogoutAccountController } from './logout_account_controller';
+import form from '../../components/setting_form.module.css';
 import styles from './logout_account_view.module.css';
 
 export default observer(function LogoutAccountView() {
@@ -41,7 +42,7 @@ export default observer(function LogoutAccountView() {
               onChange={(event) => state.update({ otherReason: event.target.value })}
             />
           )}
-          <div className={styles.foot}>
+          <div className={form.fixedFoot}>
             <QuonSingleBottomButton
               buttonText="下一步"
               onTap={() => {

@@ -6,6 +6,7 @@ import { SettingHttpApi } from '../../api/setting_http';
 import { LogoutMainTipsState } from './logout_main_tips_state';
 import { LogoutNoticeModel } from './logout_notice_model';
 import { showLogoutNotice } from './logout_notice_sheet';
+import { textArgument } from '../../components/route_arguments';
 
 export class LogoutMainTipsController extends QuonController {
   readonly state = new LogoutMainTipsState();
@@ -18,8 +19,7 @@ export class LogoutMainTipsController extends QuonController {
   }
 
   override onInit(): void {
-    const reason = (this.routeArguments as Record<string, unknown> | null)?.applyReason;
-    this.state.applyReason = typeof reason === 'string' ? reason : '';
+    this.state.applyReason = textArgument(this.routeArguments, 'applyReason');
   }
 
   override onReady(): void {
