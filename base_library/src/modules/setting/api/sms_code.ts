@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isMobile, WRONG_PHONE } from '../account_rules';
@@ -9,16 +10,22 @@ export async function sendSmsCode(request: Promise<string | null>, shownPhone: s
   return token ?? '';
 }
 
-/** A code to a phone the user typed, which must be a mobile number: the token, or null when none was asked. */
+/**
+ * A code to the phone the user typed, which must be a mobile number; the token goes into the form.
+ * Whether the code went out.
+ */
 export async function sendCodeToTypedPhone(
-  phone: string,
+  form: { cellphone: string; logoCode: string },
   request: (phone: string) => Promise<string | null>,
-): Promise<string | null> {
+): Promise<boolean> {
+  const phone = form.cellphone;
   if (!isMobile(phone)) {
     KtoToast.show(WRONG_PHONE);
-    return null;
+    return false;
   }
-  return sendSmsCode(request(phone), phone);
+  const token = await sendSmsCode(request(phone), phone);
+  runInAction(() => (form.logoCode = token));
+  return true;
 }
 
 /** Timers that end with the page that started them. */

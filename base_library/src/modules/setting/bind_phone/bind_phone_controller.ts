@@ -27,13 +27,8 @@ export class BindPhoneController extends BaseController {
     super();
   }
 
-  async getVerifyCode(): Promise<boolean> {
-    const token = await sendCodeToTypedPhone(this.state.cellphone, (phone) =>
-      this.api.getSMSVerificationCode(phone),
-    );
-    if (token === null) return false;
-    runInAction(() => (this.state.logoCode = token));
-    return true;
+  getVerifyCode(): Promise<boolean> {
+    return sendCodeToTypedPhone(this.state, (phone) => this.api.getSMSVerificationCode(phone));
   }
 
   async bindPhone(): Promise<void> {

@@ -33,13 +33,8 @@ export class BindPhoneController extends BaseController {
     this.state.orgCellphone = textArgument(this.routeArguments, 'phoneNumber');
   }
 
-  async getVerifyCode(): Promise<boolean> {
-    const token = await sendCodeToTypedPhone(this.state.cellphone, (phone) =>
-      this.api.getSMSVerificationCode(phone),
-    );
-    if (token === null) return false;
-    runInAction(() => (this.state.logoCode = token));
-    return true;
+  getVerifyCode(): Promise<boolean> {
+    return sendCodeToTypedPhone(this.state, (phone) => this.api.getSMSVerificationCode(phone));
   }
 
   async changePhone(): Promise<void> {

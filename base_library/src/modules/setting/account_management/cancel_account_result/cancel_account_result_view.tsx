@@ -5,6 +5,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { CancelAccountResultController } from './cancel_account_result_controller';
+import form from '../../components/setting_form.module.css';
 import styles from './cancel_account_result_view.module.css';
 
 const PICTURES = 'assets/images/modules/account_management/';
@@ -36,15 +37,15 @@ export default observer(function CancelAccountResultView({ arguments: args }: Pa
             {!state.isAccepted && (
               <div className={styles.reason}>{textDisplay(state.detailModel?.rejectReason)}</div>
             )}
-            <button type="button" className={styles.filled} onClick={() => controller.understood()}>
+            <button type="button" className={form.filled} onClick={() => controller.understood()}>
               我知道了
             </button>
             {state.isAccepted ? (
-              <button type="button" className={styles.outlined} onClick={() => controller.undoApplication()}>
+              <button type="button" className={form.outlined} onClick={() => controller.undoApplication()}>
                 撤销申请
               </button>
             ) : (
-              <button type="button" className={styles.outlined} onClick={() => controller.applyAgain()}>
+              <button type="button" className={form.outlined} onClick={() => controller.applyAgain()}>
                 重新申请
               </button>
             )}

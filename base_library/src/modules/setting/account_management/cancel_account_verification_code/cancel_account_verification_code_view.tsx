@@ -5,6 +5,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { CancelAccountVerificationCodeController } from './cancel_account_verification_code_controller';
 import { CODE_LENGTH } from './cancel_account_verification_code_state';
+import form from '../../components/setting_form.module.css';
 import styles from './cancel_account_verification_code_view.module.css';
 
 export default observer(function CancelAccountVerificationCodeView({ arguments: args }: PageProps) {
@@ -48,12 +49,12 @@ export default observer(function CancelAccountVerificationCodeView({ arguments: 
             </button>
           </div>
           <div className={styles.warning}>如果执行了注销操作，您的账号将被永久注销，无法恢复，请谨慎操作</div>
-          <button type="button" className={styles.filled} onClick={() => controller.notNow()}>
+          <button type="button" className={form.filled} onClick={() => controller.notNow()}>
             不想注销了
           </button>
           <button
             type="button"
-            className={styles.outlined}
+            className={form.outlined}
             disabled={!state.codeComplete || state.applying}
             onClick={() => void controller.apply()}
           >
