@@ -25,7 +25,7 @@ describe('account pages in the simulated host', () => {
   const notices = async () =>
     (await harness.hostCalls('__quon_plume_notice_native_refresh__')).map((call) => call.argument);
 
-  it('VELM: renames the account, changes the password with an SMS code, and binds a new phone', async () => {
+  it('VELM: renames the account, binds and unbinds WeChat, changes the password and binds a new phone', async () => {
     await harness.openRoute('/setting/account/management');
     const accountRow = frame().getByRole('button', { name: /^当前账号/ });
     await expect.poll(() => accountRow.innerText()).toContain('李晓红');
@@ -37,6 +37,18 @@ describe('account pages in the simulated host', () => {
     await frame().getByText('修改账号名称成功').waitFor();
     await expect.poll(() => accountRow.innerText()).toContain('晓红的账号');
     expect(await notices()).toContainEqual({ type: 'SETTING_CHANGE_NAME', nickname: '晓红的账号' });
+
+    const weChatRow = frame().getByRole('button', { name: /^绑定微信号/ });
+    await weChatRow.click();
+    await harness.page
+      .getByRole('dialog', { name: '微信授权' })
+      .getByRole('button', { name: '同意' })
+      .click();
+    await expect.poll(() => weChatRow.innerText()).toContain('李晓红的微信');
+    await weChatRow.click();
+    await frame().getByRole('alertdialog').getByRole('button', { name: '解除绑定' }).click();
+    await frame().getByText('解绑成功').waitFor();
+    await expect.poll(() => weChatRow.innerText()).toContain('未绑定');
 
     await harness.openRoute('/setting/change/password');
     await title('修改密码').waitFor();
