@@ -20,6 +20,8 @@ export function hostSettings(bridge: HostBridge, options: HTMLElement): void {
     ]);
     return null;
   });
+  // The account pages' change notices; the channel log shows them.
+  bridge.handle('__quon_plume_notice_native_refresh__', () => null);
   options.append(faceCheckPanel(bridge), lastSmsLine());
 }
 
