@@ -3,6 +3,7 @@ import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostNavigation } from './host_navigation';
 import { hostPresets } from './host_presets';
+import { hostSettings } from './host_settings';
 
 /** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
 export type HostExtension = (bridge: HostBridge, options: HTMLElement) => void;
@@ -12,4 +13,5 @@ export const hostExtensions: HostExtension[] = [
   registerHostFiles,
   hostHospitalChoice,
   hostPresets,
+  hostSettings,
 ];

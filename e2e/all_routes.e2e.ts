@@ -6,6 +6,8 @@ const routeNames = [...new Set(QUONVelmRouter.pages.map((route) => route.name))]
   (name) => name !== '/main' && !name.startsWith('/__e2e/'),
 );
 
+const ENVIRONMENT_PAGE = '/envSwitch';
+
 describe('every route of the table', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -29,8 +31,9 @@ describe('every route of the table', () => {
       if (now > reports) failures.push(`${name}: error report`);
       reports = now;
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
-      // The environment page installs a configuration of its own; the host's comes back for the next page.
-      if (name === '/envSwitch') await harness.sendConfig();
+      // The environment page applies a configuration of its own (a stored test token); the host's comes
+      // back, so that the pages after it are not refused as signed out and sent to the host's root.
+      if (name === ENVIRONMENT_PAGE) await harness.sendConfig();
     }
     await harness.page.waitForTimeout(300);
     if ((await reportCount()) > reports) failures.push('the last routes: error report');

@@ -29,7 +29,7 @@ import {
 } from './core/request_limits';
 import { signMatches } from './core/signature';
 import { STANDIN_SIGN_KEY, STANDIN_ZONE } from './core/settings';
-import { registerTestRoutes } from './core/test_routes';
+import { registerTestRoutes, requireTestHeader } from './core/test_routes';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { features as allFeatures } from './routes';
 
@@ -79,6 +79,7 @@ export async function buildStandin(options: StandinOptions = {}) {
   });
 
   let accounts: SeedAccount[] = seedAccounts();
+  const endedSessions = new Set<string>();
   const states = new Map<string, unknown>();
   const families = new FamilyStore();
   const bills = new BillRegistry();
@@ -86,6 +87,7 @@ export async function buildStandin(options: StandinOptions = {}) {
     accounts = seedAccounts();
     families.reseed(accounts);
     bills.clear();
+    endedSessions.clear();
     for (const feature of features) states.set(feature.name, feature.seed());
   };
   reseed();
@@ -93,6 +95,7 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   const accountOf = (request: FastifyRequest) => {
     const token = request.headers['x-user-token'];
+    if (typeof token === 'string' && endedSessions.has(token)) return null;
     return accounts.find((account) => account.token === token) ?? null;
   };
 
@@ -135,6 +138,7 @@ export async function buildStandin(options: StandinOptions = {}) {
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: ownOrigin(),
+        endSession: () => endedSessions.add(account.token),
         requirePerson(userCode) {
           if (absent(userCode)) return account.owner.userCode;
           if (typeof userCode !== 'string' || !families.person(account, userCode)) throw PERSON_REFUSED;
@@ -201,6 +205,11 @@ export async function buildStandin(options: StandinOptions = {}) {
       delete: route('DELETE'),
       upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),
+      testPost: (path, handler) =>
+        app.post(`/__standin/${path}`, { onRequest: requireTestHeader }, async (request) => ({
+          ok: true,
+          result: handler(states.get(feature.name), request.body) ?? null,
+        })),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

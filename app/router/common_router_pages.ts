@@ -20,14 +20,30 @@ export class CommonRouterPages {
       ),
       later('/message/center/list', 'MessageListView', 'none'),
       later('/message/center/main', 'MessageCenterView', 'none'),
-      later('/setting/account/management', 'AccountManagementView', 'none'),
-      later('/setting/edit/account/name', 'EditAccountNameView', 'right'),
-      later('/setting/change/password', 'ChangePassWordView', 'none'),
-      later('/setting/bind/phone', 'BindPhoneView', 'none'),
-      later('/setting/change/phone', 'ChangePhoneView', 'none'),
+      route(
+        '/setting/account/management',
+        () => import('@base/modules/setting/account_management/account_manage/account_management_view'),
+        'none',
+      ),
+      route(
+        '/setting/edit/account/name',
+        () => import('@base/modules/setting/edit_account_name/edit_account_name_view'),
+        'right',
+      ),
+      route(
+        '/setting/change/password',
+        () => import('@base/modules/setting/change_password/change_password_view'),
+        'none',
+      ),
+      route('/setting/bind/phone', () => import('@base/modules/setting/bind_phone/bind_phone_view'), 'none'),
+      route(
+        '/setting/change/phone',
+        () => import('@base/modules/setting/change_phone/change_phone_view'),
+        'none',
+      ),
       later('/my/attention', 'MyAttentionView', 'none'),
       later('/my/favorite', 'MyFavoriteView', 'none'),
-      later('/my/address', 'MyAddressView', 'right'),
+      route('/my/address', () => import('@base/modules/setting/my_address/my_address_view'), 'right'),
       later('/my/order', 'MyOrderView', 'none'),
       later('/help/feedback', 'HelpAndFeedbackView', 'right'),
       later('/help/all/question', 'AllQuestionView', 'right'),
@@ -35,10 +51,26 @@ export class CommonRouterPages {
       later('/help/details', 'HelpDetailsView', 'right'),
       later('/help/submit/question', 'SubmitQuestionView', 'right'),
       later('/help/submit/feedback', 'SubmitFeedbackView', 'right'),
-      later('/face/recognition/fail', 'FaceRecognitionFailView', 'none'),
-      later('/face/recognition/success', 'FaceRecognitionSuccessView', 'none'),
-      later('/cancel/account', 'CancelAccountView', 'right'),
-      later('/bind/phone', 'BindNewPhoneView', 'right'),
+      route(
+        '/face/recognition/fail',
+        () => import('@base/modules/certification/authenticated/fail/face_recognition_fail_view'),
+        'none',
+      ),
+      route(
+        '/face/recognition/success',
+        () => import('@base/modules/certification/authenticated/success/face_recognition_success_view'),
+        'none',
+      ),
+      route(
+        '/cancel/account',
+        () => import('@base/modules/certification/authenticated/cancel_account/cancel_account_view'),
+        'right',
+      ),
+      route(
+        '/bind/phone',
+        () => import('@base/modules/certification/authenticated/change_phone/bind_new_phone_view'),
+        'right',
+      ),
       later('/popular/album', 'PopularAlbumView', 'right'),
       later('/news/leaderboard', 'NewsLeaderboardView', 'none'),
       route(
@@ -48,12 +80,34 @@ export class CommonRouterPages {
       ),
       later('/home/information', 'HomeInformationView', 'none'),
       later('/home/column_choose_edit', 'HomeColumnChooseEditView', 'none'),
-      later('/account_manage/logout_account', 'LogoutAccountView', 'none'),
-      later('/account_manage/cancel_account_verification_code', 'CancelAccountVerificationCodeView', 'right'),
-      later('/account_manage/main_tips', 'LogoutMainTipsView', 'right'),
-      later('/account_manage/cancel_account_result', 'CancelAccountResultView', 'right'),
+      route(
+        '/account_manage/logout_account',
+        () => import('@base/modules/setting/account_management/logout_account/logout_account_view'),
+        'none',
+      ),
+      route(
+        '/account_manage/cancel_account_verification_code',
+        () =>
+          import('@base/modules/setting/account_management/cancel_account_verification_code/cancel_account_verification_code_view'),
+        'right',
+      ),
+      route(
+        '/account_manage/main_tips',
+        () => import('@base/modules/setting/account_management/logout_main_tips/logout_main_tips_view'),
+        'right',
+      ),
+      route(
+        '/account_manage/cancel_account_result',
+        () =>
+          import('@base/modules/setting/account_management/cancel_account_result/cancel_account_result_view'),
+        'right',
+      ),
       later('/mine/wallet_history', 'WalletHistoryView', 'none'),
-      later('/setting/auth_health_file', 'AuthHealthFileView', 'none, dialog, see-through'),
+      route(
+        '/setting/auth_health_file',
+        () => import('@base/modules/setting/auth_health_file/auth_health_file_view'),
+        'none, dialog, see-through',
+      ),
       later('/mine/attention_fan', 'MyAttentionFanView', 'none'),
     ]);
   }

@@ -22,6 +22,8 @@ export interface RequestContext<S> {
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
   /** The address this server listens at, for addresses it hands out. */
   origin: string;
+  /** Ends the request's session: from now on its token is refused as expired. */
+  endSession(): void;
 }
 
 export type Handler<S> = (context: RequestContext<S>) => unknown;
@@ -48,6 +50,8 @@ export interface FeatureApi<S> {
   upload(path: string, handler: Handler<S>): void;
   /** A signed POST that needs no session (a sign-in); every other route refuses a missing session. */
   signedOutPost(path: string, handler: SignedOutHandler<S>): void;
+  /** A test-only POST under `/__standin/`, for what a test sets up beside the module (a refusal, a host check). */
+  testPost(path: string, handler: (state: S, body: unknown) => unknown): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   raw(
     path: string,

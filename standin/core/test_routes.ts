@@ -40,6 +40,11 @@ export function faultOf(body: unknown): Fault | null {
 
 const MAX_FAULTS = 100;
 
+/** The guard of every `/__standin/` route. */
+export async function requireTestHeader(request: FastifyRequest, reply: FastifyReply) {
+  if (request.headers[TEST_ROUTE_HEADER] !== '1') return reply.code(403).send({ error: 'test route' });
+}
+
 export function registerTestRoutes(
   app: FastifyInstance,
   {
@@ -49,9 +54,7 @@ export function registerTestRoutes(
     stateOf,
   }: { reseed: () => void; faults: FaultBox; bills: BillRegistry; stateOf: (feature: string) => unknown },
 ): void {
-  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.headers[TEST_ROUTE_HEADER] !== '1') return reply.code(403).send({ error: 'test route' });
-  };
+  const onRequest = requireTestHeader;
   app.post('/__standin/reset', { onRequest }, async () => {
     reseed();
     faults.clear();

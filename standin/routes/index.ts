@@ -5,6 +5,7 @@ import { devLoginFeature } from './dev_login';
 import { healthActionFeature } from './health_action';
 import { healthPlanFeature } from './health_plan';
 import { psychologyFeature } from './psychology';
+import { settingsFeature } from './settings';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,4 +16,5 @@ export const features: StandinFeature<any>[] = [
   consultationFeature,
   psychologyFeature,
   healthActionFeature,
+  settingsFeature,
 ];

@@ -253,4 +253,22 @@ describe('developer log', () => {
     for (const secret of ['token-1', 'pw-secret', '123456', 'new-token-xyz'])
       expect(log).not.toContain(secret);
   });
+
+  it.each([
+    ['a password change', { newPassword: 'Abc!2345x', logoCode: 'tok-77', validCode: '654321' }, {}],
+    ['an application', { msgCode: '112233', applyReason: '账户重复' }, {}],
+    ['a phone move', { cellphone: '13700001234', orgCellphone: '13911112222' }, {}],
+    ['a code request', undefined, { phones: '13700001234', accountCode: 'AC1' }],
+  ])('masks the secrets of %s in the request, its address and its answer', async (_, body, params) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((text: string) => void lines.push(text));
+    fakeRestServer(() => ({ body: envelope(body ? true : 'sms-token-secret') }));
+    await dio().request({ method: body ? 'PUT' : 'GET', url: body ? 'change' : 'sms', data: body, params });
+    const log = lines.join('\n');
+    const secrets = Object.entries({ ...body, ...params })
+      .filter(([key]) => key !== 'applyReason' && key !== 'accountCode')
+      .map(([, value]) => value);
+    for (const secret of [...secrets, 'sms-token-secret']) expect(log).not.toContain(secret);
+    expect(log).toContain('******');
+  });
 });

@@ -13,18 +13,44 @@ import { listToStructureString, mapToStructureString, plainText } from './struct
 
 const REQUEST_SOURCES: Record<string, string> = { VELM: '002', DOCTOR: '003', LUMO: '004' };
 const MASK = '******';
-const SECRET_BODY_KEYS = ['password', 'validCode'];
-const TOKEN_ANSWER_PATHS = ['login_page/certification', 'login_page/certification/sms'];
+/** Written as "******" in the request log: passwords, SMS codes and their tokens, phone numbers. */
+const SECRET_KEYS = [
+  'password',
+  'newPassword',
+  'validCode',
+  'msgCode',
+  'logoCode',
+  'cellphone',
+  'orgCellphone',
+  'newPhone',
+  'phones',
+];
+const TOKEN_ANSWER_PATHS = ['login_page/certification', 'login_page/certification/sms', 'sms'];
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && value.constructor === Object;
 
+const isKeyOf = (keys: readonly string[], name: string) =>
+  keys.some((secret) => secret.toLowerCase() === name.toLowerCase());
+
 function maskKeys(map: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
   const copy = { ...map };
   for (const key of Object.keys(copy)) {
-    if (keys.some((secret) => secret.toLowerCase() === key.toLowerCase())) copy[key] = MASK;
+    if (isKeyOf(keys, key)) copy[key] = MASK;
   }
   return copy;
+}
+
+/** The address with the values of secret query parameters masked. */
+function maskedUri(uri: string | undefined): string | undefined {
+  if (uri === undefined) return undefined;
+  const [address, query] = uri.split('?', 2);
+  if (query === undefined) return uri;
+  const pairs = query.split('&').map((pair) => {
+    const [name] = pair.split('=', 1);
+    return isKeyOf(SECRET_KEYS, decodeURIComponent(name)) ? `${name}=${MASK}` : pair;
+  });
+  return `${address}?${pairs.join('&')}`;
 }
 
 function parseResponse(body: unknown): string {
@@ -117,7 +143,7 @@ export class QuonLogInterceptor {
       `- URL: ${address}\n` +
       `- METHOD: ${(config.method ?? 'get').toUpperCase()}\n` +
       `- HEADER: ${mapToStructureString(headers)}\n` +
-      `- PARAMETERS: ${plainText(config.quonParams ?? {})}\n`;
+      `- PARAMETERS: ${plainText(isMap(config.quonParams) ? maskKeys(config.quonParams, SECRET_KEYS) : (config.quonParams ?? {}))}\n`;
     const body = config.data;
     if (body !== undefined && body !== null) block += `- BODY:\n${bodyText(body)}\n`;
     devLog(block);
@@ -133,7 +159,7 @@ export class QuonLogInterceptor {
       body = maskKeys(body, ['data']);
     let block =
       '\n==================== RESPONSE ====================\n' +
-      `- URL:\n${response.config.quonUri ?? path}\n` +
+      `- URL:\n${maskedUri(response.config.quonUri) ?? path}\n` +
       `- HEADER:\n{${headerLines}\n}\n` +
       `- STATUS: ${response.status}\n` +
       `- MESSAGE: ${response.statusText}\n`;
@@ -150,7 +176,7 @@ export class QuonLogInterceptor {
       : 'null';
     let block =
       '\n==================== ERROR ====================\n' +
-      `- URL:\n${error.config?.quonUri ?? path}\n` +
+      `- URL:\n${maskedUri(error.config?.quonUri) ?? path}\n` +
       `- METHOD: ${(error.config?.method ?? 'get').toUpperCase()}\n` +
       `- HEADER:\n${headers}\n`;
     if (!response || response.data === undefined || response.data === null || response.data === '') {
@@ -170,9 +196,9 @@ function bodyText(body: unknown): string {
       if (typeof value === 'string') fields[name] = value;
       else files[name] = `${value.name} (${value.size} bytes)`;
     });
-    return mapToStructureString(maskKeys({ ...fields, ...files }, SECRET_BODY_KEYS));
+    return mapToStructureString(maskKeys({ ...fields, ...files }, SECRET_KEYS));
   }
-  if (isMap(body)) return mapToStructureString(maskKeys(body, SECRET_BODY_KEYS));
+  if (isMap(body)) return mapToStructureString(maskKeys(body, SECRET_KEYS));
   return plainText(body);
 }
 

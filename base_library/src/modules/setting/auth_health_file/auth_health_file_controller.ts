@@ -1,0 +1,79 @@
+import { runInAction } from 'mobx';
+import { notifyHost } from '@base/base/channel/global_channel';
+import { QuonController } from '@base/platform/navigator/page_controller';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { answeredFalse } from '../api/operation_result';
+import { SettingHttpApi } from '../api/setting_http';
+import { PageTimers } from '../api/sms_code';
+import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_controller';
+import { AuthHealthFileState } from './auth_health_file_state';
+import { textArgument } from '../components/route_arguments';
+
+const CLOSE_DELAY_MS = 500;
+
+export class AuthHealthFileController extends QuonController {
+  readonly state = new AuthHealthFileState();
+  private readonly timers = new PageTimers();
+
+  constructor(
+    private readonly routeArguments: unknown,
+    private readonly api = new SettingHttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.state.authDate = textArgument(this.routeArguments, 'authDate');
+    this.state.isAuth = textArgument(this.routeArguments, 'isAuth', '0');
+  }
+
+  override onClose(): void {
+    this.timers.cancelAll();
+  }
+
+  /** A `false` grant is told as such and still reported: the host reads the state again. */
+  onClickAuth(): Promise<void> {
+    return this.send(
+      () => this.api.authHealthFile(),
+      (granted) => {
+        QuonOverlay.showToast(granted === false ? '授权失败' : '授权成功', 'bottom');
+        return true;
+      },
+    );
+  }
+
+  onClickCancelAuth(): Promise<void> {
+    return this.send(
+      () => this.api.cancelHealthFile(),
+      (withdrawn) => {
+        if (answeredFalse(withdrawn)) return false;
+        QuonOverlay.showToast('授权已删除', 'bottom');
+        return true;
+      },
+    );
+  }
+
+  close(): void {
+    QuonRouter.toBack();
+  }
+
+  /** One request at a time; `settle` shows its outcome and says whether the host is told and the page closes. */
+  private async send(
+    request: () => Promise<boolean | null>,
+    settle: (answer: boolean | null) => boolean,
+  ): Promise<void> {
+    if (this.state.sending) return;
+    this.state.sending = true;
+    let done = false;
+    try {
+      done = settle(await request());
+    } catch {
+      // The client has shown why; the page stays for another try.
+    }
+    runInAction(() => (this.state.sending = done));
+    if (!done) return;
+    notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' });
+    this.timers.after(CLOSE_DELAY_MS, () => QuonRouter.toBack());
+  }
+}

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { SEED_TOKEN } from '../seed/accounts';
+import { SEED_PASSWORD } from '../seed/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { settingsFeature, type SettingsState } from './settings';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({ features: [settingsFeature] });
+});
+afterAll(() => app.close());
+const testHeaders = { [TEST_ROUTE_HEADER]: '1' };
+beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset', headers: testHeaders }));
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+async function call(method: Method, path: string, body?: unknown) {
+  const url = `/reabs/${path}`;
+  const headers = { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) };
+  const answer = await app.inject({
+    method,
+    url,
+    headers,
+    ...(body === undefined ? {} : { payload: body as object }),
+  });
+  return answer.json() as { code: string; msg: string | null; data: unknown };
+}
+const state = async () =>
+  (
+    await app.inject({ method: 'GET', url: '/__standin/state/settings', headers: testHeaders })
+  ).json() as SettingsState;
+
+async function codeFor(phone: string) {
+  const token = (await call('GET', `sms?phones=${phone}`)).data as string;
+  const record = (await state()).sms.find((sms) => sms.logoCode === token)!;
+  return { token, code: record.code };
+}
+
+describe('SMS codes', () => {
+  it('refuses another account code and takes a token once, with its own code only', async () => {
+    expect((await call('GET', 'sms?phones=13812345678&accountCode=AC999')).code).toBe('100000403');
+    const { token, code } = await codeFor('13812345678');
+    const change = (validCode: string) =>
+      call('PUT', 'ps_update_password/updatePassword', {
+        newPassword: 'abc12345',
+        logoCode: token,
+        validCode,
+      });
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await change(wrong)).msg).toBe('验证码错误');
+    expect((await change(code)).data).toBe(true);
+    expect((await change(code)).code).not.toBe('000000');
+  });
+});
+
+describe('phone binding', () => {
+  it.each([
+    ['the wrong password', '13600001234', 'wrong-pass', '密码错误'],
+    ['a phone another account holds', '13700007777', SEED_PASSWORD, '该手机号已绑定其他账号'],
+  ])('refuses %s', async (_, cellphone, password, msg) => {
+    const { token, code } = await codeFor(cellphone);
+    const answer = await call('PUT', 'ps_phone_bind/update_phone_num', {
+      cellphone,
+      password,
+      validCode: code,
+      logoCode: token,
+    });
+    expect(answer.msg).toBe(msg);
+  });
+});
+
+describe('residence', () => {
+  const body = {
+    detailAddress: '文一路 1 号',
+    provinceCode: '330000',
+    cityCode: '330100',
+    areaCode: '330106',
+    streetCode: '330106001',
+    committeeCode: '330106001002',
+    addressType: 'LIVE_NOW_ADDRESS',
+  };
+  it.each([
+    ['a district of another city', { areaCode: '110105' }],
+    ['a code off the table', { cityCode: '339900' }],
+    ['a street of another district', { streetCode: '330105001', committeeCode: null }],
+    ['a detail of 25 characters', { detailAddress: '一'.repeat(25) }],
+    ['another address type', { addressType: 'HOME' }],
+    ['a missing key', { provinceCode: undefined }],
+  ])('refuses %s', async (_, change) => {
+    expect((await call('PATCH', 'my_residence_place/current_residence', { ...body, ...change })).code).toBe(
+      '100000400',
+    );
+  });
+
+  it('keeps a valid address with its names and serves streets by parent', async () => {
+    expect((await call('PATCH', 'my_residence_place/current_residence', body)).data).toBe(true);
+    expect((await call('GET', 'my_residence_place/current_residence')).data).toMatchObject({
+      streetName: '北山街道',
+      committeeName: '曙光社区居委会',
+    });
+    expect((await call('GET', 'area/by_parent?parentCode=330106001')).data).toHaveLength(2);
+    expect((await call('GET', 'area/by_parent?parentCode=330108')).data).toEqual([]);
+  });
+});
+
+describe('cancellation and the old account', () => {
+  it('applies with the sent code, withdraws to 40, and is refused by a test route', async () => {
+    await call('GET', 'ps_logoff_account/logout/send');
+    const code = (await state()).logoutCodes.AC202401150001;
+    expect(
+      (await call('POST', 'ps_logoff_account/logoff_account', { msgCode: code, applyReason: '搬家了' })).data,
+    ).toBe(true);
+    await app.inject({
+      method: 'POST',
+      url: '/__standin/settings/refuse_logoff',
+      headers: testHeaders,
+      payload: { accountCode: 'AC202401150001', rejectReason: '有未完成订单' },
+    });
+    expect((await call('GET', 'ps_logoff_account/detail')).data).toMatchObject({
+      status: 30,
+      applyReason: '搬家了',
+      rejectReason: '有未完成订单',
+    });
+  });
+
+  it('moves the old phone only after a passed face check, then ends the session', async () => {
+    const { token, code } = await codeFor('13600005555');
+    const move = { cellphone: '13600005555', validCode: code, logoCode: token, orgCellphone: '13511112222' };
+    expect((await call('POST', 'real_name_auth/update_cellphone', move)).msg).toBe('请先完成人脸核验');
+    await app.inject({
+      method: 'POST',
+      url: '/__standin/settings/face_check',
+      headers: testHeaders,
+      payload: { phone: '13511112222' },
+    });
+    expect((await call('POST', 'real_name_auth/update_cellphone', move)).data).toBe(true);
+    expect((await call('GET', 'ps_logoff_account/detail')).code).toBe('125000401');
+  });
+});
