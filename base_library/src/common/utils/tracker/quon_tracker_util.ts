@@ -63,7 +63,7 @@ export class QUONTrackerUtil {
     return tickCount;
   }
 
-  /** Start-up: runs the 1 ms timer and turns page events into analytics events. */
+  /** Start-up: runs the 1 ms tick counter and turns page events into analytics events. */
   static registerTrackerEvent(): void {
     const timer = QUONTrackerUtil.timer;
     timer.intervalMs = 1;
@@ -83,6 +83,7 @@ export class QUONTrackerUtil {
     };
     if (pageEventHandler) quonEventBus.off(PAGE_EVENT, pageEventHandler);
     pageEventHandler = (argument) => {
+      timer.deliverDueTicks();
       const appear = (argument as { pageAppear?: unknown } | null)?.pageAppear;
       if (appear === 'leave' || appear === 'enter') {
         if (appConfigStore.appConfig)
