@@ -1,5 +1,35 @@
-import { parse } from 'lossless-json';
+import { LosslessNumber, parse as parseKeepingNumbers } from 'lossless-json';
 import { AxiosError, type AxiosResponseTransformer } from 'axios';
+
+type SourceReviver = (key: string, value: unknown, context: { source?: string }) => unknown;
+
+/** A number whose text says more than its value (5.0, 1e3, a long integer) keeps that text. */
+const keepWrittenNumber: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context.source !== undefined && context.source !== String(value)
+    ? new LosslessNumber(context.source)
+    : value;
+
+const parseWithSource = (text: string, reviver: SourceReviver): unknown =>
+  JSON.parse(text, reviver as Parameters<typeof JSON.parse>[1]);
+
+/** Whether this browser hands a reviver the source text of each value. */
+export function jsonParseGivesSource(): boolean {
+  try {
+    return (
+      parseWithSource('[5.0]', (_key, value, context) =>
+        Array.isArray(value) ? value[0] : context?.source,
+      ) === '5.0'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The platform's parser where it gives the source text (much faster), else a parser of our own. */
+export function parseBodyText(text: string, native = nativeWithSource): unknown {
+  return native ? parseWithSource(text, keepWrittenNumber) : parseKeepingNumbers(text);
+}
+const nativeWithSource = jsonParseGivesSource();
 
 /**
  * Bodies are decoded keeping each number's written form (5.0 stays distinct from 5); the models
@@ -7,9 +37,8 @@ import { AxiosError, type AxiosResponseTransformer } from 'axios';
  */
 export function decodeBody(data: unknown): unknown {
   if (typeof data !== 'string' || data === '') return data;
-  return parse(data);
+  return parseBodyText(data);
 }
-
 /** A failed answer's body when it can be decoded, else as it came. */
 export function decodeBodyLeniently(data: unknown): unknown {
   try {
