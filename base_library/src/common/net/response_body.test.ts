@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { field, toPlainJson } from '@base/common/models/model_schema';
-import { jsonParseGivesSource, parseBodyText } from './response_body';
+import { jsonParseGivesSource, MAY_HOLD_REWRITTEN_NUMBER, parseBodyText } from './response_body';
 
 const body =
   '{"real":5.0,"whole":5,"tenth":0.10,"negative":-0,"exponent":1e3,"long":12345678901234567890,' +
@@ -27,6 +27,38 @@ describe.each([
   it('reads deep values and everything else as plain JSON', () => {
     expect(String((decoded.list as unknown[])[1])).toBe('2.50');
     expect(toPlainJson(decoded)).toEqual(JSON.parse(body));
+  });
+});
+
+describe('the plain parse', () => {
+  /** Number tokens of every shape, from a fixed seed so that a failure can be replayed. */
+  function* numberTokens(count: number): Generator<string> {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * n);
+    };
+    const digits = (n: number) => Array.from({ length: n }, () => next(10)).join('');
+    for (let i = 0; i < count; i++) {
+      const whole = next(4) === 0 ? '0' : String(1 + next(9)) + digits(next(20));
+      const fraction = next(2) ? `.${'0'.repeat(next(3) ? 0 : next(8))}${digits(1 + next(16))}` : '';
+      const exponent = next(10) === 0 ? `e${['', '+', '-'][next(3)]}${next(30)}` : '';
+      yield `${next(3) === 0 ? '-' : ''}${whole}${fraction}${exponent}`;
+    }
+  }
+
+  it('is taken only where every number prints as it was written', () => {
+    const missed = [...numberTokens(20_000)]
+      .filter((token) => String(Number(token)) !== token)
+      .filter((token) => !MAY_HOLD_REWRITTEN_NUMBER.test(`{"n":${token}}`));
+    expect(missed).toEqual([]);
+  });
+
+  it('gives plain numbers where nothing was rewritten', () => {
+    const decoded = parseBodyText('{"a":4.9,"b":[12,-3.25],"c":"5.0"}', true);
+    expect(decoded).toEqual({ a: 4.9, b: [12, -3.25], c: '5.0' });
   });
 });
 

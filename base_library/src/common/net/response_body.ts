@@ -25,9 +25,20 @@ export function jsonParseGivesSource(): boolean {
   }
 }
 
-/** The platform's parser where it gives the source text (much faster), else a parser of our own. */
+/**
+ * Finds every number token whose value would print differently from its text: a fraction ending in 0,
+ * an exponent, minus zero, six zeros after the point, or more than 15 digits. Anything else prints as
+ * written, so a plain parse loses nothing. A match inside a text only costs the slower parse.
+ */
+export const MAY_HOLD_REWRITTEN_NUMBER = /\d[eE]|-0(?![.\d])|\.\d*0(?!\d)|\.0{6}|\d(?:\.?\d){15}/;
+
+/**
+ * The platform's parser where it gives the source text, else a parser of our own. A reviver slows the
+ * platform's parse several times over, so bodies whose numbers all print as written skip it.
+ */
 export function parseBodyText(text: string, native = nativeWithSource): unknown {
-  return native ? parseWithSource(text, keepWrittenNumber) : parseKeepingNumbers(text);
+  if (!native) return parseKeepingNumbers(text);
+  return MAY_HOLD_REWRITTEN_NUMBER.test(text) ? parseWithSource(text, keepWrittenNumber) : JSON.parse(text);
 }
 const nativeWithSource = jsonParseGivesSource();
 
