@@ -52,13 +52,16 @@ describe('the plain parse', () => {
   it('is taken only where every number prints as it was written', () => {
     const missed = [...numberTokens(20_000)]
       .filter((token) => String(Number(token)) !== token)
-      .filter((token) => !MAY_HOLD_REWRITTEN_NUMBER.test(`{"n":${token}}`));
+      .filter((token) =>
+        [token, `{"n": ${token}}`, `[1,${token}]`].some((body) => !MAY_HOLD_REWRITTEN_NUMBER.test(body)),
+      );
     expect(missed).toEqual([]);
   });
 
   it('gives plain numbers where nothing was rewritten', () => {
-    const decoded = parseBodyText('{"a":4.9,"b":[12,-3.25],"c":"5.0"}', true);
-    expect(decoded).toEqual({ a: 4.9, b: [12, -3.25], c: '5.0' });
+    const body = '{"a":4.9,"b":[12,-3.25],"id":"3e4f-0a1b","c":"5.0"}';
+    expect(MAY_HOLD_REWRITTEN_NUMBER.test(body)).toBe(false);
+    expect(parseBodyText(body, true)).toEqual(JSON.parse(body));
   });
 });
 

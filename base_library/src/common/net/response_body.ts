@@ -26,11 +26,12 @@ export function jsonParseGivesSource(): boolean {
 }
 
 /**
- * Finds every number token whose value would print differently from its text: a fraction ending in 0,
- * an exponent, minus zero, six zeros after the point, or more than 15 digits. Anything else prints as
- * written, so a plain parse loses nothing. A match inside a text only costs the slower parse.
+ * Finds every number token whose value would print differently from its text: minus zero, a fraction
+ * ending in 0, six zeros after the point, more than 15 digits, or an exponent. Any other number prints
+ * as written, so a plain parse loses nothing. A match inside a text only costs the slower parse.
  */
-export const MAY_HOLD_REWRITTEN_NUMBER = /\d[eE]|-0(?![.\d])|\.\d*0(?!\d)|\.0{6}|\d(?:\.?\d){15}/;
+export const MAY_HOLD_REWRITTEN_NUMBER =
+  /(?:^|[:,[])\s*(?:-0(?![.\d])|-?(?:\d+\.\d*0(?!\d)|\d+\.0{6}|\d(?:\.?\d){15}|\d+(?:\.\d+)?[eE]))/;
 
 /**
  * The platform's parser where it gives the source text, else a parser of our own. A reviver slows the
