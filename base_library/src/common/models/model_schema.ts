@@ -41,6 +41,13 @@ function expectNumber(value: unknown, path: string): { value: number; text: stri
   return parts;
 }
 
+/** The value alone: most fields never need the text, and printing a fraction is costly. */
+function expectNumberValue(value: unknown, path: string): number {
+  if (typeof value === 'number') return value;
+  if (isLosslessNumber(value)) return Number(value.value);
+  throw new ModelReadError(path, 'a number', value);
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
@@ -56,9 +63,9 @@ export const field = {
     read: (v, p) => (typeof v === 'boolean' ? v : fail(p, 'a boolean', v)),
     write: plain,
   } as FieldKind<boolean>,
-  int: { read: (v, p) => Math.trunc(expectNumber(v, p).value), write: plain } as FieldKind<number>,
+  int: { read: (v, p) => Math.trunc(expectNumberValue(v, p)), write: plain } as FieldKind<number>,
   /** Any number, kept as it came (integer or fraction). */
-  number: { read: (v, p) => expectNumber(v, p).value, write: plain } as FieldKind<number>,
+  number: { read: (v, p) => expectNumberValue(v, p), write: plain } as FieldKind<number>,
   asReceived: {
     read: (v, p) => {
       const parts = expectNumber(v, p);
