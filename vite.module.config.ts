@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) =>
       outDir: `${distDir}/module`,
       emptyOutDir: true,
       sourcemap: mode !== 'production',
+      // The web views the module runs in preload modules themselves.
+      modulePreload: { polyfill: false },
     },
   }),
 );

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
-import { QUONSha256 } from '@base/common/utils/string_extension';
+import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';

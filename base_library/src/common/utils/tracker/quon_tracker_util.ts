@@ -1,7 +1,7 @@
 import { appConfigStore, currentAppConfig, type AppConfigMap } from '@base/base/config/app_config_store';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_config';
-import { QUONDioConfig } from '@base/base/config/quon_base_config';
+import { loadHttpClient } from '@base/base/config/app_configuration';
 import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
@@ -44,7 +44,7 @@ export class QUONTrackerUtil {
     if (!tracker) {
       const config = currentAppConfig();
       const analyticsUrl = typeof appConfigStore.analyticsUrl === 'string' ? appConfigStore.analyticsUrl : '';
-      tracker = new QUONTrackerUtil(new HttpAnalyseApi(QUONDioConfig.getQUONDio(), analyticsUrl), config);
+      tracker = new QUONTrackerUtil(new HttpAnalyseApi(loadHttpClient(), analyticsUrl), config);
     }
     return tracker;
   }
