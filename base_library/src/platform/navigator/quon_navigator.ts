@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { QuonRegistry } from '@base/platform/registry';
+import { releaseBackgroundWork } from '@base/platform/background_work';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
 import { findRoute } from './route_lookup';
 import { PageCode, type PageComponent } from './page_code';
@@ -229,7 +230,7 @@ export class QuonNavigator {
   /**
    * Once the first page a resident sees (the one pushed on the invisible root) is here, the code of the
    * pages it makes likely is fetched in idle time: the pages under the same leading path segment, and the
-   * unknown-route page that any unknown name opens.
+   * unknown-route page that any unknown name opens. Start-up work held back for that page runs then too.
    */
   private fetchLikelyPages(first: RouteEntry): void {
     if (this.likelyPagesFetched) return;
@@ -238,9 +239,10 @@ export class QuonNavigator {
     const likely = this.routes.filter(
       (route) => route.name.split('/')[1] === segment || route.name === this.unknownRouteName,
     );
-    void this.code.load(first.definition).then(
-      () => this.code.prefetch(likely),
-      () => this.code.prefetch(likely),
-    );
+    const afterFirstPage = () => {
+      this.code.prefetch(likely);
+      releaseBackgroundWork();
+    };
+    void this.code.load(first.definition).then(afterFirstPage, afterFirstPage);
   }
 }
