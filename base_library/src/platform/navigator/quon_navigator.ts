@@ -236,9 +236,10 @@ export class QuonNavigator {
     if (this.likelyPagesFetched) return;
     this.likelyPagesFetched = true;
     const segment = first.definition.name.split('/')[1];
-    const likely = this.routes.filter(
-      (route) => route.name.split('/')[1] === segment || route.name === this.unknownRouteName,
-    );
+    const likely = [
+      ...this.routes.filter((route) => route.name.split('/')[1] === segment),
+      ...this.routes.filter((route) => route.name === this.unknownRouteName),
+    ];
     const afterFirstPage = () => {
       this.code.prefetch(likely);
       releaseBackgroundWork();
