@@ -36,14 +36,15 @@ describe('page code in the simulated host', () => {
   });
 
   it('fetches a page whose code failed to load again on the next push', async () => {
-    let failures = 0;
+    let offline = true;
     await harness.page.route(ERROR_PAGE_CODE, (route) =>
-      failures++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+      offline ? route.abort('internetdisconnected') : route.continue(),
     );
     await harness.openRoute(ERROR_PAGE);
-    await section(ERROR_PAGE).getByTestId('error-placeholder').waitFor();
+    await section(ERROR_PAGE).getByTestId('error-placeholder').waitFor({ state: 'attached' });
     expect((await harness.hostCalls('__quon_plume_report_error__')).length).toBeGreaterThan(0);
 
+    offline = false;
     await harness.openRoute(ERROR_PAGE);
     await section(ERROR_PAGE).getByText(ERROR_PAGE_TEXT).waitFor();
   });
