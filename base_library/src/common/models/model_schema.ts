@@ -87,7 +87,9 @@ export const field = {
     return {
       read: (v, p) => {
         if (!Array.isArray(v)) return fail(p, 'a list', v);
-        return v.map((item, i) => (item === null ? null : element.read(item, `${p}[${i}]`)));
+        const items: (T | null)[] = new Array<T | null>(v.length);
+        for (let i = 0; i < v.length; i++) items[i] = v[i] === null ? null : readItem(element, v[i], p, i);
+        return items;
       },
       write: (v) => v.map((item) => (item === null ? null : element.write(item))),
     };
@@ -105,6 +107,28 @@ export function toPlainJson(value: unknown): unknown {
   if (isPlainObject(value))
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toPlainJson(v)]));
   return value;
+}
+
+/**
+ * Long lists read thousands of fields, so a field's path is written out only when its read fails: the
+ * field is then read again under its full path, which the error names.
+ */
+function readItem<T>(kind: FieldKind<T>, value: unknown, path: string, index: number): T {
+  try {
+    return kind.read(value, path);
+  } catch (error) {
+    if (error instanceof ModelReadError) kind.read(value, `${path}[${index}]`);
+    throw error;
+  }
+}
+
+function readField(kind: FieldKind<unknown>, value: unknown, path: string, key: string): unknown {
+  try {
+    return kind.read(value, key);
+  } catch (error) {
+    if (error instanceof ModelReadError) kind.read(value, `${path}.${key}`);
+    throw error;
+  }
 }
 
 type Fields = Record<string, FieldKind<unknown>>;
@@ -127,12 +151,14 @@ export interface ModelDefinition<M> {
 
 export function defineModel<F extends Fields>(name: string, fields: F): ModelDefinition<ModelOf<F>> {
   const keys = Object.keys(fields);
+  const kinds = keys.map((key) => fields[key]);
   const read = (json: unknown, path: string): ModelOf<F> => {
     if (!isPlainObject(json)) return fail(path, 'an object', json);
     const record: Record<string, unknown> = {};
-    for (const key of keys) {
-      const value = json[key];
-      record[key] = value === null || value === undefined ? null : fields[key].read(value, `${path}.${key}`);
+    for (let i = 0; i < keys.length; i++) {
+      const value = json[keys[i]];
+      record[keys[i]] =
+        value === null || value === undefined ? null : readField(kinds[i], value, path, keys[i]);
     }
     return record as ModelOf<F>;
   };
