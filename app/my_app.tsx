@@ -5,7 +5,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { installNavigator } from '@base/router/app_navigator';
-import { runInBackground } from '@base/platform/background_work';
+import { backgroundTurn } from '@base/platform/background_work';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { _reportError } from '@base/base/error_report';
 import { watchFrameTimings } from './base/frame_timings';
@@ -24,12 +24,10 @@ function AppConfig({ children }: { children: ReactNode }) {
     if (appConfigStarted) return;
     appConfigStarted = true;
     watchFrameTimings(() => navigator.current?.name ?? '');
-    // The region table's code loads apart, and its check waits for the first page to be up.
-    runInBackground(() =>
-      import('@base/common/components/location/location_manager')
-        .then(({ LocationManager }) => new LocationManager().check())
-        .catch((error: unknown) => _reportError(error)),
-    );
+    // The region table's code loads apart; a downloaded table is stored once the first page is up.
+    import('@base/common/components/location/location_manager')
+      .then(({ LocationManager }) => new LocationManager(undefined, undefined, backgroundTurn).check())
+      .catch((error: unknown) => _reportError(error));
   }, []);
   return <div style={{ height: '100%', background: 'transparent' }}>{children}</div>;
 }

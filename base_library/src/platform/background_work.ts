@@ -33,3 +33,8 @@ export function runInBackground(task: Task): void {
   pending.push(task);
   graceTimer ??= setTimeout(releaseBackgroundWork, BACKGROUND_GRACE_MS);
 }
+
+/** Completes when held-back start-up work may run. */
+export function backgroundTurn(): Promise<void> {
+  return new Promise((resolve) => runInBackground(resolve));
+}
