@@ -140,7 +140,21 @@ function parseVersion(text: string): number {
 async function replaceTable(rows: readonly StoredLocationInfo[]): Promise<void> {
   await addressBox('readwrite', (store) => {
     store.clear();
-    rows.forEach((row, index) => store.put(row, index));
+    putFrom(store, rows, 0);
     return promisifyRequest(store.transaction);
   });
+}
+
+/** Rows written in one go take frames of several hundred milliseconds from a slow phone. */
+const ROWS_PER_SLICE = 200;
+
+/**
+ * Writes the rows a slice at a time, each slice once the one before is written: the pending requests
+ * keep the one transaction open, and the page draws its frames between slices.
+ */
+function putFrom(store: IDBObjectStore, rows: readonly StoredLocationInfo[], from: number): void {
+  const end = Math.min(rows.length, from + ROWS_PER_SLICE);
+  let last: IDBRequest | null = null;
+  for (let index = from; index < end; index++) last = store.put(rows[index], index);
+  if (last && end < rows.length) last.onsuccess = () => putFrom(store, rows, end);
 }
