@@ -21,7 +21,8 @@ export const distDir = resolve(
 
 /** Shared by the module build, the host page build and the unit tests. */
 export function sharedConfig(mode: string): UserConfig {
-  const developmentBuild = mode !== 'production';
+  // The benchmark build is a production build that also holds the browser-test pages it measures against.
+  const developmentBuild = mode !== 'production' && mode !== 'bench';
   return {
     base: './',
     plugins: [react()],
@@ -29,7 +30,7 @@ export function sharedConfig(mode: string): UserConfig {
     css: { postcss: { plugins: [rpxPostcssPlugin()] } },
     define: {
       __DEV_BUILD__: JSON.stringify(developmentBuild),
-      __E2E_BUILD__: JSON.stringify(mode === 'e2e'),
+      __E2E_BUILD__: JSON.stringify(mode === 'e2e' || mode === 'bench'),
       // No key is committed: a build that wants a fallback key takes it from its environment.
       __HOST_ORIGINS__: JSON.stringify(hostOriginsSetting()),
       __DEFAULT_SIGN_KEY__: JSON.stringify(process.env.QUON_DEFAULT_SIGN_KEY ?? ''),

@@ -16,6 +16,8 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['{app,base_library,devhost,standin,scripts}/**/*.test.{ts,tsx}'],
             setupFiles: ['./scripts/vitest_setup.ts'],
+            // Node 20 hides JSON.parse's source text behind a flag; the browsers the module runs in have it.
+            execArgv: ['--harmony-json-parse-with-source'],
           },
         },
         {

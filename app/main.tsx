@@ -4,7 +4,8 @@ import { _registerChannel, onEveryConfiguration } from '@base/base/channel/regis
 import { _reportError } from '@base/base/error_report';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
-import { registerKitTheme } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_initializer';
+import { DeferredModule } from '@base/common/utils/deferred_module';
+import { httpClientCode } from '@base/base/config/app_configuration';
 import { QuonRegistry } from '@base/platform/registry';
 import { globalRouteStack } from '@base/router/route_observer';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
@@ -12,10 +13,15 @@ import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
 import { recordPageEventsForBrowserTests } from './base/e2e_probe';
 import { MyApp, navigator } from './my_app';
 
+/** The kit's theme is code of the pages that use the kit, not of the first page. */
+const kitTheme = new DeferredModule(
+  () => import('@base/common/third/kito_3.4.3/lib/src/theme/kto_initializer'),
+);
+
 function main(): void {
   devLog('**************** plume 启动 ****************');
   QUONMacroUrl.RUN_DEV = 'PLUME_NATIVE';
-  onEveryConfiguration(registerKitTheme);
+  onEveryConfiguration(() => kitTheme.use(({ registerKitTheme }) => registerKitTheme(), _reportError));
   // After this synchronous start-up and before the first host message is handled.
   queueMicrotask(() => _registerChannel());
   globalRouteStack.splice(0);
@@ -28,6 +34,13 @@ function main(): void {
   );
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  // Fetched right after the first page, so the first configuration and the first page find them here.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      kitTheme.loaded().catch(_reportError);
+      httpClientCode.loaded().catch(_reportError);
+    }),
+  );
 
   // Errors that escape callbacks reach the host; page build failures are reported by their boundary.
   window.addEventListener('error', (event) => _reportError(event.error ?? event.message));

@@ -1,12 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { devLog } from '@base/common/utils/dev_log';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { installNavigator } from '@base/router/app_navigator';
+import { backgroundTurn } from '@base/platform/background_work';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { _reportError } from '@base/base/error_report';
-import { LocationManager } from '@base/common/components/location/location_manager';
 import { watchFrameTimings } from './base/frame_timings';
 import { MAIN_ROUTE } from './base/plume_life_cycle_controller';
 import { ERROR_PAGE_ROUTE, QUONVelmRouter } from './router/quon_velm_router';
@@ -23,7 +24,10 @@ function AppConfig({ children }: { children: ReactNode }) {
     if (appConfigStarted) return;
     appConfigStarted = true;
     watchFrameTimings(() => navigator.current?.name ?? '');
-    new LocationManager().check().catch((error: unknown) => _reportError(error));
+    // The region table's code loads apart; a downloaded table is stored once the first page is up.
+    import('@base/common/components/location/location_manager')
+      .then(({ LocationManager }) => new LocationManager(undefined, undefined, backgroundTurn).check())
+      .catch((error: unknown) => _reportError(error));
   }, []);
   return <div style={{ height: '100%', background: 'transparent' }}>{children}</div>;
 }
@@ -36,7 +40,7 @@ export function MyApp() {
   return (
     <div style={{ height: '100%' }} onClick={QUONCommonMethod.hideKeyboardOnTapOutside}>
       <AppConfig>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} frame={<QuonBaseScaffold showAppBar />} />
         <OverlayRoot />
       </AppConfig>
     </div>

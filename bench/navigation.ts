@@ -1,11 +1,12 @@
 /**
  * Navigation benchmark: the host opens a lazily loaded page (the error page) and the time to its first
  * paint is measured, beside a plain React state change that shows the same page. The CPU is slowed four
- * times; each of the 30 runs takes a fresh browser context, so the page's code is loaded anew every time.
- * Run with `npm run bench:navigation` (builds the browser-test build first).
+ * times. Each of the 30 runs takes fresh browser contexts: "cold" opens the page once, so its code is
+ * fetched anew; "warm" opens it, closes it and opens it again, and the second opening is measured.
+ * Run with `npm run bench:navigation` (builds the production build with the browser-test pages first).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Frame } from 'playwright-core';
+import { chromium, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { median, openThrottledHost } from './bench_host';
@@ -30,35 +31,46 @@ function paintedAt(frame: Frame, scope: string): Promise<number> {
   })`);
 }
 
+/** Milliseconds from the host's page request to the first frame that shows the page's text. */
+async function openTime(page: Page, frame: Frame): Promise<number> {
+  const painted = paintedAt(frame, 'section[data-route="/error/page"]');
+  const start = await page.evaluate(() => {
+    const now = performance.timeOrigin + performance.now();
+    void window.__devhost.openRoute('/error/page', {});
+    return now;
+  });
+  return (await painted) - start;
+}
+
+async function bareTime(page: Page, frame: Frame): Promise<number> {
+  await page.evaluate(() => window.__devhost.openRoute('/__e2e/bare_render', {}));
+  await frame.locator('[data-bench="bare-show"]').waitFor();
+  const painted = paintedAt(frame, '[data-bench="bare-shown"]');
+  const start = await frame.evaluate(() => {
+    const now = performance.timeOrigin + performance.now();
+    document.querySelector<HTMLButtonElement>('[data-bench="bare-show"]')!.click();
+    return now;
+  });
+  return (await painted) - start;
+}
+
 const standin = await buildStandin();
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const pushTimes: number[] = [];
-const bareTimes: number[] = [];
+const times = { cold: [] as number[], warm: [] as number[], bare: [] as number[] };
 
 for (let run = 0; run < RUNS; run++) {
-  for (const kind of ['push', 'bare'] as const) {
+  for (const kind of ['cold', 'warm', 'bare'] as const) {
     const context = await browser.newContext();
     const page = await context.newPage();
     const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
-    if (kind === 'push') {
-      const painted = paintedAt(frame, 'section[data-route="/error/page"]');
-      const start = await page.evaluate(() => {
-        const now = performance.timeOrigin + performance.now();
-        void window.__devhost.openRoute('/error/page', {});
-        return now;
-      });
-      pushTimes.push((await painted) - start);
-    } else {
-      await page.evaluate(() => window.__devhost.openRoute('/__e2e/bare_render', {}));
-      await frame.locator('[data-bench="bare-show"]').waitFor();
-      const painted = paintedAt(frame, '[data-bench="bare-shown"]');
-      const start = await frame.evaluate(() => {
-        const now = performance.timeOrigin + performance.now();
-        document.querySelector<HTMLButtonElement>('[data-bench="bare-show"]')!.click();
-        return now;
-      });
-      bareTimes.push((await painted) - start);
+    if (kind === 'bare') times.bare.push(await bareTime(page, frame));
+    else if (kind === 'cold') times.cold.push(await openTime(page, frame));
+    else {
+      await openTime(page, frame);
+      await page.evaluate(() => window.__devhost.systemBack());
+      await frame.locator('section[data-route="/error/page"]').waitFor({ state: 'detached' });
+      times.warm.push(await openTime(page, frame));
     }
     await context.close();
   }
@@ -66,12 +78,15 @@ for (let run = 0; run < RUNS; run++) {
 await browser.close();
 await standin.close();
 
+const bare = median(times.bare);
 const result = {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,
-  pushMedianMs: Number(median(pushTimes).toFixed(1)),
-  bareStateChangeMedianMs: Number(median(bareTimes).toFixed(1)),
-  ratio: Number((median(pushTimes) / median(bareTimes)).toFixed(2)),
+  coldMedianMs: Number(median(times.cold).toFixed(1)),
+  warmMedianMs: Number(median(times.warm).toFixed(1)),
+  bareStateChangeMedianMs: Number(bare.toFixed(1)),
+  coldRatio: Number((median(times.cold) / bare).toFixed(2)),
+  warmRatio: Number((median(times.warm) / bare).toFixed(2)),
 };
 console.table(result);
 mkdirSync(new URL('./results/', import.meta.url), { recursive: true });

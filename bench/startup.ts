@@ -1,48 +1,26 @@
 /**
  * Start-up benchmark: loads the built module and an empty React page built by the same Vite, 20 times
  * each, alternating, in one headless Chromium, and prints the median times to first render and the
- * gzip size of the JavaScript each loads before it.
+ * gzip size of the JavaScript each loads before it, and the ratio of the two.
  * Run with `npm run bench` (builds in production mode first).
  */
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { buildEmptyPage, gzipOfScripts } from '../scripts/entry_bytes';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const RUNS = 20;
-
-async function buildEmptyPage(): Promise<string> {
-  const outDir = fileURLToPath(new URL('../dist/bench-empty', import.meta.url));
-  await build({
-    root: fileURLToPath(new URL('./empty_page', import.meta.url)),
-    base: './',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  return outDir;
-}
-
-function gzipOfScripts(dir: string, html: string): number {
-  const scripts = [
-    ...html.matchAll(/<script[^>]*src="\.\/([^"]+)"/g),
-    ...html.matchAll(/modulepreload[^>]*href="\.\/([^"]+)"/g),
-  ];
-  return scripts.reduce((sum, [, path]) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
 };
 
-const emptyDir = await buildEmptyPage();
+const emptyDir = await buildEmptyPage(fileURLToPath(new URL('../dist/bench-empty', import.meta.url)));
 const moduleDir = new URL('../dist/module/', import.meta.url).pathname;
 
 const standin = await buildStandin();
@@ -91,15 +69,16 @@ for (let run = 0; run < RUNS; run++) {
 await browser.close();
 await standin.close();
 
-const moduleHtml = readFileSync(join(moduleDir, 'index.html'), 'utf8');
-const emptyHtml = readFileSync(join(emptyDir, 'index.html'), 'utf8');
+const moduleJsGzipBytes = gzipOfScripts(moduleDir);
+const emptyJsGzipBytes = gzipOfScripts(emptyDir);
 const result = {
   runs: RUNS,
   moduleMedianMs: Number(median(moduleTimes).toFixed(1)),
   emptyMedianMs: Number(median(emptyTimes).toFixed(1)),
   ratio: Number((median(moduleTimes) / median(emptyTimes)).toFixed(2)),
-  moduleJsGzipBytes: gzipOfScripts(moduleDir, moduleHtml),
-  emptyJsGzipBytes: gzipOfScripts(emptyDir, emptyHtml),
+  moduleJsGzipBytes,
+  emptyJsGzipBytes,
+  bytesRatio: Number((moduleJsGzipBytes / emptyJsGzipBytes).toFixed(2)),
 };
 console.table(result);
 mkdirSync(new URL('./results/', import.meta.url), { recursive: true });

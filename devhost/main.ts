@@ -86,6 +86,16 @@ const removeRoute = (name: string) =>
   bridge.call(ROUTER_CHANNEL_NAME, '__quon_plume_native_to_remove_one_plume_router__', name);
 
 const logPanel = document.getElementById('channel-log')!;
+let scrollPending = false;
+/** Once a frame: scrolling at every entry forced a layout of the whole host page on every message. */
+function scrollLogToEnd(): void {
+  if (scrollPending) return;
+  scrollPending = true;
+  requestAnimationFrame(() => {
+    scrollPending = false;
+    logPanel.scrollTop = logPanel.scrollHeight;
+  });
+}
 bridge.onLog((entry: LogEntry) => {
   const line = document.createElement('div');
   const fromModule = entry.direction.endsWith('from module');
@@ -93,7 +103,7 @@ bridge.onLog((entry: LogEntry) => {
   const kind = entry.direction.startsWith('reply') ? 'reply ' : '';
   line.textContent = `${fromModule ? '←' : '→'} ${kind}[${entry.channel}] ${entry.method} ${JSON.stringify(entry.argument)}${entry.note ? `  (${entry.note})` : ''}`;
   logPanel.append(line);
-  logPanel.scrollTop = logPanel.scrollHeight;
+  scrollLogToEnd();
 });
 
 // The host sends its configuration once the module says it can receive.

@@ -1,4 +1,4 @@
-import { QUONBaseConfig } from '@base/base/config/quon_base_config';
+import { QUONBaseConfig } from '@base/base/config/app_configuration';
 import { pageTrail } from '@base/base/config/quon_tracking_config';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { devLog } from '@base/common/utils/dev_log';

@@ -1,84 +1,14 @@
-import { QuonRegistry } from '@base/platform/registry';
-import { HttpManager } from '@base/common/net/http_manager';
-import {
-  AccountInfoHolder,
-  AccountInfoModelFromJson,
-  emptyAccountInfoModel,
-} from '@base/common/models/user_model/account_info_model';
-import { devLog } from '@base/common/utils/dev_log';
-import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
-import { appConfigStore, requiredConfigText, type AppConfigMap } from './app_config_store';
-import { QUONAppDataConfig, QUONMacroUrl, USER_MODEL_TAG } from './quon_app_data_config';
+import { HttpManager, type HttpConfig } from '@base/common/net/http_manager';
+
+// Start-up code applies the configuration without the HTTP client's code; pages find it here too.
+export { QUONBaseConfig } from './app_configuration';
 
 export class QUONDioConfig {
-  static setQUONDio(config: AppConfigMap): void {
-    HttpManager.instance.setOptions({
-      token: requiredConfigText(config, 'token'),
-      baseUrl: QUONMacroUrl.base_url,
-      userAgent: requiredConfigText(config, 'userAgent'),
-      deviceOs: requiredConfigText(config, 'deviceOs'),
-      deviceId: requiredConfigText(config, 'deviceId'),
-    });
+  static setQUONDio(options: HttpConfig): void {
+    HttpManager.instance.setOptions(options);
   }
 
   static getQUONDio() {
     return HttpManager.instance.dio;
-  }
-}
-
-export class QUONBaseConfig {
-  private static instance: QUONBaseConfig | null = null;
-
-  static get _instance(): QUONBaseConfig {
-    if (!QUONBaseConfig.instance) {
-      devLog('QUONBaseConfig init ****************');
-      QUONBaseConfig.instance = new QUONBaseConfig();
-    }
-    return QUONBaseConfig.instance;
-  }
-
-  /** Each step can fail on a missing text, leaving the earlier steps done. */
-  setQUONAppConfig(config: AppConfigMap): void {
-    appConfigStore.appConfig = config;
-    QUONBaseConfig.setLightMode();
-    appConfigStore.analyticsUrl = requiredConfigText(config, 'analyticsUrl');
-    QUONDioConfig.setQUONDio(config);
-    QUONBaseConfig.setUserInfoModel();
-    const zone = config['X-QUON-IDC-ZONE'];
-    appConfigStore.idcZone = typeof zone === 'string' ? zone : '';
-  }
-
-  static setUserInfoModel(): void {
-    const config = appConfigStore.appConfig;
-    if (!config || Object.keys(config).length === 0) return;
-    const token = typeof config.token === 'string' ? config.token : '';
-    if (token === '') {
-      QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-      QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(emptyAccountInfoModel()), {
-        tag: USER_MODEL_TAG,
-        permanent: true,
-      });
-      return;
-    }
-    // Parse before removing, so a broken account text keeps the old registration.
-    const account = AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
-    QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
-      tag: USER_MODEL_TAG,
-      permanent: true,
-    });
-    quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
-  }
-
-  /** The host draws the status bar; the page asks for a transparent one with light icons. */
-  static setLightMode(): void {
-    if (typeof document === 'undefined') return;
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.appendChild(meta);
-    }
-    meta.content = 'transparent';
   }
 }

@@ -1,4 +1,3 @@
-import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonRouter } from '@base/router/quon_router';
@@ -19,7 +18,8 @@ function overlayServiceEntry() {
 export function dealWillPop(onBack?: () => void): void {
   const overlay = overlayServiceEntry();
   if (overlay) overlayStore.close(overlay.id);
-  else if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs();
+  // Asked of the popup routes, not of the dialog, so every page frame need not carry the dialog's code.
+  else if (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');
   else if (popupRoutes.isOpen('sheet')) popupRoutes.closeAll('sheet');
   else if (onBack) onBack();
   else QuonRouter.toBack();

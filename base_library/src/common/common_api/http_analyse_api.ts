@@ -15,7 +15,8 @@ export function analyticsBase(analyticsUrl: string, clientBase: string | undefin
 /** Posts analytics records on the shared client; the answers carry nothing the module uses. */
 export class HttpAnalyseApi {
   constructor(
-    private readonly dio: AxiosInstance,
+    /** The tracker starts before the client's code has loaded, so it may hand over the client to come. */
+    private readonly dio: AxiosInstance | Promise<AxiosInstance>,
     private readonly analyticsUrl: string,
   ) {}
 
@@ -28,7 +29,8 @@ export class HttpAnalyseApi {
   }
 
   private async post(path: string, record: Record<string, unknown>): Promise<void> {
-    const baseURL = analyticsBase(this.analyticsUrl, this.dio.defaults.baseURL);
-    await this.dio.post(path, record, { baseURL });
+    const dio = await this.dio;
+    const baseURL = analyticsBase(this.analyticsUrl, dio.defaults.baseURL);
+    await dio.post(path, record, { baseURL });
   }
 }

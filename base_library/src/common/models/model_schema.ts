@@ -46,6 +46,13 @@ function expectNumber(value: unknown, path: string): { value: number; text: stri
   return parts;
 }
 
+/** The value alone: most fields never need the text, and printing a fraction is costly. */
+function expectNumberValue(value: unknown, path: string): number {
+  if (typeof value === 'number') return value;
+  if (isLosslessNumber(value)) return Number(value.value);
+  throw new ModelReadError(path, 'a number', value);
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
@@ -61,7 +68,7 @@ export const field = {
     read: (v, p) => (typeof v === 'boolean' ? v : fail(p, 'a boolean', v)),
     write: plain,
   } as FieldKind<boolean>,
-  int: { read: (v, p) => Math.trunc(expectNumber(v, p).value), write: plain } as FieldKind<number>,
+  int: { read: (v, p) => Math.trunc(expectNumberValue(v, p)), write: plain } as FieldKind<number>,
   /** A JSON integer only: a number written with a fraction or an exponent (5.5, 5.0, 5e2) fails the reader. */
   wholeInt: {
     read: (v, p) => {
@@ -71,7 +78,7 @@ export const field = {
     write: plain,
   } as FieldKind<number>,
   /** Any number, kept as it came (integer or fraction). */
-  number: { read: (v, p) => expectNumber(v, p).value, write: plain } as FieldKind<number>,
+  number: { read: (v, p) => expectNumberValue(v, p), write: plain } as FieldKind<number>,
   asReceived: {
     read: (v, p) => {
       const parts = expectNumber(v, p);
@@ -128,7 +135,9 @@ export const field = {
     return {
       read: (v, p) => {
         if (!Array.isArray(v)) return fail(p, 'a list', v);
-        return v.map((item, i) => (item === null ? null : element.read(item, `${p}[${i}]`)));
+        const items: (T | null)[] = new Array<T | null>(v.length);
+        for (let i = 0; i < v.length; i++) items[i] = v[i] === null ? null : readItem(element, v[i], p, i);
+        return items;
       },
       write: (v) => v.map((item) => (item === null ? null : element.write(item))),
     };
@@ -169,6 +178,28 @@ export function toPlainJson(value: unknown): unknown {
   return value;
 }
 
+/**
+ * Long lists read thousands of fields, so a field's path is written out only when its read fails: the
+ * field is then read again under its full path, which the error names.
+ */
+function readItem<T>(kind: FieldKind<T>, value: unknown, path: string, index: number): T {
+  try {
+    return kind.read(value, path);
+  } catch (error) {
+    if (error instanceof ModelReadError) kind.read(value, `${path}[${index}]`);
+    throw error;
+  }
+}
+
+function readField(kind: FieldKind<unknown>, value: unknown, path: string, key: string): unknown {
+  try {
+    return kind.read(value, key);
+  } catch (error) {
+    if (error instanceof ModelReadError) kind.read(value, `${path}.${key}`);
+    throw error;
+  }
+}
+
 type Fields = Record<string, FieldKind<unknown>>;
 export type ModelOf<F extends Fields> = {
   -readonly [K in keyof F]: F[K] extends FieldKind<infer T> ? T | null : never;
@@ -201,13 +232,15 @@ export function defineModel<F extends Fields>(
 ): ModelDefinition<ModelOf<F>> {
   const keys = Object.keys(fields);
   const jsonKey = (key: string) => (jsonKeys as Record<string, string | undefined>)[key] ?? key;
+  const kinds = keys.map((key) => fields[key]);
+  const wireKeys = keys.map(jsonKey);
   const read = (json: unknown, path: string): ModelOf<F> => {
     if (!isPlainObject(json)) return fail(path, 'an object', json);
     const record: Record<string, unknown> = {};
-    for (const key of keys) {
-      const value = json[jsonKey(key)];
-      record[key] =
-        value === null || value === undefined ? null : fields[key].read(value, `${path}.${jsonKey(key)}`);
+    for (let i = 0; i < keys.length; i++) {
+      const value = json[wireKeys[i]];
+      record[keys[i]] =
+        value === null || value === undefined ? null : readField(kinds[i], value, path, wireKeys[i]);
     }
     return record as ModelOf<F>;
   };

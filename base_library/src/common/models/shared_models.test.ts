@@ -35,6 +35,16 @@ describe('readers', () => {
     expect(read).toThrow(ModelReadError);
   });
 
+  it.each<[() => unknown, string]>([
+    [
+      () => AccountInfoModelFromJson({ userInfoResVo: { gender: 'F' } }),
+      'AccountInfoModel.userInfoResVo.gender:',
+    ],
+    [() => DoctorListModelFromJson({ tags: ['a', 3] }), 'DoctorListModel.tags[1]:'],
+  ])('name the full path of the failing field', (read, path) => {
+    expect(read).toThrow(path);
+  });
+
   it('truncate integer fields and keep number fields as they came, also from a number-preserving parse', () => {
     const account = AccountInfoModelFromJson(
       parse('{"realAttestation":20.7,"status":-1.9,"userInfoResVo":{"age":35.5}}'),

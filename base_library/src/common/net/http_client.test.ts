@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { _reportError } from '@base/base/error_report';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
-import { QUONSha256 } from '@base/common/utils/string_extension';
+import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';

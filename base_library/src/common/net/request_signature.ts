@@ -1,4 +1,4 @@
-import { QUONSha256 } from '@base/common/utils/string_extension';
+import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { pathAndQuery } from './query_serializer';
 
 /** GET signs its path, "?" (also for an empty query) and the query as sent; other methods their path alone. */

@@ -5,7 +5,6 @@ import {
   H5_Route,
   isNullOrEmpty,
   levelToTag,
-  QUONSha256,
   removeHtmlTags,
   removeTrailingZeros,
   safeName,
@@ -15,6 +14,7 @@ import {
   toDividedString,
 } from './string_extension';
 import { QuonString } from './quon_string';
+import { QUONSha256 } from './quon_sha256';
 import { formatNum, getDayCounts, getWeekFirstDay, getWeekLastDay, QuonDateUtils } from './number_date_ext';
 
 beforeAll(() => QUONBaseConfig._instance.setQUONAppConfig(testConfig({ platform: 'VELM' })));

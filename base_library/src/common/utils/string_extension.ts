@@ -1,7 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data_config';
+import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 
 const NULL_LIKE = new Set(['', 'null', 'nil', 'NULL']);
 
@@ -61,11 +58,6 @@ const LEVEL_TAGS: Record<number, string> = {
 export function levelToTag(text: string): string {
   if (!/^[+-]?\d+$/.test(text.trim())) return '';
   return LEVEL_TAGS[Number.parseInt(text, 10)] ?? '';
-}
-
-/** Lower-case hex HMAC-SHA256 keyed with the configured signing key. */
-export function QUONSha256(text: string, key: string = QUONAppDataConfig.signKey): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
 }
 
 export class StringExtensionsUtil {

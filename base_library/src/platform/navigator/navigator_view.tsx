@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteContext } from './route_context';
@@ -11,15 +11,49 @@ function lowestDrawn(stack: readonly RouteEntry[]): number {
   return 0;
 }
 
+/** Hands a failed fetch of the page's code to the page's error boundary. */
+function FailedPage({ failure }: { failure: unknown }): never {
+  throw failure;
+}
+
+/**
+ * The page, or while its code is on its way the frame every page shares. The bottom page (the invisible
+ * root over the host's own pages) and see-through pages get no frame.
+ */
+const PageBody = observer(function PageBody({
+  entry,
+  framed,
+  frame,
+}: {
+  entry: RouteEntry;
+  framed: boolean;
+  frame: ReactNode;
+}) {
+  if (entry.loadFailure !== null) return <FailedPage failure={entry.loadFailure} />;
+  const Page = entry.page;
+  if (!Page) return framed ? frame : null;
+  return (
+    <Suspense fallback={null}>
+      <Page arguments={entry.arguments} />
+    </Suspense>
+  );
+});
+
 /** Draws the page stack; pages below the top stay mounted so they keep their state. */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: QuonNavigator }) {
+export const NavigatorView = observer(function NavigatorView({
+  navigator,
+  frame = null,
+}: {
+  navigator: QuonNavigator;
+  /** Drawn at once for a page whose code is still loading: the app bar and background. */
+  frame?: ReactNode;
+}) {
   const stack = navigator.stack;
   const top = navigator.current;
   const lowest = lowestDrawn(stack);
   return (
     <div className={styles.stack}>
       {[...stack, ...navigator.leaving].map((entry, index) => {
-        const Page = entry.component;
         const drawn = index >= lowest;
         return (
           <section
@@ -35,10 +69,8 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
             style={{ animationDuration: `${transitionMs(entry.definition)}ms` }}
           >
             <RouteContext.Provider value={entry}>
-              <PageErrorBoundary>
-                <Suspense fallback={null}>
-                  <Page arguments={entry.arguments} />
-                </Suspense>
+              <PageErrorBoundary key={entry.loadAttempt}>
+                <PageBody entry={entry} framed={index > 0 && entry.opaque} frame={frame} />
               </PageErrorBoundary>
             </RouteContext.Provider>
           </section>

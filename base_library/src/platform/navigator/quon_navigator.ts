@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { QuonRegistry } from '@base/platform/registry';
-import { DEFAULT_TRANSITION_MS, type PageProps, type RouteDefinition } from './route_definition';
+import { releaseBackgroundWork } from '@base/platform/background_work';
+import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
 import { findRoute } from './route_lookup';
+import { PageCode, type PageComponent } from './page_code';
 
 let nextKey = 1;
 
@@ -33,6 +34,12 @@ export class RouteEntry implements ObservedRoute {
   arguments: unknown;
   phase: RoutePhase = 'shown';
   backHandler: BackHandler | null = null;
+  /** The page's component once its code is here; until then the page's frame is drawn. */
+  page: PageComponent | null;
+  /** Why the page's code could not be fetched; the next push of the page fetches again. */
+  loadFailure: unknown = null;
+  /** Counts fetches of the page's code, so a fresh fetch is drawn afresh. */
+  loadAttempt = 0;
   private settle!: (result: unknown) => void;
   /** Completes with the value the page is popped with; a second push of the name renews it. */
   popped!: Promise<unknown>;
@@ -42,11 +49,18 @@ export class RouteEntry implements ObservedRoute {
     readonly name: string,
     args: unknown,
     readonly definition: RouteDefinition,
-    readonly component: LazyExoticComponent<ComponentType<PageProps>>,
+    page: PageComponent | null,
   ) {
     this.arguments = args;
+    this.page = page;
     this.renew();
-    makeObservable(this, { arguments: observableRef, phase: observable });
+    makeObservable(this, {
+      arguments: observableRef,
+      phase: observable,
+      page: observableRef,
+      loadFailure: observableRef,
+      loadAttempt: observable,
+    });
   }
 
   setBackHandler(handler: BackHandler | null): void {
@@ -73,7 +87,8 @@ export class QuonNavigator {
   stack: RouteEntry[] = [];
   /** Popped pages still drawn while they animate out. */
   leaving: RouteEntry[] = [];
-  private readonly components = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
+  private readonly code = new PageCode();
+  private likelyPagesFetched = false;
   private readonly observers: NavigatorObserver[] = [];
 
   constructor(
@@ -126,12 +141,16 @@ export class QuonNavigator {
       entry = this.stack.splice(index, 1)[0];
       entry.arguments = routeArgs;
       entry.renew();
+      if (entry.loadFailure !== null) this.fetchPage(entry);
     } else {
       const shown = definition ?? this.lookup(routeName);
       if (!shown) throw new Error(`no route ${routeName}`);
-      entry = new RouteEntry(routeName, routeArgs, shown, this.component(shown));
+      entry = new RouteEntry(routeName, routeArgs, shown, this.code.loadedPage(shown));
+      // Fetched here, not when the view first draws the page, so the fetch starts with the push.
+      if (!entry.page) this.fetchPage(entry);
       this.animate(entry, 'entering', () => (entry.phase = 'shown'));
     }
+    if (this.stack.length === 1) this.fetchLikelyPages(entry);
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);
     return definition ? entry.popped : Promise.resolve(null);
@@ -195,12 +214,36 @@ export class QuonNavigator {
     if (popped) this.notifyPop(entry, this.current);
   }
 
-  private component(definition: RouteDefinition): LazyExoticComponent<ComponentType<PageProps>> {
-    let component = this.components.get(definition.name);
-    if (!component) {
-      component = lazy(definition.page);
-      this.components.set(definition.name, component);
-    }
-    return component;
+  private fetchPage(entry: RouteEntry): void {
+    entry.loadFailure = null;
+    entry.loadAttempt++;
+    const attempt = entry.loadAttempt;
+    this.code.load(entry.definition).then(
+      (page) => runInAction(() => (entry.page = page)),
+      (error: unknown) =>
+        runInAction(() => {
+          if (attempt === entry.loadAttempt) entry.loadFailure = error;
+        }),
+    );
+  }
+
+  /**
+   * Once the first page a resident sees (the one pushed on the invisible root) is here, the code of the
+   * pages it makes likely is fetched in idle time: the pages under the same leading path segment, and the
+   * unknown-route page that any unknown name opens. Start-up work held back for that page runs then too.
+   */
+  private fetchLikelyPages(first: RouteEntry): void {
+    if (this.likelyPagesFetched) return;
+    this.likelyPagesFetched = true;
+    const segment = first.definition.name.split('/')[1];
+    const likely = [
+      ...this.routes.filter((route) => route.name.split('/')[1] === segment),
+      ...this.routes.filter((route) => route.name === this.unknownRouteName),
+    ];
+    const afterFirstPage = () => {
+      this.code.prefetch(likely);
+      releaseBackgroundWork();
+    };
+    void this.code.load(first.definition).then(afterFirstPage, afterFirstPage);
   }
 }

@@ -50,6 +50,33 @@ beforeEach(async () => {
 });
 
 describe('check', () => {
+  it('stores a table of several slices whole and in order', async () => {
+    const districts = Array.from({ length: 448 }, (_, i) =>
+      region(`1101${String(i).padStart(3, '0')}`, `区${i}`, '110100'),
+    );
+    const tree = [region('110000', '北京市', '100000', [region('110100', '市辖区', '110000', districts)])];
+    const { api } = fakeApi('0', tree.map(LocationInfoFromJson));
+    await new LocationManager(api, () => NOW).check();
+    const codes = await storedCodes();
+    expect([codes.length, codes[0], codes[1], codes.at(-1)]).toEqual([450, '110000', '110100', '1101447']);
+  });
+
+  it('downloads at once but stores the table only when it is let', async () => {
+    const { api, getTree } = fakeApi('0');
+    let letStore!: () => void;
+    const storing = new Promise<void>((resolve) => (letStore = resolve));
+    const checked = new LocationManager(
+      api,
+      () => NOW,
+      () => storing,
+    ).check();
+    await vi.waitFor(() => expect(getTree).toHaveBeenCalled());
+    expect(await storedCodes()).toEqual([]);
+    letStore();
+    await checked;
+    expect(await storedCodes()).toContain('110101');
+  });
+
   it('on a first start downloads the table in picker order, without a fourth level', async () => {
     const { api } = fakeApi('0');
     await new LocationManager(api, () => NOW).check();

@@ -59,6 +59,8 @@ export class LocationManager {
   constructor(
     private readonly api: AddressApi = new AddressApi(),
     private readonly now: () => Date = () => new Date(),
+    /** Storing a downloaded table takes long frames; start-up makes it wait for its first page. */
+    private readonly beforeStoring: () => Promise<void> = async () => undefined,
   ) {}
 
   /** At most once a day: asks for the server's version and downloads the table when it has risen. */
@@ -74,7 +76,9 @@ export class LocationManager {
     const answer = await this.api.getCityInfoVersion().catch(() => null);
     const serverVersion = parseVersion(answer ?? '-1');
     if (serverVersion > storedVersion) {
-      const rows = flatten(await this.api.getCityInfo());
+      const provinces = await this.api.getCityInfo();
+      await this.beforeStoring();
+      const rows = flatten(provinces);
       await replaceTable(rows);
       await set(VERSION_KEY, serverVersion, versionBox);
       devLog(`地址库已更新到版本 ${serverVersion}，共 ${rows.length} 条`);
@@ -136,7 +140,21 @@ function parseVersion(text: string): number {
 async function replaceTable(rows: readonly StoredLocationInfo[]): Promise<void> {
   await addressBox('readwrite', (store) => {
     store.clear();
-    rows.forEach((row, index) => store.put(row, index));
+    putFrom(store, rows, 0);
     return promisifyRequest(store.transaction);
   });
+}
+
+/** Rows written in one go take frames of several hundred milliseconds from a slow phone. */
+const ROWS_PER_SLICE = 200;
+
+/**
+ * Writes the rows a slice at a time, each slice once the one before is written: the pending requests
+ * keep the one transaction open, and the page draws its frames between slices.
+ */
+function putFrom(store: IDBObjectStore, rows: readonly StoredLocationInfo[], from: number): void {
+  const end = Math.min(rows.length, from + ROWS_PER_SLICE);
+  let last: IDBRequest | null = null;
+  for (let index = from; index < end; index++) last = store.put(rows[index], index);
+  if (last && end < rows.length) last.onsuccess = () => putFrom(store, rows, end);
 }

@@ -9,21 +9,29 @@ import { QuonRegistry } from '@base/platform/registry';
 import { BATCH_TICKS, QUONTrackerUtil, type TrackerRecord } from './quon_tracker_util';
 import type { TrackerClock } from './tracker_clock';
 
-/** A clock moved by hand: `advance` fires the interval once, as a throttled browser would. */
+/**
+ * A clock moved by hand: `advance` fires the interval once, as a throttled browser would; `pass` moves
+ * time without a wake. It keeps the intervals asked of it.
+ */
 function manualClock() {
   let now = 1_700_000_000_000;
   let steady = 0;
   const firing = new Set<() => void>();
-  const clock: TrackerClock & { advance(ms: number): void } = {
+  const clock: TrackerClock & { advance(ms: number): void; pass(ms: number): void; intervals: number[] } = {
+    intervals: [],
     now: () => now,
     monotonic: () => steady,
-    every(_interval, onFire) {
+    every(interval, onFire) {
+      clock.intervals.push(interval);
       firing.add(onFire);
       return () => firing.delete(onFire);
     },
-    advance(ms) {
+    pass(ms) {
       now += ms;
       steady += ms;
+    },
+    advance(ms) {
+      clock.pass(ms);
       firing.forEach((fire) => fire());
     },
   };
@@ -180,6 +188,19 @@ describe('records', () => {
       ['105001', 'A'],
       ['105001', 'B'],
     ]);
+  });
+
+  it('wakes at most once a second, yet a leave event and a pause count every millisecond', () => {
+    QUONTrackerUtil.registerTrackerEvent();
+    expect(Math.min(...clock.intervals)).toBeGreaterThanOrEqual(1000);
+    quonEventBus.fire(PAGE_EVENT, { pageAppear: 'enter' });
+    clock.pass(250);
+    quonEventBus.fire(PAGE_EVENT, { pageAppear: 'leave' });
+    expect((single.at(-1)!.item as TrackerRecord).durationTime).toBe('250');
+    const before = QUONTrackerUtil.tickCount;
+    clock.pass(300);
+    QUONTrackerUtil.timer.stop();
+    expect(QUONTrackerUtil.tickCount).toBe(before + 300);
   });
 
   it('stops ticking while paused and counts again after a restart', () => {

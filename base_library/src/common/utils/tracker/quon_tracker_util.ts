@@ -1,7 +1,7 @@
 import { appConfigStore, currentAppConfig, type AppConfigMap } from '@base/base/config/app_config_store';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_config';
-import { QUONDioConfig } from '@base/base/config/quon_base_config';
+import { loadHttpClient } from '@base/base/config/app_configuration';
 import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
@@ -44,7 +44,7 @@ export class QUONTrackerUtil {
     if (!tracker) {
       const config = currentAppConfig();
       const analyticsUrl = typeof appConfigStore.analyticsUrl === 'string' ? appConfigStore.analyticsUrl : '';
-      tracker = new QUONTrackerUtil(new HttpAnalyseApi(QUONDioConfig.getQUONDio(), analyticsUrl), config);
+      tracker = new QUONTrackerUtil(new HttpAnalyseApi(loadHttpClient(), analyticsUrl), config);
     }
     return tracker;
   }
@@ -63,7 +63,7 @@ export class QUONTrackerUtil {
     return tickCount;
   }
 
-  /** Start-up: runs the 1 ms timer and turns page events into analytics events. */
+  /** Start-up: runs the 1 ms tick counter and turns page events into analytics events. */
   static registerTrackerEvent(): void {
     const timer = QUONTrackerUtil.timer;
     timer.intervalMs = 1;
@@ -83,6 +83,7 @@ export class QUONTrackerUtil {
     };
     if (pageEventHandler) quonEventBus.off(PAGE_EVENT, pageEventHandler);
     pageEventHandler = (argument) => {
+      timer.deliverDueTicks();
       const appear = (argument as { pageAppear?: unknown } | null)?.pageAppear;
       if (appear === 'leave' || appear === 'enter') {
         if (appConfigStore.appConfig)

@@ -19,10 +19,14 @@ export const browserClock: TrackerClock = {
 
 export type TickCallback = (tick: number) => void;
 
+/** The longest a due tick waits; a fine interval wakes the module no more often than this. */
+export const COARSEST_WAKE_MS = 1000;
+
 /**
- * A repeating timer that delivers one tick per elapsed interval. Browsers never fire an interval
- * every millisecond (they clamp it, and throttle hidden frames), so each firing catches up with the
- * ticks that the steady clock says have passed; a tick count then still measures time.
+ * A repeating timer that delivers one tick per elapsed interval. The browser timer behind it wakes at
+ * most once a second (an idle module must not wake every millisecond, and browsers clamp and throttle
+ * fine intervals anyway); each wake catches up with the ticks that the steady clock says have passed,
+ * so a tick count still measures time. Readers of a count catch up first (`deliverDueTicks`).
  */
 export class RepeatingTimer {
   callback: TickCallback | null = null;
@@ -44,16 +48,22 @@ export class RepeatingTimer {
     if (this.stopFiring) return;
     this.tick = 0;
     this.lastTickAt = this.clock.monotonic();
-    this.stopFiring = this.clock.every(this.intervalMs, () => this.catchUp());
+    this.stopFiring = this.clock.every(Math.max(this.intervalMs, COARSEST_WAKE_MS), () =>
+      this.deliverDueTicks(),
+    );
     this.callback?.(this.tick);
   }
 
+  /** Ticks that fell due before the stop are still delivered. */
   stop(): void {
+    this.deliverDueTicks();
     this.stopFiring?.();
     this.stopFiring = null;
   }
 
-  private catchUp(): void {
+  /** Delivers at once the ticks that have fallen due since the last wake. */
+  deliverDueTicks(): void {
+    if (!this.stopFiring) return;
     const due = Math.floor((this.clock.monotonic() - this.lastTickAt) / this.intervalMs);
     this.lastTickAt += due * this.intervalMs;
     for (let i = 0; i < due && this.stopFiring; i++) this.callback?.(++this.tick);

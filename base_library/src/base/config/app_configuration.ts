@@ -1,0 +1,92 @@
+import { _reportError } from '@base/base/error_report';
+import { QuonRegistry } from '@base/platform/registry';
+import type { AxiosInstance } from 'axios';
+import type { HttpConfig } from '@base/common/net/http_manager';
+import {
+  AccountInfoHolder,
+  AccountInfoModelFromJson,
+  emptyAccountInfoModel,
+} from '@base/common/models/user_model/account_info_model';
+import { DeferredModule } from '@base/common/utils/deferred_module';
+import { devLog } from '@base/common/utils/dev_log';
+import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { appConfigStore, requiredConfigText, type AppConfigMap } from './app_config_store';
+import { QUONAppDataConfig, QUONMacroUrl, USER_MODEL_TAG } from './quon_app_data_config';
+
+/**
+ * The HTTP client's code (axios and its stages) stays out of start-up: the first page needs none of it.
+ * Until it is here, requests wait for their options anyway.
+ */
+export const httpClientCode = new DeferredModule(() => import('./quon_base_config'));
+
+/** The shared HTTP client, for start-up code; the first call fetches its code. */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  return httpClientCode.loaded().then(({ QUONDioConfig }) => QUONDioConfig.getQUONDio());
+}
+
+function httpOptionsOf(config: AppConfigMap): HttpConfig {
+  return {
+    token: requiredConfigText(config, 'token'),
+    baseUrl: QUONMacroUrl.base_url,
+    userAgent: requiredConfigText(config, 'userAgent'),
+    deviceOs: requiredConfigText(config, 'deviceOs'),
+    deviceId: requiredConfigText(config, 'deviceId'),
+  };
+}
+
+export class QUONBaseConfig {
+  private static instance: QUONBaseConfig | null = null;
+
+  static get _instance(): QUONBaseConfig {
+    if (!QUONBaseConfig.instance) {
+      devLog('QUONBaseConfig init ****************');
+      QUONBaseConfig.instance = new QUONBaseConfig();
+    }
+    return QUONBaseConfig.instance;
+  }
+
+  /** Each step can fail on a missing text, leaving the earlier steps done. */
+  setQUONAppConfig(config: AppConfigMap): void {
+    appConfigStore.appConfig = config;
+    QUONBaseConfig.setLightMode();
+    appConfigStore.analyticsUrl = requiredConfigText(config, 'analyticsUrl');
+    const httpOptions = httpOptionsOf(config);
+    httpClientCode.use(({ QUONDioConfig }) => QUONDioConfig.setQUONDio(httpOptions), _reportError);
+    QUONBaseConfig.setUserInfoModel();
+    const zone = config['X-QUON-IDC-ZONE'];
+    appConfigStore.idcZone = typeof zone === 'string' ? zone : '';
+  }
+  static setUserInfoModel(): void {
+    const config = appConfigStore.appConfig;
+    if (!config || Object.keys(config).length === 0) return;
+    const token = typeof config.token === 'string' ? config.token : '';
+    if (token === '') {
+      QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
+      QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(emptyAccountInfoModel()), {
+        tag: USER_MODEL_TAG,
+        permanent: true,
+      });
+      return;
+    }
+    // Parse before removing, so a broken account text keeps the old registration.
+    const account = AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
+    QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
+    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
+      tag: USER_MODEL_TAG,
+      permanent: true,
+    });
+    quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
+  }
+
+  /** The host draws the status bar; the page asks for a transparent one with light icons. */
+  static setLightMode(): void {
+    if (typeof document === 'undefined') return;
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = 'transparent';
+  }
+}

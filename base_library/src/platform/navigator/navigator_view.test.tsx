@@ -1,0 +1,99 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as errorReport from '@base/base/error_report';
+import { NavigatorView } from './navigator_view';
+import { QuonNavigator } from './quon_navigator';
+import type { PageProps, RouteDefinition } from './route_definition';
+
+/** A route whose code arrives when the test says so, or fails. */
+function controlledRoute(name: string) {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const Page = ({ arguments: args }: PageProps) => <p>{`${name} ${JSON.stringify(args)}`}</p>;
+  const definition: RouteDefinition = {
+    name,
+    transition: 'none',
+    page: () =>
+      new Promise((resolve, reject) => fetches.push({ resolve: () => resolve({ default: Page }), reject })),
+  };
+  return { definition, fetches };
+}
+
+function setUp(...names: string[]) {
+  const routes = ['/main', '/error/page', ...names].map(controlledRoute);
+  const navigator = new QuonNavigator(
+    routes.map((route) => route.definition),
+    '/error/page',
+  );
+  render(<NavigatorView navigator={navigator} frame={<div>frame</div>} />);
+  const route = (name: string) => routes.find((r) => r.definition.name === name)!;
+  const arrive = async (name: string) => act(async () => route(name).fetches.at(-1)!.resolve());
+  return { navigator, route, arrive };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('opening a page', () => {
+  it('fetches its code with the push and draws the frame until the code is here', async () => {
+    const { navigator, route, arrive } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    act(() => void navigator.push('/a/page', { id: 1 }));
+    expect(route('/a/page').fetches).toHaveLength(1);
+    expect(screen.getByText('frame')).toBeInTheDocument();
+    await arrive('/a/page');
+    expect(screen.getByText('/a/page {"id":1}')).toBeInTheDocument();
+    expect(screen.queryByText('frame')).not.toBeInTheDocument();
+  });
+
+  it('draws no frame for the bottom page, the invisible root', () => {
+    const { navigator } = setUp();
+    act(() => void navigator.push('/main'));
+    expect(screen.queryByText('frame')).not.toBeInTheDocument();
+  });
+
+  it('draws a page whose code is here in the push itself, without fetching again', async () => {
+    const { navigator, route, arrive } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    act(() => void navigator.push('/a/page', { n: 1 }));
+    await arrive('/a/page');
+    act(() => void navigator.pop());
+    act(() => void navigator.push('/a/page', { n: 2 }));
+    expect(screen.getByText('/a/page {"n":2}')).toBeInTheDocument();
+    expect(route('/a/page').fetches).toHaveLength(1);
+  });
+
+  it('reports a failed fetch, shows the empty placeholder and fetches again on the next push', async () => {
+    const report = vi.spyOn(errorReport, '_reportError').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator, route, arrive } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    act(() => void navigator.push('/a/page'));
+    await act(async () => route('/a/page').fetches[0].reject(new Error('network blip')));
+    expect(screen.getByTestId('error-placeholder')).toBeInTheDocument();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'network blip' }),
+      expect.any(String),
+    );
+
+    act(() => void navigator.push('/a/page', { again: true }));
+    expect(route('/a/page').fetches).toHaveLength(2);
+    await arrive('/a/page');
+    expect(screen.getByText('/a/page {"again":true}')).toBeInTheDocument();
+  });
+});
+
+describe('likely pages', () => {
+  it('are fetched in idle time once the first page over the root is here: its section and the unknown-route page', async () => {
+    const { navigator, route, arrive } = setUp('/a/page', '/a/other', '/b/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    act(() => void navigator.push('/a/page'));
+    expect(route('/a/other').fetches).toHaveLength(0);
+    await arrive('/a/page');
+    await waitFor(() => expect(route('/a/other').fetches).toHaveLength(1));
+    await arrive('/a/other');
+    await waitFor(() => expect(route('/error/page').fetches).toHaveLength(1));
+    await arrive('/error/page');
+    expect(route('/b/page').fetches).toHaveLength(0);
+  });
+});

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import type { PageProps, RouteDefinition } from './route_definition';
+
+export type PageComponent = ComponentType<PageProps>;
+
+/** Runs when the browser has nothing else to do; where it cannot tell, soon after. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+/**
+ * The code of each route's page, fetched once. A page whose code is loaded is drawn at once; a fetch that
+ * fails (a network blip) is forgotten, so the next push of that page fetches again.
+ */
+export class PageCode {
+  private readonly loaded = new Map<string, PageComponent>();
+  private readonly pending = new Map<string, Promise<PageComponent>>();
+  private readonly prefetchQueue: RouteDefinition[] = [];
+  private prefetching = false;
+
+  /** The page's component when its code is already here. */
+  loadedPage(definition: RouteDefinition): PageComponent | null {
+    return this.loaded.get(definition.name) ?? null;
+  }
+
+  load(definition: RouteDefinition): Promise<PageComponent> {
+    const loaded = this.loaded.get(definition.name);
+    if (loaded) return Promise.resolve(loaded);
+    let fetching = this.pending.get(definition.name);
+    if (!fetching) {
+      fetching = definition.page().then(
+        (module) => {
+          this.loaded.set(definition.name, module.default);
+          this.pending.delete(definition.name);
+          return module.default;
+        },
+        (error: unknown) => {
+          this.pending.delete(definition.name);
+          throw error;
+        },
+      );
+      this.pending.set(definition.name, fetching);
+    }
+    return fetching;
+  }
+
+  /**
+   * Fetches the code of pages a resident will likely open, one page at a time and only while the browser
+   * is idle and no page being shown is still waiting for its own code.
+   */
+  prefetch(definitions: readonly RouteDefinition[]): void {
+    for (const definition of definitions) {
+      const known = this.loaded.has(definition.name) || this.prefetchQueue.includes(definition);
+      if (!known) this.prefetchQueue.push(definition);
+    }
+    this.prefetchNext();
+  }
+
+  private prefetchNext(): void {
+    if (this.prefetching || this.prefetchQueue.length === 0) return;
+    this.prefetching = true;
+    whenIdle(() => {
+      const shownPageWaiting = [...this.pending.values()];
+      const next = shownPageWaiting.length > 0 ? null : this.prefetchQueue.shift();
+      // A prefetch that fails stays unloaded; the push of that page fetches again and reports a failure.
+      const settled = next ? this.load(next).catch(() => null) : Promise.allSettled(shownPageWaiting);
+      void settled.then(() => {
+        this.prefetching = false;
+        this.prefetchNext();
+      });
+    });
+  }
+}
