@@ -5,44 +5,15 @@
  * Run with `npm run bench:navigation` (builds the browser-test build first).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium, type Frame, type Page } from 'playwright-core';
+import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CPU_SLOWDOWN, median, openHost, openRouteAt, paintedAt as paintedWith } from './browser_bench';
 
 const RUNS = 30;
-const CPU_SLOWDOWN = 4;
 const ERROR_PAGE_TEXT = '找不到该页面';
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
-};
-
-/**
- * Wall-clock time (ms) of the first animation frame after the text appears inside `scope`. Written as
- * page source, so the runner's function-name helpers never reach the page.
- */
-function paintedAt(frame: Frame, scope: string): Promise<number> {
-  return frame.evaluate(`new Promise((resolve) => {
-    const check = () => {
-      const found = document.querySelector(${JSON.stringify(scope)});
-      if (found && found.textContent.includes(${JSON.stringify(ERROR_PAGE_TEXT)})) {
-        requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  })`);
-}
-
-async function openHost(page: Page, address: string): Promise<Frame> {
-  await page.goto(`${address}/`);
-  await page.waitForFunction(() =>
-    window.__devhost?.log().some((e) => e.method === '__quon_plume_app_config__'),
-  );
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page.frames().find((frame) => frame.url().includes('/module/'))!;
-}
+const paintedAt = (frame: Frame, scope: string) => paintedWith(frame, scope, [ERROR_PAGE_TEXT]);
 
 const standin = await buildStandin();
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
@@ -57,11 +28,7 @@ for (let run = 0; run < RUNS; run++) {
     const frame = await openHost(page, address);
     if (kind === 'push') {
       const painted = paintedAt(frame, 'section[data-route="/error/page"]');
-      const start = await page.evaluate(() => {
-        const now = performance.timeOrigin + performance.now();
-        void window.__devhost.openRoute('/error/page', {});
-        return now;
-      });
+      const start = await openRouteAt(page, '/error/page');
       pushTimes.push((await painted) - start);
     } else {
       await page.evaluate(() => window.__devhost.openRoute('/__e2e/bare_render', {}));

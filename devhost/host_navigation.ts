@@ -22,6 +22,17 @@ function askOnScreen(
   });
 }
 
+/** The web address's query, decoded, so a tester reads at once what the page was given. */
+function decodedQuery(argument: unknown): Record<string, string> {
+  const { url } = argument as { url?: unknown };
+  if (typeof url !== 'string') return {};
+  try {
+    return Object.fromEntries(new URL(url, location.href).searchParams);
+  } catch {
+    return {};
+  }
+}
+
 /** The host's side of the module's navigation: its page count, host and web pages, payment, chats and sign-in. */
 export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   let pageCount = 0;
@@ -73,16 +84,25 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
         ['返回', null],
       ]).then((reply) => (reply === 'login' ? signIn().then(() => null) : null));
     }
-    return askOnScreen('网页', argument, [['返回', null]]);
+    return askOnScreen('网页', { ...(argument as object), query: decodedQuery(argument) }, [['返回', null]]);
   });
 
-  bridge.handle('__quon_plume_pay__', (argument) =>
-    askOnScreen('支付', argument, [
+  bridge.handle('__quon_plume_pay__', async (argument) => {
+    const reply = await askOnScreen('支付', argument, [
       ['支付成功', 'paySuccess'],
       ['支付失败', 'payFail'],
       ['取消支付', 'payCancel'],
-    ]),
-  );
+    ]);
+    if (reply !== 'paySuccess') return reply;
+    // The stand-in settles the bill the way the payment service would; a bill it refuses did not pay.
+    const { frontBillCode } = argument as { frontBillCode?: unknown };
+    const paid = await fetch('/__standin/bill_paid', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ frontBillCode }),
+    }).catch(() => null);
+    return paid?.ok ? reply : 'payFail';
+  });
 
   bridge.handle('__quon_im_chat__', (argument) => askOnScreen('聊天', argument, [['返回', null]]));
 }

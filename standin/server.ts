@@ -7,6 +7,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { hostOriginsSetting } from '../scripts/host_origins';
 import { BizError, failure, PERSON_REFUSED, SIGN_REJECTED, success, TOKEN_REJECTED } from './core/envelope';
+import { BillRegistry } from './core/bills';
+import { FamilyStore } from './core/family_store';
 import { FaultBox } from './core/faults';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
 import {
@@ -68,8 +70,12 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   let accounts: SeedAccount[] = seedAccounts();
   const states = new Map<string, unknown>();
+  const families = new FamilyStore();
+  const bills = new BillRegistry();
   const reseed = () => {
     accounts = seedAccounts();
+    families.reseed(accounts);
+    bills.clear();
     for (const feature of features) states.set(feature.name, feature.seed());
   };
   reseed();
@@ -106,18 +112,29 @@ export async function buildStandin(options: StandinOptions = {}) {
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
       // Only signed-out handlers run without an account, and their context type has none.
       const account = accountOf(request) as SeedAccount;
+      const absent = (code: unknown) => code === undefined || code === null || code === '';
       const context: RequestContext<S> = {
         state: states.get(feature.name) as S,
         account,
+        get family() {
+          return families.of(account);
+        },
+        bills,
         query: request.query as RequestContext<S>['query'],
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: ownOrigin(),
         requirePerson(userCode) {
-          if (userCode === undefined || userCode === null || userCode === '') return account.owner.userCode;
-          const known = [account.owner, ...account.family].some((person) => person.userCode === userCode);
-          if (!known) throw PERSON_REFUSED;
-          return userCode as string;
+          if (absent(userCode)) return account.owner.userCode;
+          if (typeof userCode !== 'string' || !families.person(account, userCode)) throw PERSON_REFUSED;
+          return userCode;
+        },
+        requireAccount(accountCode) {
+          if (absent(accountCode)) return account.owner;
+          const person =
+            typeof accountCode === 'string' ? families.personOfAccount(account, accountCode) : null;
+          if (!person) throw PERSON_REFUSED;
+          return person;
         },
         async files() {
           if (!request.isMultipart()) throw PARAMETER_REFUSED;
@@ -176,6 +193,11 @@ export async function buildStandin(options: StandinOptions = {}) {
   }
 
   registerTestRoutes(app, { reseed, faults, stateOf: (name) => states.get(name) });
+  app.post('/__standin/bill_paid', async (request, reply) => {
+    const { frontBillCode } = (request.body ?? {}) as { frontBillCode?: unknown };
+    const paid = bills.pay(frontBillCode);
+    return paid.ok ? paid : reply.code(409).send(paid);
+  });
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: `${distDir}/devhost`, prefix: '/', index: 'index.html' });

@@ -202,25 +202,42 @@ export class QuonRouterPages {
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
       later('/health_action/weight_manage', 'WeightManageView', 'none'),
       later('/health_action/update_target', 'WeightManageUpdateTargetView', 'up'),
-      later('/health_action/health_record', 'HealthRecordView2', 'none'),
+      route(
+        '/health_action/health_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_view2'),
+        'none',
+      ),
       later('/health_action/health_record/v3', 'HealthRecord_v3View', 'left, dialog, see-through'),
-      later('/health_record_view2', 'HealthRecordView2', 'none'),
+      route(
+        '/health_record_view2',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_view2'),
+        'none',
+      ),
       later(
         '/health_portrait/health_rights_and_interests_info_view',
         'HealthRightsAndInterestsInfoView',
         'none',
       ),
-      later(
+      route(
         '/health_portrait/disease_risk_bottom_sheet',
-        'DiseaseRiskBottomSheet',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/disease_risk/disease_risk_bottom_sheet'),
         'up, dialog, see-through',
       ),
-      later(
+      route(
         '/health_portrait/risk_factor_analysis_bottom_sheet',
-        'RiskFactorAnalysisBottomSheet',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/risk_factor_analysis/risk_factor_analysis_bottom_sheet'),
         'up, dialog, see-through',
       ),
-      later('/health_record/age_bottom_sheet', 'HealthRecordAgeBottomSheetView', 'up, dialog, see-through'),
+      route(
+        '/health_record/age_bottom_sheet',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/age_bottom_sheet/health_record_age_bottom_sheet_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_report/list', 'HealthReportListView', 'none'),
       later(
         '/health_report/upload_image_bottom_sheet',

@@ -1,4 +1,5 @@
-import type { SeedAccount } from '../seed/accounts';
+import type { SeedAccount, SeedPerson } from '../seed/accounts';
+import type { BillRegistry } from './bills';
 
 export interface RequestContext<S> {
   /** This feature's data, reseeded by `/__standin/reset`. */
@@ -10,6 +11,12 @@ export interface RequestContext<S> {
   headers: Record<string, string | string[] | undefined>;
   /** The person code itself, after refusing one that is neither the account's own nor a family member's. */
   requirePerson(userCode: unknown): string;
+  /** The owner for an absent or empty code or the account's own, else the family member with that account code; any other code is refused. */
+  requireAccount(accountCode: unknown): SeedPerson;
+  /** The account's family members, the owner not among them; a feature may change the list until the next reset. */
+  family: SeedPerson[];
+  /** Bills the features open; paying one runs what its feature registered. */
+  bills: BillRegistry;
   /** The request's multipart files, when it is an upload. */
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
   /** The address this server listens at, for addresses it hands out. */
@@ -19,7 +26,10 @@ export interface RequestContext<S> {
 export type Handler<S> = (context: RequestContext<S>) => unknown;
 
 /** What a route that takes requests without a session sees: no account. */
-export type SignedOutContext<S> = Omit<RequestContext<S>, 'account' | 'requirePerson'>;
+export type SignedOutContext<S> = Omit<
+  RequestContext<S>,
+  'account' | 'requirePerson' | 'requireAccount' | 'family'
+>;
 export type SignedOutHandler<S> = (context: SignedOutContext<S>) => unknown;
 
 export interface FeatureApi<S> {

@@ -75,9 +75,9 @@ export const commonFeature = defineFeature<CommonState>({
     regionVersion: REGION_TABLE_VERSION,
   }),
   register(api) {
-    api.get('user_info/user_code', ({ account, query, requirePerson }) => {
+    api.get('user_info/user_code', ({ account, family, query, requirePerson }) => {
       const code = requirePerson(query.userCode);
-      const person = [account.owner, ...account.family].find((known) => known.userCode === code)!;
+      const person = [account.owner, ...family].find((known) => known.userCode === code)!;
       return personRecord(person);
     });
 

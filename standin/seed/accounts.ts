@@ -6,6 +6,10 @@ export interface SeedPerson {
   birthday: string;
   cellphone: string;
   relation: string;
+  /** The code in the family table of relations (father 20, mother 21). */
+  relationType?: number;
+  /** Set for a family member who has an account of their own. */
+  accountCode?: string;
 }
 
 export interface SeedAccount {
@@ -40,6 +44,8 @@ export function seedAccounts(): SeedAccount[] {
           birthday: '1958-07-21',
           cellphone: '13900001111',
           relation: '父亲',
+          relationType: 20,
+          accountCode: 'AC202309020017',
         },
         {
           userCode: 'U100200302',
@@ -48,6 +54,7 @@ export function seedAccounts(): SeedAccount[] {
           birthday: '1961-11-05',
           cellphone: '13900002222',
           relation: '母亲',
+          relationType: 21,
         },
       ],
     },

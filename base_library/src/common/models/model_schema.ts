@@ -27,6 +27,10 @@ export class ReceivedNumber {
   toString(): string {
     return this.text;
   }
+  /** A record placed straight into a request body writes the number itself. */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 function numberParts(value: unknown): { value: number; text: string } | null {
@@ -85,6 +89,27 @@ export const field = {
       write: (v) => v.map((item) => (item === null ? null : element.write(item))),
     };
   },
+  /** A list whose every element must be of the element's kind: a null element fails like any other. */
+  strictList<T>(element: FieldKind<T>): FieldKind<T[]> {
+    return {
+      read: (v, p) => {
+        if (!Array.isArray(v)) return fail(p, 'a list', v);
+        return v.map((item, i) => element.read(item, `${p}[${i}]`));
+      },
+      write: (v) => v.map((item) => element.write(item)),
+    };
+  },
+  /**
+   * Any JSON value taken without a check: a number keeps its written form (as received), everything
+   * else becomes a plain value; written back as its plain value.
+   */
+  anyAsReceived: {
+    read: (v) => {
+      const parts = numberParts(v);
+      return parts ? new ReceivedNumber(parts.value, parts.text) : toPlainJson(v);
+    },
+    write: (v) => (v instanceof ReceivedNumber ? v.value : v),
+  } as FieldKind<unknown>,
 };
 
 function fail(path: string, expected: string, value: unknown): never {
@@ -118,14 +143,27 @@ export interface ModelDefinition<M> {
   empty(): M;
 }
 
-export function defineModel<F extends Fields>(name: string, fields: F): ModelDefinition<ModelOf<F>> {
+export interface ModelOptions<F extends Fields> {
+  /** JSON keys of fields whose key is not their name. */
+  jsonKeys?: Partial<Record<keyof F, string>>;
+  /** The writer leaves out every null field instead of writing it. */
+  omitNulls?: boolean;
+}
+
+export function defineModel<F extends Fields>(
+  name: string,
+  fields: F,
+  { jsonKeys = {}, omitNulls = false }: ModelOptions<F> = {},
+): ModelDefinition<ModelOf<F>> {
   const keys = Object.keys(fields);
+  const jsonKey = (key: string) => (jsonKeys as Record<string, string | undefined>)[key] ?? key;
   const read = (json: unknown, path: string): ModelOf<F> => {
     if (!isPlainObject(json)) return fail(path, 'an object', json);
     const record: Record<string, unknown> = {};
     for (const key of keys) {
-      const value = json[key];
-      record[key] = value === null || value === undefined ? null : fields[key].read(value, `${path}.${key}`);
+      const value = json[jsonKey(key)];
+      record[key] =
+        value === null || value === undefined ? null : fields[key].read(value, `${path}.${jsonKey(key)}`);
     }
     return record as ModelOf<F>;
   };
@@ -133,13 +171,16 @@ export function defineModel<F extends Fields>(name: string, fields: F): ModelDef
     name,
     read,
     fromJson: (json) => read(json, name),
-    toJson: (model) =>
-      Object.fromEntries(
-        keys.map((key) => {
-          const value = (model as Record<string, unknown>)[key];
-          return [key, value === null || value === undefined ? null : fields[key].write(value)];
-        }),
-      ),
+    toJson: (model) => {
+      const entries: [string, unknown][] = [];
+      for (const key of keys) {
+        const value = (model as Record<string, unknown>)[key];
+        const absent = value === null || value === undefined;
+        if (absent && omitNulls) continue;
+        entries.push([jsonKey(key), absent ? null : fields[key].write(value)]);
+      }
+      return Object.fromEntries(entries);
+    },
     empty: () => Object.fromEntries(keys.map((key) => [key, null])) as ModelOf<F>,
   };
 }

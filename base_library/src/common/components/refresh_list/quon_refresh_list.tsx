@@ -1,7 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { RefreshController } from './refresh_controller';
+import type { FooterState, RefreshController } from './refresh_controller';
 import { RefreshIcon, Spinner, type RefreshIconName } from './refresh_icons';
 import {
   FOOTER_COMPLETED_MS,
@@ -19,7 +19,15 @@ interface QuonRefreshListProps {
   onLoading?: () => void;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
+  /** A footer of the caller's own in place of the list's; it is told the load status and whether a load is due. */
+  footer?: (status: FooterStatus) => ReactNode;
   children: ReactNode;
+}
+
+export interface FooterStatus {
+  state: FooterState;
+  /** The end of the list is in view and the load starts shortly. */
+  canLoad: boolean;
 }
 
 const HEADER_ICONS: Record<string, RefreshIconName> = {
@@ -36,6 +44,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   onLoading,
   enablePullDown = true,
   enablePullUp = true,
+  footer,
   children,
 }: QuonRefreshListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -115,11 +124,14 @@ export const QuonRefreshList = observer(function QuonRefreshList({
         </div>
       )}
       {children}
-      {enablePullUp && (
-        <div ref={sentinel} className={styles.footer}>
-          <FooterContent controller={controller} canLoad={canLoad} onTap={startLoading} />
-        </div>
-      )}
+      {enablePullUp &&
+        (footer ? (
+          <div ref={sentinel}>{footer({ state: controller.footer, canLoad })}</div>
+        ) : (
+          <div ref={sentinel} className={styles.footer}>
+            <FooterContent controller={controller} canLoad={canLoad} onTap={startLoading} />
+          </div>
+        ))}
     </div>
   );
 });

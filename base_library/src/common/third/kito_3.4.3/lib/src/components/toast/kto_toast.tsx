@@ -1,3 +1,4 @@
+import { keyboardInset } from '@base/common/utils/keyboard_inset';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './kto_toast.module.css';
 
@@ -13,13 +14,6 @@ const EDGE_DISTANCE = 50;
 /** Longer texts stay longer: 1 s up to 3 code units, then about one more second per 17 units, at most 5 s. */
 export function toastDurationMs(text: string): number {
   return Math.ceil(Math.min(0.06 * text.length + 0.8, 5)) * 1000;
-}
-
-/** The part of the window the on-screen keyboard covers, where the browser reports it. */
-function keyboardInset(): number {
-  const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
 }
 
 interface ToastView {

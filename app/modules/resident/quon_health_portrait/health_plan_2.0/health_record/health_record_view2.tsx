@@ -1,0 +1,64 @@
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { assetImage } from '@base/common/assets/asset_image';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QuonTextStyle } from '@base/common/utils/quon_text_style';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import { QuonRouter } from '@base/router/quon_router';
+import { HealthRecordController2 } from './health_record_controller2';
+import { QUONHealthRecordDataBoardCard } from './health_record_data_board';
+import {
+  Disclaimer,
+  QUONBasicInfoView,
+  QUONEffectiveCard,
+  QUONFamilyCard,
+  QUONLifeStyleView,
+  QUONMedicalInfoView,
+  QUONTips,
+} from './health_record_view2_sections';
+import styles from './health_record_view2.module.css';
+
+/** The health record of the owner or a family member, chosen by chip. */
+export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
+  const controller = usePageController(
+    HealthRecordController2,
+    () => new HealthRecordController2(routeArguments),
+  );
+  return (
+    <QuonBaseScaffold
+      showAppBar={false}
+      body={
+        <div
+          className={styles.page}
+          style={{
+            backgroundImage: `url("${assetImage('assets/images/health_portrait/health_record_bg.png')}")`,
+          }}
+        >
+          <header className={styles.appBar}>
+            <QUONGestureDetector
+              eventId="10000376"
+              desc="健康档案-返回"
+              onTap={() => QuonRouter.toBack()}
+              className={styles.back}
+            >
+              <img src={assetImage('assets/images/common_icon/common_back_black.png')} alt="返回" />
+            </QUONGestureDetector>
+            <h1 style={QuonTextStyle.appBarTitle}>健康档案</h1>
+          </header>
+          <div className={styles.scroll}>
+            <QUONEffectiveCard controller={controller} />
+            <QUONFamilyCard controller={controller} />
+            <QUONHealthRecordDataBoardCard controller={controller} />
+            <QUONTips controller={controller} />
+            <QUONBasicInfoView controller={controller} />
+            <QUONMedicalInfoView controller={controller} />
+            <QUONLifeStyleView controller={controller} />
+            <Disclaimer />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default HealthRecordView2;

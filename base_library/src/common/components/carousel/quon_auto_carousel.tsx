@@ -1,0 +1,70 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import styles from './quon_auto_carousel.module.css';
+
+interface QuonAutoCarouselProps {
+  pages: readonly ReactNode[];
+  axis?: 'x' | 'y';
+  /** Milliseconds between two turns. */
+  interval?: number;
+  dots?: { active: string; inactive: string };
+  className?: string;
+}
+
+/** Embla's transition length for about one second of eased movement. */
+const ONE_SECOND_DURATION = 60;
+
+/** Pages that turn by themselves and loop; a drag holds the turning until it ends. */
+export function QuonAutoCarousel({
+  pages,
+  axis = 'x',
+  interval = 5000,
+  dots,
+  className,
+}: QuonAutoCarouselProps) {
+  const [viewport, api] = useEmblaCarousel({ axis, loop: pages.length > 1, duration: ONE_SECOND_DURATION });
+  const [selected, setSelected] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setSelected(api.selectedScrollSnap());
+    const onDown = () => setDragging(true);
+    const onUp = () => setDragging(false);
+    api.on('select', onSelect).on('pointerDown', onDown).on('pointerUp', onUp);
+    return () => {
+      api.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
+    };
+  }, [api]);
+
+  useEffect(() => {
+    if (!api || dragging || pages.length < 2) return;
+    const timer = setInterval(() => api.scrollNext(), interval);
+    return () => clearInterval(timer);
+  }, [api, dragging, interval, pages.length]);
+
+  return (
+    <div className={className}>
+      <div ref={viewport} className={styles.viewport}>
+        <div className={axis === 'y' ? styles.columnTrack : styles.rowTrack}>
+          {pages.map((page, i) => (
+            <div key={i} className={styles.slide}>
+              {page}
+            </div>
+          ))}
+        </div>
+      </div>
+      {dots && pages.length > 1 && (
+        <div className={styles.dots}>
+          {pages.map((_, i) => (
+            <span
+              key={i}
+              className={styles.dot}
+              style={{ backgroundColor: i === selected ? dots.active : dots.inactive }}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

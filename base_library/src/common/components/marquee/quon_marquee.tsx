@@ -1,0 +1,115 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { GlobalChannel } from '@base/base/channel/global_channel';
+import styles from './quon_marquee.module.css';
+
+interface QuonMarqueeProps {
+  children: ReactNode;
+  /** Logical pixels per second, right to left. */
+  velocity?: number;
+  /** Space between two repetitions of the content. */
+  gap?: number;
+}
+
+/**
+ * One line of content that runs endlessly from right to left. A touch holds it and a drag moves it; it also
+ * rests while the host is in the background or the page is hidden. The movement is an animation of the
+ * compositor, so a running marquee costs the main thread next to nothing.
+ */
+export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const first = useRef<HTMLDivElement>(null);
+  const [period, setPeriod] = useState(0);
+  const [copies, setCopies] = useState(2);
+  const [held, setHeld] = useState(false);
+  const [hostPaused, setHostPaused] = useState(false);
+  const [hidden, setHidden] = useState(() => typeof document !== 'undefined' && document.hidden);
+  const animation = useRef<Animation | null>(null);
+  const drag = useRef<{ x: number; time: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const width = first.current?.offsetWidth ?? 0;
+    const boxWidth = box.current?.offsetWidth ?? 0;
+    setPeriod(width > 0 ? width + gap : 0);
+    setCopies(width > 0 ? Math.ceil(boxWidth / (width + gap)) + 1 : 2);
+  }, [children, gap]);
+
+  useEffect(() => {
+    const stopFollowingHost = GlobalChannel._instance?.hub.onLifecycle((state) =>
+      setHostPaused(state === 'paused'),
+    );
+    const onVisibility = () => setHidden(document.hidden);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      stopFollowingHost?.();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, []);
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element || period === 0 || typeof element.animate !== 'function') return;
+    const running = element.animate(
+      [{ transform: 'translateX(0)' }, { transform: `translateX(${-period}px)` }],
+      {
+        duration: (period / velocity) * 1000,
+        iterations: Infinity,
+      },
+    );
+    animation.current = running;
+    return () => {
+      running.cancel();
+      animation.current = null;
+    };
+  }, [period, velocity]);
+
+  const paused = held || hostPaused || hidden;
+  useEffect(() => {
+    if (paused) animation.current?.pause();
+    else animation.current?.play();
+  }, [paused, period]);
+
+  const cycleMs = (period / velocity) * 1000;
+  const onPointerDown = (event: React.PointerEvent) => {
+    setHeld(true);
+    drag.current = { x: event.clientX, time: Number(animation.current?.currentTime ?? 0) };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: React.PointerEvent) => {
+    const start = drag.current;
+    if (!start || !animation.current || cycleMs === 0) return;
+    // Dragging right moves the text back; time wraps within one cycle.
+    const time = start.time - ((event.clientX - start.x) / velocity) * 1000;
+    animation.current.currentTime = ((time % cycleMs) + cycleMs) % cycleMs;
+  };
+  const release = () => {
+    drag.current = null;
+    setHeld(false);
+  };
+
+  return (
+    <div
+      ref={box}
+      className={styles.marquee}
+      data-paused={paused || undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
+      <div ref={track} className={styles.track}>
+        {Array.from({ length: copies }, (_, i) => (
+          <div
+            key={i}
+            ref={i === 0 ? first : undefined}
+            className={styles.copy}
+            style={{ marginRight: gap }}
+            aria-hidden={i > 0}
+          >
+            {children}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+/**
+ * Health record hub benchmark, CPU slowed four times, both figures as ratios:
+ * - load: from the host's request to the frame that paints the last of the hub's seven answers (median of 20,
+ *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page);
+ * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against a
+ *   placeholder page.
+ * Run with `npm run bench:hub` (builds the browser-test build first).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { buildStandin } from '../standin/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CPU_SLOWDOWN, median, openHost, openRouteAt, paintedAt } from './browser_bench';
+
+const RUNS = 20;
+const IDLE_MS = 5000;
+const HUB = '/health_action/health_record';
+const PLACEHOLDER = '/health_action/health_record/v3';
+/** One sign of each of the seven loads of the owner's record in the seed. */
+const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.1', '无疾病史', '体检报告2份', '就诊病历1份'];
+
+const scope = (route: string) => `section[data-route="${route}"]`;
+
+async function timeToPaint(
+  browser: Browser,
+  address: string,
+  route: string,
+  texts: string[],
+): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const frame = await openHost(page, address);
+  const painted = paintedAt(frame, scope(route), texts);
+  const start = await openRouteAt(page, route);
+  const time = (await painted) - start;
+  await context.close();
+  return time;
+}
+
+/** Share of wall-clock time the renderer's main thread spent in tasks while the page stood idle. */
+async function busyShare(browser: Browser, address: string, route: string, text: string): Promise<number> {
+  const context = await browser.newContext();
+  const page: Page = await context.newPage();
+  const frame = await openHost(page, address);
+  await openRouteAt(page, route);
+  await frame.locator(scope(route)).getByText(text).first().waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
+  };
+  const before = await taskSeconds();
+  await page.waitForTimeout(IDLE_MS);
+  const share = ((await taskSeconds()) - before) / (IDLE_MS / 1000);
+  await context.close();
+  return share;
+}
+
+const standin = await buildStandin();
+const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const hubTimes: number[] = [];
+const pageTimes: number[] = [];
+for (let run = 0; run < RUNS; run++) {
+  hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS));
+  pageTimes.push(await timeToPaint(browser, address, '/error/page', ['找不到该页面']));
+}
+const hubBusy = await busyShare(browser, address, HUB, '立即购买');
+const placeholderBusy = await busyShare(browser, address, PLACEHOLDER, PLACEHOLDER);
+await browser.close();
+await standin.close();
+
+const result = {
+  runs: RUNS,
+  cpuSlowdown: CPU_SLOWDOWN,
+  hubSevenAnswersMedianMs: Number(median(hubTimes).toFixed(1)),
+  navigationPageMedianMs: Number(median(pageTimes).toFixed(1)),
+  loadRatio: Number((median(hubTimes) / median(pageTimes)).toFixed(2)),
+  hubIdleBusyShare: Number(hubBusy.toFixed(4)),
+  placeholderIdleBusyShare: Number(placeholderBusy.toFixed(4)),
+  idleRatio: Number((hubBusy / placeholderBusy).toFixed(2)),
+};
+console.table(result);
+mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
+writeFileSync(new URL('./results/hub.json', import.meta.url), JSON.stringify(result, null, 2));

@@ -1,0 +1,164 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { SEED_TOKEN } from '../seed/accounts';
+import { healthPlanFeature } from './health_plan';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({ features: [healthPlanFeature] });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+
+const call = (method: 'GET' | 'POST', path: string, body?: unknown) => {
+  const url = `/reabs/${path}`;
+  return app
+    .inject({
+      method,
+      url,
+      headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) },
+      ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+    })
+    .then((answer) => answer.json());
+};
+const pay = (frontBillCode: unknown) =>
+  app.inject({ method: 'POST', url: '/__standin/bill_paid', payload: { frontBillCode } });
+const daysAhead = (time: string) => (new Date(time.replace(' ', 'T')).getTime() - Date.now()) / 86_400_000;
+
+const OWNER = 'U100200300';
+const FATHER = 'U100200301';
+const MOTHER = 'U100200302';
+const FATHER_ACCOUNT = 'AC202309020017';
+const METER = '860123456789014';
+const OTHERS_METER = '860987654321006';
+
+describe('health records', () => {
+  it('lists the family with chip and member fields, the mother without an account', async () => {
+    const { data } = await call('GET', 'fm_family_manage_home_page/family/page?notAutoAdduserInfo=true');
+    expect(data).toEqual([
+      expect.objectContaining({
+        userCode: FATHER,
+        accountCode: FATHER_ACCOUNT,
+        relationName: '父亲',
+        relationType: 20,
+        gender: 1,
+        select: false,
+      }),
+      expect.objectContaining({ userCode: MOTHER, accountCode: null, relationName: '母亲', name: '王秀英' }),
+    ]);
+    expect(typeof data[0].age).toBe('number');
+  });
+
+  it.each([
+    [OWNER, 'object'],
+    [MOTHER, ''],
+  ])('answers the indicators of %s as a JSON text', async (userCode, expected) => {
+    const { data } = await call('GET', `health_record/query?type=20&userCode=${userCode}`);
+    expect(typeof data).toBe('string');
+    if (expected === '') expect(data).toBe('');
+    else expect(JSON.parse(data)).toMatchObject({ height: '162', bloodPressureStatus: 20 });
+  });
+
+  it('gives the father a term ending in ten days and the owner none', async () => {
+    const father = await call('GET', `health_report/get_report_equity?accountCode=${FATHER_ACCOUNT}`);
+    expect(daysAhead(father.data.endTime)).toBeCloseTo(10, 0);
+    expect((await call('GET', 'health_report/get_report_equity')).data.endTime).toBeNull();
+    expect((await call('GET', `health_record/perfect?userCode=${FATHER}`)).data).toBe(true);
+    expect((await call('GET', `health_report/get?userCode=${MOTHER}`)).data).toBeNull();
+    expect((await call('GET', `health_report/get?userCode=${OWNER}`)).data.lifeStyle.score).toBe(72);
+  });
+
+  it.each([
+    ['a stranger', `health_report/get?userCode=U999`, '100000403'],
+    ['a stranger account', 'case_offline/count?accountCode=AC999', '100000403'],
+    [
+      'a stranger next to a known account',
+      `health_record/query/un_parse/v3?accountCode=${FATHER_ACCOUNT}&userCode=U999`,
+      '100000403',
+    ],
+    ['another indicator type', `health_record/query?type=10&userCode=${OWNER}`, '100000400'],
+    ['a repeated person', `health_record/perfect_degree?userCode=${OWNER}&userCode=${FATHER}`, '100000400'],
+    [
+      'a family flag that is no flag',
+      'fm_family_manage_home_page/family/page?notAutoAdduserInfo=1',
+      '100000400',
+    ],
+  ])('refuses %s', async (_, path, code) => {
+    expect((await call('GET', path)).code).toBe(code);
+  });
+
+  it('opens the owner a year-long term when the order is paid, once', async () => {
+    const order = await call('POST', 'health_report_order/create_order');
+    expect(order.data).toMatch(/^HRO\d+$/);
+    expect((await pay('HRO-unknown')).statusCode).toBe(409);
+    expect((await pay(order.data)).statusCode).toBe(200);
+    expect((await pay(order.data)).statusCode).toBe(409);
+    const equity = await call('GET', 'health_report/get_report_equity');
+    expect(daysAhead(equity.data.endTime)).toBeCloseTo(365, 0);
+    const status = await call('GET', 'health_report_order/get_report_paid_status');
+    expect(status.data).toMatchObject({ paidStatus: 20, price: 199, payAmount: 99 });
+  });
+});
+
+describe('devices', () => {
+  it('lists categories with the platforms and products of both kinds', async () => {
+    const categories = (await call('GET', 'device/v2/get_device_category_list')).data;
+    expect(categories.map((c: { name: string }) => c.name)).toContain('平台');
+    const meters = (await call('GET', 'device/v2/get_device_list_by_category?categoryCode=DC10&app=20')).data;
+    expect(meters[0]).toMatchObject({
+      deviceType: 10,
+      bindStatus: 10,
+      deviceCode: METER,
+      deviceUserCode: '1',
+    });
+    expect(meters[1]).toMatchObject({ deviceType: 10, deviceCode: null });
+    const platforms = (await call('GET', 'device/v2/get_device_list_by_category?categoryCode=DC90&app=20'))
+      .data;
+    expect(platforms.some((p: { nativeUrl: string | null }) => p.nativeUrl)).toBe(true);
+    expect(platforms.some((p: { h5Url: string | null }) => p.h5Url && !/^https?:/.test(p.h5Url))).toBe(true);
+  });
+
+  it('reads the own slot and nothing of another account', async () => {
+    expect((await call('GET', `device/get/blood_pressure?deviceId=${METER}&deviceUserCode=1`)).data).toEqual({
+      high: '126',
+      low: '82',
+    });
+    expect(
+      (await call('GET', `device/get/blood_pressure?deviceId=${OTHERS_METER}&deviceUserCode=1`)).data,
+    ).toBeNull();
+  });
+
+  it('binds a slot of a unit to the caller and unbinds it', async () => {
+    const bind = { deviceCode: OTHERS_METER, deviceType: 10, deviceUserCode: 2 };
+    expect((await call('POST', 'device/bind', { ...bind, deviceCode: '860987654321005' })).data).toBe(false);
+    expect((await call('POST', 'device/unbind', { deviceCode: OTHERS_METER, deviceType: 10 })).data).toBe(
+      false,
+    );
+    expect((await call('POST', 'device/bind', bind)).data).toBe(true);
+    const slots = (
+      await call('GET', `device/get_device_bind_accounts?deviceType=10&deviceCode=${OTHERS_METER}`)
+    ).data;
+    expect(slots.map((s: { deviceUserCode: string }) => s.deviceUserCode)).toEqual(['1', '2']);
+    expect(slots[1]).toMatchObject({ accountCode: 'AC202401150001', bindStatus: 10 });
+    expect((await call('POST', 'device/unbind', { deviceCode: OTHERS_METER, deviceType: 10 })).data).toBe(
+      true,
+    );
+    const after = (
+      await call('GET', `device/get_device_bind_accounts?deviceType=10&deviceCode=${OTHERS_METER}`)
+    ).data;
+    expect(after).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text type', 'device/bind', { deviceCode: METER, deviceType: '10', deviceUserCode: 1 }],
+    ['another type', 'device/unbind', { deviceCode: METER, deviceType: 20 }],
+    ['a third slot', 'device/bind', { deviceCode: METER, deviceType: 10, deviceUserCode: 3 }],
+    ['a text slot', 'device/bind', { deviceCode: METER, deviceType: 10, deviceUserCode: '1' }],
+  ])('refuses %s', async (_, path, body) => {
+    expect((await call('POST', path, body)).code).toBe('100000400');
+  });
+});
