@@ -23,6 +23,9 @@ export class QUONVelmRouter {
             { name: '/__e2e/network_probe', page: () => import('./pages/network_probe_page') },
             { name: '/__e2e/kit_toast', page: () => import('./pages/kit_toast_page') },
             { name: '/__e2e/bare_render', page: () => import('./pages/bare_render_page') },
+            { name: '/__e2e/chart_gallery', page: () => import('./pages/chart_gallery_page') },
+            { name: '/__e2e/chart_bench', page: () => import('./pages/chart_bench_page') },
+            { name: '/__e2e/health_plan_probe', page: () => import('./pages/health_plan_probe_page') },
           ]
         : []),
     ];

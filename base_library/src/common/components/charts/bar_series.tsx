@@ -1,4 +1,5 @@
 import { useChartGeometry } from './chart_frame';
+import type { TouchFinder } from './chart_touch';
 import styles from './charts.module.css';
 
 export interface BarRod {
@@ -109,4 +110,30 @@ export function BarSeries({ groups, rodGap = 2, valueAbove }: BarSeriesProps) {
       })}
     </g>
   );
+}
+
+/**
+ * Bars touched by hit: the rod under the pointer's x (with a few pixels of slack for thin rods),
+ * its tooltip line from `hint`; the spot sits on the rod's top.
+ */
+export function barTouchFinder(
+  groups: readonly BarGroup[],
+  hint: (rod: BarRod, group: BarGroup) => string,
+  { rodGap = 2, slack = 4 } = {},
+): TouchFinder {
+  return (touch, { plot, y }) => {
+    const centres = groupCentres(groups.length, plot.left, plot.right);
+    for (const [index, group] of groups.entries()) {
+      const lefts = rodLefts(group.rods, centres[index], rodGap);
+      for (const [rodIndex, rod] of group.rods.entries()) {
+        if (!rod) continue;
+        const left = lefts[rodIndex];
+        if (touch.x >= left - slack && touch.x <= left + rod.width + slack)
+          return [
+            { at: { x: left + rod.width / 2, y: y(Math.max(rod.y, rod.fromY)) }, text: hint(rod, group) },
+          ];
+      }
+    }
+    return [];
+  };
 }

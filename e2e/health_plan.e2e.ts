@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+describe('health-plan data and charts in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const frame = () => harness.moduleFrame;
+
+  /** Taps the page where a drawn element stands, as a finger over the chart would. */
+  async function tapOn(selector: string) {
+    const box = (await frame().locator(selector).first().boundingBox())!;
+    await harness.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it("a touched point shows the caller's text; a gap in the data draws no dot", async () => {
+    await harness.openRoute('/__e2e/chart_gallery', {});
+    const glucose = frame().getByTestId('glucose-chart');
+    await glucose.locator('circle').first().waitFor();
+    expect(await glucose.locator('[data-part="line-series"] circle').count()).toBe(6);
+    await tapOn('[data-testid="glucose-chart"] circle[data-value="7.4"]');
+    const tooltip = glucose.getByRole('tooltip');
+    await expect.poll(() => tooltip.innerText()).toBe('第6天\n7.4');
+    const [tip, chart] = await Promise.all([
+      tooltip.boundingBox(),
+      glucose.locator('svg').first().boundingBox(),
+    ]);
+    expect(tip!.x).toBeGreaterThanOrEqual(chart!.x);
+    expect(tip!.x + tip!.width).toBeLessThanOrEqual(chart!.x + chart!.width + 0.5);
+  });
+
+  it('a 60-point BMI chart scrolls its line while the fixed labels stay', async () => {
+    const bmi = frame().getByTestId('bmi-chart');
+    const layer = bmi.locator('[data-part="chart-scroll"]');
+    await layer.waitFor();
+    expect(await layer.locator('svg').getAttribute('width')).toBe('300');
+    const label = bmi.locator('[data-part="left-labels"] text').first();
+    const [labelBefore, dotBefore] = await Promise.all([
+      label.boundingBox(),
+      layer.locator('circle').first().boundingBox(),
+    ]);
+    await layer.evaluate((element) => element.scrollBy({ left: 120 }));
+    await expect.poll(() => layer.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    const [labelAfter, dotAfter] = await Promise.all([
+      label.boundingBox(),
+      layer.locator('circle').first().boundingBox(),
+    ]);
+    expect(labelAfter).toEqual(labelBefore);
+    expect(dotAfter!.x).toBeLessThan(dotBefore!.x);
+    expect(await label.isVisible()).toBe(true);
+  });
+
+  it('a touched bar shows its own text', async () => {
+    const water = frame().getByTestId('water-chart');
+    await water.scrollIntoViewIfNeeded();
+    await tapOn('[data-testid="water-chart"] [data-part="bar-series"] path[data-value="1800"]');
+    await expect.poll(() => water.getByRole('tooltip').innerText()).toBe('第5天 1800ml');
+  });
+
+  it("reads a family member's hub data and the own meter through both clients", async () => {
+    await harness.openRoute('/__e2e/health_plan_probe', {});
+    await frame().getByRole('button', { name: '读取档案与设备' }).click();
+    await expect.poll(() => frame().getByTestId('probe-state').innerText(), { timeout: 20_000 }).toBe('ok');
+    const lines = await frame().getByTestId('probe-lines').locator('li').allInnerTexts();
+    expect(lines).toEqual([
+      '家人：父亲、母亲',
+      '完善度：100',
+      '血压：152',
+      expect.stringMatching(/^权益截止：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      '设备分类：血压计、体脂秤、智能手表、平台',
+      '读数：126/82',
+      '账号：AC202401150001',
+    ]);
+  });
+});
