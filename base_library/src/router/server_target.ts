@@ -16,9 +16,13 @@ export type ServerTarget = { web: string | null | undefined } | { hostPage: stri
 /** Whether the target may be opened, and if not, why. */
 export function refusalOf(target: ServerTarget): string | null {
   if ('web' in target) {
-    return isOpenableAddress(target.web) ? null : `web address ${JSON.stringify(target.web)} is not relative or http(s)`;
+    return isOpenableAddress(target.web)
+      ? null
+      : `web address ${JSON.stringify(target.web)} is not relative or http(s)`;
   }
-  return isHostPageName(target.hostPage) ? null : `host page ${JSON.stringify(target.hostPage)} is not a page name`;
+  return isHostPageName(target.hostPage)
+    ? null
+    : `host page ${JSON.stringify(target.hostPage)} is not a page name`;
 }
 
 /**
