@@ -215,9 +215,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_view2'),
         'none',
       ),
-      later(
+      route(
         '/health_portrait/health_rights_and_interests_info_view',
-        'HealthRightsAndInterestsInfoView',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_view'),
         'none',
       ),
       route(
