@@ -6,12 +6,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import { emptyQUONHealthRecordEquityModel } from '../health_record/model/health_record_equity_model';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
-import {
-  HEALTH_REPORT_BILL,
-  PAY_SUCCESS,
-  trialOpened,
-  trialQuestionnaireUrl,
-} from './health_rights_rules';
+import { HEALTH_REPORT_BILL, PAY_SUCCESS, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
 
 export type HealthRightsApi = Pick<

@@ -33,7 +33,9 @@ export function offerSubtitle(paid: Pick<QUONHealthRecordPaidStatusModel, 'equit
 }
 
 /** After the trial questionnaire: the service is open when the trial took or the person has paid. */
-export function trialOpened(paid: Pick<QUONHealthRecordPaidStatusModel, 'equityModel' | 'paidStatus'>): boolean {
+export function trialOpened(
+  paid: Pick<QUONHealthRecordPaidStatusModel, 'equityModel' | 'paidStatus'>,
+): boolean {
   return paid.equityModel === 10 || paid.paidStatus === 10 || paid.paidStatus === 20;
 }
 
