@@ -70,14 +70,12 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     });
   }
 
-  /** A failed request has shown its toast; the page simply stays. */
+  /** A failed request has shown its toast, and the page stays as it was. */
   private async whileBusy(work: () => Promise<void>): Promise<void> {
     if (this.state.busy) return;
     runInAction(() => (this.state.busy = true));
     try {
       await work();
-    } catch {
-      // Shown already by the network layer.
     } finally {
       runInAction(() => (this.state.busy = false));
     }
