@@ -214,7 +214,12 @@ export class QuonRouterPages {
       ),
       later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
       later('/health_plan/health_tree_history_best', 'ExerciseHistoryBestView', 'none'),
-      later('/health_portrait/health_tree_add_address', 'HealthTreeAddAddressView', 'right'),
+      route(
+        '/health_portrait/health_tree_add_address',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view'),
+        'right',
+      ),
       later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
       later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
