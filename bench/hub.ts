@@ -10,7 +10,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { CPU_SLOWDOWN, median, openHost, openRouteAt, paintedAt } from './browser_bench';
+import { median, openRouteAt, openThrottledHost, paintedWith } from './bench_host';
+
+const CPU_SLOWDOWN = 4;
 
 const RUNS = 20;
 const IDLE_MS = 5000;
@@ -29,8 +31,8 @@ async function timeToPaint(
 ): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const frame = await openHost(page, address);
-  const painted = paintedAt(frame, scope(route), texts);
+  const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
+  const painted = paintedWith(frame, scope(route), texts);
   const start = await openRouteAt(page, route);
   const time = (await painted) - start;
   await context.close();
@@ -41,7 +43,7 @@ async function timeToPaint(
 async function busyShare(browser: Browser, address: string, route: string, text: string): Promise<number> {
   const context = await browser.newContext();
   const page: Page = await context.newPage();
-  const frame = await openHost(page, address);
+  const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
   await openRouteAt(page, route);
   await frame.locator(scope(route)).getByText(text).first().waitFor();
   await page.waitForTimeout(1000);

@@ -8,12 +8,27 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { CPU_SLOWDOWN, median, openHost, openRouteAt, paintedAt as paintedWith } from './browser_bench';
+import { median, openThrottledHost } from './bench_host';
 
 const RUNS = 30;
+const CPU_SLOWDOWN = 4;
 const ERROR_PAGE_TEXT = '找不到该页面';
 
-const paintedAt = (frame: Frame, scope: string) => paintedWith(frame, scope, [ERROR_PAGE_TEXT]);
+/**
+ * Wall-clock time (ms) of the first animation frame after the text appears inside `scope`. Written as
+ * page source, so the runner's function-name helpers never reach the page.
+ */
+function paintedAt(frame: Frame, scope: string): Promise<number> {
+  return frame.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const found = document.querySelector(${JSON.stringify(scope)});
+      if (found && found.textContent.includes(${JSON.stringify(ERROR_PAGE_TEXT)})) {
+        requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
 
 const standin = await buildStandin();
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
@@ -25,10 +40,14 @@ for (let run = 0; run < RUNS; run++) {
   for (const kind of ['push', 'bare'] as const) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    const frame = await openHost(page, address);
+    const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
     if (kind === 'push') {
       const painted = paintedAt(frame, 'section[data-route="/error/page"]');
-      const start = await openRouteAt(page, '/error/page');
+      const start = await page.evaluate(() => {
+        const now = performance.timeOrigin + performance.now();
+        void window.__devhost.openRoute('/error/page', {});
+        return now;
+      });
       pushTimes.push((await painted) - start);
     } else {
       await page.evaluate(() => window.__devhost.openRoute('/__e2e/bare_render', {}));

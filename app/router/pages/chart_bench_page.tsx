@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '@base/platform/navigator/route_definition';
+import { BMI_CHART_SETTINGS } from './bmi_chart_fixture';
 import { QuonGradientLineChartForBmiOrWaistlineView } from '@app/modules/resident/quon_health_portrait/components/quon_gradient_line_chart/quon_gradient_line_chart_for_bmi_or_waistline_view';
 
 const DAYS = 365;
@@ -41,12 +42,7 @@ export default function ChartBenchPage({ arguments: args }: PageProps) {
             <BarePolyline points={points} />
           ) : (
             <QuonGradientLineChartForBmiOrWaistlineView
-              chartTitle="BMI"
-              unitText=""
-              noDataHintText="无体重变化记录"
-              lowValue={18.5}
-              highValue={23.9}
-              stringAsFixedNum={0}
+              {...BMI_CHART_SETTINGS}
               lineDataList={points}
               touchSpotHint={(x, y) => `${x} ${y}`}
             />

@@ -1,4 +1,5 @@
 import { QuonGradientLineChartView } from '@app/modules/resident/quon_health_portrait/components/quon_gradient_line_chart/quon_gradient_line_chart_view';
+import { BMI_CHART_SETTINGS } from './bmi_chart_fixture';
 import { QuonGradientLineChartForBmiOrWaistlineView } from '@app/modules/resident/quon_health_portrait/components/quon_gradient_line_chart/quon_gradient_line_chart_for_bmi_or_waistline_view';
 import { QuonBarChartType2View } from '@app/modules/resident/quon_health_portrait/components/quon_bar_chart/quon_bar_chart_type2_view';
 
@@ -37,12 +38,7 @@ export default function ChartGalleryPage() {
       {/* Narrower than its 60 points' 300 pixels, so the line has to scroll. */}
       <section data-testid="bmi-chart" style={{ marginTop: 16, background: '#fff', padding: 16, width: 240 }}>
         <QuonGradientLineChartForBmiOrWaistlineView
-          chartTitle="BMI"
-          unitText=""
-          noDataHintText="无体重变化记录"
-          lowValue={18.5}
-          highValue={23.9}
-          stringAsFixedNum={0}
+          {...BMI_CHART_SETTINGS}
           lineDataList={bmi}
           touchSpotHint={(x, y) => `第${x}次 BMI ${y}`}
         />

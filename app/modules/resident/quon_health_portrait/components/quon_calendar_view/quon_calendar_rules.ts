@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { CalendarModel } from '../../health_plan_2.0/models/calendar_model';
 
 export interface CalendarBounds {
   firstDay: Date;
@@ -93,14 +94,8 @@ export function dayTap(day: Date, selected: Date, today: Date, allowFutureDays: 
   return 'select';
 }
 
-/** A dated count of records, as the record endpoints give them. */
-export interface CalendarRecord {
-  date: string | null;
-  count: number | null;
-}
-
 /** The record dot's test over the caller's list: a day carries a dot when an entry of that local day counts above 0. */
-export function hasRecordIn(records: readonly CalendarRecord[]): (day: Date) => boolean {
+export function hasRecordIn(records: readonly CalendarModel[]): (day: Date) => boolean {
   const days = new Set<string>();
   for (const record of records) {
     if (!record.date || !((record.count ?? 0) > 0)) continue;

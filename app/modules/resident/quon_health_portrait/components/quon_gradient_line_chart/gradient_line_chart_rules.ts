@@ -25,6 +25,13 @@ export function lineAxisRange(minY: number, maxY: number): ValueRange {
   return max > min ? [min, max] : [min, min + 1];
 }
 
+/** The axis of a range view: both ends rounded up, the rounded ends kept for the gradient stops. */
+export function rangeAxis(points: readonly QuonLineChartData[]) {
+  const minY = Math.ceil(getMinY(points));
+  const maxY = Math.ceil(getMaxY(points));
+  return { empty: presentValues(points).length === 0, minY, maxY, range: lineAxisRange(minY, maxY) };
+}
+
 /** Where the low, normal and high colours stand in the box of the line's points (0 its lowest, 1 its highest). */
 export function getGradientStops(minY: number, maxY: number, lowValue: number, highValue: number): number[] {
   const lowest = minY / 0.8;

@@ -1,21 +1,10 @@
 import type { QuonLineChartData } from '@base/common/components/charts/chart_data';
-import { ChartEmptyState } from '@base/common/components/charts/chart_empty_state';
-import { presentValues } from '@base/common/components/charts/chart_rules';
 import { ScrollingChartOverlay } from '@base/common/components/charts/scrolling_chart';
-import { useChartWidth } from '@base/common/components/charts/use_chart_width';
 import { devLog } from '@base/common/utils/dev_log';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { ChartLegend, ChartTitleRow } from '../chart_card/chart_card';
 import styles from '../chart_card/chart_card.module.css';
-import {
-  bmiGridStep,
-  byPosition,
-  getGradientStops,
-  getMaxY,
-  getMinY,
-  lineAxisRange,
-} from './gradient_line_chart_rules';
-import { RANGE_LEGEND } from './quon_gradient_line_chart_view';
+import { bmiGridStep, byPosition, getGradientStops, rangeAxis } from './gradient_line_chart_rules';
+import { RangeChartContent } from './range_chart_content';
 import { RangeLineChart, type RangeLineChartProps } from './range_line_chart';
 
 /** From this many points on, the line scrolls over the fixed grid. */
@@ -48,11 +37,8 @@ export function getBmiGradientStops(
 export function QuonGradientLineChartForBmiOrWaistlineView(
   props: QuonGradientLineChartForBmiOrWaistlineViewProps,
 ) {
-  const [box, width] = useChartWidth<HTMLDivElement>(rpx(343));
   const { lineDataList, lowValue, highValue } = props;
-  const empty = presentValues(lineDataList).length === 0;
-  const [minY, maxY] = [Math.ceil(getMinY(lineDataList)), Math.ceil(getMaxY(lineDataList))];
-  const range = lineAxisRange(minY, maxY);
+  const { empty, minY, maxY, range } = rangeAxis(lineDataList);
   const points = byPosition(lineDataList);
   const scrolls = points.length >= SCROLL_FROM_POINTS;
   const height = rpx(204);
@@ -70,39 +56,39 @@ export function QuonGradientLineChartForBmiOrWaistlineView(
   };
   return (
     <div className={styles.column}>
-      <ChartTitleRow title={props.chartTitle} unit={props.unitText} />
-      {empty ? (
-        <ChartEmptyState hint={props.noDataHintText} />
-      ) : (
-        <>
-          <div ref={box} className={styles.chartBox}>
-            <ScrollingChartOverlay
-              height={height}
-              fixed={
+      <RangeChartContent
+        title={props.chartTitle}
+        unit={props.unitText}
+        empty={empty}
+        noDataHint={props.noDataHintText}
+        widthFallback={rpx(343)}
+      >
+        {(width) => (
+          <ScrollingChartOverlay
+            height={height}
+            fixed={
+              <RangeLineChart
+                {...chart}
+                width={width}
+                gridStep={bmiGridStep(range)}
+                labels="visible"
+                series={!scrolls}
+              />
+            }
+            scrolling={
+              scrolls && (
                 <RangeLineChart
                   {...chart}
-                  width={width}
-                  gridStep={bmiGridStep(range)}
-                  labels="visible"
-                  series={!scrolls}
+                  width={points.length * rpx(5)}
+                  gridStep={null}
+                  labels="transparent"
+                  series
                 />
-              }
-              scrolling={
-                scrolls && (
-                  <RangeLineChart
-                    {...chart}
-                    width={points.length * rpx(5)}
-                    gridStep={null}
-                    labels="transparent"
-                    series
-                  />
-                )
-              }
-            />
-          </div>
-          <ChartLegend entries={RANGE_LEGEND} />
-        </>
-      )}
+              )
+            }
+          />
+        )}
+      </RangeChartContent>
     </div>
   );
 }

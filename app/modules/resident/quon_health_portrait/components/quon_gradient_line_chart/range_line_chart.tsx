@@ -1,10 +1,8 @@
 import { ChartFrame } from '@base/common/components/charts/chart_frame';
 import type { QuonLineChartData, ValueRange } from '@base/common/components/charts/chart_data';
-import { ChartTouch, lineTouchFinder } from '@base/common/components/charts/chart_touch';
 import { LineSeries, type LineCurve } from '@base/common/components/charts/line_series';
-import { QUONColor } from '@base/common/utils/quon_color';
-import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
-import { CHART_LINE_GREY, LINE_TOOLTIP_BACKGROUND, RANGE_NORMAL } from '../chart_card/chart_colors';
+import { LineChartTouch } from '../chart_card/line_chart_touch';
+import { CHART_LINE_GREY, RANGE_NORMAL } from '../chart_card/chart_colors';
 import { rangeColor, rangeGradient, rangeGridLine } from './gradient_line_chart_rules';
 
 export const LABEL_STRIP = 40;
@@ -51,22 +49,7 @@ export function RangeLineChart(props: RangeLineChartProps) {
           ? undefined
           : { candidates: 'tenths', line: (value) => rangeGridLine(value, gridStep, lowValue, highValue) }
       }
-      overlay={
-        props.series && (
-          <ChartTouch
-            find={lineTouchFinder([points], props.touchSpotHint)}
-            indicator={{
-              color: QUONColor.GET_MAIN_COLOR(),
-              lineWidth: QuonLayoutFit.setRpx(1.5),
-              dash: [5, 5],
-              dotRadius: rpx(4),
-              ringWidth: rpx(3),
-            }}
-            tooltipBackground={LINE_TOOLTIP_BACKGROUND}
-            tooltipFontSize={rpx(13)}
-          />
-        )
-      }
+      overlay={props.series && <LineChartTouch series={[points]} hint={props.touchSpotHint} />}
     >
       {props.series && (
         <LineSeries

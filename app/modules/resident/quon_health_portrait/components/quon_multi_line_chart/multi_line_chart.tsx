@@ -1,10 +1,9 @@
 import { ChartFrame, type LeftLabels } from '@base/common/components/charts/chart_frame';
 import type { QuonLineChartData, ValueRange } from '@base/common/components/charts/chart_data';
-import { ChartTouch, lineTouchFinder } from '@base/common/components/charts/chart_touch';
 import { LineSeries } from '@base/common/components/charts/line_series';
-import { QUONColor } from '@base/common/utils/quon_color';
-import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
-import { CHART_LINE_GREY, LINE_TOOLTIP_BACKGROUND } from '../chart_card/chart_colors';
+import { rpx } from '@base/common/utils/quon_layout_fit';
+import { CHART_LINE_GREY } from '../chart_card/chart_colors';
+import { LineChartTouch } from '../chart_card/line_chart_touch';
 
 export interface MultiLineChartProps {
   width: number;
@@ -40,22 +39,7 @@ export function MultiLineChart(props: MultiLineChartProps) {
           ? { candidates: 'labels', line: () => ({ color: CHART_LINE_GREY, width: rpx(1), dash: [1, 1] }) }
           : undefined
       }
-      overlay={
-        props.touch && (
-          <ChartTouch
-            find={lineTouchFinder(shownSeries, props.touchSpotHint)}
-            indicator={{
-              color: QUONColor.GET_MAIN_COLOR(),
-              lineWidth: QuonLayoutFit.setRpx(1.5),
-              dash: [5, 5],
-              dotRadius: rpx(4),
-              ringWidth: rpx(3),
-            }}
-            tooltipBackground={LINE_TOOLTIP_BACKGROUND}
-            tooltipFontSize={rpx(13)}
-          />
-        )
-      }
+      overlay={props.touch && <LineChartTouch series={shownSeries} hint={props.touchSpotHint} />}
     >
       {shownSeries.map((points, index) => (
         <LineSeries

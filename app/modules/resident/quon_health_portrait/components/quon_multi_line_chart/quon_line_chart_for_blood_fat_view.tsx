@@ -1,15 +1,11 @@
-import { ChartEmptyState } from '@base/common/components/charts/chart_empty_state';
 import { ScrollingChartOverlay } from '@base/common/components/charts/scrolling_chart';
-import { useChartWidth } from '@base/common/components/charts/use_chart_width';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { ChartCard, ChartTitleRow } from '../chart_card/chart_card';
-import styles from '../chart_card/chart_card.module.css';
 import { lineAxisRange } from '../quon_gradient_line_chart/gradient_line_chart_rules';
 import { SCROLL_FROM_POINTS } from '../quon_gradient_line_chart/quon_gradient_line_chart_for_bmi_or_waistline_view';
 import { LABEL_STRIP } from '../quon_gradient_line_chart/range_line_chart';
-import { getMultiMaxY, getMultiMinY, hasNoData, largestX } from './multi_line_chart_rules';
+import { getMultiMaxY, getMultiMinY, largestX } from './multi_line_chart_rules';
 import { MultiLineChart, type MultiLineChartProps } from './multi_line_chart';
-import type { MultiLineChartViewProps } from './quon_single_color_line_chart_view';
+import { MultiLineChartCard, type MultiLineChartViewProps } from './multi_line_chart_card';
 import fatStyles from './blood_fat_legend.module.css';
 
 /** The legend's own swatches: they stay as they are whatever colours the caller draws with. */
@@ -26,9 +22,7 @@ const BLOOD_FAT_LEGEND: [string, string][][] = [
 
 /** The four blood-lipid series as points only; from 31 records on they scroll over the fixed grid. */
 export function QuonLineChartForBloodFatView(props: MultiLineChartViewProps) {
-  const [box, width] = useChartWidth<HTMLDivElement>(rpx(311));
   const { lineDataLists } = props;
-  const range = lineAxisRange(getMultiMinY(lineDataLists), getMultiMaxY(lineDataLists));
   const firstCount = lineDataLists[0]?.length ?? 0;
   const scrolls = firstCount >= SCROLL_FROM_POINTS;
   const height = rpx(204);
@@ -36,46 +30,41 @@ export function QuonLineChartForBloodFatView(props: MultiLineChartViewProps) {
     height,
     series: lineDataLists,
     colors: props.lineColors,
-    range,
+    range: lineAxisRange(getMultiMinY(lineDataLists), getMultiMaxY(lineDataLists)),
     xMax: largestX(lineDataLists),
     curves: false,
     touchSpotHint: props.touchSpotHint,
   };
   return (
-    <ChartCard>
-      <ChartTitleRow title={props.chartTitle} unit={props.unitText} />
-      {hasNoData(lineDataLists) ? (
-        <ChartEmptyState hint={props.noDataHintText} />
-      ) : (
+    <MultiLineChartCard view={props}>
+      {(width) => (
         <>
-          <div ref={box} className={styles.chartBox}>
-            <ScrollingChartOverlay
-              height={height}
-              gap={rpx(32)}
-              fixed={
+          <ScrollingChartOverlay
+            height={height}
+            gap={rpx(32)}
+            fixed={
+              <MultiLineChart
+                {...chart}
+                width={width}
+                labels={{ width: LABEL_STRIP, format: (value) => value.toFixed(props.stringAsFixedNum) }}
+                grid
+                shown={(index) => lineDataLists[index].length < SCROLL_FROM_POINTS}
+                touch={!scrolls}
+              />
+            }
+            scrolling={
+              scrolls && (
                 <MultiLineChart
                   {...chart}
-                  width={width}
-                  labels={{ width: LABEL_STRIP, format: (value) => value.toFixed(props.stringAsFixedNum) }}
-                  grid
-                  shown={(index) => lineDataLists[index].length < SCROLL_FROM_POINTS}
-                  touch={!scrolls}
+                  width={firstCount * rpx(5)}
+                  labels={null}
+                  grid={false}
+                  shown={() => true}
+                  touch
                 />
-              }
-              scrolling={
-                scrolls && (
-                  <MultiLineChart
-                    {...chart}
-                    width={firstCount * rpx(5)}
-                    labels={null}
-                    grid={false}
-                    shown={() => true}
-                    touch
-                  />
-                )
-              }
-            />
-          </div>
+              )
+            }
+          />
           <div className={fatStyles.legend}>
             {BLOOD_FAT_LEGEND.map((column, index) => (
               <div key={index} className={fatStyles.column}>
@@ -93,6 +82,6 @@ export function QuonLineChartForBloodFatView(props: MultiLineChartViewProps) {
           </div>
         </>
       )}
-    </ChartCard>
+    </MultiLineChartCard>
   );
 }

@@ -195,4 +195,58 @@ describe('HealthRecordController2', () => {
     await reports;
     expect(count(calls)).toEqual({ ...afterRights, examCount: afterRights.examCount + 1 });
   });
+
+  it.each<[string, (c: HealthRecordController2) => Promise<void>, string]>([
+    [
+      'special management',
+      (c) => c.onClickSpecialManage(),
+      'special/services/disease-management/disease-list?accountCode=A%261&userCode=U%231',
+    ],
+    [
+      'lifestyle view',
+      (c) => c.onClickInputLifeStyle(),
+      `health-record/info/from_description/personal?activeKey=3&title=${encodeURIComponent('父&亲的健康档案')}&accountCode=A%261&userCode=U%231`,
+    ],
+    [
+      'record view',
+      (c) => c.onClickHealthRecordDataBoardCard(),
+      `health-record/info/from_description/personal?activeKey=1&title=${encodeURIComponent('父&亲的健康档案')}&accountCode=A%261&userCode=U%231`,
+    ],
+    [
+      'questionnaire',
+      (c) => c.onClickRecordPerfectButton(),
+      'health-record/questionnaire-step?accountCode=A%261&userCode=U%231',
+    ],
+    [
+      'health report',
+      (c) => c.toHealthReport(),
+      'health-record/my-health-report?userCode=U%231&accountCode=A%261',
+    ],
+    ['follow-ups', (c) => c.toFollowUpRecordPage(), 'follows-up/list?accountCode=A%261'],
+    [
+      'consultations without records',
+      (c) => c.toConsultationRecordPage(),
+      'health-record/record-list/form?accountCode=A%261&userCode=U%231',
+    ],
+  ])('opens the %s with every value encoded', async (_, action, path) => {
+    family = [member('父&亲', 'A&1', 'U#1')];
+    const { controller } = await open();
+    await controller.onClickFamily(controller.state.familyList[1]);
+    await settle();
+    host.replies.set('__quon_plume_to_native_web__', () => 'closed');
+    await action(controller);
+    const [call] = host.calls.filter((c) => c.method === '__quon_plume_to_native_web__').slice(-1);
+    expect((call.argument as { url: string }).url).toBe(`http://web.test/health/${path}`);
+  });
+
+  it('asks the AI conversation in the first person', async () => {
+    const { controller } = await open();
+    controller.toGpt('您的血压偏高，建议减少盐摄入');
+    await settle();
+    const call = host.calls.find((c) => c.method === '__quon_plume_to_native__');
+    expect(call?.argument).toEqual({
+      routerName: 'gpt/conversation',
+      arguments: { defaultQuestion: '我的血压偏高' },
+    });
+  });
 });

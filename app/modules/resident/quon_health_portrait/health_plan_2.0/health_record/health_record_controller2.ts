@@ -102,11 +102,11 @@ export class HealthRecordController2 extends BaseController {
     const owner = ownerChip();
     const before = this.state.currentFamily;
     runInAction(() => (this.state.familyList = [owner]));
-    await this.latest.run(
-      'family',
-      () => this.api.getHealthRecordFamily('true'),
-      (members) => runInAction(() => this.state.familyList.push(...(members ?? []))),
-    );
+    const token = this.latest.begin('family');
+    const members = await this.api.getHealthRecordFamily('true');
+    // A newer rebuild of the chips does its own selecting.
+    if (!this.latest.isLatest(token)) return;
+    runInAction(() => this.state.familyList.push(...(members ?? [])));
     if (!edit && !fritsIn) return;
     const list = this.state.familyList;
     const picked = fritsIn

@@ -1,0 +1,87 @@
+/**
+ * Chart benchmark: the BMI trend with 365 daily points (a scrolling chart) against a bare
+ * `<svg><polyline>` of the same points, on the browser-test build's chart page. For each it measures
+ * the time from the state change that shows it to the first frame after, and the longest frame while
+ * one change of its data is drawn and animated. CPU slowed four times; median of 30 runs each.
+ * Run with `npm run bench:chart` (builds the browser-test build first).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Frame } from 'playwright-core';
+import { buildStandin } from '../standin/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { median, openThrottledHost } from './bench_host';
+
+const RUNS = 30;
+const CPU_SLOWDOWN = 4;
+/** Long enough to cover the 150 ms animation of a data change and the frames after it. */
+const WATCH_MS = 400;
+
+/**
+ * Clicks a button and reports the time to the first frame after the change, and the longest gap
+ * between frames from the click over the next WATCH_MS. Written as page source, so the runner's
+ * helpers never reach the page.
+ */
+function clickAndWatch(
+  frame: Frame,
+  button: string,
+  shift: number,
+): Promise<{ firstFrame: number; longest: number }> {
+  return frame.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    document.querySelector('[data-bench="${button}"]').click();
+    let firstFrame = null;
+    let last = start;
+    let longest = 0;
+    const tick = (now) => {
+      const shown = document.querySelector('[data-bench="chart-shown"][data-shift="${shift}"] svg');
+      if (firstFrame === null && shown) firstFrame = now - start;
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (now - start < ${WATCH_MS} || firstFrame === null) requestAnimationFrame(tick);
+      else resolve({ firstFrame, longest });
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
+const standin = await buildStandin();
+const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const samples = {
+  chart: { show: [] as number[], change: [] as number[] },
+  bare: { show: [] as number[], change: [] as number[] },
+};
+
+for (const kind of ['chart', 'bare'] as const) {
+  const page = await browser.newPage();
+  const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate((k) => window.__devhost.openRoute('/__e2e/chart_bench', { kind: k }), kind);
+    await frame.locator('[data-bench="chart-show"]').last().waitFor();
+    const shown = await clickAndWatch(frame, 'chart-show', 0);
+    const changed = await clickAndWatch(frame, 'chart-change', 7);
+    samples[kind].show.push(shown.firstFrame);
+    samples[kind].change.push(changed.longest);
+    await page.evaluate(() => window.__devhost.systemBack());
+    await frame.locator('[data-bench="chart-show"]').waitFor({ state: 'detached' });
+  }
+  await page.close();
+}
+await browser.close();
+await standin.close();
+
+const ms = (value: number) => Number(value.toFixed(1));
+const result = {
+  runs: RUNS,
+  cpuSlowdown: CPU_SLOWDOWN,
+  points: 365,
+  chartShowMedianMs: ms(median(samples.chart.show)),
+  bareShowMedianMs: ms(median(samples.bare.show)),
+  showRatio: Number((median(samples.chart.show) / median(samples.bare.show)).toFixed(2)),
+  chartLongestChangeFrameMedianMs: ms(median(samples.chart.change)),
+  bareLongestChangeFrameMedianMs: ms(median(samples.bare.change)),
+  changeFrameRatio: Number((median(samples.chart.change) / median(samples.bare.change)).toFixed(2)),
+};
+console.table(result);
+mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
+writeFileSync(new URL('./results/chart.json', import.meta.url), JSON.stringify(result, null, 2));
