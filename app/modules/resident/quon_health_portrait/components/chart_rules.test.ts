@@ -19,7 +19,11 @@ import {
   rangeGridLine,
   trendGridStep,
 } from './quon_gradient_line_chart/gradient_line_chart_rules';
-import { getMultiMaxY, getMultiMinY, hasNoData } from './quon_multi_line_chart/multi_line_chart_rules';
+import {
+  getMaxY as getMultiMaxY,
+  getMinY as getMultiMinY,
+  hasNoData,
+} from './quon_multi_line_chart/multi_line_chart_rules';
 
 // The shape tables below scale by design size at collection time.
 QuonLayoutFit.initialize(375);

@@ -115,6 +115,20 @@ describe('range trend card', () => {
     expect(leftLabels(container).map(([v]) => v)).toEqual([0, 0.3, 0.6, 1]);
   });
 
+  it('draws a flat line in the colour at the bottom of its gradient', () => {
+    const { container } = render(
+      <QuonGradientLineChartView
+        {...trend}
+        lineDataList={points(5, 5, 5)}
+        showLine
+        touchSpotHint={() => ''}
+      />,
+    );
+    expect(container.querySelector('[data-part="line-series"] path')?.getAttribute('data-stroke')).toBe(
+      RANGE_NORMAL,
+    );
+  });
+
   it('hands the touched point to the caller and shows its text', () => {
     const hint = vi.fn((x: number, y: number) => `第${x}次 ${y}`);
     const { container } = render(
@@ -275,6 +289,7 @@ describe('bar charts', () => {
       />,
     );
     expect(leftLabels(container).at(-1)).toEqual([10, '']);
+    expect(rods(container)).toHaveLength(1);
     expect(screen.queryByText('达标')).toBeNull();
     rerender(
       <QuonBarChartType2View

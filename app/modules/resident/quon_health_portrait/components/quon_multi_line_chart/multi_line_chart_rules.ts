@@ -9,13 +9,13 @@ export function hasNoData(lineDataLists: Series): boolean {
 }
 
 /** 0 when the first series has no values, else 0.8 times the smallest value of all series. */
-export function getMultiMinY(lineDataLists: Series): number {
+export function getMinY(lineDataLists: Series): number {
   if (lineDataLists.length === 0 || presentValues(lineDataLists[0]).length === 0) return 0;
   return 0.8 * Math.min(...lineDataLists.flatMap(presentValues));
 }
 
 /** 1.2 times the largest value of all series, never below 0. */
-export function getMultiMaxY(lineDataLists: Series): number {
+export function getMaxY(lineDataLists: Series): number {
   return 1.2 * Math.max(0, ...lineDataLists.flatMap(presentValues));
 }
 

@@ -3,7 +3,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import { lineAxisRange } from '../quon_gradient_line_chart/gradient_line_chart_rules';
 import { SCROLL_FROM_POINTS } from '../quon_gradient_line_chart/quon_gradient_line_chart_for_bmi_or_waistline_view';
 import { LABEL_STRIP } from '../quon_gradient_line_chart/range_line_chart';
-import { getMultiMaxY, getMultiMinY, largestX } from './multi_line_chart_rules';
+import { getMaxY, getMinY, largestX } from './multi_line_chart_rules';
 import { MultiLineChart, type MultiLineChartProps } from './multi_line_chart';
 import { MultiLineChartCard, type MultiLineChartViewProps } from './multi_line_chart_card';
 import fatStyles from './blood_fat_legend.module.css';
@@ -30,7 +30,7 @@ export function QuonLineChartForBloodFatView(props: MultiLineChartViewProps) {
     height,
     series: lineDataLists,
     colors: props.lineColors,
-    range: lineAxisRange(getMultiMinY(lineDataLists), getMultiMaxY(lineDataLists)),
+    range: lineAxisRange(getMinY(lineDataLists), getMaxY(lineDataLists)),
     xMax: largestX(lineDataLists),
     curves: false,
     touchSpotHint: props.touchSpotHint,

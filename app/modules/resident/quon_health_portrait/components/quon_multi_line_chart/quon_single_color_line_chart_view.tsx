@@ -1,7 +1,7 @@
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { lineAxisRange } from '../quon_gradient_line_chart/gradient_line_chart_rules';
 import { LABEL_STRIP } from '../quon_gradient_line_chart/range_line_chart';
-import { getMultiMaxY, getMultiMinY, largestX } from './multi_line_chart_rules';
+import { getMaxY, getMinY, largestX } from './multi_line_chart_rules';
 import { MultiLineChart } from './multi_line_chart';
 import { MultiLineChartCard, type MultiLineChartViewProps } from './multi_line_chart_card';
 
@@ -16,7 +16,7 @@ export function QuonSingleColorLineChartView(props: MultiLineChartViewProps) {
           height={rpx(204)}
           series={lineDataLists}
           colors={props.lineColors}
-          range={lineAxisRange(getMultiMinY(lineDataLists), getMultiMaxY(lineDataLists))}
+          range={lineAxisRange(getMinY(lineDataLists), getMaxY(lineDataLists))}
           xMax={largestX(lineDataLists)}
           labels={{ width: LABEL_STRIP, format: (value) => value.toFixed(props.stringAsFixedNum) }}
           grid
