@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { _reportError } from '@base/base/error_report';
 import { LatestRequest } from '@base/common/utils/latest_request';
@@ -40,10 +41,7 @@ export class DeviceManagerController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = this.routeArguments;
-    const wanted =
-      args && typeof args === 'object' ? (args as Record<string, unknown>).importModel : undefined;
-    this.state.importMode = wanted === true;
+    this.state.importMode = argumentMap(this.routeArguments).importModel === true;
   }
 
   override onReady(): void {

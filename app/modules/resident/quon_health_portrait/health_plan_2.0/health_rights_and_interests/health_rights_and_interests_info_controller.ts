@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { textArgument } from '@base/platform/navigator/route_arguments';
 import { _reportError } from '@base/base/error_report';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
@@ -13,11 +14,6 @@ export type HealthRightsApi = Pick<
   HttpApi,
   'getHealthRecordPaidStatus' | 'getHealthRecordEquityData' | 'createHealthReportOrder'
 >;
-
-const textArgument = (args: unknown, key: string): string => {
-  const value = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 /** Sells the screening service; the page closes with true once it is open, false when the user leaves. */
 export class HealthRightsAndInterestsInfoController extends BaseController {

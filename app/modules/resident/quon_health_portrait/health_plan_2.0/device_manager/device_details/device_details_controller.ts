@@ -1,4 +1,5 @@
 import { BaseController } from '@base/base/base_controller';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { _reportError } from '@base/base/error_report';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -27,9 +28,7 @@ export class DeviceDetailsController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = (
-      this.routeArguments && typeof this.routeArguments === 'object' ? this.routeArguments : {}
-    ) as Record<string, unknown>;
+    const args = argumentMap(this.routeArguments);
     if (typeof args.deviceNumber === 'string') this.state.deviceNumber = args.deviceNumber;
     if (typeof args.deviceUserCode === 'string') this.state.deviceUserCode = args.deviceUserCode;
     if (Number.isInteger(args.deviceType)) this.state.deviceType = args.deviceType as number;

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { textArgument } from '@base/platform/navigator/route_arguments';
 import { _reportError } from '@base/base/error_report';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -11,11 +12,6 @@ import { occupiedSlots, type Slot } from './select_user_rules';
 import { SelectUserState } from './select_user_state';
 
 export type SelectUserApi = Pick<HttpApi, 'getDeviceBindAccount' | 'bindDevice'>;
-
-const textArgument = (args: unknown, key: string): string => {
-  const value = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 export class SelectUserController extends BaseController {
   readonly state = new SelectUserState();

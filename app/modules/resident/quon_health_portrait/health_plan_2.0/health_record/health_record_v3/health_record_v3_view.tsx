@@ -5,16 +5,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
-import { QUONHealthRecordDataBoardCard } from '../health_record_data_board';
-import {
-  Disclaimer,
-  QUONBasicInfoView,
-  QUONEffectiveCard,
-  QUONFamilyCard,
-  QUONLifeStyleView,
-  QUONMedicalInfoView,
-  QUONTips,
-} from '../health_record_view2_sections';
+import { HubSections } from '../health_record_view2_sections';
 import { HUB_DRAWER_LAYOUT, HubLayoutContext } from '../hub_layout';
 import { HealthRecord_v3Controller } from './health_record_v3_controller';
 import styles from './health_record_v3_view.module.css';
@@ -62,14 +53,7 @@ export function HealthRecord_v3View({ arguments: routeArguments }: PageProps) {
         </header>
         <div className={styles.scroll}>
           <HubLayoutContext.Provider value={HUB_DRAWER_LAYOUT}>
-            <QUONEffectiveCard controller={controller} />
-            <QUONFamilyCard controller={controller} />
-            <QUONHealthRecordDataBoardCard controller={controller} />
-            <QUONTips controller={controller} />
-            <QUONBasicInfoView controller={controller} />
-            <QUONMedicalInfoView controller={controller} />
-            <QUONLifeStyleView controller={controller} />
-            <Disclaimer />
+            <HubSections controller={controller} />
           </HubLayoutContext.Provider>
         </div>
       </div>
