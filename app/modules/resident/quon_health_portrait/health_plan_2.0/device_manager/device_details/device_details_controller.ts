@@ -1,6 +1,6 @@
 import { BaseController } from '@base/base/base_controller';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -40,7 +40,7 @@ export class DeviceDetailsController extends BaseController {
       cancelText: '取消',
       okText: '确定',
       barrierDismissible: false,
-      clickOk: () => void this.unbind().catch((error: unknown) => _reportError(error)),
+      clickOk: () => void this.unbind().catch((error: unknown) => reportUnlessRequestFailed(error)),
     });
   }
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { textArgument } from '@base/platform/navigator/route_arguments';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
@@ -26,7 +26,7 @@ export class SelectUserController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.state.deviceNumber = textArgument(this.routeArguments, 'deviceNumber');
-    this.getDeviceBindAccount().catch((error: unknown) => _reportError(error));
+    this.getDeviceBindAccount().catch((error: unknown) => reportUnlessRequestFailed(error));
   }
 
   async getDeviceBindAccount(): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -66,7 +66,7 @@ const BindButton = observer(function BindButton({ controller }: Props) {
     <QuonSingleBottomButton
       buttonText="确定绑定"
       clickAble={!controller.state.binding}
-      onTap={() => void controller.bind().catch((error: unknown) => _reportError(error))}
+      onTap={() => void controller.bind().catch((error: unknown) => reportUnlessRequestFailed(error))}
     />
   );
 });
