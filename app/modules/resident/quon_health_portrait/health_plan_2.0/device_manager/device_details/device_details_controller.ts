@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
@@ -40,6 +41,7 @@ export class DeviceDetailsController extends BaseController {
       cancelText: '取消',
       okText: '确定',
       barrierDismissible: false,
+      okDisabled: () => this.state.unbinding,
       clickOk: () => void this.unbind().catch((error: unknown) => reportUnlessRequestFailed(error)),
     });
   }
@@ -47,7 +49,7 @@ export class DeviceDetailsController extends BaseController {
   /** A refusal keeps the dialog for another try; a second "确定" while one is under way is ignored. */
   async unbind(): Promise<void> {
     if (this.state.unbinding) return;
-    this.state.unbinding = true;
+    runInAction(() => (this.state.unbinding = true));
     try {
       const done = await NetBuilder.builder(
         this.api.unbindDevice({ deviceCode: this.state.deviceNumber, deviceType: this.state.deviceType }),
@@ -58,7 +60,7 @@ export class DeviceDetailsController extends BaseController {
       QuonDialog.closeAllDialogs();
       QuonRouter.offUntilPlumePage(DEVICE_MANAGER_ROUTE);
     } finally {
-      this.state.unbinding = false;
+      runInAction(() => (this.state.unbinding = false));
     }
   }
 }
