@@ -4,7 +4,7 @@ import { textArgument } from '@base/platform/navigator/route_arguments';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonRouter } from '@base/router/quon_router';
-import { deviceNumberProblem, luhnCheck, showsLengthHint } from './device_number_rules';
+import { deviceNumberProblem, showsLengthHint } from './device_number_rules';
 import { ManuallyAddState } from './manually_add_state';
 
 export const SELECT_USER_ROUTE = '/health_plan/select_user';
@@ -26,10 +26,6 @@ export class ManuallyAddController extends BaseController {
   onNumberChanged(text: string): void {
     this.state.deviceNumber = text;
     runInAction(() => (this.state.showLengthHint = showsLengthHint(text)));
-  }
-
-  luhnCheck(text: string): boolean {
-    return luhnCheck(text);
   }
 
   /** The number goes on trimmed; its length only warns. */
