@@ -1,6 +1,7 @@
 import type { HostBridge } from './host_bridge';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
+import { hostHealthPlan } from './host_health_plan';
 import { hostNavigation } from './host_navigation';
 import { hostPresets } from './host_presets';
 import { hostSettings } from './host_settings';
@@ -14,4 +15,5 @@ export const hostExtensions: HostExtension[] = [
   hostHospitalChoice,
   hostPresets,
   hostSettings,
+  hostHealthPlan,
 ];
