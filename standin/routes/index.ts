@@ -2,7 +2,9 @@ import type { StandinFeature } from '../core/feature';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { devLoginFeature } from './dev_login';
+import { familyFeature } from './family';
 import { healthPlanFeature } from './health_plan';
+import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
 
 /** Every feature's endpoints; each feature adds its line here. */
@@ -13,4 +15,6 @@ export const features: StandinFeature<any>[] = [
   healthPlanFeature,
   consultationFeature,
   psychologyFeature,
+  healthReportFeature,
+  familyFeature,
 ];
