@@ -2,6 +2,7 @@ import type { HostBridge } from './host_bridge';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostNavigation } from './host_navigation';
+import { hostPatientChoice } from './host_patient';
 import { hostPresets } from './host_presets';
 
 /** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
@@ -11,5 +12,6 @@ export const hostExtensions: HostExtension[] = [
   hostNavigation,
   registerHostFiles,
   hostHospitalChoice,
+  hostPatientChoice,
   hostPresets,
 ];

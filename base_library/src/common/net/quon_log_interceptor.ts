@@ -13,7 +13,7 @@ import { listToStructureString, mapToStructureString, plainText } from './struct
 
 const REQUEST_SOURCES: Record<string, string> = { VELM: '002', DOCTOR: '003', LUMO: '004' };
 const MASK = '******';
-const SECRET_BODY_KEYS = ['password', 'validCode'];
+const SECRET_BODY_KEYS = ['password', 'validCode', 'idCardNo', 'cellphone'];
 const TOKEN_ANSWER_PATHS = ['login_page/certification', 'login_page/certification/sms'];
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
