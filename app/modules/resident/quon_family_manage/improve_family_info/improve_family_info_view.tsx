@@ -59,6 +59,7 @@ const MainPage = observer(function MainPage({ controller }: Props) {
         <button
           type="button"
           className={styles.relation}
+          aria-label="与您的关系"
           data-placeholder={state.relationName === '请选择' ? '' : undefined}
           onClick={chooseRelation}
         >
