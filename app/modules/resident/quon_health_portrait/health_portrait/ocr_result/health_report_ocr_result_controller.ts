@@ -196,7 +196,7 @@ export class HealthReportOcrResultController extends BaseController {
   }
 
   saveItemsAndJump(): void {
-    if (!this.canConsultDoctor) return;
+    if (this.closed || !this.canConsultDoctor) return;
     const draft = this.state.submitModel;
     draft.caseCode = this.state.recordCode;
     draft.aboutPicturesModel = [...this.state.imageList];
