@@ -117,10 +117,10 @@ describe('report interpretation flow', () => {
     expect(api.aiAnalysisPay).toHaveBeenCalledWith({ recordCode: 'R1', userCode: '' });
     expect(QuonDialog.isDialogOpen).toBe(false);
     expect(controller.state.isPaid).toBe(paidAfter);
-    expect(toast.mock.calls.filter(([text]) => text === '支付成功')).toEqual(
+    expect(toast.mock.calls.filter(([text]: unknown[]) => text === '支付成功')).toEqual(
       centred ? [['支付成功', 'center']] : [],
     );
-    expect(kitToast.mock.calls.map(([text]) => text)).toEqual(kit ? [kit] : []);
+    expect(kitToast.mock.calls.map(([text]: unknown[]) => text)).toEqual(kit ? [kit] : []);
     if (paidAfter) await vi.waitFor(() => expect(controller.state.abnormalItems).toHaveLength(1));
   });
 

@@ -1,4 +1,4 @@
-import { reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
@@ -53,7 +53,6 @@ export class HealthReportOcrResultController extends BaseController {
   private closed = false;
   private hideScanning: (() => void) | null = null;
   private closeUnlockDialog: (() => void) | null = null;
-  private watchChosen: IReactionDisposer | null = null;
 
   constructor(
     private readonly args: unknown,
@@ -69,7 +68,6 @@ export class HealthReportOcrResultController extends BaseController {
 
   override onClose(): void {
     this.closed = true;
-    this.watchChosen?.();
     this.closeOwnOverlays();
     this.closeUnlockDialog?.();
     this.editor.dispose();
@@ -98,10 +96,6 @@ export class HealthReportOcrResultController extends BaseController {
         this.state.userCode = typeof args.userCode === 'string' ? args.userCode : ownerUserCode();
       }
     });
-    this.watchChosen = reaction(
-      () => this.state.isIndicatorChosen,
-      (chosen) => chosen || (this.state.resultText = ''),
-    );
   }
 
   async compressImages(assets: AlbumAsset[]): Promise<void> {

@@ -51,6 +51,7 @@ export class ReportItemEditor {
         indicatorText: text,
         isIndicatorChosen: false,
         editingItem: null,
+        resultText: '',
         suggestions: null,
         suggestionFailed: false,
       });
