@@ -1,39 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-
-/** A small grey PNG standing in for a report photo. */
-function reportPhoto(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(8, 0);
-  header.writeUInt32BE(8, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const pixels = Buffer.concat(Array(8).fill(Buffer.from([0, ...Array(8).fill(200)])));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { png } from './png_fixture';
 
 interface ReportState {
   calls: string[];
@@ -61,7 +28,9 @@ describe('report interpretation and family persons in the simulated host', () =>
     await home.getByRole('button', { name: '去上传>' }).click();
     const chooser = harness.page.waitForEvent('filechooser');
     await frame().getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles([{ name: 'report.png', mimeType: 'image/png', buffer: reportPhoto() }]);
+    await (
+      await chooser
+    ).setFiles([{ name: 'report.png', mimeType: 'image/png', buffer: png(200, 200, 200) }]);
 
     const result = page('/internet_hospital/health_report_ocr_result');
     const unlock = result.getByText('30消费积分解锁');
