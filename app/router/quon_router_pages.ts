@@ -51,20 +51,17 @@ export class QuonRouterPages {
       ),
       route(
         '/family_manage/improve_family_info',
-        () =>
-          import('@app/modules/resident/quon_family_manage/improve_family_info/improve_family_info_view'),
+        () => import('@app/modules/resident/quon_family_manage/improve_family_info/improve_family_info_view'),
         'none',
       ),
       route(
         '/family_manage/family_info_detail',
-        () =>
-          import('@app/modules/resident/quon_family_manage/family_info_detail/family_info_detail_view'),
+        () => import('@app/modules/resident/quon_family_manage/family_info_detail/family_info_detail_view'),
         'none',
       ),
       route(
         '/family_manage/invite_family_sync',
-        () =>
-          import('@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_view'),
+        () => import('@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_view'),
         'right',
       ),
       later(
