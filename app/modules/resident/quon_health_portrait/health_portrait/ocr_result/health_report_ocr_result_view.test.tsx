@@ -17,9 +17,8 @@ function page() {
 }
 
 const images = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, index) => new ImageModel({ key: `k${index}`, url: `http://img.test/${index}.png` }),
+  Array.from({ length: count }, (_, index) =>
+    ImageModel.fromJson({ key: `k${index}`, url: `http://img.test/${index}.png` }),
   );
 
 describe('interpretation result page', () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { startRequest } from '@base/common/net/request_failure';
+import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import type { HealthReportOcrResultState } from './health_report_ocr_result_state';
 import type { ReportItemEditor } from './report_item_editor';
 import { editorWidget } from './report_item_rules';
@@ -92,6 +93,7 @@ const ResultInput = observer(function ResultInput(props: EditorProps) {
 });
 
 function EditDialog({ close, ...props }: EditorProps & { close: SheetClose<true> }) {
+  const keyboard = useKeyboardInset();
   return (
     <div className={styles.sheet}>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
@@ -108,6 +110,7 @@ function EditDialog({ close, ...props }: EditorProps & { close: SheetClose<true>
           保存
         </button>
       </div>
+      <div style={{ height: keyboard }} />
     </div>
   );
 }
