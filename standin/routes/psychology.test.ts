@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../server';
 import { expectedSign } from '../core/signature';
 import { STANDIN_SIGN_KEY } from '../core/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
 import { COUNSELLOR_TOKEN, SEED_TOKEN, seedAccounts } from '../seed/accounts';
 import { psychologyFeature, type PsychologyState } from './psychology';
 
@@ -146,7 +147,11 @@ describe('psychology stand-in', () => {
     expect((await push('AC-STRANGER')).code).toBe('100000403');
     expect((await push(resident.accountCode)).code).toBe('000000');
     const state = (
-      await app.inject({ method: 'GET', url: '/__standin/state/psychology' })
+      await app.inject({
+        method: 'GET',
+        url: '/__standin/state/psychology',
+        headers: { [TEST_ROUTE_HEADER]: '1' },
+      })
     ).json() as PsychologyState;
     const pushed = Object.values(state.groups)
       .filter((g) => g.doctorAccountCode === counsellor.accountCode)
