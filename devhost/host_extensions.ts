@@ -3,6 +3,7 @@ import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostHealthPlan } from './host_health_plan';
 import { hostNavigation } from './host_navigation';
+import { hostPatientChoice } from './host_patient';
 import { hostPresets } from './host_presets';
 import { hostSettings } from './host_settings';
 
@@ -13,6 +14,7 @@ export const hostExtensions: HostExtension[] = [
   hostNavigation,
   registerHostFiles,
   hostHospitalChoice,
+  hostPatientChoice,
   hostPresets,
   hostSettings,
   hostHealthPlan,

@@ -20,6 +20,7 @@ import {
 import { BillRegistry } from './core/bills';
 import { FamilyStore } from './core/family_store';
 import { FaultBox } from './core/faults';
+import { accountPoints, PointsBalances } from './core/points';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
 import {
   DEFAULT_BODY_LIMIT,
@@ -83,11 +84,13 @@ export async function buildStandin(options: StandinOptions = {}) {
   const states = new Map<string, unknown>();
   const families = new FamilyStore();
   const bills = new BillRegistry();
+  const points = new PointsBalances();
   const reseed = () => {
     accounts = seedAccounts();
     families.reseed(accounts);
     bills.clear();
     endedSessions.clear();
+    points.reset();
     for (const feature of features) states.set(feature.name, feature.seed());
   };
   reseed();
@@ -132,7 +135,17 @@ export async function buildStandin(options: StandinOptions = {}) {
         get family() {
           return families.of(account);
         },
+        managers: () => families.managersOf(account),
         bills,
+        get points() {
+          return accountPoints(points, account.accountCode);
+        },
+        storedUpload(key) {
+          const { files } = states.get('common') as { files: Record<string, { fileName: string }> };
+          return typeof key === 'string' && Object.hasOwn(files, key)
+            ? { fileName: files[key].fileName }
+            : null;
+        },
         query: request.query as RequestContext<S>['query'],
         params: request.params as Record<string, string>,
         body: request.isMultipart() ? null : request.body,
@@ -227,7 +240,14 @@ export async function buildStandin(options: StandinOptions = {}) {
     feature.register(api as FeatureApi<never>);
   }
 
-  registerTestRoutes(app, { reseed, faults, bills, stateOf: (name) => states.get(name) });
+  registerTestRoutes(app, {
+    reseed,
+    faults,
+    bills,
+    points,
+    accountCodes: () => accounts.map((account) => account.accountCode),
+    stateOf: (name) => states.get(name),
+  });
 
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: `${distDir}/devhost`, prefix: '/', index: 'index.html' });

@@ -16,8 +16,18 @@ export class QuonRouterPages {
         'right',
       ),
       later('/outpatient/consult_list', 'QuonConsultListView', 'right'),
-      later('/family_manage/my_family_member_list', 'QuonFamilyMemberListView', 'none'),
-      later('/family_manage/add_my_family_member', 'QuonFamilyMemberInputView', 'right'),
+      route(
+        '/family_manage/my_family_member_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/components/relation_list/view/quon_family_member_list_view'),
+        'none',
+      ),
+      route(
+        '/family_manage/add_my_family_member',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/components/relation_list/view/quon_family_member_input_view'),
+        'right',
+      ),
       later('/health_consult/detail', 'QuonOutpatientDetailView', 'none'),
       later('/outpatient/preview', 'QuonOutpatientPreviewView', 'right'),
       later('/outpatient/supplement_info', 'QuonOutpatientSupplementInfoView', 'right'),
@@ -33,10 +43,27 @@ export class QuonRouterPages {
       later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
       later('/secondary_treatment/record_list', 'OpinionOnSecondaryListView', 'right'),
       later('/online_further_consultation/record_list', 'OnlineFurtherConsultationView', 'right'),
-      later('/family_manage_editor', 'QuonFamilyManageEditorView', 'none'),
-      later('/family_manage/improve_family_info', 'ImproveFamilyInfoView', 'none'),
-      later('/family_manage/family_info_detail', 'FamilyInfoDetailView', 'none'),
-      later('/family_manage/invite_family_sync', 'InviteFamilySyncView', 'right'),
+      route(
+        '/family_manage_editor',
+        () =>
+          import('@app/modules/resident/quon_family_manage/family_manage_editor/quon_family_manage_editor_view'),
+        'none',
+      ),
+      route(
+        '/family_manage/improve_family_info',
+        () => import('@app/modules/resident/quon_family_manage/improve_family_info/improve_family_info_view'),
+        'none',
+      ),
+      route(
+        '/family_manage/family_info_detail',
+        () => import('@app/modules/resident/quon_family_manage/family_info_detail/family_info_detail_view'),
+        'none',
+      ),
+      route(
+        '/family_manage/invite_family_sync',
+        () => import('@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_view'),
+        'right',
+      ),
       later(
         '/online_further_consultation/recommend_doctor',
         'OnlineSubsequentVisitRecommendDoctorView',
@@ -127,7 +154,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/hp_questionnaire_select/hp_questionnaire_select_view'),
         'right',
       ),
-      later('/internet_hospital/health_report_ocr_result', 'HealthReportOcrResultView', 'none'),
+      route(
+        '/internet_hospital/health_report_ocr_result',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_result/health_report_ocr_result_view'),
+        'none',
+      ),
       route(
         '/health_consult/recommend_doctor',
         () =>

@@ -1,5 +1,7 @@
 import type { SeedAccount, SeedPerson } from '../seed/accounts';
 import type { BillRegistry } from './bills';
+import type { ManagingAccount } from './family_store';
+import type { AccountPoints } from './points';
 
 export interface RequestContext<S> {
   /** This feature's data, reseeded by `/__standin/reset`. */
@@ -16,8 +18,14 @@ export interface RequestContext<S> {
   requireAccount(accountCode: unknown): SeedPerson;
   /** The account's family members, the owner not among them; a feature may change the list until the next reset. */
   family: SeedPerson[];
+  /** The other accounts whose family holds this account's owner. */
+  managers(): ManagingAccount[];
   /** Bills the features open; paying one runs what its feature registered. */
   bills: BillRegistry;
+  /** The account's one points balance. */
+  points: AccountPoints;
+  /** A file the upload endpoint stored under the key, or null. */
+  storedUpload(key: unknown): { fileName: string } | null;
   /** The request's multipart files, when it is an upload. */
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
   /** The address this server listens at, for addresses it hands out. */
@@ -31,7 +39,7 @@ export type Handler<S> = (context: RequestContext<S>) => unknown;
 /** What a route that takes requests without a session sees: no account. */
 export type SignedOutContext<S> = Omit<
   RequestContext<S>,
-  'account' | 'requirePerson' | 'requireAccount' | 'family'
+  'account' | 'requirePerson' | 'requireAccount' | 'family' | 'managers' | 'points'
 >;
 export type SignedOutHandler<S> = (context: SignedOutContext<S>) => unknown;
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BillRegistry } from './bills';
 import type { Fault, FaultBox } from './faults';
+import type { PointsBalances } from './points';
 
 /**
  * Test routes need this header: a page on another site cannot send it (a custom header asks the browser
@@ -51,8 +52,17 @@ export function registerTestRoutes(
     reseed,
     faults,
     bills,
+    points,
+    accountCodes,
     stateOf,
-  }: { reseed: () => void; faults: FaultBox; bills: BillRegistry; stateOf: (feature: string) => unknown },
+  }: {
+    reseed: () => void;
+    faults: FaultBox;
+    bills: BillRegistry;
+    points: PointsBalances;
+    accountCodes: () => string[];
+    stateOf: (feature: string) => unknown;
+  },
 ): void {
   const onRequest = requireTestHeader;
   app.post('/__standin/reset', { onRequest }, async () => {
@@ -71,6 +81,19 @@ export function registerTestRoutes(
     const { frontBillCode } = (request.body ?? {}) as { frontBillCode?: unknown };
     const paid = bills.pay(frontBillCode);
     return paid.ok ? paid : reply.code(409).send(paid);
+  });
+  /** Sets an account's points balance (the first seed account's when none is named). */
+  app.post('/__standin/points', { onRequest }, async (request, reply) => {
+    const { accountCode = accountCodes()[0], points: balance } = (request.body ?? {}) as {
+      accountCode?: unknown;
+      points?: unknown;
+    };
+    if (typeof accountCode !== 'string' || !accountCodes().includes(accountCode))
+      return reply.code(400).send({ error: 'unknown account' });
+    if (!Number.isInteger(balance) || (balance as number) < 0)
+      return reply.code(400).send({ error: 'points must be a whole number of 0 or more' });
+    points.set(accountCode, balance as number);
+    return { ok: true, accountCode, points: balance };
   });
   app.get('/__standin/state/:feature', { onRequest }, async (request, reply) => {
     const state = stateOf((request.params as { feature: string }).feature);

@@ -39,6 +39,8 @@ function personFields(body: unknown): Pick<SeedPerson, 'name' | 'gender' | 'birt
   if (typeof name !== 'string' || name.trim() === '') throw refused();
   if (gender !== 1 && gender !== 2) throw refused();
   if (typeof birthday !== 'string' || !DAY.test(birthday.slice(0, 10))) throw refused();
+  const born = new Date(`${birthday.slice(0, 10)}T00:00:00`);
+  if (Number.isNaN(born.getTime()) || born.getTime() > Date.now()) throw refused();
   return { name: name.trim(), gender, birthday: birthday.slice(0, 10) };
 }
 

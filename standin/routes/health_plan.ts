@@ -57,8 +57,8 @@ function ageOf(person: SeedPerson, now = new Date()): number {
   return now.getFullYear() - born.getFullYear() - (birthdayPassed ? 0 : 1);
 }
 
-/** One family row: the chip's fields and the family member's. */
-function familyRow(account: SeedAccount, person: SeedPerson) {
+/** One family row: the chip's fields and the family member's (the family feature's answers too). */
+export function familyRow(account: SeedAccount, person: SeedPerson) {
   return {
     accountCode: person.accountCode ?? null,
     userCode: person.userCode,
@@ -69,8 +69,8 @@ function familyRow(account: SeedAccount, person: SeedPerson) {
     age: ageOf(person),
     relationType: person.relationType ?? null,
     name: person.name,
-    cellphone: person.cellphone,
-    idCardNo: null,
+    cellphone: person.cellphone || null,
+    idCardNo: person.idCardNo ?? null,
     synchronizationStatus: person.accountCode ? 20 : 10,
     managerAccountCode: account.accountCode,
   };

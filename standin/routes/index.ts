@@ -3,7 +3,9 @@ import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { devLoginFeature } from './dev_login';
 import { healthActionFeature } from './health_action';
+import { familyFeature } from './family';
 import { healthPlanFeature } from './health_plan';
+import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
 import { settingsFeature } from './settings';
 
@@ -17,4 +19,6 @@ export const features: StandinFeature<any>[] = [
   psychologyFeature,
   healthActionFeature,
   settingsFeature,
+  healthReportFeature,
+  familyFeature,
 ];

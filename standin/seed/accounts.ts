@@ -1,11 +1,17 @@
-/** The seed accounts: one resident who manages her parents' records, and a counsellor who chats with her. */
+/**
+ * The seed accounts: one resident who manages her parents' records, a counsellor who chats with her, and her
+ * husband, who manages her records.
+ */
 export interface SeedPerson {
   userCode: string;
   name: string;
   gender: number;
   birthday: string;
+  /** Empty when the person gave none. */
   cellphone: string;
   relation: string;
+  /** The resident identity number, when the family record holds one. */
+  idCardNo?: string;
   /** The code in the family table of relations (father 20, mother 21). */
   relationType?: number;
   /** Set for a family member who has an account of their own. */
@@ -24,6 +30,7 @@ export interface SeedAccount {
 
 export const SEED_TOKEN = 'standin-token-li-xiaohong';
 export const COUNSELLOR_TOKEN = 'standin-token-zhou-wenjing';
+export const HUSBAND_TOKEN = 'standin-token-zhang-wei';
 
 export function seedAccounts(): SeedAccount[] {
   return [
@@ -49,6 +56,7 @@ export function seedAccounts(): SeedAccount[] {
           cellphone: '13900001111',
           relation: '父亲',
           relationType: 20,
+          idCardNo: '110105195807211235',
           accountCode: 'AC202309020017',
         },
         {
@@ -56,9 +64,10 @@ export function seedAccounts(): SeedAccount[] {
           name: '王秀英',
           gender: 2,
           birthday: '1961-11-05',
-          cellphone: '13900002222',
+          cellphone: '',
           relation: '母亲',
           relationType: 21,
+          idCardNo: '31010419611105242X',
         },
       ],
     },
@@ -76,6 +85,34 @@ export function seedAccounts(): SeedAccount[] {
         relation: '本人',
       },
       family: [],
+    },
+    {
+      token: HUSBAND_TOKEN,
+      platform: 'VELM',
+      accountCode: 'AC202402200031',
+      accountName: '张伟',
+      owner: {
+        userCode: 'U100200400',
+        name: '张伟',
+        gender: 1,
+        birthday: '1985-06-14',
+        cellphone: '13812349999',
+        relation: '本人',
+        idCardNo: '320102198506142014',
+      },
+      family: [
+        {
+          userCode: 'U100200300',
+          name: '李晓红',
+          gender: 2,
+          birthday: '1989-03-12',
+          cellphone: '13812345678',
+          relation: '妻子',
+          relationType: 71,
+          idCardNo: '110108198903124468',
+          accountCode: 'AC202401150001',
+        },
+      ],
     },
   ];
 }

@@ -290,14 +290,18 @@ function waterOf(date: string, share: number): DrinkRecord[] {
   return records;
 }
 
-/** Every seed person's records, by user code. */
+/**
+ * Every seed person's records, by user code. A person who is one account's owner and another's family
+ * member keeps the records of her own account.
+ */
 export function seedHealthActionRecords(now = new Date()): Record<string, PersonRecords> {
   const records: Record<string, PersonRecords> = {};
-  for (const account of seedAccounts()) {
+  const accounts = seedAccounts();
+  for (const account of accounts) records[account.owner.userCode] = seedPerson(account.owner, 'owner', now);
+  for (const account of accounts) {
     const [father, mother] = account.family;
-    records[account.owner.userCode] = seedPerson(account.owner, 'owner', now);
-    if (father) records[father.userCode] = seedPerson(father, 'father', now);
-    if (mother) records[mother.userCode] = seedPerson(mother, 'mother', now);
+    if (father) records[father.userCode] ??= seedPerson(father, 'father', now);
+    if (mother) records[mother.userCode] ??= seedPerson(mother, 'mother', now);
   }
   return records;
 }

@@ -246,11 +246,20 @@ describe('developer log', () => {
       password: 'pw-secret',
       validCode: '123456',
       phone: '138',
+      idCardNo: '110105195807211235',
+      cellphone: '13900001111',
     });
     const log = lines.join('\n');
     expect(log).toContain('==================== QUONLOG ====================');
     expect(log).toContain('"phone" : "138"');
-    for (const secret of ['token-1', 'pw-secret', '123456', 'new-token-xyz'])
+    for (const secret of [
+      'token-1',
+      'pw-secret',
+      '123456',
+      'new-token-xyz',
+      '110105195807211235',
+      '13900001111',
+    ])
       expect(log).not.toContain(secret);
   });
 

@@ -13,7 +13,7 @@ import { listToStructureString, mapToStructureString, plainText } from './struct
 
 const REQUEST_SOURCES: Record<string, string> = { VELM: '002', DOCTOR: '003', LUMO: '004' };
 const MASK = '******';
-/** Written as "******" in the request log: passwords, SMS codes and their tokens, phone numbers. */
+/** Written as "******" in the request log: passwords, SMS codes and their tokens, phone and ID numbers. */
 const SECRET_KEYS = [
   'password',
   'newPassword',
@@ -24,6 +24,7 @@ const SECRET_KEYS = [
   'orgCellphone',
   'newPhone',
   'phones',
+  'idCardNo',
 ];
 const TOKEN_ANSWER_PATHS = ['login_page/certification', 'login_page/certification/sms', 'sms'];
 

@@ -86,17 +86,20 @@ export interface RestOperation<T> {
   query?: QueryParameters;
   body?: unknown;
   result: ResultKind<T>;
+  /** This request's own time-out, when it may take longer than the shared client's. */
+  timeoutMs?: number;
 }
 
 /** Sends one operation through the shared client and reads its result; nothing is caught or shown here. */
 export async function restCall<T>(dio: AxiosInstance, operation: RestOperation<T>): Promise<T> {
-  const { method, path, query, body, result } = operation;
+  const { method, path, query, body, result, timeoutMs } = operation;
   const response = await dio.request({
     method,
     url: path,
     params: query,
     data: body,
     responseType: TEXT_KINDS.has(result) ? 'text' : 'json',
+    ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
   });
   return result(path)(response.data ?? null);
 }

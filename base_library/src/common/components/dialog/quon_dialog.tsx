@@ -85,8 +85,11 @@ const HintDialog = observer(function HintDialog({
 });
 
 export class QuonDialog {
-  /** The centred hint dialog; it returns at once, and its buttons act through the callbacks. */
-  static showHintDialog(content: string, options: HintDialogOptions = {}): void {
+  /**
+   * The centred hint dialog; it returns at once, and its buttons act through the callbacks. The returned
+   * function closes this dialog only (a caller that must not close other pages' dialogs keeps it).
+   */
+  static showHintDialog(content: string, options: HintDialogOptions = {}): () => void {
     const full = {
       title: '提示',
       okText: '',
@@ -97,9 +100,9 @@ export class QuonDialog {
       willPop: true,
       ...options,
     };
-    new PopupRoute('dialog', FADE_MS, (dialog) => full.willPop && dialog.close(null)).show((route) => (
-      <HintDialog route={route} content={content} options={full} />
-    ));
+    const dialog = new PopupRoute('dialog', FADE_MS, (open) => full.willPop && open.close(null));
+    dialog.show((route) => <HintDialog route={route} content={content} options={full} />);
+    return () => dialog.close(null);
   }
 
   static get isDialogOpen(): boolean {

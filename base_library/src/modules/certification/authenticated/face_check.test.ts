@@ -15,7 +15,7 @@ beforeEach(() => {
   configure();
   vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
   kitToast = vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
-  dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => undefined);
+  dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -152,7 +152,7 @@ describe('result page', () => {
   it('a withdrawal answered true returns to the account page; false keeps the dialog', async () => {
     const off = vi.spyOn(QuonRouter, 'offUntilPlumePage').mockImplementation(() => undefined);
     const close = vi.spyOn(QuonDialog, 'closeAllDialogs');
-    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => undefined);
+    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
     let answer = false;
     fakeRestServer(() => ({ body: envelope(answer) }));
     const controller = new CancelAccountResultController({ model: { status: 10 } });

@@ -45,7 +45,7 @@ describe('password page', () => {
 
   it('shows the rule dialog for a one-kind password and sends nothing', async () => {
     const server = fakeRestServer();
-    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => undefined);
+    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
     const controller = new ChangePassWordController();
     controller.state.update({ validCode: '1', newPassword: '12345678', confirmPassword: '12345678' });
     await controller.changePassword();

@@ -31,6 +31,6 @@ export function chosenPersonSummary(
   let summary = realNameStatus !== CERTIFIED && isOwner ? '本人' : textDisplay(person.desensitizationName);
   const gender = relationGenderText(person);
   if (gender) summary += `，${gender}`;
-  if (person.age !== null && person.age !== 0) summary += `，${person.age}${person.ageUnit ?? ''}`;
+  if (person.age !== null && person.age.value !== 0) summary += `，${person.age}${person.ageUnit ?? ''}`;
   return summary;
 }

@@ -126,7 +126,7 @@ describe('account page controller', () => {
     const controller = new AccountManagementController();
     controller.onInit();
     await settle();
-    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => undefined);
+    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
     controller.unbindWeChat();
     expect(dialog.mock.calls[0][1]).toMatchObject({ okText: '解除绑定', barrierDismissible: false });
     dialog.mock.calls[0][1]!.clickOk!();

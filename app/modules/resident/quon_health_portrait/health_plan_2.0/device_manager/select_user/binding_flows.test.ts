@@ -76,7 +76,7 @@ describe('binding and unbinding a meter', () => {
   };
 
   it('unbinds with the default type after the confirmation; a refusal keeps the dialog open', async () => {
-    const shown = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => undefined);
+    const shown = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
     const closed = vi.spyOn(QuonDialog, 'closeAllDialogs').mockImplementation(() => undefined);
     let outcome: boolean | null = false;
     const { controller, api } = details(() => Promise.resolve(outcome));

@@ -7,8 +7,8 @@ const RelationLitFields = defineModel('RelationLitModel', {
   gender: field.int,
   birthday: field.text,
   userCode: field.text,
-  /** Integer or real, as the server sends it. */
-  age: field.number,
+  /** Shown as the server wrote it (5.0 stays "5.0"). */
+  age: field.asReceived,
   ageUnit: field.text,
   desensitizationName: field.text,
   userNameFirstLetter: field.text,

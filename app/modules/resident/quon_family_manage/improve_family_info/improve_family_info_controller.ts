@@ -1,0 +1,107 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { argumentText, noticeFamilyChanged } from '../components/family_notice';
+import { jumpToPrivacyPolicy } from '../components/service_addresses';
+import { HttpApi } from '../network/http_api';
+import { ImproveFamilyInfoState } from './improve_family_info_state';
+import {
+  addMemberBody,
+  isAdding,
+  memberFormProblem,
+  updateMemberBody,
+  type MemberForm,
+} from './member_form_rules';
+
+/** Adds a family member, or edits one the host passes in. */
+export class ImproveFamilyInfoController extends BaseController {
+  readonly state = new ImproveFamilyInfoState();
+  private relationType: number | null = null;
+  private from = '';
+
+  constructor(
+    private readonly args: unknown,
+    private readonly api = new HttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const text = (key: string) => argumentText(this.args, key);
+    const relationType = (this.args as { relationType?: unknown } | null)?.relationType;
+    this.relationType = typeof relationType === 'number' ? Math.trunc(relationType) : null;
+    this.from = text('from');
+    runInAction(() =>
+      Object.assign(this.state, {
+        userCode: text('userCode'),
+        name: text('name'),
+        relationName: text('relationName'),
+        identity: text('identity'),
+        cellphone: text('cellPhone'),
+      }),
+    );
+  }
+
+  /** An emptied field keeps the name held before. */
+  typeName(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed !== '') runInAction(() => (this.state.name = trimmed));
+  }
+
+  typeIdentity(text: string): void {
+    runInAction(() => (this.state.identity = text));
+  }
+
+  typeCellphone(text: string): void {
+    runInAction(() => (this.state.cellphone = text));
+  }
+
+  async chooseRelationShip(): Promise<void> {
+    const node = await showQuonCustomPicker(this.state.pickerNodes, { depth: 2 });
+    const relation = node?.value;
+    if (!relation) return;
+    this.relationType = relation.code;
+    runInAction(() => (this.state.relationName = relation.label));
+  }
+
+  openPrivacyPolicy(): void {
+    jumpToPrivacyPolicy();
+  }
+
+  private get form(): MemberForm {
+    const { userCode, name, relationName, identity, cellphone } = this.state;
+    return { userCode, name, relationName, identity, cellphone, relationType: this.relationType };
+  }
+
+  async clickOk(): Promise<void> {
+    if (this.state.saving) return;
+    const form = this.form;
+    const problem = memberFormProblem(form);
+    if (problem) return QuonOverlay.showToast(problem, 'center');
+    runInAction(() => (this.state.saving = true));
+    try {
+      if (isAdding(form)) await this.addUserRelation(form);
+      else await this.updateUserRelation(form);
+    } finally {
+      runInAction(() => (this.state.saving = false));
+    }
+  }
+
+  private async addUserRelation(form: MemberForm): Promise<void> {
+    await NetBuilder.builder(this.api.addFamilyMember(addMemberBody(form)));
+    noticeFamilyChanged('add', this.from);
+    QuonOverlay.showToast('添加成功', 'bottom');
+    QuonRouter.toBack();
+  }
+
+  private async updateUserRelation(form: MemberForm): Promise<void> {
+    const body = updateMemberBody(form);
+    await this.api.updateFamilyMember(body);
+    QuonOverlay.showToast('修改信息成功', 'bottom');
+    noticeFamilyChanged('edit', this.from);
+    QuonRouter.toBack(body);
+  }
+}

@@ -1,0 +1,38 @@
+import { isIdentityNumber } from '../components/identity_rules';
+
+export interface MemberForm {
+  userCode: string;
+  name: string;
+  relationName: string;
+  identity: string;
+  cellphone: string;
+  relationType: number | null;
+}
+
+/** Adding when the code is exactly empty; a null-like code such as "null" edits. */
+export const isAdding = (form: MemberForm) => form.userCode === '';
+
+/** The first refusal of the form, in the order the editor checks; an edit may leave the ID number empty. */
+export function memberFormProblem(form: MemberForm): string | null {
+  if (form.name === '') return '请输入家人的姓名';
+  if (form.relationName === '') return '请选择与您的关系';
+  const identityNeeded = isAdding(form) || form.identity !== '';
+  if (identityNeeded && !isIdentityNumber(form.identity)) return '请输入正确的身份证号码';
+  return null;
+}
+
+/** The add body: no "cellphone" key without a number. */
+export const addMemberBody = (form: MemberForm): Record<string, unknown> => ({
+  name: form.name,
+  idCardNo: form.identity,
+  relationType: form.relationType,
+  ...(form.cellphone === '' ? {} : { cellphone: form.cellphone }),
+});
+
+export const updateMemberBody = (form: MemberForm): Record<string, unknown> => ({
+  userCode: form.userCode,
+  name: form.name,
+  idCardNo: form.identity,
+  relationType: form.relationType,
+  cellphone: form.cellphone,
+});

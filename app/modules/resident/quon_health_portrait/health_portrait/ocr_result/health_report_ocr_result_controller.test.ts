@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { configure } from '@base/common/net/testing/fake_rest_server';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { navigationFixture } from '@base/router/test_host';
+import { QuonRouter } from '@base/router/quon_router';
+import { newConsultDraft } from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
+import type { HealthPortraitApi } from '../network/health_portrait_api';
+import { ReOcrModelFromJson, type ReOcrModel } from '../re_model/re_ocr_model';
+import { HealthReportOcrResultController } from './health_report_ocr_result_controller';
+
+const FILES = [
+  { key: 'k1', typeEnum: null, url: 'http://img.test/1.png', fileName: '1.png', fileSize: 1 },
+  { key: 'k2', typeEnum: null, url: 'http://img.test/2.png', fileName: '2.png', fileSize: 1 },
+];
+const RESULT = ReOcrModelFromJson({
+  haveResult: true,
+  abnormalList: [{ name: '空腹血糖', value: '7.2' }, { name: '尿酮体', value: '-' }, { name: '血钾' }],
+  normalList: [
+    { name: '白细胞计数', value: '6.2' },
+    { name: '血沉', value: '0-20' },
+  ],
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
+  return { promise, resolve, reject };
+}
+
+function fakeApi({
+  paid = false,
+  result = Promise.resolve<ReOcrModel | null>(RESULT),
+  pay = Promise.resolve(true),
+} = {}) {
+  return {
+    createAiRecord: vi.fn(async () => 'R1'),
+    aiAnalysisPoint: vi.fn(async () => ({ paid, point: 30 })),
+    getAIResult: vi.fn(() => result),
+    aiAnalysisPay: vi.fn(() => pay),
+    queryInspection: vi.fn(async () => []),
+  };
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+let kitToast: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  configure();
+  const { replies } = navigationFixture(['/health_consult/recommend_doctor']);
+  replies.set('__quon_upload_file__', () => JSON.stringify({ files: FILES }));
+  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+  kitToast = vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
+  push = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+});
+afterEach(() => {
+  QuonDialog.closeAllDialogs();
+  overlayStore.closeKind('loading');
+  vi.restoreAllMocks();
+});
+
+const scanning = () => overlayStore.entries.some((entry) => entry.kind === 'loading');
+const assets = [{ path: 'blob:one' }, { path: 'blob:two' }];
+
+function open(api: ReturnType<typeof fakeApi>, args: Record<string, unknown>) {
+  const controller = new HealthReportOcrResultController(args, api as unknown as HealthPortraitApi);
+  controller.onInit();
+  return controller;
+}
+
+describe('report interpretation flow', () => {
+  it('paid from the start: record from the first image only, owner sent empty, animation up to the result', async () => {
+    const result = deferred<ReOcrModel | null>();
+    const api = fakeApi({ paid: true, result: result.promise });
+    const draft = newConsultDraft();
+    const controller = open(api, { type: 0, assetEntities: assets, submitModel: draft });
+    await vi.waitFor(() => expect(api.getAIResult).toHaveBeenCalled());
+    expect(api.createAiRecord).toHaveBeenCalledWith({ key: 'k1', userCode: '' });
+    expect(api.aiAnalysisPoint).toHaveBeenCalledWith('R1', '');
+    expect(controller.state.imageList.map((image) => image.key)).toEqual(['k1', 'k2']);
+    expect(scanning()).toBe(true);
+    result.resolve(RESULT);
+    await vi.waitFor(() => expect(controller.state.abnormalItems).toHaveLength(1));
+    expect(scanning()).toBe(false);
+    expect(controller.state.normalItems.map((item) => item.name)).toEqual(['白细胞计数']);
+    expect(controller.state.isPaid).toBe(true);
+  });
+
+  it('a family member opened from the landing page sends that member code', async () => {
+    const api = fakeApi();
+    const controller = open(api, { type: 1, assetEntities: assets, userCode: 'U100200301' });
+    await vi.waitFor(() => expect(controller.state.isPaid).toBe(false));
+    expect(api.createAiRecord).toHaveBeenCalledWith({ key: 'k1', userCode: 'U100200301' });
+    expect(controller.state.point).toBe(30);
+    expect(scanning()).toBe(false);
+  });
+
+  it.each([
+    // answer, paid afterwards, toast, kit toast
+    ['true', true, '支付成功', null],
+    ['false', false, null, '支付失败'],
+    ['a failure', false, null, null],
+  ])('unlocking answered %s closes the dialog', async (answer, paidAfter, centred, kit) => {
+    const pay =
+      answer === 'a failure' ? Promise.reject(new Error('offline')) : Promise.resolve(answer === 'true');
+    pay.catch(() => undefined);
+    const api = fakeApi({ pay });
+    const controller = open(api, { type: 0, assetEntities: assets });
+    await vi.waitFor(() => expect(controller.state.isPaid).toBe(false));
+    controller.viewAiResult();
+    expect(QuonDialog.isDialogOpen).toBe(true);
+    await controller.payWithPoints().catch(() => undefined);
+    expect(api.aiAnalysisPay).toHaveBeenCalledWith({ recordCode: 'R1', userCode: '' });
+    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(controller.state.isPaid).toBe(paidAfter);
+    expect(toast.mock.calls.filter(([text]: unknown[]) => text === '支付成功')).toEqual(
+      centred ? [['支付成功', 'center']] : [],
+    );
+    expect(kitToast.mock.calls.map(([text]: unknown[]) => text)).toEqual(kit ? [kit] : []);
+    if (paidAfter) await vi.waitFor(() => expect(controller.state.abnormalItems).toHaveLength(1));
+  });
+
+  it('a result without items shows the bottom toast and leaves the lists alone', async () => {
+    const api = fakeApi({ paid: true, result: Promise.resolve(ReOcrModelFromJson({ haveResult: false })) });
+    const controller = open(api, { type: 0, assetEntities: assets });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('未识别到检查项,请确认图片是否清晰', 'bottom'));
+    expect(controller.state.abnormalItems).toEqual([]);
+  });
+
+  it('leaving mid-flow asks, shows and opens nothing more and takes down only its own overlays', async () => {
+    const result = deferred<ReOcrModel | null>();
+    const api = fakeApi({ paid: true, result: result.promise });
+    const controller = open(api, { type: 0, assetEntities: assets });
+    await vi.waitFor(() => expect(api.getAIResult).toHaveBeenCalled());
+    const otherPage = QuonOverlay.showLoading('别的页面');
+    const before = overlayStore.entries.length;
+    controller.onClose();
+    expect(overlayStore.entries).toHaveLength(before - 1);
+    expect(overlayStore.entries.some((entry) => entry.id === otherPage)).toBe(true);
+    result.resolve(ReOcrModelFromJson({ haveResult: false }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(toast).not.toHaveBeenCalled();
+    expect(controller.state.abnormalItems).toEqual([]);
+    controller.saveItemsAndJump();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('"咨询医生" waits for the record and its images, then hands the request itself on', async () => {
+    const record = deferred<string>();
+    const api = { ...fakeApi(), createAiRecord: vi.fn(() => record.promise) };
+    const draft = newConsultDraft();
+    const controller = open(api, { type: 0, assetEntities: assets, submitModel: draft });
+    await vi.waitFor(() => expect(api.createAiRecord).toHaveBeenCalled());
+    controller.saveItemsAndJump();
+    expect(push).not.toHaveBeenCalled();
+    record.resolve('R1');
+    await vi.waitFor(() => expect(controller.canConsultDoctor).toBe(true));
+    controller.saveItemsAndJump();
+    expect(push).toHaveBeenCalledWith('/health_consult/recommend_doctor', draft);
+    expect(draft.caseCode).toBe('R1');
+    expect(draft.aboutPicturesModel?.map((image) => image.key)).toEqual(['k1', 'k2']);
+  });
+});

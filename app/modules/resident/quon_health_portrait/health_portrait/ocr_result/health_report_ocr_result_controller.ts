@@ -1,0 +1,227 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
+import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
+import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
+import { startRequest } from '@base/common/net/request_failure';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { QuonRegistry } from '@base/platform/registry';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { RECOMMEND_DOCTOR_ROUTE } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_road';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
+import { HealthPortraitApi } from '../network/health_portrait_api';
+import type { ReOcrItemModel } from '../re_model/re_ocr_model';
+import { isShownResult } from './report_item_rules';
+import { ReportItemEditor } from './report_item_editor';
+import { showScanning } from './scanning_overlay';
+import { HealthReportOcrResultState, OcrEntry } from './health_report_ocr_result_state';
+
+const INDICATOR_PAGE = 'user/health-record/detail?type=indicator&indicatorName=';
+const NO_RESULT = '未识别到检查项,请确认图片是否清晰';
+
+interface OcrArguments {
+  type?: unknown;
+  assetEntities?: unknown;
+  userCode?: unknown;
+  submitModel?: unknown;
+}
+
+const ownerUserCode = () =>
+  QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
+    ? (QUONAppDataConfig.accountInfoModel.userCode ?? '')
+    : '';
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One photographed report: upload through the host, an interpretation record, its payment state, the unlock
+ * with points and the result. Once the page has gone, nothing more is asked, shown or opened.
+ */
+export class HealthReportOcrResultController extends BaseController {
+  readonly state = new HealthReportOcrResultState();
+  readonly editor: ReportItemEditor;
+  private closed = false;
+  private hideScanning: (() => void) | null = null;
+  private closeUnlockDialog: (() => void) | null = null;
+
+  constructor(
+    private readonly args: unknown,
+    private readonly api = new HealthPortraitApi(),
+  ) {
+    super();
+    this.editor = new ReportItemEditor(this.state, api);
+  }
+
+  override onInit(): void {
+    this.configPage();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.closeOwnOverlays();
+    this.closeUnlockDialog?.();
+    this.editor.dispose();
+    super.onClose();
+  }
+
+  /** The empty text for the signed-in owner, the person's own code otherwise. */
+  get requestUserCode(): string {
+    return this.state.userCode === ownerUserCode() ? '' : this.state.userCode;
+  }
+
+  configPage(): void {
+    const args: OcrArguments = isMap(this.args) ? this.args : {};
+    const type = args.type === OcrEntry.landing ? OcrEntry.landing : OcrEntry.consultation;
+    const assets = Array.isArray(args.assetEntities) ? (args.assetEntities as AlbumAsset[]) : [];
+    if (assets.length > 0) startRequest(this.compressImages(assets), 'compressImages');
+    runInAction(() => {
+      this.state.type = type;
+      if (type === OcrEntry.consultation) {
+        const draft = isMap(args.submitModel)
+          ? (args.submitModel as HCConsultSubmitModel)
+          : newConsultDraft();
+        this.state.submitModel = draft;
+        this.state.userCode = draft.patientUserCode ?? ownerUserCode();
+      } else {
+        this.state.userCode = typeof args.userCode === 'string' ? args.userCode : ownerUserCode();
+      }
+    });
+  }
+
+  async compressImages(assets: AlbumAsset[]): Promise<void> {
+    const paths = assets.map((asset) => asset?.path ?? '');
+    const files = await uploadThroughHost(paths, '图片上传中...');
+    if (this.closed || !files || files.length === 0) return;
+    runInAction(() => (this.state.imageList = files));
+    await this.aiAnalysis();
+  }
+
+  async aiAnalysis(): Promise<void> {
+    this.showScanning();
+    try {
+      const key = this.state.imageList[0]?.key ?? null;
+      const recordCode = await this.api.createAiRecord({ key, userCode: this.requestUserCode });
+      if (this.closed) return;
+      if (isNullOrEmpty(recordCode)) return this.closeOwnOverlays();
+      runInAction(() => (this.state.recordCode = recordCode));
+      const payState = await this.api.aiAnalysisPoint(recordCode, this.requestUserCode);
+      if (this.closed) return;
+      runInAction(() => {
+        this.state.isPaid = payState.paid === true;
+        this.state.point = payState.point ?? 0;
+      });
+      // Paid: the scanning animation stays up until the result.
+      if (this.state.isPaid) return await this.getAiResult(false);
+      this.closeOwnOverlays();
+    } catch (error) {
+      if (!this.closed) this.closeOwnOverlays();
+      throw error;
+    }
+  }
+
+  async getAiResult(showAnimation: boolean): Promise<void> {
+    if (showAnimation) this.showScanning();
+    let result;
+    try {
+      result = await this.api.getAIResult({
+        recordCode: this.state.recordCode,
+        userCode: this.requestUserCode,
+      });
+    } finally {
+      if (!this.closed) this.closeOwnOverlays();
+    }
+    if (this.closed) return;
+    if (!result || result.haveResult !== true) return QuonOverlay.showToast(NO_RESULT, 'bottom');
+    const shown = (list: (ReOcrItemModel | null)[] | null) =>
+      (list ?? []).filter((item): item is ReOcrItemModel => item !== null && isShownResult(item));
+    runInAction(() => {
+      this.state.abnormalItems.push(...shown(result.abnormalList));
+      this.state.normalItems.push(...shown(result.normalList));
+    });
+  }
+
+  viewAiResult(): void {
+    this.closeUnlockDialog = QuonDialog.showHintDialog(
+      `确定消耗${this.state.point}消费积分解锁本次报告吗？`,
+      {
+        cancelText: '取消',
+        okText: '确认解锁',
+        barrierDismissible: false,
+        clickOk: () => startRequest(this.payWithPoints(), 'aiAnalysisPay'),
+      },
+    );
+  }
+
+  async payWithPoints(): Promise<void> {
+    if (this.state.paying) return;
+    runInAction(() => (this.state.paying = true));
+    try {
+      const paid = await NetBuilder.builder(
+        this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
+        { msg: '支付中...' },
+      );
+      if (this.closed) return;
+      if (paid) {
+        startRequest(this.getAiResult(true), 'getAiResult');
+        runInAction(() => (this.state.isPaid = true));
+        QuonOverlay.showToast('支付成功', 'center');
+      } else {
+        KtoToast.show('支付失败');
+      }
+    } finally {
+      runInAction(() => (this.state.paying = false));
+      if (!this.closed) this.closeUnlockDialog?.();
+    }
+  }
+
+  /** Inert until the record and its images exist: a consultation needs both. */
+  get canConsultDoctor(): boolean {
+    return !isNullOrEmpty(this.state.recordCode) && this.state.imageList.length > 0;
+  }
+
+  saveItemsAndJump(): void {
+    if (this.closed || !this.canConsultDoctor) return;
+    const draft = this.state.submitModel;
+    draft.caseCode = this.state.recordCode;
+    draft.aboutPicturesModel = [...this.state.imageList];
+    void QuonRouter.toNamed(RECOMMEND_DOCTOR_ROUTE, draft);
+  }
+
+  toH5ItemInfo(name: string | null, code: string | null): void {
+    const address = `${INDICATOR_PAGE}${encodeURIComponent(name ?? '')}&indicatorCode=${encodeURIComponent(code ?? '')}`;
+    void QuonRouter.toNativeWeb(address);
+  }
+
+  openImage(index: number): void {
+    PhotoBrowse.open(this.state.imageList, index);
+  }
+
+  toggleImages(): void {
+    runInAction(() => (this.state.isExpandImages = !this.state.isExpandImages));
+  }
+
+  setPrivacyTipHidden(hidden: boolean): void {
+    runInAction(() => (this.state.isHidePrivacyTip = hidden));
+  }
+
+  private showScanning(): void {
+    this.hideScanning?.();
+    this.hideScanning = showScanning();
+  }
+
+  /** Only what this page opened: other pages' overlays stay. */
+  private closeOwnOverlays(): void {
+    this.hideScanning?.();
+    this.hideScanning = null;
+  }
+}

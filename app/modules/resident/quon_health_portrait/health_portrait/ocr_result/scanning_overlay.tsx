@@ -1,0 +1,17 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import styles from './health_report_ocr_result_view.module.css';
+
+/** The scanning animation above the page while a report is read; the returned function takes it down. */
+export function showScanning(): () => void {
+  const id = overlayStore.open('loading', () => (
+    <div className={styles.scanningLayer} role="status" aria-label="报告解读中">
+      <img
+        className={styles.scanning}
+        src={assetImage('assets/images/internet_hospital/gif_scanning.gif')}
+        alt=""
+      />
+    </div>
+  ));
+  return () => overlayStore.close(id);
+}

@@ -1,0 +1,88 @@
+import { runInAction } from 'mobx';
+import dayjs from 'dayjs';
+import { BaseController } from '@base/base/base_controller';
+import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { QuonString } from '@base/common/utils/quon_string';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { jumpToPrivacyPolicy } from '@app/modules/resident/quon_family_manage/components/service_addresses';
+import { HttpApi } from '../../../network/http_api';
+import { FamilyMemberInputState } from './family_member_input_state';
+import { birthdayToSend, memberInputProblem, pickData } from './member_input_rules';
+
+type InputArguments = Partial<Record<'userCode' | 'name' | 'gender' | 'birthday' | 'type', unknown>>;
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/** Adds a consulting person, or changes one: name, gender and birthday. */
+export class FamilyMemberInputController extends BaseController {
+  readonly state = new FamilyMemberInputState();
+
+  constructor(
+    private readonly args: unknown,
+    private readonly api = new HttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const hasMap = typeof this.args === 'object' && this.args !== null && !Array.isArray(this.args);
+    // Opened without any map, every entry counts as empty, its defaults too.
+    const args: InputArguments = hasMap ? (this.args as InputArguments) : {};
+    const or = (value: unknown, fallback: string) => textOr(value, hasMap ? fallback : '');
+    runInAction(() =>
+      Object.assign(this.state, {
+        memberUserCode: or(args.userCode, ''),
+        memberType: or(args.type, 'OTHER'),
+        currentName: or(args.name, ''),
+        initialName: or(args.name, ''),
+        selectedGender: or(args.gender, '男'),
+        birthdayText: pickData(or(args.birthday, '')),
+      }),
+    );
+  }
+
+  /** An emptied field sends the name passed in. */
+  typeName(text: string): void {
+    runInAction(() => (this.state.currentName = text === '' ? this.state.initialName : text));
+  }
+
+  chooseGender(gender: string): void {
+    QUONCommonMethod.hideKeyboard();
+    runInAction(() => (this.state.selectedGender = gender));
+  }
+
+  async timePicker(): Promise<void> {
+    QUONCommonMethod.hideKeyboard();
+    const day = await showQuonDatePicker({ lastDate: new Date() });
+    if (day) runInAction(() => (this.state.birthdayText = dayjs(day).format('YYYY-MM-DD')));
+  }
+
+  openPrivacyPolicy(): void {
+    jumpToPrivacyPolicy();
+  }
+
+  async commit(): Promise<void> {
+    QUONCommonMethod.hideKeyboard();
+    const { state } = this;
+    if (state.saving) return;
+    const problem = memberInputProblem(state);
+    if (problem) return QuonOverlay.showToast(problem, 'center');
+    const body = {
+      name: state.currentName,
+      gender: QuonString.sexUnitEnToInt(state.selectedGender),
+      birthday: birthdayToSend(state.birthdayText),
+    };
+    runInAction(() => (state.saving = true));
+    try {
+      if (state.memberUserCode === '') await this.api.addRelationUser(body);
+      else await this.api.updateRelationUser({ ...body, userCode: state.memberUserCode });
+    } finally {
+      runInAction(() => (state.saving = false));
+    }
+    // An edit says so too: the page has one success text.
+    QuonOverlay.showToast('添加成功', 'center');
+    QuonRouter.toBack(true);
+  }
+}

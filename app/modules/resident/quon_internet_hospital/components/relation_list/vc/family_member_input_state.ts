@@ -1,0 +1,21 @@
+import { makeAutoObservable } from 'mobx';
+
+export class FamilyMemberInputState {
+  /** Empty: a new person is added. */
+  memberUserCode = '';
+  /** Only tested for being empty. */
+  memberType = '';
+  /** The name that will be sent. */
+  currentName = '';
+  /** The name passed in: the hint, and the name kept when the field is emptied. */
+  initialName = '';
+  /** "男", "女", or any other text for no choice. */
+  selectedGender = '';
+  /** As shown and sent, with dots or dashes. */
+  birthdayText = '';
+  saving = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,22 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import type { RelationLitModel } from '../model/relation_lit_model';
+
+export class FamilyMemberListState {
+  /** The persons in server order. */
+  dataList: RelationLitModel[] = [];
+  /** -1: nobody selected. */
+  selectedIndex = -1;
+  isManaging = false;
+  /** The person to preselect. */
+  presetUserCode = '';
+  /** A removal in flight: its "确认" waits for the answer. */
+  removing = false;
+
+  constructor() {
+    makeAutoObservable(this, { dataList: observableShallow });
+  }
+
+  get selectedPerson(): RelationLitModel | null {
+    return this.dataList[this.selectedIndex] ?? null;
+  }
+}

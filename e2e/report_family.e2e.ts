@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { png } from './png_fixture';
+
+interface ReportState {
+  calls: string[];
+}
+interface FamilyState {
+  added: Record<string, unknown>[];
+}
+
+describe('report interpretation and family persons in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) =>
+    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const frame = () => harness.moduleFrame;
+
+  it('interprets one report photo of a consultation, unlocks it with points, adds an item and goes on to a doctor', async () => {
+    await harness.openRoute('/onlineConsult/first', {});
+    const home = page('/onlineConsult/first');
+    await home.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
+    await home.getByText('体检报告解读').click();
+    await home.getByRole('button', { name: '去上传>' }).click();
+    const chooser = harness.page.waitForEvent('filechooser');
+    await frame().getByRole('button', { name: '从相册选择' }).click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'report.png', mimeType: 'image/png', buffer: png(200, 200, 200) }]);
+
+    const result = page('/internet_hospital/health_report_ocr_result');
+    const unlock = result.getByText('30消费积分解锁');
+    await unlock.waitFor();
+    expect(await result.getByRole('tab').count()).toBe(0);
+    await unlock.click();
+    await frame().getByText('确定消耗30消费积分解锁本次报告吗？').waitFor();
+    await frame().getByRole('button', { name: '确认解锁' }).click();
+    await frame().getByRole('status').filter({ hasText: '支付成功' }).waitFor();
+    const abnormal = result.getByRole('list', { name: '异常项' });
+    await abnormal.getByText('空腹血糖').waitFor({ timeout: 10_000 });
+    const state = await harness.standinState<ReportState>('health_report');
+    expect(state.calls).toEqual(['report/pay', 'report/result/generate']);
+    const shownBefore = Number(await result.getByTestId('abnormal-count').innerText());
+
+    await result.getByRole('button', { name: /添加检查异常项/ }).click();
+    const sheet = frame().getByRole('dialog');
+    await sheet.getByPlaceholder('请输入项目名称').fill('糖化');
+    await sheet.getByRole('button', { name: '糖化血红蛋白' }).click();
+    await sheet.getByRole('textbox', { name: '结果' }).fill('7.20');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const added = abnormal.getByRole('listitem').filter({ hasText: '糖化血红蛋白' });
+    expect(await added.innerText()).toContain('7.2 %');
+    expect(await added.innerText()).not.toContain('7.20');
+    expect(Number(await result.getByTestId('abnormal-count').innerText())).toBe(shownBefore + 1);
+
+    await result.getByRole('button', { name: '咨询医生' }).click();
+    const recommend = page('/health_consult/recommend_doctor');
+    await recommend.locator('main').getByText('咨询详情').click();
+    await recommend.getByText('检查报告').waitFor();
+    expect(await recommend.locator('img[src*="obj_info/files"]').count()).toBe(1);
+  });
+
+  it('adds a daughter without a phone, removes her, and picks consulting persons', async () => {
+    await harness.reset();
+    await harness.openRoute('/family_manage_editor', { from: 'health_record' });
+    const manage = page('/family_manage_editor');
+    const managed = manage.getByRole('region', { name: '我管理的亲友' });
+    await managed.getByText('王秀英（母亲）').waitFor();
+    expect(await managed.getByRole('listitem').allInnerTexts()).toEqual([
+      '李晓红（本人）',
+      '李建国（父亲）',
+      '王秀英（母亲）',
+    ]);
+    await manage.getByRole('region', { name: '谁在管理我' }).getByText('张伟').waitFor();
+
+    await manage.getByAltText('添加亲友').click();
+    const editor = page('/family_manage/improve_family_info');
+    await editor.getByPlaceholder('请输入亲友姓名').fill('李小雨');
+    await editor.getByRole('button', { name: '与您的关系', exact: true }).click();
+    const wheel = (name: string) => frame().getByRole('spinbutton', { name, exact: true });
+    for (let i = 0; i < 3; i++) await wheel('第一列').press('ArrowUp');
+    await wheel('第二列').press('ArrowUp');
+    expect(await wheel('第二列').getAttribute('aria-valuetext')).toBe('女儿');
+    await frame().getByRole('dialog').getByText('确定', { exact: true }).click();
+    await editor.getByText('女儿').waitFor();
+    await editor.getByPlaceholder('请输入亲友身份证号码').fill('110101201506010045');
+    await editor.getByRole('button', { name: '确认' }).click();
+    await frame().getByRole('status').filter({ hasText: '添加成功' }).waitFor();
+    await managed.getByText('李小雨（女儿）').waitFor();
+    const family = await harness.standinState<FamilyState>('family');
+    expect(family.added.at(-1)).toEqual({ name: '李小雨', idCardNo: '110101201506010045', relationType: 51 });
+    const notices = () => harness.hostCalls('__quon_plume_notice_native_refresh__');
+    expect((await notices()).map((call) => call.argument)).toEqual([
+      { type: 'REFRESHFAMILYMANAGEDATA', syncType: 'add', from: 'health_record' },
+    ]);
+
+    await managed.getByRole('button', { name: /管理/ }).click();
+    await managed
+      .getByRole('listitem')
+      .filter({ hasText: '李小雨' })
+      .getByRole('button', { name: '移除' })
+      .click();
+    await frame().getByRole('alertdialog').getByRole('button', { name: '移除' }).click();
+    await managed.getByText('李小雨').waitFor({ state: 'detached' });
+    expect((await notices()).at(-1)?.argument).toEqual({
+      type: 'REFRESHFAMILYMANAGEDATA',
+      syncType: 'delete',
+      from: 'health_record',
+    });
+
+    await harness.openRoute('/family_manage/my_family_member_list', { userCode: 'U100200301' });
+    const chooser = page('/family_manage/my_family_member_list');
+    const father = chooser.getByRole('checkbox', { name: '李建国' });
+    await father.waitFor();
+    expect(await father.getAttribute('aria-checked')).toBe('true');
+    await chooser.getByRole('checkbox', { name: '王秀英' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    const [notice] = await harness.waitForHostCall('__quon_notice_change_patient__');
+    const person = JSON.parse((notice.argument as { json: string }).json);
+    expect(Object.keys(person)).toHaveLength(8);
+    expect(person).toMatchObject({ name: '王秀英', userCode: 'U100200302', gender: 2, ageUnit: '岁' });
+    expect(await harness.page.locator('#host-patient-choice').innerText()).toBe(
+      '就诊人：王秀英（U100200302）',
+    );
+  });
+});

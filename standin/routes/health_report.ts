@@ -1,0 +1,127 @@
+import { BizError, PERSON_REFUSED } from '../core/envelope';
+import { defineFeature, type RequestContext } from '../core/feature';
+import { EMPTY_RESULT, INSPECTION_CATALOGUE, REPORT_RESULT } from '../seed/health_report';
+
+/** One interpretation record: made from an uploaded photo, unlocked with points, then read. */
+export interface InterpretationRecord {
+  code: string;
+  accountCode: string;
+  userCode: string;
+  key: string;
+  fileName: string;
+  paid: boolean;
+  createdAt: string;
+  /** Set once the result was read: the record then counts among the person's interpretations. */
+  assessedAt: string | null;
+  abnormalItemCounts: number | null;
+}
+
+export interface HealthReportState {
+  records: InterpretationRecord[];
+  /** Paths of the interpretation requests in the order they came, for the tests to look at. */
+  calls: string[];
+}
+
+type Context = RequestContext<HealthReportState>;
+
+/** What unlocking one interpretation costs. */
+export const INTERPRETATION_POINTS = 30;
+/** How long the interpretation service takes to read a report. */
+export const RESULT_DELAY_MS = 1500;
+
+const refused = () => new BizError('100000400', '参数错误');
+
+function asMap(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw refused();
+  return body as Record<string, unknown>;
+}
+
+function requiredText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') throw refused();
+  return value;
+}
+
+/** The account's record for the person; anyone else's is refused like a stranger's person code. */
+function recordOf(context: Context, recordCode: unknown, userCode: unknown): InterpretationRecord {
+  if (typeof recordCode !== 'string' || (userCode !== undefined && typeof userCode !== 'string'))
+    throw refused();
+  const person = context.requirePerson(userCode);
+  const record = context.state.records.find(
+    (candidate) =>
+      candidate.code === recordCode &&
+      candidate.accountCode === context.account.accountCode &&
+      candidate.userCode === person,
+  );
+  if (!record) throw PERSON_REFUSED;
+  return record;
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+let issued = 0;
+
+/** Report interpretation: records, payment with points, the result, and the catalogue of items. */
+export const healthReportFeature = defineFeature<HealthReportState>({
+  name: 'health_report',
+  seed: () => ({ records: [], calls: [] }),
+  register(api) {
+    api.post('report/record/generate', (context) => {
+      const body = asMap(context.body);
+      const key = requiredText(body.key);
+      const upload = context.storedUpload(key);
+      if (!upload) throw new BizError('100000404', '报告图片不存在');
+      if (body.userCode !== undefined && typeof body.userCode !== 'string') throw refused();
+      issued++;
+      const record: InterpretationRecord = {
+        code: `RR${Date.now()}${String(issued).padStart(3, '0')}`,
+        accountCode: context.account.accountCode,
+        userCode: context.requirePerson(body.userCode),
+        key,
+        fileName: upload.fileName,
+        paid: false,
+        createdAt: now(),
+        assessedAt: null,
+        abnormalItemCounts: null,
+      };
+      context.state.records.push(record);
+      return record.code;
+    });
+
+    api.get('report/pay/status', (context) => {
+      const record = recordOf(context, context.query.recordCode, context.query.userCode);
+      return { paid: record.paid, point: INTERPRETATION_POINTS };
+    });
+
+    api.post('report/pay', (context) => {
+      const body = asMap(context.body);
+      const record = recordOf(context, body.recordCode, body.userCode);
+      context.state.calls.push('report/pay');
+      if (record.paid) return true;
+      if (!context.points.spend(INTERPRETATION_POINTS)) return false;
+      record.paid = true;
+      return true;
+    });
+
+    api.post('report/result/generate', async (context) => {
+      const body = asMap(context.body);
+      const record = recordOf(context, body.recordCode, body.userCode);
+      context.state.calls.push('report/result/generate');
+      if (!record.paid) throw new BizError('100000403', '请先解锁本次报告');
+      await new Promise((resolve) => setTimeout(resolve, RESULT_DELAY_MS));
+      const result = record.fileName.toLowerCase().includes('blank') ? EMPTY_RESULT : REPORT_RESULT;
+      record.assessedAt = now();
+      record.abnormalItemCounts = result.abnormalList.length;
+      return result;
+    });
+
+    api.get('inspection_element/page', (context) => {
+      const { name, userCode, current, size, status } = context.query;
+      if (typeof name !== 'string' || status !== 'ENABLE') throw refused();
+      context.requirePerson(userCode);
+      const page = Number(current ?? '1');
+      const pageSize = Number(size ?? '10');
+      if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) throw refused();
+      const found = INSPECTION_CATALOGUE.filter((entry) => String(entry.name).includes(name.trim()));
+      return found.slice((page - 1) * pageSize, page * pageSize);
+    });
+  },
+});

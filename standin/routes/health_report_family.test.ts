@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
+import { commonFeature } from './common';
+import { consultationFeature } from './consultation';
+import { familyFeature } from './family';
+import { healthPlanFeature } from './health_plan';
+import { healthReportFeature } from './health_report';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({
+    features: [commonFeature, healthPlanFeature, consultationFeature, healthReportFeature, familyFeature],
+  });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } });
+});
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+async function call(method: Method, url: string, body?: unknown, token = SEED_TOKEN) {
+  const path = `/reabs/${url}`;
+  const response = await app.inject({
+    method,
+    url: path,
+    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+  return response.json() as { code: string; msg: string | null; data: unknown };
+}
+
+async function upload(fileName: string): Promise<string> {
+  const path = '/reabs/obj_info/upload_file_by_file';
+  const boundary = 'standin-test-boundary';
+  const payload =
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
+    `Content-Type: image/png\r\n\r\npng\r\n--${boundary}--\r\n`;
+  const response = await app.inject({
+    method: 'POST',
+    url: path,
+    payload,
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'x-user-token': SEED_TOKEN,
+      sign: expectedSign(STANDIN_SIGN_KEY, 'POST', path),
+    },
+  });
+  return (response.json().data as { key: string }[])[0].key;
+}
+
+const setPoints = (points: number) =>
+  app.inject({
+    method: 'POST',
+    url: '/__standin/points',
+    headers: { [TEST_ROUTE_HEADER]: '1' },
+    payload: { points },
+  });
+
+describe('report interpretation stand-in', () => {
+  it('makes a record only from a stored upload, unlocks it with 30 points and reads it after', async () => {
+    expect((await call('POST', 'report/record/generate', { key: 'nothing', userCode: '' })).code).not.toBe(
+      '000000',
+    );
+    const key = await upload('report.png');
+    const { data: recordCode } = await call('POST', 'report/record/generate', { key, userCode: '' });
+    expect(typeof recordCode).toBe('string');
+    const query = `recordCode=${recordCode}&userCode=`;
+    expect((await call('GET', `report/pay/status?${query}`)).data).toEqual({ paid: false, point: 30 });
+    expect((await call('POST', 'report/result/generate', { recordCode, userCode: '' })).code).not.toBe(
+      '000000',
+    );
+    expect((await call('POST', 'report/pay', { recordCode, userCode: '' })).data).toBe(true);
+    const { data } = await call('POST', 'report/result/generate', { recordCode, userCode: '' });
+    const result = data as {
+      haveResult: boolean;
+      abnormalList: unknown[];
+      normalList: { value: string | null }[];
+    };
+    expect(result.haveResult).toBe(true);
+    expect(result.normalList.map((item) => item.value)).toEqual(expect.arrayContaining(['-', '0-20', null]));
+  });
+
+  it('answers false when the points are short, and no result for a blank photo', async () => {
+    await setPoints(20);
+    const key = await upload('blank.png');
+    const { data: recordCode } = await call('POST', 'report/record/generate', {
+      key,
+      userCode: 'U100200301',
+    });
+    expect((await call('POST', 'report/pay', { recordCode, userCode: 'U100200301' })).data).toBe(false);
+    await setPoints(100);
+    expect((await call('POST', 'report/pay', { recordCode, userCode: 'U100200301' })).data).toBe(true);
+    const { data } = await call('POST', 'report/result/generate', { recordCode, userCode: 'U100200301' });
+    expect(data).toMatchObject({ haveResult: false });
+  });
+
+  it("refuses an outsider's person code and another person's record", async () => {
+    const key = await upload('report.png');
+    expect((await call('POST', 'report/record/generate', { key, userCode: 'U999' })).code).not.toBe('000000');
+    const { data: recordCode } = await call('POST', 'report/record/generate', { key, userCode: '' });
+    expect(
+      (await call('GET', `report/pay/status?recordCode=${recordCode}&userCode=U100200301`)).code,
+    ).not.toBe('000000');
+  });
+
+  it('finds catalogue items of every widget, enabled ones only', async () => {
+    const found = await call(
+      'GET',
+      `inspection_element/page?name=${encodeURIComponent('尿')}&userCode=U100200300&current=1&size=10&status=ENABLE`,
+    );
+    const widgets = new Set((found.data as { widget: number }[]).map((item) => item.widget));
+    expect([...widgets].sort()).toEqual([10, 30, 40]);
+    expect((await call('GET', 'inspection_element/page?name=x&userCode=&current=1&size=10')).code).not.toBe(
+      '000000',
+    );
+  });
+});
+
+describe('family stand-in', () => {
+  const members = async (token = SEED_TOKEN) =>
+    (await call('GET', 'fm_family_manage_home_page/family/page', undefined, token)).data as Record<
+      string,
+      unknown
+    >[];
+
+  it('lists the seed family with its records and the husband who manages the resident', async () => {
+    const family = await members();
+    expect(family.map((member) => [member.name, member.relationName, member.cellphone])).toEqual([
+      ['李建国', '父亲', '13900001111'],
+      ['王秀英', '母亲', null],
+    ]);
+    const managers = (await call('GET', 'fm_family_manage_home_page/manager')).data as Record<
+      string,
+      unknown
+    >[];
+    expect(managers.map((manager) => [manager.name, manager.managerAccountCode])).toEqual([
+      ['张伟', 'AC202402200031'],
+    ]);
+    expect((await call('DELETE', 'fm_family_manage_home_page/manager/AC202402200031')).code).toBe('000000');
+    expect((await members(HUSBAND_TOKEN)).map((member) => member.name)).toEqual([]);
+  });
+
+  it.each([
+    // case, body
+    ['a bad ID', { name: '李小雨', idCardNo: '110101201506010046', relationType: 51 }],
+    ['an unknown relation', { name: '李小雨', idCardNo: '110101201506010045', relationType: 80 }],
+    ['a bad phone', { name: '李小雨', idCardNo: '110101201506010045', relationType: 51, cellphone: '123' }],
+    ['a duplicate', { name: '李建国', idCardNo: '110105195807211235', relationType: 20 }],
+    ['a name of the wrong type', { name: 1, idCardNo: '110101201506010045', relationType: 51 }],
+  ])('refuses an add with %s', async (_, body) => {
+    expect((await call('POST', 'fm_family_manage_home_page/family', body)).code).not.toBe('000000');
+    expect(await members()).toHaveLength(2);
+  });
+
+  it('adds, edits keeping the stored numbers, invites twice and never removes the owner', async () => {
+    const { data } = await call('POST', 'fm_family_manage_home_page/family', {
+      name: '李小雨',
+      idCardNo: '110101201506010045',
+      relationType: 51,
+    });
+    const added = data as { userCode: string; relationName: string; cellphone: null };
+    expect(added).toMatchObject({ relationName: '女儿', cellphone: null });
+    await call('PATCH', 'fm_family_manage_home_page/family', {
+      userCode: 'U100200301',
+      name: '李建国',
+      idCardNo: '',
+      relationType: null,
+      cellphone: '',
+    });
+    expect((await members())[0]).toMatchObject({ idCardNo: '110105195807211235', cellphone: '13900001111' });
+
+    const invite = () =>
+      call('POST', 'fm_invite_family/family/invite', { userCode: added.userCode, cellphone: '13812340000' });
+    const first = (await invite()).data as { message: string | null; inviteKey: string };
+    expect(first.message).toBeNull();
+    expect(first.inviteKey).toMatch(/\+.*\/.*=|\+\/.*=/);
+    expect(((await invite()).data as { message: string }).message).toBe('邀请已重新发送，之前的链接已失效');
+    expect(
+      (
+        await call('POST', 'fm_invite_family/family/invite', {
+          userCode: 'U100200300',
+          cellphone: '13812340000',
+        })
+      ).code,
+    ).not.toBe('000000');
+
+    expect((await call('DELETE', 'fm_family_manage_home_page/family/U100200300')).code).not.toBe('000000');
+    expect((await call('DELETE', `fm_family_manage_home_page/family/${added.userCode}`)).code).toBe('000000');
+    expect(await members()).toHaveLength(2);
+  });
+
+  it('adds a consulting person only with a past birthday', async () => {
+    const person = (birthday: string) => call('POST', 'contact/add', { name: '赵敏', gender: 2, birthday });
+    expect((await person('2999-01-01')).code).not.toBe('000000');
+    expect((await person('1990-01-01')).code).toBe('000000');
+    const contacts = (await call('GET', 'contact/page?current=1&size=99')).data as Record<string, unknown>[];
+    expect(contacts[0]).toMatchObject({ userCode: 'U100200300', desensitizationName: '李**', ageUnit: '岁' });
+    expect(contacts.map((contact) => contact.name)).toContain('赵敏');
+  });
+});
