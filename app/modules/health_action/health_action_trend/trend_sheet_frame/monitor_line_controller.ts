@@ -1,0 +1,53 @@
+import type { IndicatorModel } from '../../api/indicator_model';
+import type { QUONLineConfig } from '../../components/quon_line_chart/quon_line_chart';
+import type { CommonTrendModel, TrendPeriodCode } from '../common_model/common_trend_model';
+import { TrendSheetController, type TrendSheetState } from './trend_sheet_controller';
+import { trendLine, trendSpots } from './trend_frame_rules';
+
+/** A period of a one-value measure: its points and a figure of its own (maximum, average). */
+export interface MonitorTrend {
+  trend: (CommonTrendModel | null)[] | null;
+}
+
+export interface MonitorLineState<M extends MonitorTrend> extends TrendSheetState {
+  readonly today: string;
+  todayRecords: IndicatorModel[];
+  trendModel: M;
+  lineConfigs: QUONLineConfig[];
+}
+
+/**
+ * The sheets of a one-value measure (temperature, heart rate): today's readings of the monitor records, then the
+ * week's line, one straight series per period.
+ */
+export abstract class MonitorLineController<
+  M extends MonitorTrend,
+  S extends MonitorLineState<M>,
+> extends TrendSheetController<S> {
+  /** The record type of the measure in the monitor records. */
+  protected abstract readonly monitorType: number;
+  protected abstract requestTrend(type: TrendPeriodCode): Promise<M | null>;
+  protected abstract emptyModel(): M;
+
+  override onReady(): void {
+    void this.latestThenWeek(
+      () => this.api.getTemperatureData(this.state.userCode, this.monitorType, this.state.today),
+      (records) => (this.state.todayRecords = (records ?? []).filter((record) => record !== null)),
+    );
+  }
+
+  protected override clearPeriod(): void {
+    this.state.trendModel = this.emptyModel();
+    this.state.lineConfigs = [];
+  }
+
+  protected loadPeriod(type: TrendPeriodCode): Promise<void> {
+    return this.period(
+      () => this.requestTrend(type),
+      (model) => {
+        this.state.trendModel = model ?? this.emptyModel();
+        this.state.lineConfigs = [trendLine(trendSpots(this.state.trendModel.trend), '#0BBDBA')];
+      },
+    );
+  }
+}
