@@ -1,6 +1,12 @@
 import { assetImage } from '@base/common/assets/asset_image';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { boundText, markerLeft, MARKER_WIDTH, progressStatus, type ProgressBound } from './progress_line_rules';
+import {
+  boundText,
+  markerLeft,
+  MARKER_WIDTH,
+  progressStatus,
+  type ProgressBound,
+} from './progress_line_rules';
 import styles from './progress_line.module.css';
 
 const TRACK_PICTURE = 'assets/health_action/hc_progress_line_bg.svg';

@@ -24,10 +24,22 @@ const LEVEL_PICTURES = {
 function Marker({ record, lipid }: { record: BloodLipidsTrendModel; lipid: LipidKey }) {
   const flag = lipidFlag(lipid, record[lipid]);
   if (!flag) return null;
-  return <img className={styles.marker} src={assetImage(LIPID_MARKERS[flag])} alt={flag === 'high' ? '偏高' : '偏低'} />;
+  return (
+    <img
+      className={styles.marker}
+      src={assetImage(LIPID_MARKERS[flag])}
+      alt={flag === 'high' ? '偏高' : '偏低'}
+    />
+  );
 }
 
-function BloodLipidsItem({ record, lipid }: { record: BloodLipidsTrendModel; lipid: (typeof LIPIDS)[number] }) {
+function BloodLipidsItem({
+  record,
+  lipid,
+}: {
+  record: BloodLipidsTrendModel;
+  lipid: (typeof LIPIDS)[number];
+}) {
   const flagged = lipidFlag(lipid.key, record[lipid.key]) !== null;
   return (
     <div className={styles.tile} style={{ background: `${lipid.color}14` }} data-part="lipid-tile">

@@ -10,7 +10,10 @@ import { BloodPressTrendState } from './blood_press_trend_state';
 const BLOOD_PRESSURE = 30;
 
 /** Today's reading: systolic the first value of the first record, diastolic its last; null without one. */
-export function latestReading(records: readonly IndicatorModel[]): { high: number | null; low: number | null } {
+export function latestReading(records: readonly IndicatorModel[]): {
+  high: number | null;
+  low: number | null;
+} {
   const values = records[0]?.values ?? [];
   return { high: trendValue(values[0]?.value), low: trendValue(values.at(-1)?.value) };
 }
@@ -39,8 +42,14 @@ export class BloodPressTrendController extends TrendSheetController<BloodPressTr
         this.state.trendModel = model ?? BloodPressTrendModelDefinition.empty();
         const trend = this.state.trendModel.trend;
         this.state.lineConfigs = [
-          trendLine(trendSpots(trend, (point) => point.high), '#FF9200'),
-          trendLine(trendSpots(trend, (point) => point.low), '#0BBDBA'),
+          trendLine(
+            trendSpots(trend, (point) => point.high),
+            '#FF9200',
+          ),
+          trendLine(
+            trendSpots(trend, (point) => point.low),
+            '#0BBDBA',
+          ),
         ];
       },
     );

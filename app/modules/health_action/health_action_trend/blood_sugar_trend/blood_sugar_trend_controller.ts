@@ -5,10 +5,7 @@ import type { TrendPeriodCode } from '../common_model/common_trend_model';
 import { TrendSheetController } from '../trend_sheet_frame/trend_sheet_controller';
 import { trendLine, trendSpots } from '../trend_sheet_frame/trend_frame_rules';
 import { isCurrent, isFutureDay, monthDayCount, stripDate } from './blood_sugar_strip';
-import {
-  BloodSugarItemModelDefinition,
-  BloodSugarTrendModelDefinition,
-} from './blood_sugar_trend_model';
+import { BloodSugarItemModelDefinition, BloodSugarTrendModelDefinition } from './blood_sugar_trend_model';
 import { BloodSugarTrendState } from './blood_sugar_trend_state';
 
 /** The series of each chart tab: before meals, after meals, fasting. */
@@ -101,8 +98,7 @@ export class BloodSugarTrendController extends TrendSheetController<BloodSugarTr
     this.redraw = setTimeout(() => {
       this.redraw = null;
       runInAction(
-        () =>
-          (this.state.lineConfigs = [trendLine(spots, '#0BBDBA', { isCurved: true, barWidth: 1.5 })]),
+        () => (this.state.lineConfigs = [trendLine(spots, '#0BBDBA', { isCurved: true, barWidth: 1.5 })]),
       );
     }, CHART_REDRAW_MS);
   }

@@ -81,7 +81,9 @@ const BloodSugarInfo = observer(function BloodSugarInfo({
 }) {
   return (
     <TrendCard label="当日血糖">
-      <MonthCalendar onMonthChange={(year, month, days) => void controller.onClickDateSwitch(year, month, days)} />
+      <MonthCalendar
+        onMonthChange={(year, month, days) => void controller.onClickDateSwitch(year, month, days)}
+      />
       <DayStrip controller={controller} />
       <div className={styles.divider} />
       <DayFigures figures={controller.state.dayStatistics} />

@@ -31,7 +31,12 @@ const TemperatureInfo = observer(function TemperatureInfo({
   controller: BodyTemperatureTrendController;
 }) {
   return (
-    <LevelReadingCard records={controller.state.todayRecords} levels={TEMPERATURE_LEVELS} label="体温" unit="°C" />
+    <LevelReadingCard
+      records={controller.state.todayRecords}
+      levels={TEMPERATURE_LEVELS}
+      label="体温"
+      unit="°C"
+    />
   );
 });
 

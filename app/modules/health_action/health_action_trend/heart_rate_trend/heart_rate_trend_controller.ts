@@ -16,7 +16,10 @@ export const HEART_RATE_LEVELS: LevelPictures = {
   ],
 };
 
-export class HeartRateTrendController extends MonitorLineController<HeartRateTrendModel, HeartRateTrendState> {
+export class HeartRateTrendController extends MonitorLineController<
+  HeartRateTrendModel,
+  HeartRateTrendState
+> {
   protected readonly monitorType = 60;
 
   constructor(routeArguments: unknown = null, api?: HealthActionApi) {

@@ -8,7 +8,11 @@ import { PeriodTabs, TrendCard, TrendColumn } from '../trend_sheet_frame/trend_s
 import { HEART_RATE_LEVELS, HeartRateTrendController } from './heart_rate_trend_controller';
 import styles from '../trend_sheet_frame/trend_sheet_parts.module.css';
 
-const ChartViewInfo = observer(function ChartViewInfo({ controller }: { controller: HeartRateTrendController }) {
+const ChartViewInfo = observer(function ChartViewInfo({
+  controller,
+}: {
+  controller: HeartRateTrendController;
+}) {
   const { state } = controller;
   return (
     <TrendCard label="心率趋势">
@@ -21,9 +25,18 @@ const ChartViewInfo = observer(function ChartViewInfo({ controller }: { controll
   );
 });
 
-const HeartRateInfo = observer(function HeartRateInfo({ controller }: { controller: HeartRateTrendController }) {
+const HeartRateInfo = observer(function HeartRateInfo({
+  controller,
+}: {
+  controller: HeartRateTrendController;
+}) {
   return (
-    <LevelReadingCard records={controller.state.todayRecords} levels={HEART_RATE_LEVELS} label="心率" unit="次/分钟" />
+    <LevelReadingCard
+      records={controller.state.todayRecords}
+      levels={HEART_RATE_LEVELS}
+      label="心率"
+      unit="次/分钟"
+    />
   );
 });
 

@@ -45,7 +45,11 @@ export const LevelReadingCard = observer(function LevelReadingCard({
   return (
     <TrendCard padding={16} label={`今日${label}`}>
       <div className={styles.level}>
-        <img className={styles.levelPicture} src={assetImage(levelPicture(firstValueOf(records[0]), levels))} alt="" />
+        <img
+          className={styles.levelPicture}
+          src={assetImage(levelPicture(firstValueOf(records[0]), levels))}
+          alt=""
+        />
         <div className={styles.levelText}>
           <b className={styles.levelLabel}>{label}</b>
           <span>

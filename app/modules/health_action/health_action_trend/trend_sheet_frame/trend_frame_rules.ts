@@ -6,10 +6,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { IndicatorModel } from '../../api/indicator_model';
 import type { QUONFlSpot } from '../../components/quon_line_chart/line_axis';
 import type { QUONLineConfig } from '../../components/quon_line_chart/quon_line_chart';
-import {
-  TREND_PERIOD_CODES,
-  type TrendPeriodCode,
-} from '../common_model/common_trend_model';
+import { TREND_PERIOD_CODES, type TrendPeriodCode } from '../common_model/common_trend_model';
 
 /** Today's records a sheet lists: the first four, in the order received. */
 export const TODAY_RECORD_LIMIT = 4;

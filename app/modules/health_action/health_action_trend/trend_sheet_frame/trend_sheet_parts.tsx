@@ -39,7 +39,11 @@ export function PeriodTabs({
   backgroundColor?: string;
 }) {
   return (
-    <StaticsTabBarView tabTitles={TREND_TAB_TITLES} onTabChange={onTabChange} backgroundColor={backgroundColor} />
+    <StaticsTabBarView
+      tabTitles={TREND_TAB_TITLES}
+      onTabChange={onTabChange}
+      backgroundColor={backgroundColor}
+    />
   );
 }
 
