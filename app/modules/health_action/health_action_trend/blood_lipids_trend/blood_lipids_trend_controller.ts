@@ -1,34 +1,18 @@
 import { runInAction } from 'mobx';
-import { BaseController } from '@base/base/base_controller';
-import { HealthActionApi } from '../../api/health_action_api';
-import { trendSubject } from '../trend_sheet_frame/trend_frame_rules';
-import type { BloodLipidsTrendModel } from './blood_lipids_trend_model';
+import type { HealthActionApi } from '../../api/health_action_api';
+import { presentEntries } from '../trend_sheet_frame/trend_frame_rules';
+import { TrendSubjectController } from '../trend_sheet_frame/trend_subject_controller';
 import { BloodLipidsTrendState } from './blood_lipids_trend_state';
 
 /** The lipid records of a person, loaded once; the sheet has no periods. */
-export class BloodLipidsTrendController extends BaseController {
-  readonly state = new BloodLipidsTrendState();
-
-  constructor(
-    private readonly routeArguments: unknown = null,
-    readonly api: HealthActionApi = new HealthActionApi(),
-  ) {
-    super();
-  }
-
-  override onInit(): void {
-    runInAction(() => (this.state.userCode = trendSubject(this.routeArguments)));
+export class BloodLipidsTrendController extends TrendSubjectController<BloodLipidsTrendState> {
+  constructor(routeArguments: unknown = null, api?: HealthActionApi) {
+    super(new BloodLipidsTrendState(), routeArguments, api);
   }
 
   override onReady(): void {
     void this.api.getBloodLipidsRecordData(this.state.userCode).then(
-      (records) =>
-        runInAction(
-          () =>
-            (this.state.lipidsRecords = (records ?? []).filter(
-              (record): record is BloodLipidsTrendModel => record !== null,
-            )),
-        ),
+      (records) => runInAction(() => (this.state.lipidsRecords = presentEntries(records))),
       // The HTTP client has shown its toast; the card stays without a verdict.
       () => undefined,
     );

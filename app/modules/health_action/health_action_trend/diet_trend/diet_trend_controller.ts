@@ -3,8 +3,8 @@ import type { QUONSingleFlSpot } from '../../components/single_bar_chart/bar_rul
 import type { TrendPeriodCode } from '../common_model/common_trend_model';
 import type { MoodTypeModel } from '../mood_trend/mood_type_model';
 import { BarTrendController } from '../trend_sheet_frame/bar_trend_controller';
-import { periodEmptyText, trendSpots } from '../trend_sheet_frame/trend_frame_rules';
-import { DietTrendModelDefinition, type DietAnalysisModel, type DietTrendModel } from './diet_trend_model';
+import { periodEmptyText, presentEntries, trendSpots } from '../trend_sheet_frame/trend_frame_rules';
+import { DietTrendModelDefinition, type DietTrendModel } from './diet_trend_model';
 import { DietTrendState } from './diet_trend_state';
 
 /** The nutrient slices in the order the service sent them; protein stands out. */
@@ -44,9 +44,7 @@ export class DietTrendController extends BarTrendController<DietTrendModel, Diet
 
   protected override applyPeriod(model: DietTrendModel): void {
     this.state.nutritionTypeList = nutritionSlices(model.percentMap);
-    this.state.dietAnalysisList = (model.dietAnalysis ?? []).filter(
-      (row): row is DietAnalysisModel => row !== null,
-    );
+    this.state.dietAnalysisList = presentEntries(model.dietAnalysis);
   }
 
   protected requestTrend(type: TrendPeriodCode) {

@@ -1,5 +1,6 @@
 import type { HealthActionApi } from '../../api/health_action_api';
-import type { CommonTrendModel, TrendPeriodCode } from '../common_model/common_trend_model';
+import type { TrendPeriodCode } from '../common_model/common_trend_model';
+import { presentEntries } from '../trend_sheet_frame/trend_frame_rules';
 import { BarTrendController } from '../trend_sheet_frame/bar_trend_controller';
 import { DrinkingTrendModelDefinition, type DrinkingTrendModel } from './drinking_trend_model';
 import { DrinkingTrendState } from './drinking_trend_state';
@@ -12,8 +13,7 @@ export class DrinkingTrendController extends BarTrendController<DrinkingTrendMod
   override onReady(): void {
     void this.latestThenWeek(
       () => this.api.getDrinkingRecordData(this.state.userCode, this.state.today),
-      (records) =>
-        (this.state.todayRecords = (records ?? []).filter((r): r is CommonTrendModel => r !== null)),
+      (records) => (this.state.todayRecords = presentEntries(records)),
     );
   }
 

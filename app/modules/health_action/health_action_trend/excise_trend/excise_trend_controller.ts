@@ -4,11 +4,10 @@ import type { QUONSingleFlSpot } from '../../components/single_bar_chart/bar_rul
 import type { TrendPeriodCode } from '../common_model/common_trend_model';
 import { shareOf, type MoodTypeModel } from '../mood_trend/mood_type_model';
 import { BarTrendController } from '../trend_sheet_frame/bar_trend_controller';
-import { trendSpots } from '../trend_sheet_frame/trend_frame_rules';
+import { presentEntries, trendSpots } from '../trend_sheet_frame/trend_frame_rules';
 import {
   ExciseTrendModelDefinition,
   type ExciseTrendModel,
-  type SportAnalysisModel,
   type SportPercentMapModel,
 } from './excise_trend_model';
 import { ExciseTrendState } from './excise_trend_state';
@@ -59,9 +58,7 @@ export class ExciseTrendController extends BarTrendController<ExciseTrendModel, 
   }
 
   protected override applyPeriod(model: ExciseTrendModel): void {
-    this.state.sportAnalysisList = (model.sportAnalysis ?? []).filter(
-      (row): row is SportAnalysisModel => row !== null,
-    );
+    this.state.sportAnalysisList = presentEntries(model.sportAnalysis);
     this.state.exciseTypeList = exciseSlices(model.sportPercentMap);
   }
 

@@ -2,7 +2,7 @@ import type { IndicatorModel } from '../../api/indicator_model';
 import type { QUONLineConfig } from '../../components/quon_line_chart/quon_line_chart';
 import type { CommonTrendModel, TrendPeriodCode } from '../common_model/common_trend_model';
 import { TrendSheetController, type TrendSheetState } from './trend_sheet_controller';
-import { trendLine, trendSpots } from './trend_frame_rules';
+import { presentEntries, trendLine, trendSpots } from './trend_frame_rules';
 
 /** A period of a one-value measure: its points and a figure of its own (maximum, average). */
 export interface MonitorTrend {
@@ -32,7 +32,7 @@ export abstract class MonitorLineController<
   override onReady(): void {
     void this.latestThenWeek(
       () => this.api.getTemperatureData(this.state.userCode, this.monitorType, this.state.today),
-      (records) => (this.state.todayRecords = (records ?? []).filter((record) => record !== null)),
+      (records) => (this.state.todayRecords = presentEntries(records)),
     );
   }
 

@@ -93,3 +93,7 @@ export const firstValueOf = (record: IndicatorModel | undefined) => trendValue(r
 /** A number as a whole number text (fraction dropped), or the placeholder. */
 export const wholeText = (value: number | null, placeholder: string) =>
   value === null ? placeholder : String(Math.trunc(value));
+
+/** A list from the service without its null entries; none for no list. */
+export const presentEntries = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter((entry): entry is T => entry !== null);

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { HealthActionApi } from '../../api/health_action_api';
+import type { HealthActionApi } from '../../api/health_action_api';
 import type { TrendPeriodCode } from '../common_model/common_trend_model';
-import { periodCodeOf, periodEmptyText, trendSubject } from './trend_frame_rules';
+import { periodCodeOf, periodEmptyText } from './trend_frame_rules';
+import { TrendSubjectController } from './trend_subject_controller';
 
 /** What every trend sheet's state holds; a sheet whose empty text follows something else has none. */
 export interface TrendSheetState {
@@ -17,21 +17,17 @@ export interface TrendSheetState {
  * loads of which only the latest answer counts. A period load first clears what the previous period showed,
  * so a late or failed answer never leaves another period's figures on screen.
  */
-export abstract class TrendSheetController<S extends TrendSheetState> extends BaseController {
+export abstract class TrendSheetController<S extends TrendSheetState> extends TrendSubjectController<S> {
   private readonly latest = new LatestRequest();
 
   constructor(
-    readonly state: S,
+    state: S,
     /** The sheet's one-week empty text, or null; the other tabs put 6 or 12 in place of the 1. */
     private readonly oneWeekEmptyText: string | null,
-    protected readonly routeArguments: unknown = null,
-    readonly api: HealthActionApi = new HealthActionApi(),
+    routeArguments: unknown = null,
+    api?: HealthActionApi,
   ) {
-    super();
-  }
-
-  override onInit(): void {
-    runInAction(() => (this.state.userCode = trendSubject(this.routeArguments)));
+    super(state, routeArguments, api);
   }
 
   override onClose(): void {
