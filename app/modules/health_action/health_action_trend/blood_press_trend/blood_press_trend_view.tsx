@@ -6,7 +6,7 @@ import { QuonLineChart } from '../../components/quon_line_chart/quon_line_chart'
 import { todayRecordsOf, figureText, recordTime, wholeText } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
 import {
-  PeriodTabs,
+  PeriodChartCard,
   RecordTime,
   TodayRecordRow,
   TrendCard,
@@ -53,25 +53,29 @@ const ChartViewInfo = observer(function ChartViewInfo({
 }) {
   const { state } = controller;
   return (
-    <TrendCard label="血压趋势">
-      <PeriodTabs onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)} />
-      <div className={styles.averages}>
-        <TrendFigure
-          label="平均高压"
-          value={figureText(state.trendModel.highAverage, '-')}
-          unit="mmHg"
-          labelColor="#8C8C8C"
-        />
-        <TrendFigure
-          label="平均低压"
-          value={figureText(state.trendModel.lowAverage, '-')}
-          unit="mmHg"
-          labelColor="#8C8C8C"
-        />
-      </div>
+    <PeriodChartCard
+      label="血压趋势"
+      onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)}
+      summary={
+        <div className={styles.averages}>
+          <TrendFigure
+            label="平均高压"
+            value={figureText(state.trendModel.highAverage, '-')}
+            unit="mmHg"
+            labelColor="#8C8C8C"
+          />
+          <TrendFigure
+            label="平均低压"
+            value={figureText(state.trendModel.lowAverage, '-')}
+            unit="mmHg"
+            labelColor="#8C8C8C"
+          />
+        </div>
+      }
+    >
       <div style={{ height: rpx(20) }} />
       <QuonLineChart lineConfigs={state.lineConfigs} unit="mmHg" emptyText={state.emptyText} />
-    </TrendCard>
+    </PeriodChartCard>
   );
 });
 

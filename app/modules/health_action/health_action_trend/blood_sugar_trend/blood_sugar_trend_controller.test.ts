@@ -2,20 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { configure } from '@base/common/net/testing/fake_rest_server';
 import type { HealthActionApi } from '../../api/health_action_api';
+import { CommonTrendModelDefinition } from '../common_model/common_trend_model';
 import { begunDays } from '../../components/month_calendar/month_switch';
 import { monthDayCount, openingDayCount, stripCells, stripDate } from './blood_sugar_strip';
 import { BloodSugarTrendController, CHART_REDRAW_MS } from './blood_sugar_trend_controller';
 import { BloodSugarTrendModelDefinition } from './blood_sugar_trend_model';
 
 const point = (value: number | null, clockInDate: string) => ({
+  ...CommonTrendModelDefinition.empty(),
   clockInDate,
   value: value === null ? null : new ReceivedNumber(value, String(value)),
-  high: null,
-  low: null,
-  time: null,
-  values: null,
-  unit: null,
-  name: null,
 });
 
 /** A client whose day answers come when the test says so. */

@@ -20,21 +20,17 @@ export class BodyTemperatureTrendController extends MonitorLineController<
   TemperatureTrendModel,
   BodyTemperatureTrendState
 > {
-  protected readonly monitorType = 70;
-
   constructor(routeArguments: unknown = null, api?: HealthActionApi) {
-    super(new BodyTemperatureTrendState(), '无近1周体温记录', routeArguments, api);
+    const source = {
+      monitorType: 70,
+      trend: (client: HealthActionApi, userCode: string, type: TrendPeriodCode) =>
+        client.getTemperatureTrendData(userCode, type),
+      empty: () => TemperatureTrendModelDefinition.empty(),
+    };
+    super(new BodyTemperatureTrendState(), '无近1周体温记录', source, routeArguments, api);
   }
 
   getStatisticsTrendData(type: TrendPeriodCode): Promise<void> {
     return this.loadPeriod(type);
-  }
-
-  protected requestTrend(type: TrendPeriodCode) {
-    return this.api.getTemperatureTrendData(this.state.userCode, type);
-  }
-
-  protected emptyModel() {
-    return TemperatureTrendModelDefinition.empty();
   }
 }

@@ -1,61 +1,40 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { PieChartView } from '../../components/pie_chart_view/pie_chart_view';
-import { QUONSingleBarChart } from '../../components/single_bar_chart/single_bar_chart';
+import { roundedText } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
 import {
-  AnalysisTable,
-  ChartHeaderRow,
+  HeadedBarCard,
   PeriodTabs,
-  TrendCard,
+  SliceRingCard,
   TrendColumn,
 } from '../trend_sheet_frame/trend_sheet_parts';
-import { wholeText } from '../trend_sheet_frame/trend_frame_rules';
 import { DietTrendController } from './diet_trend_controller';
+import type { DietTrendState } from './diet_trend_state';
 
 const NUTRITION_COLUMNS = [
   { title: '营养素', align: 'left' },
   { title: '摄入克数（克）', align: 'center' },
 ] as const;
 
-const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({
-  controller,
-}: {
-  controller: DietTrendController;
-}) {
-  const { state } = controller;
+const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({ state }: { state: DietTrendState }) {
   return (
     <TrendColumn>
-      <TrendCard label="能量摄入">
-        <QUONSingleBarChart
-          config={{
-            color: '#0BBDBA',
-            unit: '千卡',
-            emptyText: state.energyEmptyText,
-            spots: state.barSpots,
-            header: <ChartHeaderRow title="能量摄入" unit="单位：千卡" />,
-          }}
-        />
-      </TrendCard>
-      <TrendCard padding={16} label="营养构成">
-        <PieChartView
-          title="营养构成"
-          note=""
-          emptyText={state.nutritionEmptyText}
-          data={state.nutritionTypeList.map(({ ratio, color, name }) => ({ value: ratio, color, name }))}
-        />
-        {state.dietAnalysisList.length > 0 && (
-          <AnalysisTable
-            columns={NUTRITION_COLUMNS}
-            headerGap={40}
-            headerSize={14}
-            rows={state.dietAnalysisList.map((row) => [
-              row.name ?? '',
-              wholeText(row.value === null ? null : Math.round(row.value), '-'),
-            ])}
-          />
-        )}
-      </TrendCard>
+      <HeadedBarCard
+        title="能量摄入"
+        unit="单位：千卡"
+        config={{ color: '#0BBDBA', unit: '千卡', emptyText: state.energyEmptyText, spots: state.barSpots }}
+      />
+      <SliceRingCard
+        title="营养构成"
+        emptyText={state.nutritionEmptyText}
+        slices={state.nutritionTypeList}
+        table={{
+          columns: NUTRITION_COLUMNS,
+          headerGap: 40,
+          headerSize: 14,
+          rows: state.dietAnalysisList.map((row) => [row.name ?? '', roundedText(row.value)]),
+        }}
+      />
     </TrendColumn>
   );
 });
@@ -68,7 +47,7 @@ export default function DietTrendView({ arguments: routeArguments }: PageProps) 
       title="能量统计"
       fixed={<PeriodTabs onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)} />}
     >
-      <SevenAndMoreTrendView controller={controller} />
+      <SevenAndMoreTrendView state={controller.state} />
     </TrendSheetFrame>
   );
 }

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { QUONCard } from '@base/common/components/card/quon_card';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { QUONSingleBarChart } from '../../components/single_bar_chart/single_bar_chart';
 import { figureText, todayRecordsOf } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
-import { PeriodTabs, TodayRecordRow, TrendCard, TrendColumn } from '../trend_sheet_frame/trend_sheet_parts';
+import {
+  CardBarChart,
+  PeriodChartCard,
+  TodayRecordRow,
+  TrendCard,
+  TrendColumn,
+} from '../trend_sheet_frame/trend_sheet_parts';
 import { DrinkingTrendController } from './drinking_trend_controller';
 import type { DrinkingTrendState } from './drinking_trend_state';
 import styles from '../trend_sheet_frame/trend_sheet_parts.module.css';
@@ -49,19 +53,19 @@ const ChartViewInfo = observer(function ChartViewInfo({
 }) {
   const { state } = controller;
   return (
-    <TrendCard label="饮酒趋势">
-      <PeriodTabs onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)} />
-      <div className={styles.averageLine} style={{ whiteSpace: 'pre' }}>
-        {'平均 '}
-        <b>{figureText(state.trendModel.average, '-')}</b>
-        {' ml/天'}
-      </div>
-      <QUONCard paddingHorizontal={0} paddingVertical={0} outerPadding={0}>
-        <QUONSingleBarChart
-          config={{ color: '#0BBDBA', unit: 'ml', emptyText: state.emptyText, spots: state.barSpots }}
-        />
-      </QUONCard>
-    </TrendCard>
+    <PeriodChartCard
+      label="饮酒趋势"
+      onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)}
+      summary={
+        <div className={styles.averageLine} style={{ whiteSpace: 'pre' }}>
+          {'平均 '}
+          <b>{figureText(state.trendModel.average, '-')}</b>
+          {' ml/天'}
+        </div>
+      }
+    >
+      <CardBarChart unit="ml" emptyText={state.emptyText} spots={state.barSpots} />
+    </PeriodChartCard>
   );
 });
 

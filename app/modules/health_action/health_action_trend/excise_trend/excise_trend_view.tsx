@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { PieChartView } from '../../components/pie_chart_view/pie_chart_view';
-import { QUONSingleBarChart } from '../../components/single_bar_chart/single_bar_chart';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
 import {
-  AnalysisTable,
-  ChartHeaderRow,
+  HeadedBarCard,
   PeriodTabs,
+  SliceRingCard,
   TrendCard,
   TrendColumn,
 } from '../trend_sheet_frame/trend_sheet_parts';
-import { figureText, wholeText } from '../trend_sheet_frame/trend_frame_rules';
+import { figureText, roundedText } from '../trend_sheet_frame/trend_frame_rules';
 import { ExciseTrendController } from './excise_trend_controller';
 import type { ExciseTrendState } from './excise_trend_state';
 import styles from './excise_trend_view.module.css';
@@ -36,41 +34,31 @@ const TodayCard = observer(function TodayCard({ state }: { state: ExciseTrendSta
 
 const ExciseInfo = observer(function ExciseInfo({ state }: { state: ExciseTrendState }) {
   return (
-    <TrendCard label="运动时长">
-      <QUONSingleBarChart
-        config={{
-          color: '#0BBDBA',
-          unit: '分钟',
-          spots: state.barSpots,
-          header: <ChartHeaderRow title="运动时长" unit="单位：分钟" />,
-        }}
-      />
-    </TrendCard>
+    <HeadedBarCard
+      title="运动时长"
+      unit="单位：分钟"
+      config={{ color: '#0BBDBA', unit: '分钟', spots: state.barSpots }}
+    />
   );
 });
 
 const CategoryCard = observer(function CategoryCard({ state }: { state: ExciseTrendState }) {
   return (
-    <TrendCard padding={16} label="运动类别">
-      <PieChartView
-        title="运动类别"
-        note=""
-        emptyText={state.emptyText}
-        data={state.exciseTypeList.map(({ ratio, color, name }) => ({ value: ratio, color, name }))}
-      />
-      {state.sportAnalysisList.length > 0 && (
-        <AnalysisTable
-          columns={CATEGORY_COLUMNS}
-          headerGap={20}
-          headerSize={12}
-          rows={state.sportAnalysisList.map((row) => [
-            state.sportTypeNames[String(row.type)] ?? '',
-            figureText(row.time, '-'),
-            wholeText(row.value === null ? null : Math.round(row.value), '-'),
-          ])}
-        />
-      )}
-    </TrendCard>
+    <SliceRingCard
+      title="运动类别"
+      emptyText={state.emptyText}
+      slices={state.exciseTypeList}
+      table={{
+        columns: CATEGORY_COLUMNS,
+        headerGap: 20,
+        headerSize: 12,
+        rows: state.sportAnalysisList.map((row) => [
+          state.sportTypeNames[String(row.type)] ?? '',
+          figureText(row.time, '-'),
+          roundedText(row.value),
+        ]),
+      }}
+    />
   );
 });
 

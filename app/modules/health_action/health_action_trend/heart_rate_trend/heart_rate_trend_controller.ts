@@ -20,22 +20,18 @@ export class HeartRateTrendController extends MonitorLineController<
   HeartRateTrendModel,
   HeartRateTrendState
 > {
-  protected readonly monitorType = 60;
-
   constructor(routeArguments: unknown = null, api?: HealthActionApi) {
+    const source = {
+      monitorType: 60,
+      trend: (client: HealthActionApi, userCode: string, type: TrendPeriodCode) =>
+        client.getHeartRateTrendData(userCode, type),
+      empty: () => HeartRateTrendModelDefinition.empty(),
+    };
     // The empty text follows the tab by itself.
-    super(new HeartRateTrendState(), null, routeArguments, api);
+    super(new HeartRateTrendState(), null, source, routeArguments, api);
   }
 
   getTrendData(type: TrendPeriodCode): Promise<void> {
     return this.loadPeriod(type);
-  }
-
-  protected requestTrend(type: TrendPeriodCode) {
-    return this.api.getHeartRateTrendData(this.state.userCode, type);
-  }
-
-  protected emptyModel() {
-    return HeartRateTrendModelDefinition.empty();
   }
 }

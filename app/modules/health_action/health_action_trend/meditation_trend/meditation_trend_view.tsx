@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { QUONCard } from '@base/common/components/card/quon_card';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { QUONSingleBarChart } from '../../components/single_bar_chart/single_bar_chart';
 import { figureText } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
-import { PeriodTabs, TrendCard, TrendColumn } from '../trend_sheet_frame/trend_sheet_parts';
+import {
+  CardBarChart,
+  PeriodChartCard,
+  TrendCard,
+  TrendColumn,
+} from '../trend_sheet_frame/trend_sheet_parts';
 import { MeditationTrendController } from './meditation_trend_controller';
 import type { MeditationTrendState } from './meditation_trend_state';
 import styles from '../trend_sheet_frame/trend_sheet_parts.module.css';
@@ -37,18 +40,18 @@ const ChartViewInfo = observer(function ChartViewInfo({
 }) {
   const { state } = controller;
   return (
-    <TrendCard label="冥想趋势">
-      <PeriodTabs onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)} />
-      <div className={styles.averageLine}>
-        平均<b>{figureText(state.trendModel.average, '-')}</b>
-        <span className={styles.plain}>分钟/天</span>
-      </div>
-      <QUONCard paddingHorizontal={0} paddingVertical={0} outerPadding={0}>
-        <QUONSingleBarChart
-          config={{ color: '#0BBDBA', unit: '分钟', emptyText: state.emptyText, spots: state.barSpots }}
-        />
-      </QUONCard>
-    </TrendCard>
+    <PeriodChartCard
+      label="冥想趋势"
+      onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)}
+      summary={
+        <div className={styles.averageLine}>
+          平均<b>{figureText(state.trendModel.average, '-')}</b>
+          <span className={styles.plain}>分钟/天</span>
+        </div>
+      }
+    >
+      <CardBarChart unit="分钟" emptyText={state.emptyText} spots={state.barSpots} />
+    </PeriodChartCard>
   );
 });
 

@@ -1,3 +1,4 @@
+import type { HealthActionApi } from '../../api/health_action_api';
 import type { IndicatorModel } from '../../api/indicator_model';
 import type { QUONLineConfig } from '../../components/quon_line_chart/quon_line_chart';
 import type { CommonTrendModel, TrendPeriodCode } from '../common_model/common_trend_model';
@@ -16,6 +17,14 @@ export interface MonitorLineState<M extends MonitorTrend> extends TrendSheetStat
   lineConfigs: QUONLineConfig[];
 }
 
+/** Where a one-value measure's sheet gets its data. */
+export interface MonitorSource<M> {
+  /** The record type of the measure in the monitor records. */
+  monitorType: number;
+  trend(api: HealthActionApi, userCode: string, type: TrendPeriodCode): Promise<M | null>;
+  empty(): M;
+}
+
 /**
  * The sheets of a one-value measure (temperature, heart rate): today's readings of the monitor records, then the
  * week's line, one straight series per period.
@@ -24,28 +33,33 @@ export abstract class MonitorLineController<
   M extends MonitorTrend,
   S extends MonitorLineState<M>,
 > extends TrendSheetController<S> {
-  /** The record type of the measure in the monitor records. */
-  protected abstract readonly monitorType: number;
-  protected abstract requestTrend(type: TrendPeriodCode): Promise<M | null>;
-  protected abstract emptyModel(): M;
+  constructor(
+    state: S,
+    oneWeekEmptyText: string | null,
+    private readonly source: MonitorSource<M>,
+    routeArguments: unknown = null,
+    api?: HealthActionApi,
+  ) {
+    super(state, oneWeekEmptyText, routeArguments, api);
+  }
 
   override onReady(): void {
     void this.latestThenWeek(
-      () => this.api.getTemperatureData(this.state.userCode, this.monitorType, this.state.today),
+      () => this.api.getTemperatureData(this.state.userCode, this.source.monitorType, this.state.today),
       (records) => (this.state.todayRecords = presentEntries(records)),
     );
   }
 
   protected override clearPeriod(): void {
-    this.state.trendModel = this.emptyModel();
+    this.state.trendModel = this.source.empty();
     this.state.lineConfigs = [];
   }
 
   protected loadPeriod(type: TrendPeriodCode): Promise<void> {
     return this.period(
-      () => this.requestTrend(type),
+      () => this.source.trend(this.api, this.state.userCode, type),
       (model) => {
-        this.state.trendModel = model ?? this.emptyModel();
+        this.state.trendModel = model ?? this.source.empty();
         this.state.lineConfigs = [trendLine(trendSpots(this.state.trendModel.trend), '#0BBDBA')];
       },
     );

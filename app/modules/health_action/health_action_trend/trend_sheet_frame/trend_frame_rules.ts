@@ -97,3 +97,7 @@ export const wholeText = (value: number | null, placeholder: string) =>
 /** A list from the service without its null entries; none for no list. */
 export const presentEntries = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((entry): entry is T => entry !== null);
+
+/** A number rounded to a whole one, or "-". */
+export const roundedText = (value: number | null) =>
+  wholeText(value === null ? null : Math.round(value), '-');

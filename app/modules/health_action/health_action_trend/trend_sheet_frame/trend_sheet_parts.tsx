@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
+import { QUONCard } from '@base/common/components/card/quon_card';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
+import { PieChartView } from '../../components/pie_chart_view/pie_chart_view';
+import { QUONSingleBarChart, type QUONBarConfig } from '../../components/single_bar_chart/single_bar_chart';
 import {
   StaticsTabBarView,
   TREND_TAB_BACKGROUND,
   TREND_TAB_TITLES,
 } from '../../components/statistics_tab_bar/statics_tab_bar_view';
 import { TREND_NO_DATA_IMAGE } from '../../components/trend_chart_parts/trend_chart_parts';
+import type { MoodTypeModel } from '../mood_trend/mood_type_model';
 import styles from './trend_sheet_parts.module.css';
 
 /** The scrolling column of a sheet's cards, 12 units apart. */
@@ -144,5 +148,77 @@ export function AnalysisTable({
         </div>
       ))}
     </div>
+  );
+}
+
+/** A period's chart card: the period tabs, the period's figure line, then the chart. */
+export function PeriodChartCard({
+  label,
+  onTabChange,
+  summary,
+  children,
+}: {
+  label: string;
+  onTabChange: (index: number) => void;
+  summary: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <TrendCard label={label}>
+      <PeriodTabs onTabChange={onTabChange} />
+      {summary}
+      {children}
+    </TrendCard>
+  );
+}
+
+/** A bar chart card headed by its title and unit. */
+export function HeadedBarCard({
+  title,
+  unit,
+  config,
+}: {
+  title: string;
+  unit: string;
+  config: Omit<QUONBarConfig, 'header'>;
+}) {
+  return (
+    <TrendCard label={title}>
+      <QUONSingleBarChart config={{ ...config, header: <ChartHeaderRow title={title} unit={unit} /> }} />
+    </TrendCard>
+  );
+}
+
+/** A ring of slices with its table below, the table only when it has rows. */
+export function SliceRingCard({
+  title,
+  emptyText,
+  slices,
+  table,
+}: {
+  title: string;
+  emptyText: string;
+  slices: readonly MoodTypeModel[];
+  table: Parameters<typeof AnalysisTable>[0];
+}) {
+  return (
+    <TrendCard padding={16} label={title}>
+      <PieChartView
+        title={title}
+        note=""
+        emptyText={emptyText}
+        data={slices.map(({ ratio, color, name }) => ({ value: ratio, color, name }))}
+      />
+      {table.rows.length > 0 && <AnalysisTable {...table} />}
+    </TrendCard>
+  );
+}
+
+/** The period's bars in a plain card, without a header. */
+export function CardBarChart(config: Pick<QUONBarConfig, 'unit' | 'emptyText' | 'spots'>) {
+  return (
+    <QUONCard paddingHorizontal={0} paddingVertical={0} outerPadding={0}>
+      <QUONSingleBarChart config={{ ...config, color: '#0BBDBA' }} />
+    </QUONCard>
   );
 }

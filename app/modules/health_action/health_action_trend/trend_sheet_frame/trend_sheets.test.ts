@@ -4,6 +4,7 @@ import { configure } from '@base/common/net/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import type { HealthActionApi } from '../../api/health_action_api';
 import type { IndicatorModel } from '../../api/indicator_model';
+import { CommonTrendModelDefinition } from '../common_model/common_trend_model';
 import { BloodPressTrendController, latestReading } from '../blood_press_trend/blood_press_trend_controller';
 import { TEMPERATURE_LEVELS } from '../body_temperature_trend/body_temperature_trend_controller';
 import { nutritionSlices } from '../diet_trend/diet_trend_controller';
@@ -15,14 +16,9 @@ import { levelPicture } from './level_reading_card';
 
 const n = (value: number) => new ReceivedNumber(value, String(value));
 const point = (value: unknown, extra: Record<string, unknown> = {}) => ({
+  ...CommonTrendModelDefinition.empty(),
   clockInDate: '2026-12-01',
   value,
-  high: null,
-  low: null,
-  time: null,
-  values: null,
-  unit: null,
-  name: null,
   ...extra,
 });
 const reading = (...values: unknown[]): IndicatorModel => ({
