@@ -113,4 +113,26 @@ describe('health-action trend sheets', () => {
     await expect.poll(() => sheet.locator('[data-part="lipid-record"]').count()).toBe(3);
     await close('/health_action/blood_lipids_trend');
   });
+
+  it("opens the father's other sheets from the home, and the diet and exercise sheets by their routes", async () => {
+    const home = await openHomeFor('父亲');
+    for (const [card, route, shown] of [
+      ['体温', '/health_action/body_temperature_trend', '37.6'],
+      ['心率', '/health_action/heart_rate_trend', '108'],
+      ['喝酒', '/health_action/drinking_trend', '330'],
+      ['正念冥想', '/health_action/meditation_trend', '无最近1周正念冥想记录'],
+    ]) {
+      await home.getByRole('button', { name: card, exact: true }).click();
+      await top(route).getByText(shown, { exact: true }).first().waitFor();
+      await close(route);
+    }
+    for (const [route, shown] of [
+      ['/health_action/diet_trend', '营养构成'],
+      ['/health_action/excise_trend', '今日运动时长（分钟）'],
+    ]) {
+      await harness.openRoute(route, {});
+      await top(route).getByText(shown).first().waitFor();
+      await close(route);
+    }
+  });
 });
