@@ -58,8 +58,8 @@ describe('health-action home', () => {
     await back('/health_action/diet_home');
     expect((await nextBudgetAsk(asked)).searchParams.get('userCode')).toBe(FATHER);
 
-    await home.getByRole('button', { name: '血压', exact: true }).click();
-    const trend = top('/health_action/blood_press_trend');
+    await home.getByRole('button', { name: '心情', exact: true }).click();
+    const trend = top('/health_action/mood_trend');
     for (const line of [
       '"isFromNative": "1"',
       '"normal": "MALE"',
@@ -68,7 +68,7 @@ describe('health-action home', () => {
     ])
       await trend.getByText(line).waitFor();
     const sent = restRequests.length;
-    await back('/health_action/blood_press_trend');
+    await back('/health_action/mood_trend');
     await harness.page.waitForTimeout(300);
     expect(restRequests.slice(sent)).toEqual([]);
 

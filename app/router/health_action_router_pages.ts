@@ -43,24 +43,64 @@ export class HealthActionRouterPages {
       later('/health_action/set_goals', 'SetGoalsPage', 'default'),
       later('/heath_action/waist_line_trend', 'WaistLineTrendView', 'up, dialog, see-through'),
       later('/health_action/weight_trend', 'WeightTrendView', 'up, dialog, see-through'),
-      later('/health_action/body_temperature_trend', 'BodyTemperatureTrendView', 'up, dialog, see-through'),
-      later('/health_action/heart_rate_trend', 'HeartRateTrendView', 'up, dialog, see-through'),
-      later('/health_action/diet_trend', 'DietTrendView', 'up, dialog, see-through'),
-      later('/health_action/excise_trend', 'ExciseTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/body_temperature_trend',
+        () =>
+          import('@app/modules/health_action/health_action_trend/body_temperature_trend/body_temperature_trend_view'),
+        'up, dialog, see-through',
+      ),
+      route(
+        '/health_action/heart_rate_trend',
+        () => import('@app/modules/health_action/health_action_trend/heart_rate_trend/heart_rate_trend_view'),
+        'up, dialog, see-through',
+      ),
+      route(
+        '/health_action/diet_trend',
+        () => import('@app/modules/health_action/health_action_trend/diet_trend/diet_trend_view'),
+        'up, dialog, see-through',
+      ),
+      route(
+        '/health_action/excise_trend',
+        () => import('@app/modules/health_action/health_action_trend/excise_trend/excise_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_action/sedentary_trend', 'SedentaryTrendView', 'up, dialog, see-through'),
-      later('/health_action/meditation_trend', 'MeditationTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/meditation_trend',
+        () => import('@app/modules/health_action/health_action_trend/meditation_trend/meditation_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_action/smoking_trend', 'SmokingTrendView', 'up, dialog, see-through'),
-      later('/health_action/drinking_trend', 'DrinkingTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/drinking_trend',
+        () => import('@app/modules/health_action/health_action_trend/drinking_trend/drinking_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_action/mood_trend', 'MoodTrendView', 'up, dialog, see-through'),
       later('/health_action/sleep_trend', 'SleepTrendView', 'up, dialog, see-through'),
-      later('/health_action/blood_press_trend', 'BloodPressTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/blood_press_trend',
+        () =>
+          import('@app/modules/health_action/health_action_trend/blood_press_trend/blood_press_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_action/uric_trend', 'UricTrendView', 'up, dialog, see-through'),
-      later('/health_action/blood_lipids_trend', 'BloodLipidsTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/blood_lipids_trend',
+        () =>
+          import('@app/modules/health_action/health_action_trend/blood_lipids_trend/blood_lipids_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_action/stress_trend', 'StressTrendView', 'up, dialog, see-through'),
       later('/health_action/meditation_resource_list', 'MeditationResourceListPage', 'right'),
       later('/health_action/meditation_resource_play', 'MeditationResourcePlayPage', 'up, dialog'),
       later('/heath_action/water_trend', 'WaterTrendView', 'up, dialog, see-through'),
-      later('/heath_action/blood_sugar_trend', 'BloodSugarTrendView', 'up, dialog, see-through'),
+      route(
+        '/heath_action/blood_sugar_trend',
+        () =>
+          import('@app/modules/health_action/health_action_trend/blood_sugar_trend/blood_sugar_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/heath_action/step_trend', 'StepTrendView', 'up, dialog, see-through'),
       later('/diet/food_detail_info', 'FoodDetailView', 'default'),
       later('/diet/hand_input_food', 'HandInputFoodView', 'default'),

@@ -195,7 +195,8 @@ export const healthActionFeature = defineFeature<HealthActionState>({
         sportAnalysis: byCategory,
         sportDaily,
         sportPercentMap: Object.fromEntries(
-          byCategory.map((row) => [String(row.type), total === 0 ? '0' : (row.value / total).toFixed(4)]),
+          // A category without exercise has an empty share, as the service sends it.
+          byCategory.map((row) => [String(row.type), row.value === 0 ? '' : (row.value / total).toFixed(4)]),
         ),
       };
     });

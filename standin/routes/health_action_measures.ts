@@ -1,6 +1,8 @@
 import type { FeatureApi } from '../core/feature';
 import {
+  BAD_REQUEST,
   average,
+  isMale,
   day,
   daily,
   drawn,
@@ -15,17 +17,64 @@ import {
   dayOf,
   type HealthActionState,
 } from './health_action_requests';
+import type { MonitorRecord } from '../seed/health_action';
 
 /** The measured indicators: blood pressure, heart rate, temperature, glucose, lipids, uric acid, waist and weight. */
 export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void {
+  api.get('monitor_record', (context) => {
+    const records = recordsOf(context, context.query.userCode);
+    const type = Number(context.query.type);
+    if (![30, 60, 70].includes(type)) throw BAD_REQUEST('type');
+    return monitorOn(records, type, day(context))
+      .sort((a, b) => b.clockInDate.localeCompare(a.clockInDate))
+      .map((r) => ({ clockInDate: `${r.clockInDate}:00`, takeMedication: false, values: r.values }));
+  });
+
+  api.get('waist_record/target', (context) => {
+    const { person } = ownRecords(context);
+    const target = isMale(person) ? 90 : 85;
+    const latest = recordsOf(context, context.query.userCode)
+      .monitor.filter((r) => r.type === 80)
+      .at(-1);
+    return {
+      target,
+      targetUnit: 'cm',
+      differenceValue: latest ? latest.values[0].value - target : null,
+    };
+  });
+
+  api.get('bmi_record/weight_record_list', (context) => {
+    const records = recordsOf(context, context.query.userCode);
+    const days = [...new Set(records.weights.map((r) => dayOf(r.clockInDate)))].sort().reverse().slice(0, 10);
+    return {
+      description: '每天同一时间测量体重，结果更准确',
+      weightRecordList: days.map((d) => {
+        const values = onDay(records.weights, d);
+        return {
+          clockInDate: d,
+          avgValue: average(values.map((r) => r.value)),
+          values: values.map((r, i) => ({
+            accountCode: context.account.owner.userCode,
+            code: `W${d.replaceAll('-', '')}${i}`,
+            img: null,
+            measureTime: `${d} 07:30`,
+            value: r.value,
+          })),
+        };
+      }),
+    };
+  });
+
   api.get('blood_pressure_statistics/trend', (context) => {
     const records = recordsOf(context, context.query.userCode);
+    const named = (readings: MonitorRecord[], name: string) =>
+      readings.flatMap((r) => r.values.filter((v) => v.name === name).map((v) => v.value));
     const trend = periodOf(context).map((d) => {
       const readings = monitorOn(records, 30, d);
       return {
         clockInDate: d,
-        high: average(readings.map((r) => r.values[0].value)),
-        low: average(readings.map((r) => r.values[1].value)),
+        high: average(named(readings, '收缩压')),
+        low: average(named(readings, '舒张压')),
       };
     });
     return {

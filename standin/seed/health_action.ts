@@ -219,12 +219,33 @@ function seedPerson(person: SeedPerson, role: 'owner' | 'father' | 'mother', now
   }
   if (role === 'father') {
     const today = daysAgo(0, now);
-    [128, 136, 145, 131, 126].forEach((high, i) =>
-      records.monitor.push(bloodPressure(`${today} 0${7 + i}:30`, high, 82 + i)),
+    // Newest first on the wire: the 11:30 reading, above both limits, leads the day.
+    [126, 131, 128, 136, 146].forEach((high, i) =>
+      records.monitor.push(
+        bloodPressure(`${today} ${String(7 + i).padStart(2, '0')}:30`, high, [86, 85, 84, 83, 94][i]),
+      ),
     );
+    // A day with a diastolic value only: its systolic point is a gap.
+    const gapDay = daysAgo(3, now);
+    records.monitor = records.monitor.filter((r) => r.type !== 30 || !r.clockInDate.startsWith(gapDay));
+    records.monitor.push({
+      type: 30,
+      clockInDate: `${gapDay} 08:20`,
+      values: [{ name: '舒张压', value: 80, unit: 'mmHg' }],
+    });
+    // One reading of each level today, the latest the highest.
+    records.monitor.push(single(70, `${today} 10:00`, '体温', 35.8, '°C'));
+    records.monitor.push(single(70, `${today} 20:00`, '体温', 37.6, '°C'));
+    records.monitor.push(single(60, `${today} 10:00`, '心率', 55, '次/分钟'));
+    records.monitor.push(single(60, `${today} 20:00`, '心率', 108, '次/分钟'));
+    records.alcohol.push({ clockInDate: `${today} 12:10`, name: '啤酒', value: 330 });
+    records.alcohol.push({ clockInDate: `${today} 19:40`, name: '白酒', value: 50 });
+    // Each lipid on both sides of its limit: the latest is flagged by LDL and HDL only.
+    records.monitor.push(lipids(daysAgo(5, now), { total: 5.19, hdl: 1.04, ldl: 2.6, tg: 1.69 }));
     records.monitor.push(lipids(daysAgo(20, now), { total: 5.2, hdl: 2.6, ldl: 1.04, tg: 1.7 }));
-    records.monitor.push(lipids(daysAgo(60, now), { total: 4.8, hdl: 1.3, ldl: 2.9, tg: 1.2 }));
+    records.monitor.push(lipids(daysAgo(60, now), { total: 4.8, hdl: 1.3, ldl: 2.5, tg: 1.2 }));
   }
+  if (role === 'owner') records.sleep[daysAgo(2, now)] = sleepOf(daysAgo(2, now), 0, 40);
   if (role === 'mother') {
     [352, 376, 341].forEach((value, i) =>
       records.monitor.push(single(40, `${daysAgo(10 + 20 * i, now)} 08:00`, '尿酸', value, 'μmol/L')),

@@ -13,8 +13,19 @@ export function useTrendController<T extends QuonController>(
   return usePageController(type, create, { tag: trendControllerTag() });
 }
 
-/** The frame every trend sheet shares: a dimmed page, a rounded sheet 0.85 of the screen high, title and close. */
-export function TrendSheetFrame({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * The frame every trend sheet shares: a dimmed page, a rounded sheet 0.85 of the screen high, title and close;
+ * `fixed` stays above the scrolling content.
+ */
+export function TrendSheetFrame({
+  title,
+  fixed,
+  children,
+}: {
+  title: string;
+  fixed?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <QuonBaseScaffold
       showAppBar={false}
@@ -36,6 +47,7 @@ export function TrendSheetFrame({ title, children }: { title: string; children: 
                 </svg>
               </button>
             </div>
+            {fixed && <div className={styles.fixed}>{fixed}</div>}
             <div className={styles.content}>{children}</div>
           </section>
         </div>
