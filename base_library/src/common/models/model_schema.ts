@@ -61,6 +61,14 @@ export const field = {
     write: plain,
   } as FieldKind<boolean>,
   int: { read: (v, p) => Math.trunc(expectNumber(v, p).value), write: plain } as FieldKind<number>,
+  /** A JSON integer only: a number written with a fraction or an exponent (5.5, 5.0, 5e2) fails the reader. */
+  wholeInt: {
+    read: (v, p) => {
+      const parts = expectNumber(v, p);
+      return /^-?\d+$/.test(parts.text) ? parts.value : fail(p, 'a whole number', parts.text);
+    },
+    write: plain,
+  } as FieldKind<number>,
   /** Any number, kept as it came (integer or fraction). */
   number: { read: (v, p) => expectNumber(v, p).value, write: plain } as FieldKind<number>,
   asReceived: {
