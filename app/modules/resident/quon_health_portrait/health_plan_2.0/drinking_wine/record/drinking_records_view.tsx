@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import {
+  AnswerChips,
+  DayRecordPage,
+  QuestionTitle,
+  RecordCard,
+  RecordDateCard,
+} from '../../lifestyle_common/day_record_views';
+import styles from '../../lifestyle_common/day_record_views.module.css';
+import { DrinkingRecordsController } from './drinking_records_controller';
+import { DRANK, NOT_DRANK } from './drinking_records_state';
+
+export const DrinkingRecordsView = observer(function DrinkingRecordsView({ arguments: args }: PageProps) {
+  const controller = usePageController(DrinkingRecordsController, () => new DrinkingRecordsController(args));
+  const { state } = controller;
+  return (
+    <DayRecordPage
+      title="记录饮酒"
+      tapToHideKeyboard
+      saving={controller.saving}
+      save={{ eventId: '10000036', desc: '保存', onTap: () => void controller.submit() }}
+    >
+      <RecordDateCard
+        day={controller.clockInDate}
+        tap={{ eventId: '10000035', desc: '时间选择', onTap: () => void controller.pickDay() }}
+      />
+      <RecordCard>
+        <QuestionTitle>您今天喝了多少酒？？</QuestionTitle>
+        <AnswerChips
+          options={[DRANK, NOT_DRANK]}
+          selected={state.drinkingStatus}
+          onChange={(answer) => controller.drinkOrNot(answer)}
+        />
+        {state.drinkingStatus === DRANK && (
+          <>
+            <div className={styles.heading}>酒的种类</div>
+            <AnswerChips
+              options={state.wineType}
+              selected={state.onSelectedWine}
+              onChange={(name) => controller.selectWine(name !== '', name)}
+            />
+            <div className={styles.heading}>饮酒量</div>
+            <label className={styles.amountRow}>
+              <input
+                aria-label="饮酒量"
+                inputMode="numeric"
+                placeholder="请输入"
+                value={state.amountText}
+                onChange={(event) => controller.typeAmount(event.target.value)}
+              />
+              <span>毫升</span>
+            </label>
+          </>
+        )}
+      </RecordCard>
+    </DayRecordPage>
+  );
+});
+
+export default DrinkingRecordsView;
