@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LifestylePerson } from '../standin/seed/lifestyle';
-import { dayKey } from '../standin/seed/lifestyle';
+import { dayBefore, dayKey } from '../standin/seed/lifestyle';
 import { startHarness, type Harness } from './harness';
 
 const FATHER = 'U100200301';
@@ -52,6 +52,17 @@ describe('lifestyle day records in the simulated host', () => {
     await frame().getByText('保存', { exact: true }).click();
     await expect.poll(async () => (await people())[FATHER].steps[today]).toBe(7352);
     await expect.poll(() => frame().getByText('记录步数').count()).toBe(0);
+  });
+
+  it("opens the father's beer and the mother's mood as stored", async () => {
+    const twoDaysAgo = dayKey(dayBefore(new Date(), 2));
+    await harness.openRoute('/health_portrait/drinking_record', { userId: FATHER, selectTime: twoDaysAgo });
+    await expect.poll(() => frame().getByLabel('饮酒量').inputValue()).toMatch(/^[3-6]00$/);
+    expect(await frame().getByRole('button', { name: '啤酒' }).getAttribute('aria-pressed')).toBe('true');
+    await harness.systemBack();
+    await harness.openRoute('/health_plan/input_mind', { userId: MOTHER, selectTime: twoDaysAgo });
+    await expect.poll(() => frame().getByText('🙂较好').getAttribute('aria-pressed')).toBe('true');
+    await harness.systemBack();
   });
 
   it('opens the device manager when the host refuses the health data', async () => {

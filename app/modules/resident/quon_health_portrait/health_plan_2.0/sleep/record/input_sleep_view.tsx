@@ -27,7 +27,7 @@ function Answers({
   narrow?: boolean;
 }) {
   return (
-    <div className={narrow ? sleepStyles.narrowRow : undefined}>
+    <div className={narrow ? sleepStyles.narrowRow : styles.fullWidth}>
       {options.map((option, index) => (
         <AnswerButton
           key={option}

@@ -37,17 +37,19 @@ export const SmokingRecordsView = observer(function SmokingRecordsView({ argumen
         {state.smokingStatus === SMOKED && (
           <>
             <div className={styles.heading}>吸烟量</div>
-            <QuonSlider
-              // Read without tracking: a move of the ruler stores the number without drawing the page again.
-              currentValue={untracked(() => state.count)}
-              onValueChanged={(value) => controller.editCount(value)}
-              unitText="根"
-              minValue={1}
-              maxValue={100}
-              stepValue={1}
-              selectValueColor="#000000"
-              selectValueFontSize={45}
-            />
+            <div className={styles.fullWidth}>
+              <QuonSlider
+                // Read without tracking: a move of the ruler stores the number without drawing the page again.
+                currentValue={untracked(() => state.count)}
+                onValueChanged={(value) => controller.editCount(value)}
+                unitText="根"
+                minValue={1}
+                maxValue={100}
+                stepValue={1}
+                selectValueColor="#000000"
+                selectValueFontSize={45}
+              />
+            </div>
           </>
         )}
       </RecordCard>
