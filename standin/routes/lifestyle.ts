@@ -199,30 +199,23 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       };
       return null;
     });
-    api.get('mood', (c) => {
-      const day = pastDay(c.query.clockInDate);
-      const values = personOf(c, c.query.userCode).mood[day];
-      return values ? { clockInDate: day, values } : null;
-    });
-    api.post('mood', (c) => {
-      const body = bodyMap(c.body);
-      if (body.type !== '20') throw BAD_ARGUMENT;
-      const person = personOf(c, body.userCode);
-      person.mood[pastDay(body.clockInDate)] = answers(body.values);
-      return null;
-    });
-    api.get('sleep', (c) => {
-      const day = pastDay(c.query.clockInDate);
-      const values = personOf(c, c.query.userCode).sleep[day];
-      return values ? { clockInDate: day, values } : null;
-    });
-    api.post('sleep', (c) => {
-      const body = bodyMap(c.body);
-      if (body.type !== '10') throw BAD_ARGUMENT;
-      const person = personOf(c, body.userCode);
-      person.sleep[pastDay(body.clockInDate)] = answers(body.values);
-      return null;
-    });
+    // Question-and-answer records, each save carrying its kind's fixed type.
+    for (const [kind, type] of [
+      ['mood', '20'],
+      ['sleep', '10'],
+    ] as const) {
+      api.get(kind, (c) => {
+        const day = pastDay(c.query.clockInDate);
+        const values = personOf(c, c.query.userCode)[kind][day];
+        return values ? { clockInDate: day, values } : null;
+      });
+      api.post(kind, (c) => {
+        const body = bodyMap(c.body);
+        if (body.type !== type) throw BAD_ARGUMENT;
+        personOf(c, body.userCode)[kind][pastDay(body.clockInDate)] = answers(body.values);
+        return null;
+      });
+    }
 
     // Steps.
     api.get('step/record', (c) => {

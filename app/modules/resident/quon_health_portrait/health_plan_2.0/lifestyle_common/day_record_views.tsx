@@ -159,6 +159,31 @@ export function AnswerButton({
   );
 }
 
+/** A yes-or-no question card; what follows a "yes" shows only while it is the answer. */
+export function YesNoQuestionCard({
+  question,
+  yes,
+  no,
+  answer,
+  onAnswer,
+  children,
+}: {
+  question: string;
+  yes: string;
+  no: string;
+  answer: string;
+  onAnswer: (answer: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <RecordCard>
+      <QuestionTitle>{question}</QuestionTitle>
+      <AnswerChips options={[yes, no]} selected={answer} onChange={onAnswer} />
+      {answer === yes && children}
+    </RecordCard>
+  );
+}
+
 export function QuestionTitle({ children }: { children: ReactNode }) {
   return <div className={styles.question}>{children}</div>;
 }

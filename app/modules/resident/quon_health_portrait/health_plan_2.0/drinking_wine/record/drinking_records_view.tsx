@@ -4,9 +4,8 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import {
   AnswerChips,
   DayRecordPage,
-  QuestionTitle,
-  RecordCard,
   RecordDateCard,
+  YesNoQuestionCard,
 } from '../../lifestyle_common/day_record_views';
 import styles from '../../lifestyle_common/day_record_views.module.css';
 import { DrinkingRecordsController } from './drinking_records_controller';
@@ -26,35 +25,31 @@ export const DrinkingRecordsView = observer(function DrinkingRecordsView({ argum
         day={controller.clockInDate}
         tap={{ eventId: '10000035', desc: '时间选择', onTap: () => void controller.pickDay() }}
       />
-      <RecordCard>
-        <QuestionTitle>您今天喝了多少酒？？</QuestionTitle>
+      <YesNoQuestionCard
+        question="您今天喝了多少酒？？"
+        yes={DRANK}
+        no={NOT_DRANK}
+        answer={state.drinkingStatus}
+        onAnswer={(answer) => controller.drinkOrNot(answer)}
+      >
+        <div className={styles.heading}>酒的种类</div>
         <AnswerChips
-          options={[DRANK, NOT_DRANK]}
-          selected={state.drinkingStatus}
-          onChange={(answer) => controller.drinkOrNot(answer)}
+          options={state.wineType}
+          selected={state.onSelectedWine}
+          onChange={(name) => controller.selectWine(name !== '', name)}
         />
-        {state.drinkingStatus === DRANK && (
-          <>
-            <div className={styles.heading}>酒的种类</div>
-            <AnswerChips
-              options={state.wineType}
-              selected={state.onSelectedWine}
-              onChange={(name) => controller.selectWine(name !== '', name)}
-            />
-            <div className={styles.heading}>饮酒量</div>
-            <label className={styles.amountRow}>
-              <input
-                aria-label="饮酒量"
-                inputMode="numeric"
-                placeholder="请输入"
-                value={state.amountText}
-                onChange={(event) => controller.typeAmount(event.target.value)}
-              />
-              <span>毫升</span>
-            </label>
-          </>
-        )}
-      </RecordCard>
+        <div className={styles.heading}>饮酒量</div>
+        <label className={styles.amountRow}>
+          <input
+            aria-label="饮酒量"
+            inputMode="numeric"
+            placeholder="请输入"
+            value={state.amountText}
+            onChange={(event) => controller.typeAmount(event.target.value)}
+          />
+          <span>毫升</span>
+        </label>
+      </YesNoQuestionCard>
     </DayRecordPage>
   );
 });

@@ -3,13 +3,7 @@ import { untracked } from 'mobx';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import {
-  AnswerChips,
-  DayRecordPage,
-  QuestionTitle,
-  RecordCard,
-  RecordDateCard,
-} from '../../lifestyle_common/day_record_views';
+import { DayRecordPage, RecordDateCard, YesNoQuestionCard } from '../../lifestyle_common/day_record_views';
 import styles from '../../lifestyle_common/day_record_views.module.css';
 import { SmokingRecordsController } from './smoking_records_controller';
 import { NOT_SMOKED, SMOKED } from './smoking_records_state';
@@ -27,32 +21,29 @@ export const SmokingRecordsView = observer(function SmokingRecordsView({ argumen
         day={controller.clockInDate}
         tap={{ eventId: '10000113', desc: '时间选择', onTap: () => void controller.pickDay() }}
       />
-      <RecordCard>
-        <QuestionTitle>您今天吸烟了吗？</QuestionTitle>
-        <AnswerChips
-          options={[SMOKED, NOT_SMOKED]}
-          selected={state.smokingStatus}
-          onChange={(answer) => controller.smokeOrNot(answer)}
-        />
-        {state.smokingStatus === SMOKED && (
-          <>
-            <div className={styles.heading}>吸烟量</div>
-            <div className={styles.fullWidth}>
-              <QuonSlider
-                // Read without tracking: a move of the ruler stores the number without drawing the page again.
-                currentValue={untracked(() => state.count)}
-                onValueChanged={(value) => controller.editCount(value)}
-                unitText="根"
-                minValue={1}
-                maxValue={100}
-                stepValue={1}
-                selectValueColor="#000000"
-                selectValueFontSize={45}
-              />
-            </div>
-          </>
-        )}
-      </RecordCard>
+      <YesNoQuestionCard
+        question="您今天吸烟了吗？"
+        yes={SMOKED}
+        no={NOT_SMOKED}
+        answer={state.smokingStatus}
+        onAnswer={(answer) => controller.smokeOrNot(answer)}
+      >
+        <div className={styles.heading}>吸烟量</div>
+        {/* Each day opens the ruler again on its own number. */}
+        <div className={styles.fullWidth} key={controller.clockInDate}>
+          <QuonSlider
+            // Read without tracking: a move of the ruler stores the number without drawing the page again.
+            currentValue={untracked(() => state.count)}
+            onValueChanged={(value) => controller.editCount(value)}
+            unitText="根"
+            minValue={1}
+            maxValue={100}
+            stepValue={1}
+            selectValueColor="#000000"
+            selectValueFontSize={45}
+          />
+        </div>
+      </YesNoQuestionCard>
     </DayRecordPage>
   );
 });
