@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'lossless-json';
 import { appConfigStore } from '@base/base/config/app_config_store';
+import { _reportError } from '@base/base/error_report';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
@@ -139,6 +140,16 @@ describe('the day skeleton', () => {
     second.filterChipColorChange(0);
     await second.submit();
     expect([notices().length, closed(), second.saving]).toEqual([1, false, false]);
+  });
+
+  it('reports a failure by its kind only, never with the figures a message may quote', async () => {
+    const api = {
+      sleepRecord: vi.fn(() => Promise.reject(new RangeError('sleep 7.5 hours refused'))),
+      inputSleep: vi.fn(),
+    };
+    await open(() => new InputSleepController({}, api as never, today));
+    const [reported] = vi.mocked(_reportError).mock.lastCall!;
+    expect(String(reported)).toBe('Error: lifestyle request failed: RangeError');
   });
 });
 

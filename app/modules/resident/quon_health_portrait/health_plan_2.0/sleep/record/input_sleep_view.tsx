@@ -15,7 +15,7 @@ import { InputSleepController } from './input_sleep_controller';
 import { BODY_QUESTION, HOURS_QUESTION, NAP_QUESTION, QUALITY_QUESTION } from './input_sleep_state';
 import sleepStyles from './input_sleep_view.module.css';
 
-function Answers({
+const Answers = observer(function Answers({
   controller,
   options,
   type,
@@ -43,9 +43,7 @@ function Answers({
       ))}
     </div>
   );
-}
-
-const ObservedAnswers = observer(Answers);
+});
 
 export const InputSleepView = observer(function InputSleepView({ arguments: args }: PageProps) {
   const controller = usePageController(InputSleepController, () => new InputSleepController(args));
@@ -84,20 +82,11 @@ export const InputSleepView = observer(function InputSleepView({ arguments: args
       </RecordCard>
       <RecordCard>
         <QuestionTitle>{QUALITY_QUESTION}</QuestionTitle>
-        <ObservedAnswers
-          controller={controller}
-          options={state.qualityOptions}
-          type={SleepType.SLEEPQUALITY}
-        />
+        <Answers controller={controller} options={state.qualityOptions} type={SleepType.SLEEPQUALITY} />
       </RecordCard>
       <RecordCard>
         <QuestionTitle>{NAP_QUESTION}</QuestionTitle>
-        <ObservedAnswers
-          controller={controller}
-          options={state.napOptions}
-          type={SleepType.NOONSLEEP}
-          narrow
-        />
+        <Answers controller={controller} options={state.napOptions} type={SleepType.NOONSLEEP} narrow />
         {state.answers.get(SleepType.NOONSLEEP) === 0 && (
           <QUONGestureDetector
             eventId="10000108"
@@ -112,11 +101,7 @@ export const InputSleepView = observer(function InputSleepView({ arguments: args
       </RecordCard>
       <RecordCard>
         <QuestionTitle>{BODY_QUESTION}</QuestionTitle>
-        <ObservedAnswers
-          controller={controller}
-          options={state.bodyStateOptions}
-          type={SleepType.BODYSTATUS}
-        />
+        <Answers controller={controller} options={state.bodyStateOptions} type={SleepType.BODYSTATUS} />
       </RecordCard>
     </DayRecordPage>
   );
