@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { notifyHost } from '@base/base/channel/global_channel';
@@ -13,10 +14,12 @@ export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
 export const RECORDS_CHANGED = { type: 'HP_INPUTFORMREFRESH', result: '' };
 
 /**
- * Reports a failed lifestyle request by its kind only: a reader's message may quote an amount or hours, which
- * are health data and never go into an error report.
+ * A refusal or a transport failure has been shown by the HTTP client already and is no fault of the module;
+ * anything else (an answer the reader refuses) is reported by its kind only: a reader's message may quote an
+ * amount or hours, which are health data and never go into an error report.
  */
 export function reportLifestyleFailure(error: unknown): void {
+  if (isAxiosError(error)) return;
   _reportError(new Error(`lifestyle request failed: ${error instanceof Error ? error.name : typeof error}`));
 }
 
@@ -41,10 +44,12 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     super();
     this.userId = personArgument(routeArguments);
     this.firstDay = dayArgument(routeArguments, today());
+    this.clockInDate = dayText(this.firstDay);
     makeObservable<DayRecordController<Api>>(this, { clockInDate: observable, saving: observable });
   }
 
-  override onInit(): void {
+  /** The first load waits for the page's first frame, which already shows the day. */
+  override onReady(): void {
     this.editTime(this.firstDay);
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { parse } from 'lossless-json';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { _reportError } from '@base/base/error_report';
@@ -68,9 +69,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open<C extends { onInit(): void }>(make: () => C): Promise<C> {
+async function open<C extends { onInit(): void; onReady(): void }>(make: () => C): Promise<C> {
   const controller = make();
   controller.onInit();
+  controller.onReady();
   await settle();
   return controller;
 }
@@ -142,12 +144,15 @@ describe('the day skeleton', () => {
     expect([notices().length, closed(), second.saving]).toEqual([1, false, false]);
   });
 
-  it('reports a failure by its kind only, never with the figures a message may quote', async () => {
-    const api = {
-      sleepRecord: vi.fn(() => Promise.reject(new RangeError('sleep 7.5 hours refused'))),
+  it('reports an unreadable answer by its kind only, and a failure the HTTP client showed not at all', async () => {
+    const failing = (error: Error) => ({
+      sleepRecord: vi.fn(() => Promise.reject(error)),
       inputSleep: vi.fn(),
-    };
-    await open(() => new InputSleepController({}, api as never, today));
+    });
+    vi.mocked(_reportError).mockClear();
+    await open(() => new InputSleepController({}, failing(new AxiosError('refused')) as never, today));
+    expect(_reportError).not.toHaveBeenCalled();
+    await open(() => new InputSleepController({}, failing(new RangeError('7.5 hours')) as never, today));
     const [reported] = vi.mocked(_reportError).mock.lastCall!;
     expect(String(reported)).toBe('Error: lifestyle request failed: RangeError');
   });
