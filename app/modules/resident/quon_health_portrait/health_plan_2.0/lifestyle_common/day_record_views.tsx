@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
@@ -5,6 +6,7 @@ import { QUONCard } from '@base/common/components/card/quon_card';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import type { DayRecordController } from './day_record_controller';
 import styles from './day_record_views.module.css';
 
 export interface TrackedTap {
@@ -15,24 +17,28 @@ export interface TrackedTap {
 
 interface DayRecordPageProps {
   title: string;
+  controller: DayRecordController<unknown>;
+  /** The tracked tap on the shown day, which opens the day picker. */
+  dateTap: { eventId: string; desc: string };
   /** The statistics icon in the title bar; absent when the page hides it. */
   statistics?: TrackedTap | null;
   save: TrackedTap;
-  saving: boolean;
   /** A tap outside the fields hides the keyboard. */
   tapToHideKeyboard?: boolean;
   children: ReactNode;
 }
 
-/** The frame of a day record page: title bar, scrolling cards and the "保存" bar at the foot. */
-export function DayRecordPage({
+/** The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot. */
+export const DayRecordPage = observer(function DayRecordPage({
   title,
+  controller,
+  dateTap,
   statistics,
   save,
-  saving,
   tapToHideKeyboard,
   children,
 }: DayRecordPageProps) {
+  const { saving } = controller;
   return (
     <QuonBaseScaffold
       showAppBar
@@ -51,7 +57,13 @@ export function DayRecordPage({
       }}
       body={
         <div className={styles.page}>
-          <div className={styles.scroll}>{children}</div>
+          <div className={styles.scroll}>
+            <RecordDateCard
+              day={controller.clockInDate}
+              tap={{ ...dateTap, onTap: () => void controller.pickDay() }}
+            />
+            {children}
+          </div>
           <div className={styles.footer}>
             <QUONGestureDetector
               eventId={save.eventId}
@@ -67,7 +79,7 @@ export function DayRecordPage({
       }
     />
   );
-}
+});
 
 export function RecordCard({ children }: { children: ReactNode }) {
   return (
@@ -80,15 +92,7 @@ export function RecordCard({ children }: { children: ReactNode }) {
 }
 
 /** "记录日期" with the shown day, or "请选择时间" while there is none; a tap opens the picker. */
-export function RecordDateCard({
-  day,
-  tap,
-  label = '记录日期',
-}: {
-  day: string;
-  tap: TrackedTap;
-  label?: string;
-}) {
+function RecordDateCard({ day, tap, label = '记录日期' }: { day: string; tap: TrackedTap; label?: string }) {
   return (
     <RecordCard>
       <div className={styles.dateRow}>

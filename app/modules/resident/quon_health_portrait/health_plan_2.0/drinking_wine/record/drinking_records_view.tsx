@@ -1,12 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import {
-  AnswerChips,
-  DayRecordPage,
-  RecordDateCard,
-  YesNoQuestionCard,
-} from '../../lifestyle_common/day_record_views';
+import { AnswerChips, DayRecordPage, YesNoQuestionCard } from '../../lifestyle_common/day_record_views';
 import styles from '../../lifestyle_common/day_record_views.module.css';
 import { DrinkingRecordsController } from './drinking_records_controller';
 import { DRANK, NOT_DRANK } from './drinking_records_state';
@@ -18,13 +13,10 @@ export const DrinkingRecordsView = observer(function DrinkingRecordsView({ argum
     <DayRecordPage
       title="记录饮酒"
       tapToHideKeyboard
-      saving={controller.saving}
+      controller={controller}
+      dateTap={{ eventId: '10000035', desc: '时间选择' }}
       save={{ eventId: '10000036', desc: '保存', onTap: () => void controller.submit() }}
     >
-      <RecordDateCard
-        day={controller.clockInDate}
-        tap={{ eventId: '10000035', desc: '时间选择', onTap: () => void controller.pickDay() }}
-      />
       <YesNoQuestionCard
         question="您今天喝了多少酒？？"
         yes={DRANK}

@@ -6,7 +6,6 @@ import {
   DayRecordPage,
   QuestionTitle,
   RecordCard,
-  RecordDateCard,
 } from '../../lifestyle_common/day_record_views';
 import { InputMindController } from './input_mind_controller';
 
@@ -16,13 +15,10 @@ export const InputMindView = observer(function InputMindView({ arguments: args }
   return (
     <DayRecordPage
       title="记录心情"
-      saving={controller.saving}
+      controller={controller}
+      dateTap={{ eventId: '10000104', desc: '时间选择' }}
       save={{ eventId: '10000105', desc: '保存', onTap: () => void controller.submit() }}
     >
-      <RecordDateCard
-        day={controller.clockInDate}
-        tap={{ eventId: '10000104', desc: '时间选择', onTap: () => void controller.pickDay() }}
-      />
       <RecordCard>
         <QuestionTitle>您这一天心情如何?</QuestionTitle>
         {state.moodOptions.map((option, position) => (

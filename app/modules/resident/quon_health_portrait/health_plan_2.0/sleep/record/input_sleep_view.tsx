@@ -7,7 +7,6 @@ import {
   DayRecordPage,
   QuestionTitle,
   RecordCard,
-  RecordDateCard,
 } from '../../lifestyle_common/day_record_views';
 import styles from '../../lifestyle_common/day_record_views.module.css';
 import { SleepType } from '../../models/sleep_type';
@@ -51,7 +50,8 @@ export const InputSleepView = observer(function InputSleepView({ arguments: args
   return (
     <DayRecordPage
       title="记录睡眠"
-      saving={controller.saving}
+      controller={controller}
+      dateTap={{ eventId: '10000107', desc: '时间选择' }}
       statistics={
         controller.isFromStatisticsPage
           ? null
@@ -59,10 +59,6 @@ export const InputSleepView = observer(function InputSleepView({ arguments: args
       }
       save={{ eventId: '10000109', desc: '保存', onTap: () => void controller.submit() }}
     >
-      <RecordDateCard
-        day={controller.clockInDate}
-        tap={{ eventId: '10000107', desc: '时间选择', onTap: () => void controller.pickDay() }}
-      />
       <RecordCard>
         <QuestionTitle>
           {HOURS_QUESTION}

@@ -3,7 +3,7 @@ import { untracked } from 'mobx';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { DayRecordPage, RecordDateCard, YesNoQuestionCard } from '../../lifestyle_common/day_record_views';
+import { DayRecordPage, YesNoQuestionCard } from '../../lifestyle_common/day_record_views';
 import styles from '../../lifestyle_common/day_record_views.module.css';
 import { SmokingRecordsController } from './smoking_records_controller';
 import { NOT_SMOKED, SMOKED } from './smoking_records_state';
@@ -14,13 +14,10 @@ export const SmokingRecordsView = observer(function SmokingRecordsView({ argumen
   return (
     <DayRecordPage
       title="记录吸烟"
-      saving={controller.saving}
+      controller={controller}
+      dateTap={{ eventId: '10000113', desc: '时间选择' }}
       save={{ eventId: '10000114', desc: '保存', onTap: () => void controller.submit() }}
     >
-      <RecordDateCard
-        day={controller.clockInDate}
-        tap={{ eventId: '10000113', desc: '时间选择', onTap: () => void controller.pickDay() }}
-      />
       <YesNoQuestionCard
         question="您今天吸烟了吗？"
         yes={SMOKED}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { DayRecordPage, RecordCard, RecordDateCard } from '../../lifestyle_common/day_record_views';
+import { DayRecordPage, RecordCard } from '../../lifestyle_common/day_record_views';
 import { StepCountRecordingController } from './step_count_recording_controller';
 import styles from './step_count_recording_view.module.css';
 
@@ -17,7 +17,8 @@ export const StepCountRecordingView = observer(function StepCountRecordingView({
     <DayRecordPage
       title="记录步数"
       tapToHideKeyboard
-      saving={controller.saving}
+      controller={controller}
+      dateTap={{ eventId: '10000081', desc: '统计' }}
       statistics={
         controller.isFromStatisticsPage
           ? null
@@ -25,10 +26,6 @@ export const StepCountRecordingView = observer(function StepCountRecordingView({
       }
       save={{ eventId: '10000082', desc: '保存', onTap: () => void controller.updateStepInfo() }}
     >
-      <RecordDateCard
-        day={controller.clockInDate}
-        tap={{ eventId: '10000081', desc: '统计', onTap: () => void controller.pickDay() }}
-      />
       <RecordCard>
         <label className={styles.stepRow}>
           <span className={styles.label}>今日已走</span>
