@@ -2,6 +2,7 @@ import type { HostBridge } from './host_bridge';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostHealthPlan } from './host_health_plan';
+import { registerHostHealthData } from './host_health_data';
 import { hostNavigation } from './host_navigation';
 import { hostPatientChoice } from './host_patient';
 import { hostPresets } from './host_presets';
@@ -18,4 +19,5 @@ export const hostExtensions: HostExtension[] = [
   hostPresets,
   hostSettings,
   hostHealthPlan,
+  registerHostHealthData,
 ];

@@ -51,7 +51,12 @@ async function storeFile(blob: Blob, name: string): Promise<unknown> {
   return envelope.data[0];
 }
 
-function radio(options: HTMLElement, name: string, label: string, values: [string, string][]): () => string {
+export function radio(
+  options: HTMLElement,
+  name: string,
+  label: string,
+  values: [string, string][],
+): () => string {
   const group = document.createElement('fieldset');
   const legend = document.createElement('legend');
   legend.textContent = label;

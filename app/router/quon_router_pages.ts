@@ -223,14 +223,39 @@ export class QuonRouterPages {
       later('/health_plan/waistline', 'HealthPlanWaistlineView', 'none'),
       later('/health_plan/bmi', 'HealthPlanBMIView', 'none'),
       later('/health_plan/blood_glucose', 'HealthPlanBloodGlucoseView', 'none'),
-      later('/health_plan/input_sleep', 'InputSleepView', 'none'),
-      later('/health_plan/input_mind', 'InputMindView', 'none'),
+      route(
+        '/health_plan/input_sleep',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/record/input_sleep_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/input_mind',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/mind/record/input_mind_view'),
+        'none',
+      ),
       later('/health_plan/input_blood_fat', 'InputBloodFatView', 'none'),
       later('/health_plan/input_sua', 'InputSuaView', 'none'),
       later('/health_portrait/exercise_record', 'ExerciseRecordingView', 'none'),
-      later('/health_portrait/step_count_record', 'StepCountRecordingView', 'none'),
-      later('/health_portrait/smoking_record', 'SmokingRecordsView', 'none'),
-      later('/health_portrait/drinking_record', 'DrinkingRecordsView', 'none'),
+      route(
+        '/health_portrait/step_count_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/step/record/step_count_recording_view'),
+        'none',
+      ),
+      route(
+        '/health_portrait/smoking_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/smoking/record/smoking_records_view'),
+        'none',
+      ),
+      route(
+        '/health_portrait/drinking_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_wine/record/drinking_records_view'),
+        'none',
+      ),
       later('/health_portrait/drinking_water_record', 'DrinkingWaterRecordsView', 'none'),
       later('/health_portrait/eating_record', 'EatingRecordsView', 'none'),
       later('/health_portrait/food_info', 'FoodInfoView', 'right'),

@@ -12,12 +12,15 @@ import {
   type DeviceUnit,
   type HealthPlanPerson,
 } from '../seed/health_plan';
+import { seedCigarettes } from '../seed/lifestyle';
+import { monitorFromCigarettes, registerMonitor, type MonitorStore } from './health_plan_monitor';
 
 export interface HealthPlanState {
   /** Records by person code. */
   people: Record<string, HealthPlanPerson>;
   /** Measuring units by device number. */
   units: Record<string, DeviceUnit>;
+  monitor: MonitorStore;
 }
 
 const BAD_ARGUMENT = new BizError('100000400', '参数错误');
@@ -150,7 +153,11 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
   name: 'health_plan',
   seed: () => {
     const [main] = seedAccounts();
-    return { people: seedHealthPlan(), units: seedDeviceUnits(main.accountCode, main.owner.name) };
+    return {
+      people: seedHealthPlan(),
+      units: seedDeviceUnits(main.accountCode, main.owner.name),
+      monitor: monitorFromCigarettes(seedCigarettes(main.owner.userCode, main.family[0].userCode)),
+    };
   },
   register(api) {
     api.get('fm_family_manage_home_page/family/page', ({ account, family, query }) => {
@@ -299,5 +306,7 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
       }
       return true;
     });
+
+    registerMonitor(api);
   },
 });

@@ -8,6 +8,7 @@ import { healthPlanFeature } from './health_plan';
 import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
 import { settingsFeature } from './settings';
+import { lifestyleFeature } from './lifestyle';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,4 +22,5 @@ export const features: StandinFeature<any>[] = [
   settingsFeature,
   healthReportFeature,
   familyFeature,
+  lifestyleFeature,
 ];

@@ -12,12 +12,13 @@ export type Indicators = ModelType<typeof IndicatorsFields>;
 export const IndicatorsFromJson = IndicatorsFields.fromJson;
 export const IndicatorsToJson = IndicatorsFields.toJson;
 export const emptyIndicators = IndicatorsFields.empty;
+export const indicatorsField = field.object(IndicatorsFields);
 
 /** One dated record of one indicator: a blood-pressure reading, a day's mood, a weight record. */
 const IndicatorModelFields = defineModel('IndicatorModel', {
   clockInDate: field.text,
   takeMedication: field.bool,
-  values: field.strictList(field.object(IndicatorsFields)),
+  values: field.strictList(indicatorsField),
   bmiValue: field.text,
   clockInType: field.int,
 });

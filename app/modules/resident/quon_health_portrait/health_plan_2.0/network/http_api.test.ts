@@ -10,6 +10,7 @@ import {
 import { RestResultError } from '@base/common/net/rest_call';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { emptyIndicators, IndicatorsFromJson } from '../models/indicator_model';
+import { emptyFoodIndicator } from '../bite_sup/model/food_indicator';
 import { HttpApi } from './http_api';
 
 const BASE = 'http://standin.test/reabs/';
@@ -119,9 +120,11 @@ describe('bodies', () => {
 
   it('sends the food item as its writer writes it, with the person in the query', async () => {
     const { api, server } = answering();
-    await api.manualAddFood('U1', {});
+    await api.manualAddFood('U1', { ...emptyFoodIndicator(), name: '杂粮饭', unit: '克', customized: true });
     expect(server.requests[0].url).toBe(`${BASE}diet_upload?userCode=U1`);
-    expect(JSON.parse(server.requests[0].data as string)).toEqual({});
+    expect(server.requests[0].data).toBe(
+      '{"code":null,"name":"杂粮饭","kcal":null,"unit":"克","customized":true,"value":null,"customizedImg":null,"kcalUnit":null}',
+    );
   });
 
   it('creates an order without a body and answers its code', async () => {

@@ -1,7 +1,12 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { indicatorsField } from '../../models/indicator_model';
 
-// Its fields come with the pages that show it; the health-plan client only reads and writes it whole.
-const SportsModelFields = defineModel('SportsModel', {});
+/** The exercise records of one day: each value an exercise's code, name, minutes and felt intensity. */
+const SportsModelFields = defineModel('SportsModel', {
+  clockInDate: field.text,
+  values: field.strictList(indicatorsField),
+});
 export type SportsModel = ModelType<typeof SportsModelFields>;
 export const SportsModelFromJson = SportsModelFields.fromJson;
 export const SportsModelToJson = SportsModelFields.toJson;
+export const emptySportsModel = SportsModelFields.empty;

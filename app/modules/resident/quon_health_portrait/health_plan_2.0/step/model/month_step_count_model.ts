@@ -1,7 +1,25 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 
-// Its fields come with the pages that show it; the health-plan client only reads and writes it whole.
-const MonthStepCountModelFields = defineModel('MonthStepCountModel', {});
+/** The steps of one month of a year. */
+const ItemsFields = defineModel('Items', {
+  stepCount: field.wholeInt,
+  month: field.wholeInt,
+});
+export type Items = ModelType<typeof ItemsFields>;
+export const ItemsFromJson = ItemsFields.fromJson;
+export const ItemsToJson = ItemsFields.toJson;
+
+const MonthStepCountModelFields = defineModel('MonthStepCountModel', {
+  averageStepCount: field.wholeInt,
+  statisticsDetailList: field.strictList(field.object(ItemsFields)),
+});
+/** The months of a year with the server's daily average. */
 export type MonthStepCountModel = ModelType<typeof MonthStepCountModelFields>;
 export const MonthStepCountModelFromJson = MonthStepCountModelFields.fromJson;
-export const MonthStepCountModelToJson = MonthStepCountModelFields.toJson;
+
+/** The list is written only when present. */
+export function MonthStepCountModelToJson(model: MonthStepCountModel): Record<string, unknown> {
+  const json = MonthStepCountModelFields.toJson(model);
+  if (model.statisticsDetailList === null) delete json.statisticsDetailList;
+  return json;
+}

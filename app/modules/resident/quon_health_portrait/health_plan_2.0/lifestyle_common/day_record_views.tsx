@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { assetImage } from '@base/common/assets/asset_image';
+import { QUONCard } from '@base/common/components/card/quon_card';
+import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import type { DayRecordController } from './day_record_controller';
+import styles from './day_record_views.module.css';
+
+export interface TrackedTap {
+  eventId: string;
+  desc: string;
+  onTap: () => void;
+}
+
+interface DayRecordPageProps {
+  title: string;
+  controller: DayRecordController<unknown>;
+  /** The tracked tap on the shown day, which opens the day picker. */
+  dateTap: { eventId: string; desc: string };
+  /** The statistics icon in the title bar; absent when the page hides it. */
+  statistics?: TrackedTap | null;
+  save: TrackedTap;
+  /** A tap outside the fields hides the keyboard. */
+  tapToHideKeyboard?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot. */
+export const DayRecordPage = observer(function DayRecordPage({
+  title,
+  controller,
+  dateTap,
+  statistics,
+  save,
+  tapToHideKeyboard,
+  children,
+}: DayRecordPageProps) {
+  const { saving } = controller;
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      backgroundColor="#F9F9F9"
+      tapToHideKeyboard={tapToHideKeyboard}
+      appBar={{
+        title,
+        centerTitle: true,
+        backgroundColor: '#F9F9F9',
+        elevation: 0,
+        actions: statistics && (
+          <QUONGestureDetector {...statistics} className={styles.statistics}>
+            <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
+          </QUONGestureDetector>
+        ),
+      }}
+      body={
+        <div className={styles.page}>
+          <div className={styles.scroll}>
+            <RecordDateCard
+              day={controller.clockInDate}
+              tap={{ ...dateTap, onTap: () => void controller.pickDay() }}
+            />
+            {children}
+          </div>
+          <div className={styles.footer}>
+            <QUONGestureDetector
+              eventId={save.eventId}
+              desc={save.desc}
+              onTap={saving ? undefined : save.onTap}
+              className={styles.saveButton}
+              style={{ background: MAIN_COLOR, opacity: saving ? 0.6 : 1 }}
+            >
+              保存
+            </QUONGestureDetector>
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+export function RecordCard({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.cardGap}>
+      <QUONCard paddingHorizontal={16} paddingVertical={16} outerPadding={0}>
+        {children}
+      </QUONCard>
+    </div>
+  );
+}
+
+/** "记录日期" with the shown day, or "请选择时间" while there is none; a tap opens the picker. */
+function RecordDateCard({ day, tap, label = '记录日期' }: { day: string; tap: TrackedTap; label?: string }) {
+  return (
+    <RecordCard>
+      <div className={styles.dateRow}>
+        <span className={styles.bold}>{label}</span>
+        <QUONGestureDetector {...tap} className={styles.dateValue}>
+          <span style={{ color: day ? '#000000' : '#66666E' }}>{day || '请选择时间'}</span>
+          <img
+            src={assetImage('assets/images/common_icon/common_ic_right.png')}
+            alt=""
+            className={styles.arrow}
+          />
+        </QUONGestureDetector>
+      </div>
+    </RecordCard>
+  );
+}
+
+/** Single-choice chips: a tap on the chosen one clears the answer (empty text). */
+export function AnswerChips({
+  options,
+  selected,
+  onChange,
+}: {
+  options: readonly string[];
+  selected: string;
+  onChange: (answer: string) => void;
+}) {
+  return (
+    <div className={styles.chips}>
+      {options.map((option) => (
+        <SymptomChoiceChip
+          key={option}
+          chipType={0}
+          label={option}
+          selected={option === selected}
+          selectedTextColor={MAIN_COLOR}
+          onSelected={() => onChange(option === selected ? '' : option)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A full-width (or narrow) rounded answer of a question-and-answer record. */
+export function AnswerButton({
+  text,
+  selected,
+  narrow = false,
+  tap,
+}: {
+  text: string;
+  selected: boolean;
+  narrow?: boolean;
+  tap: TrackedTap;
+}) {
+  return (
+    <QUONGestureDetector
+      {...tap}
+      className={narrow ? styles.narrowAnswer : styles.answer}
+      style={
+        selected
+          ? { borderColor: MAIN_COLOR, color: MAIN_COLOR, background: '#00C2CC0D' }
+          : { borderColor: '#CED3D9', color: '#000000', background: '#FFFFFF' }
+      }
+    >
+      <span aria-pressed={selected}>{text}</span>
+    </QUONGestureDetector>
+  );
+}
+
+/** A yes-or-no question card; what follows a "yes" shows only while it is the answer. */
+export function YesNoQuestionCard({
+  question,
+  yes,
+  no,
+  answer,
+  onAnswer,
+  children,
+}: {
+  question: string;
+  yes: string;
+  no: string;
+  answer: string;
+  onAnswer: (answer: string) => void;
+  children: ReactNode;
+}) {
+  return (
+    <RecordCard>
+      <QuestionTitle>{question}</QuestionTitle>
+      <AnswerChips options={[yes, no]} selected={answer} onChange={onAnswer} />
+      {answer === yes && children}
+    </RecordCard>
+  );
+}
+
+export function QuestionTitle({ children }: { children: ReactNode }) {
+  return <div className={styles.question}>{children}</div>;
+}

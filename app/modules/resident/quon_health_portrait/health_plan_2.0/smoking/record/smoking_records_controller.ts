@@ -1,0 +1,58 @@
+import { runInAction } from 'mobx';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { HttpApi } from '../../network/http_api';
+import { DayRecordController } from '../../lifestyle_common/day_record_controller';
+import { emptyIndicatorModel } from '../../models/indicator_model';
+import { DEFAULT_CIGARETTES, SMOKED, SmokingRecordsState, smokingAnswerOf } from './smoking_records_state';
+
+export type SmokingApi = Pick<HttpApi, 'getLatestMonitorProject' | 'inputMonitorProject'>;
+
+export class SmokingRecordsController extends DayRecordController<SmokingApi> {
+  readonly state = new SmokingRecordsState();
+
+  constructor(routeArguments: unknown, api: SmokingApi = new HttpApi(), today?: () => Date) {
+    super(routeArguments, api, today);
+  }
+
+  protected override dayChanged(): void {
+    runInAction(() => {
+      this.state.smokingStatus = '';
+      this.state.count = DEFAULT_CIGARETTES;
+    });
+  }
+
+  getRecord(): Promise<void> {
+    return this.loadDay(
+      () => this.api.getLatestMonitorProject(this.userId, this.state.type, this.clockInDate),
+      (answer) => {
+        const record = answer ?? emptyIndicatorModel();
+        const { status, count } = smokingAnswerOf(record);
+        this.state.indicatorModel = record;
+        this.state.smokingStatus = status;
+        this.state.count = count;
+      },
+    );
+  }
+
+  smokeOrNot(answer: string): void {
+    runInAction(() => (this.state.smokingStatus = answer));
+  }
+
+  /** A move of the ruler; the page is not drawn again for it. */
+  editCount(value: number): void {
+    runInAction(() => (this.state.count = Math.trunc(value)));
+  }
+
+  submit(): Promise<void> | void {
+    const { smokingStatus, count, type } = this.state;
+    if (isNullOrEmpty(smokingStatus)) return QuonOverlay.showToast('请选择今天是否吸烟');
+    const body = {
+      userCode: this.userId,
+      values: [{ value: smokingStatus === SMOKED ? count : 0, name: '吸烟量', unit: '根' }],
+      type,
+      clockInDate: this.clockInDate,
+    };
+    return this.save(() => this.api.inputMonitorProject(body));
+  }
+}

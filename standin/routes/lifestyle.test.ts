@@ -1,0 +1,226 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { SEED_TOKEN } from '../seed/accounts';
+import { dayBefore, dayKey } from '../seed/lifestyle';
+import { healthPlanFeature } from './health_plan';
+import { lifestyleFeature } from './lifestyle';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({ features: [healthPlanFeature, lifestyleFeature] });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+
+const OWNER = 'U100200300';
+const FATHER = 'U100200301';
+const MOTHER = 'U100200302';
+const today = dayKey(new Date());
+const yesterday = dayKey(dayBefore(new Date(), 1));
+const tomorrow = dayKey(dayBefore(new Date(), -1));
+
+async function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}) {
+  const query = method === 'GET' ? `?${new URLSearchParams(input as Record<string, string>)}` : '';
+  const url = `/reabs/${path}${query}`;
+  const answer = await app.inject({
+    method,
+    url,
+    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) },
+    ...(method === 'POST' ? { payload: input } : {}),
+  });
+  return answer.json() as { code: string; data: unknown };
+}
+const get = async (path: string, query: Record<string, unknown>) => (await call('GET', path, query)).data;
+
+describe('lifestyle day records round-trip', () => {
+  it.each([
+    // save path, body, read path, extra query, what the read holds
+    [
+      'drinking',
+      { userCode: MOTHER, values: [{ value: 200, name: '啤酒', unit: '毫升' }], clockInDate: today },
+      'drinking',
+      {},
+      { unit: '毫升', value: 200, date: today, name: '啤酒' },
+    ],
+    [
+      'mood',
+      {
+        userCode: MOTHER,
+        values: [{ value: '😐一般', name: '您这一天心情如何？' }],
+        type: '20',
+        clockInDate: today,
+      },
+      'mood',
+      {},
+      { clockInDate: today, values: [{ name: '您这一天心情如何？', value: '😐一般' }] },
+    ],
+    [
+      'sleep',
+      {
+        userCode: MOTHER,
+        values: [
+          { value: '7.5', name: '您昨晚睡了多久？' },
+          { value: '0', name: '您中午有午睡或者闭目养神吗？' },
+        ],
+        type: '10',
+        clockInDate: today,
+      },
+      'sleep',
+      {},
+      {
+        clockInDate: today,
+        values: [
+          { name: '您昨晚睡了多久？', value: '7.5' },
+          { name: '您中午有午睡或者闭目养神吗？', value: '0' },
+        ],
+      },
+    ],
+    [
+      'step',
+      { userCode: MOTHER, values: 7352, clockInDate: today },
+      'step/record',
+      {},
+      { values: 7352, clockInDate: today, extraStepCount: 7352 - 4321 },
+    ],
+    [
+      'monitor',
+      { userCode: MOTHER, values: [{ value: 12, name: '吸烟量', unit: '根' }], type: 90, clockInDate: today },
+      'monitor/latest',
+      { type: '90' },
+      { clockInDate: today, values: [{ name: '吸烟量', unit: '根', value: 12 }] },
+    ],
+  ])('%s', async (savePath, body, readPath, extra, expected) => {
+    expect(await get(readPath, { userCode: MOTHER, clockInDate: today, ...extra })).toBeNull();
+    expect((await call('POST', savePath, body)).code).toBe('000000');
+    expect(await get(readPath, { userCode: MOTHER, clockInDate: today, ...extra })).toMatchObject(expected);
+  });
+
+  it('keeps no extraStepCount when the day before has no steps', async () => {
+    const record = (await get('step/record', { userCode: MOTHER, clockInDate: yesterday })) as Record<
+      string,
+      unknown
+    >;
+    expect(record.values).toBe(4321);
+    expect(record).not.toHaveProperty('extraStepCount');
+  });
+
+  it('replaces a meal and counts its energy from the catalogue', async () => {
+    await call('POST', 'diet', {
+      userCode: MOTHER,
+      clockInDate: today,
+      type: '10',
+      values: [{ code: 'F1003', value: 50 }],
+    });
+    await call('POST', 'diet', {
+      userCode: MOTHER,
+      clockInDate: today,
+      type: '10',
+      values: [{ code: 'F1001', value: 200 }],
+    });
+    const meals = (await get('diet_record', { userCode: MOTHER, clockInDate: today })) as {
+      values: { kcal: number }[];
+    }[];
+    expect(meals).toHaveLength(1);
+    expect(meals[0].values).toMatchObject([{ name: '米饭', kcal: 232, value: 200 }]);
+    const calendar = (await get('diet_record/calendar', {
+      userCode: MOTHER,
+      startDate: yesterday,
+      endDate: today,
+    })) as unknown[];
+    expect(calendar).toEqual([
+      { date: yesterday, count: 0 },
+      { date: today, count: 1 },
+    ]);
+  });
+
+  it('appends water, or replaces the day with deleteFlag, storing a typed text as a number', async () => {
+    const save = (value: unknown, deleteFlag: boolean) =>
+      call('POST', 'water', {
+        userCode: MOTHER,
+        values: [{ name: '白开水', value, unit: 'ml' }],
+        clockInDate: today,
+        deleteFlag,
+      });
+    await save(200, false);
+    await save('150', false);
+    expect(await get('water/records', { userCode: MOTHER, clockInDate: today })).toMatchObject([
+      { value: 200 },
+      { value: 150 },
+    ]);
+    await save(300, true);
+    expect(await get('water/records', { userCode: MOTHER, clockInDate: today })).toMatchObject([
+      { value: 300 },
+    ]);
+  });
+
+  it.each([
+    ['another person', 'step', { userCode: 'U999', values: 10, clockInDate: today }],
+    ['a future day', 'step', { userCode: OWNER, values: 10, clockInDate: tomorrow }],
+    ['fractional steps', 'step', { userCode: OWNER, values: 10.5, clockInDate: today }],
+    [
+      'a mood number',
+      'mood',
+      { userCode: OWNER, values: [{ name: 'q', value: 3 }], type: '20', clockInDate: today },
+    ],
+    [
+      'a wrong mood type',
+      'mood',
+      { userCode: OWNER, values: [{ name: 'q', value: 'a' }], type: 20, clockInDate: today },
+    ],
+    ['a wrong sleep type', 'sleep', { userCode: OWNER, values: [], type: '20', clockInDate: today }],
+    ['a meal code 60', 'diet', { userCode: OWNER, values: [], type: '60', clockInDate: today }],
+    [
+      'water of no amount',
+      'water',
+      { userCode: OWNER, values: [{ name: '水', value: 'abc' }], clockInDate: today, deleteFlag: false },
+    ],
+    [
+      'water of 0',
+      'water',
+      { userCode: OWNER, values: [{ name: '水', value: 0 }], clockInDate: today, deleteFlag: false },
+    ],
+  ])('refuses %s', async (_, path, body) => {
+    expect((await call('POST', path, body)).code).not.toBe('000000');
+  });
+});
+
+describe('lifestyle statistics from the store', () => {
+  it("answers a year of twelve months and the father's seeded cigarettes", async () => {
+    const year = (await get('step_record/statistics_year', {
+      userCode: FATHER,
+      year: today.slice(0, 4),
+    })) as {
+      statisticsDetailList: unknown[];
+    };
+    expect(year.statisticsDetailList).toHaveLength(12);
+    const smoking = await get('monitor/latest', { userCode: FATHER, type: '90', clockInDate: yesterday });
+    expect(smoking).toMatchObject({ values: [{ name: '吸烟量', unit: '根' }] });
+  });
+
+  it('ends a period today and counts exercise energy as rate times minutes', async () => {
+    await call('POST', 'sports', {
+      userCode: MOTHER,
+      clockInDate: today,
+      values: [{ code: 'S2002', value: 30, desc: null }],
+    });
+    const best = (await get('sports_record/person_best', { userCode: MOTHER })) as Record<
+      string,
+      { energy: number }
+    >;
+    expect(best['10']).toEqual({ date: today, energy: 246 });
+    const sleep = (await get('sleep_record/trend', { userCode: OWNER, type: '10' })) as Record<
+      string,
+      { clockInDate: string }[]
+    >;
+    expect(sleep['10'].at(-1)?.clockInDate).toBe(yesterday);
+    const water = (await get('water_record/statistics', { userCode: OWNER, type: '20' })) as {
+      waterDaily: { date: string }[];
+    };
+    expect(water.waterDaily).toHaveLength(30);
+    expect(water.waterDaily.at(-1)?.date).toBe(today);
+  });
+});

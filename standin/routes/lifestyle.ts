@@ -1,0 +1,291 @@
+import { defineFeature } from '../core/feature';
+import { seedAccounts } from '../seed/accounts';
+import {
+  dayKey,
+  EXERCISE_CATALOGUE,
+  FOOD_CATALOGUE,
+  seedLifestyle,
+  type WaterEntry,
+} from '../seed/lifestyle';
+import { registerLifestyleStatistics } from './lifestyle_statistics';
+import {
+  answers,
+  BAD_ARGUMENT,
+  bodyMap,
+  pastDay,
+  personOf,
+  sportsDay,
+  text,
+  type LifestyleContext,
+  type LifestyleState,
+} from './lifestyle_requests';
+
+const MEAL_CODES = ['10', '20', '30', '40', '50'];
+
+function mealCode(value: unknown): string {
+  const code = typeof value === 'number' ? String(value) : value;
+  if (typeof code !== 'string' || !MEAL_CODES.includes(code)) throw BAD_ARGUMENT;
+  return code;
+}
+
+const optionalText = (value: unknown) => (value === null || value === undefined ? null : text(value));
+
+/** A water amount: a positive number, or a text holding one (the quick sheet sends what was typed). */
+function waterAmount(value: unknown): number {
+  const amount = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : value;
+  if (typeof amount !== 'number' || !(amount > 0)) throw BAD_ARGUMENT;
+  return amount;
+}
+
+function waterEntries(value: unknown): WaterEntry[] {
+  if (!Array.isArray(value)) throw BAD_ARGUMENT;
+  return value.map((entry) => {
+    const item = bodyMap(entry);
+    return {
+      name: text(item.name),
+      code: optionalText(item.code),
+      unit: optionalText(item.unit) ?? 'ml',
+      value: waterAmount(item.value),
+      desc: optionalText(item.desc),
+    };
+  });
+}
+
+const foodByCode = (context: LifestyleContext, code: string) =>
+  FOOD_CATALOGUE.find((food) => food.code === code) ??
+  Object.values(context.state.people)
+    .flatMap((person) => person.ownFoods)
+    .find((food) => food.code === code);
+
+function foodIndicator(food: (typeof FOOD_CATALOGUE)[number], grams: number | null) {
+  return {
+    code: food.code,
+    name: food.name,
+    kcal: food.kcal,
+    unit: '克',
+    customized: food.customized ?? false,
+    value: grams,
+    customizedImg: food.customizedImg ?? null,
+    kcalUnit: '千卡/100克',
+  };
+}
+
+/** Lifestyle records of the seed family, kept per person and day; statistics derive from the same store. */
+export const lifestyleFeature = defineFeature<LifestyleState>({
+  name: 'lifestyle',
+  seed: () => {
+    const [{ owner, family }] = seedAccounts();
+    return { people: seedLifestyle(owner.userCode, family[0].userCode, family[1].userCode) };
+  },
+  register(api) {
+    // Diet.
+    api.get('diet', (c) => {
+      const person = personOf(c, c.query.userCode);
+      const day = pastDay(c.query.clockInDate);
+      const type = mealCode(c.query.type);
+      const meal = person.diet[day]?.[type];
+      if (!meal) return null;
+      return {
+        clockInDate: day,
+        type,
+        values: meal.flatMap(({ code, grams }) => {
+          const food = foodByCode(c, code);
+          return food ? [foodIndicator(food, grams)] : [];
+        }),
+        userCode: c.query.userCode,
+      };
+    });
+    api.post('diet', (c) => {
+      const body = bodyMap(c.body);
+      const person = personOf(c, body.userCode);
+      const day = pastDay(body.clockInDate);
+      const type = mealCode(body.type);
+      if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
+      const meal = body.values.map((entry) => {
+        const item = bodyMap(entry);
+        const code = text(item.code);
+        if (!foodByCode(c, code) || typeof item.value !== 'number' || !(item.value > 0)) throw BAD_ARGUMENT;
+        return { code, grams: item.value };
+      });
+      (person.diet[day] ??= {})[type] = meal;
+      return null;
+    });
+    api.get('product/food/list', (c) => {
+      const person = personOf(c, c.query.userCode);
+      mealCode(c.query.type);
+      const keyword = typeof c.query.keyword === 'string' ? c.query.keyword : '';
+      return [...person.ownFoods, ...FOOD_CATALOGUE]
+        .filter((food) => food.name.includes(keyword))
+        .map((food) => foodIndicator(food, null));
+    });
+    api.get('product/detail', (c) => {
+      const food = foodByCode(c, text(c.query.code));
+      if (!food) return null;
+      const nutrient = (nutrientCode: string, nutrientName: string, value: number) => ({
+        nutrientCode,
+        nutrientName,
+        nutrientUnit: '克',
+        nutrientValue: value.toFixed(1),
+      });
+      return {
+        code: food.code,
+        foodDepartment: '100',
+        foodDepartmentUnit: '%',
+        kcal: String(food.kcal),
+        kcalUnit: '千卡/100克',
+        name: food.name,
+        value: '100',
+        nutritionVos: [
+          nutrient('N1', '蛋白质', food.protein),
+          nutrient('N2', '脂肪', food.fat),
+          nutrient('N3', '碳水化合物', food.carbohydrate),
+        ],
+      };
+    });
+    api.post('diet_upload', (c) => {
+      const person = personOf(c, c.query.userCode);
+      const body = bodyMap(c.body);
+      const kcal = body.kcal;
+      if (kcal !== null && kcal !== undefined && (typeof kcal !== 'number' || kcal < 0)) throw BAD_ARGUMENT;
+      person.ownFoods.push({
+        code: `OWN-${person.ownFoods.length + 1}-${Date.now()}`,
+        name: text(body.name),
+        kcal: typeof kcal === 'number' ? kcal : 0,
+        fat: 0,
+        protein: 0,
+        carbohydrate: 0,
+        customized: true,
+        customizedImg: optionalText(body.customizedImg),
+      });
+      return null;
+    });
+
+    // Water.
+    api.get('water/regularly', (c) => personOf(c, c.query.userCode).waterSlots);
+    api.post('water/regularly', (c) => {
+      personOf(c, c.query.userCode).waterSlots = waterEntries(c.body);
+      return null;
+    });
+    api.get('water/records', (c) => {
+      const entries = personOf(c, c.query.userCode).water[pastDay(c.query.clockInDate)];
+      return entries && entries.length > 0 ? entries : null;
+    });
+    api.post('water', (c) => {
+      const body = bodyMap(c.body);
+      const person = personOf(c, body.userCode);
+      const day = pastDay(body.clockInDate);
+      const entries = waterEntries(body.values);
+      if (typeof body.deleteFlag !== 'boolean') throw BAD_ARGUMENT;
+      person.water[day] = body.deleteFlag ? entries : [...(person.water[day] ?? []), ...entries];
+      return null;
+    });
+
+    // Alcohol, mood, sleep: one record per day, replaced by each save.
+    api.get('drinking', (c) => {
+      const day = pastDay(c.query.clockInDate);
+      const record = personOf(c, c.query.userCode).drinking[day];
+      return record ? { unit: record.unit, value: record.value, date: day, name: record.name } : null;
+    });
+    api.post('drinking', (c) => {
+      const body = bodyMap(c.body);
+      const person = personOf(c, body.userCode);
+      const day = pastDay(body.clockInDate);
+      const [entry] = Array.isArray(body.values) ? body.values.map(bodyMap) : [];
+      if (!entry || typeof entry.value !== 'number' || entry.value < 0) throw BAD_ARGUMENT;
+      person.drinking[day] = {
+        name: text(entry.name),
+        value: entry.value,
+        unit: optionalText(entry.unit) ?? '毫升',
+      };
+      return null;
+    });
+    // Question-and-answer records, each save carrying its kind's fixed type.
+    for (const [kind, type] of [
+      ['mood', '20'],
+      ['sleep', '10'],
+    ] as const) {
+      api.get(kind, (c) => {
+        const day = pastDay(c.query.clockInDate);
+        const values = personOf(c, c.query.userCode)[kind][day];
+        return values ? { clockInDate: day, values } : null;
+      });
+      api.post(kind, (c) => {
+        const body = bodyMap(c.body);
+        if (body.type !== type) throw BAD_ARGUMENT;
+        personOf(c, body.userCode)[kind][pastDay(body.clockInDate)] = answers(body.values);
+        return null;
+      });
+    }
+
+    // Steps.
+    api.get('step/record', (c) => {
+      const person = personOf(c, c.query.userCode);
+      const day = pastDay(c.query.clockInDate);
+      const steps = person.steps[day];
+      if (steps === undefined) return null;
+      const [y, m, d] = day.split('-').map(Number);
+      const before = person.steps[dayKey(new Date(y, m - 1, d - 1))];
+      return {
+        stepCount: steps,
+        text: null,
+        ...(before === undefined ? {} : { extraStepCount: steps - before }),
+        date: day,
+        values: steps,
+        clockInDate: day,
+        month: m,
+      };
+    });
+    api.post('step', (c) => {
+      const body = bodyMap(c.body);
+      const person = personOf(c, body.userCode);
+      const day = pastDay(body.clockInDate);
+      if (typeof body.values !== 'number' || !Number.isInteger(body.values) || body.values < 0)
+        throw BAD_ARGUMENT;
+      person.steps[day] = body.values;
+      return null;
+    });
+
+    // Exercise.
+    api.get('product/movement/list', (c) => {
+      personOf(c, c.query.userCode);
+      const type = typeof c.query.type === 'string' ? c.query.type : null;
+      const keyword = typeof c.query.keyword === 'string' ? c.query.keyword : '';
+      return EXERCISE_CATALOGUE.filter(
+        (exercise) => (type === null || exercise.type === type) && exercise.name.includes(keyword),
+      ).map((exercise) => ({
+        code: exercise.code,
+        name: exercise.name,
+        kcal: exercise.rate,
+        unit: '分钟',
+        customized: false,
+        value: null,
+        customizedImg: null,
+        kcalUnit: '千卡/分钟',
+      }));
+    });
+    api.get('sports', (c) => sportsDay(personOf(c, c.query.userCode), pastDay(c.query.clockInDate)));
+    api.post('sports', (c) => {
+      const body = bodyMap(c.body);
+      const person = personOf(c, body.userCode);
+      const day = pastDay(body.clockInDate);
+      if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
+      person.sports[day] = body.values.map((entry) => {
+        const item = bodyMap(entry);
+        const code = text(item.code);
+        const exercise = EXERCISE_CATALOGUE.find((candidate) => candidate.code === code);
+        if (!exercise || typeof item.value !== 'number' || !Number.isInteger(item.value) || item.value <= 0)
+          throw BAD_ARGUMENT;
+        return {
+          code,
+          name: exercise.name,
+          minutes: item.value,
+          desc: optionalText(item.desc),
+          type: exercise.type,
+        };
+      });
+      return null;
+    });
+
+    registerLifestyleStatistics(api);
+  },
+});

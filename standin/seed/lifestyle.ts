@@ -1,0 +1,242 @@
+/** Lifestyle records of the seed family: each kind kept per person and per day ("yyyy-MM-dd"). */
+
+export interface FoodEntry {
+  code: string;
+  grams: number;
+}
+export interface CatalogueFood {
+  code: string;
+  name: string;
+  /** Kilocalories per 100 grams. */
+  kcal: number;
+  fat: number;
+  protein: number;
+  carbohydrate: number;
+  customizedImg?: string | null;
+  customized?: boolean;
+}
+export interface Exercise {
+  code: string;
+  name: string;
+  type: string;
+  /** Kilocalories per minute. */
+  rate: number;
+}
+export interface WaterEntry {
+  name: string;
+  code: string | null;
+  unit: string;
+  value: number;
+  desc: string | null;
+}
+export interface QuestionAnswer {
+  name: string;
+  value: string;
+}
+export interface SportEntry {
+  code: string;
+  name: string;
+  minutes: number;
+  desc: string | null;
+  type: string | null;
+}
+
+export interface LifestylePerson {
+  /** Meals by day, then meal code ("10" to "50"); an empty list records "nothing eaten". */
+  diet: Record<string, Record<string, FoodEntry[]>>;
+  ownFoods: CatalogueFood[];
+  water: Record<string, WaterEntry[]>;
+  waterSlots: WaterEntry[];
+  drinking: Record<string, { name: string; value: number; unit: string }>;
+  mood: Record<string, QuestionAnswer[]>;
+  sleep: Record<string, QuestionAnswer[]>;
+  steps: Record<string, number>;
+  sports: Record<string, SportEntry[]>;
+}
+
+export const FOOD_CATALOGUE: CatalogueFood[] = [
+  { code: 'F1001', name: '米饭', kcal: 116, fat: 0.3, protein: 2.6, carbohydrate: 25.9 },
+  { code: 'F1002', name: '全麦面包', kcal: 246, fat: 3.5, protein: 8.5, carbohydrate: 45.6 },
+  { code: 'F1003', name: '鸡蛋', kcal: 144, fat: 8.8, protein: 13.3, carbohydrate: 2.8 },
+  { code: 'F1004', name: '牛奶', kcal: 54, fat: 3.2, protein: 3.0, carbohydrate: 3.4 },
+  { code: 'F1005', name: '西兰花', kcal: 36, fat: 0.6, protein: 4.1, carbohydrate: 4.3 },
+  { code: 'F1006', name: '鸡胸肉', kcal: 133, fat: 5.0, protein: 19.4, carbohydrate: 2.5 },
+  { code: 'F1007', name: '苹果', kcal: 53, fat: 0.2, protein: 0.2, carbohydrate: 13.5 },
+  { code: 'F1008', name: '燕麦片', kcal: 338, fat: 6.7, protein: 10.1, carbohydrate: 77.4 },
+];
+
+export const EXERCISE_CATALOGUE: Exercise[] = [
+  { code: 'S2001', name: '快走', type: '10', rate: 4.5 },
+  { code: 'S2002', name: '慢跑', type: '20', rate: 8.2 },
+  { code: 'S2003', name: '游泳', type: '20', rate: 9.5 },
+  { code: 'S2004', name: '哑铃', type: '30', rate: 5.5 },
+  { code: 'S2005', name: '瑜伽', type: '40', rate: 3.2 },
+  { code: 'S2006', name: '广场舞', type: '50', rate: 4.8 },
+];
+
+export const WATER_KINDS = [
+  { name: '白开水', code: '10' },
+  { name: '奶茶', code: '20' },
+  { name: '无糖茶', code: '30' },
+];
+
+export const MOOD_QUESTION = '您这一天心情如何？';
+const MOODS = ['😞差', '😕较差', '😐一般', '🙂较好', '😁好，非常开心'];
+export const SLEEP_QUESTIONS = {
+  hours: '您昨晚睡了多久？',
+  quality: '您的睡眠质量怎么样？',
+  nap: '您中午有午睡或者闭目养神吗？',
+  body: '您这一天身体状态如何？',
+};
+const QUALITIES = [
+  '差，失眠/入睡困难',
+  '较差，醒来觉得仍未睡够',
+  '一般',
+  '较好，基本能满足睡眠需求',
+  '好，睡到自然醒',
+];
+const BODY_STATES = ['差，非常疲劳', '较差', '一般', '较好', '好，精力充沛'];
+
+export function dayKey(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Calendar days back from today, so that a change of the clock never skips a day. */
+export function dayBefore(today: Date, days: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
+}
+
+/** A fixed, even spread of seed figures: the same day of the same person always gets the same number. */
+function spread(seed: string, low: number, high: number): number {
+  let hash = 2166136261;
+  for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
+  return low + (Math.abs(hash) % (high - low + 1));
+}
+
+function emptyPerson(): LifestylePerson {
+  return {
+    diet: {},
+    ownFoods: [],
+    water: {},
+    waterSlots: [
+      { name: '白开水', code: '10', unit: 'ml', value: 200, desc: null },
+      { name: '白开水', code: '10', unit: 'ml', value: 300, desc: null },
+      { name: '无糖茶', code: '30', unit: 'ml', value: 250, desc: null },
+    ],
+    drinking: {},
+    mood: {},
+    sleep: {},
+    steps: {},
+    sports: {},
+  };
+}
+
+function seedOwner(code: string, today: Date): LifestylePerson {
+  const person = emptyPerson();
+  person.ownFoods.push({
+    code: 'OWN-1',
+    name: '自制杂粮饭',
+    kcal: 130,
+    fat: 1.1,
+    protein: 3.5,
+    carbohydrate: 27.0,
+    customized: true,
+    customizedImg: null,
+  });
+  for (let back = 0; back < 30; back += 1) {
+    const day = dayKey(dayBefore(today, back));
+    const key = `${code}${day}`;
+    // Today is left partly open, so that a first save shows.
+    if (back > 0) {
+      person.diet[day] = {
+        '10': [
+          { code: 'F1002', grams: spread(`${key}b`, 50, 120) },
+          { code: 'F1004', grams: 250 },
+        ],
+        '20': [
+          { code: 'F1001', grams: spread(`${key}l`, 150, 250) },
+          { code: 'F1006', grams: 120 },
+        ],
+        '30': [{ code: 'F1005', grams: 200 }],
+      };
+      person.mood[day] = [{ name: MOOD_QUESTION, value: MOODS[spread(`${key}m`, 1, 4)] }];
+      person.sleep[day] = [
+        { name: SLEEP_QUESTIONS.hours, value: `${spread(`${key}h`, 5, 9)}.${spread(`${key}t`, 0, 1) * 5}` },
+        { name: SLEEP_QUESTIONS.quality, value: QUALITIES[spread(`${key}q`, 1, 4)] },
+        { name: SLEEP_QUESTIONS.nap, value: back % 3 === 0 ? '0' : String(spread(`${key}n`, 15, 60)) },
+        { name: SLEEP_QUESTIONS.body, value: BODY_STATES[spread(`${key}s`, 1, 4)] },
+      ];
+      if (back % 2 === 1)
+        person.sports[day] = [
+          {
+            code: 'S2001',
+            name: '快走',
+            minutes: spread(`${key}w`, 20, 60),
+            desc: '呼吸、心跳加快，微微出汗',
+            type: '10',
+          },
+        ];
+    }
+    person.water[day] = [
+      { name: '白开水', code: '10', unit: 'ml', value: 300, desc: null },
+      {
+        name: back % 4 === 0 ? '奶茶' : '白开水',
+        code: back % 4 === 0 ? '20' : '10',
+        unit: 'ml',
+        value: 250,
+        desc: null,
+      },
+    ];
+    if (back > 0) person.steps[day] = spread(`${key}p`, 3000, 12000);
+    if (back % 7 === 5) person.drinking[day] = { name: '葡萄酒', value: 150, unit: '毫升' };
+    else if (back > 0 && back % 7 === 2) person.drinking[day] = { name: '', value: 0, unit: '毫升' };
+  }
+  return person;
+}
+
+function seedFather(code: string, today: Date): LifestylePerson {
+  const person = emptyPerson();
+  for (let back = 1; back < 30; back += 1) {
+    const day = dayKey(dayBefore(today, back));
+    person.steps[day] = spread(`${code}${day}p`, 2000, 9000);
+    if (back % 2 === 0)
+      person.drinking[day] = { name: '啤酒', value: spread(`${code}${day}d`, 3, 6) * 100, unit: '毫升' };
+  }
+  return person;
+}
+
+function seedMother(today: Date): LifestylePerson {
+  const person = emptyPerson();
+  const day = dayKey(dayBefore(today, 2));
+  person.mood[day] = [{ name: MOOD_QUESTION, value: MOODS[3] }];
+  person.steps[dayKey(dayBefore(today, 1))] = 4321;
+  return person;
+}
+
+/** Cigarettes per day of each person: monitored indicators of type 90. */
+export function seedCigarettes(
+  owner: string,
+  father: string,
+  today: Date = new Date(),
+): Record<string, Record<string, number>> {
+  const fatherDays: Record<string, number> = {};
+  for (let back = 1; back < 30; back += 1) {
+    const day = dayKey(dayBefore(today, back));
+    fatherDays[day] = back % 5 === 0 ? 0 : spread(`${father}${day}c`, 4, 15);
+  }
+  return { [owner]: {}, [father]: fatherDays };
+}
+
+export function seedLifestyle(
+  owner: string,
+  father: string,
+  mother: string,
+  today: Date = new Date(),
+): Record<string, LifestylePerson> {
+  return {
+    [owner]: seedOwner(owner, today),
+    [father]: seedFather(father, today),
+    [mother]: seedMother(today),
+  };
+}
