@@ -1,8 +1,9 @@
 import type { HostBridge } from './host_bridge';
 import { registerHostFiles } from './host_files';
+import { hostHealthPlan } from './host_health_plan';
 import { hostNavigation } from './host_navigation';
 
 /** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
 export type HostExtension = (bridge: HostBridge, options: HTMLElement) => void;
 
-export const hostExtensions: HostExtension[] = [hostNavigation, registerHostFiles];
+export const hostExtensions: HostExtension[] = [hostNavigation, registerHostFiles, hostHealthPlan];

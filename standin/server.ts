@@ -182,6 +182,13 @@ export async function buildStandin(options: StandinOptions = {}) {
       delete: route('DELETE'),
       upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),
+      hostPost: (path, handler) =>
+        app.post(`/__standin/${path}`, {
+          onRequest: async (request, reply) => {
+            if (!accountOf(request)) return reply.send(failure(TOKEN_REJECTED));
+          },
+          handler: serve(feature, handler as Handler<unknown>),
+        }),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

@@ -158,12 +158,42 @@ export class QuonRouterPages {
       later('/health_portrait/drinking_water_record', 'DrinkingWaterRecordsView', 'none'),
       later('/health_portrait/eating_record', 'EatingRecordsView', 'none'),
       later('/health_portrait/food_info', 'FoodInfoView', 'right'),
-      later('/health_plan/intelligent_device_manager', 'DeviceManagerView', 'none'),
-      later('/health_plan/add_device', 'AddDeviceView', 'right'),
-      later('/health_plan/device_details', 'DeviceDetailsView', 'right'),
-      later('/health_plan/manually_add', 'ManuallyAddView', 'right'),
-      later('/health_plan/measuring_result', 'MeasuringResultView', 'right'),
-      later('/health_plan/select_user', 'SelectUserView', 'right'),
+      route(
+        '/health_plan/intelligent_device_manager',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/intelligent_device_manager_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/add_device',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/add_device/add_device_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/device_details',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/device_details/device_details_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/manually_add',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/manually_add/manually_add_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/measuring_result',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/measuring_result/measuring_result_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/select_user',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/select_user/select_user_view'),
+        'right',
+      ),
       later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
       later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
       later('/health_plan/sleep_statistics_view', 'SleepStatisticsView', 'none'),
@@ -184,7 +214,12 @@ export class QuonRouterPages {
       ),
       later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
       later('/health_plan/health_tree_history_best', 'ExerciseHistoryBestView', 'none'),
-      later('/health_portrait/health_tree_add_address', 'HealthTreeAddAddressView', 'right'),
+      route(
+        '/health_portrait/health_tree_add_address',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view'),
+        'right',
+      ),
       later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
       later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
@@ -215,9 +250,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_view2'),
         'none',
       ),
-      later(
+      route(
         '/health_portrait/health_rights_and_interests_info_view',
-        'HealthRightsAndInterestsInfoView',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_view'),
         'none',
       ),
       route(

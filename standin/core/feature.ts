@@ -42,6 +42,11 @@ export interface FeatureApi<S> {
   upload(path: string, handler: Handler<S>): void;
   /** A signed POST that needs no session (a sign-in); every other route refuses a missing session. */
   signedOutPost(path: string, handler: SignedOutHandler<S>): void;
+  /**
+   * What a web page in the host's web container would tell the maker's service (a questionnaire sent):
+   * a POST under `/__standin/` that the simulated host sends with the account's token and no signature.
+   */
+  hostPost(path: string, handler: Handler<S>): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   raw(
     path: string,
