@@ -1,4 +1,5 @@
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { stringify } from 'lossless-json';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { AddressInfo } from 'node:net';
@@ -157,7 +158,8 @@ export async function buildStandin(options: StandinOptions = {}) {
         },
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
-      return success(await handler(context));
+      // Written by hand so that a lossless number keeps the form the seed gives it.
+      return reply.type('application/json').send(stringify(success(await handler(context))));
     };
   }
 
