@@ -7,6 +7,7 @@ import { dateTimeText } from '../seed/health_plan';
 import {
   DATE_ONLY_TYPES,
   GLUCOSE_PERIOD_CODES,
+  SEED_PHOTO_KEY,
   seedVitalRecords,
   VALUE_SHAPES,
   type StoredValue,
@@ -125,11 +126,22 @@ function photoKey(value: unknown): string | null {
   return value;
 }
 
+/** A selfie uploaded in this run is the upload service's file; the seed's own is drawn here. */
+const photoUrl = (origin: string, key: string) =>
+  key === SEED_PHOTO_KEY ? `${origin}/${SEED_PHOTO_PATH}` : `${origin}/obj_info/files/${key}`;
+
+const SEED_PHOTO_PATH = 'vital_records/seed_selfie.svg';
+const SEED_PHOTO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#DDF5F4"/>' +
+  '<circle cx="60" cy="48" r="22" fill="#0BBDBA"/><path d="M22 112c4-24 20-36 38-36s34 12 38 36z" fill="#0BBDBA"/></svg>';
+
 /** The per-person store of measured records: the record pages write it, the statistics pages read it. */
 export const vitalRecordsFeature = defineFeature<VitalRecordsState>({
   name: 'vital_records',
   seed: () => ({ people: seedVitalRecords() }),
   register(api) {
+    api.raw(SEED_PHOTO_PATH, () => ({ type: 'image/svg+xml', body: SEED_PHOTO }));
+
     api.get('monitor/latest', (c) => {
       const userCode = c.requirePerson(c.query.userCode);
       const type = Number(c.query.type);
@@ -164,7 +176,7 @@ export const vitalRecordsFeature = defineFeature<VitalRecordsState>({
       return {
         accountCode: c.account.accountCode,
         code: record.code,
-        img: record.imgKey ? `${c.origin}/obj_info/files/${record.imgKey}` : null,
+        img: record.imgKey ? photoUrl(c.origin, record.imgKey) : null,
         imgKey: record.imgKey ?? null,
         measureTime,
         clockDate,

@@ -191,7 +191,7 @@ export function seedVitalRecords(now: Date = new Date()): Record<string, VitalRe
   const earlierToday =
     now.getHours() === 0 && now.getMinutes() < 30 ? now : new Date(now.getTime() - 30 * 60_000);
   people.U100200301.push(
-    record(30, earlierToday, earlierToday.getHours(), earlierToday.getMinutes(), ['142', '91'], true),
+    record(30, earlierToday, earlierToday.getHours(), earlierToday.getMinutes(), ['142', '91'], false),
   );
   return people;
 }
