@@ -29,6 +29,8 @@ describe('every route of the table', () => {
       if (now > reports) failures.push(`${name}: error report`);
       reports = now;
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
+      // The environment page installs a configuration of its own; the host's comes back for the next page.
+      if (name === '/envSwitch') await harness.sendConfig();
     }
     await harness.page.waitForTimeout(300);
     if ((await reportCount()) > reports) failures.push('the last routes: error report');

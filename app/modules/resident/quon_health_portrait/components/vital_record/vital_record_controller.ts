@@ -10,11 +10,12 @@ import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
-import { dayOf, dayText, dayWithPresentClock, momentText, readDate } from './vital_record_time';
+import { dayOf, dayText, dayWithPresentClock, measuredAt, momentText, readDate } from './vital_record_time';
 
 export const HOST_REFRESH_NOTICE = '__quon_plume_notice_native_refresh__';
 
@@ -37,6 +38,28 @@ export function routeMap(value: unknown): RouteMap | null {
 
 export const textArgument = (args: RouteMap, key: string): string | null =>
   typeof args[key] === 'string' ? args[key] : null;
+
+export interface RecordValue {
+  value: unknown;
+  name: string;
+  unit: string;
+}
+
+/** A measured record's body, keys in the order the service lists them. */
+export function recordBody(
+  state: VitalRecordState,
+  values: RecordValue[],
+  { medication = true, clockInType }: { medication?: boolean; clockInType?: number } = {},
+) {
+  return {
+    userCode: state.userCode,
+    values,
+    type: state.recordType,
+    ...(medication && { takeMedication: state.takeMedication }),
+    ...(clockInType !== undefined && { clockInType }),
+    clockInDate: measuredAt(state.timeText),
+  };
+}
 
 /** A request that failed has shown its toast; only a fault of ours goes on to the host's report. */
 export function requestFailed(error: unknown, what: string): void {
@@ -66,6 +89,26 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
   ) {
     super();
     this.args = routeMap(routeArguments) ?? {};
+  }
+
+  /** Reads the route, then sets the page up for its day. */
+  override onInit(): void {
+    super.onInit();
+    this.readFrameArguments();
+    this.opened();
+  }
+
+  /** The day's time text and the first prefill; pages that load only after the first frame override it. */
+  protected opened(): void {
+    this.dealTime(this.state.selectedDay);
+  }
+
+  /** Whether the page loads the day's latest record after its first frame. */
+  protected readonly prefillsWhenReady: boolean = true;
+
+  override onReady(): void {
+    super.onReady();
+    if (this.prefillsWhenReady) void this.getRecord();
   }
 
   /** The person, the opened-from-statistics flag and the day, as every page reads them. */
@@ -199,6 +242,19 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
       this.state.setSaving(false);
       return null;
     }
+  }
+
+  abstract onClickSave(): Promise<void>;
+
+  /** A failed check shows its toast and sends nothing; otherwise the record is sent once and the page closes. */
+  protected async saveChecked(
+    problem: string | null,
+    send: () => Promise<unknown>,
+    result: unknown = null,
+  ): Promise<void> {
+    if (problem !== null) return QuonOverlay.showToast(problem);
+    QUONCommonMethod.hideKeyboard();
+    if (await this.sendOnce(send)) this.closeSaved(result);
   }
 
   /** A saved record: the host hears that data changed (not awaited), and the page closes. */

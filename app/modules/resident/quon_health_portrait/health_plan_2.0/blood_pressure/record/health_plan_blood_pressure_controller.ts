@@ -8,13 +8,13 @@ import {
   wholeNumberOf,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
+  recordBody,
   requestFailed,
   routeMap,
   VitalRecordController,
   type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
-import { measuredAt } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import { HttpApi as DeviceHttpApi } from '../../device_manager/http_api';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { HttpApi } from '../../network/http_api';
@@ -48,18 +48,11 @@ export type MeterApi = Pick<DeviceHttpApi, 'getBloodPressureDataFromDevice'>;
 const codeText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-export function bloodPressureBody(state: HealthPlanBloodPressureState) {
-  return {
-    userCode: state.userCode,
-    values: [
-      { value: state.systolic, name: '收缩压', unit: 'mmHg' },
-      { value: state.diastolic, name: '舒张压', unit: 'mmHg' },
-    ],
-    type: state.recordType,
-    takeMedication: state.takeMedication,
-    clockInDate: measuredAt(state.timeText),
-  };
-}
+export const bloodPressureBody = (state: HealthPlanBloodPressureState) =>
+  recordBody(state, [
+    { value: state.systolic, name: '收缩压', unit: 'mmHg' },
+    { value: state.diastolic, name: '舒张压', unit: 'mmHg' },
+  ]);
 
 export class HealthPlanBloodPressureController extends VitalRecordController<HealthPlanBloodPressureState> {
   readonly state = new HealthPlanBloodPressureState();
@@ -72,17 +65,6 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     private readonly meters: MeterApi = new DeviceHttpApi(),
   ) {
     super(routeArguments, api);
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.readFrameArguments();
-    this.dealTime(this.state.selectedDay);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.getRecord();
   }
 
   protected resetValues(): void {
@@ -146,6 +128,6 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
 
   async onClickSave(): Promise<void> {
     const body = bloodPressureBody(this.state);
-    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) this.closeSaved();
+    await this.saveChecked(null, () => this.api.inputMonitorProject(body));
   }
 }

@@ -73,13 +73,13 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   readonly state = new HealthPlanBMIState();
   protected readonly statisticsRoute = null;
 
-  override onInit(): void {
-    super.onInit();
+  protected override readonly prefillsWhenReady = false;
+
+  protected override opened(): void {
     this.state.imageDataSource.setData([]);
     const weight = textArgument(this.args, 'weight');
     const preset = weight !== null && weight !== '--' ? Number.parseFloat(weight) : Number.NaN;
     runInAction(() => {
-      this.state.userCode = this.subjectUserCode();
       this.state.gender = textArgument(this.args, 'gender') ?? 'FEMALE';
       this.state.code = textArgument(this.args, 'code') ?? '';
       this.state.value = Number.isNaN(preset) ? (this.state.gender === 'FEMALE' ? 55 : 70) : preset;
