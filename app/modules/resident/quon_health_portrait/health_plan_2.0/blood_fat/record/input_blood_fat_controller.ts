@@ -89,7 +89,8 @@ export class InputBloodFatController extends VitalRecordController<InputBloodFat
     const texts = Object.fromEntries(
       LIPID_KEYS.map((key) => [key, this.state.lipids[key].valueText]),
     ) as Record<LipidKey, string>;
-    const body = bloodFatBody(this.state);
-    await this.saveChecked(lipidsProblem(texts), () => this.api.inputMonitorProject(body));
+    await this.saveChecked(lipidsProblem(texts), () =>
+      this.api.inputMonitorProject(bloodFatBody(this.state)),
+    );
   }
 }

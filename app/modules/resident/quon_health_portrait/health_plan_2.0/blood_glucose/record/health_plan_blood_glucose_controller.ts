@@ -79,9 +79,8 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
   }
 
   async onClickSave(): Promise<void> {
-    const body = bloodGlucoseBody(this.state);
     await this.saveChecked(valueProblem(this.state.glucose.valueText, GLUCOSE_CHECK), () =>
-      this.api.inputBloodGlucose(body),
+      this.api.inputBloodGlucose(bloodGlucoseBody(this.state)),
     );
   }
 

@@ -127,7 +127,6 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
   }
 
   async onClickSave(): Promise<void> {
-    const body = bloodPressureBody(this.state);
-    await this.saveChecked(null, () => this.api.inputMonitorProject(body));
+    await this.saveChecked(null, () => this.api.inputMonitorProject(bloodPressureBody(this.state)));
   }
 }

@@ -154,12 +154,10 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     if (!this.state.isEditing) {
-      const body = addWeightBody(this.state);
-      if (await this.sendOnce(() => this.api.addBmiRecord(body))) QuonRouter.toBack();
+      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state)))) QuonRouter.toBack();
       return;
     }
-    const body = editWeightBody(this.state);
-    const sent = await this.sendOnce(() => this.api.updateBmiRecord(body));
+    const sent = await this.sendOnce(() => this.api.updateBmiRecord(editWeightBody(this.state)));
     if (sent === null) return;
     if (sent.value) return QuonRouter.toBack();
     this.state.setSaving(false);

@@ -38,7 +38,6 @@ export class HealthPlanHeartRateController extends VitalRecordController<HealthP
   }
 
   async onClickSave(): Promise<void> {
-    const body = heartRateBody(this.state);
-    await this.saveChecked(null, () => this.api.inputMonitorProject(body));
+    await this.saveChecked(null, () => this.api.inputMonitorProject(heartRateBody(this.state)));
   }
 }

@@ -58,9 +58,8 @@ export class InputSuaController extends VitalRecordController<InputSuaState> {
   }
 
   async onClickSave(): Promise<void> {
-    const body = uricAcidBody(this.state);
     await this.saveChecked(valueProblem(this.state.uricAcid.valueText, URIC_ACID_CHECK), () =>
-      this.api.inputMonitorProject(body),
+      this.api.inputMonitorProject(uricAcidBody(this.state)),
     );
   }
 }

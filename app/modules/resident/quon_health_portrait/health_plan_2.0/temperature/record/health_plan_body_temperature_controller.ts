@@ -44,10 +44,9 @@ export class HealthPlanBodyTemperatureController extends VitalRecordController<H
   }
 
   async onClickSave(): Promise<void> {
-    const body = temperatureBody(this.state);
     await this.saveChecked(
       valueProblem(this.state.temperature.valueText, TEMPERATURE_CHECK),
-      () => this.api.inputMonitorProject(body),
+      () => this.api.inputMonitorProject(temperatureBody(this.state)),
       { selectTime: dayText(this.state.selectedDay) },
     );
   }

@@ -55,8 +55,7 @@ export class HealthPlanWaistlineController extends VitalRecordController<HealthP
   }
 
   async onClickSave(): Promise<void> {
-    const body = waistBody(this.state);
-    await this.saveChecked(null, () => this.api.inputMonitorProject(body));
+    await this.saveChecked(null, () => this.api.inputMonitorProject(waistBody(this.state)));
   }
 
   /** The waist statistics page is not awaited: its closing changes nothing here. */
