@@ -29,7 +29,8 @@ describe('every route of the table', () => {
       if (now > reports) failures.push(`${name}: error report`);
       reports = now;
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
-      // The environment page installs a configuration of its own; the host's comes back for the next page.
+      // The developer environment page applies its own stored sign-in, empty here: the host's configuration
+      // goes again, so that the later pages load as the signed-in resident.
       if (name === '/envSwitch') await harness.sendConfig();
     }
     await harness.page.waitForTimeout(300);
