@@ -11,6 +11,7 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
@@ -32,11 +33,14 @@ export type VitalRecordApi = Pick<
 
 export type RouteMap = Record<string, unknown>;
 
-export function routeMap(value: unknown): RouteMap | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RouteMap) : null;
+/** What a closed page handed back, when it is a map; null for anything else. */
+export function handedBackMap(result: unknown): RouteMap | null {
+  const map = argumentMap(result);
+  return map === result ? map : null;
 }
 
-export const textArgument = (args: RouteMap, key: string): string | null =>
+/** A text argument, or null when it is absent or of another type (an empty text is kept). */
+export const optionalText = (args: RouteMap, key: string): string | null =>
   typeof args[key] === 'string' ? args[key] : null;
 
 export interface RecordValue {
@@ -88,7 +92,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     protected readonly api: VitalRecordApi = new HttpApi(),
   ) {
     super();
-    this.args = routeMap(routeArguments) ?? {};
+    this.args = argumentMap(routeArguments);
   }
 
   /** Reads the route, then sets the page up for its day. */
@@ -122,7 +126,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   /** `userId`, else the account's own code; an empty code is sent as it is. */
   protected subjectUserCode(): string {
-    return textArgument(this.args, 'userId') ?? QUONAppDataConfig.accountInfoModel.userCode ?? '';
+    return optionalText(this.args, 'userId') ?? QUONAppDataConfig.accountInfoModel.userCode ?? '';
   }
 
   override onClose(): void {
@@ -272,7 +276,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   async jumpToStatistics(): Promise<void> {
     if (this.statisticsRoute === null) return;
-    const result = routeMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
+    const result = handedBackMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
     if (result === null && this.keepOnPlainReturn) return;
     this.dealTime(readDate(result?.selectTime) ?? new Date());
   }

@@ -7,8 +7,8 @@ import {
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
   recordBody,
-  routeMap,
-  textArgument,
+  handedBackMap,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import {
@@ -42,10 +42,10 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
   protected override readonly prefillsWhenReady = false;
 
   protected override opened(): void {
-    const selectTime = textArgument(this.args, 'selectTime');
+    const selectTime = optionalText(this.args, 'selectTime');
     const time = readDate(`${selectTime} ${dayjs().format('HH:mm')}`, MOMENT_FORMAT) ?? new Date();
     runInAction(() => {
-      this.state.glucose.valueText = textArgument(this.args, 'value') ?? '0.0';
+      this.state.glucose.valueText = optionalText(this.args, 'value') ?? '0.0';
       this.state.selectedDay = time;
       this.state.timeText = momentText(time);
     });
@@ -86,7 +86,9 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
 
   /** Only the person goes along; a handed-back reading replaces the value, shown and saved alike. */
   override async jumpToStatistics(): Promise<void> {
-    const result = routeMap(await QuonRouter.toNamed(this.statisticsRoute, { userId: this.state.userCode }));
+    const result = handedBackMap(
+      await QuonRouter.toNamed(this.statisticsRoute, { userId: this.state.userCode }),
+    );
     if (result === null) return;
     const timeText = `${String(result.measuringDate ?? '')} ${String(result.measuringTime ?? '')}`;
     const time = readDate(timeText, MOMENT_FORMAT) ?? new Date();

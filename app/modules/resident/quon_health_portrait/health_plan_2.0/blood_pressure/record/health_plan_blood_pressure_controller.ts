@@ -10,7 +10,7 @@ import {
 import {
   recordBody,
   requestFailed,
-  routeMap,
+  handedBackMap,
   VitalRecordController,
   type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
@@ -95,7 +95,7 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
   /** The latest reading of a meter the resident picks in the device manager; nothing is saved. */
   async fromMyDevice(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
-    const picked = routeMap(await QuonRouter.toNamed(DEVICE_MANAGER, { importModel: true }));
+    const picked = handedBackMap(await QuonRouter.toNamed(DEVICE_MANAGER, { importModel: true }));
     if (picked === null || Object.keys(picked).length === 0) return;
     QuonLoadingDialog.showLoading('血压获取中...');
     let reading;

@@ -12,7 +12,7 @@ import {
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
   requestFailed,
-  textArgument,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
@@ -77,11 +77,11 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
 
   protected override opened(): void {
     this.state.imageDataSource.setData([]);
-    const weight = textArgument(this.args, 'weight');
+    const weight = optionalText(this.args, 'weight');
     const preset = weight !== null && weight !== '--' ? Number.parseFloat(weight) : Number.NaN;
     runInAction(() => {
-      this.state.gender = textArgument(this.args, 'gender') ?? 'FEMALE';
-      this.state.code = textArgument(this.args, 'code') ?? '';
+      this.state.gender = optionalText(this.args, 'gender') ?? 'FEMALE';
+      this.state.code = optionalText(this.args, 'code') ?? '';
       this.state.value = Number.isNaN(preset) ? (this.state.gender === 'FEMALE' ? 55 : 70) : preset;
     });
   }

@@ -7,7 +7,7 @@ import {
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
   recordBody,
-  textArgument,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayWithPresentClock } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
@@ -32,7 +32,7 @@ export class InputSuaController extends VitalRecordController<InputSuaState> {
 
   protected override opened(): void {
     runInAction(() => {
-      this.state.gender = textArgument(this.args, 'gender') ?? 'MALE';
+      this.state.gender = optionalText(this.args, 'gender') ?? 'MALE';
       this.state.timeText = dayWithPresentClock(this.state.selectedDay);
     });
   }

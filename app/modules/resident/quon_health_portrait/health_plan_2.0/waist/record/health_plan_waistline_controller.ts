@@ -5,7 +5,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { storedNumber } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
   recordBody,
-  textArgument,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
@@ -28,7 +28,7 @@ export class HealthPlanWaistlineController extends VitalRecordController<HealthP
 
   protected override opened(): void {
     runInAction(() => {
-      this.state.gender = textArgument(this.args, 'gender') ?? 'FEMALE';
+      this.state.gender = optionalText(this.args, 'gender') ?? 'FEMALE';
       this.state.timeText = dayText(this.state.selectedDay);
     });
   }
