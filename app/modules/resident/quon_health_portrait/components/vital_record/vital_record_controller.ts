@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import { _reportError } from '@base/base/error_report';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { showQuonDateTimePicker } from '@base/common/components/picker/quon_date_time_picker';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -63,12 +62,6 @@ export function recordBody(
     ...(clockInType !== undefined && { clockInType }),
     clockInDate: measuredAt(state.timeText),
   };
-}
-
-/** A request that failed has shown its toast; only a fault of ours goes on to the host's report. */
-export function requestFailed(error: unknown, what: string): void {
-  if (isAxiosError(error)) devLog(`${what}: ${error.message}`);
-  else _reportError(error);
 }
 
 /**
@@ -192,7 +185,9 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
         this.refresh();
       },
       (error) => {
-        requestFailed(error, '记录回填失败');
+        // The page keeps what it shows; a refused request has shown its toast.
+        devLog(`记录回填失败: ${String(error)}`);
+        reportUnlessRequestFailed(error);
         this.refresh();
       },
     );
@@ -242,7 +237,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
       const value = await NetBuilder.builder(send());
       return { value };
     } catch (error) {
-      requestFailed(error, '保存失败');
+      reportUnlessRequestFailed(error);
       this.state.setSaving(false);
       return null;
     }

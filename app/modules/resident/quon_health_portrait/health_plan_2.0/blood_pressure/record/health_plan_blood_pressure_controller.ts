@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { QuonLoadingDialog } from '@base/common/components/dialog/quon_loading_dialog';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   storedNumber,
@@ -9,7 +10,6 @@ import {
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
   recordBody,
-  requestFailed,
   handedBackMap,
   VitalRecordController,
   type VitalRecordApi,
@@ -107,7 +107,7 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     } catch (error) {
       QuonLoadingDialog.dismiss();
       KtoToast.show('血压获取失败，请重试！');
-      requestFailed(error, '血压导入失败');
+      reportUnlessRequestFailed(error);
       return;
     }
     QuonLoadingDialog.dismiss();

@@ -5,13 +5,13 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   NUMBER_FORMS,
   valueProblem,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
-  requestFailed,
   optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
@@ -100,7 +100,7 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     try {
       detail = await NetBuilder.builder(this.api.getBmiRecordDetail(this.state.code));
     } catch (error) {
-      requestFailed(error, '体重记录加载失败');
+      reportUnlessRequestFailed(error);
       return;
     }
     runInAction(() => {
