@@ -217,12 +217,42 @@ export class QuonRouterPages {
         'right',
       ),
       later('/internet_hospital/consultation_record', 'ConsultationRecordListView', 'none'),
-      later('/health_plan/heart_rate', 'HealthPlanHeartRateView', 'none'),
-      later('/health_plan/body_temperature', 'HealthPlanBodyTemperatureView', 'none'),
-      later('/health_plan/blood_pressure', 'HealthPlanBloodPressureView', 'none'),
-      later('/health_plan/waistline', 'HealthPlanWaistlineView', 'none'),
-      later('/health_plan/bmi', 'HealthPlanBMIView', 'none'),
-      later('/health_plan/blood_glucose', 'HealthPlanBloodGlucoseView', 'none'),
+      route(
+        '/health_plan/heart_rate',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/heart_rate/record/health_plan_heart_rate_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/body_temperature',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/temperature/record/health_plan_body_temperature_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/blood_pressure',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_pressure/record/health_plan_blood_pressure_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/waistline',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/waist/record/health_plan_waistline_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/bmi',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/record/health_plan_bmi_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/blood_glucose',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_glucose/record/health_plan_blood_glucose_view'),
+        'none',
+      ),
       route(
         '/health_plan/input_sleep',
         () =>
@@ -235,8 +265,17 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/mind/record/input_mind_view'),
         'none',
       ),
-      later('/health_plan/input_blood_fat', 'InputBloodFatView', 'none'),
-      later('/health_plan/input_sua', 'InputSuaView', 'none'),
+      route(
+        '/health_plan/input_blood_fat',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_fat/record/input_blood_fat_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/input_sua',
+        () => import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sua/record/input_sua_view'),
+        'none',
+      ),
       later('/health_portrait/exercise_record', 'ExerciseRecordingView', 'none'),
       route(
         '/health_portrait/step_count_record',

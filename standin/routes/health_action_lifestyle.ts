@@ -185,23 +185,6 @@ export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): voi
     return { average: average(drawn(trend)), trend };
   });
 
-  api.get('step_record/highest', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    const best = Object.entries(records.steps).sort(([, a], [, b]) => b - a)[0];
-    return best ? { value: best[1], values: best[1], clockInDate: best[0] } : null;
-  });
-
-  api.get('water/records', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return onDay(records.water, day(context)).map((r) => ({
-      value: r.value,
-      name: r.name,
-      unit: 'ml',
-      date: dayOf(r.clockInDate),
-      clockInDate: r.clockInDate,
-    }));
-  });
-
   api.get('step_statistics/trend', (context) => {
     const records = recordsOf(context, context.query.userCode);
     const trend = periodOf(context).map((d) => ({ value: records.steps[d] ?? null, clockInDate: d }));

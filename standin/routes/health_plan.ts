@@ -12,18 +12,16 @@ import {
   type DeviceUnit,
   type HealthPlanPerson,
 } from '../seed/health_plan';
-import { seedCigarettes } from '../seed/lifestyle';
-import { monitorFromCigarettes, registerMonitor, type MonitorStore } from './health_plan_monitor';
 
 export interface HealthPlanState {
   /** Records by person code. */
   people: Record<string, HealthPlanPerson>;
   /** Measuring units by device number. */
   units: Record<string, DeviceUnit>;
-  monitor: MonitorStore;
 }
 
 const BAD_ARGUMENT = new BizError('100000400', '参数错误');
+const DEVICE_REFUSED = new BizError('100000403', '该设备未绑定');
 const SLOTS = ['1', '2'] as const;
 type Slot = (typeof SLOTS)[number];
 
@@ -156,7 +154,6 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
     return {
       people: seedHealthPlan(),
       units: seedDeviceUnits(main.accountCode, main.owner.name),
-      monitor: monitorFromCigarettes(seedCigarettes(main.owner.userCode, main.family[0].userCode)),
     };
   },
   register(api) {
@@ -268,8 +265,9 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
     api.get('device/get/blood_pressure', ({ query, state, account }) => {
       const slot = slotOf(query.deviceUserCode);
       const unit = state.units[optionalText(query.deviceId) ?? ''];
-      // A slot another account holds gives away nothing.
-      if (!unit || unit.slots[slot]?.accountCode !== account.accountCode) return null;
+      // Only a meter bound to the account is read; a slot another account holds gives away nothing.
+      if (!unit || heldSlots(unit, account).length === 0) throw DEVICE_REFUSED;
+      if (unit.slots[slot]?.accountCode !== account.accountCode) return null;
       return unit.readings[slot];
     });
 
@@ -306,7 +304,5 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
       }
       return true;
     });
-
-    registerMonitor(api);
   },
 });

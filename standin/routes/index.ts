@@ -9,6 +9,7 @@ import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
 import { settingsFeature } from './settings';
 import { lifestyleFeature } from './lifestyle';
+import { vitalRecordsFeature } from './vital_records';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,4 +24,5 @@ export const features: StandinFeature<any>[] = [
   healthReportFeature,
   familyFeature,
   lifestyleFeature,
+  vitalRecordsFeature,
 ];

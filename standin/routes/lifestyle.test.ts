@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../server';
+import { vitalRecordsFeature } from './vital_records';
 import { expectedSign } from '../core/signature';
 import { STANDIN_SIGN_KEY } from '../core/settings';
 import { SEED_TOKEN } from '../seed/accounts';
@@ -11,7 +12,7 @@ import { lifestyleFeature } from './lifestyle';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildStandin({ features: [healthPlanFeature, lifestyleFeature] });
+  app = await buildStandin({ features: [healthPlanFeature, lifestyleFeature, vitalRecordsFeature] });
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));

@@ -1,0 +1,43 @@
+import { runInAction } from 'mobx';
+import { storedNumber } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import {
+  recordBody,
+  VitalRecordController,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
+import type { IndicatorModel } from '../../models/indicator_model';
+import { HEART_RATE_DEFAULT, HealthPlanHeartRateState } from './health_plan_heart_rate_state';
+
+export const HEART_RATE_RULER: RulerSpec = {
+  label: '心率',
+  unit: '次/分钟',
+  min: 20,
+  max: 220,
+  step: 1,
+  precise: 0,
+};
+
+export const heartRateBody = (state: HealthPlanHeartRateState) =>
+  recordBody(state, [{ value: state.value, name: '心率', unit: '次/分钟' }]);
+
+export class HealthPlanHeartRateController extends VitalRecordController<HealthPlanHeartRateState> {
+  readonly state = new HealthPlanHeartRateState();
+  protected readonly statisticsRoute = '/health_plan/heart_rate_statistics_view';
+
+  protected resetValues(): void {
+    this.state.value = HEART_RATE_DEFAULT;
+  }
+
+  protected applyValues(record: IndicatorModel): void {
+    this.state.value = Math.trunc(storedNumber(record.values?.[0]?.value));
+  }
+
+  setValue(value: number): void {
+    this.markValueEdited();
+    runInAction(() => (this.state.value = Math.trunc(value)));
+  }
+
+  async onClickSave(): Promise<void> {
+    await this.saveChecked(null, () => this.api.inputMonitorProject(heartRateBody(this.state)));
+  }
+}

@@ -1,0 +1,65 @@
+import { runInAction } from 'mobx';
+import { writtenNumber } from '@base/common/net/written_number';
+import {
+  NUMBER_FORMS,
+  storedNumber,
+  valueProblem,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import {
+  recordBody,
+  optionalText,
+  VitalRecordController,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import { dayWithPresentClock } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import type { IndicatorModel } from '../../models/indicator_model';
+import { InputSuaState } from './input_sua_state';
+
+export const URIC_ACID_CHECK = {
+  empty: '请输入血尿酸',
+  form: NUMBER_FORMS.uricAcid,
+  formText: '血尿酸输入有误',
+  min: 0,
+  max: 1000,
+  rangeText: '血尿酸输入有误，请在0～1000输入',
+};
+
+export const uricAcidBody = (state: InputSuaState) =>
+  recordBody(state, [{ value: writtenNumber(state.uricAcid.valueText), name: '尿酸', unit: 'μmol/L' }]);
+
+export class InputSuaController extends VitalRecordController<InputSuaState> {
+  readonly state = new InputSuaState();
+  protected readonly statisticsRoute = '/health_plan/sua_statistics_view';
+
+  protected override opened(): void {
+    runInAction(() => {
+      this.state.gender = optionalText(this.args, 'gender') ?? 'MALE';
+      this.state.timeText = dayWithPresentClock(this.state.selectedDay);
+    });
+  }
+
+  protected resetValues(): void {}
+
+  /** A stored 420.0 shows as "420". */
+  protected applyValues(record: IndicatorModel): void {
+    this.state.uricAcid.load(String(Math.trunc(storedNumber(record.values?.[0]?.value))));
+  }
+
+  protected override onRebuild(): void {
+    this.state.uricAcid.rebuilt();
+  }
+
+  protected override statisticsArguments() {
+    return { ...super.statisticsArguments(), gender: this.state.gender };
+  }
+
+  typeValue(text: string): void {
+    this.markValueEdited();
+    this.state.uricAcid.type(text);
+  }
+
+  async onClickSave(): Promise<void> {
+    await this.saveChecked(valueProblem(this.state.uricAcid.valueText, URIC_ACID_CHECK), () =>
+      this.api.inputMonitorProject(uricAcidBody(this.state)),
+    );
+  }
+}

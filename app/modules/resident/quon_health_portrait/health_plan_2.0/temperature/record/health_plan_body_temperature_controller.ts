@@ -1,0 +1,53 @@
+import { writtenNumber } from '@base/common/net/written_number';
+import {
+  NUMBER_FORMS,
+  storedText,
+  valueProblem,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import {
+  recordBody,
+  VitalRecordController,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import type { IndicatorModel } from '../../models/indicator_model';
+import { HealthPlanBodyTemperatureState } from './health_plan_body_temperature_state';
+
+export const TEMPERATURE_CHECK = {
+  empty: '请输入体温',
+  form: NUMBER_FORMS.temperature,
+  formText: '体温输入有误',
+  min: 35,
+  max: 42,
+  rangeText: '体温输入有误，请在35～42输入',
+};
+
+export const temperatureBody = (state: HealthPlanBodyTemperatureState) =>
+  recordBody(state, [{ value: writtenNumber(state.temperature.valueText), name: '体温', unit: '°C' }]);
+
+export class HealthPlanBodyTemperatureController extends VitalRecordController<HealthPlanBodyTemperatureState> {
+  readonly state = new HealthPlanBodyTemperatureState();
+  protected readonly statisticsRoute = '/health_plan/temperature_statistics_view';
+
+  protected resetValues(): void {}
+
+  protected applyValues(record: IndicatorModel): void {
+    this.state.temperature.load(storedText(record.values?.[0]?.value));
+  }
+
+  protected override onRebuild(): void {
+    this.state.temperature.rebuilt();
+  }
+
+  typeValue(text: string): void {
+    this.markValueEdited();
+    this.state.temperature.type(text);
+  }
+
+  async onClickSave(): Promise<void> {
+    await this.saveChecked(
+      valueProblem(this.state.temperature.valueText, TEMPERATURE_CHECK),
+      () => this.api.inputMonitorProject(temperatureBody(this.state)),
+      { selectTime: dayText(this.state.selectedDay) },
+    );
+  }
+}
