@@ -20,7 +20,7 @@ import {
 } from './core/request_limits';
 import { signMatches } from './core/signature';
 import { STANDIN_SIGN_KEY, STANDIN_ZONE } from './core/settings';
-import { registerTestRoutes } from './core/test_routes';
+import { registerTestRoutes, testRouteGuard } from './core/test_routes';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { features as allFeatures } from './routes';
 
@@ -190,6 +190,18 @@ export async function buildStandin(options: StandinOptions = {}) {
       delete: route('DELETE'),
       upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),
+      test: (path, handler) =>
+        app.post(
+          `/__standin/${feature.name}/${path}`,
+          { onRequest: testRouteGuard },
+          async (request, reply) => {
+            try {
+              return await handler(states.get(feature.name), request.body);
+            } catch (error) {
+              return reply.code(400).send({ error: error instanceof Error ? error.message : 'refused' });
+            }
+          },
+        ),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

@@ -40,6 +40,11 @@ export function faultOf(body: unknown): Fault | null {
 
 const MAX_FAULTS = 100;
 
+/** Refuses a request to a test route that lacks the test header. */
+export async function testRouteGuard(request: FastifyRequest, reply: FastifyReply) {
+  if (request.headers[TEST_ROUTE_HEADER] !== '1') return reply.code(403).send({ error: 'test route' });
+}
+
 export function registerTestRoutes(
   app: FastifyInstance,
   {
@@ -49,9 +54,7 @@ export function registerTestRoutes(
     stateOf,
   }: { reseed: () => void; faults: FaultBox; bills: BillRegistry; stateOf: (feature: string) => unknown },
 ): void {
-  const onRequest = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.headers[TEST_ROUTE_HEADER] !== '1') return reply.code(403).send({ error: 'test route' });
-  };
+  const onRequest = testRouteGuard;
   app.post('/__standin/reset', { onRequest }, async () => {
     reseed();
     faults.clear();
