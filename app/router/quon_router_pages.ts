@@ -20,7 +20,12 @@ export class QuonRouterPages {
       later('/family_manage/add_my_family_member', 'QuonFamilyMemberInputView', 'right'),
       later('/health_consult/detail', 'QuonOutpatientDetailView', 'none'),
       later('/outpatient/preview', 'QuonOutpatientPreviewView', 'right'),
-      later('/outpatient/supplement_info', 'QuonOutpatientSupplementInfoView', 'right'),
+      route(
+        '/outpatient/supplement_info',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/outpatient_supplement_info/outpatient_supplement_info_view'),
+        'right',
+      ),
       route(
         '/onlineConsult/first',
         () =>
@@ -117,7 +122,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/outpatient/choice_consulting_service_bottom_sheet/choice_consulting_service_view'),
         'up, dialog, see-through',
       ),
-      later('/health_consult/choose_audio_video_time_view', 'ChooseAudioVideoTimeView', 'right'),
+      route(
+        '/health_consult/choose_audio_video_time_view',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/choose_audio_video_time/choose_audio_video_time_view'),
+        'right',
+      ),
       route(
         '/internet_hospital/hospital_list',
         () =>
