@@ -18,8 +18,18 @@ export class QuonRouterPages {
       later('/outpatient/consult_list', 'QuonConsultListView', 'right'),
       later('/family_manage/my_family_member_list', 'QuonFamilyMemberListView', 'none'),
       later('/family_manage/add_my_family_member', 'QuonFamilyMemberInputView', 'right'),
-      later('/health_consult/detail', 'QuonOutpatientDetailView', 'none'),
-      later('/outpatient/preview', 'QuonOutpatientPreviewView', 'right'),
+      route(
+        '/health_consult/detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_view'),
+        'none',
+      ),
+      route(
+        '/outpatient/preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/outpatient_preview/outpatient_preview_view'),
+        'right',
+      ),
       route(
         '/outpatient/supplement_info',
         () =>
