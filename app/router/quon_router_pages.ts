@@ -15,7 +15,12 @@ export class QuonRouterPages {
         () => import('@base/common/components/photo/edit_photo/edit_photo_view'),
         'right',
       ),
-      later('/outpatient/consult_list', 'QuonConsultListView', 'right'),
+      route(
+        '/outpatient/consult_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/consult_list/consult_list_view'),
+        'right',
+      ),
       later('/family_manage/my_family_member_list', 'QuonFamilyMemberListView', 'none'),
       later('/family_manage/add_my_family_member', 'QuonFamilyMemberInputView', 'right'),
       route(
@@ -181,7 +186,12 @@ export class QuonRouterPages {
         'PsychologicalCounselingOrderListView',
         'right',
       ),
-      later('/internet_hospital/consultation_record', 'ConsultationRecordListView', 'none'),
+      route(
+        '/internet_hospital/consultation_record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/consultation_record_list/consultation_record_list_view'),
+        'none',
+      ),
       later('/health_plan/heart_rate', 'HealthPlanHeartRateView', 'none'),
       later('/health_plan/body_temperature', 'HealthPlanBodyTemperatureView', 'none'),
       later('/health_plan/blood_pressure', 'HealthPlanBloodPressureView', 'none'),
