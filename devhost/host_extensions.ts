@@ -1,4 +1,5 @@
 import type { HostBridge } from './host_bridge';
+import { hostChat } from './host_chat';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostNavigation } from './host_navigation';
@@ -6,4 +7,9 @@ import { hostNavigation } from './host_navigation';
 /** Host sides of the module's host methods, each feature's in its own file, each given a panel to add options to. */
 export type HostExtension = (bridge: HostBridge, options: HTMLElement) => void;
 
-export const hostExtensions: HostExtension[] = [hostNavigation, registerHostFiles, hostHospitalChoice];
+export const hostExtensions: HostExtension[] = [
+  hostNavigation,
+  registerHostFiles,
+  hostHospitalChoice,
+  hostChat,
+];
