@@ -63,7 +63,9 @@ export class ConsultationRecordListController extends BaseController {
 
   private async fetchPage(page: number): Promise<ConsultationRecordModel[] | null> {
     const rows = await this.api.getConsultationRecords(this.state.userId, this.state.bType, page);
+    // The deadlines and the page clock read the same instant, so a fresh row starts at its full count.
     const now = Date.now();
+    runInAction(() => (this.state.now = now));
     for (const row of rows ?? []) {
       const left = payWindowLeft(row, now);
       if (left !== null) this.state.payDeadlines.set(row, now + left * 1000);
