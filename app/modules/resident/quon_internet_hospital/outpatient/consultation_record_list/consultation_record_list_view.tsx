@@ -18,6 +18,49 @@ import { PayCountdown } from './pay_countdown';
 import { orderTimeText } from './pay_window';
 import { patientText, rowStyle } from './record_rules';
 
+type RowProps = { controller: ConsultationRecordListController; record: ConsultationRecordModel };
+
+/** The status, "已取消" once the row's pay window has run out; only rows with a window follow the clock. */
+const RowStatus = observer(function RowStatus({ controller, record }: RowProps) {
+  const style = rowStyle(record);
+  return (
+    <span style={{ color: style.statusColour }} data-testid="record-status">
+      {controller.expired(record) ? '已取消' : style.status}
+    </span>
+  );
+});
+
+const PayBar = observer(function PayBar({ controller, record }: RowProps) {
+  const seconds = controller.secondsLeft(record);
+  if (seconds === null || seconds === 0) return null;
+  return (
+    <div className={styles.payBar} data-testid="pay-bar">
+      请在
+      <PayCountdown seconds={seconds} />
+      内支付
+      <span className={styles.pay} onClick={(event) => event.stopPropagation()}>
+        <QUONMaterialButton
+          eventId="10000289"
+          desc="去支付"
+          color={MAIN_COLOR}
+          textColor="#FFFFFF"
+          elevation={0}
+          height={28}
+          minWidth={64}
+          shape={{ borderRadius: 14 }}
+          onPressed={
+            controller.state.payingCode === null
+              ? () => startRequest(controller.toNativePay(record), 'toNativePay')
+              : undefined
+          }
+        >
+          去支付
+        </QUONMaterialButton>
+      </span>
+    </div>
+  );
+});
+
 const RecordRow = observer(function RecordRow({
   controller,
   record,
@@ -28,8 +71,6 @@ const RecordRow = observer(function RecordRow({
   index: number;
 }) {
   const style = rowStyle(record);
-  const seconds = controller.secondsLeft(record);
-  const status = seconds === 0 ? '已取消' : style.status;
   const noDoctor = isNullOrEmpty(record.doctorName);
   return (
     <QUONGestureDetector
@@ -59,9 +100,7 @@ const RecordRow = observer(function RecordRow({
             {style.tag}
           </span>
         </div>
-        <span style={{ color: style.statusColour }} data-testid="record-status">
-          {status}
-        </span>
+        <RowStatus controller={controller} record={record} />
       </div>
       {!isNullOrEmpty(record.description) && (
         <div className={styles.line}>
@@ -77,32 +116,7 @@ const RecordRow = observer(function RecordRow({
         <span>下单时间：</span>
         <span>{orderTimeText(record.consultationTime)}</span>
       </div>
-      {seconds !== null && seconds > 0 && (
-        <div className={styles.payBar} data-testid="pay-bar">
-          请在
-          <PayCountdown seconds={seconds} />
-          内支付
-          <span className={styles.pay} onClick={(event) => event.stopPropagation()}>
-            <QUONMaterialButton
-              eventId="10000289"
-              desc="去支付"
-              color={MAIN_COLOR}
-              textColor="#FFFFFF"
-              elevation={0}
-              height={28}
-              minWidth={64}
-              shape={{ borderRadius: 14 }}
-              onPressed={
-                controller.state.payingCode === null
-                  ? () => startRequest(controller.toNativePay(record), 'toNativePay')
-                  : undefined
-              }
-            >
-              去支付
-            </QUONMaterialButton>
-          </span>
-        </div>
-      )}
+      <PayBar controller={controller} record={record} />
     </QUONGestureDetector>
   );
 });
