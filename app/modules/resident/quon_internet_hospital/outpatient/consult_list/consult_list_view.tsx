@@ -13,6 +13,7 @@ import {
   consultTimeText,
   consultTypeText,
 } from './consult_list_rules';
+import pages from '../components/consult_pages.module.css';
 import styles from './consult_list_view.module.css';
 
 const EMPTY = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 800 };
@@ -38,7 +39,7 @@ export const QuonConsultListView = observer(function QuonConsultListView() {
             eventId="10000134"
             desc={`CELL点击${index}`}
             onTap={() => controller.onClickConsultItem(row.code)}
-            className={styles.row}
+            className={pages.listRow}
           >
             <div className={styles.top} data-testid="consult-row">
               <span className={styles.patient}>{consultPatientLine(row)}</span>

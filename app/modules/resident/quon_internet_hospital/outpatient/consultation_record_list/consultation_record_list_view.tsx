@@ -13,6 +13,7 @@ import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { ConsultationRecordModel } from '../re_model/consultation_record_model';
 import { ConsultationRecordListController } from './consultation_record_list_controller';
+import pages from '../components/consult_pages.module.css';
 import styles from './consultation_record_list_view.module.css';
 import { PayCountdown } from './pay_countdown';
 import { orderTimeText } from './pay_window';
@@ -77,7 +78,7 @@ const RecordRow = observer(function RecordRow({
       eventId="10000014"
       desc={`CELL点击${index}`}
       onTap={() => controller.jumpToNextPage(record)}
-      className={styles.row}
+      className={pages.listRow}
     >
       <div className={styles.doctor} data-testid="record-row">
         {noDoctor ? (

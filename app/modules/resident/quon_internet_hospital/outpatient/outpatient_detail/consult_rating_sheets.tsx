@@ -10,8 +10,7 @@ import { MAX_EVALUATION_LENGTH } from './consult_rating';
 import type { QuonOutpatientDetailState } from './outpatient_detail_state';
 import styles from './consult_rating_sheets.module.css';
 
-const LIT = '#FFBB85';
-const UNLIT = '#DFDFDF';
+const STARS = { starSize: 30, starSpacing: 12, selectedColor: '#FFBB85', unselectedColor: '#DFDFDF' };
 
 function SheetTop({ close }: { close: SheetClose<null> }) {
   return (
@@ -44,12 +43,9 @@ const EvaluateForm = observer(function EvaluateForm({
       <SheetTop close={close} />
       <div className={styles.ask}>请对本次服务进行评价</div>
       <RatingBar
-        starSize={30}
-        starSpacing={12}
+        {...STARS}
         clickable
         initialRating={state.ratingValue}
-        selectedColor={LIT}
-        unselectedColor={UNLIT}
         onRatingChanged={(value) => rating.setRating(value)}
       />
       <div className={styles.box}>
@@ -100,14 +96,7 @@ export function appraisalSheet(state: QuonOutpatientDetailState, close: SheetClo
     <div className={styles.sheet} data-testid="appraisal-sheet">
       <SheetTop close={close} />
       <div className={styles.ask}>已对本次服务进行评价</div>
-      <RatingBar
-        starSize={30}
-        starSpacing={12}
-        clickable={false}
-        initialRating={appraisalModel.score ?? 5}
-        selectedColor={LIT}
-        unselectedColor={UNLIT}
-      />
+      <RatingBar {...STARS} clickable={false} initialRating={appraisalModel.score ?? 5} />
       <div className={styles.viewBox}>{textDisplay(appraisalModel.evaluateContent)}</div>
     </div>
   );
