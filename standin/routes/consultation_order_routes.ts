@@ -5,7 +5,7 @@ import type { SeedDoctor, SeedOffer } from '../seed/consultation';
 import {
   advance,
   ANSWERED,
-  CANCELLED,
+  cancelOrder,
   isVoiceOrVideo,
   newOrder,
   openBills,
@@ -243,8 +243,7 @@ export function registerOrders(api: FeatureApi<OrdersFeatureState>): void {
   api.put('counseling_detail/cancel', (context) => {
     const order = ownOrder(context, context.query.code);
     if (order.status !== UNPAID && order.status !== WAITING) return false;
-    order.refunded = order.status === WAITING;
-    order.status = CANCELLED;
+    cancelOrder(context.state.orders, order);
     return true;
   });
 

@@ -168,3 +168,26 @@ describe('consultation orders', () => {
     expect(after.lastMsgType).toBe(10);
   });
 });
+
+describe('slot holds', () => {
+  it('refuses a slot another patient holds, and a dead order lets its slot go', async () => {
+    const { seedDoctors } = await import('../seed/consultation');
+    const orders = await import('./consultation_orders');
+    const now = Date.now();
+    const state = orders.seedOrders(seedDoctors(), now);
+    const [day] = orders.plannedDays(now);
+    const slot = { doctorCode: 'DA001', kind: 2, scheduleDate: day.scheduleDate, timeRange: '09:00-09:15' };
+    state.holds.push({ accountCode: 'AC-OTHER-0001', ...slot });
+    expect(orders.slotTaken(state, slot, ACCOUNT)).toBe(true);
+    expect(orders.slotTaken(state, slot, 'AC-OTHER-0001')).toBe(false);
+    const order = state.orders.find((o) => o.accountCode === 'AC-OTHER-0001')!;
+    Object.assign(order, {
+      counselingType: 2,
+      scheduleDate: slot.scheduleDate,
+      timeRange: slot.timeRange,
+      status: 51,
+    });
+    orders.cancelOrder(state, order);
+    expect(orders.slotTaken(state, slot, ACCOUNT)).toBe(false);
+  });
+});

@@ -123,6 +123,38 @@ export function advance(state: OrdersState, order: ConsultOrder): boolean {
   return false;
 }
 
+/** A dead order lets its slot go, unless another live order of the patient holds the same slot. */
+export function releaseSlot(state: OrdersState, order: ConsultOrder): void {
+  const sameSlot = (other: { scheduleDate: string | null; timeRange: string | null }) =>
+    other.scheduleDate === order.scheduleDate && other.timeRange === order.timeRange;
+  const stillHeld = state.orders.some(
+    (other) =>
+      other !== order &&
+      other.accountCode === order.accountCode &&
+      other.doctor.doctorAccountCode === order.doctor.doctorAccountCode &&
+      other.counselingType === order.counselingType &&
+      isLive(other) &&
+      sameSlot(other),
+  );
+  if (stillHeld || order.scheduleDate === null) return;
+  state.holds = state.holds.filter(
+    (hold) =>
+      !(
+        hold.accountCode === order.accountCode &&
+        hold.doctorCode === order.doctor.doctorAccountCode &&
+        hold.kind === order.counselingType &&
+        sameSlot(hold)
+      ),
+  );
+}
+
+/** The order is cancelled: its bill can no longer be paid and its slot is free again. */
+export function cancelOrder(state: OrdersState, order: ConsultOrder): void {
+  order.refunded = order.status === WAITING;
+  order.status = CANCELLED;
+  releaseSlot(state, order);
+}
+
 /** Unpaid voice and video bookings lapse after the pay window; with them their slot is free again. */
 export function settle(state: OrdersState, now: number): void {
   for (const order of state.orders) {
@@ -131,7 +163,7 @@ export function settle(state: OrdersState, now: number): void {
       isVoiceOrVideo(order.counselingType) &&
       now - order.createdAt >= PAY_WINDOW_MS
     )
-      order.status = CANCELLED;
+      cancelOrder(state, order);
   }
 }
 
