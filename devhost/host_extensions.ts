@@ -1,4 +1,5 @@
 import type { HostBridge } from './host_bridge';
+import { hostChat } from './host_chat';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostHealthPlan } from './host_health_plan';
@@ -20,4 +21,5 @@ export const hostExtensions: HostExtension[] = [
   hostSettings,
   hostHealthPlan,
   registerHostHealthData,
+  hostChat,
 ];

@@ -10,7 +10,7 @@ const SIGN_IN_WEB_PAGE = 'login/loginWeb';
 const REAL_NAME_PAGE = 'user/certify/realName';
 
 /** A host screen that answers its caller with what the tapped button gives. */
-function askOnScreen(
+export function askOnScreen(
   title: string,
   detail: unknown,
   answers: [label: string, reply: unknown][],
@@ -115,8 +115,6 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
     }).catch(() => null);
     return paid?.ok ? reply : 'payFail';
   });
-
-  bridge.handle('__quon_im_chat__', (argument) => askOnScreen('聊天', argument, [['返回', null]]));
 }
 
 /** Every route name, offered by the page-request field and as one-click buttons. */

@@ -54,8 +54,8 @@ describe('health consultation road and hospital pages', () => {
       .getByRole('button', { name: /去咨询/ })
       .click();
     const slots = page('/health_consult/choose_audio_video_time_view');
-    await slots.getByText('"counselingType": 2').waitFor();
-    await slots.getByText('"consultPrice": 30').waitFor();
+    await slots.getByText('您可预约以下时段语音咨询').waitFor();
+    await slots.getByTestId('schedule-day').first().getByText('￥30').waitFor();
   });
 });
 

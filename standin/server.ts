@@ -230,6 +230,18 @@ export async function buildStandin(options: StandinOptions = {}) {
           },
           handler: serve(feature, handler as Handler<unknown>),
         }),
+      test: (path, handler) =>
+        app.post(
+          `/__standin/${feature.name}/${path}`,
+          { onRequest: requireTestHeader },
+          async (request, reply) => {
+            try {
+              return await handler(states.get(feature.name), request.body);
+            } catch (error) {
+              return reply.code(400).send({ error: error instanceof Error ? error.message : 'refused' });
+            }
+          },
+        ),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

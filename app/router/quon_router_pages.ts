@@ -15,7 +15,12 @@ export class QuonRouterPages {
         () => import('@base/common/components/photo/edit_photo/edit_photo_view'),
         'right',
       ),
-      later('/outpatient/consult_list', 'QuonConsultListView', 'right'),
+      route(
+        '/outpatient/consult_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/consult_list/consult_list_view'),
+        'right',
+      ),
       route(
         '/family_manage/my_family_member_list',
         () =>
@@ -28,9 +33,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/components/relation_list/view/quon_family_member_input_view'),
         'right',
       ),
-      later('/health_consult/detail', 'QuonOutpatientDetailView', 'none'),
-      later('/outpatient/preview', 'QuonOutpatientPreviewView', 'right'),
-      later('/outpatient/supplement_info', 'QuonOutpatientSupplementInfoView', 'right'),
+      route(
+        '/health_consult/detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_view'),
+        'none',
+      ),
+      route(
+        '/outpatient/preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/outpatient_preview/outpatient_preview_view'),
+        'right',
+      ),
+      route(
+        '/outpatient/supplement_info',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/outpatient_supplement_info/outpatient_supplement_info_view'),
+        'right',
+      ),
       route(
         '/onlineConsult/first',
         () =>
@@ -172,7 +192,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/outpatient/choice_consulting_service_bottom_sheet/choice_consulting_service_view'),
         'up, dialog, see-through',
       ),
-      later('/health_consult/choose_audio_video_time_view', 'ChooseAudioVideoTimeView', 'right'),
+      route(
+        '/health_consult/choose_audio_video_time_view',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/choose_audio_video_time/choose_audio_video_time_view'),
+        'right',
+      ),
       route(
         '/internet_hospital/hospital_list',
         () =>
@@ -216,7 +241,12 @@ export class QuonRouterPages {
         'PsychologicalCounselingOrderListView',
         'right',
       ),
-      later('/internet_hospital/consultation_record', 'ConsultationRecordListView', 'none'),
+      route(
+        '/internet_hospital/consultation_record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/outpatient/consultation_record_list/consultation_record_list_view'),
+        'none',
+      ),
       route(
         '/health_plan/heart_rate',
         () =>

@@ -66,6 +66,11 @@ export interface FeatureApi<S> {
    */
   hostPost(path: string, handler: Handler<S>): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
+  /**
+   * A test-only POST at `/__standin/<feature>/<path>` (behind the test header), for moving data the way the
+   * other side of a service would (a doctor answering, a message arriving); the answer is sent as JSON.
+   */
+  test(path: string, handler: (state: S, body: unknown) => unknown): void;
   raw(
     path: string,
     handler: (state: S, params: Record<string, string>) => { type: string; body: Buffer | string } | null,

@@ -2,6 +2,8 @@ import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import { defineFeature, type FeatureApi } from '../core/feature';
 import { registerContacts } from './consultation_contacts';
+import { registerOrders, type OrdersFeatureState } from './consultation_order_routes';
+import { seedOrders, type OrdersState } from './consultation_orders';
 import {
   COMMON_SYMPTOMS,
   GUIDANCE,
@@ -25,6 +27,8 @@ export interface ConsultationState {
   triageRequests: string[][];
   /** The case records made, oldest first. */
   caseRecords: { code: string; symptomCodeList: string }[];
+  /** Consultations with their bills, slot holds and chats. */
+  orders: OrdersState;
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
@@ -82,10 +86,12 @@ export const consultationFeature = defineFeature<ConsultationState>({
       ),
       triageRequests: [],
       caseRecords: [],
+      orders: seedOrders(doctors, Date.now()),
     };
   },
   register(api) {
     registerContacts(api as FeatureApi<unknown>);
+    registerOrders(api as FeatureApi<OrdersFeatureState>);
 
     api.get('counseling_symptom/get_symptom_list', ({ query }) => {
       const name = text(query.symptomName).trim();

@@ -161,7 +161,14 @@ describe('null data by result kind', () => {
 
   const requiredCalls: Call[] = [
     () => outpatient().cancelConsult('C1'),
-    () => outpatient().doctorScheduleAppointment({}),
+    () =>
+      outpatient().doctorScheduleAppointment({
+        doctorCode: 'D1',
+        patientCode: 'A1',
+        scheduleDate: '2026-12-22',
+        timeRange: '09:00-09:15',
+        scheduleType: 2,
+      }),
     () => outpatient().consultSubmit(HCConsultSubmitModelFromJson({})),
     () => outpatient().imLatestMessage('IM1'),
     () => new HttpDoctorServiceApi().doctorServices('D1', '2'),

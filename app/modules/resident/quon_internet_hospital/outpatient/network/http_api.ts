@@ -6,7 +6,6 @@ import {
   type DoctorListBody,
   type DoctorListModel,
 } from '@base/common/models/hospital_module/doctor_list_model';
-import { toPlainJson } from '@base/common/models/model_schema';
 import {
   listOrNothing,
   objectOrNothing,
@@ -25,6 +24,23 @@ import {
   SubjectModelFromJson,
   type SubjectModel,
 } from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
+import {
+  AppraisalModelFromJson,
+  type AppraisalModel,
+} from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
+import {
+  IMMessageModelFromJson,
+  type IMMessageModel,
+} from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/im_message_model';
+import {
+  ConsultationRecordModelFromJson,
+  type ConsultationRecordModel,
+} from '../re_model/consultation_record_model';
+import { HCConsultListModelFromJson, type HCConsultListModel } from '../re_model/hc_consult_list_model';
+import {
+  HCConsultScheduleListModelFromJson,
+  type HCConsultScheduleListModel,
+} from '../re_model/hc_consult_schedule_list_model';
 import { HCConsultDetailModelFromJson, type HCConsultDetailModel } from '../re_model/hc_consult_detail_model';
 import { HCConsultSubmitModelToJson, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
 import {
@@ -36,13 +52,6 @@ import {
 
 const PAGE_SIZE = 10;
 const MEMBER_QUERY = { current: 1, size: 99 };
-
-/**
- * A record whose model comes with the page that shows it (schedules, consultation lists, ratings, chat
- * summaries): read as an object of plain values until then.
- */
-export type PlainRecord = Record<string, unknown>;
-const plainRecord = (json: unknown): PlainRecord => toPlainJson(json) as PlainRecord;
 
 /** Every request of the outpatient road but the hospital pages'. */
 export class HttpApi {
@@ -89,14 +98,23 @@ export class HttpApi {
     return listOrNothing(data, DoctorListModelFromJson);
   }
 
-  async doctorScheduleData(accountCode: string, scheduleType: number): Promise<PlainRecord[] | null> {
+  async doctorScheduleData(
+    accountCode: string,
+    scheduleType: number,
+  ): Promise<HCConsultScheduleListModel[] | null> {
     const { data } = await this.dio.get('consultation/schedule_list', {
       params: { accountCode, scheduleType },
     });
-    return listOrNothing(data, plainRecord);
+    return listOrNothing(data, HCConsultScheduleListModelFromJson);
   }
 
-  async doctorScheduleAppointment(body: Record<string, unknown>): Promise<boolean> {
+  async doctorScheduleAppointment(body: {
+    doctorCode: string | null;
+    patientCode: string | null;
+    scheduleDate: string;
+    timeRange: string;
+    scheduleType: number | null;
+  }): Promise<boolean> {
     const { data } = await this.dio.post('consultation/reservation', { ...body });
     return requiredFlag(data);
   }
@@ -122,16 +140,16 @@ export class HttpApi {
     return requiredFlag(data);
   }
 
-  async imLatestMessage(chatCode: string): Promise<PlainRecord> {
+  async imLatestMessage(chatCode: string): Promise<IMMessageModel> {
     const { data } = await this.dio.get('im/chat/get', { params: { chatCode } });
-    return requiredObject(data, plainRecord);
+    return requiredObject(data, IMMessageModelFromJson);
   }
 
-  async getConsultAppraisal(serviceRecordCode: string): Promise<PlainRecord | null> {
+  async getConsultAppraisal(serviceRecordCode: string): Promise<AppraisalModel | null> {
     const { data } = await this.dio.get('/counseling_appraisal/query_evaluate_by_service_record_code', {
       params: { serviceRecordCode },
     });
-    return objectOrNothing(data, plainRecord);
+    return objectOrNothing(data, AppraisalModelFromJson);
   }
 
   async consultAppraisal(body: {
@@ -143,22 +161,22 @@ export class HttpApi {
     await this.dio.post('counseling_appraisal/add_appraisal', { ...body });
   }
 
-  async consultListData(current: number): Promise<PlainRecord[] | null> {
+  async consultListData(current: number): Promise<HCConsultListModel[] | null> {
     const { data } = await this.dio.get('counseling_record/get_counseling_record_List', {
       params: { current, size: PAGE_SIZE },
     });
-    return listOrNothing(data, plainRecord);
+    return listOrNothing(data, HCConsultListModelFromJson);
   }
 
   async getConsultationRecords(
     patientUserCode: string | null,
     serviceType: string,
     current: number,
-  ): Promise<PlainRecord[] | null> {
+  ): Promise<ConsultationRecordModel[] | null> {
     const { data } = await this.dio.get('case_history/query', {
       params: withoutNullKeys({ patientUserCode, serviceType, current, size: PAGE_SIZE }),
     });
-    return listOrNothing(data, plainRecord);
+    return listOrNothing(data, ConsultationRecordModelFromJson);
   }
 
   async getMemberList(): Promise<RelationLitModel[] | null> {

@@ -1,24 +1,13 @@
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { PlatformOperationInfoFields } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/platform_operation_info';
 
-const HealthSuggestFields = defineModel('HealthSuggest', {
+export const HealthSuggestFields = defineModel('HealthSuggest', {
   suggest: field.text,
   /** Codes of the services the doctor suggests, in the doctor's order. */
   suggestServices: field.list(field.int),
 });
 export type HealthSuggest = ModelType<typeof HealthSuggestFields>;
-
-/** The platform operator who looks after a consultation. */
-export const PlatformOperationInfoFields = defineModel('PlatformOperationInfo', {
-  operateAvatar: field.text,
-  operateCode: field.text,
-  operateAccountCode: field.text,
-  operateUserCode: field.text,
-  operateGender: field.int,
-  operateName: field.text,
-  operateTag: field.text,
-});
-export type PlatformOperationInfo = ModelType<typeof PlatformOperationInfoFields>;
 
 /** One submitted health consultation as the detail endpoint returns it. */
 const HCConsultDetailFields = defineModel('HCConsultDetailModel', {

@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, ReceivedNumber, type ModelType } from '@base/common/models/model_schema';
 import { imageModelField } from '@base/common/models/image_model/image_model';
 import { safeName } from '@base/common/utils/string_extension';
 import { ORXResultFields } from './symptom_model';
@@ -45,11 +45,21 @@ export const newConsultDraft = (): HCConsultSubmitModel => HCConsultSubmitFields
 export const copyConsultDraft = (draft: HCConsultSubmitModel): HCConsultSubmitModel =>
   HCConsultSubmitModelFromJson(HCConsultSubmitModelToJson(draft));
 
-/** The route argument as a draft: the opener's object itself, or a new one when there is none. */
+/**
+ * The route argument as a draft: the opener's object itself; a map the host sent, read as a draft; or a new
+ * one when there is none. A host's map holds plain numbers where a draft holds the price as written.
+ */
 export function draftArgument(args: unknown): HCConsultSubmitModel {
-  return typeof args === 'object' && args !== null && !Array.isArray(args) && 'appealType' in args
-    ? (args as HCConsultSubmitModel)
-    : newConsultDraft();
+  if (typeof args !== 'object' || args === null || Array.isArray(args) || !('appealType' in args))
+    return newConsultDraft();
+  const price = (args as { consultPrice?: unknown }).consultPrice;
+  if (price === null || price === undefined || price instanceof ReceivedNumber)
+    return args as HCConsultSubmitModel;
+  try {
+    return HCConsultSubmitModelFromJson(args);
+  } catch {
+    return newConsultDraft();
+  }
 }
 
 const MASKED_NAMES = new Set(['userInfoStr', 'patientName', 'doctorName']);

@@ -1,0 +1,21 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import type { HCConsultScheduleListModel } from '../re_model/hc_consult_schedule_list_model';
+import { scheduleTexts, type ScheduleTexts } from './schedule_rules';
+
+export class ChooseAudioVideoTimeState {
+  submitModel: HCConsultSubmitModel = newConsultDraft();
+  days: HCConsultScheduleListModel[] = [];
+  texts: ScheduleTexts = scheduleTexts(2);
+  /** The day of the chosen slot; -1 while none is chosen. */
+  dayIndex = -1;
+  isOpenList: boolean[] = [];
+  chosenTimeRange = '';
+  chosenDate = '';
+  /** A reservation is on its way: "预约" waits for its answer. */
+  booking = false;
+
+  constructor() {
+    makeAutoObservable(this, { submitModel: observableRef });
+  }
+}

@@ -1,0 +1,90 @@
+import { runInAction } from 'mobx';
+import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
+import type { HttpApi } from '../network/http_api';
+import type { QuonOutpatientDetailState } from './outpatient_detail_state';
+import { appraisalSheet, evaluateSheet } from './consult_rating_sheets';
+
+export const MAX_EVALUATION_LENGTH = 500;
+
+/** The body of a rating, the stars exactly as chosen: none is a score of 0. */
+export const appraisalBody = (state: QuonOutpatientDetailState) => ({
+  evaluateContent: state.evaluationStr,
+  isAnonymous: state.anonymousCheck,
+  score: state.ratingValue,
+  serviceRecordCode: state.consultCode,
+});
+
+/** The rating of an answered consultation: the check, the form and the read-only view. */
+export class ConsultRating {
+  private closeForm: SheetClose<null> | null = null;
+
+  constructor(
+    private readonly state: QuonOutpatientDetailState,
+    private readonly api: HttpApi,
+    private readonly questError: (error: unknown) => never,
+  ) {}
+
+  async checkIsAppraisal(): Promise<void> {
+    let found;
+    try {
+      found = await this.api.getConsultAppraisal(this.state.consultCode);
+    } catch (error) {
+      return this.questError(error);
+    }
+    const appraisal = found ?? emptyAppraisal();
+    runInAction(() => {
+      this.state.appraisalModel = appraisal;
+      if (appraisal.code) this.state.bottomButtonText = '查看评价';
+    });
+  }
+
+  setRating(value: number): void {
+    runInAction(() => (this.state.ratingValue = value));
+  }
+
+  setEvaluation(text: string): void {
+    runInAction(() => (this.state.evaluationStr = text.slice(0, MAX_EVALUATION_LENGTH)));
+  }
+
+  toggleAnonymous(): void {
+    runInAction(() => (this.state.anonymousCheck = !this.state.anonymousCheck));
+  }
+
+  showEvaluateDialog(): void {
+    void showQuonModalSheet<null>((close) => {
+      this.closeForm = close;
+      return evaluateSheet(this, this.state, close);
+    }).then(() => (this.closeForm = null));
+  }
+
+  showAppraisalResultDialog(): void {
+    void showQuonModalSheet<null>((close) => appraisalSheet(this.state, close));
+  }
+
+  /** Once answered the form cannot be sent again; a failure leaves the form open with what was entered. */
+  async submitEvaluate(): Promise<void> {
+    const { state } = this;
+    if (state.rating) return;
+    runInAction(() => (state.rating = true));
+    try {
+      await NetBuilder.builder(this.api.consultAppraisal(appraisalBody(state)));
+    } finally {
+      runInAction(() => (state.rating = false));
+    }
+    runInAction(() => (state.bottomButtonText = '查看评价'));
+    QuonOverlay.showToast('评价成功');
+    runInAction(() => {
+      state.appraisalModel = {
+        ...state.appraisalModel,
+        evaluateContent: state.evaluationStr,
+        score: state.ratingValue,
+        isAnonymous: state.anonymousCheck,
+        code: state.consultCode,
+      };
+    });
+    this.closeForm?.(null);
+  }
+}

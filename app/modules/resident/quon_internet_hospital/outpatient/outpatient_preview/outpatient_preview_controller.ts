@@ -1,0 +1,104 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
+import { startRequest } from '@base/common/net/request_failure';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonRouter } from '@base/router/quon_router';
+import { payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
+import {
+  lastSubmission,
+  pictureKeys,
+  rememberSubmission,
+  standingSubmission,
+  submissionBody,
+  type ConsultSubmission,
+} from '../components/consult_submission';
+import { HttpApi } from '../network/http_api';
+import { consultKindName } from '../re_model/hc_consult_detail_model';
+import { draftArgument } from '../re_model/hc_consult_submit_model';
+import { QuonOutpatientPreviewState } from './outpatient_preview_state';
+
+/** The finished draft, submitted once and paid through the host. */
+export class QuonOutpatientPreviewController extends BaseController {
+  readonly state = new QuonOutpatientPreviewState();
+
+  constructor(
+    private readonly args: unknown,
+    private readonly api = new HttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const draft = draftArgument(this.args);
+    const standing = standingSubmission(draft);
+    runInAction(() => {
+      this.state.submitModel = draft;
+      this.state.submissionResult = standing?.result ?? null;
+      this.state.paid = lastSubmission(draft)?.paid ?? false;
+    });
+    this.configPicture();
+  }
+
+  configPicture(): void {
+    const pictures = this.state.submitModel.aboutPicturesModel ?? [];
+    runInAction(() => (this.state.picturesHidden = pictures.length === 0));
+  }
+
+  openPicture(index: number): void {
+    PhotoBrowse.open(this.state.submitModel.aboutPicturesModel ?? [], index);
+  }
+
+  onClickBack(): void {
+    QuonRouter.toBack();
+  }
+
+  /**
+   * Submits the draft unless a submission of it as it stands exists, then pays that order. A draft changed
+   * since its earlier, unpaid submission is a new consultation: the earlier order is cancelled once the new
+   * one exists, so the patient is never left with two open bookings.
+   */
+  async onClickSubmit(): Promise<void> {
+    const { state } = this;
+    if (state.buttonDisabled) return;
+    runInAction(() => (state.inFlight = true));
+    try {
+      const draft = state.submitModel;
+      draft.aboutPictures = pictureKeys(draft);
+      const submission = standingSubmission(draft) ?? (await this.submit());
+      if (!submission) return;
+      const billCode = submission.result.serviceOrderCode;
+      if (billCode !== undefined && billCode !== null && !(await payHospitalBill(billCode))) return;
+      submission.paid = true;
+      runInAction(() => (state.paid = true));
+      const { code, submitTime } = submission.result;
+      if (code === undefined || submitTime === undefined) return;
+      void QuonRouter.toNamed(SUBMITTED_ROUTE, {
+        type: consultKindName(draft.counselingType),
+        time: submitTime,
+        id: code,
+        lastPage: '/nativePay',
+      });
+    } finally {
+      runInAction(() => (state.inFlight = false));
+    }
+  }
+
+  private async submit(): Promise<ConsultSubmission | null> {
+    const draft = this.state.submitModel;
+    const earlier = lastSubmission(draft);
+    const body = submissionBody(draft);
+    let result: Record<string, string>;
+    try {
+      result = await NetBuilder.builder(this.api.consultSubmit(draft));
+    } catch {
+      // The response handling has shown why; nothing is stored, so the next tap submits again.
+      return null;
+    }
+    const submission = rememberSubmission(draft, body, result);
+    runInAction(() => (this.state.submissionResult = result));
+    const earlierCode = earlier && !earlier.paid ? earlier.result.code : undefined;
+    if (earlierCode) startRequest(this.api.cancelConsult(earlierCode), 'cancelConsult');
+    return submission;
+  }
+}

@@ -1,0 +1,25 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+
+export class QuonOutpatientPreviewState {
+  submitModel: HCConsultSubmitModel = newConsultDraft();
+  picturesHidden = false;
+  /** The answer of the submission that stands for this draft; the button then reads "继续支付". */
+  submissionResult: Record<string, string> | null = null;
+  /** The draft's order is paid: nothing is submitted or paid again. */
+  paid = false;
+  /** A submission or payment is on its way. */
+  inFlight = false;
+
+  constructor() {
+    makeAutoObservable(this, { submitModel: observableRef, submissionResult: observableRef });
+  }
+
+  get buttonText(): string {
+    return this.submissionResult ? '继续支付' : '提交';
+  }
+
+  get buttonDisabled(): boolean {
+    return this.inFlight || this.paid;
+  }
+}

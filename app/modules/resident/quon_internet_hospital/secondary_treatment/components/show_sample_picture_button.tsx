@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { assetImage } from '@base/common/assets/asset_image';
+import { PopupRoute } from '@base/common/components/dialog/popup_routes';
+import styles from './show_sample_picture_button.module.css';
+
+const SAMPLES = [1, 2, 3, 4, 5].map((n) => `assets/images/common_icon/common_example_page${n}.png`);
+
+function SampleDialog({ onClose }: { onClose: () => void }) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <div className={styles.layer}>
+      <div className={styles.barrier} onClick={onClose} />
+      <div role="dialog" aria-modal="true" aria-label="样图" className={styles.box}>
+        <div className={styles.title}>样图</div>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+          ✕
+        </button>
+        <div
+          className={styles.pager}
+          data-testid="sample-pager"
+          onScroll={(event) => {
+            const pager = event.currentTarget;
+            setCurrent(Math.round(pager.scrollLeft / Math.max(1, pager.clientWidth)));
+          }}
+        >
+          {SAMPLES.map((sample) => (
+            <img key={sample} src={assetImage(sample)} alt="样图" />
+          ))}
+        </div>
+        <div className={styles.dots}>
+          {SAMPLES.map((sample, index) => (
+            <span key={sample} className={styles.dot} data-current={index === current ? '' : undefined} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "查看样张": five sample pictures of the documents a record form asks for. */
+export function ShowSamplePictureButton() {
+  const open = () => {
+    new PopupRoute('dialog', 0, (dialog) => dialog.close(null)).show((route) => (
+      <SampleDialog onClose={() => route.close(null)} />
+    ));
+  };
+  return (
+    <button type="button" className={styles.chip} onClick={open}>
+      查看样张 ›
+    </button>
+  );
+}

@@ -1,0 +1,121 @@
+/**
+ * Record-list countdown benchmark, CPU slowed four times: the longest frame over ten one-second ticks with
+ * 200 records on the page, 30 of them counting down their pay window, against the same 200 records with
+ * none counting down, as a ratio. Run with `npm run bench:records` (builds the browser-test build first).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+import { buildStandin } from '../standin/server';
+import { features } from '../standin/routes';
+import { consultationFeature, type ConsultationState } from '../standin/routes/consultation';
+import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
+import { seedAccounts } from '../standin/seed/accounts';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { openRouteAt, openThrottledHost } from './bench_host';
+
+const CPU_SLOWDOWN = 4;
+const ROWS = 200;
+const TICKS = 10;
+const ROUTE = '/internet_hospital/consultation_record';
+
+/** The consultation feature with 200 orders of the owner, `counting` of them fresh unpaid voice orders. */
+function withOrders(counting: number) {
+  return {
+    ...consultationFeature,
+    seed(): ConsultationState {
+      const state = consultationFeature.seed();
+      const [account] = seedAccounts();
+      const now = Date.now();
+      state.orders = seedOrders(state.doctors, now);
+      state.orders.orders = [];
+      state.orders.serviceRecords = [];
+      for (let i = ROWS - 1; i >= 0; i--) {
+        const fresh = i < counting;
+        newOrder(
+          state.orders,
+          {
+            accountCode: account.accountCode,
+            patientUserCode: account.owner.userCode,
+            patientName: account.owner.name,
+            patientGender: account.owner.gender,
+            patientAge: 37,
+            doctor: state.doctors[i % state.doctors.length],
+            counselingType: fresh ? 2 : 1,
+            status: fresh ? 51 : 53,
+            price: fresh ? '30' : '19.9',
+            createdAt: now - (fresh ? 60_000 + i * 1000 : 3_600_000 + i * 60_000),
+            scheduleDate: null,
+            timeRange: null,
+            counselingContent: `病情描述${i}`,
+            supplementaryContent: null,
+            helpInformation: null,
+            aboutPictures: [],
+          },
+          false,
+        );
+      }
+      return state;
+    },
+  };
+}
+
+async function longestFrame(browser: Browser, counting: number): Promise<number> {
+  const standin = await buildStandin({
+    features: features.map((feature) =>
+      feature.name === consultationFeature.name ? withOrders(counting) : feature,
+    ),
+  });
+  const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const frame = await openThrottledHost(page, address, 1);
+  await openRouteAt(page, ROUTE);
+  const rows = frame.locator(`section[data-route="${ROUTE}"] [data-testid="record-row"]`);
+  await rows.first().waitFor();
+  // Pages of ten: pull up until every record is on the page.
+  while ((await rows.count()) < ROWS) {
+    const count = await rows.count();
+    await rows.last().scrollIntoViewIfNeeded();
+    await frame.waitForFunction(
+      ([selector, before]) => document.querySelectorAll(selector as string).length > (before as number),
+      [`section[data-route="${ROUTE}"] [data-testid="record-row"]`, count] as const,
+    );
+  }
+  await rows.first().scrollIntoViewIfNeeded();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // Page source, so the runner's function-name helpers never reach the page.
+  const longest = (await frame.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let last = start;
+    let max = 0;
+    const step = (time) => {
+      max = Math.max(max, time - last);
+      last = time;
+      if (time - start < ${TICKS * 1000}) requestAnimationFrame(step);
+      else resolve(max);
+    };
+    requestAnimationFrame(step);
+  })`)) as number;
+  await context.close();
+  await standin.close();
+  return longest;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const counting = await longestFrame(browser, 30);
+const still = await longestFrame(browser, 0);
+await browser.close();
+
+const result = {
+  rows: ROWS,
+  countingDown: 30,
+  ticks: TICKS,
+  cpuSlowdown: CPU_SLOWDOWN,
+  longestFrameCountingMs: Number(counting.toFixed(1)),
+  longestFrameStillMs: Number(still.toFixed(1)),
+  ratio: Number((counting / still).toFixed(2)),
+};
+console.table(result);
+mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
+writeFileSync(new URL('./results/record_list.json', import.meta.url), JSON.stringify(result, null, 2));

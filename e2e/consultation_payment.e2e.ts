@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+interface Order {
+  code: string;
+  status: number;
+  doctorChatCode: string;
+  counselingContent: string | null;
+  appraisal: unknown;
+}
+interface ConsultationState {
+  orders: { orders: Order[]; submissions: string[] };
+}
+
+const DRAFT = {
+  appealType: 30,
+  serviceType: 2,
+  userInfoStr: '本人，女，37岁',
+  patientAccountCode: 'AC202401150001',
+  patientUserCode: 'U100200300',
+  patientName: '李晓红',
+  doctorAccountCode: 'DA001',
+  doctorName: '张医生',
+  counselingType: 2,
+  consultPrice: 30,
+  consultContent: '',
+};
+
+describe('consultation payment, detail, rating and records', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) =>
+    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
+  const orders = async () => (await harness.standinState<ConsultationState>('consultation')).orders;
+
+  it('books a slot, submits once, pays after a failed payment and lands on the submitted page', async () => {
+    await harness.openRoute('/health_consult/choose_audio_video_time_view', DRAFT);
+    const slots = page('/health_consult/choose_audio_video_time_view');
+    await slots.getByText('您可预约以下时段语音咨询').waitFor();
+    await slots.getByTestId('schedule-day').first().getByText('￥30').waitFor();
+    await slots.getByRole('button', { name: '09:00-09:15' }).click();
+    await slots.getByRole('button', { name: '预约' }).click();
+
+    const supplement = page('/outpatient/supplement_info');
+    await supplement.getByRole('button', { name: '预览并提交' }).click();
+    await harness.moduleFrame.getByText('补充内容不能为空').waitFor();
+    await supplement.getByLabel('病情描述').fill('头痛三天，夜间加重');
+    await supplement.getByRole('button', { name: '预览并提交' }).click();
+
+    const preview = page('/outpatient/preview');
+    await preview.getByText('用户未填写～').waitFor();
+    await preview.getByRole('button', { name: '提交' }).click();
+    await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
+    const again = preview.getByRole('button', { name: '继续支付' });
+    await expect.poll(() => again.isEnabled()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await again.click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+
+    const state = await orders();
+    expect(state.submissions).toHaveLength(1);
+    const [code] = state.submissions;
+    const submitted = page('/online_further_consultation/consultation_submitted');
+    await submitted.getByText(`"id": "${code}"`).waitFor();
+    await submitted.getByText('"type": "ONLINE_VOICE_CONSULTATION"').waitFor();
+    expect((await orders()).orders.find((order) => order.code === code)?.status).toBe(53);
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(2);
+  });
+
+  it('raises the doctor badge on a new message and rates an answered consultation', async () => {
+    const state = await orders();
+    const chatting = state.orders.find((o) => o.counselingContent === '咳嗽一周，有白痰')!;
+    await harness.openRoute('/health_consult/detail', { code: chatting.code });
+    const detail = page('/health_consult/detail');
+    const badge = detail.getByTestId('doctor-unread');
+    await expect.poll(() => badge.innerText()).toBe('2');
+    await detail.getByText('用药提醒').or(detail.getByText('请补充检查结果（2）')).first().waitFor();
+    await harness.page.locator('#host-chat-code').fill(chatting.doctorChatCode);
+    await harness.page.getByRole('button', { name: '医生发来消息' }).click();
+    await expect.poll(() => badge.innerText()).toBe('3');
+    await harness.systemBack();
+
+    const answered = state.orders.find((o) => o.counselingContent === '皮疹反复，伴瘙痒')!;
+    await harness.openRoute('/health_consult/detail', { code: answered.code });
+    const rated = page('/health_consult/detail');
+    await rated.getByRole('button', { name: '去评价' }).click();
+    const sheet = harness.moduleFrame.getByTestId('evaluate-sheet');
+    await sheet.getByRole('radio', { name: '4星' }).click();
+    await sheet.getByLabel('评价内容').fill('医生回复及时');
+    await sheet.getByRole('button', { name: '提交' }).click();
+    await harness.moduleFrame.getByText('评价成功').waitFor();
+    await rated.getByRole('button', { name: '查看评价' }).waitFor();
+    const after = (await orders()).orders.find((o) => o.code === answered.code)!;
+    expect(after.appraisal).toMatchObject({ score: 4, evaluateContent: '医生回复及时' });
+  });
+
+  it('pays a fresh voice order from the record list, shows it waiting, and tells the host on leaving', async () => {
+    await harness.openRoute('/internet_hospital/consultation_record', {});
+    const list = page('/internet_hospital/consultation_record');
+    const fresh = list.getByTestId('pay-bar').first().locator('xpath=..');
+    await fresh.waitFor();
+    expect(await fresh.getByTestId('pay-countdown').getAttribute('aria-label')).toMatch(/^1[0-4]:\d\d$/);
+    const description = await fresh.getByText(/夜间加重/).innerText();
+    await fresh.getByRole('button', { name: '去支付' }).click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    await page('/secondary_treatment/operation_result_view')
+      .getByText('OUTPATIENT_PAY_RESULT_FROM_LIST')
+      .waitFor();
+    await harness.systemBack();
+    const paid = list.locator('[role="button"]').filter({ hasText: description }).first();
+    await expect.poll(() => paid.getByTestId('record-status').innerText()).toBe('待接诊');
+    expect(await paid.getByTestId('pay-bar').count()).toBe(0);
+    await harness.systemBack();
+    const notices = await harness.waitForHostCall('__quon_plume_notice_native_refresh__');
+    expect(notices.at(-1)?.argument).toEqual({ type: 'notification' });
+  });
+});

@@ -1,0 +1,193 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { SEED_TOKEN } from '../seed/accounts';
+import { consultationFeature } from './consultation';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({ features: [consultationFeature] });
+});
+afterAll(() => app.close());
+beforeEach(() => test('reset'));
+
+type Method = 'GET' | 'POST' | 'PUT';
+async function call(method: Method, url: string, body?: unknown) {
+  const path = `/reabs/${url}`;
+  const reply = await app.inject({
+    method,
+    url: path,
+    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+  return reply.json() as { code: string; data: unknown };
+}
+const data = async (method: Method, url: string, body?: unknown) => (await call(method, url, body)).data;
+const test = (path: string, body: unknown = {}) =>
+  app.inject({
+    method: 'POST',
+    url: `/__standin/${path}`,
+    headers: { [TEST_ROUTE_HEADER]: '1' },
+    payload: body as object,
+  });
+
+const ACCOUNT = 'AC202401150001';
+const draft = (over: Record<string, unknown> = {}) => ({
+  patientAccountCode: ACCOUNT,
+  patientUserCode: 'U100200300',
+  doctorAccountCode: 'DA001',
+  counselingType: 2,
+  consultPrice: 1,
+  consultContent: '头痛',
+  supplementaryContent: '三天',
+  aboutPictures: [],
+  ...over,
+});
+
+async function bookedVoice() {
+  const days = (await data('GET', 'consultation/schedule_list?accountCode=DA001&scheduleType=2')) as {
+    scheduleDate: string;
+    timeRangeItemList: { timeRange: string; isFull: boolean | null }[] | null;
+  }[];
+  const day = days[0];
+  const slot = day.timeRangeItemList!.find((s) => s.isFull === false)!;
+  const booking = {
+    doctorCode: 'DA001',
+    patientCode: ACCOUNT,
+    scheduleDate: day.scheduleDate,
+    timeRange: slot.timeRange,
+    scheduleType: 2,
+  };
+  expect(await data('POST', 'consultation/reservation', booking)).toBe(true);
+  return { consultationDate: day.scheduleDate, timeRange: slot.timeRange };
+}
+
+describe('consultation orders', () => {
+  it('submits a booked voice consultation at the offer price, pays it once and moves it along', async () => {
+    const slot = await bookedVoice();
+    const answer = (await data('POST', 'consultation/submit_counseling', draft(slot))) as Record<
+      string,
+      string
+    >;
+    expect(answer.serviceOrderCode).toBeTruthy();
+    const detail = (await data('GET', `counseling_detail/get_detail?code=${answer.code}`)) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(detail)).toHaveLength(30);
+    expect(detail).toMatchObject({ status: 51, serviceType: '2', doctorGender: '1', counselingType: 2 });
+    const pay = () => test('bill_paid', { frontBillCode: answer.serviceOrderCode });
+    expect((await pay()).statusCode).toBe(200);
+    expect((await pay()).statusCode).toBe(409);
+    await test('consultation/advance', { code: answer.code });
+    await test('consultation/advance', { code: answer.code });
+    const answered = (await data('GET', `counseling_detail/get_detail?code=${answer.code}`)) as Record<
+      string,
+      unknown
+    >;
+    expect(answered.status).toBe(55);
+    expect((answered.healthSuggest as { suggestServices: number[] }).suggestServices).toEqual([4, 1, 7]);
+    const rating = { evaluateContent: '好', isAnonymous: false, score: 0, serviceRecordCode: answer.code };
+    expect((await call('POST', 'counseling_appraisal/add_appraisal', rating)).code).toBe('000000');
+    expect((await call('POST', 'counseling_appraisal/add_appraisal', rating)).code).not.toBe('000000');
+  });
+
+  it('refuses a submission without the hold, another account, or a slot held by the caller again', async () => {
+    expect(
+      (await call('POST', 'consultation/submit_counseling', draft({ consultationDate: 'x', timeRange: 'y' })))
+        .code,
+    ).not.toBe('000000');
+    expect(
+      (
+        await call(
+          'POST',
+          'consultation/submit_counseling',
+          draft({ counselingType: 1, patientAccountCode: 'AC-X' }),
+        )
+      ).code,
+    ).not.toBe('000000');
+    expect((await call('GET', 'counseling_detail/get_detail?code=HC000014')).code).not.toBe('000000');
+  });
+
+  it.each([
+    [51, true, 52],
+    [53, true, 52],
+    [54, false, 54],
+    [55, false, 55],
+  ])('cancels status %i: %s', async (status, answer, after) => {
+    const list = (await data('GET', 'counseling_record/get_counseling_record_List?current=1&size=20')) as {
+      code: string;
+      status: number;
+      consultationType: number;
+    }[];
+    const order = list.find((o) => o.status === status && (status !== 51 || o.consultationType === 1))!;
+    expect(await data('PUT', `counseling_detail/cancel?code=${order.code}`)).toBe(answer);
+    expect(
+      ((await data('GET', `counseling_detail/get_detail?code=${order.code}`)) as { status: number }).status,
+    ).toBe(after);
+  });
+
+  it('lists twelve or more consultations newest first and records over every service', async () => {
+    const list = (await data('GET', 'counseling_record/get_counseling_record_List?current=1&size=20')) as {
+      createTime: string;
+    }[];
+    expect(list.length).toBeGreaterThanOrEqual(12);
+    expect([...list].sort((a, b) => b.createTime.localeCompare(a.createTime))).toEqual(list);
+    const records = (await data('GET', 'case_history/query?serviceType=&current=1&size=30')) as {
+      serviceType: number;
+    }[];
+    expect(new Set(records.map((r) => r.serviceType))).toEqual(new Set([1, 2, 4, 30, 250, 260, 99]));
+    const special = (await data('GET', 'case_history/query?serviceType=5&current=1&size=30')) as {
+      serviceType: number;
+    }[];
+    expect(special.map((r) => r.serviceType).sort()).toEqual([250, 260, 30]);
+  });
+
+  it('reads a chat with its unread count and counts a new doctor message', async () => {
+    const list = (await data('GET', 'counseling_record/get_counseling_record_List?current=1&size=20')) as {
+      code: string;
+      status: number;
+    }[];
+    const detail = (await data(
+      'GET',
+      `counseling_detail/get_detail?code=${list.find((o) => o.status === 54)!.code}`,
+    )) as { doctorChatCode: string };
+    const before = (await data('GET', `im/chat/get?chatCode=${detail.doctorChatCode}`)) as {
+      unreadNum: number;
+    };
+    await test('consultation/doctor_message', { chatCode: detail.doctorChatCode });
+    const after = (await data('GET', `im/chat/get?chatCode=${detail.doctorChatCode}`)) as {
+      unreadNum: number;
+      lastMsgType: number;
+    };
+    expect(after.unreadNum).toBe(before.unreadNum + 1);
+    expect(after.lastMsgType).toBe(10);
+  });
+});
+
+describe('slot holds', () => {
+  it('refuses a slot another patient holds, and a dead order lets its slot go', async () => {
+    const { seedDoctors } = await import('../seed/consultation');
+    const orders = await import('./consultation_orders');
+    const now = Date.now();
+    const state = orders.seedOrders(seedDoctors(), now);
+    const [day] = orders.plannedDays(now);
+    const slot = { doctorCode: 'DA001', kind: 2, scheduleDate: day.scheduleDate, timeRange: '09:00-09:15' };
+    state.holds.push({ accountCode: 'AC-OTHER-0001', ...slot });
+    expect(orders.slotTaken(state, slot, ACCOUNT)).toBe(true);
+    expect(orders.slotTaken(state, slot, 'AC-OTHER-0001')).toBe(false);
+    const order = state.orders.find((o) => o.accountCode === 'AC-OTHER-0001')!;
+    Object.assign(order, {
+      counselingType: 2,
+      scheduleDate: slot.scheduleDate,
+      timeRange: slot.timeRange,
+      status: 51,
+    });
+    orders.cancelOrder(state, order);
+    expect(orders.slotTaken(state, slot, ACCOUNT)).toBe(false);
+  });
+});
