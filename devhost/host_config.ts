@@ -24,6 +24,8 @@ export function defaultConfig(origin: string = window.location.origin): ConfigMa
     isOnLine: true,
     appVersion: '1.0.0',
     buildManufacturer: 'devhost',
+    // The body-fat scale the host has bound on its own pages.
+    deviceMacAddress: 'A4:C1:38:5E:22:10',
     currentInternetHospitalId: 'H0001',
     'X-QUON-IDC-ZONE': STANDIN_ZONE,
     SHARE_INTERNET_HOSPITAL_VELM: 'true',

@@ -1,5 +1,6 @@
 import type { HostBridge } from './host_bridge';
 import { registerHostFiles } from './host_files';
+import { hostHealthPlan } from './host_health_plan';
 import { hostHospitalChoice } from './host_hospital';
 import { hostNavigation } from './host_navigation';
 import { hostPresets } from './host_presets';
@@ -14,4 +15,5 @@ export const hostExtensions: HostExtension[] = [
   hostHospitalChoice,
   hostPresets,
   hostSettings,
+  hostHealthPlan,
 ];

@@ -2,6 +2,7 @@ import { GLOBAL_CHANNEL_NAME } from '@base/base/channel/global_channel';
 import { QUONVelmRouter } from '@app/router/quon_velm_router';
 import type { HostBridge } from './host_bridge';
 import { defaultConfig } from './host_config';
+import { sendTrialQuestionnaire, trialQuestionnaireUser } from './host_health_plan';
 import { showHostScreen } from './host_screen';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 
@@ -84,6 +85,16 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
         ['登录成功', 'login'],
         ['返回', null],
       ]).then((reply) => (reply === 'login' ? signIn().then(() => null) : null));
+    }
+    const trialUser = trialQuestionnaireUser(argument);
+    if (trialUser !== null) {
+      return askOnScreen('问卷', { ...(argument as object), query: decodedQuery(argument) }, [
+        ['完成问卷', 'done'],
+        ['返回', null],
+      ]).then(async (reply) => {
+        if (reply === 'done') await sendTrialQuestionnaire(String(defaultConfig().token), trialUser);
+        return null;
+      });
     }
     return askOnScreen('网页', { ...(argument as object), query: decodedQuery(argument) }, [['返回', null]]);
   });

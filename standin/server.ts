@@ -210,6 +210,13 @@ export async function buildStandin(options: StandinOptions = {}) {
           ok: true,
           result: handler(states.get(feature.name), request.body) ?? null,
         })),
+      hostPost: (path, handler) =>
+        app.post(`/__standin/${path}`, {
+          onRequest: async (request, reply) => {
+            if (!accountOf(request)) return reply.send(failure(TOKEN_REJECTED));
+          },
+          handler: serve(feature, handler as Handler<unknown>),
+        }),
       raw: (path, handler) =>
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);

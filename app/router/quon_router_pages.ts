@@ -185,16 +185,55 @@ export class QuonRouterPages {
         'right',
       ),
       later('/internet_hospital/consultation_record', 'ConsultationRecordListView', 'none'),
-      later('/health_plan/heart_rate', 'HealthPlanHeartRateView', 'none'),
-      later('/health_plan/body_temperature', 'HealthPlanBodyTemperatureView', 'none'),
-      later('/health_plan/blood_pressure', 'HealthPlanBloodPressureView', 'none'),
-      later('/health_plan/waistline', 'HealthPlanWaistlineView', 'none'),
-      later('/health_plan/bmi', 'HealthPlanBMIView', 'none'),
-      later('/health_plan/blood_glucose', 'HealthPlanBloodGlucoseView', 'none'),
+      route(
+        '/health_plan/heart_rate',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/heart_rate/record/health_plan_heart_rate_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/body_temperature',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/temperature/record/health_plan_body_temperature_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/blood_pressure',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_pressure/record/health_plan_blood_pressure_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/waistline',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/waist/record/health_plan_waistline_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/bmi',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/record/health_plan_bmi_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/blood_glucose',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_glucose/record/health_plan_blood_glucose_view'),
+        'none',
+      ),
       later('/health_plan/input_sleep', 'InputSleepView', 'none'),
       later('/health_plan/input_mind', 'InputMindView', 'none'),
-      later('/health_plan/input_blood_fat', 'InputBloodFatView', 'none'),
-      later('/health_plan/input_sua', 'InputSuaView', 'none'),
+      route(
+        '/health_plan/input_blood_fat',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_fat/record/input_blood_fat_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/input_sua',
+        () => import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sua/record/input_sua_view'),
+        'none',
+      ),
       later('/health_portrait/exercise_record', 'ExerciseRecordingView', 'none'),
       later('/health_portrait/step_count_record', 'StepCountRecordingView', 'none'),
       later('/health_portrait/smoking_record', 'SmokingRecordsView', 'none'),
@@ -202,12 +241,42 @@ export class QuonRouterPages {
       later('/health_portrait/drinking_water_record', 'DrinkingWaterRecordsView', 'none'),
       later('/health_portrait/eating_record', 'EatingRecordsView', 'none'),
       later('/health_portrait/food_info', 'FoodInfoView', 'right'),
-      later('/health_plan/intelligent_device_manager', 'DeviceManagerView', 'none'),
-      later('/health_plan/add_device', 'AddDeviceView', 'right'),
-      later('/health_plan/device_details', 'DeviceDetailsView', 'right'),
-      later('/health_plan/manually_add', 'ManuallyAddView', 'right'),
-      later('/health_plan/measuring_result', 'MeasuringResultView', 'right'),
-      later('/health_plan/select_user', 'SelectUserView', 'right'),
+      route(
+        '/health_plan/intelligent_device_manager',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/intelligent_device_manager_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/add_device',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/add_device/add_device_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/device_details',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/device_details/device_details_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/manually_add',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/manually_add/manually_add_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/measuring_result',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/measuring_result/measuring_result_view'),
+        'right',
+      ),
+      route(
+        '/health_plan/select_user',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/select_user/select_user_view'),
+        'right',
+      ),
       later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
       later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
       later('/health_plan/sleep_statistics_view', 'SleepStatisticsView', 'none'),
@@ -228,7 +297,12 @@ export class QuonRouterPages {
       ),
       later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
       later('/health_plan/health_tree_history_best', 'ExerciseHistoryBestView', 'none'),
-      later('/health_portrait/health_tree_add_address', 'HealthTreeAddAddressView', 'right'),
+      route(
+        '/health_portrait/health_tree_add_address',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view'),
+        'right',
+      ),
       later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
       later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
@@ -268,9 +342,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_view2'),
         'none',
       ),
-      later(
+      route(
         '/health_portrait/health_rights_and_interests_info_view',
-        'HealthRightsAndInterestsInfoView',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_view'),
         'none',
       ),
       route(

@@ -52,6 +52,11 @@ export interface FeatureApi<S> {
   signedOutPost(path: string, handler: SignedOutHandler<S>): void;
   /** A test-only POST under `/__standin/`, for what a test sets up beside the module (a refusal, a host check). */
   testPost(path: string, handler: (state: S, body: unknown) => unknown): void;
+  /**
+   * What a web page in the host's web container would tell the maker's service (a questionnaire sent):
+   * a POST under `/__standin/` that the simulated host sends with the account's token and no signature.
+   */
+  hostPost(path: string, handler: Handler<S>): void;
   /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   raw(
     path: string,

@@ -4,16 +4,18 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../server';
 import { expectedSign } from '../core/signature';
 import { STANDIN_SIGN_KEY } from '../core/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
 import { SEED_TOKEN } from '../seed/accounts';
 import { healthPlanFeature } from './health_plan';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
 
 let app: FastifyInstance;
 beforeAll(async () => {
   app = await buildStandin({ features: [healthPlanFeature] });
 });
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+beforeEach(() =>
+  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
+);
 
 const call = (method: 'GET' | 'POST', path: string, body?: unknown) => {
   const url = `/reabs/${path}`;
@@ -106,7 +108,26 @@ describe('health records', () => {
     const equity = await call('GET', 'health_report/get_report_equity');
     expect(daysAhead(equity.data.endTime)).toBeCloseTo(365, 0);
     const status = await call('GET', 'health_report_order/get_report_paid_status');
-    expect(status.data).toMatchObject({ paidStatus: 20, price: 199, payAmount: 99 });
+    expect(status.data).toMatchObject({ equityModel: 20, paidStatus: 20, price: 199, payAmount: 99 });
+  });
+
+  it('takes the trial questionnaire once, from the host with the account token only', async () => {
+    const done = (headers: Record<string, string>) =>
+      app
+        .inject({
+          method: 'POST',
+          url: '/__standin/health_plan/trial_questionnaire_done',
+          headers,
+          payload: {},
+        })
+        .then((answer) => answer.json());
+    expect((await done({ 'x-user-token': 'unknown' })).code).not.toBe('000000');
+    expect((await call('GET', 'health_report/get_equity_status')).data.equityStatus).toBe(10);
+    expect((await done({ 'x-user-token': SEED_TOKEN })).data).toBe(true);
+    expect((await done({ 'x-user-token': SEED_TOKEN })).data).toBe(false);
+    expect((await call('GET', 'health_report/get_equity_status')).data.equityStatus).toBe(20);
+    const status = await call('GET', 'health_report_order/get_report_paid_status');
+    expect(status.data).toMatchObject({ equityModel: 10, paidStatus: 10 });
   });
 });
 

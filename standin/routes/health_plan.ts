@@ -81,7 +81,7 @@ function termRecord(records: HealthPlanPerson) {
   return {
     channelMsg: REPORT_PACKAGE.channelMsg,
     endTime: term.endTime,
-    equityModel: term.endTime ? 20 : null,
+    equityModel: term.equityModel,
     equityStatus: term.equityStatus,
     paidStatus: term.paidStatus,
     payAmount: REPORT_PACKAGE.payAmount,
@@ -197,7 +197,7 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
         title: REPORT_PACKAGE.title,
         icon: REPORT_PACKAGE.icon,
         channelMsg: REPORT_PACKAGE.channelMsg,
-        equityModel: 20,
+        equityModel: records.term.equityModel,
         paidStatus: records.term.paidStatus,
         price: REPORT_PACKAGE.price,
         payAmount: REPORT_PACKAGE.payAmount,
@@ -213,9 +213,18 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
           endTime: dateTimeText(daysFrom(now, 365)),
           equityStatus: 20,
           hasEquity: true,
+          equityModel: 20,
           paidStatus: 20,
         };
       });
+    });
+
+    // The trial questionnaire, sent from the host's web container: the trial is taken and not offered again.
+    api.hostPost('health_plan/trial_questionnaire_done', (c) => {
+      const { term } = personRecords(c, optionalText(asMap(c.body).userCode) || undefined);
+      if (term.equityStatus !== 10) return false;
+      Object.assign(term, { equityStatus: 20, equityModel: 10, paidStatus: 10 });
+      return true;
     });
 
     api.get('device/v2/get_device_category_list', () => DEVICE_CATEGORIES);

@@ -3,8 +3,12 @@
 export interface HealthTerm {
   startTime: string | null;
   endTime: string | null;
+  /** 10: a free trial is offered; anything else: none. */
   equityStatus: number;
   hasEquity: boolean;
+  /** 10 a completed trial, 20 a paid term, null neither. */
+  equityModel: number | null;
+  /** 10 a trial, 20 paid, null neither. */
   paidStatus: number | null;
 }
 
@@ -142,7 +146,14 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         sport: null,
         sportRate: 40,
       },
-      term: { startTime: null, endTime: null, equityStatus: 10, hasEquity: false, paidStatus: null },
+      term: {
+        startTime: null,
+        endTime: null,
+        equityStatus: 10,
+        hasEquity: false,
+        equityModel: null,
+        paidStatus: null,
+      },
       examCount: 2,
       caseOfflineCount: 1,
     },
@@ -223,6 +234,7 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         endTime: dateTimeText(daysFrom(now, 10)),
         equityStatus: 20,
         hasEquity: true,
+        equityModel: 20,
         paidStatus: 20,
       },
       examCount: 5,
@@ -245,7 +257,14 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
       summary: null,
       // The record service writes an unknown summary as the text "null".
       cards: { baseInfo1: '女 | 65岁', baseInfo1Rate: 60, baseInfo3: 'null' },
-      term: { startTime: null, endTime: null, equityStatus: 20, hasEquity: false, paidStatus: null },
+      term: {
+        startTime: null,
+        endTime: null,
+        equityStatus: 20,
+        hasEquity: false,
+        equityModel: null,
+        paidStatus: null,
+      },
       examCount: 0,
       caseOfflineCount: 0,
     },

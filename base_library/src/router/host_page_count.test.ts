@@ -71,6 +71,18 @@ describe("the host's page count follows the stack", () => {
     expect(countCalls()).toEqual(calls);
   });
 
+  it('a back with a late count pops at once and lowers the count only after the delay', async () => {
+    QuonRouter.toBack(null, { hostCountDelayMs: 300 });
+    expect(fixture.navigator.stack.map((entry) => entry.name)).toEqual(['/main', '/a']);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(countCalls()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(countCalls()).toEqual(['minus']);
+    QuonRouter.toBack();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(countCalls()).toEqual(['minus', 'minus']);
+  });
+
   it('never drifts over a run of every road, and a back on the root alone sends nothing', async () => {
     const hostSees = () => 2 + hostCount();
     for (const [, go] of roads) {

@@ -23,7 +23,27 @@ export function followHostPageCount(navigator: QuonNavigator): () => void {
       for (; counted < pages; counted++) {
         countCall('__quon_plume_page_count_add__', navigator.stack[counted + 1].name);
       }
-      for (; counted > pages; counted--) countCall('__quon_plume_page_count_minus__', 'pop');
+      const delayMs = lateDecrementMs;
+      lateDecrementMs = null;
+      for (; counted > pages; counted--) {
+        if (delayMs === null) countCall('__quon_plume_page_count_minus__', 'pop');
+        else setTimeout(() => countCall('__quon_plume_page_count_minus__', 'pop'), delayMs);
+      }
     },
   );
+}
+
+let lateDecrementMs: number | null = null;
+
+/**
+ * Runs a pop whose decrement reaches the host `delayMs` later instead of at once (a drawer that slides out
+ * before the host may take the screen back).
+ */
+export function withLateHostDecrement(delayMs: number, pop: () => void): void {
+  lateDecrementMs = delayMs;
+  try {
+    pop();
+  } finally {
+    lateDecrementMs = null;
+  }
 }

@@ -6,6 +6,7 @@ import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
+import { withLateHostDecrement } from './host_page_count';
 import {
   hostPageOf,
   isNativeUrl,
@@ -69,10 +70,15 @@ export class QuonRouter {
     return popped;
   }
 
-  static toBack(result: unknown = null): void {
+  /** With `hostCountDelayMs`, the host learns of the lower page count that much later than the pop. */
+  static toBack(result: unknown = null, { hostCountDelayMs }: { hostCountDelayMs?: number } = {}): void {
     const leaving = currentRoute();
     QuonRouter.pageLeaveEvent();
-    if (appNavigator().stack.length > 1) appNavigator().pop(result);
+    const pop = () => {
+      if (appNavigator().stack.length > 1) appNavigator().pop(result);
+    };
+    if (hostCountDelayMs === undefined) pop();
+    else withLateHostDecrement(hostCountDelayMs, pop);
     QuonRouter.pageEnterEvent(leaving);
   }
 

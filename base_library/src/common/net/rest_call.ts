@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import { toPlainJson } from '@base/common/models/model_schema';
 import type { QueryParameters } from './query_serializer';
+import { WRITTEN_FORM_OPTIONS, writtenFormJson } from './written_form_body';
 
 /** Turns an answer's `data` (null when the envelope had none) into an operation's result, or throws. */
 export type ResultReader<T> = (data: unknown) => T;
@@ -86,17 +87,21 @@ export interface RestOperation<T> {
   query?: QueryParameters;
   body?: unknown;
   result: ResultKind<T>;
+  /** The body goes out by `writtenFormJson`, so a lossless number keeps its written form. */
+  writtenForm?: boolean;
 }
 
 /** Sends one operation through the shared client and reads its result; nothing is caught or shown here. */
 export async function restCall<T>(dio: AxiosInstance, operation: RestOperation<T>): Promise<T> {
-  const { method, path, query, body, result } = operation;
+  const { method, path, query, body, result, writtenForm = false } = operation;
+  const written = writtenForm && body !== undefined;
   const response = await dio.request({
     method,
     url: path,
     params: query,
-    data: body,
+    data: written ? writtenFormJson(body) : body,
     responseType: TEXT_KINDS.has(result) ? 'text' : 'json',
+    ...(written && WRITTEN_FORM_OPTIONS),
   });
   return result(path)(response.data ?? null);
 }

@@ -64,14 +64,16 @@ export function QuonSingleBottomButton({
 export function QuonSingleBottomButtonContainer({
   buttonText,
   onTap,
+  clickAble = true,
 }: {
   buttonText: string;
   onTap: () => void;
+  /** False while what the button started is still under way. */
   clickAble?: boolean;
 }) {
   return (
     <div className={styles.container}>
-      <QuonSingleBottomButton onTap={onTap} buttonText={buttonText} />
+      <QuonSingleBottomButton onTap={onTap} buttonText={buttonText} clickAble={clickAble} />
     </div>
   );
 }
@@ -86,6 +88,8 @@ export interface QuonDivideEquallyBottomButtonProps {
   leftBorderColor?: string;
   leftFontSize?: number;
   leftFontWeight?: number;
+  /** False: both buttons wait, as while what one of them started is under way. */
+  clickAble?: boolean;
   onLeftTap: () => void;
   onRightTap: () => void;
 }
@@ -101,6 +105,7 @@ export function QuonDivideEquallyBottomButton({
   leftBorderColor = '#B9BBC2',
   leftFontSize,
   leftFontWeight = 400,
+  clickAble = true,
   onLeftTap,
   onRightTap,
 }: QuonDivideEquallyBottomButtonProps) {
@@ -109,7 +114,7 @@ export function QuonDivideEquallyBottomButton({
       <QUONMaterialButton
         eventId="10000251"
         desc={leftText}
-        onPressed={onLeftTap}
+        onPressed={clickAble ? onLeftTap : undefined}
         color={leftColor}
         textColor={leftTextColor}
         elevation={0}
@@ -126,7 +131,7 @@ export function QuonDivideEquallyBottomButton({
       <QUONMaterialButton
         eventId="10000252"
         desc={rightText}
-        onPressed={onRightTap}
+        onPressed={clickAble ? onRightTap : undefined}
         color={rightColor}
         textColor={rightTextColor}
         elevation={0}

@@ -8,6 +8,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import {
   bodyImage,
+  HUB_PAGE_BODY_BANDS,
+  type BodyBands,
   gptQuestion,
   isOwnerChip,
   lifeStyleEntries,
@@ -71,6 +73,21 @@ const accountOf = (chip: QUONHealthRecordFamilyModel) => (isOwnerChip(chip) ? nu
 /** A load that fails has shown its toast already; the failure goes to the host's error report. */
 const launch = (load: Promise<unknown>) => void load.catch((error: unknown) => _reportError(error));
 
+/** How a hub layout's logic differs: the full page's values are the defaults. */
+export interface HubLogicOptions {
+  bodyBands: BodyBands;
+  /** The rights term loads this much after the other six loads of a selection. */
+  equityDelayMs: number;
+  /** Whether the banner's text runs carry their own font weights. */
+  bannerWeights: boolean;
+}
+
+export const HUB_PAGE_LOGIC: HubLogicOptions = {
+  bodyBands: HUB_PAGE_BODY_BANDS,
+  equityDelayMs: 0,
+  bannerWeights: true,
+};
+
 export class HealthRecordController2 extends BaseController {
   readonly state = new HealthRecordState2();
   /** A late answer about a person who is no longer shown, or an older answer, never overwrites the newer. */
@@ -80,6 +97,7 @@ export class HealthRecordController2 extends BaseController {
     private readonly routeArguments: unknown = null,
     readonly api: HealthRecordApi = new HttpApi(),
     private readonly now: () => Date = () => new Date(),
+    private readonly logic: HubLogicOptions = HUB_PAGE_LOGIC,
   ) {
     super();
   }
@@ -95,6 +113,7 @@ export class HealthRecordController2 extends BaseController {
   override onClose(): void {
     super.onClose();
     this.latest.invalidate();
+    this.dropDelayedEquity();
   }
 
   /** Rebuilds the chips, owner first; after the editor or on opening, selects one again. */
@@ -150,7 +169,16 @@ export class HealthRecordController2 extends BaseController {
     );
   }
 
-  healthRecordEquity(chip: QUONHealthRecordFamilyModel): Promise<void> {
+  /** A delayed load waits its turn; a newer selection or the page closing drops it before it is sent. */
+  async healthRecordEquity(chip: QUONHealthRecordFamilyModel): Promise<void> {
+    if (this.logic.equityDelayMs > 0) {
+      this.dropDelayedEquity();
+      const sent = await new Promise<boolean>((resolve) => {
+        this.delayedEquity = { timer: setTimeout(() => resolve(true), this.logic.equityDelayMs), resolve };
+      });
+      if (!sent) return;
+      this.delayedEquity = null;
+    }
     return this.latest.run(
       'equity',
       () => this.api.getReportEquity(accountOf(chip), null),
@@ -219,8 +247,18 @@ export class HealthRecordController2 extends BaseController {
     );
   }
 
+  private delayedEquity: { timer: ReturnType<typeof setTimeout>; resolve: (sent: boolean) => void } | null =
+    null;
+
+  private dropDelayedEquity(): void {
+    if (!this.delayedEquity) return;
+    clearTimeout(this.delayedEquity.timer);
+    this.delayedEquity.resolve(false);
+    this.delayedEquity = null;
+  }
+
   setCenterBodyImg(perfect: QUONHealthRecordPerfectModel): void {
-    runInAction(() => (this.state.centerBodyImg = bodyImage(perfect)));
+    runInAction(() => (this.state.centerBodyImg = bodyImage(perfect, this.logic.bodyBands)));
   }
 
   setEffectiveCardVisible(equity: ReportEquityModel): void {
@@ -239,7 +277,8 @@ export class HealthRecordController2 extends BaseController {
     if (this.state.effectiveCardButtonText !== text.buttonText) {
       runInAction(() => (this.state.effectiveCardButtonText = text.buttonText));
     }
-    return text;
+    if (this.logic.bannerWeights) return text;
+    return { ...text, runs: text.runs.map(({ weight: _weight, ...run }) => run) };
   }
 
   wrapH5Url(path: string): string {

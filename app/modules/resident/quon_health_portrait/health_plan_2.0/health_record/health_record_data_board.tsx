@@ -16,6 +16,7 @@ import {
   scoreText,
   valueText,
 } from './health_record_view_rules';
+import { useHubLayout } from './hub_layout';
 import styles from './health_record_data_board.module.css';
 
 type Board = { controller: HealthRecordController2 };
@@ -183,6 +184,7 @@ function LinkRow({
 
 /** Completeness, body picture, BMI, score, the two assessment lists and the indicator strip of one person. */
 export function QUONHealthRecordDataBoardCard({ controller }: Board) {
+  const { stripColumns } = useHubLayout();
   return (
     <div className={styles.board}>
       <div className={styles.completeness}>
@@ -258,7 +260,10 @@ export function QUONHealthRecordDataBoardCard({ controller }: Board) {
             />
           </div>
         </div>
-        <div className={styles.strip}>
+        <div
+          className={styles.strip}
+          style={{ gridTemplateColumns: stripColumns.map((share) => `${share}fr`).join(' ') }}
+        >
           <div className={styles.stripColumn}>
             <span className={styles.stripLabel}>身高 cm</span>
             <b>

@@ -70,11 +70,26 @@ export function withIndicatorStatuses(detect: QUONHealthRecordDetectModel): QUON
 const PORTRAIT = 'assets/images/health_portrait/';
 export const DEFAULT_BODY_IMAGE = `${PORTRAIT}health_record_women2.png`;
 
-export function bodyImage(perfect: Pick<QUONHealthRecordPerfectModel, 'gender' | 'age'>): string {
-  if (perfect.gender !== 1 && perfect.gender !== 2) return `${PORTRAIT}health_record_no_sexy.png`;
+/** How a layout picks the body picture: the last age of bands 1 to 3, and what a missing sex shows. */
+export interface BodyBands {
+  bandEnds: readonly [number, number, number];
+  /** True: the no-sex picture for a sex other than 1 and 2; false: "man" for 1 or none, "women" otherwise. */
+  noSexPicture: boolean;
+}
+
+export const HUB_PAGE_BODY_BANDS: BodyBands = { bandEnds: [17, 44, 69], noSexPicture: true };
+export const HUB_DRAWER_BODY_BANDS: BodyBands = { bandEnds: [17, 44, 59], noSexPicture: false };
+
+export function bodyImage(
+  perfect: Pick<QUONHealthRecordPerfectModel, 'gender' | 'age'>,
+  { bandEnds, noSexPicture }: BodyBands = HUB_PAGE_BODY_BANDS,
+): string {
+  const known = perfect.gender === 1 || perfect.gender === 2;
+  if (noSexPicture && !known) return `${PORTRAIT}health_record_no_sexy.png`;
+  const man = noSexPicture ? perfect.gender === 1 : perfect.gender === 1 || perfect.gender === null;
   const age = perfect.age ?? 18;
-  const band = age <= 17 ? 1 : age <= 44 ? 2 : age <= 69 ? 3 : 4;
-  return `${PORTRAIT}health_record_${perfect.gender === 2 ? 'women' : 'man'}${band}.png`;
+  const band = age <= bandEnds[0] ? 1 : age <= bandEnds[1] ? 2 : age <= bandEnds[2] ? 3 : 4;
+  return `${PORTRAIT}health_record_${man ? 'man' : 'women'}${band}.png`;
 }
 
 const THIRTY_DAYS_MS = 2_592_000_000;
@@ -101,7 +116,8 @@ export function renewalBannerWanted(end: Date | null, now: Date, closed: boolean
 export interface TextRun {
   text: string;
   highlighted: boolean;
-  weight: number;
+  /** Absent: the text's own weight. */
+  weight?: number;
 }
 
 export interface RenewalBannerText {

@@ -20,6 +20,7 @@ import {
   scientificBasisUrl,
   tipsBoxHeight,
 } from './health_record_view_rules';
+import { useHubLayout } from './hub_layout';
 import styles from './health_record_view2.module.css';
 
 type Section = { controller: HealthRecordController2 };
@@ -135,10 +136,15 @@ export const QUONFamilyCard = observer(function QUONFamilyCard({ controller }: S
 /** Tips and the health-report entry, only while the person's rights term runs. */
 export const QUONTips = observer(function QUONTips({ controller }: Section) {
   const { state } = controller;
+  const { tipsHeight } = useHubLayout();
   if (!state.equityInEffect) return null;
   const tips = state.resultModel.tips ?? [];
   return (
-    <div className={styles.tipsBox} style={{ height: rpx(tipsBoxHeight(tips)) }} data-testid="tips-card">
+    <div
+      className={styles.tipsBox}
+      style={{ height: rpx(tipsBoxHeight(tips, tipsHeight)) }}
+      data-testid="tips-card"
+    >
       {tips.length > 0 && (
         <div
           className={styles.tipsPanel}
@@ -184,6 +190,8 @@ interface RecordCard {
   count?: string | null;
   unit?: string;
   rate?: number | null;
+  /** The pill of a card with neither summary nor count. */
+  buttonText?: string;
   onTap: () => void;
   /** Absent: the tap records no click. */
   track?: { eventId: string; desc: string };
@@ -197,7 +205,7 @@ function RecordCardView({ card }: { card: RecordCard }) {
         <span>{card.title}</span>
         <img src={assetImage(ARROW_RIGHT)} alt="" className={styles.arrowSmall} />
       </div>
-      {line.kind === 'fill' && <span className={styles.fillPill}>去填写</span>}
+      {line.kind === 'fill' && <span className={styles.fillPill}>{card.buttonText ?? '去填写'}</span>}
       {line.kind === 'count' && (
         <span>
           <span className={styles.count}>{line.count}</span>
@@ -281,6 +289,7 @@ function EditLink({ eventId, desc, onTap }: { eventId: string; desc: string; onT
 const track = (eventId: string, desc: string) => ({ eventId, desc });
 
 export const QUONBasicInfoView = observer(function QUONBasicInfoView({ controller }: Section) {
+  const { diseaseCard } = useHubLayout();
   const data = controller.state.unParseDataV3;
   const edit = (type: string) => () => void controller.onClickCardToEdit(type);
   return (
@@ -311,10 +320,10 @@ export const QUONBasicInfoView = observer(function QUONBasicInfoView({ controlle
           track: track('10000444', '健康档案-身体指标卡片'),
         },
         {
-          title: '疾病史/家族病史',
+          title: diseaseCard.title,
           summary: data.baseInfo3,
           onTap: edit('30'),
-          track: track('10000445', '健康档案-疾病史/家族病史卡片'),
+          track: track('10000445', diseaseCard.desc),
         },
         {
           title: '用药史/手术史',
@@ -328,6 +337,7 @@ export const QUONBasicInfoView = observer(function QUONBasicInfoView({ controlle
 });
 
 export const QUONMedicalInfoView = observer(function QUONMedicalInfoView({ controller }: Section) {
+  const { followUpButton } = useHubLayout();
   const { state } = controller;
   return (
     <RecordGroup
@@ -351,6 +361,7 @@ export const QUONMedicalInfoView = observer(function QUONMedicalInfoView({ contr
           title: '随访记录',
           count: countText(state.followUpCount),
           unit: '条 ',
+          buttonText: followUpButton,
           onTap: () => void controller.toFollowUpRecordPage(),
         },
       ]}
@@ -359,6 +370,7 @@ export const QUONMedicalInfoView = observer(function QUONMedicalInfoView({ contr
 });
 
 export const QUONLifeStyleView = observer(function QUONLifeStyleView({ controller }: Section) {
+  const titles = useHubLayout().lifeStyleTitles;
   const data = controller.state.unParseDataV3;
   const edit = (type: string) => () => void controller.onClickCardToEdit(type);
   return (
@@ -375,21 +387,21 @@ export const QUONLifeStyleView = observer(function QUONLifeStyleView({ controlle
       ratio={1.4324}
       cards={[
         {
-          title: '饮酒/吸烟',
+          title: titles.smokingDrink,
           summary: data.smokingDrink,
           rate: data.smokingDrinkRate,
           onTap: edit('71'),
           track: track('10000450', '健康档案-饮酒/吸烟卡片'),
         },
         {
-          title: '饮食习惯',
+          title: titles.eat,
           summary: data.eat,
           rate: data.eatRate,
           onTap: edit('72'),
           track: track('10000451', '健康档案-饮食习惯卡片'),
         },
         {
-          title: '运动习惯',
+          title: titles.sport,
           summary: data.sport,
           rate: data.sportRate,
           onTap: edit('73'),

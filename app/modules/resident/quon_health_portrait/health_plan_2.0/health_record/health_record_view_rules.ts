@@ -76,8 +76,8 @@ export function completenessButton(rate: ReceivedNumber | null): string {
 }
 
 /** The orange tips box: short when there is no tip, tall enough for the tips panel otherwise. */
-export function tipsBoxHeight(tips: readonly unknown[] | null): number {
-  return tips && tips.length > 0 ? 139 : 44;
+export function tipsBoxHeight(tips: readonly unknown[] | null, withTips = 139): number {
+  return tips && tips.length > 0 ? withTips : 44;
 }
 
 /** The mobile web site's origin is a setting; without it, the server that serves the module. */

@@ -78,7 +78,8 @@ export class HttpApi {
     result: ResultKind<T>,
     query?: QueryParameters,
   ): Promise<T> {
-    return restCall(this.dio, { method, path, query, body, result });
+    // Typed values go out as written (37.0 stays 37.0), so every body takes the written form.
+    return restCall(this.dio, { method, path, query, body, result, writtenForm: true });
   }
 
   private post<T>(path: string, body: RecordBody, result: ResultKind<T>): Promise<T> {

@@ -1,0 +1,223 @@
+import { isAxiosError } from 'axios';
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { notifyHost } from '@base/base/channel/global_channel';
+import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
+import { _reportError } from '@base/base/error_report';
+import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
+import { showQuonDateTimePicker } from '@base/common/components/picker/quon_date_time_picker';
+import { devLog } from '@base/common/utils/dev_log';
+import { LatestRequest } from '@base/common/utils/latest_request';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { QuonRouter } from '@base/router/quon_router';
+import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
+import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
+import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
+import { dayOf, dayText, dayWithPresentClock, momentText, readDate } from './vital_record_time';
+
+export const HOST_REFRESH_NOTICE = '__quon_plume_notice_native_refresh__';
+
+/** The health-plan calls the record pages make; `HttpApi` is the real one. */
+export type VitalRecordApi = Pick<
+  HttpApi,
+  | 'getLatestMonitorProject'
+  | 'inputMonitorProject'
+  | 'inputBloodGlucose'
+  | 'getBmiRecordDetail'
+  | 'addBmiRecord'
+  | 'updateBmiRecord'
+>;
+
+export type RouteMap = Record<string, unknown>;
+
+export function routeMap(value: unknown): RouteMap | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RouteMap) : null;
+}
+
+export const textArgument = (args: RouteMap, key: string): string | null =>
+  typeof args[key] === 'string' ? args[key] : null;
+
+/** A request that failed has shown its toast; only a fault of ours goes on to the host's report. */
+export function requestFailed(error: unknown, what: string): void {
+  if (isAxiosError(error)) devLog(`${what}: ${error.message}`);
+  else _reportError(error);
+}
+
+/**
+ * The frame of every vital-sign record page: the person and day from the route, the measurement
+ * row and its picker, the prefill from the day's latest record, the medication question, a save
+ * that is sent once, and the link to the sign's statistics page.
+ */
+export abstract class VitalRecordController<S extends VitalRecordState> extends BaseController {
+  abstract readonly state: S;
+  /** Pages recorded by date only show and send "yyyy-MM-dd" and pick a day. */
+  protected readonly dateOnly: boolean = false;
+  protected abstract readonly statisticsRoute: string | null;
+  /** Only the newest prefill may apply its answer; older ones are for a day or a moment gone by. */
+  private readonly prefills = new LatestRequest();
+  private valueEdits = 0;
+  private medicationEdits = 0;
+  protected readonly args: RouteMap;
+
+  constructor(
+    routeArguments: unknown,
+    protected readonly api: VitalRecordApi = new HttpApi(),
+  ) {
+    super();
+    this.args = routeMap(routeArguments) ?? {};
+  }
+
+  /** The person, the opened-from-statistics flag and the day, as every page reads them. */
+  protected readFrameArguments(): void {
+    runInAction(() => {
+      this.state.userCode = this.subjectUserCode();
+      this.state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
+      this.state.selectedDay = readDate(this.args.selectTime) ?? new Date();
+    });
+  }
+
+  /** `userId`, else the account's own code; an empty code is sent as it is. */
+  protected subjectUserCode(): string {
+    return textArgument(this.args, 'userId') ?? QUONAppDataConfig.accountInfoModel.userCode ?? '';
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.prefills.invalidate();
+  }
+
+  /** The measured values back to the page's defaults. */
+  protected abstract resetValues(): void;
+  /** The loaded record's values in place of the defaults; throws on a record of the wrong shape. */
+  protected abstract applyValues(record: IndicatorModel): void;
+  /** What else a page draws anew with the state (a typed page's placeholders). */
+  protected onRebuild(): void {}
+
+  /** The page is drawn anew from the state. */
+  refresh(): void {
+    runInAction(() => {
+      this.state.rebuild++;
+      this.onRebuild();
+    });
+  }
+
+  /** The resident set a value (slider, typing, import): no prefill begun before it overwrites it. */
+  protected markValueEdited(): void {
+    this.valueEdits++;
+  }
+
+  /** The day's time text with the present clock, then the prefill for it. */
+  dealTime(day: Date): void {
+    runInAction(() => {
+      this.state.selectedDay = day;
+      this.state.timeText = this.dateOnly ? dayText(day) : dayWithPresentClock(day);
+    });
+    void this.getRecord();
+    this.refresh();
+  }
+
+  /** Fills the page from the person's latest record of the day shown. */
+  async getRecord(): Promise<void> {
+    const { userCode, recordType, timeText } = this.state;
+    const valueEdits = this.valueEdits;
+    const medicationEdits = this.medicationEdits;
+    await this.prefills.run(
+      'prefill',
+      () => this.api.getLatestMonitorProject(userCode, recordType, dayOf(timeText)),
+      (answer) => {
+        try {
+          runInAction(() => {
+            // A day without a record shows the last record received.
+            if (answer) this.state.loadedRecord = answer;
+            const record = this.state.loadedRecord;
+            const valuesKept = valueEdits === this.valueEdits;
+            if (valuesKept) this.resetValues();
+            if (medicationEdits === this.medicationEdits) {
+              this.state.takeMedication = record.takeMedication ?? false;
+              this.state.medicationIndex = this.state.takeMedication ? 0 : 1;
+            }
+            if (valuesKept && (record.values?.length ?? 0) > 0) this.applyValues(record);
+          });
+        } catch (error) {
+          devLog(`记录回填失败: ${String(error)}`);
+        }
+        this.refresh();
+      },
+      (error) => {
+        requestFailed(error, '记录回填失败');
+        this.refresh();
+      },
+    );
+  }
+
+  onClickTakeMedicine(index: number): void {
+    QUONCommonMethod.hideKeyboard();
+    this.medicationEdits++;
+    runInAction(() => {
+      this.state.medicationIndex = index;
+      this.state.takeMedication = MEDICATION_OPTIONS[index]?.trim() === '是';
+    });
+    this.refresh();
+  }
+
+  /** The picker opens on the present moment and offers nothing after it. */
+  async onClickChooseTime(): Promise<void> {
+    QUONCommonMethod.hideKeyboard();
+    const now = new Date();
+    const picked = this.dateOnly
+      ? await showQuonDatePicker({ initialDate: now, lastDate: now })
+      : await showQuonDateTimePicker(now, now);
+    if (picked) this.momentChosen(picked);
+  }
+
+  protected momentChosen(picked: Date): void {
+    runInAction(() => {
+      this.state.selectedDay = picked;
+      this.state.timeText = this.dateOnly ? dayText(picked) : momentText(picked);
+    });
+    this.afterMomentChosen();
+    this.refresh();
+  }
+
+  protected afterMomentChosen(): void {
+    void this.getRecord();
+  }
+
+  /**
+   * Sends one save at a time under the loading overlay; the value when it succeeded, else null (a
+   * failed request has shown its toast, and the page stays as it is).
+   */
+  protected async sendOnce<T>(send: () => Promise<T>): Promise<{ value: T } | null> {
+    if (this.state.saving) return null;
+    this.state.setSaving(true);
+    try {
+      const value = await NetBuilder.builder(send());
+      return { value };
+    } catch (error) {
+      requestFailed(error, '保存失败');
+      this.state.setSaving(false);
+      return null;
+    }
+  }
+
+  /** A saved record: the host hears that data changed (not awaited), and the page closes. */
+  protected closeSaved(result: unknown = null): void {
+    notifyHost(HOST_REFRESH_NOTICE, { type: 'HP_INPUTFORMREFRESH', result: '' });
+    QuonRouter.toBack(result);
+  }
+
+  protected statisticsArguments(): RouteMap {
+    return { userId: this.state.userCode, selectTime: dayText(this.state.selectedDay) };
+  }
+
+  /** Whether a statistics page closed without a map leaves the page as it was. */
+  protected readonly keepOnPlainReturn: boolean = false;
+
+  async jumpToStatistics(): Promise<void> {
+    if (this.statisticsRoute === null) return;
+    const result = routeMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
+    if (result === null && this.keepOnPlainReturn) return;
+    this.dealTime(readDate(result?.selectTime) ?? new Date());
+  }
+}

@@ -1,0 +1,105 @@
+import { runInAction } from 'mobx';
+import { writtenNumber } from '@base/common/net/written_number';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import {
+  NUMBER_FORMS,
+  storedText,
+  valuesProblem,
+  type ValueCheck,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { VitalRecordController } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import type { IndicatorModel } from '../../models/indicator_model';
+import { InputBloodFatState, LIPID_KEYS, type LipidKey } from './input_blood_fat_state';
+
+/** The name each lipid is sent under, and the one its messages use. */
+export const LIPID_NAMES: Record<LipidKey, string> = {
+  TC: '总胆固醇',
+  'HDL-C': '高密度脂蛋白胆固醇',
+  'LDL-C': '低密度脂蛋白胆固醇',
+  TG: '甘油三酯',
+};
+
+const lipidCheck = (name: string): ValueCheck => ({
+  empty: `请输入${name}`,
+  form: NUMBER_FORMS.lipid,
+  formText: `${name}输入有误`,
+  min: 0,
+  max: 50,
+  rangeText: `${name}输入有误，请在0~50输入`,
+});
+
+/** All four emptiness checks come before any form check, and all form checks before any range. */
+export const lipidsProblem = (texts: Record<LipidKey, string>) =>
+  valuesProblem(LIPID_KEYS.map((key) => [texts[key], lipidCheck(LIPID_NAMES[key])]));
+
+export function bloodFatBody(state: InputBloodFatState) {
+  return {
+    userCode: state.userCode,
+    values: LIPID_KEYS.map((key) => ({
+      value: writtenNumber(state.lipids[key].valueText),
+      name: LIPID_NAMES[key],
+      unit: 'mmol/L',
+    })),
+    type: state.recordType,
+    takeMedication: state.takeMedication,
+    clockInDate: state.timeText,
+  };
+}
+
+export class InputBloodFatController extends VitalRecordController<InputBloodFatState> {
+  readonly state = new InputBloodFatState();
+  protected override readonly dateOnly = true;
+  protected readonly statisticsRoute = '/health_plan/blood_fat_statistics_view';
+
+  override onInit(): void {
+    super.onInit();
+    this.readFrameArguments();
+    runInAction(() => (this.state.timeText = dayText(this.state.selectedDay)));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.getRecord();
+  }
+
+  protected resetValues(): void {}
+
+  /** By position: TC, HDL-C, LDL-C, TG; a record of fewer than four values is of the wrong shape. */
+  protected applyValues(record: IndicatorModel): void {
+    const values = record.values ?? [];
+    if (values.length < LIPID_KEYS.length) throw new TypeError('a lipid record holds fewer than four values');
+    LIPID_KEYS.forEach((key, index) => {
+      const stored = values[index]?.value;
+      const lipid = this.state.lipids[key];
+      lipid.load(stored === null || stored === undefined ? lipid.valueText : storedText(stored));
+    });
+  }
+
+  protected override onRebuild(): void {
+    for (const key of LIPID_KEYS) this.state.lipids[key].rebuilt();
+  }
+
+  /** A number over 50 is refused while typing, and its field emptied. */
+  onchangeValue(text: string, key: LipidKey): void {
+    this.markValueEdited();
+    const lipid = this.state.lipids[key];
+    lipid.type(text);
+    if (lipid.fieldText !== '' && Number(lipid.fieldText) > 50) {
+      QuonOverlay.showToast('输入有误，请在0～50输入');
+      lipid.clear();
+    }
+  }
+
+  async onClickSave(): Promise<void> {
+    QUONCommonMethod.hideKeyboard();
+    const texts = Object.fromEntries(
+      LIPID_KEYS.map((key) => [key, this.state.lipids[key].valueText]),
+    ) as Record<LipidKey, string>;
+    const problem = lipidsProblem(texts);
+    if (problem !== null) return QuonOverlay.showToast(problem);
+    const body = bloodFatBody(this.state);
+    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) this.closeSaved();
+  }
+}

@@ -1,0 +1,111 @@
+import { runInAction } from 'mobx';
+import { writtenNumber } from '@base/common/net/written_number';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import {
+  NUMBER_FORMS,
+  valueProblem,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import {
+  routeMap,
+  textArgument,
+  VitalRecordController,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import {
+  MOMENT_FORMAT,
+  momentText,
+  readDate,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import dayjs from 'dayjs';
+import { GLUCOSE_PERIODS, glucosePeriodIndex } from './glucose_periods';
+import { HealthPlanBloodGlucoseState } from './health_plan_blood_glucose_state';
+
+export const GLUCOSE_CHECK = {
+  empty: null,
+  form: NUMBER_FORMS.glucose,
+  formText: '血糖输入有误',
+  min: 1,
+  max: 50,
+  rangeText: '血糖输入有误，请在1～50输入',
+};
+
+export function bloodGlucoseBody(state: HealthPlanBloodGlucoseState) {
+  return {
+    userCode: state.userCode,
+    values: [{ value: writtenNumber(state.glucose.valueText), name: '血糖', unit: 'mmol/L' }],
+    type: state.recordType,
+    takeMedication: state.takeMedication,
+    clockInType: GLUCOSE_PERIODS[state.tabIndex].code,
+    clockInDate: state.timeText,
+  };
+}
+
+/** No prefill: the value comes from the route or the statistics page, the meal period from the time. */
+export class HealthPlanBloodGlucoseController extends VitalRecordController<HealthPlanBloodGlucoseState> {
+  readonly state = new HealthPlanBloodGlucoseState();
+  protected readonly statisticsRoute = '/health_plan/blood_glucose_statistics_view';
+
+  override onInit(): void {
+    super.onInit();
+    const userCode = this.subjectUserCode();
+    const selectTime = textArgument(this.args, 'selectTime');
+    const time = readDate(`${selectTime} ${dayjs().format('HH:mm')}`, MOMENT_FORMAT) ?? new Date();
+    runInAction(() => {
+      this.state.userCode = userCode;
+      this.state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
+      this.state.glucose.valueText = textArgument(this.args, 'value') ?? '0.0';
+      this.state.selectedDay = time;
+      this.state.timeText = momentText(time);
+    });
+    this.dealWithTabIndex(time);
+  }
+
+  protected resetValues(): void {}
+  protected applyValues(): void {}
+
+  protected override onRebuild(): void {
+    this.state.glucose.rebuilt();
+  }
+
+  /** The tab follows every change of the time. */
+  dealWithTabIndex(dateTime = new Date()): void {
+    runInAction(() => (this.state.tabIndex = glucosePeriodIndex(dateTime)));
+    this.refresh();
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => (this.state.tabIndex = index));
+    this.refresh();
+  }
+
+  protected override afterMomentChosen(): void {
+    this.dealWithTabIndex(this.state.selectedDay);
+  }
+
+  typeValue(text: string): void {
+    this.state.glucose.type(text);
+  }
+
+  async onClickSave(): Promise<void> {
+    const problem = valueProblem(this.state.glucose.valueText, GLUCOSE_CHECK);
+    if (problem !== null) return QuonOverlay.showToast(problem);
+    QUONCommonMethod.hideKeyboard();
+    const body = bloodGlucoseBody(this.state);
+    if (await this.sendOnce(() => this.api.inputBloodGlucose(body))) this.closeSaved();
+  }
+
+  /** Only the person goes along; a handed-back reading replaces the value, shown and saved alike. */
+  override async jumpToStatistics(): Promise<void> {
+    const result = routeMap(await QuonRouter.toNamed(this.statisticsRoute, { userId: this.state.userCode }));
+    if (result === null) return;
+    const timeText = `${String(result.measuringDate ?? '')} ${String(result.measuringTime ?? '')}`;
+    const time = readDate(timeText, MOMENT_FORMAT) ?? new Date();
+    runInAction(() => {
+      if (typeof result.value === 'string') this.state.glucose.load(result.value);
+      this.state.timeText = timeText;
+      this.state.selectedDay = time;
+    });
+    this.dealWithTabIndex(time);
+  }
+}

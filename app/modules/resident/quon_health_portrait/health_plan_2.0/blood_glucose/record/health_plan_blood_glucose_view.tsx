@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
+import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { rpx } from '@base/common/utils/quon_layout_fit';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import { TypedValueRow } from '@app/modules/resident/quon_health_portrait/components/vital_record/typed_value_row';
+import {
+  MeasureTimeRow,
+  MedicationCard,
+  RecordCard,
+  ReferencePanel,
+  VitalRecordScaffold,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
+import { GLUCOSE_PERIODS, periodNote } from './glucose_periods';
+import { HealthPlanBloodGlucoseController } from './health_plan_blood_glucose_controller';
+import styles from './health_plan_blood_glucose_view.module.css';
+
+const REFERENCE = [
+  '正常人空腹血糖浓度为3.9-6.1mmol/L。空腹血糖超过6.1mmol/L即为高血糖。血糖浓度低于3.9mmol/L即为低血糖。',
+  '餐后血糖：小于7.8mmol/L。当餐后2小时血糖为7.8～11.1 mmol/L时，可以诊断为糖耐量减低或受损。',
+];
+
+const PeriodTabs = observer(function PeriodTabs({
+  controller,
+}: {
+  controller: HealthPlanBloodGlucoseController;
+}) {
+  const { tabIndex } = controller.state;
+  return (
+    <div className={styles.tabs} role="tablist">
+      {GLUCOSE_PERIODS.map((period, index) => (
+        <button
+          key={period.code}
+          type="button"
+          role="tab"
+          aria-selected={index === tabIndex}
+          className={styles.tab}
+          style={index === tabIndex ? { color: MAIN_COLOR, fontWeight: 700 } : undefined}
+          onClick={() => controller.selectTab(index)}
+        >
+          <span>{period.label}</span>
+          <span className={styles.note}>{periodNote(period.label)}</span>
+          {index === tabIndex && (
+            <FixedWidthUnderlineTabIndicator color={MAIN_COLOR} thickness={rpx(3)} width={rpx(20)} />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+export const HealthPlanBloodGlucoseView = observer(function HealthPlanBloodGlucoseView({
+  arguments: routeArguments,
+}: PageProps) {
+  const controller = usePageController(
+    HealthPlanBloodGlucoseController,
+    () => new HealthPlanBloodGlucoseController(routeArguments),
+  );
+  const { state } = controller;
+  return (
+    <VitalRecordScaffold
+      title="记录血糖"
+      statisticsEventId="10000077"
+      hideStatistics={state.isFromStatisticsPage}
+      onStatistics={() => void controller.jumpToStatistics()}
+      saveEventId="10000079"
+      saveEnabled={!state.saving}
+      onSave={() => void controller.onClickSave()}
+      header={<PeriodTabs controller={controller} />}
+    >
+      <MeasureTimeRow
+        label="测量日期"
+        timeText={state.timeText}
+        eventId="10000078"
+        onTap={() => void controller.onClickChooseTime()}
+      />
+      <MedicationCard
+        selectedIndex={state.medicationIndex}
+        onSelect={(index) => controller.onClickTakeMedicine(index)}
+      />
+      <RecordCard>
+        <TypedValueRow
+          label="血糖"
+          unit="mmol/L"
+          value={state.glucose}
+          decimal
+          onChange={(text) => controller.typeValue(text)}
+        />
+      </RecordCard>
+      <ReferencePanel lines={REFERENCE} />
+    </VitalRecordScaffold>
+  );
+});
+
+export default HealthPlanBloodGlucoseView;

@@ -1,0 +1,2 @@
+/** The add-device page shows fixed texts only. */
+export class AddDeviceState {}

@@ -1,0 +1,65 @@
+import { BaseController } from '@base/base/base_controller';
+import { _reportError } from '@base/base/error_report';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonRouter } from '@base/router/quon_router';
+import { BIND_DEVICES_EVENT, DEVICE_MANAGER_ROUTE } from '../device_manager_rules';
+import { HttpApi } from '../http_api';
+import { DeviceDetailsState } from './device_details_state';
+
+export type DeviceDetailsApi = Pick<HttpApi, 'unbindDevice'>;
+
+export function deviceDetailsTip(deviceUserCode: string): string {
+  return `提示：\n 当前已绑定用户${deviceUserCode}，Quonapp将同步获取用户${deviceUserCode}在血压仪上测量的数据。`;
+}
+
+export class DeviceDetailsController extends BaseController {
+  readonly state = new DeviceDetailsState();
+
+  constructor(
+    private readonly routeArguments: unknown = null,
+    readonly api: DeviceDetailsApi = new HttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = (
+      this.routeArguments && typeof this.routeArguments === 'object' ? this.routeArguments : {}
+    ) as Record<string, unknown>;
+    if (typeof args.deviceNumber === 'string') this.state.deviceNumber = args.deviceNumber;
+    if (typeof args.deviceUserCode === 'string') this.state.deviceUserCode = args.deviceUserCode;
+    if (Number.isInteger(args.deviceType)) this.state.deviceType = args.deviceType as number;
+  }
+
+  cancelBind(): void {
+    QuonDialog.showHintDialog('您确定取消绑定吗？', {
+      title: '提示',
+      cancelText: '取消',
+      okText: '确定',
+      barrierDismissible: false,
+      clickOk: () => void this.unbind().catch((error: unknown) => _reportError(error)),
+    });
+  }
+
+  /** A refusal keeps the dialog for another try; a second "确定" while one is under way is ignored. */
+  async unbind(): Promise<void> {
+    if (this.state.unbinding) return;
+    this.state.unbinding = true;
+    try {
+      const done = await NetBuilder.builder(
+        this.api.unbindDevice({ deviceCode: this.state.deviceNumber, deviceType: this.state.deviceType }),
+      );
+      if (done !== true) return KtoToast.show('解绑失败');
+      KtoToast.show('解绑成功');
+      quonEventBus.fire(BIND_DEVICES_EVENT);
+      QuonDialog.closeAllDialogs();
+      QuonRouter.offUntilPlumePage(DEVICE_MANAGER_ROUTE);
+    } finally {
+      this.state.unbinding = false;
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import { SERVICE_DEVICE } from '../device_manager_rules';
+
+export class DeviceDetailsState {
+  deviceNumber = '';
+  deviceUserCode = '';
+  deviceType: number = SERVICE_DEVICE;
+  /** An unbinding is under way: the dialog's "确定" waits for its answer. */
+  unbinding = false;
+}

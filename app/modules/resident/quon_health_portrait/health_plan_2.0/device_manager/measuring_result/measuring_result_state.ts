@@ -1,0 +1,9 @@
+import { makeAutoObservable } from 'mobx';
+
+export class MeasuringResultState {
+  userName = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { _reportError } from '@base/base/error_report';
+import { assetImage } from '@base/common/assets/asset_image';
+import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import { SelectUserController } from './select_user_controller';
+import { showsTakenWarning, SLOTS, type Slot } from './select_user_rules';
+import styles from '../device_pages.module.css';
+
+type Props = { controller: SelectUserController };
+
+function UserCard({
+  slot,
+  ticked,
+  onChanged,
+}: {
+  slot: Slot;
+  ticked: boolean;
+  onChanged: (v: boolean) => void;
+}) {
+  return (
+    <div
+      className={styles.slotCard}
+      role="radio"
+      aria-checked={ticked}
+      aria-label={`用户${slot}`}
+      onClick={() => onChanged(!ticked)}
+    >
+      <img
+        src={assetImage('assets/images/health_portrait/profile_photo.png')}
+        alt=""
+        className={styles.slotAvatar}
+      />
+      <span className={styles.slotName}>用户{slot}</span>
+      <span className={styles.tick} aria-hidden="true" />
+    </div>
+  );
+}
+
+const AllUser = observer(function AllUser({ controller }: Props) {
+  const { selectedUser, occupiedSlots } = controller.state;
+  return (
+    <div role="radiogroup">
+      {SLOTS.map((slot) => (
+        <div key={slot} className={styles.slot}>
+          <UserCard
+            slot={slot}
+            ticked={slot === selectedUser}
+            onChanged={(ticked) => controller.tickSlot(slot, ticked)}
+          />
+          {showsTakenWarning(slot, selectedUser, occupiedSlots) && (
+            <p className={styles.slotWarning}>
+              *该设备码已经被其他账号绑定，确认绑定将解绑原有账号并绑定到当前账号
+            </p>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const BindButton = observer(function BindButton({ controller }: Props) {
+  return (
+    <QuonSingleBottomButton
+      buttonText="确定绑定"
+      clickAble={!controller.state.binding}
+      onTap={() => void controller.bind().catch((error: unknown) => _reportError(error))}
+    />
+  );
+});
+
+/** The meter's two user slots: which are taken, and the binding of the chosen one. */
+export function SelectUserView({ arguments: routeArguments }: PageProps) {
+  const controller = usePageController(SelectUserController, () => new SelectUserController(routeArguments));
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      appBar={{ title: '设备绑定' }}
+      body={
+        <div className={styles.page}>
+          <div className={styles.content}>
+            <p className={styles.label}>选择用户：</p>
+            <p className={styles.hint}>当前设备支持两名用户使用，请确定您的身份！</p>
+            <AllUser controller={controller} />
+          </div>
+          <div className={styles.footer}>
+            <BindButton controller={controller} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default SelectUserView;

@@ -1,0 +1,83 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { _reportError } from '@base/base/error_report';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonRouter } from '@base/router/quon_router';
+import { HttpApi } from '../network/http_api';
+import { emptyQUONHealthRecordEquityModel } from '../health_record/model/health_record_equity_model';
+import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
+import { HEALTH_REPORT_BILL, PAY_SUCCESS, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
+import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
+
+export type HealthRightsApi = Pick<
+  HttpApi,
+  'getHealthRecordPaidStatus' | 'getHealthRecordEquityData' | 'createHealthReportOrder'
+>;
+
+const textArgument = (args: unknown, key: string): string => {
+  const value = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+/** Sells the screening service; the page closes with true once it is open, false when the user leaves. */
+export class HealthRightsAndInterestsInfoController extends BaseController {
+  readonly state = new HealthRightsAndInterestsInfoState();
+
+  constructor(
+    private readonly routeArguments: unknown = null,
+    readonly api: HealthRightsApi = new HttpApi(),
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    this.state.accountCode = textArgument(this.routeArguments, 'accountCode');
+    this.state.userCode = textArgument(this.routeArguments, 'userCode');
+    void this.healthRecordPaidStatus();
+    // A failed rights status keeps the empty record and so the single buy button.
+    this.healthRecordEquity().catch((error: unknown) => _reportError(error));
+  }
+
+  async healthRecordPaidStatus(): Promise<void> {
+    let paid = emptyQUONHealthRecordPaidStatusModel();
+    try {
+      paid = (await NetBuilder.builder(this.api.getHealthRecordPaidStatus(null))) ?? paid;
+    } catch {
+      // The toast has told the user; the default prices stand.
+    }
+    runInAction(() => (this.state.paidStatusModel = paid));
+  }
+
+  async healthRecordEquity(): Promise<void> {
+    const equity = await this.api.getHealthRecordEquityData(this.state.userCode);
+    runInAction(() => (this.state.equityStatusModel = equity ?? emptyQUONHealthRecordEquityModel()));
+  }
+
+  /** One order at a time: the buttons wait until the host has answered the payment. */
+  async createPayOrder(): Promise<void> {
+    await this.whileBusy(async () => {
+      const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
+      const answer = await QuonRouter.toNativePay(frontBillCode, HEALTH_REPORT_BILL);
+      if (answer === PAY_SUCCESS) QuonRouter.toBack(true);
+    });
+  }
+
+  async toJumpWeb(): Promise<void> {
+    await this.whileBusy(async () => {
+      await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
+      const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
+      if (trialOpened(paid)) QuonRouter.toBack(true);
+    });
+  }
+
+  /** A failed request has shown its toast, and the page stays as it was. */
+  private async whileBusy(work: () => Promise<void>): Promise<void> {
+    if (this.state.busy) return;
+    runInAction(() => (this.state.busy = true));
+    try {
+      await work();
+    } finally {
+      runInAction(() => (this.state.busy = false));
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QUONBaseConfig } from '@base/base/config/quon_base_config';
+import { testConfig } from '@base/testing/test_config';
+import { openServerTarget, type ServerTarget } from './server_target';
+import { navigationFixture } from './test_host';
+
+describe('a target sent by a server', () => {
+  let fixture: ReturnType<typeof navigationFixture>;
+  beforeEach(() => {
+    fixture = navigationFixture([]);
+    QUONBaseConfig._instance.setQUONAppConfig(testConfig({ webUrl: 'https://m.example/' }));
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[ServerTarget, string | null]>([
+    [{ web: 'health/myself/wearableDevices/platform?code=mi' }, '__quon_plume_to_native_web__'],
+    [{ web: 'https://example.com/p' }, '__quon_plume_to_native_web__'],
+    [{ web: 'javascript:alert(1)' }, null],
+    [{ web: '//evil.example/p' }, null],
+    [{ web: '' }, null],
+    [{ web: null }, null],
+    [{ hostPage: 'personalCenter/platform/huawei_health' }, '__quon_plume_to_native__'],
+    [{ hostPage: 'gpt/conversation-v2.1' }, '__quon_plume_to_native__'],
+    [{ hostPage: 'https://evil.example' }, null],
+    [{ hostPage: 'page?x=1' }, null],
+    [{ hostPage: '//evil' }, null],
+    [{ hostPage: '' }, null],
+  ])('%j opens %s', async (target, method) => {
+    const answer = await openServerTarget(target);
+    expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual(method ? [method] : []);
+    if (!method) {
+      expect(answer).toBeNull();
+      expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
+    }
+  });
+});
