@@ -1,3 +1,4 @@
+import { parse as losslessParse } from 'lossless-json';
 import type { FastifyInstance } from 'fastify';
 import { BizError } from './envelope';
 
@@ -27,6 +28,17 @@ export function jsonDepth(text: string): number {
   return deepest;
 }
 
+const bodyTexts = new WeakMap<object, string>();
+
+/**
+ * A JSON body read again keeping each number's written form (37.0 stays apart from 37): numbers come
+ * as lossless numbers. Bodies that are not a JSON object or list come back as they are.
+ */
+export function writtenFormBody(body: unknown): unknown {
+  const text = typeof body === 'object' && body !== null ? bodyTexts.get(body) : undefined;
+  return text === undefined ? body : losslessParse(text);
+}
+
 /** JSON bodies are parsed only when they nest no deeper than the real payloads. */
 export function installJsonParser(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
@@ -35,7 +47,9 @@ export function installJsonParser(app: FastifyInstance): void {
     if (text === '') return done(null, null);
     if (jsonDepth(text) > MAX_JSON_DEPTH) return done(PARAMETER_REFUSED, undefined);
     try {
-      done(null, JSON.parse(text));
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'object' && parsed !== null) bodyTexts.set(parsed, text);
+      done(null, parsed);
     } catch {
       done(PARAMETER_REFUSED, undefined);
     }

@@ -149,14 +149,13 @@ describe('devices', () => {
     expect(platforms.some((p: { h5Url: string | null }) => p.h5Url && !/^https?:/.test(p.h5Url))).toBe(true);
   });
 
-  it('reads the own slot and nothing of another account', async () => {
-    expect((await call('GET', `device/get/blood_pressure?deviceId=${METER}&deviceUserCode=1`)).data).toEqual({
-      high: '126',
-      low: '82',
-    });
-    expect(
-      (await call('GET', `device/get/blood_pressure?deviceId=${OTHERS_METER}&deviceUserCode=1`)).data,
-    ).toBeNull();
+  it('reads the own slot, nothing of another slot, and refuses a meter bound to another account', async () => {
+    const read = (deviceId: string, slot: string) =>
+      call('GET', `device/get/blood_pressure?deviceId=${deviceId}&deviceUserCode=${slot}`);
+    expect((await read(METER, '1')).data).toEqual({ high: '126', low: '82' });
+    expect(await read(METER, '2')).toMatchObject({ code: '000000', data: null });
+    expect((await read(OTHERS_METER, '1')).code).toBe('100000403');
+    expect((await read('860000000000000', '1')).code).toBe('100000403');
   });
 
   it('binds a slot of a unit to the caller and unbinds it', async () => {

@@ -21,6 +21,7 @@ export interface HealthPlanState {
 }
 
 const BAD_ARGUMENT = new BizError('100000400', '参数错误');
+const DEVICE_REFUSED = new BizError('100000403', '该设备未绑定');
 const SLOTS = ['1', '2'] as const;
 type Slot = (typeof SLOTS)[number];
 
@@ -261,8 +262,9 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
     api.get('device/get/blood_pressure', ({ query, state, account }) => {
       const slot = slotOf(query.deviceUserCode);
       const unit = state.units[optionalText(query.deviceId) ?? ''];
-      // A slot another account holds gives away nothing.
-      if (!unit || unit.slots[slot]?.accountCode !== account.accountCode) return null;
+      // Only a meter bound to the account is read; a slot another account holds gives away nothing.
+      if (!unit || heldSlots(unit, account).length === 0) throw DEVICE_REFUSED;
+      if (unit.slots[slot]?.accountCode !== account.accountCode) return null;
       return unit.readings[slot];
     });
 

@@ -6,6 +6,7 @@ import { healthActionFeature } from './health_action';
 import { healthPlanFeature } from './health_plan';
 import { psychologyFeature } from './psychology';
 import { settingsFeature } from './settings';
+import { vitalRecordsFeature } from './vital_records';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,4 +18,5 @@ export const features: StandinFeature<any>[] = [
   psychologyFeature,
   healthActionFeature,
   settingsFeature,
+  vitalRecordsFeature,
 ];

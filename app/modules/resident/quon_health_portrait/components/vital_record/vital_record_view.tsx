@@ -53,10 +53,9 @@ export function VitalRecordScaffold(props: VitalRecordScaffoldProps) {
               eventId={props.saveEventId}
               desc="保存"
               onTap={props.saveEnabled ? props.onSave : undefined}
+              className={props.saveEnabled ? styles.save : `${styles.save} ${styles.saveDisabled}`}
             >
-              <button type="button" className={styles.save} disabled={!props.saveEnabled}>
-                保存
-              </button>
+              保存
             </QUONGestureDetector>
           </div>
         </div>
