@@ -14,7 +14,7 @@ export const IndicatorsToJson = IndicatorsFields.toJson;
 export const emptyIndicators = IndicatorsFields.empty;
 
 /** One dated record of one indicator: a blood-pressure reading, a day's mood, a weight record. */
-const IndicatorModelFields = defineModel('IndicatorModel', {
+export const IndicatorModelFields = defineModel('IndicatorModel', {
   clockInDate: field.text,
   takeMedication: field.bool,
   values: field.strictList(field.object(IndicatorsFields)),
