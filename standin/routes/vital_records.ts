@@ -13,6 +13,8 @@ import {
   type StoredValue,
   type VitalRecord,
 } from '../seed/vital_records';
+import { addStatisticsSeed } from '../seed/vital_statistics';
+import { registerVitalStatistics } from './vital_statistics';
 
 export interface VitalRecordsState {
   /** Every sign's records by person code, in the order they were made; the statistics pages read them too. */
@@ -138,8 +140,9 @@ const SEED_PHOTO =
 /** The per-person store of measured records: the record pages write it, the statistics pages read it. */
 export const vitalRecordsFeature = defineFeature<VitalRecordsState>({
   name: 'vital_records',
-  seed: () => ({ people: seedVitalRecords() }),
+  seed: () => ({ people: addStatisticsSeed(seedVitalRecords()) }),
   register(api) {
+    registerVitalStatistics(api);
     api.raw(SEED_PHOTO_PATH, () => ({ type: 'image/svg+xml', body: SEED_PHOTO }));
 
     api.get('monitor/latest', (c) => {
