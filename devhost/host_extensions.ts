@@ -3,6 +3,7 @@ import { registerHostFiles } from './host_files';
 import { hostHealthPlan } from './host_health_plan';
 import { hostHospitalChoice } from './host_hospital';
 import { hostNavigation } from './host_navigation';
+import { hostNotices } from './host_notices';
 import { hostPresets } from './host_presets';
 import { hostSettings } from './host_settings';
 
@@ -16,4 +17,5 @@ export const hostExtensions: HostExtension[] = [
   hostPresets,
   hostSettings,
   hostHealthPlan,
+  hostNotices,
 ];
