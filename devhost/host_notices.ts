@@ -21,7 +21,7 @@ export function hostNotices(bridge: HostBridge, options: HTMLElement): void {
   row.querySelector('#send-global-method')!.addEventListener('click', () => {
     const method = (row.querySelector('#global-method') as HTMLInputElement).value.trim();
     const text = (row.querySelector('#global-argument') as HTMLInputElement).value.trim();
-    let argument: unknown = null;
+    let argument: unknown;
     try {
       argument = text ? JSON.parse(text) : null;
     } catch {
