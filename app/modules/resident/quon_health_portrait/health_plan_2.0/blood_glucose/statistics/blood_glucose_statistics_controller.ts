@@ -9,6 +9,7 @@ import {
   subjectOf,
 } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../network/http_api';
+import type { IndicatorModel } from '../../models/indicator_model';
 import type { BloodGlucoseFormModel } from './blood_glucose_form_model';
 import {
   applyForm,
@@ -57,24 +58,33 @@ export class BloodGlucoseStatisticsController extends BaseController {
 
   /** 30 earlier days at once, then a fresh form answer applied to every row present when it arrives. */
   async getBloodGlucoseStatisticsData(): Promise<void> {
-    runInAction(() => {
-      this.state.dataArray.push(...gridRows(this.state.dayCount));
-      this.state.dayCount += GRID_PAGE_DAYS;
-    });
+    this.addGridDays();
     const { refreshController } = this.state;
     await this.latest.run(
       'form',
       () => this.api.bloodGlucoseForm(this.state.userId),
-      (answer) =>
-        runInAction(() => {
-          applyForm(this.state.dataArray, answer ?? []);
-          refreshController.loadComplete();
-        }),
+      (answer) => this.applyFormAnswer(answer),
       (error) => {
         runInAction(() => refreshController.loadFailed());
         requestFailed(error, '表格加载失败');
       },
     );
+  }
+
+  /** The next 30 earlier days, with empty cells. */
+  addGridDays(): void {
+    runInAction(() => {
+      this.state.dataArray.push(...gridRows(this.state.dayCount));
+      this.state.dayCount += GRID_PAGE_DAYS;
+    });
+  }
+
+  /** A form answer written into every row present, the list then ready to load more. */
+  applyFormAnswer(answer: readonly IndicatorModel[] | null): void {
+    runInAction(() => {
+      applyForm(this.state.dataArray, answer ?? []);
+      this.state.refreshController.loadComplete();
+    });
   }
 
   selectSpan(index: number): void {
