@@ -72,7 +72,7 @@ function valuesOf(type: number, values: unknown): StoredValue[] {
 const recordsOf = (c: Context, userCode: string) => (c.state.people[userCode] ??= []);
 
 /** A record as the health-plan service answers it. */
-function indicator(record: VitalRecord) {
+export function indicator(record: VitalRecord) {
   return {
     clockInDate: record.clockInDate,
     takeMedication: record.takeMedication,

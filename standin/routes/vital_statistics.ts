@@ -4,7 +4,7 @@ import type { FeatureApi, RequestContext } from '../core/feature';
 import { dateTimeText, daysFrom } from '../seed/health_plan';
 import type { VitalRecord } from '../seed/vital_records';
 import { personRecord } from './common';
-import type { VitalRecordsState } from './vital_records';
+import { indicator, type VitalRecordsState } from './vital_records';
 
 type Context = RequestContext<VitalRecordsState>;
 
@@ -61,16 +61,6 @@ const inWindow = (records: VitalRecord[], days: number) => {
   const last = today();
   return records.filter((record) => dayOf(record) >= first && dayOf(record) <= last);
 };
-
-function indicator(record: VitalRecord) {
-  return {
-    clockInDate: record.clockInDate,
-    takeMedication: record.takeMedication,
-    values: record.values.map((value) => ({ ...value, code: null, desc: null })),
-    bmiValue: null,
-    clockInType: record.clockInType,
-  };
-}
 
 /** Blood pressure: the day's last reading; heart rate and temperature: the day's lowest and highest. */
 function trendPoints(records: VitalRecord[], type: number) {

@@ -11,8 +11,8 @@ import styles from './vital_statistics.module.css';
 
 export interface StatisticsCalendarTabProps {
   calendar: StatisticsCalendar;
-  /** The line above the rows ("共2条记录"). */
-  countLine: string;
+  /** The line above the rows; "共" + the number of rows + "条记录" unless given. */
+  countLine?: string;
   row: (record: IndicatorModel, index: number) => ReactNode;
   /** Given: a chosen day without records shows the no-data picture and this text instead of the rows. */
   emptyText?: string;
@@ -56,7 +56,7 @@ export const StatisticsCalendarTab = observer(function StatisticsCalendarTab({
           <ChartEmptyState hint={emptyText} />
         ) : (
           <>
-            <div className={styles.countLine}>{countLine}</div>
+            <div className={styles.countLine}>{countLine ?? `共${state.recordList.length}条记录`}</div>
             {state.recordList.map((record, index) => (
               <div key={index}>{row(record, index)}</div>
             ))}

@@ -23,7 +23,6 @@ const CalendarTab = observer(function CalendarTab({
   return (
     <StatisticsCalendarTab
       calendar={calendar}
-      countLine={`共${calendar.state.recordList.length}条记录`}
       pullUp="off"
       gap={15}
       row={(record) => (

@@ -36,7 +36,6 @@ const CalendarTab = observer(function CalendarTab({
   return (
     <StatisticsCalendarTab
       calendar={calendar}
-      countLine={`共${calendar.state.recordList.length}条记录`}
       pullUp="idle"
       gap={20}
       row={(record) => (
