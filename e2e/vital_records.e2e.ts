@@ -27,7 +27,9 @@ describe('vital-sign record pages in the simulated host', () => {
       userCode
     ];
   const sent = (path: string) =>
-    harness.page.waitForRequest((request: Request) => request.url().includes(`/reabs/${path}`));
+    harness.page.waitForRequest(
+      (request: Request) => request.method() !== 'GET' && request.url().includes(`/reabs/${path}`),
+    );
 
   it("shows the father's blood pressure of today and saves it with the medication answer", async () => {
     await harness.reset();
@@ -88,5 +90,21 @@ describe('vital-sign record pages in the simulated host', () => {
     expect(body).toMatchObject({ code: stored.code, imgKey: stored.imgKey, measureTime: stored.clockInDate });
     await weight.waitFor({ state: 'detached' });
     expect(await harness.hostCalls(NOTICE)).toHaveLength(notices);
+  });
+
+  it('keeps its placeholder after a failed load, and sends typed leading zeros as a JSON number', async () => {
+    await harness.reset();
+    await harness.injectFault({ path: 'monitor/latest', code: '100000500', msg: '记录服务暂不可用' });
+    const route = '/health_plan/input_sua';
+    await harness.openRoute(route, { userId: FATHER });
+    const uricAcid = page(route);
+    await harness.moduleFrame.getByText('记录服务暂不可用').waitFor();
+    const field = uricAcid.getByLabel('血尿酸');
+    expect(await field.getAttribute('placeholder')).toBe('0');
+    await field.fill('0385');
+    const request = sent('monitor');
+    await uricAcid.getByRole('button', { name: '保存' }).click();
+    expect((await request).postData()).toContain('"value":385,');
+    await uricAcid.waitFor({ state: 'detached' });
   });
 });

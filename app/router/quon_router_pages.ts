@@ -365,7 +365,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_view2'),
         'none',
       ),
-      later('/health_action/health_record/v3', 'HealthRecord_v3View', 'left, dialog, see-through'),
+      route(
+        '/health_action/health_record/v3',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_v3/health_record_v3_view'),
+        'left, dialog, see-through',
+      ),
       route(
         '/health_record_view2',
         () =>

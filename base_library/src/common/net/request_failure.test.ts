@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as errorReport from '@base/base/error_report';
-import { startRequest } from './request_failure';
+import { reportUnlessRequestFailed, startRequest } from './request_failure';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,5 +14,16 @@ describe('requests nobody waits for', () => {
     startRequest(Promise.reject(error), 'load');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(report).toHaveBeenCalledTimes(reports);
+  });
+});
+
+describe('a failure that ends a page action', () => {
+  it.each([
+    ['a refused request', new AxiosError('用户会话过期，请重新登录'), false],
+    ['a fault of the page', new TypeError('x is undefined'), true],
+  ])('%s is reported: %s', (_, error, reported) => {
+    const report = vi.spyOn(errorReport, '_reportError').mockImplementation(() => undefined);
+    reportUnlessRequestFailed(error);
+    expect(report.mock.calls.length > 0).toBe(reported);
   });
 });

@@ -16,3 +16,11 @@ export function requestFailed(error: unknown, what: string): void {
 export function startRequest(request: Promise<unknown>, what: string): void {
   request.catch((error: unknown) => requestFailed(error, what));
 }
+
+/**
+ * For work that a failed request may end: a refused or failed request has shown its toast already and the page
+ * simply stays as it was; anything else is a fault, for the host's error report.
+ */
+export function reportUnlessRequestFailed(error: unknown): void {
+  if (!isAxiosError(error)) _reportError(error);
+}

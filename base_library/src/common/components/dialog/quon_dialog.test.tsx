@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { popupRoutes } from './popup_routes';
@@ -32,6 +33,18 @@ describe('QuonDialog.showHintDialog', () => {
     fireEvent.click(screen.getByText('删除'));
     expect(clickOk).toHaveBeenCalledOnce();
     expect(QuonDialog.isDialogOpen).toBe(true);
+  });
+
+  it('keeps the confirming button disabled while its work is under way', () => {
+    const busy = observable.box(false);
+    const clickOk = vi.fn(() => busy.set(true));
+    show({ okText: '确定', okDisabled: () => busy.get(), clickOk });
+    fireEvent.click(screen.getByText('确定'));
+    expect(screen.getByText('确定')).toBeDisabled();
+    fireEvent.click(screen.getByText('确定'));
+    expect(clickOk).toHaveBeenCalledOnce();
+    act(() => busy.set(false));
+    expect(screen.getByText('确定')).toBeEnabled();
   });
 
   it('shows no title line for an empty title', () => {

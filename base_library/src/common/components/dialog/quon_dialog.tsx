@@ -15,6 +15,8 @@ export interface HintDialogOptions {
   cancelTextColor?: string;
   /** Runs on the confirming button, which never closes the dialog itself. */
   clickOk?: () => void;
+  /** Read while drawing (observable state redraws it): true keeps the confirming button disabled. */
+  okDisabled?: () => boolean;
   /** Runs after the cancel (or only) button has closed the dialog. */
   clickCancel?: () => void;
   barrierDismissible?: boolean;
@@ -29,7 +31,7 @@ const HintDialog = observer(function HintDialog({
 }: {
   route: PopupRoute;
   content: string;
-  options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel'>> & HintDialogOptions;
+  options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel' | 'okDisabled'>> & HintDialogOptions;
 }) {
   const cancel = () => {
     route.close(null);
@@ -68,6 +70,7 @@ const HintDialog = observer(function HintDialog({
               type="button"
               className={styles.button}
               style={{ color: options.okTextColor }}
+              disabled={options.okDisabled?.() ?? false}
               onClick={() => options.clickOk?.()}
             >
               {options.okText}

@@ -1,20 +1,21 @@
-import { isAxiosError } from 'axios';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import { _reportError } from '@base/base/error_report';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { showQuonDateTimePicker } from '@base/common/components/picker/quon_date_time_picker';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
-import { dayOf, dayText, dayWithPresentClock, momentText, readDate } from './vital_record_time';
+import { dayOf, dayText, dayWithPresentClock, measuredAt, momentText, readDate } from './vital_record_time';
 
 export const HOST_REFRESH_NOTICE = '__quon_plume_notice_native_refresh__';
 
@@ -31,17 +32,36 @@ export type VitalRecordApi = Pick<
 
 export type RouteMap = Record<string, unknown>;
 
-export function routeMap(value: unknown): RouteMap | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RouteMap) : null;
+/** What a closed page handed back, when it is a map; null for anything else. */
+export function handedBackMap(result: unknown): RouteMap | null {
+  const map = argumentMap(result);
+  return map === result ? map : null;
 }
 
-export const textArgument = (args: RouteMap, key: string): string | null =>
+/** A text argument, or null when it is absent or of another type (an empty text is kept). */
+export const optionalText = (args: RouteMap, key: string): string | null =>
   typeof args[key] === 'string' ? args[key] : null;
 
-/** A request that failed has shown its toast; only a fault of ours goes on to the host's report. */
-export function requestFailed(error: unknown, what: string): void {
-  if (isAxiosError(error)) devLog(`${what}: ${error.message}`);
-  else _reportError(error);
+export interface RecordValue {
+  value: unknown;
+  name: string;
+  unit: string;
+}
+
+/** A measured record's body, keys in the order the service lists them. */
+export function recordBody(
+  state: VitalRecordState,
+  values: RecordValue[],
+  { medication = true, clockInType }: { medication?: boolean; clockInType?: number } = {},
+) {
+  return {
+    userCode: state.userCode,
+    values,
+    type: state.recordType,
+    ...(medication && { takeMedication: state.takeMedication }),
+    ...(clockInType !== undefined && { clockInType }),
+    clockInDate: measuredAt(state.timeText),
+  };
 }
 
 /**
@@ -65,7 +85,27 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     protected readonly api: VitalRecordApi = new HttpApi(),
   ) {
     super();
-    this.args = routeMap(routeArguments) ?? {};
+    this.args = argumentMap(routeArguments);
+  }
+
+  /** Reads the route, then sets the page up for its day. */
+  override onInit(): void {
+    super.onInit();
+    this.readFrameArguments();
+    this.opened();
+  }
+
+  /** The day's time text and the first prefill; pages that load only after the first frame override it. */
+  protected opened(): void {
+    this.dealTime(this.state.selectedDay);
+  }
+
+  /** Whether the page loads the day's latest record after its first frame. */
+  protected readonly prefillsWhenReady: boolean = true;
+
+  override onReady(): void {
+    super.onReady();
+    if (this.prefillsWhenReady) void this.getRecord();
   }
 
   /** The person, the opened-from-statistics flag and the day, as every page reads them. */
@@ -79,7 +119,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   /** `userId`, else the account's own code; an empty code is sent as it is. */
   protected subjectUserCode(): string {
-    return textArgument(this.args, 'userId') ?? QUONAppDataConfig.accountInfoModel.userCode ?? '';
+    return optionalText(this.args, 'userId') ?? QUONAppDataConfig.accountInfoModel.userCode ?? '';
   }
 
   override onClose(): void {
@@ -145,7 +185,9 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
         this.refresh();
       },
       (error) => {
-        requestFailed(error, '记录回填失败');
+        // The page keeps what it shows; a refused request has shown its toast.
+        devLog(`记录回填失败: ${String(error)}`);
+        reportUnlessRequestFailed(error);
         this.refresh();
       },
     );
@@ -195,10 +237,23 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
       const value = await NetBuilder.builder(send());
       return { value };
     } catch (error) {
-      requestFailed(error, '保存失败');
+      reportUnlessRequestFailed(error);
       this.state.setSaving(false);
       return null;
     }
+  }
+
+  abstract onClickSave(): Promise<void>;
+
+  /** A failed check shows its toast and sends nothing; otherwise the record is sent once and the page closes. */
+  protected async saveChecked(
+    problem: string | null,
+    send: () => Promise<unknown>,
+    result: unknown = null,
+  ): Promise<void> {
+    if (problem !== null) return QuonOverlay.showToast(problem);
+    QUONCommonMethod.hideKeyboard();
+    if (await this.sendOnce(send)) this.closeSaved(result);
   }
 
   /** A saved record: the host hears that data changed (not awaited), and the page closes. */
@@ -216,7 +271,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   async jumpToStatistics(): Promise<void> {
     if (this.statisticsRoute === null) return;
-    const result = routeMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
+    const result = handedBackMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
     if (result === null && this.keepOnPlainReturn) return;
     this.dealTime(readDate(result?.selectTime) ?? new Date());
   }

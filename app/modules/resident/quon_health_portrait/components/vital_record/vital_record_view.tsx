@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
@@ -7,10 +8,10 @@ import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { MEDICATION_OPTIONS } from './vital_record_state';
+import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
 import styles from './vital_record_view.module.css';
 
-export interface VitalRecordScaffoldProps {
+interface VitalRecordScaffoldProps {
   title: string;
   /** The statistics icon's click id, or null on a page without one. */
   statisticsEventId: string | null;
@@ -26,7 +27,7 @@ export interface VitalRecordScaffoldProps {
 }
 
 /** App bar with the statistics icon, the scrolling cards and the white bar with "保存". */
-export function VitalRecordScaffold(props: VitalRecordScaffoldProps) {
+function VitalRecordScaffold(props: VitalRecordScaffoldProps) {
   const { statisticsEventId, hideStatistics } = props;
   const actions =
     statisticsEventId !== null && !hideStatistics ? (
@@ -73,7 +74,7 @@ export function RecordCard({ children }: { children: ReactNode }) {
 }
 
 /** The measurement row; the tap is reported also where it does nothing else (a stored weight). */
-export function MeasureTimeRow({
+function MeasureTimeRow({
   label,
   timeText,
   eventId,
@@ -99,7 +100,7 @@ export function MeasureTimeRow({
   );
 }
 
-export function MedicationCard({
+function MedicationCard({
   selectedIndex,
   onSelect,
 }: {
@@ -204,7 +205,7 @@ export function ValueFieldRow({
   );
 }
 
-export function ReferencePanel({ lines }: { lines: readonly string[] }) {
+function ReferencePanel({ lines }: { lines: readonly string[] }) {
   return (
     <div className={styles.reference}>
       {lines.map((line) => (
@@ -213,3 +214,76 @@ export function ReferencePanel({ lines }: { lines: readonly string[] }) {
     </div>
   );
 }
+
+/** What the frame of a record page calls on its controller. */
+export interface FramedRecordController {
+  readonly state: VitalRecordState;
+  jumpToStatistics(): Promise<void>;
+  onClickSave(): Promise<void>;
+  onClickChooseTime(): Promise<void>;
+  onClickTakeMedicine(index: number): void;
+}
+
+/** A record page's fixed texts and click ids. */
+export interface RecordPageSpec {
+  title: string;
+  /** "测量日期" unless given. */
+  timeLabel?: string;
+  statisticsEventId: string | null;
+  timeEventId: string;
+  saveEventId: string;
+  /** Whether the medication question is asked. */
+  medication: boolean;
+  reference?: readonly string[];
+}
+
+/**
+ * The frame every record page shares: app bar, measurement row, medication question, the page's own
+ * value cards, the reference text and the save bar.
+ */
+export const RecordPageFrame = observer(function RecordPageFrame({
+  controller,
+  page,
+  saveEnabled,
+  showArrow,
+  header,
+  children,
+}: {
+  controller: FramedRecordController;
+  page: RecordPageSpec;
+  /** Unless given: while no save is in flight. */
+  saveEnabled?: boolean;
+  showArrow?: boolean;
+  header?: ReactNode;
+  children: ReactNode;
+}) {
+  const { state } = controller;
+  return (
+    <VitalRecordScaffold
+      title={page.title}
+      statisticsEventId={page.statisticsEventId}
+      hideStatistics={state.isFromStatisticsPage}
+      onStatistics={() => void controller.jumpToStatistics()}
+      saveEventId={page.saveEventId}
+      saveEnabled={saveEnabled ?? !state.saving}
+      onSave={() => void controller.onClickSave()}
+      header={header}
+    >
+      <MeasureTimeRow
+        label={page.timeLabel ?? '测量日期'}
+        timeText={state.timeText}
+        eventId={page.timeEventId}
+        showArrow={showArrow}
+        onTap={() => void controller.onClickChooseTime()}
+      />
+      {page.medication && (
+        <MedicationCard
+          selectedIndex={state.medicationIndex}
+          onSelect={(index) => controller.onClickTakeMedicine(index)}
+        />
+      )}
+      {children}
+      {page.reference && <ReferencePanel lines={page.reference} />}
+    </VitalRecordScaffold>
+  );
+});

@@ -1,11 +1,12 @@
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { requestFailed } from '../vital_record/vital_record_controller';
+import { requestFailed } from '@base/common/net/request_failure';
 import { HttpApi } from '../../health_plan_2.0/network/http_api';
 import type { TrendCommonItemModel } from '../../health_plan_2.0/models/trend_common_model';
 import { StatisticsCalendar, type CalendarApi, type DayLoad } from './statistics_calendar';
-import { selectTimeOf, statisticsArguments, subjectOf } from './statistics_arguments';
+import { selectTimeOf, subjectOf } from './statistics_arguments';
 
 export type TrendApi = Pick<HttpApi, 'getMonitorProjectTrend'>;
 export type CalendarTrendApi = CalendarApi & TrendApi;
@@ -72,7 +73,7 @@ export abstract class CalendarTrendController<S extends CalendarTrendState> exte
 
   override onInit(): void {
     super.onInit();
-    const args = statisticsArguments(this.routeArguments);
+    const args = argumentMap(this.routeArguments);
     this.calendar.setUp(subjectOf(args), selectTimeOf(args));
     this.trend = new SignTrend(this.api, this.state);
   }
@@ -109,7 +110,7 @@ export abstract class CalendarTabController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    this.calendar.setUp(this.userId, selectTimeOf(statisticsArguments(this.routeArguments)));
+    this.calendar.setUp(this.userId, selectTimeOf(argumentMap(this.routeArguments)));
   }
 
   override onReady(): void {

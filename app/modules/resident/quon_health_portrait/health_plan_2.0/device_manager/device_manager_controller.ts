@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -20,8 +21,9 @@ import type { DeviceModel } from './model/device_model';
 
 export type DeviceManagerApi = Pick<HttpApi, 'getDeviceCategoryList' | 'getDeviceListByCategory'>;
 
-/** A failed load has shown its toast and changes nothing; the failure goes to the host's error report. */
-const launch = (load: Promise<unknown>) => void load.catch((error: unknown) => _reportError(error));
+/** A failed load has shown its toast and changes nothing. */
+const launch = (load: Promise<unknown>) =>
+  void load.catch((error: unknown) => reportUnlessRequestFailed(error));
 
 const hostMacAddress = () => QUONAppDataConfig.appConfigWithKey('deviceMacAddress');
 
@@ -40,10 +42,7 @@ export class DeviceManagerController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = this.routeArguments;
-    const wanted =
-      args && typeof args === 'object' ? (args as Record<string, unknown>).importModel : undefined;
-    this.state.importMode = wanted === true;
+    this.state.importMode = argumentMap(this.routeArguments).importModel === true;
   }
 
   override onReady(): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -82,16 +82,26 @@ export class HealthRecordState2 {
   constructor() {
     this.currentFamily = ownerChip();
     Object.assign(this, personFields());
-    makeAutoObservable(this, {
-      initAccountCode: false,
-      currentFamily: false,
+    // Named one by one, not made automatically, so that the drawer's state can extend this one.
+    makeObservable(this, {
+      familyList: observable,
       // Records are replaced whole, never edited in place.
       perfectModel: observableRef,
       reportEquityModel: observableRef,
       resultModel: observableRef,
       summaryModel: observableRef,
+      lifeStyleList: observable,
+      riskList: observable,
+      centerBodyImg: observable,
+      effectiveCardVisible: observable,
+      equityInEffect: observable,
+      effectiveCardButtonText: observable,
+      examCount: observable,
+      caseOfflineCount: observable,
+      followUpCount: observable,
       unParseDataV3: observableRef,
       detectModel: observableRef,
+      resetPerson: action,
     });
   }
 

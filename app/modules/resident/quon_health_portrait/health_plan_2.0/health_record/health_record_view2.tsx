@@ -6,16 +6,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthRecordController2 } from './health_record_controller2';
-import { QUONHealthRecordDataBoardCard } from './health_record_data_board';
-import {
-  Disclaimer,
-  QUONBasicInfoView,
-  QUONEffectiveCard,
-  QUONFamilyCard,
-  QUONLifeStyleView,
-  QUONMedicalInfoView,
-  QUONTips,
-} from './health_record_view2_sections';
+import { HubSections } from './health_record_view2_sections';
 import styles from './health_record_view2.module.css';
 
 /** The health record of the owner or a family member, chosen by chip. */
@@ -46,14 +37,7 @@ export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
             <h1 style={QuonTextStyle.appBarTitle}>健康档案</h1>
           </header>
           <div className={styles.scroll}>
-            <QUONEffectiveCard controller={controller} />
-            <QUONFamilyCard controller={controller} />
-            <QUONHealthRecordDataBoardCard controller={controller} />
-            <QUONTips controller={controller} />
-            <QUONBasicInfoView controller={controller} />
-            <QUONMedicalInfoView controller={controller} />
-            <QUONLifeStyleView controller={controller} />
-            <Disclaimer />
+            <HubSections controller={controller} />
           </div>
         </div>
       }

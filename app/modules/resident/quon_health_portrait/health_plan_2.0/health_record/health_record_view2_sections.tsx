@@ -10,6 +10,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { TrianglePainter } from '../../components/triangle_painter/triangle_painter';
+import { QUONHealthRecordDataBoardCard } from './health_record_data_board';
 import { closeEffectiveCard, type HealthRecordController2 } from './health_record_controller2';
 import type { QUONHealthRecordFamilyModel } from './model/health_record_model';
 import {
@@ -435,5 +436,21 @@ export function Disclaimer() {
         。
       </p>
     </div>
+  );
+}
+
+/** The hub's sections in their order, the same on the full page and in the drawer. */
+export function HubSections({ controller }: Section) {
+  return (
+    <>
+      <QUONEffectiveCard controller={controller} />
+      <QUONFamilyCard controller={controller} />
+      <QUONHealthRecordDataBoardCard controller={controller} />
+      <QUONTips controller={controller} />
+      <QUONBasicInfoView controller={controller} />
+      <QUONMedicalInfoView controller={controller} />
+      <QUONLifeStyleView controller={controller} />
+      <Disclaimer />
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { _reportError } from '@base/base/error_report';
+import { textArgument } from '@base/platform/navigator/route_arguments';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
@@ -13,11 +14,6 @@ export type HealthRightsApi = Pick<
   HttpApi,
   'getHealthRecordPaidStatus' | 'getHealthRecordEquityData' | 'createHealthReportOrder'
 >;
-
-const textArgument = (args: unknown, key: string): string => {
-  const value = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 /** Sells the screening service; the page closes with true once it is open, false when the user leaves. */
 export class HealthRightsAndInterestsInfoController extends BaseController {
@@ -35,7 +31,7 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     this.state.userCode = textArgument(this.routeArguments, 'userCode');
     void this.healthRecordPaidStatus();
     // A failed rights status keeps the empty record and so the single buy button.
-    this.healthRecordEquity().catch((error: unknown) => _reportError(error));
+    this.healthRecordEquity().catch((error: unknown) => reportUnlessRequestFailed(error));
   }
 
   async healthRecordPaidStatus(): Promise<void> {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import {
@@ -46,7 +46,7 @@ const OfferBanner = observer(function OfferBanner({ controller }: Props) {
 
 const BottomBar = observer(function BottomBar({ controller }: Props) {
   const { state } = controller;
-  const buy = () => void controller.createPayOrder().catch(_reportError);
+  const buy = () => void controller.createPayOrder().catch(reportUnlessRequestFailed);
   if (state.equityStatusModel.equityStatus === TRIAL_OFFERED) {
     return (
       <QuonDivideEquallyBottomButton
@@ -55,7 +55,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
         leftTextColor={MAIN_COLOR}
         leftBorderColor={MAIN_COLOR}
         clickAble={!state.busy}
-        onLeftTap={() => void controller.toJumpWeb().catch(_reportError)}
+        onLeftTap={() => void controller.toJumpWeb().catch(reportUnlessRequestFailed)}
         onRightTap={buy}
       />
     );

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { _reportError } from '@base/base/error_report';
 import { LocationManager } from '@base/common/components/location/location_manager';
 import { showQuonLocationPickerForAllInfo } from '@base/common/components/location_picker/quon_location_picker';
@@ -25,9 +26,7 @@ export class HealthTreeAddAddressController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = (
-      this.routeArguments && typeof this.routeArguments === 'object' ? this.routeArguments : {}
-    ) as Record<string, unknown>;
+    const args = argumentMap(this.routeArguments);
     this.state.isEdit = args.isEdit === true;
     if (!this.state.isEdit) return;
     const given = (args.addressModel ?? {}) as Partial<HealthTreeAddressModel>;

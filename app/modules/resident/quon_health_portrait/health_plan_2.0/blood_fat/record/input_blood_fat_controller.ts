@@ -8,7 +8,10 @@ import {
   valuesProblem,
   type ValueCheck,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
-import { VitalRecordController } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import {
+  recordBody,
+  VitalRecordController,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { InputBloodFatState, LIPID_KEYS, type LipidKey } from './input_blood_fat_state';
@@ -34,34 +37,23 @@ const lipidCheck = (name: string): ValueCheck => ({
 export const lipidsProblem = (texts: Record<LipidKey, string>) =>
   valuesProblem(LIPID_KEYS.map((key) => [texts[key], lipidCheck(LIPID_NAMES[key])]));
 
-export function bloodFatBody(state: InputBloodFatState) {
-  return {
-    userCode: state.userCode,
-    values: LIPID_KEYS.map((key) => ({
+export const bloodFatBody = (state: InputBloodFatState) =>
+  recordBody(
+    state,
+    LIPID_KEYS.map((key) => ({
       value: writtenNumber(state.lipids[key].valueText),
       name: LIPID_NAMES[key],
       unit: 'mmol/L',
     })),
-    type: state.recordType,
-    takeMedication: state.takeMedication,
-    clockInDate: state.timeText,
-  };
-}
+  );
 
 export class InputBloodFatController extends VitalRecordController<InputBloodFatState> {
   readonly state = new InputBloodFatState();
   protected override readonly dateOnly = true;
   protected readonly statisticsRoute = '/health_plan/blood_fat_statistics_view';
 
-  override onInit(): void {
-    super.onInit();
-    this.readFrameArguments();
+  protected override opened(): void {
     runInAction(() => (this.state.timeText = dayText(this.state.selectedDay)));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.getRecord();
   }
 
   protected resetValues(): void {}
@@ -97,9 +89,8 @@ export class InputBloodFatController extends VitalRecordController<InputBloodFat
     const texts = Object.fromEntries(
       LIPID_KEYS.map((key) => [key, this.state.lipids[key].valueText]),
     ) as Record<LipidKey, string>;
-    const problem = lipidsProblem(texts);
-    if (problem !== null) return QuonOverlay.showToast(problem);
-    const body = bloodFatBody(this.state);
-    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) this.closeSaved();
+    await this.saveChecked(lipidsProblem(texts), () =>
+      this.api.inputMonitorProject(bloodFatBody(this.state)),
+    );
   }
 }

@@ -3,11 +3,9 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { TypedValueRow } from '@app/modules/resident/quon_health_portrait/components/vital_record/typed_value_row';
 import {
-  MeasureTimeRow,
-  MedicationCard,
   RecordCard,
-  ReferencePanel,
-  VitalRecordScaffold,
+  RecordPageFrame,
+  type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { InputBloodFatController } from './input_blood_fat_controller';
 import { LIPID_KEYS, type LipidKey } from './input_blood_fat_state';
@@ -19,16 +17,23 @@ const LABELS: Record<LipidKey, string> = {
   TG: '甘油三酯（TG）',
 };
 
-const REFERENCE = [
-  '1.总胆固醇（TC）',
-  '成人合适水平：2.83~5.20mmol/L',
-  '2.高密度脂蛋白胆固醇（HDL-C）',
-  '理想范围：≥1.0 mmol/L',
-  '3.低密度脂蛋白胆固醇（LDL-C）',
-  '合适范围：LDL-C < 3.4mmol/L；',
-  '4.甘油三酯（TG）',
-  '适当水平（禁食12小时）：< 1.70mmol/L。',
-];
+const PAGE: RecordPageSpec = {
+  title: '记录血脂',
+  statisticsEventId: '10000037',
+  timeEventId: '10000038',
+  saveEventId: '10000039',
+  medication: true,
+  reference: [
+    '1.总胆固醇（TC）',
+    '成人合适水平：2.83~5.20mmol/L',
+    '2.高密度脂蛋白胆固醇（HDL-C）',
+    '理想范围：≥1.0 mmol/L',
+    '3.低密度脂蛋白胆固醇（LDL-C）',
+    '合适范围：LDL-C < 3.4mmol/L；',
+    '4.甘油三酯（TG）',
+    '适当水平（禁食12小时）：< 1.70mmol/L。',
+  ],
+};
 
 export const InputBloodFatView = observer(function InputBloodFatView({
   arguments: routeArguments,
@@ -37,41 +42,21 @@ export const InputBloodFatView = observer(function InputBloodFatView({
     InputBloodFatController,
     () => new InputBloodFatController(routeArguments),
   );
-  const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title="记录血脂"
-      statisticsEventId="10000037"
-      hideStatistics={state.isFromStatisticsPage}
-      onStatistics={() => void controller.jumpToStatistics()}
-      saveEventId="10000039"
-      saveEnabled={!state.saving}
-      onSave={() => void controller.onClickSave()}
-    >
-      <MeasureTimeRow
-        label="测量日期"
-        timeText={state.timeText}
-        eventId="10000038"
-        onTap={() => void controller.onClickChooseTime()}
-      />
-      <MedicationCard
-        selectedIndex={state.medicationIndex}
-        onSelect={(index) => controller.onClickTakeMedicine(index)}
-      />
+    <RecordPageFrame controller={controller} page={PAGE}>
       <RecordCard>
         {LIPID_KEYS.map((key) => (
           <TypedValueRow
             key={key}
             label={LABELS[key]}
             unit="mmol/L"
-            value={state.lipids[key]}
+            value={controller.state.lipids[key]}
             decimal
             onChange={(text) => controller.onchangeValue(text, key)}
           />
         ))}
       </RecordCard>
-      <ReferencePanel lines={REFERENCE} />
-    </VitalRecordScaffold>
+    </RecordPageFrame>
   );
 });
 

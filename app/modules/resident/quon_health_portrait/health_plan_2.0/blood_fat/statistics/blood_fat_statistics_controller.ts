@@ -1,10 +1,8 @@
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { requestFailed } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import {
-  statisticsArguments,
-  subjectOf,
-} from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
+import { requestFailed } from '@base/common/net/request_failure';
+import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../network/http_api';
 import { lipidSeries } from './blood_fat_statistics_rules';
 import { BloodFatStatisticsState } from './blood_fat_statistics_state';
@@ -22,7 +20,7 @@ export class BloodFatStatisticsController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    runInAction(() => (this.state.userId = subjectOf(statisticsArguments(this.routeArguments))));
+    runInAction(() => (this.state.userId = subjectOf(argumentMap(this.routeArguments))));
     void this.getData();
   }
 

@@ -1,15 +1,14 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
-import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   NUMBER_FORMS,
   valueProblem,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
-  routeMap,
-  textArgument,
+  recordBody,
+  handedBackMap,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import {
@@ -30,31 +29,23 @@ export const GLUCOSE_CHECK = {
   rangeText: '血糖输入有误，请在1～50输入',
 };
 
-export function bloodGlucoseBody(state: HealthPlanBloodGlucoseState) {
-  return {
-    userCode: state.userCode,
-    values: [{ value: writtenNumber(state.glucose.valueText), name: '血糖', unit: 'mmol/L' }],
-    type: state.recordType,
-    takeMedication: state.takeMedication,
+export const bloodGlucoseBody = (state: HealthPlanBloodGlucoseState) =>
+  recordBody(state, [{ value: writtenNumber(state.glucose.valueText), name: '血糖', unit: 'mmol/L' }], {
     clockInType: GLUCOSE_PERIODS[state.tabIndex].code,
-    clockInDate: state.timeText,
-  };
-}
+  });
 
 /** No prefill: the value comes from the route or the statistics page, the meal period from the time. */
 export class HealthPlanBloodGlucoseController extends VitalRecordController<HealthPlanBloodGlucoseState> {
   readonly state = new HealthPlanBloodGlucoseState();
   protected readonly statisticsRoute = '/health_plan/blood_glucose_statistics_view';
 
-  override onInit(): void {
-    super.onInit();
-    const userCode = this.subjectUserCode();
-    const selectTime = textArgument(this.args, 'selectTime');
+  protected override readonly prefillsWhenReady = false;
+
+  protected override opened(): void {
+    const selectTime = optionalText(this.args, 'selectTime');
     const time = readDate(`${selectTime} ${dayjs().format('HH:mm')}`, MOMENT_FORMAT) ?? new Date();
     runInAction(() => {
-      this.state.userCode = userCode;
-      this.state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
-      this.state.glucose.valueText = textArgument(this.args, 'value') ?? '0.0';
+      this.state.glucose.valueText = optionalText(this.args, 'value') ?? '0.0';
       this.state.selectedDay = time;
       this.state.timeText = momentText(time);
     });
@@ -88,16 +79,16 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
   }
 
   async onClickSave(): Promise<void> {
-    const problem = valueProblem(this.state.glucose.valueText, GLUCOSE_CHECK);
-    if (problem !== null) return QuonOverlay.showToast(problem);
-    QUONCommonMethod.hideKeyboard();
-    const body = bloodGlucoseBody(this.state);
-    if (await this.sendOnce(() => this.api.inputBloodGlucose(body))) this.closeSaved();
+    await this.saveChecked(valueProblem(this.state.glucose.valueText, GLUCOSE_CHECK), () =>
+      this.api.inputBloodGlucose(bloodGlucoseBody(this.state)),
+    );
   }
 
   /** Only the person goes along; a handed-back reading replaces the value, shown and saved alike. */
   override async jumpToStatistics(): Promise<void> {
-    const result = routeMap(await QuonRouter.toNamed(this.statisticsRoute, { userId: this.state.userCode }));
+    const result = handedBackMap(
+      await QuonRouter.toNamed(this.statisticsRoute, { userId: this.state.userCode }),
+    );
     if (result === null) return;
     const timeText = `${String(result.measuringDate ?? '')} ${String(result.measuringTime ?? '')}`;
     const time = readDate(timeText, MOMENT_FORMAT) ?? new Date();

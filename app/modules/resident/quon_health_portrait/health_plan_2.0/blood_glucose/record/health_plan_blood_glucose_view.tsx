@@ -6,20 +6,25 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { TypedValueRow } from '@app/modules/resident/quon_health_portrait/components/vital_record/typed_value_row';
 import {
-  MeasureTimeRow,
-  MedicationCard,
   RecordCard,
-  ReferencePanel,
-  VitalRecordScaffold,
+  RecordPageFrame,
+  type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { GLUCOSE_PERIODS, periodNote } from './glucose_periods';
 import { HealthPlanBloodGlucoseController } from './health_plan_blood_glucose_controller';
 import styles from './health_plan_blood_glucose_view.module.css';
 
-const REFERENCE = [
-  '正常人空腹血糖浓度为3.9-6.1mmol/L。空腹血糖超过6.1mmol/L即为高血糖。血糖浓度低于3.9mmol/L即为低血糖。',
-  '餐后血糖：小于7.8mmol/L。当餐后2小时血糖为7.8～11.1 mmol/L时，可以诊断为糖耐量减低或受损。',
-];
+const PAGE: RecordPageSpec = {
+  title: '记录血糖',
+  statisticsEventId: '10000077',
+  timeEventId: '10000078',
+  saveEventId: '10000079',
+  medication: true,
+  reference: [
+    '正常人空腹血糖浓度为3.9-6.1mmol/L。空腹血糖超过6.1mmol/L即为高血糖。血糖浓度低于3.9mmol/L即为低血糖。',
+    '餐后血糖：小于7.8mmol/L。当餐后2小时血糖为7.8～11.1 mmol/L时，可以诊断为糖耐量减低或受损。',
+  ],
+};
 
 const PeriodTabs = observer(function PeriodTabs({
   controller,
@@ -57,39 +62,18 @@ export const HealthPlanBloodGlucoseView = observer(function HealthPlanBloodGluco
     HealthPlanBloodGlucoseController,
     () => new HealthPlanBloodGlucoseController(routeArguments),
   );
-  const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title="记录血糖"
-      statisticsEventId="10000077"
-      hideStatistics={state.isFromStatisticsPage}
-      onStatistics={() => void controller.jumpToStatistics()}
-      saveEventId="10000079"
-      saveEnabled={!state.saving}
-      onSave={() => void controller.onClickSave()}
-      header={<PeriodTabs controller={controller} />}
-    >
-      <MeasureTimeRow
-        label="测量日期"
-        timeText={state.timeText}
-        eventId="10000078"
-        onTap={() => void controller.onClickChooseTime()}
-      />
-      <MedicationCard
-        selectedIndex={state.medicationIndex}
-        onSelect={(index) => controller.onClickTakeMedicine(index)}
-      />
+    <RecordPageFrame controller={controller} page={PAGE} header={<PeriodTabs controller={controller} />}>
       <RecordCard>
         <TypedValueRow
           label="血糖"
           unit="mmol/L"
-          value={state.glucose}
+          value={controller.state.glucose}
           decimal
           onChange={(text) => controller.typeValue(text)}
         />
       </RecordCard>
-      <ReferencePanel lines={REFERENCE} />
-    </VitalRecordScaffold>
+    </RecordPageFrame>
   );
 });
 

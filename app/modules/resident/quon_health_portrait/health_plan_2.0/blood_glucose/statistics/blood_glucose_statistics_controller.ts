@@ -1,13 +1,11 @@
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { appNavigator } from '@base/router/app_navigator';
 import { QuonRouter } from '@base/router/quon_router';
-import { requestFailed } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import {
-  statisticsArguments,
-  subjectOf,
-} from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
+import { requestFailed } from '@base/common/net/request_failure';
+import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../network/http_api';
 import type { IndicatorModel } from '../../models/indicator_model';
 import type { BloodGlucoseFormModel } from './blood_glucose_form_model';
@@ -41,7 +39,7 @@ export class BloodGlucoseStatisticsController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    runInAction(() => (this.state.userId = subjectOf(statisticsArguments(this.routeArguments))));
+    runInAction(() => (this.state.userId = subjectOf(argumentMap(this.routeArguments))));
   }
 
   override onReady(): void {

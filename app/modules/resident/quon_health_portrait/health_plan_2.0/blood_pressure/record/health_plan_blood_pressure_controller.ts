@@ -2,19 +2,19 @@ import { runInAction } from 'mobx';
 import { QuonLoadingDialog } from '@base/common/components/dialog/quon_loading_dialog';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   storedNumber,
   wholeNumberOf,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
-  requestFailed,
-  routeMap,
+  recordBody,
+  handedBackMap,
   VitalRecordController,
   type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
-import { measuredAt } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import { HttpApi as DeviceHttpApi } from '../../device_manager/http_api';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { HttpApi } from '../../network/http_api';
@@ -48,18 +48,11 @@ export type MeterApi = Pick<DeviceHttpApi, 'getBloodPressureDataFromDevice'>;
 const codeText = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
-export function bloodPressureBody(state: HealthPlanBloodPressureState) {
-  return {
-    userCode: state.userCode,
-    values: [
-      { value: state.systolic, name: '收缩压', unit: 'mmHg' },
-      { value: state.diastolic, name: '舒张压', unit: 'mmHg' },
-    ],
-    type: state.recordType,
-    takeMedication: state.takeMedication,
-    clockInDate: measuredAt(state.timeText),
-  };
-}
+export const bloodPressureBody = (state: HealthPlanBloodPressureState) =>
+  recordBody(state, [
+    { value: state.systolic, name: '收缩压', unit: 'mmHg' },
+    { value: state.diastolic, name: '舒张压', unit: 'mmHg' },
+  ]);
 
 export class HealthPlanBloodPressureController extends VitalRecordController<HealthPlanBloodPressureState> {
   readonly state = new HealthPlanBloodPressureState();
@@ -72,17 +65,6 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     private readonly meters: MeterApi = new DeviceHttpApi(),
   ) {
     super(routeArguments, api);
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.readFrameArguments();
-    this.dealTime(this.state.selectedDay);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.getRecord();
   }
 
   protected resetValues(): void {
@@ -113,7 +95,7 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
   /** The latest reading of a meter the resident picks in the device manager; nothing is saved. */
   async fromMyDevice(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
-    const picked = routeMap(await QuonRouter.toNamed(DEVICE_MANAGER, { importModel: true }));
+    const picked = handedBackMap(await QuonRouter.toNamed(DEVICE_MANAGER, { importModel: true }));
     if (picked === null || Object.keys(picked).length === 0) return;
     QuonLoadingDialog.showLoading('血压获取中...');
     let reading;
@@ -125,7 +107,7 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     } catch (error) {
       QuonLoadingDialog.dismiss();
       KtoToast.show('血压获取失败，请重试！');
-      requestFailed(error, '血压导入失败');
+      reportUnlessRequestFailed(error);
       return;
     }
     QuonLoadingDialog.dismiss();
@@ -145,7 +127,6 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
   }
 
   async onClickSave(): Promise<void> {
-    const body = bloodPressureBody(this.state);
-    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) this.closeSaved();
+    await this.saveChecked(null, () => this.api.inputMonitorProject(bloodPressureBody(this.state)));
   }
 }

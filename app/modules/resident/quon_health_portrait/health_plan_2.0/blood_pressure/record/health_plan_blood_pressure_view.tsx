@@ -3,12 +3,10 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import {
-  MeasureTimeRow,
-  MedicationCard,
   RecordCard,
-  ReferencePanel,
+  RecordPageFrame,
   RulerCard,
-  VitalRecordScaffold,
+  type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import {
   DIASTOLIC_RULER,
@@ -17,11 +15,19 @@ import {
 } from './health_plan_blood_pressure_controller';
 import styles from './health_plan_blood_pressure_view.module.css';
 
-const REFERENCE = [
-  '血压正常（收缩压90-140mmHg，舒张压60-90mmHg）；',
-  '血压偏低（收缩压<90mmHg，舒张压<60mmHg）；',
-  '血压偏高（收缩压≥140mmHg，舒张压≥90mmHg）。',
-];
+const PAGE: RecordPageSpec = {
+  title: '记录血压',
+  timeLabel: '测量时间',
+  statisticsEventId: '10000083',
+  timeEventId: '10000084',
+  saveEventId: '10000085',
+  medication: true,
+  reference: [
+    '血压正常（收缩压90-140mmHg，舒张压60-90mmHg）；',
+    '血压偏低（收缩压<90mmHg，舒张压<60mmHg）；',
+    '血压偏高（收缩压≥140mmHg，舒张压≥90mmHg）。',
+  ],
+};
 
 export const HealthPlanBloodPressureView = observer(function HealthPlanBloodPressureView({
   arguments: routeArguments,
@@ -32,25 +38,7 @@ export const HealthPlanBloodPressureView = observer(function HealthPlanBloodPres
   );
   const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title="记录血压"
-      statisticsEventId="10000083"
-      hideStatistics={state.isFromStatisticsPage}
-      onStatistics={() => void controller.jumpToStatistics()}
-      saveEventId="10000085"
-      saveEnabled={!state.saving}
-      onSave={() => void controller.onClickSave()}
-    >
-      <MeasureTimeRow
-        label="测量时间"
-        timeText={state.timeText}
-        eventId="10000084"
-        onTap={() => void controller.onClickChooseTime()}
-      />
-      <MedicationCard
-        selectedIndex={state.medicationIndex}
-        onSelect={(index) => controller.onClickTakeMedicine(index)}
-      />
+    <RecordPageFrame controller={controller} page={PAGE}>
       <RulerCard
         spec={SYSTOLIC_RULER}
         value={state.systolic}
@@ -73,8 +61,7 @@ export const HealthPlanBloodPressureView = observer(function HealthPlanBloodPres
           从我的设备导入
         </QUONGestureDetector>
       </RecordCard>
-      <ReferencePanel lines={REFERENCE} />
-    </VitalRecordScaffold>
+    </RecordPageFrame>
   );
 });
 

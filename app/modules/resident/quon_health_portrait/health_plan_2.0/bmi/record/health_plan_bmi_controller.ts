@@ -5,14 +5,14 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   NUMBER_FORMS,
   valueProblem,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
-  requestFailed,
-  textArgument,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
@@ -73,15 +73,15 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   readonly state = new HealthPlanBMIState();
   protected readonly statisticsRoute = null;
 
-  override onInit(): void {
-    super.onInit();
+  protected override readonly prefillsWhenReady = false;
+
+  protected override opened(): void {
     this.state.imageDataSource.setData([]);
-    const weight = textArgument(this.args, 'weight');
+    const weight = optionalText(this.args, 'weight');
     const preset = weight !== null && weight !== '--' ? Number.parseFloat(weight) : Number.NaN;
     runInAction(() => {
-      this.state.userCode = this.subjectUserCode();
-      this.state.gender = textArgument(this.args, 'gender') ?? 'FEMALE';
-      this.state.code = textArgument(this.args, 'code') ?? '';
+      this.state.gender = optionalText(this.args, 'gender') ?? 'FEMALE';
+      this.state.code = optionalText(this.args, 'code') ?? '';
       this.state.value = Number.isNaN(preset) ? (this.state.gender === 'FEMALE' ? 55 : 70) : preset;
     });
   }
@@ -100,7 +100,7 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     try {
       detail = await NetBuilder.builder(this.api.getBmiRecordDetail(this.state.code));
     } catch (error) {
-      requestFailed(error, '体重记录加载失败');
+      reportUnlessRequestFailed(error);
       return;
     }
     runInAction(() => {
@@ -154,12 +154,10 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     if (!this.state.isEditing) {
-      const body = addWeightBody(this.state);
-      if (await this.sendOnce(() => this.api.addBmiRecord(body))) QuonRouter.toBack();
+      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state)))) QuonRouter.toBack();
       return;
     }
-    const body = editWeightBody(this.state);
-    const sent = await this.sendOnce(() => this.api.updateBmiRecord(body));
+    const sent = await this.sendOnce(() => this.api.updateBmiRecord(editWeightBody(this.state)));
     if (sent === null) return;
     if (sent.value) return QuonRouter.toBack();
     this.state.setSaving(false);

@@ -3,13 +3,21 @@ import { QUONUploadImage } from '@base/common/components/upload_image/quon_uploa
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import {
-  MeasureTimeRow,
   RecordCard,
+  RecordPageFrame,
   RulerCard,
-  VitalRecordScaffold,
+  type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HealthPlanBMIController, WEIGHT_RULER } from './health_plan_bmi_controller';
 import styles from './health_plan_bmi_view.module.css';
+
+const PAGE: RecordPageSpec = {
+  title: '记录体重',
+  statisticsEventId: null,
+  timeEventId: '10000088',
+  saveEventId: '10000089',
+  medication: false,
+};
 
 export const HealthPlanBMIView = observer(function HealthPlanBMIView({
   arguments: routeArguments,
@@ -20,21 +28,12 @@ export const HealthPlanBMIView = observer(function HealthPlanBMIView({
   );
   const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title="记录体重"
-      statisticsEventId={null}
-      hideStatistics
-      saveEventId="10000089"
+    <RecordPageFrame
+      controller={controller}
+      page={PAGE}
       saveEnabled={controller.saveEnabled}
-      onSave={() => void controller.onClickSave()}
+      showArrow={!state.isEditing}
     >
-      <MeasureTimeRow
-        label="测量日期"
-        timeText={state.timeText}
-        eventId="10000088"
-        showArrow={!state.isEditing}
-        onTap={() => void controller.onClickChooseTime()}
-      />
       <RulerCard
         spec={WEIGHT_RULER}
         value={state.value}
@@ -51,7 +50,7 @@ export const HealthPlanBMIView = observer(function HealthPlanBMIView({
           onImagesChanged={(images) => controller.onImagesChanged(images)}
         />
       </RecordCard>
-    </VitalRecordScaffold>
+    </RecordPageFrame>
   );
 });
 

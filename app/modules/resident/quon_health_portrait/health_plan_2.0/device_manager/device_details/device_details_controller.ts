@@ -1,5 +1,7 @@
+import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { _reportError } from '@base/base/error_report';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -27,9 +29,7 @@ export class DeviceDetailsController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = (
-      this.routeArguments && typeof this.routeArguments === 'object' ? this.routeArguments : {}
-    ) as Record<string, unknown>;
+    const args = argumentMap(this.routeArguments);
     if (typeof args.deviceNumber === 'string') this.state.deviceNumber = args.deviceNumber;
     if (typeof args.deviceUserCode === 'string') this.state.deviceUserCode = args.deviceUserCode;
     if (Number.isInteger(args.deviceType)) this.state.deviceType = args.deviceType as number;
@@ -41,14 +41,15 @@ export class DeviceDetailsController extends BaseController {
       cancelText: '取消',
       okText: '确定',
       barrierDismissible: false,
-      clickOk: () => void this.unbind().catch((error: unknown) => _reportError(error)),
+      okDisabled: () => this.state.unbinding,
+      clickOk: () => void this.unbind().catch((error: unknown) => reportUnlessRequestFailed(error)),
     });
   }
 
   /** A refusal keeps the dialog for another try; a second "确定" while one is under way is ignored. */
   async unbind(): Promise<void> {
     if (this.state.unbinding) return;
-    this.state.unbinding = true;
+    runInAction(() => (this.state.unbinding = true));
     try {
       const done = await NetBuilder.builder(
         this.api.unbindDevice({ deviceCode: this.state.deviceNumber, deviceType: this.state.deviceType }),
@@ -59,7 +60,7 @@ export class DeviceDetailsController extends BaseController {
       QuonDialog.closeAllDialogs();
       QuonRouter.offUntilPlumePage(DEVICE_MANAGER_ROUTE);
     } finally {
-      this.state.unbinding = false;
+      runInAction(() => (this.state.unbinding = false));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { SERVICE_DEVICE } from '../device_manager_rules';
 
 export class DeviceDetailsState {
@@ -6,4 +7,8 @@ export class DeviceDetailsState {
   deviceType: number = SERVICE_DEVICE;
   /** An unbinding is under way: the dialog's "确定" waits for its answer. */
   unbinding = false;
+
+  constructor() {
+    makeAutoObservable(this, { deviceNumber: false, deviceUserCode: false, deviceType: false });
+  }
 }

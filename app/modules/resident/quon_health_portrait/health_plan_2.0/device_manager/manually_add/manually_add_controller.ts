@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { textArgument } from '@base/platform/navigator/route_arguments';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonRouter } from '@base/router/quon_router';
-import { deviceNumberProblem, luhnCheck, showsLengthHint } from './device_number_rules';
+import { deviceNumberProblem, showsLengthHint } from './device_number_rules';
 import { ManuallyAddState } from './manually_add_state';
 
 export const SELECT_USER_ROUTE = '/health_plan/select_user';
@@ -17,10 +18,7 @@ export class ManuallyAddController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = this.routeArguments;
-    const received =
-      args && typeof args === 'object' ? (args as Record<string, unknown>).deviceNumber : undefined;
-    this.state.deviceNumber = typeof received === 'string' ? received : '';
+    this.state.deviceNumber = textArgument(this.routeArguments, 'deviceNumber');
     // A scanned number shows without the hint until the user edits it.
     if (this.state.deviceNumber !== '') this.state.numberController.setText(this.state.deviceNumber);
   }
@@ -28,10 +26,6 @@ export class ManuallyAddController extends BaseController {
   onNumberChanged(text: string): void {
     this.state.deviceNumber = text;
     runInAction(() => (this.state.showLengthHint = showsLengthHint(text)));
-  }
-
-  luhnCheck(text: string): boolean {
-    return luhnCheck(text);
   }
 
   /** The number goes on trimmed; its length only warns. */

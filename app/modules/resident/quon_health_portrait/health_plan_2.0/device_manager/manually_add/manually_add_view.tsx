@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { KtoTextInputFormItem } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_input_form_item';
 import { lengthLimitingFormatter } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_editing';
@@ -11,6 +10,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { DEVICE_NUMBER_LENGTH } from './device_number_rules';
 import { ManuallyAddController } from './manually_add_controller';
 import { UsNumberTextInputFormatter } from './us_number_text_input_formatter';
+import { DevicePage } from '../device_page';
 import styles from '../device_pages.module.css';
 
 const LengthHint = observer(function LengthHint({ controller }: { controller: ManuallyAddController }) {
@@ -36,31 +36,27 @@ export function ManuallyAddView({ arguments: routeArguments }: PageProps) {
       }),
   );
   return (
-    <QuonBaseScaffold
-      showAppBar
-      appBar={{ title: '添加应用与设备' }}
-      body={
-        <div className={styles.page}>
-          <div className={styles.content}>
-            <p className={styles.label}>条形码编号：</p>
-            <div className={styles.numberField}>
-              <KtoTextInputFormItem
-                controller={controller.state.numberController}
-                hint="请输入条形码编号"
-                textAlign="left"
-                inputFormatters={formatters}
-                themeData={theme}
-                onChanged={(text) => controller.onNumberChanged(text)}
-              />
-            </div>
-            <LengthHint controller={controller} />
-          </div>
-          <div className={styles.footer}>
-            <QuonSingleBottomButton buttonText="下一步" onTap={() => controller.nextStep()} />
-          </div>
-        </div>
+    <DevicePage
+      title="添加应用与设备"
+      footer={
+        <>
+          <QuonSingleBottomButton buttonText="下一步" onTap={() => controller.nextStep()} />
+        </>
       }
-    />
+    >
+      <p className={styles.label}>条形码编号：</p>
+      <div className={styles.numberField}>
+        <KtoTextInputFormItem
+          controller={controller.state.numberController}
+          hint="请输入条形码编号"
+          textAlign="left"
+          inputFormatters={formatters}
+          themeData={theme}
+          onChanged={(text) => controller.onNumberChanged(text)}
+        />
+      </div>
+      <LengthHint controller={controller} />
+    </DevicePage>
   );
 }
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { HttpCommonApi } from '@base/common/common_api/common_api';
 import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { devLog } from '@base/common/utils/dev_log';
@@ -30,7 +30,7 @@ export class MeasuringResultController extends BaseController {
     const { account } = QuonRegistry.find(AccountInfoHolder, USER_MODEL_TAG);
     this.state.userName = nameOrPhone(account);
     if (!isNullOrEmpty(account.userCode)) {
-      this.userName(account.userCode).catch((error: unknown) => _reportError(error));
+      this.userName(account.userCode).catch((error: unknown) => reportUnlessRequestFailed(error));
     }
   }
 

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { _reportError } from '@base/base/error_report';
+import { textArgument } from '@base/platform/navigator/route_arguments';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
@@ -11,11 +12,6 @@ import { occupiedSlots, type Slot } from './select_user_rules';
 import { SelectUserState } from './select_user_state';
 
 export type SelectUserApi = Pick<HttpApi, 'getDeviceBindAccount' | 'bindDevice'>;
-
-const textArgument = (args: unknown, key: string): string => {
-  const value = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 export class SelectUserController extends BaseController {
   readonly state = new SelectUserState();
@@ -30,7 +26,7 @@ export class SelectUserController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.state.deviceNumber = textArgument(this.routeArguments, 'deviceNumber');
-    this.getDeviceBindAccount().catch((error: unknown) => _reportError(error));
+    this.getDeviceBindAccount().catch((error: unknown) => reportUnlessRequestFailed(error));
   }
 
   async getDeviceBindAccount(): Promise<void> {

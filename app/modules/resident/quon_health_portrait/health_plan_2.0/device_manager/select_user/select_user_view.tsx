@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { _reportError } from '@base/base/error_report';
+import { reportUnlessRequestFailed } from '@base/common/net/request_failure';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { SelectUserController } from './select_user_controller';
 import { showsTakenWarning, SLOTS, type Slot } from './select_user_rules';
+import { DevicePage } from '../device_page';
 import styles from '../device_pages.module.css';
 
 type Props = { controller: SelectUserController };
@@ -66,7 +66,7 @@ const BindButton = observer(function BindButton({ controller }: Props) {
     <QuonSingleBottomButton
       buttonText="确定绑定"
       clickAble={!controller.state.binding}
-      onTap={() => void controller.bind().catch((error: unknown) => _reportError(error))}
+      onTap={() => void controller.bind().catch((error: unknown) => reportUnlessRequestFailed(error))}
     />
   );
 });
@@ -75,22 +75,18 @@ const BindButton = observer(function BindButton({ controller }: Props) {
 export function SelectUserView({ arguments: routeArguments }: PageProps) {
   const controller = usePageController(SelectUserController, () => new SelectUserController(routeArguments));
   return (
-    <QuonBaseScaffold
-      showAppBar
-      appBar={{ title: '设备绑定' }}
-      body={
-        <div className={styles.page}>
-          <div className={styles.content}>
-            <p className={styles.label}>选择用户：</p>
-            <p className={styles.hint}>当前设备支持两名用户使用，请确定您的身份！</p>
-            <AllUser controller={controller} />
-          </div>
-          <div className={styles.footer}>
-            <BindButton controller={controller} />
-          </div>
-        </div>
+    <DevicePage
+      title="设备绑定"
+      footer={
+        <>
+          <BindButton controller={controller} />
+        </>
       }
-    />
+    >
+      <p className={styles.label}>选择用户：</p>
+      <p className={styles.hint}>当前设备支持两名用户使用，请确定您的身份！</p>
+      <AllUser controller={controller} />
+    </DevicePage>
   );
 }
 

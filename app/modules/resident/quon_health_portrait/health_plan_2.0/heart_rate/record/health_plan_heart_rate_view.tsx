@@ -2,18 +2,23 @@ import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import {
-  MeasureTimeRow,
-  MedicationCard,
-  ReferencePanel,
+  RecordPageFrame,
   RulerCard,
-  VitalRecordScaffold,
+  type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HEART_RATE_RULER, HealthPlanHeartRateController } from './health_plan_heart_rate_controller';
 
-const REFERENCE = [
-  '正常人的静息心率正常范围 60-100次/分钟，运动时心跳会加速。',
-  '静息心率超过100次/分钟时，称为窦性心动过速；静息心率低于60次/分钟时，称为窦性心动过缓。',
-];
+const PAGE: RecordPageSpec = {
+  title: '记录心率',
+  statisticsEventId: '10000052',
+  timeEventId: '10000053',
+  saveEventId: '10000054',
+  medication: true,
+  reference: [
+    '正常人的静息心率正常范围 60-100次/分钟，运动时心跳会加速。',
+    '静息心率超过100次/分钟时，称为窦性心动过速；静息心率低于60次/分钟时，称为窦性心动过缓。',
+  ],
+};
 
 export const HealthPlanHeartRateView = observer(function HealthPlanHeartRateView({
   arguments: routeArguments,
@@ -24,33 +29,14 @@ export const HealthPlanHeartRateView = observer(function HealthPlanHeartRateView
   );
   const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title="记录心率"
-      statisticsEventId="10000052"
-      hideStatistics={state.isFromStatisticsPage}
-      onStatistics={() => void controller.jumpToStatistics()}
-      saveEventId="10000054"
-      saveEnabled={!state.saving}
-      onSave={() => void controller.onClickSave()}
-    >
-      <MeasureTimeRow
-        label="测量日期"
-        timeText={state.timeText}
-        eventId="10000053"
-        onTap={() => void controller.onClickChooseTime()}
-      />
-      <MedicationCard
-        selectedIndex={state.medicationIndex}
-        onSelect={(index) => controller.onClickTakeMedicine(index)}
-      />
+    <RecordPageFrame controller={controller} page={PAGE}>
       <RulerCard
         spec={HEART_RATE_RULER}
         value={state.value}
         rebuild={state.rebuild}
         onChanged={(value) => controller.setValue(value)}
       />
-      <ReferencePanel lines={REFERENCE} />
-    </VitalRecordScaffold>
+    </RecordPageFrame>
   );
 });
 

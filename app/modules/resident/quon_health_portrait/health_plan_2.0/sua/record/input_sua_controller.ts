@@ -1,20 +1,16 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
-import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import {
   NUMBER_FORMS,
   storedNumber,
   valueProblem,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
-  textArgument,
+  recordBody,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import {
-  dayWithPresentClock,
-  measuredAt,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayWithPresentClock } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { InputSuaState } from './input_sua_state';
 
@@ -27,32 +23,18 @@ export const URIC_ACID_CHECK = {
   rangeText: '血尿酸输入有误，请在0～1000输入',
 };
 
-export function uricAcidBody(state: InputSuaState) {
-  return {
-    userCode: state.userCode,
-    values: [{ value: writtenNumber(state.uricAcid.valueText), name: '尿酸', unit: 'μmol/L' }],
-    type: state.recordType,
-    takeMedication: state.takeMedication,
-    clockInDate: measuredAt(state.timeText),
-  };
-}
+export const uricAcidBody = (state: InputSuaState) =>
+  recordBody(state, [{ value: writtenNumber(state.uricAcid.valueText), name: '尿酸', unit: 'μmol/L' }]);
 
 export class InputSuaController extends VitalRecordController<InputSuaState> {
   readonly state = new InputSuaState();
   protected readonly statisticsRoute = '/health_plan/sua_statistics_view';
 
-  override onInit(): void {
-    super.onInit();
-    this.readFrameArguments();
+  protected override opened(): void {
     runInAction(() => {
-      this.state.gender = textArgument(this.args, 'gender') ?? 'MALE';
+      this.state.gender = optionalText(this.args, 'gender') ?? 'MALE';
       this.state.timeText = dayWithPresentClock(this.state.selectedDay);
     });
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.getRecord();
   }
 
   protected resetValues(): void {}
@@ -76,10 +58,8 @@ export class InputSuaController extends VitalRecordController<InputSuaState> {
   }
 
   async onClickSave(): Promise<void> {
-    const problem = valueProblem(this.state.uricAcid.valueText, URIC_ACID_CHECK);
-    if (problem !== null) return QuonOverlay.showToast(problem);
-    QUONCommonMethod.hideKeyboard();
-    const body = uricAcidBody(this.state);
-    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) this.closeSaved();
+    await this.saveChecked(valueProblem(this.state.uricAcid.valueText, URIC_ACID_CHECK), () =>
+      this.api.inputMonitorProject(uricAcidBody(this.state)),
+    );
   }
 }

@@ -1,16 +1,14 @@
 import { writtenNumber } from '@base/common/net/written_number';
-import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import {
   NUMBER_FORMS,
   storedText,
   valueProblem,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
-import { VitalRecordController } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import {
-  dayText,
-  measuredAt,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+  recordBody,
+  VitalRecordController,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
+import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { HealthPlanBodyTemperatureState } from './health_plan_body_temperature_state';
 
@@ -23,30 +21,12 @@ export const TEMPERATURE_CHECK = {
   rangeText: '体温输入有误，请在35～42输入',
 };
 
-export function temperatureBody(state: HealthPlanBodyTemperatureState) {
-  return {
-    userCode: state.userCode,
-    values: [{ value: writtenNumber(state.temperature.valueText), name: '体温', unit: '°C' }],
-    type: state.recordType,
-    takeMedication: state.takeMedication,
-    clockInDate: measuredAt(state.timeText),
-  };
-}
+export const temperatureBody = (state: HealthPlanBodyTemperatureState) =>
+  recordBody(state, [{ value: writtenNumber(state.temperature.valueText), name: '体温', unit: '°C' }]);
 
 export class HealthPlanBodyTemperatureController extends VitalRecordController<HealthPlanBodyTemperatureState> {
   readonly state = new HealthPlanBodyTemperatureState();
   protected readonly statisticsRoute = '/health_plan/temperature_statistics_view';
-
-  override onInit(): void {
-    super.onInit();
-    this.readFrameArguments();
-    this.dealTime(this.state.selectedDay);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.getRecord();
-  }
 
   protected resetValues(): void {}
 
@@ -64,12 +44,10 @@ export class HealthPlanBodyTemperatureController extends VitalRecordController<H
   }
 
   async onClickSave(): Promise<void> {
-    const problem = valueProblem(this.state.temperature.valueText, TEMPERATURE_CHECK);
-    if (problem !== null) return QuonOverlay.showToast(problem);
-    QUONCommonMethod.hideKeyboard();
-    const body = temperatureBody(this.state);
-    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) {
-      this.closeSaved({ selectTime: dayText(this.state.selectedDay) });
-    }
+    await this.saveChecked(
+      valueProblem(this.state.temperature.valueText, TEMPERATURE_CHECK),
+      () => this.api.inputMonitorProject(temperatureBody(this.state)),
+      { selectTime: dayText(this.state.selectedDay) },
+    );
   }
 }

@@ -3,12 +3,19 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { TypedValueRow } from '@app/modules/resident/quon_health_portrait/components/vital_record/typed_value_row';
 import {
-  MeasureTimeRow,
-  MedicationCard,
   RecordCard,
-  VitalRecordScaffold,
+  RecordPageFrame,
+  type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HealthPlanBodyTemperatureController } from './health_plan_body_temperature_controller';
+
+const PAGE: RecordPageSpec = {
+  title: '记录体温',
+  statisticsEventId: '10000100',
+  timeEventId: '10000101',
+  saveEventId: '10000102',
+  medication: true,
+};
 
 export const HealthPlanBodyTemperatureView = observer(function HealthPlanBodyTemperatureView({
   arguments: routeArguments,
@@ -17,37 +24,18 @@ export const HealthPlanBodyTemperatureView = observer(function HealthPlanBodyTem
     HealthPlanBodyTemperatureController,
     () => new HealthPlanBodyTemperatureController(routeArguments),
   );
-  const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title="记录体温"
-      statisticsEventId="10000100"
-      hideStatistics={state.isFromStatisticsPage}
-      onStatistics={() => void controller.jumpToStatistics()}
-      saveEventId="10000102"
-      saveEnabled={!state.saving}
-      onSave={() => void controller.onClickSave()}
-    >
-      <MeasureTimeRow
-        label="测量日期"
-        timeText={state.timeText}
-        eventId="10000101"
-        onTap={() => void controller.onClickChooseTime()}
-      />
-      <MedicationCard
-        selectedIndex={state.medicationIndex}
-        onSelect={(index) => controller.onClickTakeMedicine(index)}
-      />
+    <RecordPageFrame controller={controller} page={PAGE}>
       <RecordCard>
         <TypedValueRow
           label="体温"
           unit="°C"
-          value={state.temperature}
+          value={controller.state.temperature}
           decimal
           onChange={(text) => controller.typeValue(text)}
         />
       </RecordCard>
-    </VitalRecordScaffold>
+    </RecordPageFrame>
   );
 });
 

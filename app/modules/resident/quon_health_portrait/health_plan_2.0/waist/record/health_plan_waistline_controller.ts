@@ -4,7 +4,8 @@ import { realNumberText } from '@base/common/utils/number_date_ext';
 import { QuonRouter } from '@base/router/quon_router';
 import { storedNumber } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
 import {
-  textArgument,
+  recordBody,
+  optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
@@ -15,32 +16,21 @@ import { HealthPlanWaistlineState, WAIST_DEFAULT } from './health_plan_waistline
 export const WAIST_RULER: RulerSpec = { label: '腰围', unit: 'cm', min: 35, max: 200, step: 1, precise: 0 };
 
 /** Recorded by date only and without the medication question; the value goes out as it is held. */
-export function waistBody(state: HealthPlanWaistlineState) {
-  return {
-    userCode: state.userCode,
-    values: [{ value: writtenNumber(state.valueText), name: '腰围', unit: 'cm' }],
-    type: state.recordType,
-    clockInDate: state.timeText,
-  };
-}
+export const waistBody = (state: HealthPlanWaistlineState) =>
+  recordBody(state, [{ value: writtenNumber(state.valueText), name: '腰围', unit: 'cm' }], {
+    medication: false,
+  });
 
 export class HealthPlanWaistlineController extends VitalRecordController<HealthPlanWaistlineState> {
   readonly state = new HealthPlanWaistlineState();
   protected override readonly dateOnly = true;
   protected readonly statisticsRoute = '/health_plan/the_waist_statistics_view';
 
-  override onInit(): void {
-    super.onInit();
-    this.readFrameArguments();
+  protected override opened(): void {
     runInAction(() => {
-      this.state.gender = textArgument(this.args, 'gender') ?? 'FEMALE';
+      this.state.gender = optionalText(this.args, 'gender') ?? 'FEMALE';
       this.state.timeText = dayText(this.state.selectedDay);
     });
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.getRecord();
   }
 
   protected resetValues(): void {
@@ -65,8 +55,7 @@ export class HealthPlanWaistlineController extends VitalRecordController<HealthP
   }
 
   async onClickSave(): Promise<void> {
-    const body = waistBody(this.state);
-    if (await this.sendOnce(() => this.api.inputMonitorProject(body))) this.closeSaved();
+    await this.saveChecked(null, () => this.api.inputMonitorProject(waistBody(this.state)));
   }
 
   /** The waist statistics page is not awaited: its closing changes nothing here. */

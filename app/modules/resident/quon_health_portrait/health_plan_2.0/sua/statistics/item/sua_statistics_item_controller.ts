@@ -1,12 +1,10 @@
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { requestFailed } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import {
-  statisticsArguments,
-  subjectOf,
-} from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
+import { requestFailed } from '@base/common/net/request_failure';
+import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../../network/http_api';
 import { emptyUricAcidStatisticsModel } from '../../model/uric_acid_statistics_model';
 import { REFRESH_SUA } from '../trend/sua_statistics_trend_controller';
@@ -27,7 +25,7 @@ export class SuaStatisticsItemController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    runInAction(() => (this.state.userId = subjectOf(statisticsArguments(this.routeArguments))));
+    runInAction(() => (this.state.userId = subjectOf(argumentMap(this.routeArguments))));
     quonEventBus.on(REFRESH_SUA, this.refreshSua);
   }
 

@@ -1,3 +1,4 @@
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
@@ -5,11 +6,8 @@ import { HttpCommonApi } from '@base/common/common_api/common_api';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
-import { requestFailed } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import {
-  statisticsArguments,
-  subjectOf,
-} from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
+import { requestFailed } from '@base/common/net/request_failure';
+import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../../network/http_api';
 import { firstBand, suaPoints, uricBand, type BandPerson, type UricBand } from '../sua_statistics_rules';
 import { SuaStatisticsTrendState } from './sua_statistics_trend_state';
@@ -39,7 +37,7 @@ export class SuaStatisticsTrendController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const args = statisticsArguments(this.routeArguments);
+    const args = argumentMap(this.routeArguments);
     this.setBand(firstBand(args.gender));
     runInAction(() => (this.state.userCode = subjectOf(args)));
     quonEventBus.on(REFRESH_SUA, this.refreshSua);
