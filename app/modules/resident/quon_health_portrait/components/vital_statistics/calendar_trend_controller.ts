@@ -1,8 +1,8 @@
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { requestFailed } from '@base/common/net/request_failure';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { HttpApi } from '../../health_plan_2.0/network/http_api';
 import type { TrendCommonItemModel } from '../../health_plan_2.0/models/trend_common_model';
 import { StatisticsCalendar, type CalendarApi, type DayLoad } from './statistics_calendar';

@@ -1,7 +1,7 @@
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../network/http_api';
 import { lipidSeries } from './blood_fat_statistics_rules';

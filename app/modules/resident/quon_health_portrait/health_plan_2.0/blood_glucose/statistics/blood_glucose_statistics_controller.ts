@@ -1,10 +1,10 @@
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { appNavigator } from '@base/router/app_navigator';
 import { QuonRouter } from '@base/router/quon_router';
 import { requestFailed } from '@base/common/net/request_failure';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../network/http_api';
 import type { IndicatorModel } from '../../models/indicator_model';

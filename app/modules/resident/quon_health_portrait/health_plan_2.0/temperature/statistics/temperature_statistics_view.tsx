@@ -1,6 +1,6 @@
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { useState } from 'react';
 import type { PageProps } from '@base/platform/navigator/route_definition';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { StatisticsTabPage } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_tab_page';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { TemperatureStatisticsCalenderView } from './calender/temperature_statistics_calender_view';

@@ -1,9 +1,9 @@
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { requestFailed } from '@base/common/net/request_failure';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../../network/http_api';
 import { emptyUricAcidStatisticsModel } from '../../model/uric_acid_statistics_model';

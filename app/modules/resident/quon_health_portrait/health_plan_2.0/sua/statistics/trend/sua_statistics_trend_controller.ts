@@ -1,4 +1,3 @@
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
@@ -7,6 +6,7 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { requestFailed } from '@base/common/net/request_failure';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../../network/http_api';
 import { firstBand, suaPoints, uricBand, type BandPerson, type UricBand } from '../sua_statistics_rules';
