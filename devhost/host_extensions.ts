@@ -6,6 +6,7 @@ import { hostHealthPlan } from './host_health_plan';
 import { registerHostHealthData } from './host_health_data';
 import { hostNavigation } from './host_navigation';
 import { hostPatientChoice } from './host_patient';
+import { hostNotices } from './host_notices';
 import { hostPresets } from './host_presets';
 import { hostSettings } from './host_settings';
 
@@ -22,4 +23,5 @@ export const hostExtensions: HostExtension[] = [
   hostHealthPlan,
   registerHostHealthData,
   hostChat,
+  hostNotices,
 ];

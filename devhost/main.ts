@@ -3,6 +3,7 @@ import { HostBridge, type LogEntry } from './host_bridge';
 import { defaultConfig, type ConfigMap } from './host_config';
 import { registerRecordedMethods } from './host_methods';
 import { hostExtensions } from './host_extensions';
+import { sendGlobalMethod } from './host_notices';
 import './host.css';
 
 const root = document.getElementById('host')!;
@@ -140,6 +141,8 @@ const api = {
   openRoute,
   systemBack,
   removeRoute,
+  /** Any global-channel method on the module, by its name (a host notice). */
+  sendGlobal: (method: string, argument: unknown = null) => sendGlobalMethod(bridge, method, argument),
   pause: () => bridge.lifecycle('paused'),
   resume: () => bridge.lifecycle('resumed'),
   calls: (method?: string) =>

@@ -36,8 +36,8 @@ describe('vital-sign record pages in the simulated host', () => {
     const route = '/health_plan/blood_pressure';
     await harness.openRoute(route, { userId: FATHER });
     const bloodPressure = page(route);
-    await bloodPressure.getByText('142', { exact: true }).waitFor();
-    await bloodPressure.getByText('91', { exact: true }).waitFor();
+    await bloodPressure.getByText('126', { exact: true }).waitFor();
+    await bloodPressure.getByText('86', { exact: true }).waitFor();
     await bloodPressure.getByRole('button', { name: '是', exact: true }).click();
     await bloodPressure.getByRole('button', { name: '保存' }).click();
     await bloodPressure.waitFor({ state: 'detached' });

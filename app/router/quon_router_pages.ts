@@ -367,12 +367,42 @@ export class QuonRouterPages {
       later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
       later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
       later('/health_plan/sleep_statistics_view', 'SleepStatisticsView', 'none'),
-      later('/health_plan/blood_fat_statistics_view', 'BloodFatStatisticsView', 'none'),
-      later('/health_plan/sua_statistics_view', 'SuaStatisticsView', 'none'),
-      later('/health_plan/blood_glucose_statistics_view', 'BloodGlucoseStatisticsView', 'none'),
-      later('/health_plan/blood_pressure_statistics_view', 'BloodPressureStatisticsView', 'none'),
-      later('/health_plan/temperature_statistics_view', 'TemperatureStatisticsView', 'none'),
-      later('/health_plan/heart_rate_statistics_view', 'HeartRateStatisticsView', 'none'),
+      route(
+        '/health_plan/blood_fat_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_fat/statistics/blood_fat_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/sua_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sua/statistics/sua_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/blood_glucose_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_glucose/statistics/blood_glucose_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/blood_pressure_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_pressure/statistics/blood_pressure_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/temperature_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/temperature/statistics/temperature_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/heart_rate_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/heart_rate/statistics/heart_rate_statistics_view'),
+        'none',
+      ),
       later('/health_plan/manual_add_food', 'HpManualAddFoodRecordView', 'none'),
       later('/health_plan/bmi_statistics_view', 'BMIStatisticsView', 'none'),
       later('/health_plan/the_waist_statistics_view', 'TheWaistStatisticsView', 'none'),

@@ -39,7 +39,7 @@ function makeRoom(files: Record<string, StoredFile>, size: number): void {
 // Built once: the table does not change during a run.
 let regions: RegionNode[] | null = null;
 
-function personRecord(person: SeedPerson) {
+export function personRecord(person: SeedPerson) {
   const born = new Date(person.birthday);
   const age = new Date().getFullYear() - born.getFullYear();
   return {

@@ -131,18 +131,8 @@ describe('health-action stand-in', () => {
       { total: 5.19, tg: 1.69, hdl: 1.04, ldl: 2.6 },
       { total: 5.2, tg: 1.7, hdl: 2.6, ldl: 1.04 },
     ]);
-    const readings = (await get(`monitor_record?userCode=${FATHER}&type=30&clockInDate=${TODAY}`)).data;
-    expect(readings.map((r: { values: { value: number }[] }) => r.values.map((v) => v.value))).toEqual([
-      [146, 94],
-      [136, 83],
-      [128, 84],
-      [131, 85],
-      [126, 86],
-    ]);
     const week = (await get(`blood_pressure_statistics/trend?userCode=${FATHER}&type=10`)).data.trend;
     expect(week.at(-4)).toMatchObject({ high: null, low: 80 });
-    const temperatures = (await get(`monitor_record?userCode=${FATHER}&type=70&clockInDate=${TODAY}`)).data;
-    expect(temperatures[0].values[0].value).toBe(37.6);
     expect((await get(`uric_acid_statistics/record?userCode=${MOTHER}`)).data.trend.length).toBeGreaterThan(
       0,
     );

@@ -1,6 +1,5 @@
 import type { FeatureApi } from '../core/feature';
 import {
-  BAD_REQUEST,
   average,
   isMale,
   day,
@@ -21,15 +20,6 @@ import type { MonitorRecord } from '../seed/health_action';
 
 /** The measured indicators: blood pressure, heart rate, temperature, glucose, lipids, uric acid, waist and weight. */
 export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void {
-  api.get('monitor_record', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    const type = Number(context.query.type);
-    if (![30, 60, 70].includes(type)) throw BAD_REQUEST('type');
-    return monitorOn(records, type, day(context))
-      .sort((a, b) => b.clockInDate.localeCompare(a.clockInDate))
-      .map((r) => ({ clockInDate: `${r.clockInDate}:00`, takeMedication: false, values: r.values }));
-  });
-
   api.get('waist_record/target', (context) => {
     const { person } = ownRecords(context);
     const target = isMale(person) ? 90 : 85;

@@ -48,7 +48,7 @@ const temperature = (value: string, extra = '') =>
 describe('measured records', () => {
   it("answers the father's blood pressure of today, and nothing for the owner", async () => {
     const father = (await latest(FATHER, 30)).json.data as { values: { value: unknown }[] };
-    expect(father.values.map((v) => v.value)).toEqual([142, 91]);
+    expect(father.values.map((v) => v.value)).toEqual([126, 86]);
     expect((await latest(OWNER, 30)).json).toMatchObject({ code: '000000', data: null });
   });
 

@@ -15,6 +15,8 @@ import {
   type StoredValue,
   type VitalRecord,
 } from '../seed/vital_records';
+import { addStatisticsSeed } from '../seed/vital_statistics';
+import { registerVitalStatistics } from './vital_statistics';
 
 export interface VitalRecordsState {
   /** Every sign's records by person code, in the order they were made; the statistics pages read them too. */
@@ -72,7 +74,7 @@ function valuesOf(type: number, values: unknown): StoredValue[] {
 const recordsOf = (c: Context, userCode: string) => (c.state.people[userCode] ??= []);
 
 /** A record as the health-plan service answers it. */
-function indicator(record: VitalRecord) {
+export function indicator(record: VitalRecord) {
   return {
     clockInDate: record.clockInDate,
     takeMedication: record.takeMedication,
@@ -142,8 +144,9 @@ const SEED_PHOTO =
 /** The per-person store of measured records: the record pages write it, the statistics pages read it. */
 export const vitalRecordsFeature = defineFeature<VitalRecordsState>({
   name: 'vital_records',
-  seed: () => ({ people: seedVitalRecords() }),
+  seed: () => ({ people: addStatisticsSeed(seedVitalRecords()) }),
   register(api) {
+    registerVitalStatistics(api);
     api.raw(SEED_PHOTO_PATH, () => ({ type: 'image/svg+xml', body: SEED_PHOTO }));
 
     api.get('monitor/latest', (c) => {

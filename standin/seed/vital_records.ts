@@ -159,7 +159,7 @@ function record(type: number, day: Date, hour: number, minute: number, values: s
 
 /**
  * Ninety days of every sign for the resident and both parents, before today: most days hold one
- * record, some two, some none. Today holds only the father's blood pressure, taken half an hour ago.
+ * record, some two, some none. Today holds only the father's readings, taken in the last five hours.
  */
 export function seedVitalRecords(now: Date = new Date()): Record<string, VitalRecord[]> {
   const people: Record<string, VitalRecord[]> = {};
@@ -195,11 +195,21 @@ export function seedVitalRecords(now: Date = new Date()): Record<string, VitalRe
   });
   const ownersLastWeight = people.U100200300.filter((entry) => entry.type === 50).at(-1);
   if (ownersLastWeight) ownersLastWeight.imgKey = SEED_PHOTO_KEY;
-  const earlierToday =
-    now.getHours() === 0 && now.getMinutes() < 30 ? now : new Date(now.getTime() - 30 * 60_000);
-  people.U100200301.push(
-    record(30, earlierToday, earlierToday.getHours(), earlierToday.getMinutes(), ['142', '91'], false),
+  // The father's day so far: five pressures, the first of them above both limits, and a temperature and a
+  // heart rate at each end of their ranges; all taken earlier today, so a reading a page saves comes last.
+  const minutesAgo = (minutes: number) => {
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    return new Date(Math.max(midnight.getTime(), now.getTime() - minutes * 60_000));
+  };
+  const taken = (type: number, minutes: number, values: string[]) => {
+    const at = minutesAgo(minutes);
+    return record(type, at, at.getHours(), at.getMinutes(), values, false);
+  };
+  [146, 136, 128, 131, 126].forEach((high, i) =>
+    people.U100200301.push(taken(30, 300 - 60 * i, [String(high), ['94', '83', '84', '85', '86'][i]])),
   );
+  people.U100200301.push(taken(70, 240, ['35.8']), taken(70, 30, ['37.6']));
+  people.U100200301.push(taken(60, 240, ['55']), taken(60, 30, ['108']));
   for (const [userCode, days] of Object.entries(seedCigarettes('U100200300', 'U100200301', now))) {
     for (const [day, count] of Object.entries(days)) {
       (people[userCode] ??= []).push({

@@ -15,7 +15,7 @@ export const emptyIndicators = IndicatorsFields.empty;
 export const indicatorsField = field.object(IndicatorsFields);
 
 /** One dated record of one indicator: a blood-pressure reading, a day's mood, a weight record. */
-const IndicatorModelFields = defineModel('IndicatorModel', {
+export const IndicatorModelFields = defineModel('IndicatorModel', {
   clockInDate: field.text,
   takeMedication: field.bool,
   values: field.strictList(indicatorsField),

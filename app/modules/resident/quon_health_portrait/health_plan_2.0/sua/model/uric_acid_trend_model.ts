@@ -1,7 +1,16 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { IndicatorModelFields } from '../../models/indicator_model';
 
-// Its fields come with the pages that show it; the health-plan client only reads and writes it whole.
-const UricAcidTrendModelFields = defineModel('UricAcidTrendModel', {});
+/** The uric-acid records of the last 7, 30 and 90 days, keyed "10", "30" and "90" on the wire. */
+const UricAcidTrendModelFields = defineModel(
+  'UricAcidTrendModel',
+  {
+    last7Days: field.strictList(field.object(IndicatorModelFields)),
+    last30Days: field.strictList(field.object(IndicatorModelFields)),
+    last90Days: field.strictList(field.object(IndicatorModelFields)),
+  },
+  { jsonKeys: { last7Days: '10', last30Days: '30', last90Days: '90' } },
+);
 export type UricAcidTrendModel = ModelType<typeof UricAcidTrendModelFields>;
 export const UricAcidTrendModelFromJson = UricAcidTrendModelFields.fromJson;
 export const UricAcidTrendModelToJson = UricAcidTrendModelFields.toJson;
