@@ -195,8 +195,8 @@ export function seedVitalRecords(now: Date = new Date()): Record<string, VitalRe
   });
   const ownersLastWeight = people.U100200300.filter((entry) => entry.type === 50).at(-1);
   if (ownersLastWeight) ownersLastWeight.imgKey = SEED_PHOTO_KEY;
-  // The father's day so far: five pressures, the first of them above both limits, and a temperature and a
-  // heart rate at each end of their ranges; all taken earlier today, so a reading a page saves comes last.
+  // The father's day so far: five pressures, and a temperature and a heart rate, each day's first reading
+  // above its limits and a later one below; all taken earlier today, so a reading a page saves comes last.
   const minutesAgo = (minutes: number) => {
     const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     return new Date(Math.max(midnight.getTime(), now.getTime() - minutes * 60_000));
@@ -208,8 +208,8 @@ export function seedVitalRecords(now: Date = new Date()): Record<string, VitalRe
   [146, 136, 128, 131, 126].forEach((high, i) =>
     people.U100200301.push(taken(30, 300 - 60 * i, [String(high), ['94', '83', '84', '85', '86'][i]])),
   );
-  people.U100200301.push(taken(70, 240, ['35.8']), taken(70, 30, ['37.6']));
-  people.U100200301.push(taken(60, 240, ['55']), taken(60, 30, ['108']));
+  people.U100200301.push(taken(70, 240, ['37.6']), taken(70, 30, ['35.8']));
+  people.U100200301.push(taken(60, 240, ['108']), taken(60, 30, ['55']));
   for (const [userCode, days] of Object.entries(seedCigarettes('U100200300', 'U100200301', now))) {
     for (const [day, count] of Object.entries(days)) {
       (people[userCode] ??= []).push({
