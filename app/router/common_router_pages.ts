@@ -18,8 +18,16 @@ export class CommonRouterPages {
         () => import('@base/common/components/video_play/normal_video_play_view'),
         'right',
       ),
-      later('/message/center/list', 'MessageListView', 'none'),
-      later('/message/center/main', 'MessageCenterView', 'none'),
+      route(
+        '/message/center/list',
+        () => import('@base/modules/message_center/list/message_list_view'),
+        'none',
+      ),
+      route(
+        '/message/center/main',
+        () => import('@base/modules/message_center/main/message_center_view'),
+        'none',
+      ),
       route(
         '/setting/account/management',
         () => import('@base/modules/setting/account_management/account_manage/account_management_view'),
