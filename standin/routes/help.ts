@@ -260,8 +260,5 @@ export const helpFeature = defineFeature<HelpState>({
       const { accountCode: _owner, ...row } = feedback;
       return row;
     });
-
-    /** For tests: every question of the seed account as stored. */
-    api.test('questions', (state) => state.questions.map(questionJson));
   },
 });

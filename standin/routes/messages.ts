@@ -67,11 +67,5 @@ export const messagesFeature = defineFeature<MessagesState>({
       message.readStatus = 20;
       return true;
     });
-
-    /** For tests: a message's read state as stored. */
-    api.test('read_status', (state, body) => {
-      const code = (body as { messageCode?: unknown } | null)?.messageCode;
-      return state.messages.find((message) => message.messageCode === code)?.readStatus ?? null;
-    });
   },
 });
