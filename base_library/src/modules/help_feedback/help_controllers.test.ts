@@ -33,7 +33,10 @@ describe('forms', () => {
     const feedback = new SubmitFeedbackController();
     feedback.state.pictures.onImagesChanged([{ url: 'a.png' } as never]);
     await feedback.submit();
-    expect(kitToast.mock.calls.map((call: unknown[]) => call[0])).toEqual(['请输入问题主题', '请输入反馈描述']);
+    expect(kitToast.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      '请输入问题主题',
+      '请输入反馈描述',
+    ]);
     expect(posts(server)).toHaveLength(0);
   });
 

@@ -1,4 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { QUONUploadImage } from '@base/common/components/upload_image/quon_upload_image';
 import type { HelpPictures } from './help_pictures';
 import styles from './help_form.module.css';
@@ -62,4 +65,38 @@ export const HelpPictureGrid = observer(function HelpPictureGrid({ pictures }: {
   );
 });
 
-export { styles as helpFormStyles };
+/** A help-desk form: its items, then the pictures under their label, above "提交", which waits for an answer. */
+export function HelpFormPage({
+  title,
+  pictureLabel,
+  pictures,
+  submitting,
+  onSubmit,
+  children,
+}: {
+  title: string;
+  pictureLabel: string;
+  pictures: HelpPictures;
+  submitting: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      appBar={{ title, centerTitle: true, backgroundColor: '#FFFFFF' }}
+      body={
+        <div className={styles.page}>
+          <div className={styles.scroll}>
+            {children}
+            <div className={styles.label}>{pictureLabel}</div>
+            <HelpPictureGrid pictures={pictures} />
+          </div>
+          <div className={styles.button}>
+            <QuonSingleBottomButton buttonText="提交" clickAble={!submitting} onTap={onSubmit} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

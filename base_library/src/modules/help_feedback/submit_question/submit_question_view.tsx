@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { startRequest } from '@base/common/net/request_failure';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { HelpPictureGrid, helpFormStyles as styles, HelpTextItem } from '../components/help_form';
+import { HelpFormPage, HelpTextItem } from '../components/help_form';
 import { SubmitQuestionController } from './submit_question_controller';
 
 /** The text items of the question form. */
@@ -18,35 +16,24 @@ export const SubmitQuestionView = observer(function SubmitQuestionView() {
   const controller = usePageController(SubmitQuestionController, () => new SubmitQuestionController());
   const { state } = controller;
   return (
-    <QuonBaseScaffold
-      showAppBar
-      appBar={{ title: '提交问题', centerTitle: true, backgroundColor: '#FFFFFF' }}
-      body={
-        <div className={styles.page}>
-          <div className={styles.scroll}>
-            <HelpTextItem
-              {...ContentType.SUBJECT}
-              value={state.title}
-              onChange={(text) => runInAction(() => (state.title = text))}
-            />
-            <HelpTextItem
-              {...ContentType.DETAIL}
-              value={state.content}
-              onChange={(text) => runInAction(() => (state.content = text))}
-            />
-            <div className={styles.label}>问题相关图片（选填）</div>
-            <HelpPictureGrid pictures={state.pictures} />
-          </div>
-          <div className={styles.button}>
-            <QuonSingleBottomButton
-              buttonText="提交"
-              clickAble={!state.submitting}
-              onTap={() => startRequest(controller.submit(), 'postQuestion')}
-            />
-          </div>
-        </div>
-      }
-    />
+    <HelpFormPage
+      title="提交问题"
+      pictureLabel="问题相关图片（选填）"
+      pictures={state.pictures}
+      submitting={state.submitting}
+      onSubmit={() => startRequest(controller.submit(), 'postQuestion')}
+    >
+      <HelpTextItem
+        {...ContentType.SUBJECT}
+        value={state.title}
+        onChange={(text) => runInAction(() => (state.title = text))}
+      />
+      <HelpTextItem
+        {...ContentType.DETAIL}
+        value={state.content}
+        onChange={(text) => runInAction(() => (state.content = text))}
+      />
+    </HelpFormPage>
   );
 });
 
