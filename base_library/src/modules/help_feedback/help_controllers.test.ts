@@ -4,7 +4,9 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { AllQuestionController } from './all_question/all_question_controller';
 import { thumbnailStart } from './components/help_thumbnails';
+import { HelpAndFeedbackController } from './main/help_feedback_controller';
 import { MySubmitController } from './my_submit/my_submit_controller';
 import { MyHelpDetailsController } from './question_details/my_help_details_controller';
 import { SubmitFeedbackController } from './submit_feedback/submit_feedback_controller';
@@ -139,4 +141,25 @@ it.each([
   [['a'], 'z', 0],
 ])('the browser over %j opens at %s: %i', (pictures, tapped, index) => {
   expect(thumbnailStart(pictures, tapped)).toBe(index);
+});
+
+describe('question pages', () => {
+  it.each<[string, () => void, string | null]>([
+    [
+      'home, with the edition folder',
+      () => new HelpAndFeedbackController().toQuestionDetails('F 1'),
+      'health/myself/help-feedback-question-detail/F%201',
+    ],
+    [
+      'all questions, no folder',
+      () => new AllQuestionController().toQuestionDetails('F1'),
+      'user/platform/question/detail/F1',
+    ],
+    ['home without a code', () => new HelpAndFeedbackController().toQuestionDetails('null'), null],
+    ['all questions without a code', () => new AllQuestionController().toQuestionDetails(null), null],
+  ])('%s', (_, open, address) => {
+    const web = vi.spyOn(QuonRouter, 'toNativeWeb').mockResolvedValue(null);
+    open();
+    expect(web.mock.calls.map((call: unknown[]) => call[0])).toEqual(address === null ? [] : [address]);
+  });
 });
