@@ -18,8 +18,16 @@ export class CommonRouterPages {
         () => import('@base/common/components/video_play/normal_video_play_view'),
         'right',
       ),
-      later('/message/center/list', 'MessageListView', 'none'),
-      later('/message/center/main', 'MessageCenterView', 'none'),
+      route(
+        '/message/center/list',
+        () => import('@base/modules/message_center/list/message_list_view'),
+        'none',
+      ),
+      route(
+        '/message/center/main',
+        () => import('@base/modules/message_center/main/message_center_view'),
+        'none',
+      ),
       route(
         '/setting/account/management',
         () => import('@base/modules/setting/account_management/account_manage/account_management_view'),
@@ -45,12 +53,32 @@ export class CommonRouterPages {
       later('/my/favorite', 'MyFavoriteView', 'none'),
       route('/my/address', () => import('@base/modules/setting/my_address/my_address_view'), 'right'),
       later('/my/order', 'MyOrderView', 'none'),
-      later('/help/feedback', 'HelpAndFeedbackView', 'right'),
-      later('/help/all/question', 'AllQuestionView', 'right'),
-      later('/help/question/and/feedback', 'MySubmitView', 'right'),
-      later('/help/details', 'HelpDetailsView', 'right'),
-      later('/help/submit/question', 'SubmitQuestionView', 'right'),
-      later('/help/submit/feedback', 'SubmitFeedbackView', 'right'),
+      route('/help/feedback', () => import('@base/modules/help_feedback/main/help_feedback_view'), 'right'),
+      route(
+        '/help/all/question',
+        () => import('@base/modules/help_feedback/all_question/all_question_view'),
+        'right',
+      ),
+      route(
+        '/help/question/and/feedback',
+        () => import('@base/modules/help_feedback/my_submit/my_submit_view'),
+        'right',
+      ),
+      route(
+        '/help/details',
+        () => import('@base/modules/help_feedback/question_details/my_help_details_view'),
+        'right',
+      ),
+      route(
+        '/help/submit/question',
+        () => import('@base/modules/help_feedback/submit_question/submit_question_view'),
+        'right',
+      ),
+      route(
+        '/help/submit/feedback',
+        () => import('@base/modules/help_feedback/submit_feedback/submit_feedback_view'),
+        'right',
+      ),
       route(
         '/face/recognition/fail',
         () => import('@base/modules/certification/authenticated/fail/face_recognition_fail_view'),

@@ -21,6 +21,16 @@ interface Chat {
   open: boolean;
   messages: ChatMessage[];
   unread: number;
+  /** The other party's account, for chats the message centre lists; consultation chats have none. */
+  partner?: string;
+  /** The service scene; consultations are 30. */
+  scene?: number;
+}
+
+/** What a chat of the message centre adds to a plain one. */
+export interface PartnerChat {
+  partner: string;
+  scene: number;
 }
 
 /**
@@ -32,11 +42,19 @@ export class ChatStore {
   private issued = 0;
 
   /** A new chat of the account, closed until `open`. */
-  create(accountCode: string, name: string, open = false): string {
+  create(accountCode: string, name: string, open = false, withPartner?: PartnerChat): string {
     this.issued += 1;
     const code = `IM${String(this.issued).padStart(6, '0')}`;
-    this.chats.set(code, { code, accountCode, name, open, messages: [], unread: 0 });
+    this.chats.set(code, { code, accountCode, name, open, messages: [], unread: 0, ...withPartner });
     return code;
+  }
+
+  /** The account's open chats with a partner, latest message first: what the message centre lists. */
+  partnerChats(accountCode: string): Chat[] {
+    const last = (chat: Chat) => chat.messages.at(-1)?.time ?? '';
+    return [...this.chats.values()]
+      .filter((chat) => chat.accountCode === accountCode && chat.open && chat.partner !== undefined)
+      .sort((a, b) => last(b).localeCompare(last(a)));
   }
 
   open(code: string): void {
@@ -84,7 +102,8 @@ export class ChatStore {
       lastMsgType: last?.kind ?? null,
       pinned: 0,
       unreadNum: chat.open ? chat.unread : 0,
-      chatScene: 30,
+      chatScene: chat.scene ?? 30,
+      chatTo: chat.partner ?? null,
     };
   }
 

@@ -2,6 +2,7 @@ import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { wallTime, weekdayOf } from '../core/wall_time';
 import type { SeedDoctor, SeedOffer } from '../seed/consultation';
+import { CHAT_PARTNERS } from './messages_seed';
 import {
   advance,
   ANSWERED,
@@ -251,6 +252,24 @@ export function registerOrders(api: FeatureApi<OrdersFeatureState>): void {
     const chat = context.state.orders.chats.of(context.account.accountCode, text(context.query.chatCode));
     if (!chat) throw refused('会话不存在');
     return context.state.orders.chats.summary(chat);
+  });
+
+  // The message centre's chats: the account's chats with a partner, by offset.
+  api.get('im/chat/list', (context) => {
+    const start = Number(text(context.query.start));
+    const limit = Number(text(context.query.limit));
+    if (!Number.isInteger(start) || !Number.isInteger(limit) || start < 0 || limit < 1 || limit > 100)
+      throw refused('分页参数错误');
+    const { chats } = context.state.orders;
+    return chats
+      .partnerChats(context.account.accountCode)
+      .slice(start, start + limit)
+      .map((chat) => chats.summary(chat));
+  });
+
+  api.get('im/chat/account_info/get', (context) => {
+    const codes = new Set(text(context.query.accountCodes).split(','));
+    return CHAT_PARTNERS.filter((partner) => codes.has(partner.accountCode));
   });
 
   api.get('counseling_appraisal/query_evaluate_by_service_record_code', (context) => {

@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import type { BillRegistry } from '../core/bills';
 import { ChatStore } from '../core/chats';
+import { seedCentreChats } from './messages_seed';
 import { wallDate, wallTime } from '../core/wall_time';
 import { seedAccounts, type SeedPerson } from '../seed/accounts';
 import type { SeedDoctor, SeedOffer } from '../seed/consultation';
@@ -344,6 +345,7 @@ export function seedOrders(doctors: SeedDoctor[], now: number): OrdersState {
     false,
   );
   state.chats.open(other.doctorChatCode);
+  seedCentreChats(state.chats, account.accountCode, now);
   state.serviceRecords = SEED_SERVICE_RECORDS.map((record, i) => ({
     ...record,
     code: `SR${String(i + 1).padStart(4, '0')}`,

@@ -10,6 +10,8 @@ import { psychologyFeature } from './psychology';
 import { settingsFeature } from './settings';
 import { lifestyleFeature } from './lifestyle';
 import { vitalRecordsFeature } from './vital_records';
+import { messagesFeature } from './messages';
+import { helpFeature } from './help';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,4 +27,6 @@ export const features: StandinFeature<any>[] = [
   familyFeature,
   lifestyleFeature,
   vitalRecordsFeature,
+  messagesFeature,
+  helpFeature,
 ];

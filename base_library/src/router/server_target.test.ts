@@ -7,7 +7,7 @@ import { navigationFixture } from './test_host';
 describe('a target sent by a server', () => {
   let fixture: ReturnType<typeof navigationFixture>;
   beforeEach(() => {
-    fixture = navigationFixture([]);
+    fixture = navigationFixture(['/my/order']);
     QUONBaseConfig._instance.setQUONAppConfig(testConfig({ webUrl: 'https://m.example/' }));
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
@@ -33,5 +33,27 @@ describe('a target sent by a server', () => {
       expect(answer).toBeNull();
       expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
     }
+  });
+
+  it.each<[ServerTarget, string | null]>([
+    [{ hostLink: 'velm://com.quonhealth.app/mine/detail?code=A1' }, '__quon_plume_to_native__'],
+    [{ hostLink: 'velm://com.quonhealth.app.evil/mine/detail' }, null],
+    [{ hostLink: 'mine/academicMeeting/detail?code=A1' }, '__quon_plume_to_native__'],
+    [{ hostLink: 'mine/detail?x=<script>' }, null],
+    [{ hostLink: 'javascript:alert(1)' }, null],
+    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?url=/no/such/route' }, null],
+    [{ moduleLink: 'quonapp://com.quon/plume' }, null],
+  ])('%j opens %s', async (target, opens) => {
+    const answer = openServerTarget(target);
+    if (opens === 'route') {
+      await Promise.resolve();
+      expect(fixture.navigator.current?.name).toBe('/my/order');
+      expect(fixture.navigator.current?.arguments).toEqual({ from: 'msg', url: '/my/order' });
+      return;
+    }
+    await answer;
+    expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual(opens ? [opens] : []);
+    if (!opens) expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
   });
 });

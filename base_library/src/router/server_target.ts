@@ -1,5 +1,6 @@
 import { devLog } from '@base/common/utils/dev_log';
-import { isOpenableAddress } from './deep_links';
+import { appNavigator } from './app_navigator';
+import { isNativeUrl, isOpenableAddress, urlRequestParamsMap } from './deep_links';
 import { QuonRouter } from './quon_router';
 
 /**
@@ -10,8 +11,30 @@ export function isHostPageName(name: string | null | undefined): boolean {
   return typeof name === 'string' && /^[A-Za-z0-9_\-./]+$/.test(name) && !name.startsWith('//');
 }
 
-/** What a server may ask the module to open: a web page in the host's web container, or a host page. */
-export type ServerTarget = { web: string | null | undefined } | { hostPage: string | null | undefined };
+/** A bare host page name with an optional query ("mine/academicMeeting/detail?code=A1"). */
+function isHostPageWithQuery(link: string): boolean {
+  const question = link.indexOf('?');
+  const name = question >= 0 ? link.slice(0, question) : link;
+  const query = question >= 0 ? link.slice(question + 1) : '';
+  return isHostPageName(name) && /^[A-Za-z0-9_\-.~%=&]*$/.test(query);
+}
+
+/** The module route a module link names in its `url` parameter, when the route table holds it. */
+export function moduleRouteOf(link: string): string | null {
+  const name = urlRequestParamsMap(link).url;
+  return name !== undefined && name !== '' && appNavigator().has(name) ? name : null;
+}
+
+/**
+ * What a server may ask the module to open: a web page in the host's web container, a host page by its
+ * name, a host link (one of the host's own links, or a page name with a query), or a module link whose
+ * `url` parameter names a route, which opens with the whole query as its arguments.
+ */
+export type ServerTarget =
+  | { web: string | null | undefined }
+  | { hostPage: string | null | undefined }
+  | { hostLink: string | null | undefined }
+  | { moduleLink: string | null | undefined };
 
 /** Whether the target may be opened, and if not, why. */
 export function refusalOf(target: ServerTarget): string | null {
@@ -19,6 +42,17 @@ export function refusalOf(target: ServerTarget): string | null {
     return isOpenableAddress(target.web)
       ? null
       : `web address ${JSON.stringify(target.web)} is not relative or http(s)`;
+  }
+  if ('hostLink' in target) {
+    const link = target.hostLink;
+    return typeof link === 'string' && (isNativeUrl(link) || isHostPageWithQuery(link))
+      ? null
+      : `host link ${JSON.stringify(link)} is neither a host link nor a page name`;
+  }
+  if ('moduleLink' in target) {
+    return typeof target.moduleLink === 'string' && moduleRouteOf(target.moduleLink) !== null
+      ? null
+      : `module link ${JSON.stringify(target.moduleLink)} names no route of the module`;
   }
   return isHostPageName(target.hostPage)
     ? null
@@ -38,7 +72,14 @@ export async function openServerTarget(
     devLog(`server target refused: ${refusal}`);
     return null;
   }
-  return 'web' in target
-    ? QuonRouter.toNativeWeb(target.web as string)
-    : QuonRouter.toNative(target.hostPage as string, args);
+  if ('web' in target) return QuonRouter.toNativeWeb(target.web as string);
+  if ('hostLink' in target) {
+    const link = target.hostLink as string;
+    return isNativeUrl(link) ? QuonRouter.schemeToNative(link) : QuonRouter.toNative(link, args);
+  }
+  if ('moduleLink' in target) {
+    const link = target.moduleLink as string;
+    return QuonRouter.toNamed(moduleRouteOf(link) as string, { ...urlRequestParamsMap(link) });
+  }
+  return QuonRouter.toNative(target.hostPage as string, args);
 }

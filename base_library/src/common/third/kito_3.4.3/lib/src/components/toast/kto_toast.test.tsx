@@ -57,4 +57,13 @@ describe('KtoToast', () => {
     act(() => KtoToast.show('底部', { gravity: KtoToastGravity.bottom }));
     expect(screen.getByRole('status').parentElement).toHaveStyle({ paddingBottom: '50px' });
   });
+
+  it.each([
+    [0.6, '80%'],
+    [-1, '0%'],
+    [3, '100%'],
+  ])('at vertical alignment %s sits with its own point at %s of the screen', (alignY, share) => {
+    act(() => KtoToast.show('已添加到菜单', { alignY }));
+    expect(screen.getByRole('status')).toHaveStyle({ top: share, transform: `translateY(-${share})` });
+  });
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { keyboardInset } from '@base/common/utils/keyboard_inset';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './kto_toast.module.css';
@@ -21,6 +22,12 @@ interface ToastView {
   showing: boolean;
 }
 
+/** The toast's own point at the same share of its height sits at that share of the screen, as alignments do. */
+function alignedAt(alignY: number): CSSProperties {
+  const share = ((Math.min(1, Math.max(-1, alignY)) + 1) / 2) * 100;
+  return { position: 'absolute', top: `${share}%`, transform: `translateY(-${share}%)` };
+}
+
 let lastView: ToastView | null = null;
 
 function dismiss(view: ToastView): void {
@@ -33,7 +40,16 @@ export class KtoToast {
   /** One kit toast at a time: a new one removes the one showing at once. Touches pass through it. */
   static show(
     text: string,
-    { durationMs, gravity = KtoToastGravity.center }: { durationMs?: number; gravity?: KtoToastGravity } = {},
+    {
+      durationMs,
+      gravity = KtoToastGravity.center,
+      alignY,
+    }: {
+      durationMs?: number;
+      gravity?: KtoToastGravity;
+      /** Vertical alignment from -1 (top) to 1 (bottom); when given it places the toast instead of `gravity`. */
+      alignY?: number;
+    } = {},
   ): void {
     if (lastView) dismiss(lastView);
     lastView = null;
@@ -44,7 +60,11 @@ export class KtoToast {
         data-gravity={gravity}
         style={gravity === KtoToastGravity.bottom ? { paddingBottom: offset } : { paddingTop: offset }}
       >
-        <div className={styles.toast} role="status">
+        <div
+          className={styles.toast}
+          role="status"
+          style={alignY === undefined ? undefined : alignedAt(alignY)}
+        >
           {text}
         </div>
       </div>

@@ -1,0 +1,35 @@
+import { ImageModel } from '@base/common/models/image_model/image_model';
+import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
+import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import styles from './help_thumbnails.module.css';
+
+/** Where the browser starts: the first picture of the whole list with the tapped address. */
+export function thumbnailStart(pictures: readonly string[], tapped: string): number {
+  return Math.max(0, pictures.indexOf(tapped));
+}
+
+function openBrowser(pictures: readonly string[], tapped: string): void {
+  const images = pictures.map((url) => Object.assign(new ImageModel(), { url }));
+  PhotoBrowse.open(images, thumbnailStart(pictures, tapped));
+}
+
+/**
+ * A row of square thumbnails of the first `shown` pictures (all when absent); a tap opens the browser over
+ * every picture of the list. No row, and no gap above it, without pictures.
+ */
+export function HelpThumbnails({ pictures, shown }: { pictures: readonly string[] | null; shown?: number }) {
+  const all = pictures ?? [];
+  if (all.length === 0) return null;
+  return (
+    <div className={styles.row} data-testid="help-thumbnails">
+      {all.slice(0, shown ?? all.length).map((picture, index) => (
+        <div className={styles.cell} key={index}>
+          <GalleryItemThumbnail
+            imageUrl={StringExtensionsUtil.getWholeImageUrl(picture)}
+            onTap={() => openBrowser(all, picture)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, envelope, fakeRestServer, settle } from '@base/common/net/testing/fake_rest_server';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { AllQuestionController } from './all_question/all_question_controller';
+import { thumbnailStart } from './components/help_thumbnails';
+import { HelpAndFeedbackController } from './main/help_feedback_controller';
+import { MySubmitController } from './my_submit/my_submit_controller';
+import { MyHelpDetailsController } from './question_details/my_help_details_controller';
+import { SubmitFeedbackController } from './submit_feedback/submit_feedback_controller';
+import { SubmitQuestionController } from './submit_question/submit_question_controller';
+
+let kitToast: ReturnType<typeof vi.spyOn>;
+let dialog: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  configure();
+  vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  kitToast = vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
+  dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const posts = (server: ReturnType<typeof fakeRestServer>) =>
+  server.requests.filter((r) => r.method === 'POST');
+
+describe('forms', () => {
+  it('refuses an empty subject or description and sends nothing', async () => {
+    const server = fakeRestServer();
+    const question = new SubmitQuestionController();
+    question.state.pictures.onImagesChanged([{ url: 'a.png' } as never]);
+    await question.submit();
+    const feedback = new SubmitFeedbackController();
+    feedback.state.pictures.onImagesChanged([{ url: 'a.png' } as never]);
+    await feedback.submit();
+    expect(kitToast.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      '请输入问题主题',
+      '请输入反馈描述',
+    ]);
+    expect(posts(server)).toHaveLength(0);
+  });
+
+  it('sends once while the answer is awaited, then clears the form; the question dialog closes on an outside tap', async () => {
+    const server = fakeRestServer(() => ({ body: envelope({ code: 'Q9' }) }));
+    const controller = new SubmitQuestionController();
+    controller.state.title = ' ';
+    controller.state.pictures.onImagesChanged([{ url: 'a.png' } as never, { url: null } as never]);
+    const first = controller.submit();
+    const second = controller.submit();
+    await Promise.all([first, second]);
+    expect(posts(server)).toHaveLength(1);
+    expect(JSON.parse(posts(server)[0].data as string)).toMatchObject({
+      title: ' ',
+      content: '',
+      attachments: ['a.png', ''],
+    });
+    expect([controller.state.title, controller.state.attachments]).toEqual(['', []]);
+    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: true });
+  });
+
+  it('a feedback carries no type and its dialog stays on an outside tap', async () => {
+    const server = fakeRestServer(() => ({ body: envelope({ code: 'F9' }) }));
+    const controller = new SubmitFeedbackController();
+    controller.state.content = '好';
+    await controller.submit();
+    expect(JSON.parse(posts(server)[0].data as string)).not.toHaveProperty('type');
+    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false });
+  });
+});
+
+describe('question detail', () => {
+  it('without a text code asks nothing and offers no actions', async () => {
+    const server = fakeRestServer();
+    for (const args of [null, { code: 5 }, {}]) {
+      const controller = new MyHelpDetailsController(args);
+      controller.onInit();
+      expect(controller.canAct).toBe(false);
+    }
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keeps the dialog and the page on a failed close; a success closes all and goes back', async () => {
+    let fail = true;
+    fakeRestServer((request) =>
+      request.method === 'PUT' && fail
+        ? { status: 500 }
+        : { body: envelope({ code: 'Q1', issueStatus: 'OPEN' }) },
+    );
+    const closeAll = vi.spyOn(QuonDialog, 'closeAllDialogs').mockImplementation(() => undefined);
+    const back = vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => undefined);
+    const controller = new MyHelpDetailsController({ code: 'Q1' });
+    controller.onInit();
+    await controller.closeHelp().catch(() => undefined);
+    expect([closeAll.mock.calls.length, back.mock.calls.length]).toEqual([0, 0]);
+    fail = false;
+    await controller.closeHelp();
+    expect(kitToast).toHaveBeenCalledWith('问题已关闭');
+    expect([closeAll.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('refuses an empty supplement, even with pictures; spaces pass, and success closes the sheet', async () => {
+    const server = fakeRestServer(() => ({ body: envelope({ code: 'R9' }) }));
+    const controller = new MyHelpDetailsController({ code: 'Q1' });
+    controller.onInit();
+    const close = vi.fn();
+    controller.state.pictures.onImagesChanged([{ url: 'a.png' } as never]);
+    await controller.replyHelp(close);
+    expect(kitToast).toHaveBeenCalledWith('请输入回复内容');
+    controller.state.content = '  ';
+    await controller.replyHelp(close);
+    expect(JSON.parse(posts(server)[0].data as string)).toMatchObject({
+      parentCode: 'Q1',
+      content: '  ',
+      attachments: ['a.png'],
+    });
+    expect(close).toHaveBeenCalledOnce();
+    expect(controller.state.attachments).toEqual([]);
+  });
+});
+
+describe('my submissions', () => {
+  it('keeps the old questions until page 1 arrives, and after a failed refresh', async () => {
+    let fail = false;
+    fakeRestServer(() => (fail ? { status: 500 } : { body: envelope([{ code: 'Q1', title: '旧' }]) }));
+    const controller = new MySubmitController();
+    await controller.getHelpList(true);
+    fail = true;
+    const refresh = controller.getHelpList(true).catch(() => undefined);
+    expect(controller.state.myQuestions.items).toHaveLength(1);
+    await refresh;
+    expect(controller.state.myQuestions.items).toHaveLength(1);
+  });
+});
+
+it.each([
+  [['a', 'b', 'a', 'c'], 'a', 0],
+  [['a', 'b', 'c', 'd'], 'c', 2],
+  [['a'], 'z', 0],
+])('the browser over %j opens at %s: %i', (pictures, tapped, index) => {
+  expect(thumbnailStart(pictures, tapped)).toBe(index);
+});
+
+describe('question pages', () => {
+  it.each<[string, () => void, string | null]>([
+    [
+      'home, with the edition folder',
+      () => new HelpAndFeedbackController().toQuestionDetails('F 1'),
+      'health/myself/help-feedback-question-detail/F%201',
+    ],
+    [
+      'all questions, no folder',
+      () => new AllQuestionController().toQuestionDetails('F1'),
+      'user/platform/question/detail/F1',
+    ],
+    ['home without a code', () => new HelpAndFeedbackController().toQuestionDetails('null'), null],
+    ['all questions without a code', () => new AllQuestionController().toQuestionDetails(null), null],
+  ])('%s', (_, open, address) => {
+    const web = vi.spyOn(QuonRouter, 'toNativeWeb').mockResolvedValue(null);
+    open();
+    expect(web.mock.calls.map((call: unknown[]) => call[0])).toEqual(address === null ? [] : [address]);
+  });
+});

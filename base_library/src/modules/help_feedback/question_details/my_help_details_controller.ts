@@ -1,0 +1,81 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { startRequest } from '@base/common/net/request_failure';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { textArgument } from '@base/platform/navigator/route_arguments';
+import { QuonRouter } from '@base/router/quon_router';
+import { HttpApi, supplementBody } from '../help_http';
+import { isClosed } from '../my_submit/my_help_model';
+import { sendOnce } from '../submit_question/submit_question_controller';
+import { MyHelpDetailsState } from './my_help_details_state';
+
+/** "问题详情": one question's thread; a supplement or declaring it solved while it is open. */
+export class MyHelpDetailsController extends BaseController {
+  readonly state = new MyHelpDetailsState();
+
+  constructor(
+    private readonly routeArguments: unknown,
+    private readonly api = new HttpApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    runInAction(() => (this.state.code = textArgument(this.routeArguments, 'code')));
+    if (this.state.code !== '') startRequest(this.getHelpDetails(), 'getHelpDetails');
+  }
+
+  /** The action bar shows only for a question that has a code and is open. */
+  get canAct(): boolean {
+    return this.state.code !== '' && !isClosed(this.state.question);
+  }
+
+  async getHelpDetails(): Promise<void> {
+    const question = await NetBuilder.builder(this.api.getHelpDetail(this.state.code));
+    runInAction(() => (this.state.question = question));
+  }
+
+  resolved(): void {
+    QuonDialog.showHintDialog('确认后问题将关闭，无法继续回复。\n确认已解决？', {
+      title: '提示',
+      cancelText: '取消',
+      okText: '确定',
+      okDisabled: () => this.state.submitting,
+      clickOk: () => startRequest(this.closeHelp(), 'closeHelp'),
+    });
+  }
+
+  /** On success every dialog closes and the page is left; on failure the dialog stays for another try. */
+  closeHelp(): Promise<void> {
+    return sendOnce(
+      this.state,
+      () => this.api.closeHelp(this.state.code),
+      () => {
+        KtoToast.show('问题已关闭');
+        QuonDialog.closeAllDialogs();
+        QuonRouter.toBack();
+      },
+    );
+  }
+
+  /** Sends the supplement; `close` closes the sheet when the desk has it, and the thread is loaded again. */
+  replyHelp(close: () => void): Promise<void> {
+    const { state } = this;
+    if (state.content.length === 0) {
+      KtoToast.show('请输入回复内容');
+      return Promise.resolve();
+    }
+    return sendOnce(
+      state,
+      () => this.api.helpReply(supplementBody(state.code, state.content, state.attachments)),
+      () => {
+        runInAction(() => (state.content = ''));
+        state.pictures.clear();
+        close();
+        startRequest(this.getHelpDetails(), 'getHelpDetails');
+      },
+    );
+  }
+}

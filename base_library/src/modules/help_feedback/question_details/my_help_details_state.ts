@@ -1,0 +1,27 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import { HelpPictures } from '../components/help_pictures';
+import { MyHelpModel } from '../my_submit/my_help_model';
+
+export class MyHelpDetailsState {
+  question: MyHelpModel = MyHelpModel.empty();
+  /** The question's code from the route; empty when the route gave no text code. */
+  code = '';
+  /** The supplement being typed. */
+  content = '';
+  readonly pictures = new HelpPictures();
+  /** A close or a supplement is on its way. */
+  submitting = false;
+
+  constructor() {
+    makeObservable(this, {
+      question: observableRef,
+      code: observable,
+      content: observable,
+      submitting: observable,
+    });
+  }
+
+  get attachments(): string[] {
+    return this.pictures.attachments;
+  }
+}

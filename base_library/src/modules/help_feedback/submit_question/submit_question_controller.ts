@@ -1,0 +1,63 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { HttpApi, questionBody } from '../help_http';
+import { SubmitQuestionState } from './submit_question_state';
+
+/** Sends one form's worth of help-desk entry; "提交" waits for the answer, and a sent form is cleared. */
+export async function sendOnce(
+  state: { submitting: boolean },
+  send: () => Promise<unknown>,
+  onSent: () => void,
+): Promise<void> {
+  if (state.submitting) return;
+  runInAction(() => (state.submitting = true));
+  try {
+    await NetBuilder.builder(send());
+    onSent();
+  } finally {
+    runInAction(() => (state.submitting = false));
+  }
+}
+
+/** A one-button notice that the desk has the entry. */
+export function showReceived(message: string, barrierDismissible: boolean): void {
+  QuonDialog.showHintDialog(message, {
+    title: '提示',
+    okText: '',
+    cancelText: '确定',
+    cancelTextColor: MAIN_COLOR,
+    barrierDismissible,
+  });
+}
+
+export class SubmitQuestionController extends BaseController {
+  readonly state = new SubmitQuestionState();
+
+  constructor(private readonly api = new HttpApi()) {
+    super();
+  }
+
+  submit(): Promise<void> {
+    const { state } = this;
+    if (state.title.length === 0) {
+      KtoToast.show('请输入问题主题');
+      return Promise.resolve();
+    }
+    return sendOnce(
+      state,
+      () => this.api.postQuestion(questionBody(state.title, state.content, state.attachments)),
+      () => {
+        runInAction(() => {
+          state.title = '';
+          state.content = '';
+        });
+        state.pictures.clear();
+        showReceived('您的问题我们已收到,正在为您处理。', true);
+      },
+    );
+  }
+}

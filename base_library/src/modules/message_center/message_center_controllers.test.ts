@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, envelope, fakeRestServer, settle } from '@base/common/net/testing/fake_rest_server';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { MessageListController } from './list/message_list_controller';
+import { MessageCenterController, withPartner } from './main/message_center_controller';
+import { ImChatModel } from './model/im_chat_model';
+import { MessageContentModel } from './model/message_content_model';
+
+beforeEach(() => {
+  configure();
+  vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const chats = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ chatCode: `C${i}`, chatTo: `A${i}`, chatName: `自己${i}` }));
+
+describe('centre chats', () => {
+  it('keeps the offset after a failed page, so the next pull-up asks it again', async () => {
+    let fail = false;
+    const server = fakeRestServer((request) => {
+      if (request.url.includes('im/chat/list')) return fail ? { status: 500 } : { body: envelope(chats(5)) };
+      return { body: envelope([]) };
+    });
+    const controller = new MessageCenterController();
+    await controller.getIMChatList();
+    fail = true;
+    controller.state.refreshController.requestLoading();
+    await controller.getIMChatList().catch(() => undefined);
+    expect(controller.state.refreshController.isLoading).toBe(false);
+    fail = false;
+    await controller.getIMChatList();
+    const starts = server.requests
+      .filter((r) => r.url.includes('im/chat/list'))
+      .map((r) => new URL(r.url).searchParams.get('start'));
+    expect(starts).toEqual(['0', '5', '5']);
+    expect(controller.chatStart).toBe(10);
+  });
+
+  it('ends the chats on a short page', async () => {
+    fakeRestServer((request) => ({ body: envelope(request.url.includes('im/chat/list') ? chats(4) : []) }));
+    const controller = new MessageCenterController();
+    await controller.getIMChatList();
+    expect(controller.state.refreshController.footer).toBe('noMore');
+  });
+
+  it('names a chat by the first matching account, else by its own name', () => {
+    const chat = ImChatModel.fromJson({ chatTo: 'A1', chatName: '自己', avatarImg: 'own.png' });
+    const accounts = [
+      { accountCode: 'A1', name: '第一', avatar: '1.png' },
+      { accountCode: 'A1', name: '第二', avatar: '2.png' },
+    ];
+    expect(withPartner(chat, accounts)).toMatchObject({ name: '第一', avatar: '1.png' });
+    expect(withPartner(chat, [])).toMatchObject({ name: '自己', avatar: 'own.png' });
+  });
+
+  it('opens a kind with its code, 10 without one', () => {
+    const toNamed = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    const controller = new MessageCenterController();
+    controller.go2MessageList(30);
+    controller.go2MessageList(null);
+    expect(toNamed.mock.calls).toEqual([
+      ['/message/center/list', { type: '30' }],
+      ['/message/center/list', { type: '10' }],
+    ]);
+  });
+});
+
+describe('message list', () => {
+  const message = (readStatus: number) => MessageContentModel.fromJson({ messageCode: 'M1', readStatus });
+
+  it('marks an unread message read once, even when the mark fails, and asks nothing for a read one', async () => {
+    const server = fakeRestServer((request) =>
+      request.method === 'PUT'
+        ? { status: 500 }
+        : { body: envelope([{ messageCode: 'M1', readStatus: 10 }]) },
+    );
+    const controller = new MessageListController({ type: '10' });
+    controller.onInit();
+    await settle();
+    await settle();
+    const [unread] = controller.state.messageList.items;
+    await controller.go2MessageDetail(unread);
+    await settle();
+    const [shown] = controller.state.messageList.items;
+    expect(shown.readStatus).toBe(20);
+    await controller.go2MessageDetail(shown);
+    await controller.go2MessageDetail(message(20));
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('asks the same page again after a failed pull-up', async () => {
+    let fail = false;
+    const full = Array.from({ length: 20 }, (_, i) => ({ messageCode: `M${i}` }));
+    const server = fakeRestServer(() => (fail ? { status: 500 } : { body: envelope(full) }));
+    const controller = new MessageListController({ type: '50' });
+    controller.onInit();
+    await settle();
+    await settle();
+    fail = true;
+    await controller.getMessageListByType(false).catch(() => undefined);
+    fail = false;
+    await controller.getMessageListByType(false);
+    expect(server.requests.map((r) => r.url.replace(/.*reabs\//, ''))).toEqual([
+      'message/cases/page?current=1&size=20',
+      'message/cases/page?current=2&size=20',
+      'message/cases/page?current=2&size=20',
+    ]);
+  });
+});
