@@ -21,7 +21,7 @@ const BREAK_COLUMNS = [
   { title: '久坐中断时长(分钟)', align: 'right' },
 ] as const;
 
-const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({
+export const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({
   state,
 }: {
   state: SedentaryTrendState;

@@ -18,7 +18,7 @@ import { SmokingTrendController } from './smoking_trend_controller';
 import type { SmokingTrendState } from './smoking_trend_state';
 import styles from './smoking_trend_view.module.css';
 
-const SmokingInfo = observer(function SmokingInfo({ state }: { state: SmokingTrendState }) {
+export const SmokingInfo = observer(function SmokingInfo({ state }: { state: SmokingTrendState }) {
   const level = smokingLevel(state.todayRecords);
   return (
     <TrendCard padding={16} label="今日吸烟">

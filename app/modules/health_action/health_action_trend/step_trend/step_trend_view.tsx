@@ -42,7 +42,11 @@ const HeaderView = observer(function HeaderView({ controller }: { controller: St
   );
 });
 
-const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({ state }: { state: StepTrendState }) {
+export const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({
+  state,
+}: {
+  state: StepTrendState;
+}) {
   const trend = state.trendModel.trend ?? [];
   return (
     <WhiteArea>

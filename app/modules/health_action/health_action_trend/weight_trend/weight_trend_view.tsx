@@ -51,7 +51,7 @@ const WeightDay = observer(function WeightDay({
   );
 });
 
-const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({
+export const SevenAndMoreTrendView = observer(function SevenAndMoreTrendView({
   controller,
 }: {
   controller: WeightTrendController;
