@@ -78,4 +78,21 @@ describe('health-action trend sheets, second set', () => {
     const count = (text: string | null) => Number(text?.split('：')[1]);
     expect(count(await hostCount())).toBe(count(before) - 1);
   });
+
+  it('opens the other seven sheets with their seed data', async () => {
+    const FATHER = 'U100200301';
+    for (const [route, args, shown] of [
+      ['/health_action/smoking_trend', { userCode: FATHER }, '烟瘾中度'],
+      ['/health_action/sedentary_trend', { userCode: OWNER }, '久坐中断时长(分钟)'],
+      ['/health_action/sleep_trend', { userCode: OWNER }, '午休时长(分)'],
+      ['/health_action/mood_trend', { userCode: OWNER }, '最近心情'],
+      ['/heath_action/waist_line_trend', { userCode: FATHER, gender: 'MALE' }, '95'],
+      ['/health_action/weight_trend', { userCode: OWNER }, '体重曲线'],
+      ['/health_action/stress_trend', { userCode: OWNER }, '最近压力'],
+    ] as const) {
+      await harness.openRoute(route, args);
+      await top(route).getByText(shown, { exact: true }).first().waitFor();
+      await top(route).getByLabel('关闭').click();
+    }
+  });
 });

@@ -175,7 +175,12 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
     };
   });
 
-  api.get('waist_statistics/trend', (context) => monitorTrend(context, 80));
+  // The waist records of the period, newest first: the sheet shows the first as the latest value.
+  api.get('waist_statistics/trend', (context) =>
+    monitorTrend(context, 80)
+      .filter((point) => point.value !== null)
+      .reverse(),
+  );
 
   api.get('bmi_statistics/trend', (context) => {
     const records = recordsOf(context, context.query.userCode);

@@ -249,6 +249,7 @@ function seedPerson(person: SeedPerson, role: 'owner' | 'father' | 'mother', now
   if (role === 'father') {
     const today = daysAgo(0, now);
     // Twelve cigarettes today: a moderate smoker; his uric acid above the range, his waist above the ideal.
+    records.monitor = records.monitor.filter((r) => r.type !== 90 || !r.clockInDate.startsWith(today));
     records.monitor.push(single(90, `${today} 09:20`, '吸烟量', 12, '根'));
     records.monitor.push(single(40, `${today} 07:40`, '尿酸', 480, 'μmol/L'));
     records.monitor.push(single(80, today, '腰围', 95, 'cm'));
