@@ -5,8 +5,7 @@ import { todayRecordsOf } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
 import {
   LatestBlock,
-  PeriodChartCard,
-  SliceRing,
+  PeriodRingCard,
   RecordTime,
   TextWithPicture,
   TodayRecordRow,
@@ -39,15 +38,14 @@ const SmokingInfo = observer(function SmokingInfo({ state }: { state: MoodTrendS
 });
 
 const ChartViewInfo = observer(function ChartViewInfo({ controller }: { controller: MoodTrendController }) {
-  const { state } = controller;
   return (
-    <PeriodChartCard
+    <PeriodRingCard
       label="心情趋势"
+      title="最近心情"
+      emptyText={controller.state.emptyText}
+      slices={controller.state.moodTypeList}
       onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)}
-      summary={null}
-    >
-      <SliceRing title="最近心情" emptyText={state.emptyText} slices={state.moodTypeList} />
-    </PeriodChartCard>
+    />
   );
 });
 

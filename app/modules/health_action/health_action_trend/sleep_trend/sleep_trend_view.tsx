@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { assetImage } from '@base/common/assets/asset_image';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { DoubleBarChart } from '../../components/double_bar_chart/double_bar_chart';
 import { TREND_TAB_BACKGROUND_GREY } from '../../components/statistics_tab_bar/statics_tab_bar_view';
 import { figureText } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
-import { AverageLine, PeriodTabs, TrendCard, TrendColumn } from '../trend_sheet_frame/trend_sheet_parts';
+import {
+  AverageLine,
+  PeriodTabs,
+  PictureWithText,
+  RING_PICTURE,
+  TrendCard,
+  TrendColumn,
+} from '../trend_sheet_frame/trend_sheet_parts';
 import { sleepTotalText, sleepWord } from './sleep_rules';
 import { SleepTrendController } from './sleep_trend_controller';
 import type { SleepTrendState } from './sleep_trend_state';
@@ -29,13 +35,10 @@ const HeaderView = observer(function HeaderView({ state }: { state: SleepTrendSt
       </div>
       <div className={styles.box}>
         <SleepFigure value={figureText(status.lastNight, '-')} caption="睡眠时间(时)" />
-        <div className={styles.total}>
-          <img src={assetImage('assets/health_action/hc_share_sleep_time_bg.png')} alt="" />
-          <div className={styles.totalText}>
-            <span>睡眠</span>
-            <b>{`${sleepTotalText(status.lastNight, status.noonNap)}小时`}</b>
-          </div>
-        </div>
+        <PictureWithText picture={RING_PICTURE} height={100}>
+          <span>睡眠</span>
+          <b>{`${sleepTotalText(status.lastNight, status.noonNap)}小时`}</b>
+        </PictureWithText>
         <SleepFigure value={figureText(status.noonNap, '-')} caption="午休时长(分)" />
       </div>
     </div>

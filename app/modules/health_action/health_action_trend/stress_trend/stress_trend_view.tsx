@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
-import {
-  LatestBlock,
-  PeriodChartCard,
-  SliceRing,
-  TrendCard,
-  TrendColumn,
-} from '../trend_sheet_frame/trend_sheet_parts';
+import { LatestBlock, PeriodRingCard, TrendCard, TrendColumn } from '../trend_sheet_frame/trend_sheet_parts';
 import { stressLevel } from './stress_rules';
 import { StressTrendController } from './stress_trend_controller';
 import type { StressTrendState } from './stress_trend_state';
@@ -26,15 +20,14 @@ const StressInfo = observer(function StressInfo({ state }: { state: StressTrendS
 });
 
 const ChartViewInfo = observer(function ChartViewInfo({ controller }: { controller: StressTrendController }) {
-  const { state } = controller;
   return (
-    <PeriodChartCard
+    <PeriodRingCard
       label="压力趋势"
+      title="最近压力"
+      emptyText={controller.state.emptyText}
+      slices={controller.state.stressTypeList}
       onTabChange={(index) => void controller.updateSelectIndexForStatistics(index)}
-      summary={null}
-    >
-      <SliceRing title="最近压力" emptyText={state.emptyText} slices={state.stressTypeList} />
-    </PeriodChartCard>
+    />
   );
 });
 

@@ -14,6 +14,9 @@ import type { MoodTypeModel } from '../mood_trend/mood_type_model';
 import { figureText } from './trend_frame_rules';
 import styles from './trend_sheet_parts.module.css';
 
+/** The ring picture the sleep and waist figures sit on. */
+export const RING_PICTURE = 'assets/health_action/hc_share_sleep_time_bg.png';
+
 /** The scrolling column of a sheet's cards, 12 units apart. */
 export function TrendColumn({ children }: { children: ReactNode }) {
   return <div className={styles.column}>{children}</div>;
@@ -291,5 +294,44 @@ export function SliceRing({
       emptyText={emptyText}
       data={slices.map(({ ratio, color, name }) => ({ value: ratio, color, name }))}
     />
+  );
+}
+
+/** A period's ring card: the period tabs above the ring of its slices. */
+export function PeriodRingCard({
+  label,
+  title,
+  emptyText,
+  slices,
+  onTabChange,
+}: {
+  label: string;
+  title: string;
+  emptyText: string;
+  slices: readonly MoodTypeModel[];
+  onTabChange: (index: number) => void;
+}) {
+  return (
+    <PeriodChartCard label={label} onTabChange={onTabChange} summary={null}>
+      <SliceRing title={title} emptyText={emptyText} slices={slices} />
+    </PeriodChartCard>
+  );
+}
+
+/** A picture with a centred column of texts over it, `height` design units high. */
+export function PictureWithText({
+  picture,
+  height,
+  children,
+}: {
+  picture: string;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.pictureWithText} style={{ height: `calc(var(--rpx) * ${height})` }}>
+      <img src={assetImage(picture)} alt="" />
+      <div className={styles.overPicture}>{children}</div>
+    </div>
   );
 }

@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { assetImage } from '@base/common/assets/asset_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonLineChart } from '../../components/quon_line_chart/quon_line_chart';
 import { figureText } from '../trend_sheet_frame/trend_frame_rules';
 import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_sheet_frame';
-import { EntryTable, PeriodChartCard, TrendCard, TrendColumn } from '../trend_sheet_frame/trend_sheet_parts';
+import {
+  EntryTable,
+  PeriodChartCard,
+  PictureWithText,
+  RING_PICTURE,
+  TrendCard,
+  TrendColumn,
+} from '../trend_sheet_frame/trend_sheet_parts';
 import { WaistLineTrendController } from './waist_line_trend_controller';
 import styles from './waist_line_trend_view.module.css';
 
@@ -23,11 +29,10 @@ const WaistLineInfo = observer(function WaistLineInfo({
     <TrendCard padding={16} label="最新腰围">
       <div className={styles.tip}>{controller.getTipsString()}</div>
       <div className={styles.ring}>
-        <img src={assetImage('assets/health_action/hc_share_sleep_time_bg.png')} alt="" />
-        <div className={styles.ringText}>
+        <PictureWithText picture={RING_PICTURE} height={110}>
           <span>腰围</span>
           <b>{figureText(controller.state.latestRecord.value, '')}</b>
-        </div>
+        </PictureWithText>
       </div>
     </TrendCard>
   );
