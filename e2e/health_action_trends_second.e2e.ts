@@ -67,6 +67,8 @@ describe('health-action trend sheets, second set', () => {
       .toBe('true');
     expect(await sheet.getByRole('radio', { name: '未绝经' }).getAttribute('aria-checked')).toBe('false');
     await sheet.getByText('正常', { exact: true }).waitFor();
+    await sheet.getByText(' 90.00', { exact: true }).waitFor();
+    await sheet.getByText('360.00', { exact: true }).waitFor();
     const marker = sheet.locator('[data-part="progress-marker"]');
     expect(
       Number.parseFloat((await marker.getAttribute('style'))?.replace(/[^\d.]/g, '') ?? ''),
@@ -86,7 +88,7 @@ describe('health-action trend sheets, second set', () => {
       ['/health_action/sedentary_trend', { userCode: OWNER }, '久坐中断时长(分钟)'],
       ['/health_action/sleep_trend', { userCode: OWNER }, '午休时长(分)'],
       ['/health_action/mood_trend', { userCode: OWNER }, '最近心情'],
-      ['/heath_action/waist_line_trend', { userCode: FATHER, gender: 'MALE' }, '95'],
+      ['/heath_action/waist_line_trend', { userCode: FATHER, gender: 'MALE' }, '95.0'],
       ['/health_action/weight_trend', { userCode: OWNER }, '体重曲线'],
       ['/health_action/stress_trend', { userCode: OWNER }, '最近压力'],
     ] as const) {
