@@ -86,7 +86,7 @@ describe('health-action trend sheets, second set', () => {
     for (const [route, args, shown] of [
       ['/health_action/smoking_trend', { userCode: FATHER }, '烟瘾中度'],
       ['/health_action/sedentary_trend', { userCode: OWNER }, '久坐中断时长(分钟)'],
-      ['/health_action/sleep_trend', { userCode: OWNER }, '午休时长(分)'],
+      ['/health_action/sleep_trend', { userCode: OWNER }, '7.3小时'],
       ['/health_action/mood_trend', { userCode: OWNER }, '最近心情'],
       ['/heath_action/waist_line_trend', { userCode: FATHER, gender: 'MALE' }, '95.0'],
       ['/health_action/weight_trend', { userCode: OWNER }, '体重曲线'],

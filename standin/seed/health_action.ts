@@ -255,7 +255,8 @@ function seedPerson(person: SeedPerson, role: 'owner' | 'father' | 'mother', now
     records.monitor.push(single(80, today, '腰围', 95, 'cm'));
   }
   if (role === 'owner') {
-    // A drink kind of a fractional amount, and a mood code that has no word.
+    // Last night's sleep and today's nap; a drink kind of a fractional amount; a mood code that has no word.
+    records.sleep[daysAgo(0, now)] = sleepOf(daysAgo(0, now), 7, 20);
     records.water.push({ clockInDate: `${daysAgo(1, now)} 16:00`, name: '果汁', code: 20, value: 280.4 });
     records.mood.push({ clockInDate: `${daysAgo(4, now)} 20:00`, value: 60 });
   }
