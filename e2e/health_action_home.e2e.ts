@@ -58,17 +58,16 @@ describe('health-action home', () => {
     await back('/health_action/diet_home');
     expect((await nextBudgetAsk(asked)).searchParams.get('userCode')).toBe(FATHER);
 
+    // The sheet shows the chosen person: its first request names him.
+    const opened = restRequests.length;
     await home.getByRole('button', { name: '心情', exact: true }).click();
-    const trend = top('/health_action/mood_trend');
-    for (const line of [
-      '"isFromNative": "1"',
-      '"normal": "MALE"',
-      '"gender": "MALE"',
-      `"selectTime": "${today}"`,
-    ])
-      await trend.getByText(line).waitFor();
+    await top('/health_action/mood_trend').getByText('最近心情').waitFor();
+    const moodAsk = restRequests.slice(opened).find((url) => url.includes('get_mood_record_by_date'));
+    expect(new URL(moodAsk!).searchParams.get('userCode')).toBe(FATHER);
+    await expect.poll(() => restRequests.some((url) => url.includes('mood_statistics/trend'))).toBe(true);
     const sent = restRequests.length;
-    await back('/health_action/mood_trend');
+    await top('/health_action/mood_trend').getByLabel('关闭').click();
+    await top(HOME).waitFor();
     await harness.page.waitForTimeout(300);
     expect(restRequests.slice(sent)).toEqual([]);
 

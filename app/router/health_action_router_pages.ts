@@ -41,8 +41,16 @@ export class HealthActionRouterPages {
       later('/health_action/score_interpretation', 'ScoreInterpretationPage', 'none'),
       later('/health_action/scoring_rules', 'ScoringRulesPage', 'up, dialog, see-through'),
       later('/health_action/set_goals', 'SetGoalsPage', 'default'),
-      later('/heath_action/waist_line_trend', 'WaistLineTrendView', 'up, dialog, see-through'),
-      later('/health_action/weight_trend', 'WeightTrendView', 'up, dialog, see-through'),
+      route(
+        '/heath_action/waist_line_trend',
+        () => import('@app/modules/health_action/health_action_trend/waist_line_trend/waist_line_trend_view'),
+        'up, dialog, see-through',
+      ),
+      route(
+        '/health_action/weight_trend',
+        () => import('@app/modules/health_action/health_action_trend/weight_trend/weight_trend_view'),
+        'up, dialog, see-through',
+      ),
       route(
         '/health_action/body_temperature_trend',
         () =>
@@ -64,44 +72,76 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/health_action_trend/excise_trend/excise_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/health_action/sedentary_trend', 'SedentaryTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/sedentary_trend',
+        () => import('@app/modules/health_action/health_action_trend/sedentary_trend/sedentary_trend_view'),
+        'up, dialog, see-through',
+      ),
       route(
         '/health_action/meditation_trend',
         () => import('@app/modules/health_action/health_action_trend/meditation_trend/meditation_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/health_action/smoking_trend', 'SmokingTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/smoking_trend',
+        () => import('@app/modules/health_action/health_action_trend/smoking_trend/smoking_trend_view'),
+        'up, dialog, see-through',
+      ),
       route(
         '/health_action/drinking_trend',
         () => import('@app/modules/health_action/health_action_trend/drinking_trend/drinking_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/health_action/mood_trend', 'MoodTrendView', 'up, dialog, see-through'),
-      later('/health_action/sleep_trend', 'SleepTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/mood_trend',
+        () => import('@app/modules/health_action/health_action_trend/mood_trend/mood_trend_view'),
+        'up, dialog, see-through',
+      ),
+      route(
+        '/health_action/sleep_trend',
+        () => import('@app/modules/health_action/health_action_trend/sleep_trend/sleep_trend_view'),
+        'up, dialog, see-through',
+      ),
       route(
         '/health_action/blood_press_trend',
         () =>
           import('@app/modules/health_action/health_action_trend/blood_press_trend/blood_press_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/health_action/uric_trend', 'UricTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/uric_trend',
+        () => import('@app/modules/health_action/health_action_trend/uric_trend/uric_trend_view'),
+        'up, dialog, see-through',
+      ),
       route(
         '/health_action/blood_lipids_trend',
         () =>
           import('@app/modules/health_action/health_action_trend/blood_lipids_trend/blood_lipids_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/health_action/stress_trend', 'StressTrendView', 'up, dialog, see-through'),
+      route(
+        '/health_action/stress_trend',
+        () => import('@app/modules/health_action/health_action_trend/stress_trend/stress_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/health_action/meditation_resource_list', 'MeditationResourceListPage', 'right'),
       later('/health_action/meditation_resource_play', 'MeditationResourcePlayPage', 'up, dialog'),
-      later('/heath_action/water_trend', 'WaterTrendView', 'up, dialog, see-through'),
+      route(
+        '/heath_action/water_trend',
+        () => import('@app/modules/health_action/health_action_trend/water_trend/water_trend_view'),
+        'up, dialog, see-through',
+      ),
       route(
         '/heath_action/blood_sugar_trend',
         () =>
           import('@app/modules/health_action/health_action_trend/blood_sugar_trend/blood_sugar_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/heath_action/step_trend', 'StepTrendView', 'up, dialog, see-through'),
+      route(
+        '/heath_action/step_trend',
+        () => import('@app/modules/health_action/health_action_trend/step_trend/step_trend_view'),
+        'up, dialog, see-through',
+      ),
       later('/diet/food_detail_info', 'FoodDetailView', 'default'),
       later('/diet/hand_input_food', 'HandInputFoodView', 'default'),
     ]);

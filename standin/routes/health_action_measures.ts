@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import type { FeatureApi } from '../core/feature';
 import {
   average,
@@ -153,8 +154,9 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
       highestValue: values.length === 0 ? null : Math.max(...values),
       lowerTimes: values.filter((v) => v < range.low).length,
       lowestValue: values.length === 0 ? null : Math.min(...values),
-      normalHighestValue: range.high,
-      normalLowestValue: range.low,
+      // The bounds come with two decimals, as the service writes them.
+      normalHighestValue: new LosslessNumber(range.high.toFixed(2)),
+      normalLowestValue: new LosslessNumber(range.low.toFixed(2)),
       normalTimes: values.filter((v) => v >= range.low && v <= range.high).length,
       totalTimes: values.length,
       trend: readings.map((r) => ({
@@ -165,7 +167,15 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
     };
   });
 
-  api.get('waist_statistics/trend', (context) => monitorTrend(context, 80));
+  // The waist records of the period, newest first: the sheet shows the first as the latest value.
+  api.get('waist_statistics/trend', (context) =>
+    monitorTrend(context, 80)
+      .flatMap((point) =>
+        // Written as the service writes a real: 95 as 95.0.
+        point.value === null ? [] : [{ ...point, value: new LosslessNumber(point.value.toFixed(1)) }],
+      )
+      .reverse(),
+  );
 
   api.get('bmi_statistics/trend', (context) => {
     const records = recordsOf(context, context.query.userCode);

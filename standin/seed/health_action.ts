@@ -246,6 +246,20 @@ function seedPerson(person: SeedPerson, role: 'owner' | 'father' | 'mother', now
     records.monitor.push(lipids(daysAgo(60, now), { total: 4.8, hdl: 1.3, ldl: 2.5, tg: 1.2 }));
   }
   if (role === 'owner') records.sleep[daysAgo(2, now)] = sleepOf(daysAgo(2, now), 0, 40);
+  if (role === 'father') {
+    const today = daysAgo(0, now);
+    // Twelve cigarettes today: a moderate smoker; his uric acid above the range, his waist above the ideal.
+    records.monitor = records.monitor.filter((r) => r.type !== 90 || !r.clockInDate.startsWith(today));
+    records.monitor.push(single(90, `${today} 09:20`, '吸烟量', 12, '根'));
+    records.monitor.push(single(40, `${today} 07:40`, '尿酸', 480, 'μmol/L'));
+    records.monitor.push(single(80, today, '腰围', 95, 'cm'));
+  }
+  if (role === 'owner') {
+    // Last night's sleep and today's nap; a drink kind of a fractional amount; a mood code that has no word.
+    records.sleep[daysAgo(0, now)] = sleepOf(daysAgo(0, now), 7, 20);
+    records.water.push({ clockInDate: `${daysAgo(1, now)} 16:00`, name: '果汁', code: 20, value: 280.4 });
+    records.mood.push({ clockInDate: `${daysAgo(4, now)} 20:00`, value: 60 });
+  }
   if (role === 'mother') {
     [352, 376, 341].forEach((value, i) =>
       records.monitor.push(single(40, `${daysAgo(10 + 20 * i, now)} 08:00`, '尿酸', value, 'μmol/L')),

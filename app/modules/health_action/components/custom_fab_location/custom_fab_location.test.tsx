@@ -9,6 +9,7 @@ describe('floating button place', () => {
   it.each([
     // offsets, page, button, top-left
     [[36, 20], [375, 667], [56, 56], { x: 299, y: 575 }],
+    [[36, 20], [375, 700], [44, 44], { x: 311, y: 620 }],
     [[0, 0], [768, 1024], [60, 40], { x: 708, y: 984 }],
     [[36, 20], [50, 50], [56, 56], { x: -26, y: -42 }],
   ])('offsets %j on a page %j with a button %j', ([offsetY, offsetX], [w, h], [fw, fh], expected) => {

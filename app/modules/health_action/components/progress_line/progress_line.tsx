@@ -34,8 +34,7 @@ export function ProgressLine({ lowerLimit, upperLimit, value, trackWidth }: Prop
         {left !== null && <div className={styles.marker} style={{ left }} data-part="progress-marker" />}
       </div>
       <div className={styles.bounds}>
-        <span />
-        <span>{boundText(lowerLimit)}</span>
+        <span className={styles.lower}>{` ${boundText(lowerLimit)}`}</span>
         <span>{boundText(upperLimit)}</span>
       </div>
     </div>

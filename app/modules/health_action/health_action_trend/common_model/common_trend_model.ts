@@ -6,8 +6,8 @@ const CommonTrendFields = defineModel('CommonTrendModel', {
   value: field.anyAsReceived,
   high: field.number,
   low: field.number,
-  time: field.number,
-  values: field.number,
+  time: field.asReceived,
+  values: field.asReceived,
   unit: field.text,
   name: field.text,
 });

@@ -4,9 +4,9 @@ import { defineModel, field, type ModelType } from '@base/common/models/model_sc
 const StatusFields = defineModel('SleepStatusModel', {
   bodyStatus: field.text,
   clockInDate: field.text,
-  lastNight: field.number,
+  lastNight: field.asReceived,
   lastNightTime: field.text,
-  noonNap: field.number,
+  noonNap: field.asReceived,
   noonNapTime: field.text,
   sleepQuality: field.text,
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { QUONSingleFlSpot } from '../../components/single_bar_chart/bar_rules';
 import { TREND_TAB_TITLES } from '../../components/statistics_tab_bar/statics_tab_bar_view';
 import type { CommonTrendModel } from '../common_model/common_trend_model';
-import { todayText, trendSubject } from '../trend_sheet_frame/trend_frame_rules';
+import { todayText, trendSubject, trendValue } from '../trend_sheet_frame/trend_frame_rules';
 import { SmokingTrendModelDefinition, type SmokingTrendModel } from './smoking_trend_model';
 
 export class SmokingTrendState {
@@ -21,6 +21,6 @@ export class SmokingTrendState {
 
   /** Today's cigarettes: the first record's count, or null. */
   get todayCount(): number | null {
-    return this.todayRecords[0]?.values ?? null;
+    return trendValue(this.todayRecords[0]?.values);
   }
 }

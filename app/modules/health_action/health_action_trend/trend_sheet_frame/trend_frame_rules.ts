@@ -101,3 +101,10 @@ export const presentEntries = <T>(list: readonly (T | null)[] | null | undefined
 /** A number rounded to a whole one, or "-". */
 export const roundedText = (value: number | null) =>
   wholeText(value === null ? null : Math.round(value), '-');
+
+/** A record's date as "MM月dd日"; empty when the text is absent or no date. */
+export function monthDayOf(clockInDate: string | null | undefined): string {
+  if (!clockInDate) return '';
+  const date = dayjs(clockInDate.trim().replace(' ', 'T'));
+  return date.isValid() ? date.format('MM月DD日') : '';
+}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetImage } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { PieChartView } from '../../components/pie_chart_view/pie_chart_view';
@@ -10,7 +11,11 @@ import {
 } from '../../components/statistics_tab_bar/statics_tab_bar_view';
 import { TREND_NO_DATA_IMAGE } from '../../components/trend_chart_parts/trend_chart_parts';
 import type { MoodTypeModel } from '../mood_trend/mood_type_model';
+import { figureText } from './trend_frame_rules';
 import styles from './trend_sheet_parts.module.css';
+
+/** The ring picture the sleep and waist figures sit on. */
+export const RING_PICTURE = 'assets/health_action/hc_share_sleep_time_bg.png';
 
 /** The scrolling column of a sheet's cards, 12 units apart. */
 export function TrendColumn({ children }: { children: ReactNode }) {
@@ -195,21 +200,18 @@ export function SliceRingCard({
   emptyText,
   slices,
   table,
+  note,
 }: {
   title: string;
   emptyText: string;
   slices: readonly MoodTypeModel[];
   table: Parameters<typeof AnalysisTable>[0];
+  note?: string;
 }) {
   return (
     <TrendCard padding={16} label={title}>
-      <PieChartView
-        title={title}
-        note=""
-        emptyText={emptyText}
-        data={slices.map(({ ratio, color, name }) => ({ value: ratio, color, name }))}
-      />
-      {table.rows.length > 0 && <AnalysisTable {...table} />}
+      <SliceRing title={title} emptyText={emptyText} slices={slices} note={note} />
+      <EntryTable {...table} />
     </TrendCard>
   );
 }
@@ -220,5 +222,116 @@ export function CardBarChart(config: Pick<QUONBarConfig, 'unit' | 'emptyText' | 
     <QUONCard paddingHorizontal={0} paddingVertical={0} outerPadding={0}>
       <QUONSingleBarChart config={{ ...config, color: '#0BBDBA' }} />
     </QUONCard>
+  );
+}
+
+/** The period's average: "平均 ", the figure in large bold type ("-" without one), then the unit text. */
+export function AverageLine({ value, unit }: { value: unknown; unit: string }) {
+  return (
+    <div className={styles.averageLine} style={{ whiteSpace: 'pre' }} data-part="average-line">
+      {'平均 '}
+      <b>{figureText(value, '-')}</b>
+      {unit}
+    </div>
+  );
+}
+
+/** A table of rows of equal columns, its header shown only while it has rows. */
+export function EntryTable(table: Parameters<typeof AnalysisTable>[0]) {
+  return table.rows.length > 0 ? <AnalysisTable {...table} /> : null;
+}
+
+/** The white strip that holds a fixed tab bar. */
+export function TabStrip({ children }: { children: ReactNode }) {
+  return <div className={styles.strip}>{children}</div>;
+}
+
+/** The white scrolling area under a fixed tab bar, a column of blocks. */
+export function WhiteArea({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.white}>
+      <TrendColumn>{children}</TrendColumn>
+    </div>
+  );
+}
+
+/** A latest block: a centred column under the level picture. */
+export function LatestBlock({ picture, children }: { picture: string; children: ReactNode }) {
+  return (
+    <div className={styles.latest} data-part="latest-block">
+      <img className={styles.latestPicture} src={assetImage(picture)} alt="" />
+      {children}
+    </div>
+  );
+}
+
+/** A row's text followed by a small picture. */
+export function TextWithPicture({ text, picture }: { text: string; picture: string }) {
+  return (
+    <span className={styles.inlineRow}>
+      {text}
+      <img className={styles.rowPicture} src={assetImage(picture)} alt="" />
+    </span>
+  );
+}
+
+/** A ring of a period's slices, each labelled with its share of all slices; the empty text without any. */
+export function SliceRing({
+  title,
+  emptyText,
+  slices,
+  note = '',
+}: {
+  title: string;
+  emptyText: string;
+  slices: readonly MoodTypeModel[];
+  note?: string;
+}) {
+  return (
+    <PieChartView
+      title={title}
+      note={note}
+      emptyText={emptyText}
+      data={slices.map(({ ratio, color, name }) => ({ value: ratio, color, name }))}
+    />
+  );
+}
+
+/** A period's ring card: the period tabs above the ring of its slices. */
+export function PeriodRingCard({
+  label,
+  title,
+  emptyText,
+  slices,
+  onTabChange,
+}: {
+  label: string;
+  title: string;
+  emptyText: string;
+  slices: readonly MoodTypeModel[];
+  onTabChange: (index: number) => void;
+}) {
+  return (
+    <PeriodChartCard label={label} onTabChange={onTabChange} summary={null}>
+      <SliceRing title={title} emptyText={emptyText} slices={slices} />
+    </PeriodChartCard>
+  );
+}
+
+/** A picture with a centred column of texts over it, `height` design units high. */
+export function PictureWithText({
+  picture,
+  height,
+  children,
+}: {
+  picture: string;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.pictureWithText} style={{ height: `calc(var(--rpx) * ${height})` }}>
+      <img src={assetImage(picture)} alt="" />
+      <div className={styles.overPicture}>{children}</div>
+    </div>
   );
 }

@@ -12,7 +12,7 @@ export const WaistLineTargetModelFromJson = TargetFields.fromJson;
 /** One waist measurement in cm. */
 const Fields = defineModel('WaistLineTrendModel', {
   clockInDate: field.text,
-  value: field.number,
+  value: field.asReceived,
 });
 export type WaistLineTrendModel = ModelType<typeof Fields>;
 export const WaistLineTrendModelDefinition = Fields;

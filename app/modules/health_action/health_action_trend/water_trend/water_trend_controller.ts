@@ -3,7 +3,7 @@ import type { HealthActionApi } from '../../api/health_action_api';
 import type { TrendPeriodCode } from '../common_model/common_trend_model';
 import { TrendSheetController } from '../trend_sheet_frame/trend_sheet_controller';
 import { periodCodeOf, periodEmptyText, presentEntries } from '../trend_sheet_frame/trend_frame_rules';
-import { cupHeightOf, drinkSlices, waterBars, waterTarget } from './water_trend_rules';
+import { cupHeightOf, drinkSlices, waterBars, waterTarget, waterTotal } from './water_trend_rules';
 import { WaterTrendState } from './water_trend_state';
 
 export class WaterTrendController extends TrendSheetController<WaterTrendState> {
@@ -51,7 +51,7 @@ export class WaterTrendController extends TrendSheetController<WaterTrendState> 
       (records) => {
         this.state.todayRecords = presentEntries(records);
         if (this.state.todayRecords.length === 0) return;
-        const total = this.state.todayRecords.reduce((sum, record) => sum + (record.value ?? 0), 0);
+        const total = waterTotal(this.state.todayRecords);
         this.state.todayTotal = total;
         this.state.cupHeight = cupHeightOf(total, this.state.targetAmount);
       },

@@ -3,7 +3,7 @@ import { ModelReadError } from '@base/common/models/model_schema';
 
 /** The water of one day or of one record, in millilitres. */
 const DailyFields = defineModel('DrinkWaterDailyModel', {
-  value: field.number,
+  value: field.asReceived,
   name: field.text,
   unit: field.text,
   date: field.text,
@@ -16,7 +16,7 @@ export const DrinkWaterDailyModelFromJson = DailyFields.fromJson;
 /** One row of the drink table: how often and how many millilitres. */
 const AnalysisFields = defineModel('DrinkWaterAnalysisModel', {
   name: field.text,
-  count: field.number,
+  count: field.asReceived,
   value: field.number,
 });
 export type DrinkWaterAnalysisModel = ModelType<typeof AnalysisFields>;

@@ -1,11 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ReceivedNumber } from '@base/common/models/model_schema';
 import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
 import { cupHeightOf, drinkSlices, waterBars, waterTarget } from './water_trend_rules';
 
 beforeAll(() => QuonLayoutFit.initialize(375));
 
-const day = (value: number | null, clockInDate: string | null = '12-01') => ({
-  value,
+const day = (value: number | string | null, clockInDate: string | null = '12-01') => ({
+  value: value === null ? null : new ReceivedNumber(Number(value), String(value)),
   name: null,
   unit: 'ml',
   date: null,

@@ -1,4 +1,6 @@
+import { realNumberText } from '@base/common/utils/number_date_ext';
 import { rpx } from '@base/common/utils/quon_layout_fit';
+import { trendValue } from '../trend_sheet_frame/trend_frame_rules';
 import type { QUONSingleFlSpot } from '../../components/single_bar_chart/bar_rules';
 import type { DrinkWaterDailyModel } from './water_trend_model';
 
@@ -26,8 +28,8 @@ export function cupHeightOf(total: number, target: number): number {
 /** A bar per day except days of 0 ml, which take no place; a day without a value keeps its slot as a gap. */
 export function waterBars(days: readonly (DrinkWaterDailyModel | null)[] | null): QUONSingleFlSpot[] {
   return (days ?? [])
-    .filter((day) => day?.value !== 0)
-    .map((day, x) => ({ x, y: day?.value ?? null, label: day?.clockInDate ?? null }));
+    .filter((day) => trendValue(day?.value) !== 0)
+    .map((day, x) => ({ x, y: trendValue(day?.value), label: day?.clockInDate ?? null }));
 }
 
 const DRINK_KINDS: Readonly<Record<number, { name: string; color: string }>> = {
@@ -43,4 +45,18 @@ export function drinkSlices(intake: ReadonlyMap<number, string | null> | null): 
     const amount = text === null || text.trim() === '' ? NaN : Number(text);
     return kind && Number.isFinite(amount) && amount > 0 ? [{ amount, ...kind }] : [];
   });
+}
+
+/** Today's millilitres; a record without a value counts 0. */
+export const waterTotal = (records: readonly DrinkWaterDailyModel[]) =>
+  records.reduce((sum, record) => sum + (trendValue(record.value) ?? 0), 0);
+
+/**
+ * Today's total in its own decimal form: a whole number only when every record came as one (300 + 200 is
+ * "500", 300.0 + 200 is "500.0"); six places at most keep binary noise out.
+ */
+export function waterTotalText(records: readonly DrinkWaterDailyModel[]): string {
+  const total = Number(waterTotal(records).toFixed(6));
+  const whole = records.every((record) => record.value === null || !String(record.value).includes('.'));
+  return whole ? String(total) : realNumberText(total);
 }

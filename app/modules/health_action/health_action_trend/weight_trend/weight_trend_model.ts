@@ -5,13 +5,13 @@ const DayValueFields = defineModel('WeightDayValue', {
   code: field.text,
   img: field.text,
   measureTime: field.text,
-  value: field.number,
+  value: field.asReceived,
 });
 export type WeightDayValue = ModelType<typeof DayValueFields>;
 
 const ItemFields = defineModel('WeightTrendItem', {
   clockInDate: field.text,
-  avgValue: field.number,
+  avgValue: field.asReceived,
   values: field.list(field.object(DayValueFields)),
 });
 /** One day of weights; `isExpanded` is the record list's own flag, not part of the JSON. */
