@@ -10,6 +10,7 @@ import { psychologyFeature } from './psychology';
 import { settingsFeature } from './settings';
 import { lifestyleFeature } from './lifestyle';
 import { vitalRecordsFeature } from './vital_records';
+import { contentFeature } from './content';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,4 +26,5 @@ export const features: StandinFeature<any>[] = [
   familyFeature,
   lifestyleFeature,
   vitalRecordsFeature,
+  contentFeature,
 ];
