@@ -414,7 +414,12 @@ export class QuonRouterPages {
       ),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
-      later('/health_action/weight_manage', 'WeightManageView', 'none'),
+      route(
+        '/health_action/weight_manage',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/home/weight_manage_view'),
+        'none',
+      ),
       later('/health_action/update_target', 'WeightManageUpdateTargetView', 'up'),
       route(
         '/health_action/health_record',

@@ -75,6 +75,12 @@ export class WeightManageController extends BaseController {
       'userInfo',
       () => this.api.weightUserInfo(this.state.userCode),
       (answer) => this.applyUserInfo(answer ?? emptyWeightUserInfoModel()),
+      (error) => {
+        runInAction(() => {
+          if (this.state.userInfoLoad === 'loading') this.state.userInfoLoad = 'failed';
+        });
+        throw error;
+      },
     );
   }
 
@@ -84,7 +90,7 @@ export class WeightManageController extends BaseController {
     runInAction(() => {
       Object.assign(this.state, {
         userInfo: info,
-        userInfoLoaded: true,
+        userInfoLoad: 'loaded',
         bmiOffset: BMI_LEVEL_OFFSETS[index],
         bmiLevel: BMI_LEVEL_TEXTS[index],
         weight: tiles.weight,
@@ -233,9 +239,11 @@ export class WeightManageController extends BaseController {
     const { state } = this;
     if (!isRefresh && (state.newsNoMore || state.newsLoading)) return;
     runInAction(() => {
-      if (isRefresh) Object.assign(state, { page: 1, newsNoMore: false, newsList: [] });
+      if (isRefresh) {
+        Object.assign(state, { page: 1, newsNoMore: false, newsList: [] });
+        state.refreshController.resetNoData();
+      }
       state.newsLoading = true;
-      state.newsFailed = false;
     });
     const page = state.page;
     try {
@@ -247,8 +255,10 @@ export class WeightManageController extends BaseController {
         state.page = page + 1;
         state.newsNoMore = items.length < NEWS_PAGE_SIZE;
       });
+      if (state.newsNoMore) state.refreshController.loadNoData();
+      else state.refreshController.loadComplete();
     } catch (error) {
-      runInAction(() => (state.newsFailed = true));
+      state.refreshController.loadFailed();
       throw error;
     } finally {
       runInAction(() => (state.newsLoading = false));

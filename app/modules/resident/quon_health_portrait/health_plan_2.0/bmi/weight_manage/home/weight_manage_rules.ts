@@ -125,3 +125,6 @@ export function parseLocalTime(text: string | null | undefined): Date | null {
 }
 
 export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+/** The shared avatar's sex code: "10" male is 1, "20" female is 2, anything else neither. */
+export const avatarGender = (gender: string | null) => (gender === '10' ? 1 : gender === '20' ? 2 : null);

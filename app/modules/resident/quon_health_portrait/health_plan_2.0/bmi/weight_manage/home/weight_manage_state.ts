@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
 import {
   emptyWeightUserInfoModel,
   type WeightUserInfoModel,
@@ -10,18 +11,19 @@ export const REMIND_TIP = '提醒您每天准时打卡，共同为目标加油';
 
 export class WeightManageState {
   userCode = '';
+  readonly refreshController = new RefreshController();
   newsList: WeightNewsModel[] = [];
   /** The next reading page to ask for. */
   page = 1;
   newsNoMore = false;
   newsLoading = false;
-  newsFailed = false;
   weight = 80;
   height = 180;
   remindTip = REMIND_TIP;
   remindButtonText = '设置';
   userInfo: WeightUserInfoModel = emptyWeightUserInfoModel();
-  userInfoLoaded = false;
+  /** The first personal-data load: the page shows its cards once it arrived. */
+  userInfoLoad: 'loading' | 'loaded' | 'failed' = 'loading';
   bmiLevel = '正常';
   bmiOffset = 0.375;
   countDownDays = '--';
@@ -42,6 +44,7 @@ export class WeightManageState {
   constructor() {
     makeAutoObservable(this, {
       userCode: false,
+      refreshController: false,
       newsList: observableRef,
       userInfo: observableRef,
       targetModel: observableRef,

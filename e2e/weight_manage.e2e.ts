@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+const HOME = '/health_action/weight_manage';
+const OWNER = 'U100200300';
+
+describe('the weight-management home in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
+  const albumPage = (current: number) =>
+    harness.page.waitForRequest(
+      (request: Request) =>
+        request.url().includes('/reabs/column/album_list') && request.url().includes(`current=${current}&`),
+    );
+
+  it("shows the resident's tiles, band and running target countdown", async () => {
+    await harness.reset();
+    await harness.openRoute(HOME, { userId: OWNER });
+    const home = page(HOME);
+    await home.getByTestId('user-info-card').waitFor();
+    await expect.poll(() => home.getByTestId('height-tile').innerText()).toBe('162厘米');
+    expect(await home.getByTestId('bmi-level').innerText()).toMatch(/^(偏瘦|正常|超重|肥胖)$/);
+    const card = home.getByTestId('target-card');
+    await expect.poll(() => card.getAttribute('data-mode')).toBe('2');
+    expect(await home.getByTestId('target-weight').innerText()).toContain('55');
+    await expect.poll(() => home.getByTestId('count-down').innerText()).toMatch(/还剩 \d+ 天\s*\d+时 \d+分/);
+    await home.getByTestId('remind-row').waitFor();
+  });
+
+  it('pages the reading on pull-up, opens a news item and likes after the POST', async () => {
+    await harness.reset();
+    const second = albumPage(2);
+    await harness.openRoute(HOME, { userId: OWNER });
+    const home = page(HOME);
+    const cards = home.getByTestId('news-card');
+    await expect.poll(() => cards.count()).toBe(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await second;
+    await expect.poll(() => cards.count()).toBe(20);
+
+    const first = cards.first();
+    const like = first.getByRole('button', { name: '点赞', exact: true });
+    const liked = harness.page.waitForResponse((response) =>
+      response.url().includes('/reabs/content/user_content/like'),
+    );
+    await like.click();
+    await liked;
+    await first.getByRole('button', { name: '已点赞', exact: true }).waitFor();
+
+    await first
+      .locator('div', { hasText: /./ })
+      .first()
+      .click({ position: { x: 20, y: 20 } });
+    const [opened] = await harness.waitForHostCall('__quon_plume_to_native_web__');
+    expect(String((opened.argument as { url: string }).url)).toMatch(/news\/view\/CT0001\?type=NEWS$/);
+  });
+});
