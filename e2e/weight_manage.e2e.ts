@@ -31,6 +31,20 @@ describe('the weight-management home in the simulated host', () => {
     expect(await home.getByTestId('target-weight').innerText()).toContain('55');
     await expect.poll(() => home.getByTestId('count-down').innerText()).toMatch(/还剩 \d+ 天\s*\d+时 \d+分/);
     await home.getByTestId('remind-row').waitFor();
+
+    await card.getByRole('button', { name: /目标管理/ }).click();
+    const sheet = page('/health_plan/target_weight_setting_bottom_sheet');
+    await sheet.getByRole('dialog', { name: '目标管理' }).waitFor();
+    const sent = harness.page.waitForRequest(
+      (request: Request) => request.method() === 'POST' && request.url().includes('/reabs/bmi/targetWeight'),
+    );
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const body = (await sent).postDataJSON() as { completeTime: string; targetWeight: number };
+    expect(body.completeTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+    expect(body.targetWeight).toBe(55);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => card.getAttribute('data-mode')).toBe('2');
+    await expect.poll(() => home.getByTestId('count-down').innerText()).toMatch(/还剩 \d+ 天\s*\d+时 \d+分/);
   });
 
   it('pages the reading on pull-up, opens a news item and likes after the POST', async () => {

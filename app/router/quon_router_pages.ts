@@ -377,9 +377,10 @@ export class QuonRouterPages {
       later('/health_plan/bmi_statistics_view', 'BMIStatisticsView', 'none'),
       later('/health_plan/the_waist_statistics_view', 'TheWaistStatisticsView', 'none'),
       later('/health_plan/weight_record_view', 'WeightRecordView', 'none'),
-      later(
+      route(
         '/health_plan/target_weight_setting_bottom_sheet',
-        'TargetWeightSettingBottomSheet',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/target_weight_setting/target_weight_setting_bottom_sheet'),
         'up, dialog, see-through',
       ),
       later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
