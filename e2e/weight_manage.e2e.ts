@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
@@ -11,6 +11,15 @@ describe('the weight-management home in the simulated host', () => {
     harness = await startHarness();
   });
   afterAll(() => harness?.close());
+  // Each test opens its own home.
+  afterEach(async () => {
+    const pages = harness.moduleFrame.locator('section[data-route]');
+    while ((await pages.count()) > 1) {
+      const count = await pages.count();
+      await harness.systemBack();
+      await expect.poll(() => pages.count()).toBeLessThan(count);
+    }
+  });
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const albumPage = (current: number) =>
@@ -45,6 +54,27 @@ describe('the weight-management home in the simulated host', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => card.getAttribute('data-mode')).toBe('2');
     await expect.poll(() => home.getByTestId('count-down').innerText()).toMatch(/还剩 \d+ 天\s*\d+时 \d+分/);
+  });
+
+  it("opens the mother's form by itself, saves an integer height and reloads without it", async () => {
+    await harness.reset();
+    await harness.openRoute(HOME, { userId: 'U100200302' });
+    const form = page('/health_action/update_target');
+    await form.getByText('参与体重管理').waitFor();
+    const sent = harness.page.waitForRequest(
+      (request: Request) =>
+        request.method() === 'PUT' && request.url().includes('/reabs/action_basic_info/save_weight_manager'),
+    );
+    await form.getByRole('button', { name: '确认' }).click();
+    const body = (await sent).postDataJSON() as { height: number; gender: string };
+    expect(Number.isInteger(body.height)).toBe(true);
+    expect(body.gender).toBe('20');
+    await form.waitFor({ state: 'detached' });
+    const home = page(HOME);
+    await expect.poll(() => home.getByTestId('height-tile').innerText()).toBe(`${body.height}厘米`);
+    expect(
+      await harness.moduleFrame.locator('section[data-route="/health_action/update_target"]').count(),
+    ).toBe(0);
   });
 
   it('pages the reading on pull-up, opens a news item and likes after the POST', async () => {

@@ -421,7 +421,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/home/weight_manage_view'),
         'none',
       ),
-      later('/health_action/update_target', 'WeightManageUpdateTargetView', 'up'),
+      route(
+        '/health_action/update_target',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/weight_manage_update_target/weight_manage_update_target_view'),
+        'up',
+      ),
       route(
         '/health_action/health_record',
         () =>
