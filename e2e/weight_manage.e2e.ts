@@ -77,6 +77,24 @@ describe('the weight-management home in the simulated host', () => {
     ).toBe(0);
   });
 
+  it('lists the weighings by day, folds a day and opens a weighing for editing', async () => {
+    await harness.reset();
+    await harness.openRoute(HOME, { userId: OWNER });
+    await page(HOME).getByText('记录', { exact: true }).click();
+    const list = page('/health_plan/weight_record_view');
+    await list.getByTestId('weight-curve').waitFor();
+    const day = list.getByTestId('weight-day').first();
+    const rows = day.getByRole('button', { name: /\d公斤/ });
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(0);
+    await day.getByRole('button', { name: /日均/ }).click();
+    await expect.poll(() => rows.count()).toBe(0);
+    await day.getByRole('button', { name: /日均/ }).click();
+    await expect.poll(() => rows.count()).toBe(count);
+    await rows.first().click();
+    await page('/health_plan/bmi').waitFor();
+  });
+
   it('pages the reading on pull-up, opens a news item and likes after the POST', async () => {
     await harness.reset();
     const second = albumPage(2);

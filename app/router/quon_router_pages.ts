@@ -376,7 +376,12 @@ export class QuonRouterPages {
       later('/health_plan/manual_add_food', 'HpManualAddFoodRecordView', 'none'),
       later('/health_plan/bmi_statistics_view', 'BMIStatisticsView', 'none'),
       later('/health_plan/the_waist_statistics_view', 'TheWaistStatisticsView', 'none'),
-      later('/health_plan/weight_record_view', 'WeightRecordView', 'none'),
+      route(
+        '/health_plan/weight_record_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/weight_record/weight_record_view'),
+        'none',
+      ),
       route(
         '/health_plan/target_weight_setting_bottom_sheet',
         () =>

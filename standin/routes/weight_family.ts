@@ -111,6 +111,30 @@ export function registerWeightFamily(api: FeatureApi<WeightFamilyState>): void {
     });
   });
 
+  // The days newest first, each with its weighings in the order they were made.
+  api.get('bmi_record/weight_record_list', (c) => {
+    const { userCode } = factsOf(c, c.query.userCode);
+    const weights = ofType(c, userCode, WEIGHT_TYPE);
+    const days = [...new Set(weights.map((record) => record.clockInDate.slice(0, 10)))].sort().reverse();
+    return {
+      description: '每天同一时间、空腹并排空大小便后测量体重，结果更准确',
+      weightRecordList: days.map((day) => {
+        const ofDay = weights.filter((record) => record.clockInDate.startsWith(day));
+        return {
+          clockInDate: day,
+          avgValue: round1(ofDay.reduce((sum, record) => sum + firstValue(record), 0) / ofDay.length),
+          values: ofDay.map((record) => ({
+            accountCode: c.account.accountCode,
+            code: record.code ?? null,
+            img: null,
+            measureTime: record.clockInDate,
+            value: record.values[0].value,
+          })),
+        };
+      }),
+    };
+  });
+
   api.get('waist_record', (c) => {
     const { userCode } = factsOf(c, c.query.userCode);
     return ofType(c, userCode, WAIST_TYPE).map((record) => ({
