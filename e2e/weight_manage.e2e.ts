@@ -95,6 +95,16 @@ describe('the weight-management home in the simulated host', () => {
     await page('/health_plan/bmi').waitFor();
   });
 
+  it('shows the BMI statistics with the target and every weighing', async () => {
+    await harness.reset();
+    const route = '/health_plan/bmi_statistics_view';
+    await harness.openRoute(route, { userId: OWNER, height: '162', gender: 'FEMALE' });
+    const stats = page(route);
+    await expect.poll(() => stats.getByTestId('target').innerText()).toContain('55kg');
+    await stats.getByText(/^全部记录（\d+）$/).waitFor();
+    await stats.getByText(/您的理想体重是：48\.6-62\.7kg。/).waitFor();
+  });
+
   it('pages the reading on pull-up, opens a news item and likes after the POST', async () => {
     await harness.reset();
     const second = albumPage(2);

@@ -374,8 +374,18 @@ export class QuonRouterPages {
       later('/health_plan/temperature_statistics_view', 'TemperatureStatisticsView', 'none'),
       later('/health_plan/heart_rate_statistics_view', 'HeartRateStatisticsView', 'none'),
       later('/health_plan/manual_add_food', 'HpManualAddFoodRecordView', 'none'),
-      later('/health_plan/bmi_statistics_view', 'BMIStatisticsView', 'none'),
-      later('/health_plan/the_waist_statistics_view', 'TheWaistStatisticsView', 'none'),
+      route(
+        '/health_plan/bmi_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/statistics/bmi_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/the_waist_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/waist/statistics/the_waist_statistics_view'),
+        'none',
+      ),
       route(
         '/health_plan/weight_record_view',
         () =>
