@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { emptyTargetWeightModel } from '../../../weight/model/target_weight_model';
-import { bmiIndexWith, countDownAt, parseLocalTime, targetCardOf, tileValues } from './weight_manage_rules';
+import {
+  avatarGender,
+  bmiIndexWith,
+  countDownAt,
+  parseLocalTime,
+  targetCardOf,
+  tileValues,
+} from './weight_manage_rules';
 
 describe.each([
   [18.49, 0],
@@ -81,4 +88,13 @@ describe('local times', () => {
     ['null', null],
     ['soon', null],
   ])('%s', (text, date) => expect(parseLocalTime(text)).toEqual(date));
+});
+
+describe('the avatar sex', () => {
+  it.each([
+    ['10', 1],
+    ['20', 2],
+    [null, null],
+    ['MALE', null],
+  ])('of %s is %s', (gender, code) => expect(avatarGender(gender)).toBe(code));
 });
