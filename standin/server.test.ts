@@ -145,6 +145,22 @@ describe('test routes', () => {
     expect(version.json().code).toBe('000000');
   });
 
+  it('succeed with the data a fault gives, once', async () => {
+    const fault = { path: 'area/version', data: { version: 'faulted' } };
+    expect(
+      (await app.inject({ method: 'POST', url: '/__standin/fault', payload: fault, headers: testRoute }))
+        .statusCode,
+    ).toBe(200);
+    const version = () =>
+      app.inject({
+        method: 'GET',
+        url: '/reabs/area/version',
+        headers: signedHeaders('GET', '/reabs/area/version'),
+      });
+    expect((await version()).json()).toMatchObject({ code: '000000', data: { version: 'faulted' } });
+    expect((await version()).json().data).not.toEqual({ version: 'faulted' });
+  });
+
   it('show the state with the developer password, code and token masked', async () => {
     const answer = await app.inject({ method: 'GET', url: '/__standin/state/dev_login', headers: testRoute });
     const [credentials] = answer.json().credentials;

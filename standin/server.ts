@@ -126,6 +126,7 @@ export async function buildStandin(options: StandinOptions = {}) {
       if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
       if (fault?.malformed) return reply.type('application/json').send('{"code":"000000","data":');
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
+      if (fault && 'data' in fault) return success(fault.data);
       // Only signed-out handlers run without an account, and their context type has none.
       const account = accountOf(request) as SeedAccount;
       const absent = (code: unknown) => code === undefined || code === null || code === '';

@@ -404,12 +404,28 @@ export class QuonRouterPages {
         'none',
       ),
       later('/health_plan/manual_add_food', 'HpManualAddFoodRecordView', 'none'),
-      later('/health_plan/bmi_statistics_view', 'BMIStatisticsView', 'none'),
-      later('/health_plan/the_waist_statistics_view', 'TheWaistStatisticsView', 'none'),
-      later('/health_plan/weight_record_view', 'WeightRecordView', 'none'),
-      later(
+      route(
+        '/health_plan/bmi_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/statistics/bmi_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/the_waist_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/waist/statistics/the_waist_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/weight_record_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/weight_record/weight_record_view'),
+        'none',
+      ),
+      route(
         '/health_plan/target_weight_setting_bottom_sheet',
-        'TargetWeightSettingBottomSheet',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/target_weight_setting/target_weight_setting_bottom_sheet'),
         'up, dialog, see-through',
       ),
       later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
@@ -444,8 +460,18 @@ export class QuonRouterPages {
       ),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
       later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
-      later('/health_action/weight_manage', 'WeightManageView', 'none'),
-      later('/health_action/update_target', 'WeightManageUpdateTargetView', 'up'),
+      route(
+        '/health_action/weight_manage',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/home/weight_manage_view'),
+        'none',
+      ),
+      route(
+        '/health_action/update_target',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/weight_manage_update_target/weight_manage_update_target_view'),
+        'up',
+      ),
       route(
         '/health_action/health_record',
         () =>

@@ -6,6 +6,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** Succeed with this `data` instead of running the handler. */
+  data?: unknown;
 }
 
 export class FaultBox {

@@ -30,7 +30,7 @@ const wholeIn = (value: unknown, low: number, high: number) =>
 export function faultOf(body: unknown): Fault | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const fault = body as Record<string, unknown>;
-  const known = ['path', 'code', 'msg', 'status', 'delayMs', 'malformed'];
+  const known = ['path', 'code', 'msg', 'status', 'delayMs', 'malformed', 'data'];
   if (Object.keys(fault).some((key) => !known.includes(key))) return null;
   if (typeof fault.path !== 'string' || fault.path === '') return null;
   if (!optional(fault.code, 'string') || !optional(fault.malformed, 'boolean')) return null;

@@ -34,28 +34,6 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
     };
   });
 
-  api.get('bmi_record/weight_record_list', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    const days = [...new Set(records.weights.map((r) => dayOf(r.clockInDate)))].sort().reverse().slice(0, 10);
-    return {
-      description: '每天同一时间测量体重，结果更准确',
-      weightRecordList: days.map((d) => {
-        const values = onDay(records.weights, d);
-        return {
-          clockInDate: d,
-          avgValue: average(values.map((r) => r.value)),
-          values: values.map((r, i) => ({
-            accountCode: context.account.owner.userCode,
-            code: `W${d.replaceAll('-', '')}${i}`,
-            img: null,
-            measureTime: `${d} 07:30`,
-            value: r.value,
-          })),
-        };
-      }),
-    };
-  });
-
   api.get('blood_pressure_statistics/trend', (context) => {
     const records = recordsOf(context, context.query.userCode);
     const named = (readings: MonitorRecord[], name: string) =>

@@ -12,6 +12,7 @@ import { lifestyleFeature } from './lifestyle';
 import { vitalRecordsFeature } from './vital_records';
 import { messagesFeature } from './messages';
 import { helpFeature } from './help';
+import { contentFeature } from './content';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,4 +30,5 @@ export const features: StandinFeature<any>[] = [
   vitalRecordsFeature,
   messagesFeature,
   helpFeature,
+  contentFeature,
 ];

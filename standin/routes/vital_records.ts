@@ -17,10 +17,14 @@ import {
 } from '../seed/vital_records';
 import { addStatisticsSeed } from '../seed/vital_statistics';
 import { registerVitalStatistics } from './vital_statistics';
+import { seedWeightFacts, type WeightFacts } from '../seed/weight_family';
+import { registerWeightFamily } from './weight_family';
 
 export interface VitalRecordsState {
   /** Every sign's records by person code, in the order they were made; the statistics pages read them too. */
   people: Record<string, VitalRecord[]>;
+  /** Weight management's facts and targets by person code; the weighings are the records above. */
+  weightFacts: Record<string, WeightFacts>;
 }
 
 type Context = RequestContext<VitalRecordsState>;
@@ -144,9 +148,10 @@ const SEED_PHOTO =
 /** The per-person store of measured records: the record pages write it, the statistics pages read it. */
 export const vitalRecordsFeature = defineFeature<VitalRecordsState>({
   name: 'vital_records',
-  seed: () => ({ people: addStatisticsSeed(seedVitalRecords()) }),
+  seed: () => ({ people: addStatisticsSeed(seedVitalRecords()), weightFacts: seedWeightFacts() }),
   register(api) {
     registerVitalStatistics(api);
+    registerWeightFamily(api);
     api.raw(SEED_PHOTO_PATH, () => ({ type: 'image/svg+xml', body: SEED_PHOTO }));
 
     api.get('monitor/latest', (c) => {

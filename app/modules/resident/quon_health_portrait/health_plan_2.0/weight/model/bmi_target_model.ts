@@ -1,7 +1,12 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 
-// Its fields come with the pages that show it; the health-plan client only reads and writes it whole.
-const BMITargetModelFields = defineModel('BMITargetModel', {});
+/** A target weight or waist; the target and the difference keep the form the server wrote them in. */
+const BMITargetModelFields = defineModel('BMITargetModel', {
+  target: field.asReceived,
+  targetUnit: field.text,
+  differenceValue: field.asReceived,
+});
 export type BMITargetModel = ModelType<typeof BMITargetModelFields>;
 export const BMITargetModelFromJson = BMITargetModelFields.fromJson;
 export const BMITargetModelToJson = BMITargetModelFields.toJson;
+export const emptyBMITargetModel = BMITargetModelFields.empty;

@@ -1,7 +1,15 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 
-// Its fields come with the pages that show it; the health-plan client only reads and writes it whole.
-const TargetWeightModelFields = defineModel('TargetWeightModel', {});
+/** The weight-management target: weights in kilograms, `changeWeight` negative when weight was lost. */
+const TargetWeightModelFields = defineModel('TargetWeightModel', {
+  completeTime: field.text,
+  reminderTime: field.text,
+  status: field.int,
+  targetWeight: field.asReceived,
+  changeWeight: field.number,
+  originalWeight: field.number,
+});
 export type TargetWeightModel = ModelType<typeof TargetWeightModelFields>;
 export const TargetWeightModelFromJson = TargetWeightModelFields.fromJson;
 export const TargetWeightModelToJson = TargetWeightModelFields.toJson;
+export const emptyTargetWeightModel = TargetWeightModelFields.empty;

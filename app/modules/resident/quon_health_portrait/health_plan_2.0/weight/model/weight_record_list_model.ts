@@ -1,7 +1,33 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 
-// Its fields come with the pages that show it; the health-plan client only reads and writes it whole.
-const WeightRecordListModelFields = defineModel('WeightRecordListModel', {});
+/** One weighing; `value` is kilograms as the server wrote it. */
+const WeightDayValueFields = defineModel('WeightDayValue', {
+  accountCode: field.text,
+  code: field.text,
+  img: field.text,
+  measureTime: field.text,
+  value: field.asReceived,
+});
+export type WeightDayValue = ModelType<typeof WeightDayValueFields>;
+export const WeightDayValueFromJson = WeightDayValueFields.fromJson;
+export const WeightDayValueToJson = WeightDayValueFields.toJson;
+
+/** One day of weighings with its average. */
+const WeightRecordItemFields = defineModel('WeightRecordItem', {
+  clockInDate: field.text,
+  avgValue: field.asReceived,
+  values: field.strictList(field.object(WeightDayValueFields)),
+});
+export type WeightRecordItem = ModelType<typeof WeightRecordItemFields>;
+export const WeightRecordItemFromJson = WeightRecordItemFields.fromJson;
+export const WeightRecordItemToJson = WeightRecordItemFields.toJson;
+
+/** Every weighing of a person by day, as the server orders the days. */
+const WeightRecordListModelFields = defineModel('WeightRecordListModel', {
+  description: field.text,
+  weightRecordList: field.strictList(field.object(WeightRecordItemFields)),
+});
 export type WeightRecordListModel = ModelType<typeof WeightRecordListModelFields>;
 export const WeightRecordListModelFromJson = WeightRecordListModelFields.fromJson;
 export const WeightRecordListModelToJson = WeightRecordListModelFields.toJson;
+export const emptyWeightRecordListModel = WeightRecordListModelFields.empty;
