@@ -98,7 +98,12 @@ export class QuonRouterPages {
       ...(__DEV_BUILD__
         ? [route('/data_picker_demo', () => import('@app/test_demo/picker_demo/picker_demo_view'), 'right')]
         : []),
-      later('/online_further_consultation/edit', 'OnlineFurtherConsultationEditView', 'none'),
+      route(
+        '/online_further_consultation/edit',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/edit/online_further_consultation_edit_view'),
+        'none',
+      ),
       later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
       later('/online_further_consultation/preview', 'OnlineFurtherConsultationPreviewView', 'right'),
       later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
