@@ -5,6 +5,7 @@ import { registerContacts } from './consultation_contacts';
 import { registerOrders, type OrdersFeatureState } from './consultation_order_routes';
 import { seedOrders, type OrdersState } from './consultation_orders';
 import { registerFollowUp, seedFollowUps, type FollowUpState } from './follow_up';
+import { registerSecondOpinion, seedSecondOpinion, type SecondOpinionState } from './second_opinion';
 import {
   COMMON_SYMPTOMS,
   GUIDANCE,
@@ -32,6 +33,8 @@ export interface ConsultationState {
   orders: OrdersState;
   /** Follow-up consultations; their chats live in the orders' chat store. */
   followUp: FollowUpState;
+  /** Second-opinion cases, over the follow-up doctors. */
+  secondOpinion: SecondOpinionState;
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
@@ -81,6 +84,7 @@ export const consultationFeature = defineFeature<ConsultationState>({
     const doctors = seedDoctors();
     const hospitals = seedHospitals();
     const orders = seedOrders(doctors, Date.now());
+    const followUp = seedFollowUps(orders.chats, Date.now());
     return {
       doctors,
       offers: seedOffers(doctors),
@@ -91,13 +95,15 @@ export const consultationFeature = defineFeature<ConsultationState>({
       triageRequests: [],
       caseRecords: [],
       orders,
-      followUp: seedFollowUps(orders.chats, Date.now()),
+      followUp,
+      secondOpinion: seedSecondOpinion(followUp.doctors, Date.now()),
     };
   },
   register(api) {
     registerContacts(api as FeatureApi<unknown>);
     registerOrders(api as FeatureApi<OrdersFeatureState>);
     registerFollowUp(api);
+    registerSecondOpinion(api);
 
     api.get('counseling_symptom/get_symptom_list', ({ query }) => {
       const name = text(query.symptomName).trim();

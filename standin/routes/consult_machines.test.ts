@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => test('reset'));
 
-async function call(method: 'GET' | 'POST', url: string, body?: unknown, token = SEED_TOKEN) {
+async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = SEED_TOKEN) {
   const path = `/reabs/${url}`;
   const reply = await app.inject({
     method,
@@ -172,5 +172,85 @@ describe('follow-up endpoints', () => {
     expect(
       (await test('consultation/follow_up/advance', { code: 'FU000003', step: 'cancel' })).statusCode,
     ).not.toBe(200);
+  });
+});
+
+describe('second-opinion endpoints', () => {
+  const move = (code: string, step: string) => test('consultation/second_opinion/advance', { code, step });
+  const detail = async (code: string) =>
+    (await call('GET', `medical_record_consultation/detail/query?code=${code}`)).data as {
+      status: number;
+      orderStatus: number | null;
+      orxPaid: boolean;
+    };
+  const pay = (frontBillCode: unknown) => test('bill_paid', { frontBillCode });
+  const save = (over: Record<string, unknown> = {}) =>
+    call('POST', 'medical_record_consultation/detail/save', {
+      diseaseCode: 'D0101',
+      diseaseName: '高血压',
+      patientInfo: { patientUserCode: 'U100200301' },
+      sessionCode: '',
+      ...over,
+    });
+
+  it("saves at 10, or at 21 with one of her AI sessions, and refuses another account's session", async () => {
+    expect(((await save()).data as { status: string }).status).toBe('10');
+    expect(((await save({ sessionCode: 'AIS000001' })).data as { status: string }).status).toBe('21');
+    expect((await save({ sessionCode: 'AIS000009' })).code).not.toBe('000000');
+    expect((await save({ patientInfo: { patientUserCode: 'U100200400' } })).code).not.toBe('000000');
+  });
+
+  it('runs the AI report, the expert, the payment window and the cancel with a refund', async () => {
+    const code = ((await save()).data as { code: string }).code;
+    await move(code, 'aiAnswer');
+    const orxBill = (await call('PUT', 'medical_record_consultation/detail/orx_order', { code })).data;
+    expect((await pay(orxBill)).statusCode).toBe(200);
+    expect(await detail(code)).toMatchObject({ status: 15, orxPaid: true });
+    expect(
+      (await call('PUT', `medical_record_consultation/detail/reject_orx_answer?serviceRecordCode=${code}`))
+        .code,
+    ).toBe('000000');
+    expect((await move(code, 'assign')).json()).toEqual({ status: 23 });
+    const candidate = { doctorAccountCode: 'FDA001', doctorUserCode: 'FDU001' };
+    expect(
+      (
+        await call('PUT', 'medical_record_consultation/detail/confirm', {
+          code,
+          doctorAccountCode: 'FDA009',
+          doctorUserCode: 'FDU009',
+        })
+      ).code,
+    ).not.toBe('000000');
+    const bill = (await call('PUT', 'medical_record_consultation/detail/confirm', { code, ...candidate }))
+      .data;
+    expect((await detail(code)).status).toBe(25);
+    await move(code, 'lapse');
+    expect((await detail(code)).status).toBe(24);
+    expect((await pay(bill)).statusCode).not.toBe(200);
+
+    const other = ((await save({ sessionCode: 'AIS000001' })).data as { code: string }).code;
+    await move(other, 'assign');
+    const paid = (
+      await call('PUT', 'medical_record_consultation/detail/confirm', { code: other, ...candidate })
+    ).data;
+    expect((await pay(paid)).statusCode).toBe(200);
+    expect((await detail(other)).status).toBe(26);
+    expect((await call('PUT', `medical_record_consultation/detail/cancel?code=${other}`)).data).toBe(false);
+  });
+
+  it('a cancel after a paid AI report keeps order status 7', async () => {
+    const code = ((await save()).data as { code: string }).code;
+    await move(code, 'aiAnswer');
+    await pay((await call('PUT', 'medical_record_consultation/detail/orx_order', { code })).data);
+    await call('PUT', `medical_record_consultation/detail/reject_orx_answer?serviceRecordCode=${code}`);
+    expect((await call('PUT', `medical_record_consultation/detail/cancel?code=${code}`)).data).toBe(true);
+    expect(await detail(code)).toMatchObject({ status: 24, orderStatus: 7 });
+  });
+
+  it("refuses another account's case", async () => {
+    expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000005')).code).not.toBe(
+      '000000',
+    );
+    expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000001')).code).toBe('000000');
   });
 });
