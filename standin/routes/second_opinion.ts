@@ -44,6 +44,31 @@ const refused = (message = '参数错误') => new BizError('100000400', message)
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const HER = 'AC202401150001';
 
+/** A case as it starts, before any step: fields not given are empty. */
+function newCase(
+  state: SecondOpinionState,
+  fields: Pick<SecondOpinionCase, 'accountCode' | 'status' | 'patientInfo' | 'createTime'> &
+    Partial<SecondOpinionCase>,
+): SecondOpinionCase {
+  return {
+    code: nextCode(state),
+    sessionCode: null,
+    diseaseCode: null,
+    diseaseName: null,
+    appealType: null,
+    description: null,
+    orxPaid: false,
+    candidates: [],
+    chosen: null,
+    bouncedReason: null,
+    serviceOrderCode: null,
+    orderDeadline: null,
+    orderStatus: null,
+    replyContent: null,
+    ...fields,
+  };
+}
+
 function nextCode(state: SecondOpinionState): string {
   state.issued += 1;
   return `SO${String(state.issued).padStart(6, '0')}`;
@@ -71,27 +96,19 @@ export function seedSecondOpinion(doctors: FollowUpDoctor[], now: number): Secon
     ['AC202402200031', 21, {}],
   ];
   rows.forEach(([accountCode, status, extra], i) => {
-    state.cases.push({
-      code: nextCode(state),
-      accountCode,
-      status,
-      sessionCode: null,
-      patientInfo: patient,
-      diseaseCode: 'D0101',
-      diseaseName: '高血压',
-      appealType: '10',
-      description: '血压控制不佳，希望专家确认诊断。',
-      orxPaid: false,
-      candidates: [],
-      chosen: null,
-      bouncedReason: null,
-      serviceOrderCode: null,
-      orderDeadline: null,
-      orderStatus: null,
-      replyContent: null,
-      createTime: wallTime(now - (i + 1) * 86_400_000),
-      ...extra,
-    });
+    state.cases.push(
+      newCase(state, {
+        accountCode,
+        status,
+        patientInfo: patient,
+        diseaseCode: 'D0101',
+        diseaseName: '高血压',
+        appealType: '10',
+        description: '血压控制不佳，希望专家确认诊断。',
+        createTime: wallTime(now - (i + 1) * 86_400_000),
+        ...extra,
+      }),
+    );
   });
   return state;
 }
@@ -176,8 +193,7 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     const sessions = state.secondOpinion.aiSessions[account.accountCode] ?? [];
     if (session !== '' && !sessions.includes(session)) throw refused('AI解答不存在');
     const now = Date.now();
-    const found: SecondOpinionCase = {
-      code: nextCode(state.secondOpinion),
+    const found = newCase(state.secondOpinion, {
       accountCode: account.accountCode,
       status: session === '' ? 10 : 21,
       sessionCode: session === '' ? null : session,
@@ -186,16 +202,8 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
       diseaseName: text(request.diseaseName) || null,
       appealType: text(request.appealType) || null,
       description: text(request.description) || null,
-      orxPaid: false,
-      candidates: [],
-      chosen: null,
-      bouncedReason: null,
-      serviceOrderCode: null,
-      orderDeadline: null,
-      orderStatus: null,
-      replyContent: null,
       createTime: wallTime(now),
-    };
+    });
     state.secondOpinion.cases.push(found);
     return { code: found.code, time: found.createTime, status: String(found.status) };
   });

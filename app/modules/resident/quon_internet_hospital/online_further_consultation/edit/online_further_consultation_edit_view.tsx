@@ -38,6 +38,34 @@ function Chip(props: { chosen: boolean; eventId: string; desc: string; text: str
   );
 }
 
+/** A yes/no question: its two chips, each tracked with its event id and label. */
+function Question(props: {
+  title: string;
+  answer: boolean;
+  yes: [eventId: string, desc: string, text: string];
+  no: [eventId: string, desc: string, text: string];
+  onAnswer: (yes: boolean) => void;
+}) {
+  const chip = ([eventId, desc, text]: [string, string, string], yes: boolean) => (
+    <Chip
+      chosen={props.answer === yes}
+      eventId={eventId}
+      desc={desc}
+      text={text}
+      onTap={() => props.onAnswer(yes)}
+    />
+  );
+  return (
+    <>
+      <Label>{props.title}</Label>
+      <div className={styles.chips}>
+        {chip(props.yes, true)}
+        {chip(props.no, false)}
+      </div>
+    </>
+  );
+}
+
 const Label = ({ children }: { children: ReactNode }) => (
   <div className={styles.label}>
     <Star />
@@ -218,43 +246,21 @@ export const OnlineFurtherConsultationEditView = observer(function OnlineFurther
             </div>
             <div className={styles.hint}>*请上传此次病情相关的线下就诊材料，有助于医生提供复诊服务。</div>
             <div className={pages.card} onClick={(event) => event.stopPropagation()}>
-              <Label>您想咨询的疾病是否已在线下医院就诊过？</Label>
-              <div className={styles.chips}>
-                <Chip
-                  chosen={state.isOnlineBtn1}
-                  eventId="10000117"
-                  desc="就诊过-有"
-                  text="有"
-                  onTap={() => controller.chooseConsultationType(true)}
-                />
-                <Chip
-                  chosen={!state.isOnlineBtn1}
-                  eventId="10000118"
-                  desc="就诊过-没有"
-                  text="没有"
-                  onTap={() => controller.chooseConsultationType(false)}
-                />
-              </div>
+              <Question
+                title="您想咨询的疾病是否已在线下医院就诊过？"
+                answer={state.isOnlineBtn1}
+                yes={['10000117', '就诊过-有', '有']}
+                no={['10000118', '就诊过-没有', '没有']}
+                onAnswer={(yes) => controller.chooseConsultationType(yes)}
+              />
               {state.isOnlineBtn1 && (
-                <>
-                  <Label>您此次是否针对上面同样的疾病进行复诊？</Label>
-                  <div className={styles.chips}>
-                    <Chip
-                      chosen={state.isOnlineBtn2}
-                      eventId="10000119"
-                      desc="复诊-是"
-                      text="是"
-                      onTap={() => controller.chooseConsultationType2(true)}
-                    />
-                    <Chip
-                      chosen={!state.isOnlineBtn2}
-                      eventId="10000120"
-                      desc="复诊-否"
-                      text="否"
-                      onTap={() => controller.chooseConsultationType2(false)}
-                    />
-                  </div>
-                </>
+                <Question
+                  title="您此次是否针对上面同样的疾病进行复诊？"
+                  answer={state.isOnlineBtn2}
+                  yes={['10000119', '复诊-是', '是']}
+                  no={['10000120', '复诊-否', '否']}
+                  onAnswer={(yes) => controller.chooseConsultationType2(yes)}
+                />
               )}
             </div>
             <div className={styles.section}>
