@@ -26,6 +26,22 @@ describe('online follow-up through the simulated host', () => {
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const EDIT = '/online_further_consultation/edit';
 
+  it('shows five sample pictures on the first, and closes them', async () => {
+    await harness.reset();
+    await harness.openRoute(EDIT, {});
+    await page(EDIT).getByText('查看样张').click();
+    const dialog = harness.moduleFrame.getByRole('dialog', { name: '样图' });
+    await expect.poll(() => dialog.getByAltText('样图').count()).toBe(5);
+    const current = () =>
+      dialog
+        .locator('span[style]')
+        .evaluateAll((dots) => dots.map((dot) => dot.hasAttribute('data-current')));
+    await expect.poll(current).toEqual([true, false, false, false, false]);
+    await dialog.getByLabel('关闭').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await harness.systemBack();
+  });
+
   it('fills the form, names a doctor and submits without paying', async () => {
     await harness.reset();
     await harness.openRoute(EDIT, {});
