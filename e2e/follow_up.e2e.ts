@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
-import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import { png } from './png_fixture';
 
 const PHOTOS = [
@@ -107,12 +106,11 @@ describe('online follow-up through the simulated host', () => {
 
   it('blocks the form while a follow-up waits for payment', async () => {
     await harness.reset();
-    const moved = await fetch(`${harness.standinUrl}/__standin/consultation/follow_up/advance`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
-      body: JSON.stringify({ code: 'FU000002', step: 'answerWithPrescription' }),
-    });
-    expect(await moved.json()).toEqual({ status: 9 });
+    // The host panel plays the doctor: the answer with a prescription moves the follow-up to 9.
+    await harness.page.getByPlaceholder('复诊编码').fill('FU000002');
+    await harness.page.getByLabel('复诊步骤').selectOption('answerWithPrescription');
+    await harness.page.getByRole('button', { name: '推进复诊' }).click();
+    await harness.page.getByText('{"status":9}').waitFor();
     await harness.openRoute(EDIT, {});
     const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '您有一笔订单待支付' });
     await expect.poll(() => sheet.count()).toBe(1);
