@@ -73,6 +73,34 @@ const Label = ({ children }: { children: ReactNode }) => (
   </div>
 );
 
+/** A one-line field with its suggestion box: rows of 30, five visible at most. */
+function SuggestField(props: {
+  label: string;
+  hint: string;
+  text: string;
+  onText: (text: string) => void;
+  suggestions: ReactNode[];
+}) {
+  return (
+    <>
+      <Label>{props.label}</Label>
+      <input
+        className={styles.field}
+        aria-label={props.label}
+        placeholder={props.hint}
+        value={props.text}
+        onChange={(event) => props.onText(event.target.value)}
+      />
+      <div
+        className={styles.suggestions}
+        style={{ height: rpx(suggestionBoxHeight(props.suggestions.length)) }}
+      >
+        {props.suggestions}
+      </div>
+    </>
+  );
+}
+
 const FollowUpForm = observer(function FollowUpForm({
   controller,
 }: {
@@ -82,19 +110,12 @@ const FollowUpForm = observer(function FollowUpForm({
   const day = controller.visitDayText;
   return (
     <div className={pages.card} onClick={(event) => event.stopPropagation()}>
-      <Label>确诊疾病</Label>
-      <input
-        className={styles.field}
-        aria-label="确诊疾病"
-        placeholder="请搜选"
-        value={state.diseaseText}
-        onChange={(event) => controller.onDiseaseText(event.target.value)}
-      />
-      <div
-        className={styles.suggestions}
-        style={{ height: rpx(suggestionBoxHeight(state.diseaseList.length)) }}
-      >
-        {state.diseaseList.map((disease, index) => (
+      <SuggestField
+        label="确诊疾病"
+        hint="请搜选"
+        text={state.diseaseText}
+        onText={(text) => controller.onDiseaseText(text)}
+        suggestions={state.diseaseList.map((disease, index) => (
           <QUONGestureDetector
             key={`${disease.code}-${index}`}
             eventId="10000121"
@@ -105,25 +126,18 @@ const FollowUpForm = observer(function FollowUpForm({
             {textDisplay(disease.name)}
           </QUONGestureDetector>
         ))}
-      </div>
-      <Label>就诊医院</Label>
-      <input
-        className={styles.field}
-        aria-label="就诊医院"
-        placeholder="请输入"
-        value={state.hospitalText}
-        onChange={(event) => controller.onHospitalText(event.target.value)}
       />
-      <div
-        className={styles.suggestions}
-        style={{ height: rpx(suggestionBoxHeight(state.hospitalList.length)) }}
-      >
-        {state.hospitalList.map((hospital, index) => (
+      <SuggestField
+        label="就诊医院"
+        hint="请输入"
+        text={state.hospitalText}
+        onText={(text) => controller.onHospitalText(text)}
+        suggestions={state.hospitalList.map((hospital, index) => (
           <div key={index} className={styles.suggestion}>
             {hospital.name}
           </div>
         ))}
-      </div>
+      />
       <Label>就诊时间</Label>
       <QUONGestureDetector eventId="10000123" desc="时间选择" onTap={() => void controller.timePicker()}>
         <div className={styles.field} role="button" aria-label="就诊时间" data-empty={day ? undefined : ''}>
