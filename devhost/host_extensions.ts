@@ -1,5 +1,6 @@
 import type { HostBridge } from './host_bridge';
 import { hostChat } from './host_chat';
+import { hostConsultSteps } from './host_consult_steps';
 import { registerHostFiles } from './host_files';
 import { hostHospitalChoice } from './host_hospital';
 import { hostHealthPlan } from './host_health_plan';
@@ -24,4 +25,5 @@ export const hostExtensions: HostExtension[] = [
   registerHostHealthData,
   hostChat,
   hostNotices,
+  hostConsultSteps,
 ];

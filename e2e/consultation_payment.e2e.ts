@@ -66,8 +66,8 @@ describe('consultation payment, detail, rating and records', () => {
     expect(state.submissions).toHaveLength(1);
     const [code] = state.submissions;
     const submitted = page('/online_further_consultation/consultation_submitted');
-    await submitted.getByText(`"id": "${code}"`).waitFor();
-    await submitted.getByText('"type": "ONLINE_VOICE_CONSULTATION"').waitFor();
+    await submitted.getByText('咨询已提交').waitFor();
+    await submitted.getByText('在预约时段进行语音咨询').waitFor();
     expect((await orders()).orders.find((order) => order.code === code)?.status).toBe(53);
     expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(2);
   });

@@ -84,23 +84,35 @@ export class QuonRouterPages {
         () => import('@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_view'),
         'right',
       ),
-      later(
+      route(
         '/online_further_consultation/recommend_doctor',
-        'OnlineSubsequentVisitRecommendDoctorView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/recommend_doctor/recommend_doctor_view'),
         'right',
       ),
-      later(
+      route(
         '/online_further_consultation/consultation_submitted',
-        'OnlineSubsequentVisitConsultationSubmitedView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/submited/consultation_submited_view'),
         'right',
       ),
       // A developer page: only a development build has it.
       ...(__DEV_BUILD__
         ? [route('/data_picker_demo', () => import('@app/test_demo/picker_demo/picker_demo_view'), 'right')]
         : []),
-      later('/online_further_consultation/edit', 'OnlineFurtherConsultationEditView', 'none'),
+      route(
+        '/online_further_consultation/edit',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/edit/online_further_consultation_edit_view'),
+        'none',
+      ),
       later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
-      later('/online_further_consultation/preview', 'OnlineFurtherConsultationPreviewView', 'right'),
+      route(
+        '/online_further_consultation/preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_view'),
+        'right',
+      ),
       later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
       later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
       later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),

@@ -4,6 +4,8 @@ import { defineFeature, type FeatureApi } from '../core/feature';
 import { registerContacts } from './consultation_contacts';
 import { registerOrders, type OrdersFeatureState } from './consultation_order_routes';
 import { seedOrders, type OrdersState } from './consultation_orders';
+import { registerFollowUp, seedFollowUps, type FollowUpState } from './follow_up';
+import { registerSecondOpinion, seedSecondOpinion, type SecondOpinionState } from './second_opinion';
 import {
   COMMON_SYMPTOMS,
   GUIDANCE,
@@ -29,6 +31,10 @@ export interface ConsultationState {
   caseRecords: { code: string; symptomCodeList: string }[];
   /** Consultations with their bills, slot holds and chats. */
   orders: OrdersState;
+  /** Follow-up consultations; their chats live in the orders' chat store. */
+  followUp: FollowUpState;
+  /** Second-opinion cases, over the follow-up doctors. */
+  secondOpinion: SecondOpinionState;
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
@@ -77,6 +83,8 @@ export const consultationFeature = defineFeature<ConsultationState>({
   seed: () => {
     const doctors = seedDoctors();
     const hospitals = seedHospitals();
+    const orders = seedOrders(doctors, Date.now());
+    const followUp = seedFollowUps(orders.chats, Date.now());
     return {
       doctors,
       offers: seedOffers(doctors),
@@ -86,12 +94,16 @@ export const consultationFeature = defineFeature<ConsultationState>({
       ),
       triageRequests: [],
       caseRecords: [],
-      orders: seedOrders(doctors, Date.now()),
+      orders,
+      followUp,
+      secondOpinion: seedSecondOpinion(followUp.doctors, Date.now()),
     };
   },
   register(api) {
     registerContacts(api as FeatureApi<unknown>);
     registerOrders(api as FeatureApi<OrdersFeatureState>);
+    registerFollowUp(api);
+    registerSecondOpinion(api);
 
     api.get('counseling_symptom/get_symptom_list', ({ query }) => {
       const name = text(query.symptomName).trim();

@@ -9,6 +9,8 @@ interface QuonAutoCarouselProps {
   interval?: number;
   dots?: { active: string; inactive: string };
   className?: string;
+  /** False: the pages neither turn by themselves nor loop; only a swipe moves them. */
+  autoPlay?: boolean;
 }
 
 /** Embla's transition length for about one second of eased movement. */
@@ -21,8 +23,13 @@ export function QuonAutoCarousel({
   interval = 5000,
   dots,
   className,
+  autoPlay = true,
 }: QuonAutoCarouselProps) {
-  const [viewport, api] = useEmblaCarousel({ axis, loop: pages.length > 1, duration: ONE_SECOND_DURATION });
+  const [viewport, api] = useEmblaCarousel({
+    axis,
+    loop: autoPlay && pages.length > 1,
+    duration: ONE_SECOND_DURATION,
+  });
   const [selected, setSelected] = useState(0);
   const [dragging, setDragging] = useState(false);
 
@@ -38,10 +45,10 @@ export function QuonAutoCarousel({
   }, [api]);
 
   useEffect(() => {
-    if (!api || dragging || pages.length < 2) return;
+    if (!api || !autoPlay || dragging || pages.length < 2) return;
     const timer = setInterval(() => api.scrollNext(), interval);
     return () => clearInterval(timer);
-  }, [api, dragging, interval, pages.length]);
+  }, [api, autoPlay, dragging, interval, pages.length]);
 
   return (
     <div className={className}>
@@ -60,6 +67,7 @@ export function QuonAutoCarousel({
             <span
               key={i}
               className={styles.dot}
+              data-current={i === selected ? '' : undefined}
               style={{ backgroundColor: i === selected ? dots.active : dots.inactive }}
             />
           ))}

@@ -19,6 +19,8 @@ export interface ModalSheetOptions {
   fullHeight?: boolean;
   /** The share of the screen the sheet may take at most, when not the usual 9/16. */
   maxHeightShare?: number;
+  /** False: a tap outside and system back leave the sheet open; only its content closes it. */
+  isDismissible?: boolean;
 }
 
 const ModalSheet = observer(function ModalSheet<T>({
@@ -53,7 +55,11 @@ const ModalSheet = observer(function ModalSheet<T>({
   );
   return (
     <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>
-      <div className={styles.barrier} onClick={() => close(null)} data-testid="sheet-barrier" />
+      <div
+        className={styles.barrier}
+        onClick={() => options.isDismissible !== false && close(null)}
+        data-testid="sheet-barrier"
+      />
       <div
         ref={panel}
         role="dialog"
@@ -80,7 +86,9 @@ export function showQuonModalSheet<T>(
   content: SheetContent<T>,
   options: ModalSheetOptions = {},
 ): Promise<T | null> {
-  const route = new PopupRoute<T>('sheet', EXIT_MS, (sheet) => sheet.close(null));
+  const route = new PopupRoute<T>('sheet', EXIT_MS, (sheet) => {
+    if (options.isDismissible !== false) sheet.close(null);
+  });
   route.show((sheet) => <ModalSheet route={sheet} content={content} options={options} />);
   return route.result;
 }

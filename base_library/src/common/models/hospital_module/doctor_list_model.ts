@@ -1,7 +1,7 @@
 import { defineModel, field, type ModelType } from '../model_schema';
 
 /** One doctor card of the doctor lists. */
-const DoctorListFields = defineModel('DoctorListModel', {
+export const DoctorListFields = defineModel('DoctorListModel', {
   doctorAccountCode: field.text,
   doctorUserCode: field.text,
   doctorName: field.text,

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
+import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_carousel';
 import { PopupRoute } from '@base/common/components/dialog/popup_routes';
+import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import styles from './show_sample_picture_button.module.css';
 
 const SAMPLES = [1, 2, 3, 4, 5].map((n) => `assets/images/common_icon/common_example_page${n}.png`);
 
 function SampleDialog({ onClose }: { onClose: () => void }) {
-  const [current, setCurrent] = useState(0);
   return (
     <div className={styles.layer}>
       <div className={styles.barrier} onClick={onClose} />
@@ -15,23 +15,14 @@ function SampleDialog({ onClose }: { onClose: () => void }) {
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           ✕
         </button>
-        <div
+        <QuonAutoCarousel
           className={styles.pager}
-          data-testid="sample-pager"
-          onScroll={(event) => {
-            const pager = event.currentTarget;
-            setCurrent(Math.round(pager.scrollLeft / Math.max(1, pager.clientWidth)));
-          }}
-        >
-          {SAMPLES.map((sample) => (
+          autoPlay={false}
+          dots={{ active: MAIN_COLOR, inactive: '#DDDDDD' }}
+          pages={SAMPLES.map((sample) => (
             <img key={sample} src={assetImage(sample)} alt="样图" />
           ))}
-        </div>
-        <div className={styles.dots}>
-          {SAMPLES.map((sample, index) => (
-            <span key={sample} className={styles.dot} data-current={index === current ? '' : undefined} />
-          ))}
-        </div>
+        />
       </div>
     </div>
   );

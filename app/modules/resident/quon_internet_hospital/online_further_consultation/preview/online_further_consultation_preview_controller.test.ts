@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageModel } from '@base/common/models/image_model/image_model';
+import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { emptyConsultSubmit } from '../re_model/consult_submit_model';
+import {
+  OnlineFurtherConsultationPreviewController,
+  SUBMITTED_ROUTE,
+} from './online_further_consultation_preview_controller';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let pushed: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  configure();
+  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+  pushed = vi.spyOn(QuonRouter, 'toNamed');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const image = (key: string | null) => Object.assign(new ImageModel(), { key });
+
+describe('preview', () => {
+  it('a request that already names a doctor shows that doctor when opened again', async () => {
+    const request = emptyConsultSubmit();
+    const chosen = {
+      type: 'ONLINE_SUBSEQUENT_VISIT',
+      doctorAccountCode: 'FDA2',
+      doctorUserCode: 'FDU2',
+      doctorName: '陈丽娟',
+      job: '',
+      hospital: '',
+      subject: '',
+      headPhoto: '',
+      gender: 2,
+    };
+    pushed.mockResolvedValueOnce(chosen);
+    await new OnlineFurtherConsultationPreviewController({ submitModel: request }).choiceDoctor();
+    expect([request.doctorAccountCode, request.doctorUserCode, request.doctorName]).toEqual([
+      'FDA2',
+      'FDU2',
+      '陈丽娟',
+    ]);
+    const again = new OnlineFurtherConsultationPreviewController({ submitModel: request });
+    expect(again.state.doctor?.doctorName).toBe('陈丽娟');
+    expect(JSON.stringify(again.request)).not.toContain('ONLINE_SUBSEQUENT_VISIT');
+  });
+
+  it('submits the image keys in grid order, an image without a key as ""', async () => {
+    const server = fakeRestServer(() => ({
+      body: envelope({ code: 'FU9', submitTime: '2026-12-21 10:00:00' }),
+    }));
+    pushed.mockResolvedValue(null);
+    const request = {
+      ...emptyConsultSubmit(),
+      pageMedicalRecordList: [image('K2'), image(null), image('K1')],
+    };
+    await new OnlineFurtherConsultationPreviewController({ submitModel: request }).onClickSubmit();
+    expect(JSON.parse(server.requests[0].data as string).medicalRecordList).toEqual(['K2', '', 'K1']);
+    expect(pushed).toHaveBeenCalledWith(SUBMITTED_ROUTE, {
+      type: 'ONLINE_SUBSEQUENT_VISIT',
+      time: '2026-12-21 10:00:00',
+      id: 'FU9',
+    });
+  });
+
+  it.each([[null], [{ code: 'FU9' }], [{ submitTime: 't' }]])(
+    'an answer %j shows "提交失败，请重试"',
+    async (data) => {
+      fakeRestServer(() => ({ body: envelope(data) }));
+      await new OnlineFurtherConsultationPreviewController({
+        submitModel: emptyConsultSubmit(),
+      }).onClickSubmit();
+      expect(toast).toHaveBeenCalledWith('提交失败，请重试');
+      expect(pushed).not.toHaveBeenCalled();
+    },
+  );
+});

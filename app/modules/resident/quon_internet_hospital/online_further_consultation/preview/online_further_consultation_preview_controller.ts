@@ -1,0 +1,86 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { H5_Route } from '@base/common/utils/string_extension';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { HttpApi } from '../network/http_api';
+import { emptyConsultSubmit, type ConsultSubmitModel } from '../re_model/consult_submit_model';
+import { doctorOfRequest, isChosenDoctor, type ChosenDoctor } from '../recommend_doctor/chosen_doctor';
+
+export const RECOMMEND_DOCTOR_ROUTE = '/online_further_consultation/recommend_doctor';
+export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
+
+class PreviewState {
+  doctor: ChosenDoctor | null = null;
+  submitting = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+/** The follow-up request read back, an optional doctor, and the submission; nothing is paid here. */
+export class OnlineFurtherConsultationPreviewController extends BaseController {
+  readonly state = new PreviewState();
+  readonly request: ConsultSubmitModel;
+
+  constructor(
+    args: unknown,
+    private readonly api = new HttpApi(),
+  ) {
+    super();
+    this.needRealName = false;
+    const given = argumentMap(args).submitModel;
+    this.request =
+      typeof given === 'object' && given !== null ? (given as ConsultSubmitModel) : emptyConsultSubmit();
+    // A request that already names a doctor shows that doctor, not "选择医生".
+    this.state.doctor = doctorOfRequest.get(this.request) ?? null;
+  }
+
+  get pictures() {
+    return this.request.pageMedicalRecordList ?? [];
+  }
+
+  async choiceDoctor(): Promise<void> {
+    const result = await QuonRouter.toNamed(RECOMMEND_DOCTOR_ROUTE, { type: 1 });
+    if (!isChosenDoctor(result)) return;
+    doctorOfRequest.set(this.request, result);
+    runInAction(() => {
+      this.state.doctor = result;
+      this.request.doctorAccountCode = result.doctorAccountCode;
+      this.request.doctorUserCode = result.doctorUserCode;
+      this.request.doctorName = result.doctorName;
+    });
+  }
+
+  drugDescription(): void {
+    void QuonRouter.toNativeWeb(
+      H5_Route(`pedia/disease/view/${encodeURIComponent(this.request.diseaseName ?? '')}`),
+    );
+  }
+
+  async onClickSubmit(): Promise<void> {
+    if (this.state.submitting) return;
+    const images = this.pictures;
+    if (images.length > 0) this.request.medicalRecordList = images.map((image) => image?.key ?? '');
+    runInAction(() => (this.state.submitting = true));
+    try {
+      const answer =
+        (await NetBuilder.builder(this.api.consultSubmit(this.request), { msg: '提交中,请稍后' })) ?? {};
+      const { code, submitTime } = answer;
+      // An answer that names no consultation is no success, whatever its envelope said.
+      if (typeof code !== 'string' || typeof submitTime !== 'string') {
+        QuonOverlay.showToast('提交失败，请重试');
+        return;
+      }
+      void QuonRouter.toNamed(SUBMITTED_ROUTE, {
+        type: 'ONLINE_SUBSEQUENT_VISIT',
+        time: submitTime,
+        id: code,
+      });
+    } finally {
+      runInAction(() => (this.state.submitting = false));
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { imageModelField } from '@base/common/models/image_model/image_model';
+import { safeName } from '@base/common/utils/string_extension';
+import { PatientInfoFields, VisitExperienceFields } from './case_detail_model';
+
+const texts = field.list(field.text);
+
+/** The second-opinion request; it travels between the pages of a form as their route argument. */
+const CaseSubmitFields = defineModel('CaseSubmitModel', {
+  /** The ticked kinds joined by ","; built at submission. */
+  appealType: field.text,
+  /** "10" before "20". */
+  appealTypeList: texts,
+  diseaseCode: field.text,
+  diseaseName: field.text,
+  inpatientRecordList: texts,
+  inspectionReportList: texts,
+  otherReportList: texts,
+  patientInfo: field.object(PatientInfoFields),
+  appeal: field.text,
+  sessionCode: field.text,
+  code: field.text,
+  description: field.text,
+  remark: field.text,
+  diagnosisType: field.int,
+  /** No page sets it: it always travels as null. */
+  price: field.any,
+  inspectionReportDescription: field.text,
+  intentionDoctorAccountCode: field.text,
+  intentionDoctorUserCode: field.text,
+  medicalRecordConsultationCode: field.text,
+  visitExperienceInfoList: field.list(field.object(VisitExperienceFields)),
+  hospitalName: field.text,
+  hospitalCode: field.text,
+  departmentName: field.text,
+  /** "yyyy-MM-dd". */
+  lastVisitTime: field.text,
+  /** The visit being edited; null while a new one is added. */
+  visitIndex: field.int,
+  inspectionReportListModel: field.list(imageModelField),
+  doctorAccountCode: field.text,
+  doctorUserCode: field.text,
+  doctorName: field.text,
+});
+export type CaseSubmitModel = ModelType<typeof CaseSubmitFields>;
+export const CaseSubmitModelToJson = CaseSubmitFields.toJson;
+
+/** A new request: empty but for its three image lists. */
+export function newCaseSubmit(): CaseSubmitModel {
+  return {
+    ...CaseSubmitFields.empty(),
+    inpatientRecordList: [],
+    inspectionReportList: [],
+    otherReportList: [],
+  };
+}
+
+export interface SignedInAccount {
+  certified: boolean;
+  userCode: string | null;
+}
+
+const GENDER_TEXTS: Record<number, string> = { 1: '男', 2: '女' };
+
+/** The patient line of a request. */
+export function userInfoStr(request: CaseSubmitModel, account: SignedInAccount): string {
+  const patient = request.patientInfo;
+  const masked = patient ? safeName(patient.patientName) : '';
+  const own = !account.certified && patient !== null && patient.patientUserCode === account.userCode;
+  let line = own ? '本人' : masked;
+  if (patient?.patientGender !== null && patient?.patientGender !== undefined)
+    line += `，${GENDER_TEXTS[patient.patientGender] ?? ''}`;
+  if (patient?.patientAge) line += `，${patient.patientAge}${patient.patientAgeUnit ?? ''}`;
+  return line;
+}

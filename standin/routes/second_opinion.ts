@@ -1,0 +1,297 @@
+import { BizError } from '../core/envelope';
+import type { FeatureApi, RequestContext } from '../core/feature';
+import { wallTime } from '../core/wall_time';
+import type { FollowUpDoctor } from '../seed/follow_up';
+import { advance, isStep, SECOND_OPINION_MACHINE, type SecondOpinionStep } from './consult_machines';
+
+const PAY_WINDOW_MS = 30 * 60 * 1000;
+const REFUNDED = 7;
+
+export interface SecondOpinionCase {
+  code: string;
+  accountCode: string;
+  status: number;
+  sessionCode: string | null;
+  patientInfo: Record<string, unknown>;
+  diseaseCode: string | null;
+  diseaseName: string | null;
+  appealType: string | null;
+  description: string | null;
+  orxPaid: boolean;
+  candidates: FollowUpDoctor[];
+  chosen: FollowUpDoctor | null;
+  bouncedReason: string | null;
+  serviceOrderCode: string | null;
+  orderDeadline: number | null;
+  orderStatus: number | null;
+  replyContent: string | null;
+  createTime: string;
+}
+
+export interface SecondOpinionState {
+  cases: SecondOpinionCase[];
+  /** AI answer sessions per account: a save naming one goes straight to the experts. */
+  aiSessions: Record<string, string[]>;
+  issued: number;
+}
+
+interface Holder {
+  secondOpinion: SecondOpinionState;
+  followUp: { doctors: FollowUpDoctor[] };
+}
+
+const refused = (message = '参数错误') => new BizError('100000400', message);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const HER = 'AC202401150001';
+
+/** A case as it starts, before any step: fields not given are empty. */
+function newCase(
+  state: SecondOpinionState,
+  fields: Pick<SecondOpinionCase, 'accountCode' | 'status' | 'patientInfo' | 'createTime'> &
+    Partial<SecondOpinionCase>,
+): SecondOpinionCase {
+  return {
+    code: nextCode(state),
+    sessionCode: null,
+    diseaseCode: null,
+    diseaseName: null,
+    appealType: null,
+    description: null,
+    orxPaid: false,
+    candidates: [],
+    chosen: null,
+    bouncedReason: null,
+    serviceOrderCode: null,
+    orderDeadline: null,
+    orderStatus: null,
+    replyContent: null,
+    ...fields,
+  };
+}
+
+function nextCode(state: SecondOpinionState): string {
+  state.issued += 1;
+  return `SO${String(state.issued).padStart(6, '0')}`;
+}
+
+export function seedSecondOpinion(doctors: FollowUpDoctor[], now: number): SecondOpinionState {
+  const state: SecondOpinionState = {
+    cases: [],
+    aiSessions: { [HER]: ['AIS000001'], AC202402200031: ['AIS000009'] },
+    issued: 0,
+  };
+  const patient = {
+    patientAccountCode: HER,
+    patientUserCode: 'U100200300',
+    patientName: '李晓红',
+    patientAge: 36,
+    patientAgeUnit: '岁',
+    patientGender: 2,
+  };
+  const rows: [string, number, Partial<SecondOpinionCase>][] = [
+    [HER, 10, {}],
+    [HER, 15, { orxPaid: true }],
+    [HER, 23, { candidates: doctors.slice(0, 3) }],
+    [HER, 27, { chosen: doctors[4], replyContent: '建议继续目前治疗方案，三个月后复查。' }],
+    ['AC202402200031', 21, {}],
+  ];
+  rows.forEach(([accountCode, status, extra], i) => {
+    state.cases.push(
+      newCase(state, {
+        accountCode,
+        status,
+        patientInfo: patient,
+        diseaseCode: 'D0101',
+        diseaseName: '高血压',
+        appealType: '10',
+        description: '血压控制不佳，希望专家确认诊断。',
+        createTime: wallTime(now - (i + 1) * 86_400_000),
+        ...extra,
+      }),
+    );
+  });
+  return state;
+}
+
+/** A payment window that ran out cancels the order the next time anything reads it. */
+function settle(found: SecondOpinionCase, now: number): void {
+  if (found.status === 25 && found.orderDeadline !== null && now >= found.orderDeadline)
+    advance(SECOND_OPINION_MACHINE, found, 'expire');
+}
+
+/** The account's own case; a foreign or unknown code is refused like any other. */
+function ownCase(context: RequestContext<Holder>, code: unknown): SecondOpinionCase {
+  const found = context.state.secondOpinion.cases.find(
+    (c) => c.code === code && c.accountCode === context.account.accountCode,
+  );
+  if (!found) throw refused('问诊不存在');
+  settle(found, Date.now());
+  return found;
+}
+
+function move(found: SecondOpinionCase, step: SecondOpinionStep): void {
+  if (!advance(SECOND_OPINION_MACHINE, found, step)) throw refused('当前状态不可操作');
+}
+
+function doctorCard(doctor: FollowUpDoctor) {
+  return {
+    doctorAccountCode: doctor.doctorAccountCode,
+    doctorUserCode: doctor.doctorUserCode,
+    doctorName: doctor.doctorName,
+    doctorAvatar: doctor.doctorAvatar,
+    hospitalName: doctor.hospitalName,
+    medicalSubject: doctor.departmentName,
+    positional: doctor.positional,
+  };
+}
+
+function detailJson(found: SecondOpinionCase, now: number) {
+  return {
+    code: found.code,
+    appealType: found.appealType,
+    diseaseCode: found.diseaseCode,
+    diseaseName: found.diseaseName,
+    description: found.description,
+    createTime: found.createTime,
+    patientInfo: found.patientInfo,
+    status: found.status,
+    orxPaid: found.orxPaid,
+    skipOrx: found.sessionCode !== null,
+    bouncedReason: found.bouncedReason,
+    serviceOrderCode: found.serviceOrderCode,
+    orderDeadLineTime: found.orderDeadline === null ? null : wallTime(found.orderDeadline),
+    orderRemainingTime:
+      found.status === 25 && found.orderDeadline !== null
+        ? Math.max(0, Math.floor((found.orderDeadline - now) / 1000))
+        : null,
+    orderStatus: found.orderStatus,
+    candidateDoctors: found.candidates.map(doctorCard),
+    doctorInfo: found.status >= 26 && found.chosen ? { ...doctorCard(found.chosen), tagList: [] } : null,
+    doctorApplyInfo: found.replyContent
+      ? { confirmDiagnosisName: found.diseaseName, replyContent: found.replyContent }
+      : null,
+    inpatientRecordList: [],
+    inspectionReportList: [],
+    otherReportList: [],
+    imgMap: {},
+  };
+}
+
+export function registerSecondOpinion(api: FeatureApi<Holder>): void {
+  api.get('medical_record_consultation/detail/query', (context) =>
+    detailJson(ownCase(context, context.query.code), Date.now()),
+  );
+
+  api.post('medical_record_consultation/detail/save', (context) => {
+    const { state, account, body } = context;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw refused();
+    const request = body as Record<string, unknown>;
+    if (text(request.diseaseCode) === '') throw refused('请选择诊断疾病');
+    const patient = (request.patientInfo ?? {}) as Record<string, unknown>;
+    context.requirePerson(patient.patientUserCode);
+    const session = text(request.sessionCode);
+    const sessions = state.secondOpinion.aiSessions[account.accountCode] ?? [];
+    if (session !== '' && !sessions.includes(session)) throw refused('AI解答不存在');
+    const now = Date.now();
+    const found = newCase(state.secondOpinion, {
+      accountCode: account.accountCode,
+      status: session === '' ? 10 : 21,
+      sessionCode: session === '' ? null : session,
+      patientInfo: patient,
+      diseaseCode: text(request.diseaseCode),
+      diseaseName: text(request.diseaseName) || null,
+      appealType: text(request.appealType) || null,
+      description: text(request.description) || null,
+      createTime: wallTime(now),
+    });
+    state.secondOpinion.cases.push(found);
+    return { code: found.code, time: found.createTime, status: String(found.status) };
+  });
+
+  api.put('medical_record_consultation/detail/cancel', (context) => {
+    const found = ownCase(context, context.query.code);
+    if (!advance(SECOND_OPINION_MACHINE, found, 'cancel')) return false;
+    if (found.orxPaid) found.orderStatus = REFUNDED;
+    return true;
+  });
+
+  api.put('medical_record_consultation/detail/reject_orx_answer', (context) => {
+    const found = ownCase(context, context.query.serviceRecordCode);
+    move(found, 'ask');
+    return { code: found.code, time: wallTime(Date.now()) };
+  });
+
+  api.put('medical_record_consultation/detail/accept_orx_answer', (context) => {
+    move(ownCase(context, (context.body as Record<string, unknown> | null)?.serviceRecordCode), 'accept');
+    return null;
+  });
+
+  api.put('medical_record_consultation/detail/orx_order', (context) => {
+    const found = ownCase(context, (context.body as Record<string, unknown> | null)?.code);
+    if (found.status !== 14) throw refused('当前状态不可操作');
+    return context.bills.open('SOA', () => {
+      if (!advance(SECOND_OPINION_MACHINE, found, 'orxPaid')) return false;
+      found.orxPaid = true;
+    });
+  });
+
+  api.put('medical_record_consultation/detail/confirm', (context) => {
+    const body = (context.body ?? {}) as Record<string, unknown>;
+    const found = ownCase(context, body.code);
+    const doctor = found.candidates.find(
+      (d) => d.doctorAccountCode === body.doctorAccountCode && d.doctorUserCode === body.doctorUserCode,
+    );
+    if (!doctor) throw refused('专家不存在');
+    move(found, 'confirm');
+    const now = Date.now();
+    found.chosen = doctor;
+    found.orderDeadline = now + PAY_WINDOW_MS;
+    found.serviceOrderCode = context.bills.open('SOE', () => {
+      settle(found, Date.now());
+      return advance(SECOND_OPINION_MACHINE, found, 'paid');
+    });
+    return found.serviceOrderCode;
+  });
+
+  api.get('medical_record_consultation/list/page', ({ state, account, query }) => {
+    const current = Number(query.current ?? 1);
+    const size = Number(query.size ?? 10);
+    if (!Number.isInteger(current) || !Number.isInteger(size) || current < 1 || size < 1) throw refused();
+    const now = Date.now();
+    return state.secondOpinion.cases
+      .filter((c) => c.accountCode === account.accountCode)
+      .map((c) => (settle(c, now), c))
+      .slice((current - 1) * size, current * size)
+      .map((c) => ({
+        code: c.code,
+        createTime: c.createTime,
+        diseaseName: c.diseaseName,
+        patientResVo: c.patientInfo,
+        appealType: c.appealType,
+        status: c.status,
+      }));
+  });
+
+  /**
+   * The other side's steps: aiAnswer, assign (three candidates), return (with a reason), reply, and
+   * lapse, which moves a payment deadline into the past.
+   */
+  api.test('second_opinion/advance', (state, body) => {
+    const { code, step, reason } = (body ?? {}) as Record<string, unknown>;
+    const found = state.secondOpinion.cases.find((c) => c.code === code);
+    if (!found) throw new Error('unknown case');
+    if (step === 'lapse') {
+      if (found.orderDeadline === null) throw new Error('no payment deadline');
+      found.orderDeadline = Date.now() - 1;
+      return { status: found.status };
+    }
+    const allowed = ['aiAnswer', 'assign', 'return', 'reply'];
+    if (!isStep(SECOND_OPINION_MACHINE, step) || !allowed.includes(step)) throw new Error('unknown step');
+    if (!advance(SECOND_OPINION_MACHINE, found, step))
+      throw new Error(`${step} not allowed at ${found.status}`);
+    if (step === 'assign') found.candidates = state.followUp.doctors.slice(0, 3);
+    if (step === 'return') found.bouncedReason = text(reason) || '资料不完整，请补充后重新提交';
+    if (step === 'reply') found.replyContent = '建议继续目前治疗方案，三个月后复查。';
+    return { status: found.status };
+  });
+}
