@@ -45,8 +45,18 @@ export class MessageCenterController extends BaseController {
     }
   }
 
-  /** The next chats; a failed page ends the footer's loading and keeps the offset, so a pull-up asks again. */
-  async getIMChatList(): Promise<void> {
+  private chatPage: Promise<void> | null = null;
+
+  /**
+   * The next chats; a failed page ends the footer's loading and keeps the offset, so a pull-up asks again.
+   * A pull-up while a page is on its way waits for that page instead of asking for the same offset twice.
+   */
+  getIMChatList(): Promise<void> {
+    this.chatPage ??= this.loadChatPage().finally(() => (this.chatPage = null));
+    return this.chatPage;
+  }
+
+  private async loadChatPage(): Promise<void> {
     const controller = this.state.refreshController;
     try {
       const chats = present(await this.api.getIMChatList(this.chatStart));
