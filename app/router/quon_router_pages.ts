@@ -326,7 +326,12 @@ export class QuonRouterPages {
         'none',
       ),
       later('/health_portrait/drinking_water_record', 'DrinkingWaterRecordsView', 'none'),
-      later('/health_portrait/eating_record', 'EatingRecordsView', 'none'),
+      route(
+        '/health_portrait/eating_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/eating_records/eating_records_view'),
+        'none',
+      ),
       later('/health_portrait/food_info', 'FoodInfoView', 'right'),
       route(
         '/health_plan/intelligent_device_manager',

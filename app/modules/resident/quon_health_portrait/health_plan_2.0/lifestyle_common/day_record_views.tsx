@@ -92,7 +92,15 @@ export function RecordCard({ children }: { children: ReactNode }) {
 }
 
 /** "记录日期" with the shown day, or "请选择时间" while there is none; a tap opens the picker. */
-function RecordDateCard({ day, tap, label = '记录日期' }: { day: string; tap: TrackedTap; label?: string }) {
+export function RecordDateCard({
+  day,
+  tap,
+  label = '记录日期',
+}: {
+  day: string;
+  tap: TrackedTap;
+  label?: string;
+}) {
   return (
     <RecordCard>
       <div className={styles.dateRow}>
