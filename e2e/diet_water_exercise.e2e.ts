@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LifestylePerson } from '../standin/seed/lifestyle';
+import { dayKey } from '../standin/seed/lifestyle';
+import { startHarness, type Harness } from './harness';
+
+const OWNER = 'U100200300';
+const NOTICE = '__quon_plume_notice_native_refresh__';
+
+describe('diet, water and exercise records in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const frame = () => harness.moduleFrame;
+  const today = dayKey(new Date());
+  const people = async () =>
+    (await harness.standinState<{ people: Record<string, LifestylePerson> }>('lifestyle')).people;
+
+  it("composes the owner's lunch from a search, sums one food added twice and saves it", async () => {
+    const notices = (await harness.hostCalls(NOTICE)).length;
+    await harness.openRoute('/health_portrait/eating_record', { type: '20' });
+    await expect.poll(() => frame().getByText('记午餐').count()).toBe(1);
+    await frame().getByPlaceholder('输入食物名称搜索').fill('鸡蛋');
+    const add = frame().getByRole('button', { name: '添加鸡蛋', exact: true });
+    for (const grams of ['50', '30']) {
+      await add.click();
+      await frame().getByLabel('摄入量').fill(grams);
+      await frame().getByText('确定', { exact: true }).click();
+      await expect.poll(() => frame().getByRole('dialog').count()).toBe(0);
+    }
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('1');
+    await frame().getByTestId('cart-badge').click();
+    await expect.poll(() => frame().getByTestId('cart-entry').textContent()).toContain('80.0克');
+    await frame().getByRole('button', { name: '提交', exact: true }).click();
+
+    await harness.waitForHostCall(NOTICE, notices + 1);
+    await expect
+      .poll(async () => (await people())[OWNER].diet[today]?.['20'])
+      .toEqual([{ code: 'F1003', grams: 80 }]);
+    await expect.poll(() => frame().getByText('记午餐').count()).toBe(0);
+  });
+});
