@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LifestylePerson } from '../standin/seed/lifestyle';
-import { dayKey } from '../standin/seed/lifestyle';
+import { dayBefore, dayKey } from '../standin/seed/lifestyle';
 import { startHarness, type Harness } from './harness';
 
 const OWNER = 'U100200300';
@@ -40,5 +40,25 @@ describe('diet, water and exercise records in the simulated host', () => {
       .poll(async () => (await people())[OWNER].diet[today]?.['20'])
       .toEqual([{ code: 'F1003', grams: 80 }]);
     await expect.poll(() => frame().getByText('记午餐').count()).toBe(0);
+  });
+
+  it("deletes the second of yesterday's two waters and appends a quick drink", async () => {
+    const yesterday = dayKey(dayBefore(new Date(), 1));
+    const water = async () =>
+      (await people())[OWNER].water[yesterday].map((entry) => [entry.name, entry.value]);
+    await harness.openRoute('/health_portrait/drinking_water_record', { selectTime: yesterday });
+    await expect.poll(() => frame().getByTestId('water-row').count()).toBe(2);
+    await expect.poll(() => frame().getByText('今日饮水记录(2)').count()).toBe(1);
+    await frame().getByTestId('water-row').nth(1).getByRole('button', { name: '删除' }).click();
+    await frame().getByText('删除', { exact: true }).click();
+    await expect.poll(water).toEqual([['水', 300]]);
+    await expect.poll(() => frame().getByTestId('water-row').count()).toBe(1);
+
+    await frame().getByText('400ml', { exact: true }).click();
+    await expect.poll(water).toEqual([
+      ['水', 300],
+      ['水', 400],
+    ]);
+    await expect.poll(() => frame().getByText('今日已喝 700 ml').count()).toBe(1);
   });
 });

@@ -325,7 +325,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_wine/record/drinking_records_view'),
         'none',
       ),
-      later('/health_portrait/drinking_water_record', 'DrinkingWaterRecordsView', 'none'),
+      route(
+        '/health_portrait/drinking_water_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/drinking_water_records_view'),
+        'none',
+      ),
       route(
         '/health_portrait/eating_record',
         () =>

@@ -46,7 +46,8 @@ export interface LifestylePerson {
   diet: Record<string, Record<string, FoodEntry[]>>;
   ownFoods: CatalogueFood[];
   water: Record<string, WaterEntry[]>;
-  waterSlots: WaterEntry[];
+  /** The quick-drink slots; null until the person first sets them. */
+  waterSlots: WaterEntry[] | null;
   drinking: Record<string, { name: string; value: number; unit: string }>;
   mood: Record<string, QuestionAnswer[]>;
   sleep: Record<string, QuestionAnswer[]>;
@@ -119,11 +120,7 @@ function emptyPerson(): LifestylePerson {
     diet: {},
     ownFoods: [],
     water: {},
-    waterSlots: [
-      { name: '白开水', code: '10', unit: 'ml', value: 200, desc: null },
-      { name: '白开水', code: '10', unit: 'ml', value: 300, desc: null },
-      { name: '无糖茶', code: '30', unit: 'ml', value: 250, desc: null },
-    ],
+    waterSlots: null,
     drinking: {},
     mood: {},
     sleep: {},
@@ -179,9 +176,9 @@ function seedOwner(code: string, today: Date): LifestylePerson {
         ];
     }
     person.water[day] = [
-      { name: '白开水', code: '10', unit: 'ml', value: 300, desc: null },
+      { name: '水', code: '10', unit: 'ml', value: 300, desc: null },
       {
-        name: back % 4 === 0 ? '奶茶' : '白开水',
+        name: back % 4 === 0 ? '奶茶' : '水',
         code: back % 4 === 0 ? '20' : '10',
         unit: 'ml',
         value: 250,

@@ -23,6 +23,8 @@ interface DayRecordPageProps {
   /** The statistics icon in the title bar; absent when the page hides it. */
   statistics?: TrackedTap | null;
   save: TrackedTap;
+  /** The foot button's text, "保存" unless given. */
+  saveText?: string;
   /** A tap outside the fields hides the keyboard. */
   tapToHideKeyboard?: boolean;
   children: ReactNode;
@@ -35,6 +37,7 @@ export const DayRecordPage = observer(function DayRecordPage({
   dateTap,
   statistics,
   save,
+  saveText = '保存',
   tapToHideKeyboard,
   children,
 }: DayRecordPageProps) {
@@ -72,7 +75,7 @@ export const DayRecordPage = observer(function DayRecordPage({
               className={styles.saveButton}
               style={{ background: MAIN_COLOR, opacity: saving ? 0.6 : 1 }}
             >
-              保存
+              {saveText}
             </QUONGestureDetector>
           </div>
         </div>
