@@ -61,4 +61,33 @@ describe('diet, water and exercise records in the simulated host', () => {
     ]);
     await expect.poll(() => frame().getByText('今日已喝 700 ml').count()).toBe(1);
   });
+
+  it("adds an aerobic exercise to yesterday's records and saves the whole day", async () => {
+    const yesterday = dayKey(dayBefore(new Date(), 1));
+    await harness.openRoute('/health_portrait/exercise_record', { selectTime: yesterday });
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('2');
+    await frame().getByText('有氧运动', { exact: true }).click();
+    await frame().getByLabel('添加慢跑').click();
+    await frame().getByLabel('运动时长').fill('30');
+    await frame().getByText('呼吸急促，心跳明显加快，出汗较多').click();
+    await frame().getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('3');
+    await frame().getByRole('button', { name: '提交', exact: true }).click();
+
+    await expect
+      .poll(async () =>
+        (await people())[OWNER].sports[yesterday].map(({ code, name, minutes, type }) => [
+          code,
+          name,
+          minutes,
+          type,
+        ]),
+      )
+      .toEqual([
+        ['S2001', '快走', expect.any(Number), '10'],
+        ['', '太极拳', 30, null],
+        ['S2002', '慢跑', 30, '20'],
+      ]);
+    await expect.poll(() => frame().getByText('记运动').count()).toBe(0);
+  });
 });

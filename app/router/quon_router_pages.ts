@@ -306,7 +306,12 @@ export class QuonRouterPages {
         () => import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sua/record/input_sua_view'),
         'none',
       ),
-      later('/health_portrait/exercise_record', 'ExerciseRecordingView', 'none'),
+      route(
+        '/health_portrait/exercise_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/record/exercise_recording_view'),
+        'none',
+      ),
       route(
         '/health_portrait/step_count_record',
         () =>

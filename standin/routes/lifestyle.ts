@@ -269,18 +269,31 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const person = personOf(c, body.userCode);
       const day = pastDay(body.clockInDate);
       if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
+      const stored = person.sports[day] ?? [];
       person.sports[day] = body.values.map((entry) => {
         const item = bodyMap(entry);
-        const code = text(item.code);
+        const code = typeof item.code === 'string' ? item.code : text(item.code);
+        const minutes = item.value;
+        // A stored entry sent back unchanged stays as it is, an old one without a code included.
+        const kept = stored.find(
+          (old) => old.code === code && old.name === item.name && old.minutes === minutes,
+        );
+        if (kept) return kept;
         const exercise = EXERCISE_CATALOGUE.find((candidate) => candidate.code === code);
-        if (!exercise || typeof item.value !== 'number' || !Number.isInteger(item.value) || item.value <= 0)
+        if (
+          !exercise ||
+          typeof minutes !== 'number' ||
+          !Number.isInteger(minutes) ||
+          minutes < 1 ||
+          minutes > 1440
+        )
           throw BAD_ARGUMENT;
         return {
           code,
           name: exercise.name,
-          minutes: item.value,
+          minutes,
           desc: optionalText(item.desc),
-          type: exercise.type,
+          type: optionalText(item.type) ?? exercise.type,
         };
       });
       return null;

@@ -173,6 +173,8 @@ function seedOwner(code: string, today: Date): LifestylePerson {
             desc: '呼吸、心跳加快，微微出汗',
             type: '10',
           },
+          // Recorded before exercises carried codes.
+          { code: '', name: '太极拳', minutes: 30, desc: '呼吸、心跳与不锻炼时比，变化不大', type: null },
         ];
     }
     person.water[day] = [
