@@ -342,7 +342,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/eating_records/eating_records_view'),
         'none',
       ),
-      later('/health_portrait/food_info', 'FoodInfoView', 'right'),
+      route(
+        '/health_portrait/food_info',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/food_info/food_info_view'),
+        'right',
+      ),
       route(
         '/health_plan/intelligent_device_manager',
         () =>

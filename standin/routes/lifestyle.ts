@@ -135,10 +135,18 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         kcalUnit: '千卡/100克',
         name: food.name,
         value: '100',
+        // Staples carry the long table that folds; the others only the three main nutrients.
         nutritionVos: [
           nutrient('N1', '蛋白质', food.protein),
           nutrient('N2', '脂肪', food.fat),
           nutrient('N3', '碳水化合物', food.carbohydrate),
+          ...(['F1001', 'F1002', 'F1008'].includes(food.code)
+            ? [
+                nutrient('N4', '膳食纤维', food.carbohydrate / 20),
+                nutrient('N5', '维生素B1', 0.1),
+                { nutrientCode: 'N6', nutrientName: '钠', nutrientUnit: '毫克', nutrientValue: null },
+              ]
+            : []),
         ],
       };
     });
