@@ -393,7 +393,12 @@ export class QuonRouterPages {
       later('/health_plan/blood_pressure_statistics_view', 'BloodPressureStatisticsView', 'none'),
       later('/health_plan/temperature_statistics_view', 'TemperatureStatisticsView', 'none'),
       later('/health_plan/heart_rate_statistics_view', 'HeartRateStatisticsView', 'none'),
-      later('/health_plan/manual_add_food', 'HpManualAddFoodRecordView', 'none'),
+      route(
+        '/health_plan/manual_add_food',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_view'),
+        'none',
+      ),
       later('/health_plan/bmi_statistics_view', 'BMIStatisticsView', 'none'),
       later('/health_plan/the_waist_statistics_view', 'TheWaistStatisticsView', 'none'),
       later('/health_plan/weight_record_view', 'WeightRecordView', 'none'),
