@@ -5,7 +5,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { testConfig } from '@base/testing/test_config';
-import { FoodIndicatorToJson } from '../model/food_indicator';
+import { FoodIndicatorToJson, type FoodIndicator } from '../model/food_indicator';
 import { HpManualAddFoodRecordController } from './hp_manual_add_food_record_controller';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
@@ -23,7 +23,7 @@ describe('the manual food page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const page = (args: object, answer: Promise<null> = Promise.resolve(null)) => {
-    const api = { manualAddFood: vi.fn(() => answer) };
+    const api = { manualAddFood: vi.fn((_user: string, _food: FoodIndicator) => answer) };
     return { controller: new HpManualAddFoodRecordController({ userId: 'U-F', ...args }, api), api };
   };
 
