@@ -22,7 +22,7 @@ describe('the manual food page', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const page = (args: object, answer: Promise<null> = Promise.resolve(null)) => {
+  const page = (args: object, answer: Promise<void> = Promise.resolve()) => {
     const api = { manualAddFood: vi.fn((_user: string, _food: FoodIndicator) => answer) };
     return { controller: new HpManualAddFoodRecordController({ userId: 'U-F', ...args }, api), api };
   };
