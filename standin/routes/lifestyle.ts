@@ -103,9 +103,16 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
       const meal = body.values.map((entry) => {
         const item = bodyMap(entry);
-        const code = text(item.code);
-        if (!foodByCode(c, code) || typeof item.value !== 'number' || !(item.value > 0)) throw BAD_ARGUMENT;
-        return { code, grams: item.value };
+        // A food made on the manual page comes back without a code: it is the person's newest own food of that name.
+        const code =
+          item.code === null || item.code === undefined
+            ? person.ownFoods.findLast((food) => food.name === item.name)?.code
+            : text(item.code);
+        const grams = item.value;
+        if (!code || !foodByCode(c, code)) throw BAD_ARGUMENT;
+        // The stored meal keeps grams for every food, so a food without grams is not taken here.
+        if (typeof grams !== 'number' || !(grams > 0)) throw BAD_ARGUMENT;
+        return { code, grams };
       });
       (person.diet[day] ??= {})[type] = meal;
       return null;
@@ -154,6 +161,7 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const person = personOf(c, c.query.userCode);
       const body = bodyMap(c.body);
       const kcal = body.kcal;
+      if (typeof body.name !== 'string' || body.name.trim() === '') throw BAD_ARGUMENT;
       if (kcal !== null && kcal !== undefined && (typeof kcal !== 'number' || kcal < 0)) throw BAD_ARGUMENT;
       person.ownFoods.push({
         code: `OWN-${person.ownFoods.length + 1}-${Date.now()}`,
