@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
 import { QUONBottomSheet } from '@base/common/components/dialog/quon_bottom_sheet';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
 import type { EatingRecordsController } from './eating_records_controller';
 import styles from './eating_records_view.module.css';
 
@@ -52,28 +52,22 @@ const AmountSheet = observer(function AmountSheet({
   const food = state.foodList[index];
   return (
     <div className={styles.amountSheet}>
-      <div className={styles.sheetHeader}>
-        <QUONGestureDetector
-          eventId="10000097"
-          desc="取消"
-          className={styles.cancel}
-          onTap={() => {
+      <SheetHeader
+        title={food?.name ?? ''}
+        cancel={{
+          eventId: '10000097',
+          desc: '取消',
+          onTap: () => {
             controller.resetBottomSheet();
             close(false);
-          }}
-        >
-          取消
-        </QUONGestureDetector>
-        <span className={styles.sheetTitle}>{food?.name ?? ''}</span>
-        <QUONGestureDetector
-          eventId="10000098"
-          desc="确定"
-          className={styles.confirm}
-          onTap={() => controller.confirmAmount(index) && close(true)}
-        >
-          确定
-        </QUONGestureDetector>
-      </div>
+          },
+        }}
+        confirm={{
+          eventId: '10000098',
+          desc: '确定',
+          onTap: () => controller.confirmAmount(index) && close(true),
+        }}
+      />
       <div className={styles.sheetLabelRow}>
         <b>摄入量</b>
         <QUONGestureDetector
@@ -88,21 +82,12 @@ const AmountSheet = observer(function AmountSheet({
           />
         </QUONGestureDetector>
       </div>
-      <QUONTextFieldShadow height={40} paddingHorizontal={15}>
-        <div className={styles.intakeRow}>
-          <input
-            autoFocus
-            aria-label="摄入量"
-            className={styles.intakeInput}
-            inputMode="numeric"
-            enterKeyHint="done"
-            placeholder="请输入"
-            value={state.intakeText}
-            onChange={(event) => controller.typeIntake(event.target.value)}
-          />
-          <span>克</span>
-        </div>
-      </QUONTextFieldShadow>
+      <UnitNumberField
+        label="摄入量"
+        unit="克"
+        value={state.intakeText}
+        onChange={(typed) => controller.typeIntake(typed)}
+      />
     </div>
   );
 });

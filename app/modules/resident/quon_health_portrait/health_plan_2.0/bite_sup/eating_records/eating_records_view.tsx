@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { CartScaffold, useCartFlights } from '../../lifestyle_common/cart_scaffold';
 import { RecordDateCard } from '../../lifestyle_common/day_record_views';
+import { SearchField } from '../../lifestyle_common/sheet_parts';
 import { receivedText } from '../../lifestyle_common/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
 import type { FoodIndicator } from '../model/food_indicator';
@@ -197,16 +197,11 @@ export const EatingRecordsView = observer(function EatingRecordsView({ arguments
             day={controller.clockInDate}
             tap={{ eventId: '10000096', desc: '时间选择', onTap: () => void controller.pickDay() }}
           />
-          <label className={styles.search}>
-            <img src={assetImage('assets/images/internet_hospital/ic_search.svg')} alt="" />
-            <input
-              type="search"
-              enterKeyHint="search"
-              placeholder="输入食物名称搜索"
-              value={state.searchText}
-              onChange={(event) => controller.onClickSearchFood(event.target.value)}
-            />
-          </label>
+          <SearchField
+            placeholder="输入食物名称搜索"
+            value={state.searchText}
+            onChange={(text) => controller.onClickSearchFood(text)}
+          />
           <Catalogue controller={controller} onAdded={flyToCart} />
         </div>
       }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -9,6 +8,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
+import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
 import { FoodInfoController, foldedRows } from './food_info_controller';
 import styles from './food_info_view.module.css';
 
@@ -17,38 +17,17 @@ function IntakeSheet({ controller, close }: { controller: FoodInfoController; cl
   const [text, setText] = useState('');
   return (
     <div className={styles.sheet}>
-      <div className={styles.sheetHeader}>
-        <QUONGestureDetector
-          eventId="10000072"
-          desc="取消"
-          className={styles.cancel}
-          onTap={() => close(null)}
-        >
-          取消
-        </QUONGestureDetector>
-        <b>摄入量</b>
-        <QUONGestureDetector
-          eventId="10000073"
-          desc="确定"
-          className={styles.confirm}
-          onTap={() => controller.addFood() && close(null)}
-        >
-          确定
-        </QUONGestureDetector>
-      </div>
-      <QUONTextFieldShadow height={40} paddingHorizontal={15}>
-        <div className={styles.intakeRow}>
-          <input
-            autoFocus
-            aria-label="摄入量"
-            inputMode="numeric"
-            placeholder="请输入"
-            value={text}
-            onChange={(event) => setText(controller.typeIntake(event.target.value))}
-          />
-          <span>克</span>
-        </div>
-      </QUONTextFieldShadow>
+      <SheetHeader
+        title="摄入量"
+        cancel={{ eventId: '10000072', desc: '取消', onTap: () => close(null) }}
+        confirm={{ eventId: '10000073', desc: '确定', onTap: () => controller.addFood() && close(null) }}
+      />
+      <UnitNumberField
+        label="摄入量"
+        unit="克"
+        value={text}
+        onChange={(typed) => setText(controller.typeIntake(typed))}
+      />
     </div>
   );
 }

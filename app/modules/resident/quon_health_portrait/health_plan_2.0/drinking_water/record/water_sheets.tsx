@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { applyLengthTip } from '../../lifestyle_common/lifestyle_helpers';
 import { DRINK_KINDS } from './water_rules';
@@ -18,52 +18,17 @@ export interface Drink {
 function AmountField({ text, onText }: { text: string; onText: (text: string) => void }) {
   const [tip] = useState({ showMaxTip: true });
   return (
-    <QUONTextFieldShadow height={40} paddingHorizontal={15}>
-      <div className={styles.amountRow}>
-        <input
-          autoFocus
-          aria-label="饮用量"
-          inputMode="numeric"
-          placeholder="请输入"
-          value={text}
-          onChange={(event) => {
-            const digits = event.target.value.replace(/\D/g, '').slice(0, AMOUNT_LIMIT);
-            applyLengthTip(tip, digits, AMOUNT_LIMIT, '最多输入4位数字');
-            onText(digits);
-          }}
-        />
-        <span>ml</span>
-      </div>
-    </QUONTextFieldShadow>
+    <UnitNumberField
+      label="饮用量"
+      unit="ml"
+      value={text}
+      onChange={(typed) => {
+        const digits = typed.replace(/\D/g, '').slice(0, AMOUNT_LIMIT);
+        applyLengthTip(tip, digits, AMOUNT_LIMIT, '最多输入4位数字');
+        onText(digits);
+      }}
+    />
   );
-}
-
-function SheetHeader({
-  title,
-  cancel,
-  confirm,
-}: {
-  title: string;
-  cancel: TrackedButton;
-  confirm: TrackedButton;
-}) {
-  return (
-    <div className={styles.sheetHeader}>
-      <QUONGestureDetector {...cancel} className={styles.cancel}>
-        取消
-      </QUONGestureDetector>
-      <b>{title}</b>
-      <QUONGestureDetector {...confirm} className={styles.confirm}>
-        {confirm.label}
-      </QUONGestureDetector>
-    </div>
-  );
-}
-interface TrackedButton {
-  eventId: string;
-  desc: string;
-  onTap: () => void;
-  label?: string;
 }
 
 const positive = (text: string) => (/^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : null);
@@ -90,7 +55,7 @@ function DrinkSheet({
       <SheetHeader
         title={title}
         cancel={{ eventId: '10000061', desc: '取消', onTap: () => close(null) }}
-        confirm={{ eventId: '10000062', desc: '确定', onTap: confirm, label: '确定' }}
+        confirm={{ eventId: '10000062', desc: '确定', onTap: confirm }}
       />
       <b>饮品类型</b>
       <div className={styles.kinds}>
@@ -132,7 +97,8 @@ function EditSheet({ start, close }: { start: string; close: SheetClose<number> 
       <SheetHeader
         title="记录喝水"
         cancel={{ eventId: '10000064', desc: '编辑饮水记录取消', onTap: () => close(null) }}
-        confirm={{ eventId: '10000065', desc: '编辑饮水记录保存', onTap: save, label: '保存' }}
+        confirm={{ eventId: '10000065', desc: '编辑饮水记录保存', onTap: save }}
+        confirmText="保存"
       />
       <b>饮用量</b>
       <AmountField text={text} onText={setText} />

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
 import { nextDuration } from './exercise_recording_controller';
 import type { ExerciseRecordingState } from './exercise_recording_state';
 import { FEELINGS } from './exercise_recording_state';
@@ -32,29 +32,14 @@ function EntrySheet({
   };
   return (
     <div className={styles.entrySheet}>
-      <div className={styles.sheetHeader}>
-        <button type="button" className={styles.cancel} onClick={() => close(null)}>
-          取消
-        </button>
-        <b>{name}</b>
-        <button type="button" className={styles.confirm} onClick={confirm}>
-          确定
-        </button>
-      </div>
+      <SheetHeader title={name} cancel={{ onTap: () => close(null) }} confirm={{ onTap: confirm }} />
       <b>运动时长</b>
-      <QUONTextFieldShadow height={40} paddingHorizontal={15}>
-        <div className={styles.durationRow}>
-          <input
-            autoFocus
-            aria-label="运动时长"
-            inputMode="numeric"
-            placeholder="请输入"
-            value={text}
-            onChange={(event) => setText(nextDuration(state, text, event.target.value))}
-          />
-          <span>分钟</span>
-        </div>
-      </QUONTextFieldShadow>
+      <UnitNumberField
+        label="运动时长"
+        unit="分钟"
+        value={text}
+        onChange={(typed) => setText(nextDuration(state, text, typed))}
+      />
       <b>运动感受</b>
       {FEELINGS.map((option) => (
         <QUONGestureDetector

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -11,6 +10,7 @@ import type { FoodIndicator } from '../../bite_sup/model/food_indicator';
 import { CartScaffold, useCartFlights } from '../../lifestyle_common/cart_scaffold';
 import { FLIGHT_MS } from '../../lifestyle_common/cart_flight';
 import { RecordDateCard } from '../../lifestyle_common/day_record_views';
+import { SearchField } from '../../lifestyle_common/sheet_parts';
 import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
 import styles from './exercise_recording_view.module.css';
@@ -164,16 +164,11 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
             tap={{ eventId: '10000096', desc: '时间选择', onTap: () => void controller.pickDay() }}
           />
           <div className={styles.searchRow}>
-            <label className={styles.search}>
-              <img src={assetImage('assets/images/internet_hospital/ic_search.svg')} alt="" />
-              <input
-                type="search"
-                enterKeyHint="search"
-                placeholder="输入运动名称搜索"
-                value={state.searchText}
-                onChange={(event) => void controller.searchExercises(event.target.value)}
-              />
-            </label>
+            <SearchField
+              placeholder="输入运动名称搜索"
+              value={state.searchText}
+              onChange={(text) => void controller.searchExercises(text)}
+            />
             {state.isSearching && (
               <QUONGestureDetector eventId="10000031" desc="取消" onTap={() => controller.cancelSearch()}>
                 取消
