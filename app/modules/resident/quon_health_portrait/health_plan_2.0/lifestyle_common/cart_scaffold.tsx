@@ -4,7 +4,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { CartFlights } from './cart_flight';
-import type { TrackedTap } from './day_record_views';
+import { lifestyleAppBar, type TrackedTap } from './day_record_views';
 import styles from './cart_scaffold.module.css';
 
 interface CartScaffoldProps {
@@ -43,17 +43,7 @@ export const CartScaffold = observer(function CartScaffold({
       backgroundColor="#F9F9F9"
       resizeToAvoidBottomInset={false}
       tapToHideKeyboard
-      appBar={{
-        title,
-        centerTitle: true,
-        backgroundColor: '#F9F9F9',
-        elevation: 0,
-        actions: statistics && (
-          <QUONGestureDetector {...statistics} className={styles.statistics}>
-            <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
-          </QUONGestureDetector>
-        ),
-      }}
+      appBar={lifestyleAppBar(title, statistics)}
       body={
         <div className={styles.stack}>
           <div className={styles.content}>{content}</div>

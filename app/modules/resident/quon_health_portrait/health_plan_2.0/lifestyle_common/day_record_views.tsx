@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
@@ -30,6 +31,21 @@ interface DayRecordPageProps {
   children: ReactNode;
 }
 
+/** The flat title bar of the lifestyle pages, with the statistics icon unless the page hides it. */
+export function lifestyleAppBar(title: string, statistics?: TrackedTap | null): QuonAppBar {
+  return {
+    title,
+    centerTitle: true,
+    backgroundColor: '#F9F9F9',
+    elevation: 0,
+    actions: statistics && (
+      <QUONGestureDetector {...statistics} className={styles.statistics}>
+        <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
+      </QUONGestureDetector>
+    ),
+  };
+}
+
 /** The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot. */
 export const DayRecordPage = observer(function DayRecordPage({
   title,
@@ -47,17 +63,7 @@ export const DayRecordPage = observer(function DayRecordPage({
       showAppBar
       backgroundColor="#F9F9F9"
       tapToHideKeyboard={tapToHideKeyboard}
-      appBar={{
-        title,
-        centerTitle: true,
-        backgroundColor: '#F9F9F9',
-        elevation: 0,
-        actions: statistics && (
-          <QUONGestureDetector {...statistics} className={styles.statistics}>
-            <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
-          </QUONGestureDetector>
-        ),
-      }}
+      appBar={lifestyleAppBar(title, statistics)}
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>
