@@ -90,4 +90,15 @@ describe('diet, water and exercise records in the simulated host', () => {
       ]);
     await expect.poll(() => frame().getByText('记运动').count()).toBe(0);
   });
+
+  it('registers an own food from the manual page', async () => {
+    await harness.openRoute('/health_plan/manual_add_food', { name: '南瓜饼' });
+    await expect.poll(() => frame().getByLabel('食物名称').inputValue()).toBe('南瓜饼');
+    await frame().getByLabel('摄入量（克）').fill('80');
+    await frame().getByText('完成', { exact: true }).click();
+    await expect
+      .poll(async () => (await people())[OWNER].ownFoods.map((food) => food.name))
+      .toContain('南瓜饼');
+    await expect.poll(() => frame().getByText('手动记录').count()).toBe(0);
+  });
 });
