@@ -210,6 +210,15 @@ describe('diet, water and exercise pages against the store', () => {
     expect(saved.code).toBe('000000');
   });
 
+  it('answers at most `size` exercises, home exercises without an energy figure', async () => {
+    expect(
+      (await get('product/movement/list', { userCode: OWNER, type: '20', size: '1' })) as unknown[],
+    ).toHaveLength(1);
+    expect(await get('product/movement/list', { userCode: OWNER, type: '50' })).toEqual([
+      expect.objectContaining({ name: '广场舞', kcal: null }),
+    ]);
+  });
+
   it('keeps an uncoded exercise re-posted unchanged, and answers unset slots as null', async () => {
     const day = (await get('sports', { userCode: OWNER, clockInDate: yesterday })) as { values: object[] };
     const values = day.values.map((value) => ({ ...value, type: null }));

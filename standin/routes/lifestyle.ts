@@ -266,18 +266,22 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       personOf(c, c.query.userCode);
       const type = typeof c.query.type === 'string' ? c.query.type : null;
       const keyword = typeof c.query.keyword === 'string' ? c.query.keyword : '';
+      const size = Number(c.query.size ?? 100);
       return EXERCISE_CATALOGUE.filter(
         (exercise) => (type === null || exercise.type === type) && exercise.name.includes(keyword),
-      ).map((exercise) => ({
-        code: exercise.code,
-        name: exercise.name,
-        kcal: exercise.rate,
-        unit: '分钟',
-        customized: false,
-        value: null,
-        customizedImg: null,
-        kcalUnit: '千卡/分钟',
-      }));
+      )
+        .slice(0, Number.isInteger(size) && size > 0 ? size : 100)
+        .map((exercise) => ({
+          code: exercise.code,
+          name: exercise.name,
+          // Home exercises have no measured energy figure.
+          kcal: exercise.type === '50' ? null : exercise.rate,
+          unit: '分钟',
+          customized: false,
+          value: null,
+          customizedImg: null,
+          kcalUnit: '千卡/分钟',
+        }));
     });
     api.get('sports', (c) => sportsDay(personOf(c, c.query.userCode), pastDay(c.query.clockInDate)));
     api.post('sports', (c) => {
