@@ -123,7 +123,7 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const keyword = typeof c.query.keyword === 'string' ? c.query.keyword : '';
       return [...person.ownFoods, ...FOOD_CATALOGUE]
         .filter((food) => food.name.includes(keyword))
-        .map((food) => foodIndicator(food, null));
+        .map((food) => foodIndicator(food, food.customized ? (food.grams ?? null) : null));
     });
     api.get('product/detail', (c) => {
       const food = foodByCode(c, text(c.query.code));
@@ -172,6 +172,7 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         carbohydrate: 0,
         customized: true,
         customizedImg: optionalText(body.customizedImg),
+        grams: typeof body.value === 'number' ? body.value : null,
       });
       return null;
     });

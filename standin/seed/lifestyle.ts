@@ -14,6 +14,8 @@ export interface CatalogueFood {
   carbohydrate: number;
   customizedImg?: string | null;
   customized?: boolean;
+  /** The grams an own food was entered with. */
+  grams?: number | null;
 }
 export interface Exercise {
   code: string;
@@ -140,6 +142,7 @@ function seedOwner(code: string, today: Date): LifestylePerson {
     carbohydrate: 27.0,
     customized: true,
     customizedImg: null,
+    grams: 150,
   });
   for (let back = 0; back < 30; back += 1) {
     const day = dayKey(dayBefore(today, back));
