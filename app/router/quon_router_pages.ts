@@ -318,7 +318,12 @@ export class QuonRouterPages {
         () => import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sua/record/input_sua_view'),
         'none',
       ),
-      later('/health_portrait/exercise_record', 'ExerciseRecordingView', 'none'),
+      route(
+        '/health_portrait/exercise_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/record/exercise_recording_view'),
+        'none',
+      ),
       route(
         '/health_portrait/step_count_record',
         () =>
@@ -337,9 +342,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_wine/record/drinking_records_view'),
         'none',
       ),
-      later('/health_portrait/drinking_water_record', 'DrinkingWaterRecordsView', 'none'),
-      later('/health_portrait/eating_record', 'EatingRecordsView', 'none'),
-      later('/health_portrait/food_info', 'FoodInfoView', 'right'),
+      route(
+        '/health_portrait/drinking_water_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/drinking_water_records_view'),
+        'none',
+      ),
+      route(
+        '/health_portrait/eating_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/eating_records/eating_records_view'),
+        'none',
+      ),
+      route(
+        '/health_portrait/food_info',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/food_info/food_info_view'),
+        'right',
+      ),
       route(
         '/health_plan/intelligent_device_manager',
         () =>
@@ -415,7 +435,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/heart_rate/statistics/heart_rate_statistics_view'),
         'none',
       ),
-      later('/health_plan/manual_add_food', 'HpManualAddFoodRecordView', 'none'),
+      route(
+        '/health_plan/manual_add_food',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_view'),
+        'none',
+      ),
       route(
         '/health_plan/bmi_statistics_view',
         () =>

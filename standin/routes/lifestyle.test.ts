@@ -184,8 +184,49 @@ describe('lifestyle day records round-trip', () => {
       'water',
       { userCode: OWNER, values: [{ name: '水', value: 0 }], clockInDate: today, deleteFlag: false },
     ],
+    [
+      'a new exercise of 1441 minutes',
+      'sports',
+      { userCode: OWNER, values: [{ code: 'S2002', value: 1441, name: '慢跑' }], clockInDate: today },
+    ],
+    ['an own food without a name', 'diet_upload?userCode=U100200300', { name: ' ', unit: '克' }],
   ])('refuses %s', async (_, path, body) => {
     expect((await call('POST', path, body)).code).not.toBe('000000');
+  });
+});
+
+describe('diet, water and exercise pages against the store', () => {
+  it('saves an own food handed back without a code as the newest own food of its name', async () => {
+    await call('POST', `diet_upload?userCode=${OWNER}`, { name: '南瓜饼', value: 80, unit: '克' });
+    expect(
+      (await get('product/food/list', { userCode: OWNER, type: '10', keyword: '南瓜' })) as unknown[],
+    ).toEqual([expect.objectContaining({ name: '南瓜饼', customized: true })]);
+    const saved = await call('POST', 'diet', {
+      userCode: OWNER,
+      type: '10',
+      clockInDate: today,
+      values: [{ name: '南瓜饼', kcal: null, value: 80, kcalUnit: null, code: null }],
+    });
+    expect(saved.code).toBe('000000');
+  });
+
+  it('answers at most `size` exercises, home exercises without an energy figure', async () => {
+    expect(
+      (await get('product/movement/list', { userCode: OWNER, type: '20', size: '1' })) as unknown[],
+    ).toHaveLength(1);
+    expect(await get('product/movement/list', { userCode: OWNER, type: '50' })).toEqual([
+      expect.objectContaining({ name: '广场舞', kcal: null }),
+    ]);
+  });
+
+  it('keeps an uncoded exercise re-posted unchanged, and answers unset slots as null', async () => {
+    const day = (await get('sports', { userCode: OWNER, clockInDate: yesterday })) as { values: object[] };
+    const values = day.values.map((value) => ({ ...value, type: null }));
+    expect(values).toContainEqual(expect.objectContaining({ code: '', name: '太极拳' }));
+    expect((await call('POST', 'sports', { userCode: OWNER, clockInDate: yesterday, values })).code).toBe(
+      '000000',
+    );
+    expect(await get('water/regularly', { userCode: OWNER })).toBeNull();
   });
 });
 

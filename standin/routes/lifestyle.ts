@@ -103,9 +103,16 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
       const meal = body.values.map((entry) => {
         const item = bodyMap(entry);
-        const code = text(item.code);
-        if (!foodByCode(c, code) || typeof item.value !== 'number' || !(item.value > 0)) throw BAD_ARGUMENT;
-        return { code, grams: item.value };
+        // A food made on the manual page comes back without a code: it is the person's newest own food of that name.
+        const code =
+          item.code === null || item.code === undefined
+            ? person.ownFoods.findLast((food) => food.name === item.name)?.code
+            : text(item.code);
+        const grams = item.value;
+        if (!code || !foodByCode(c, code)) throw BAD_ARGUMENT;
+        // The stored meal keeps grams for every food, so a food without grams is not taken here.
+        if (typeof grams !== 'number' || !(grams > 0)) throw BAD_ARGUMENT;
+        return { code, grams };
       });
       (person.diet[day] ??= {})[type] = meal;
       return null;
@@ -116,7 +123,7 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const keyword = typeof c.query.keyword === 'string' ? c.query.keyword : '';
       return [...person.ownFoods, ...FOOD_CATALOGUE]
         .filter((food) => food.name.includes(keyword))
-        .map((food) => foodIndicator(food, null));
+        .map((food) => foodIndicator(food, food.customized ? (food.grams ?? null) : null));
     });
     api.get('product/detail', (c) => {
       const food = foodByCode(c, text(c.query.code));
@@ -135,10 +142,18 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         kcalUnit: '千卡/100克',
         name: food.name,
         value: '100',
+        // Staples carry the long table that folds; the others only the three main nutrients.
         nutritionVos: [
           nutrient('N1', '蛋白质', food.protein),
           nutrient('N2', '脂肪', food.fat),
           nutrient('N3', '碳水化合物', food.carbohydrate),
+          ...(['F1001', 'F1002', 'F1008'].includes(food.code)
+            ? [
+                nutrient('N4', '膳食纤维', food.carbohydrate / 20),
+                nutrient('N5', '维生素B1', 0.1),
+                { nutrientCode: 'N6', nutrientName: '钠', nutrientUnit: '毫克', nutrientValue: null },
+              ]
+            : []),
         ],
       };
     });
@@ -146,6 +161,7 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const person = personOf(c, c.query.userCode);
       const body = bodyMap(c.body);
       const kcal = body.kcal;
+      if (typeof body.name !== 'string' || body.name.trim() === '') throw BAD_ARGUMENT;
       if (kcal !== null && kcal !== undefined && (typeof kcal !== 'number' || kcal < 0)) throw BAD_ARGUMENT;
       person.ownFoods.push({
         code: `OWN-${person.ownFoods.length + 1}-${Date.now()}`,
@@ -156,6 +172,7 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         carbohydrate: 0,
         customized: true,
         customizedImg: optionalText(body.customizedImg),
+        grams: typeof body.value === 'number' ? body.value : null,
       });
       return null;
     });
@@ -250,18 +267,22 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       personOf(c, c.query.userCode);
       const type = typeof c.query.type === 'string' ? c.query.type : null;
       const keyword = typeof c.query.keyword === 'string' ? c.query.keyword : '';
+      const size = Number(c.query.size ?? 100);
       return EXERCISE_CATALOGUE.filter(
         (exercise) => (type === null || exercise.type === type) && exercise.name.includes(keyword),
-      ).map((exercise) => ({
-        code: exercise.code,
-        name: exercise.name,
-        kcal: exercise.rate,
-        unit: '分钟',
-        customized: false,
-        value: null,
-        customizedImg: null,
-        kcalUnit: '千卡/分钟',
-      }));
+      )
+        .slice(0, Number.isInteger(size) && size > 0 ? size : 100)
+        .map((exercise) => ({
+          code: exercise.code,
+          name: exercise.name,
+          // Home exercises have no measured energy figure.
+          kcal: exercise.type === '50' ? null : exercise.rate,
+          unit: '分钟',
+          customized: false,
+          value: null,
+          customizedImg: null,
+          kcalUnit: '千卡/分钟',
+        }));
     });
     api.get('sports', (c) => sportsDay(personOf(c, c.query.userCode), pastDay(c.query.clockInDate)));
     api.post('sports', (c) => {
@@ -269,18 +290,31 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const person = personOf(c, body.userCode);
       const day = pastDay(body.clockInDate);
       if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
+      const stored = person.sports[day] ?? [];
       person.sports[day] = body.values.map((entry) => {
         const item = bodyMap(entry);
-        const code = text(item.code);
+        const code = typeof item.code === 'string' ? item.code : text(item.code);
+        const minutes = item.value;
+        // A stored entry sent back unchanged stays as it is, an old one without a code included.
+        const kept = stored.find(
+          (old) => old.code === code && old.name === item.name && old.minutes === minutes,
+        );
+        if (kept) return kept;
         const exercise = EXERCISE_CATALOGUE.find((candidate) => candidate.code === code);
-        if (!exercise || typeof item.value !== 'number' || !Number.isInteger(item.value) || item.value <= 0)
+        if (
+          !exercise ||
+          typeof minutes !== 'number' ||
+          !Number.isInteger(minutes) ||
+          minutes < 1 ||
+          minutes > 1440
+        )
           throw BAD_ARGUMENT;
         return {
           code,
           name: exercise.name,
-          minutes: item.value,
+          minutes,
           desc: optionalText(item.desc),
-          type: exercise.type,
+          type: optionalText(item.type) ?? exercise.type,
         };
       });
       return null;

@@ -27,7 +27,7 @@ export function personOf(context: LifestyleContext, userCode: unknown): Lifestyl
     diet: {},
     ownFoods: [],
     water: {},
-    waterSlots: [],
+    waterSlots: null,
     drinking: {},
     mood: {},
     sleep: {},

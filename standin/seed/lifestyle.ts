@@ -14,6 +14,8 @@ export interface CatalogueFood {
   carbohydrate: number;
   customizedImg?: string | null;
   customized?: boolean;
+  /** The grams an own food was entered with. */
+  grams?: number | null;
 }
 export interface Exercise {
   code: string;
@@ -46,7 +48,8 @@ export interface LifestylePerson {
   diet: Record<string, Record<string, FoodEntry[]>>;
   ownFoods: CatalogueFood[];
   water: Record<string, WaterEntry[]>;
-  waterSlots: WaterEntry[];
+  /** The quick-drink slots; null until the person first sets them. */
+  waterSlots: WaterEntry[] | null;
   drinking: Record<string, { name: string; value: number; unit: string }>;
   mood: Record<string, QuestionAnswer[]>;
   sleep: Record<string, QuestionAnswer[]>;
@@ -119,11 +122,7 @@ function emptyPerson(): LifestylePerson {
     diet: {},
     ownFoods: [],
     water: {},
-    waterSlots: [
-      { name: '白开水', code: '10', unit: 'ml', value: 200, desc: null },
-      { name: '白开水', code: '10', unit: 'ml', value: 300, desc: null },
-      { name: '无糖茶', code: '30', unit: 'ml', value: 250, desc: null },
-    ],
+    waterSlots: null,
     drinking: {},
     mood: {},
     sleep: {},
@@ -143,6 +142,7 @@ function seedOwner(code: string, today: Date): LifestylePerson {
     carbohydrate: 27.0,
     customized: true,
     customizedImg: null,
+    grams: 150,
   });
   for (let back = 0; back < 30; back += 1) {
     const day = dayKey(dayBefore(today, back));
@@ -176,12 +176,14 @@ function seedOwner(code: string, today: Date): LifestylePerson {
             desc: '呼吸、心跳加快，微微出汗',
             type: '10',
           },
+          // Recorded before exercises carried codes.
+          { code: '', name: '太极拳', minutes: 30, desc: '呼吸、心跳与不锻炼时比，变化不大', type: null },
         ];
     }
     person.water[day] = [
-      { name: '白开水', code: '10', unit: 'ml', value: 300, desc: null },
+      { name: '水', code: '10', unit: 'ml', value: 300, desc: null },
       {
-        name: back % 4 === 0 ? '奶茶' : '白开水',
+        name: back % 4 === 0 ? '奶茶' : '水',
         code: back % 4 === 0 ? '20' : '10',
         unit: 'ml',
         value: 250,

@@ -20,5 +20,10 @@ export async function uploadThroughHost(paths: string[], loadingText: string): P
     QuonLoadingDialog.dismiss();
   }
   if (reply === null || reply === undefined) return null;
-  return ImageListModel.fromJson(JSON.parse(String(reply))).files ?? [];
+  // A reply that is not the expected JSON counts as a failed upload, never as a crash of the page.
+  try {
+    return ImageListModel.fromJson(JSON.parse(String(reply))).files ?? [];
+  } catch {
+    return null;
+  }
 }

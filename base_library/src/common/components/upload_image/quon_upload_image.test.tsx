@@ -80,11 +80,18 @@ describe('QUONUploadImage', () => {
     expect(host.methods()).not.toContain('__quon_upload_file__');
   });
 
-  it('a failed upload changes nothing', async () => {
+  it.each([
+    [
+      'a failed host call',
+      () => {
+        throw new Error('host failed');
+      },
+    ],
+    ['a reply that is not JSON', () => 'not json {'],
+    ['a reply of the wrong shape', () => '{"files":"u1.png"}'],
+  ])('%s changes nothing', async (_, reply) => {
     picker.picked = [asset('blob:a')];
-    host.replies.set('__quon_upload_file__', () => {
-      throw new Error('host failed');
-    });
+    host.replies.set('__quon_upload_file__', reply);
     const { onImagesChanged } = show();
     await act(async () => fireEvent.click(screen.getByAltText('上传图片')));
     await waitFor(() => expect(host.methods()).toContain('__quon_upload_file__'));

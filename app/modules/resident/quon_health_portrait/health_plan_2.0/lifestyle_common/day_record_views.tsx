@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
@@ -23,9 +24,26 @@ interface DayRecordPageProps {
   /** The statistics icon in the title bar; absent when the page hides it. */
   statistics?: TrackedTap | null;
   save: TrackedTap;
+  /** The foot button's text, "保存" unless given. */
+  saveText?: string;
   /** A tap outside the fields hides the keyboard. */
   tapToHideKeyboard?: boolean;
   children: ReactNode;
+}
+
+/** The flat title bar of the lifestyle pages, with the statistics icon unless the page hides it. */
+export function lifestyleAppBar(title: string, statistics?: TrackedTap | null): QuonAppBar {
+  return {
+    title,
+    centerTitle: true,
+    backgroundColor: '#F9F9F9',
+    elevation: 0,
+    actions: statistics && (
+      <QUONGestureDetector {...statistics} className={styles.statistics}>
+        <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
+      </QUONGestureDetector>
+    ),
+  };
 }
 
 /** The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot. */
@@ -35,6 +53,7 @@ export const DayRecordPage = observer(function DayRecordPage({
   dateTap,
   statistics,
   save,
+  saveText = '保存',
   tapToHideKeyboard,
   children,
 }: DayRecordPageProps) {
@@ -44,17 +63,7 @@ export const DayRecordPage = observer(function DayRecordPage({
       showAppBar
       backgroundColor="#F9F9F9"
       tapToHideKeyboard={tapToHideKeyboard}
-      appBar={{
-        title,
-        centerTitle: true,
-        backgroundColor: '#F9F9F9',
-        elevation: 0,
-        actions: statistics && (
-          <QUONGestureDetector {...statistics} className={styles.statistics}>
-            <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
-          </QUONGestureDetector>
-        ),
-      }}
+      appBar={lifestyleAppBar(title, statistics)}
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>
@@ -72,7 +81,7 @@ export const DayRecordPage = observer(function DayRecordPage({
               className={styles.saveButton}
               style={{ background: MAIN_COLOR, opacity: saving ? 0.6 : 1 }}
             >
-              保存
+              {saveText}
             </QUONGestureDetector>
           </div>
         </div>
@@ -92,7 +101,15 @@ export function RecordCard({ children }: { children: ReactNode }) {
 }
 
 /** "记录日期" with the shown day, or "请选择时间" while there is none; a tap opens the picker. */
-function RecordDateCard({ day, tap, label = '记录日期' }: { day: string; tap: TrackedTap; label?: string }) {
+export function RecordDateCard({
+  day,
+  tap,
+  label = '记录日期',
+}: {
+  day: string;
+  tap: TrackedTap;
+  label?: string;
+}) {
   return (
     <RecordCard>
       <div className={styles.dateRow}>

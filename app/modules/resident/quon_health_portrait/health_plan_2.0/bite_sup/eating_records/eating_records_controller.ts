@@ -122,7 +122,7 @@ export class EatingRecordsController extends DayRecordController<EatingApi> {
       type: this.state.type,
     });
     devLog(`intakeNumber = ${String(result)}`);
-    if (typeof result !== 'string' || !/^\d+$/.test(result)) return;
+    if (typeof result !== 'string' || !/^\d+$/.test(result) || !(Number(result) > 0)) return;
     const grams = Number(result);
     runInAction(
       () => (this.state.selectedFoods = addToCart(this.state.selectedFoods, food, wholeGrams(grams))),

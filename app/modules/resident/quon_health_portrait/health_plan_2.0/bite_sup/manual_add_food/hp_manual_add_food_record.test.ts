@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfigStore } from '@base/base/config/app_config_store';
+import { ImageModel } from '@base/common/models/image_model/image_model';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { testConfig } from '@base/testing/test_config';
+import { FoodIndicatorToJson, type FoodIndicator } from '../model/food_indicator';
+import { HpManualAddFoodRecordController } from './hp_manual_add_food_record_controller';
+
+vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
+
+const photo = (url: string) => Object.assign(new ImageModel(), { url });
+
+describe('the manual food page', () => {
+  beforeEach(() => {
+    appConfigStore.appConfig = testConfig();
+    vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(QuonOverlay, 'showLoading').mockImplementation(() => 0);
+    vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
+    vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const page = (args: object, answer: Promise<void> = Promise.resolve()) => {
+    const api = { manualAddFood: vi.fn((_user: string, _food: FoodIndicator) => answer) };
+    return { controller: new HpManualAddFoodRecordController({ userId: 'U-F', ...args }, api), api };
+  };
+
+  it('sends all eight keys with whole grams or null and "克", returns the food, then toasts at 0.6', async () => {
+    const { controller, api } = page({ name: '自制饼' });
+    controller.onImagesChanged([photo('https://img.example.cn/p.png')]);
+    controller.typeGrams('120');
+    await controller.onClickSave();
+    controller.typeGrams('');
+    await controller.onClickSave();
+    const sent = api.manualAddFood.mock.calls.map(([, food]) => FoodIndicatorToJson(food));
+    expect(sent).toEqual([
+      {
+        code: null,
+        name: '自制饼',
+        kcal: null,
+        unit: '克',
+        customized: null,
+        value: 120,
+        customizedImg: 'https://img.example.cn/p.png',
+        kcalUnit: null,
+      },
+      expect.objectContaining({ value: null }),
+    ]);
+    expect(vi.mocked(QuonRouter.toBack).mock.calls[0][0]).toBe(api.manualAddFood.mock.calls[0][1]);
+    expect(KtoToast.show).toHaveBeenCalledWith('已添加到菜单', { alignY: 0.6 });
+  });
+
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['uploads/p.png', 'uploads/p.png'],
+  ])('takes the photo %j as %j', (url, kept) => {
+    const { controller } = page({ name: '饼' });
+    controller.onImagesChanged([photo(url)]);
+    expect(controller.state.customizedImg).toBe(kept);
+  });
+
+  it('requires a name, and a failed save neither returns nor toasts', async () => {
+    const empty = page({});
+    await empty.controller.onClickSave();
+    expect(QuonOverlay.showToast).toHaveBeenCalledWith('请输入食物名称', 'center');
+    const failing = page({ name: '饼' }, Promise.reject(new Error('refused')));
+    await failing.controller.onClickSave();
+    expect(empty.api.manualAddFood).not.toHaveBeenCalled();
+    expect(QuonRouter.toBack).not.toHaveBeenCalled();
+    expect(KtoToast.show).not.toHaveBeenCalled();
+  });
+});

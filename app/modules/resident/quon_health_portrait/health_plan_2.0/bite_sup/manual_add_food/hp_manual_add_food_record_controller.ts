@@ -1,0 +1,100 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { UploadImageDataSource } from '@base/common/components/upload_image/upload_image_data_source';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { HttpApi } from '../../network/http_api';
+import { reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
+import { applyLengthTip, personArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { safeImageSource } from '../../lifestyle_common/safe_image';
+import { FoodIndicatorFromJson, type FoodIndicator } from '../model/food_indicator';
+
+export type ManualFoodApi = Pick<HttpApi, 'manualAddFood'>;
+const GRAMS_LIMIT = 4;
+
+export class HpManualAddFoodRecordState {
+  name = '';
+  value = '';
+  customizedImg = '';
+  readonly imageDataSource = new UploadImageDataSource();
+  assets: AlbumAsset[] = [];
+  showMaxTip = true;
+
+  constructor() {
+    makeObservable(this, {
+      name: observable,
+      value: observable,
+      customizedImg: observable,
+      assets: observableRef,
+      showMaxTip: observable,
+    });
+  }
+}
+
+/** The food as it is sent and handed back: name, whole grams or null, "克" and the photo; nothing else. */
+export function manualFood(name: string, value: string, customizedImg: string): FoodIndicator {
+  return FoodIndicatorFromJson({
+    name,
+    value: value === '' ? null : Number.parseInt(value, 10),
+    unit: '克',
+    customizedImg,
+  });
+}
+
+export class HpManualAddFoodRecordController extends BaseController {
+  readonly state = new HpManualAddFoodRecordState();
+  readonly userId: string;
+
+  constructor(
+    routeArguments: unknown,
+    private readonly api: ManualFoodApi = new HttpApi(),
+  ) {
+    super();
+    this.userId = personArgument(routeArguments);
+    const name = (routeArguments as Record<string, unknown> | null)?.name;
+    this.state.name = typeof name === 'string' ? name : '';
+    this.state.imageDataSource.setData([]);
+  }
+
+  typeName(name: string): void {
+    runInAction(() => (this.state.name = name));
+  }
+
+  typeGrams(typed: string): void {
+    const text = typed.replace(/\D/g, '').slice(0, GRAMS_LIMIT);
+    runInAction(() => {
+      this.state.value = text;
+      applyLengthTip(this.state, text, GRAMS_LIMIT, '最多输入4位数字');
+    });
+  }
+
+  onAssetsChanged(assets: AlbumAsset[]): void {
+    runInAction(() => (this.state.assets = assets));
+  }
+
+  /** Only an http(s) address or a relative path of the host's first file becomes the photo. */
+  onImagesChanged(images: ImageModel[]): void {
+    const url = images[0]?.url;
+    runInAction(() => (this.state.customizedImg = isNullOrEmpty(url) || !safeImageSource(url) ? '' : url));
+  }
+
+  async onClickSave(): Promise<void> {
+    const { name, value, customizedImg } = this.state;
+    if (name === '') return QuonOverlay.showToast('请输入食物名称', 'center');
+    (document.activeElement as HTMLElement | null)?.blur();
+    const food = manualFood(name, value, customizedImg);
+    try {
+      await NetBuilder.builder(this.api.manualAddFood(this.userId, food));
+    } catch (error) {
+      reportLifestyleFailure(error);
+      return;
+    }
+    QuonRouter.toBack(food);
+    KtoToast.show('已添加到菜单', { alignY: 0.6 });
+  }
+}

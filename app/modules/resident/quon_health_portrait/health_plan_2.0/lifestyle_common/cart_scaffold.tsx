@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { assetImage } from '@base/common/assets/asset_image';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { CartFlights } from './cart_flight';
+import { lifestyleAppBar, type TrackedTap } from './day_record_views';
+import styles from './cart_scaffold.module.css';
+
+interface CartScaffoldProps {
+  title: string;
+  statistics?: TrackedTap | null;
+  /** The page above the bar; it keeps its height when the keyboard shows. */
+  content: ReactNode;
+  /** What the cart panel lists under its handle. */
+  panel: ReactNode;
+  count: number;
+  /** The icon of the cart, the tracked tap that opens or closes it, and its hint while empty. */
+  cart: { icon: string; eventId: string; desc: string; emptyHint: string };
+  badgeRef: RefObject<HTMLSpanElement | null>;
+  submit: { onTap: () => void; disabled: boolean };
+}
+
+/**
+ * A record page with a cart: the content above a 76-high bar holding the cart icon, its badge and "提交"; the cart
+ * panel (0.6 of the screen) rises from behind the bar over a dimmed page, both on one reversible 200 ms motion.
+ */
+export const CartScaffold = observer(function CartScaffold({
+  title,
+  statistics,
+  content,
+  panel,
+  count,
+  cart,
+  badgeRef,
+  submit,
+}: CartScaffoldProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => setOpen((shown) => !shown);
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      backgroundColor="#F9F9F9"
+      resizeToAvoidBottomInset={false}
+      tapToHideKeyboard
+      appBar={lifestyleAppBar(title, statistics)}
+      body={
+        <div className={styles.stack}>
+          <div className={styles.content}>{content}</div>
+          <div
+            className={styles.barrier}
+            data-open={open ? '' : undefined}
+            data-testid="cart-barrier"
+            onClick={() => setOpen(false)}
+          />
+          <div className={styles.panel} data-open={open ? '' : undefined} aria-hidden={!open}>
+            <div className={styles.handle} />
+            {panel}
+          </div>
+          <div className={styles.bar}>
+            <QUONGestureDetector
+              eventId={cart.eventId}
+              desc={cart.desc}
+              onTap={toggle}
+              className={styles.cart}
+            >
+              <span className={styles.pot}>
+                <img src={assetImage(cart.icon)} alt="" />
+                {count === 0 && <span className={styles.emptyHint}>{cart.emptyHint}</span>}
+              </span>
+              <span ref={badgeRef} className={styles.badge} data-testid="cart-badge">
+                {count}
+              </span>
+            </QUONGestureDetector>
+            <button type="button" className={styles.submit} disabled={submit.disabled} onClick={submit.onTap}>
+              提交
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+/** The page's flights into the cart badge; those still flying are removed when the page closes. */
+export function useCartFlights(): CartFlights {
+  const [flights] = useState(() => new CartFlights());
+  useEffect(() => () => flights.stop(), [flights]);
+  return flights;
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { assetImage } from '@base/common/assets/asset_image';
+import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import styles from './sheet_parts.module.css';
+
+/** A header button; without an event id its tap is not tracked. */
+export interface SheetButton {
+  eventId?: string;
+  desc?: string;
+  onTap: () => void;
+}
+
+function HeaderButton({
+  button,
+  className,
+  children,
+}: {
+  button: SheetButton;
+  className: string;
+  children: ReactNode;
+}) {
+  const { eventId, desc = '', onTap } = button;
+  return eventId === undefined ? (
+    <button type="button" className={`${styles.plain} ${className}`} onClick={onTap}>
+      {children}
+    </button>
+  ) : (
+    <QUONGestureDetector eventId={eventId} desc={desc} onTap={onTap} className={className}>
+      {children}
+    </QUONGestureDetector>
+  );
+}
+
+/** The header of a form sheet: "取消" in grey, the title, and the confirming button in the main colour. */
+export function SheetHeader({
+  title,
+  cancel,
+  confirm,
+  confirmText = '确定',
+}: {
+  title: ReactNode;
+  cancel: SheetButton;
+  confirm: SheetButton;
+  confirmText?: string;
+}) {
+  return (
+    <div className={styles.header}>
+      <HeaderButton button={cancel} className={styles.cancel}>
+        取消
+      </HeaderButton>
+      <b className={styles.title}>{title}</b>
+      <HeaderButton button={confirm} className={styles.confirm}>
+        {confirmText}
+      </HeaderButton>
+    </div>
+  );
+}
+
+/** A focused number field in the shadowed box with its unit after it. */
+export function UnitNumberField({
+  label,
+  unit,
+  value,
+  onChange,
+}: {
+  label: string;
+  unit: string;
+  value: string;
+  onChange: (typed: string) => void;
+}) {
+  return (
+    <QUONTextFieldShadow height={40} paddingHorizontal={15}>
+      <div className={styles.unitRow}>
+        <input
+          autoFocus
+          aria-label={label}
+          inputMode="numeric"
+          enterKeyHint="done"
+          placeholder="请输入"
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        <span>{unit}</span>
+      </div>
+    </QUONTextFieldShadow>
+  );
+}
+
+/** The rounded search field of the catalogue pages, outlined while it has the focus. */
+export function SearchField({
+  placeholder,
+  value,
+  onChange,
+}: {
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className={styles.search}>
+      <img src={assetImage('assets/images/internet_hospital/ic_search.svg')} alt="" />
+      <input
+        type="search"
+        enterKeyHint="search"
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
+  );
+}

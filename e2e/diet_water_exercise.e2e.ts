@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LifestylePerson } from '../standin/seed/lifestyle';
+import { dayBefore, dayKey } from '../standin/seed/lifestyle';
+import { startHarness, type Harness } from './harness';
+
+const OWNER = 'U100200300';
+const NOTICE = '__quon_plume_notice_native_refresh__';
+
+describe('diet, water and exercise records in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const frame = () => harness.moduleFrame;
+  const today = dayKey(new Date());
+  const people = async () =>
+    (await harness.standinState<{ people: Record<string, LifestylePerson> }>('lifestyle')).people;
+
+  it("composes the owner's lunch from a search, sums one food added twice and saves it", async () => {
+    const notices = (await harness.hostCalls(NOTICE)).length;
+    await harness.openRoute('/health_portrait/eating_record', { type: '20' });
+    await expect.poll(() => frame().getByText('记午餐').count()).toBe(1);
+    await frame().getByPlaceholder('输入食物名称搜索').fill('鸡蛋');
+    const add = frame().getByRole('button', { name: '添加鸡蛋', exact: true });
+    for (const grams of ['50', '30']) {
+      await add.click();
+      await frame().getByLabel('摄入量').fill(grams);
+      await frame().getByText('确定', { exact: true }).click();
+      await expect.poll(() => frame().getByRole('dialog').count()).toBe(0);
+    }
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('1');
+    await frame().getByTestId('cart-badge').click();
+    await expect.poll(() => frame().getByTestId('cart-entry').textContent()).toContain('80.0克');
+    await frame().getByRole('button', { name: '提交', exact: true }).click();
+
+    await harness.waitForHostCall(NOTICE, notices + 1);
+    await expect
+      .poll(async () => (await people())[OWNER].diet[today]?.['20'])
+      .toEqual([{ code: 'F1003', grams: 80 }]);
+    await expect.poll(() => frame().getByText('记午餐').count()).toBe(0);
+  });
+
+  it("deletes the second of yesterday's two waters and appends a quick drink", async () => {
+    const yesterday = dayKey(dayBefore(new Date(), 1));
+    const water = async () =>
+      (await people())[OWNER].water[yesterday].map((entry) => [entry.name, entry.value]);
+    await harness.openRoute('/health_portrait/drinking_water_record', { selectTime: yesterday });
+    await expect.poll(() => frame().getByTestId('water-row').count()).toBe(2);
+    await expect.poll(() => frame().getByText('今日饮水记录(2)').count()).toBe(1);
+    await frame().getByTestId('water-row').nth(1).getByRole('button', { name: '删除' }).click();
+    await frame().getByText('删除', { exact: true }).click();
+    await expect.poll(water).toEqual([['水', 300]]);
+    await expect.poll(() => frame().getByTestId('water-row').count()).toBe(1);
+
+    await frame().getByText('400ml', { exact: true }).click();
+    await expect.poll(water).toEqual([
+      ['水', 300],
+      ['水', 400],
+    ]);
+    await expect.poll(() => frame().getByText('今日已喝 700 ml').count()).toBe(1);
+  });
+
+  it("adds an aerobic exercise to yesterday's records and saves the whole day", async () => {
+    const yesterday = dayKey(dayBefore(new Date(), 1));
+    await harness.openRoute('/health_portrait/exercise_record', { selectTime: yesterday });
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('2');
+    await frame().getByText('有氧运动', { exact: true }).click();
+    await frame().getByLabel('添加慢跑').click();
+    await frame().getByLabel('运动时长').fill('30');
+    await frame().getByText('呼吸急促，心跳明显加快，出汗较多').click();
+    await frame().getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('3');
+    await frame().getByRole('button', { name: '提交', exact: true }).click();
+
+    await expect
+      .poll(async () =>
+        (await people())[OWNER].sports[yesterday].map(({ code, name, minutes, type }) => [
+          code,
+          name,
+          minutes,
+          type,
+        ]),
+      )
+      .toEqual([
+        ['S2001', '快走', expect.any(Number), '10'],
+        ['', '太极拳', 30, null],
+        ['S2002', '慢跑', 30, '20'],
+      ]);
+    await expect.poll(() => frame().getByText('记运动').count()).toBe(0);
+  });
+
+  it('registers an own food from the manual page', async () => {
+    await harness.openRoute('/health_plan/manual_add_food', { name: '南瓜饼' });
+    await expect.poll(() => frame().getByLabel('食物名称').inputValue()).toBe('南瓜饼');
+    await frame().getByLabel('摄入量（克）').fill('80');
+    await frame().getByText('完成', { exact: true }).click();
+    await expect
+      .poll(async () => (await people())[OWNER].ownFoods.map((food) => food.name))
+      .toContain('南瓜饼');
+    await expect.poll(() => frame().getByText('手动记录').count()).toBe(0);
+  });
+});
