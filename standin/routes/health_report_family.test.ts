@@ -205,3 +205,32 @@ describe('family stand-in', () => {
     expect(contacts.map((contact) => contact.name)).toContain('赵敏');
   });
 });
+
+describe('interpretation records stand-in', () => {
+  it.each([
+    ['', 12],
+    ['U100200301', 3],
+    ['U100200302', 0],
+  ])('lists the records of %s, newest first', async (userCode, count) => {
+    const first = (await call('GET', `report/record?userCode=${userCode}&current=1&size=10`)).data as {
+      reportDate: string;
+    }[];
+    const second = (await call('GET', `report/record?userCode=${userCode}&current=2&size=10`)).data as {
+      reportDate: string;
+    }[];
+    const dates = [...first, ...second].map((record) => record.reportDate);
+    expect(dates).toHaveLength(count);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it("opens one's own stored report and refuses another person's", async () => {
+    const [record] = (await call('GET', 'report/record?userCode=U100200301&current=1&size=10')).data as {
+      reportCode: string;
+    }[];
+    const detail = await call('GET', `report/detail?userCode=U100200301&reportCode=${record.reportCode}`);
+    expect((detail.data as { attachments: unknown[] }).attachments.length).toBeGreaterThan(0);
+    expect((await call('GET', `report/detail?userCode=&reportCode=${record.reportCode}`)).code).not.toBe(
+      '000000',
+    );
+  });
+});
