@@ -9,10 +9,9 @@ import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { standardValue, transformedValue } from '../re_model/re_ocr_item_rules';
-import type { ReOcrItemModel } from '../re_model/re_ocr_model';
 import { HealthReportOcrResultController } from './health_report_ocr_result_controller';
 import { OcrEntry } from './health_report_ocr_result_state';
+import { ReportItemCell } from './report_item_cell';
 import { showBottomSheetEditor } from './report_item_editor_sheet';
 import { abnormalCellLook } from './report_item_rules';
 import styles from './health_report_ocr_result_view.module.css';
@@ -116,40 +115,6 @@ const TabHeader = observer(function TabHeader({
   );
 });
 
-function ItemCell({ item, abnormal, controller }: Props & { item: ReOcrItemModel; abnormal: boolean }) {
-  const look = abnormal ? abnormalCellLook(item) : null;
-  const color = look?.color ?? (item.normalValue ? MAIN_COLOR : '#66666E');
-  const standard = item.normalValue ? `（标准值：${standardValue(item) ?? ''}）` : '（标准值：未知）';
-  return (
-    <li className={styles.item}>
-      <div>
-        <span className={styles.itemName}>{item.name ?? ''}</span>
-        <span className={styles.standard}>{standard}</span>
-      </div>
-      <div className={styles.itemValueRow}>
-        <span className={abnormal ? styles.valueLarge : styles.valueSmall} style={{ color }}>
-          {`${transformedValue(item) ?? ''} ${item.unit ?? ''}`}
-        </span>
-        {look?.tag && (
-          <span className={styles.tag} data-testid="item-tag" style={{ color, background: `${color}33` }}>
-            {look.tag.arrow === 'up' ? '↑' : look.tag.arrow === 'down' ? '↓' : ''}
-            {look.tag.text}
-          </span>
-        )}
-        {item.code && (
-          <button
-            type="button"
-            className={styles.explain}
-            onClick={() => controller.toH5ItemInfo(item.name, item.code)}
-          >
-            查看解读 ›
-          </button>
-        )}
-      </div>
-    </li>
-  );
-}
-
 const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab: number }) {
   const { state, editor } = controller;
   const abnormal = tab === 0;
@@ -158,7 +123,12 @@ const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab
     <div className={styles.content} role="tabpanel">
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label={abnormal ? '异常项' : '正常项'}>
         {items.map((item, index) => (
-          <ItemCell key={index} item={item} abnormal={abnormal} controller={controller} />
+          <ReportItemCell
+            key={index}
+            item={item}
+            look={abnormal ? abnormalCellLook(item) : null}
+            onExplain={(name, code) => controller.toH5ItemInfo(name, code)}
+          />
         ))}
       </ul>
       {abnormal && (
