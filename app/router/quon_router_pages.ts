@@ -211,11 +211,26 @@ export class QuonRouterPages {
         'none',
       ),
       later('/go_to_health_file', 'GoToHealthFile', 'fade, dialog, see-through'),
-      later('/health_portrait/health_report_ocr_index', 'HealthReportOcrIndexView', 'none'),
+      route(
+        '/health_portrait/health_report_ocr_index',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_index/health_report_ocr_index_view'),
+        'none',
+      ),
       later('/health_portrait/health_report_upload_file', 'HealthReportUploadFileView', 'right'),
       later('/health_portrait/health_report_file_all', 'HealthReportAllView', 'right'),
-      later('/health_portrait/health_report_ocr_list', 'HealthReportOcrListView', 'right'),
-      later('/health_portrait/health_report_ocr_record', 'HealthReportOcrRecordView', 'right'),
+      route(
+        '/health_portrait/health_report_ocr_list',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_list/health_report_ocr_list_view'),
+        'right',
+      ),
+      route(
+        '/health_portrait/health_report_ocr_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_record/health_report_ocr_record_view'),
+        'right',
+      ),
       later(
         '/chronic_disease_manage/psychological_assessment_select_doctor',
         'PsychologicalAssessmentSelectDoctorView',

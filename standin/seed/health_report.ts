@@ -275,7 +275,7 @@ export function seededRecords(owner: string, father: string): SeededRecord[] {
       userCode: father,
       reportDate: `2026-10-0${i + 3} 10:15:00`,
       abnormalItemCounts: i + 1,
-      pages: SEED_PAGES[(i + 1) % 3],
+      pages: SEED_PAGES[i % 3],
     });
   return records;
 }

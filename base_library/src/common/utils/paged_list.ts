@@ -39,15 +39,16 @@ export class PagedList<T> {
     return this.refreshController.footer === 'noMore';
   }
 
-  refresh(): Promise<void> {
-    return this.load(true);
+  /** `showLoading` overrides the list's `loadingOnRefresh` for this one refresh. */
+  refresh({ showLoading }: { showLoading?: boolean } = {}): Promise<void> {
+    return this.load(true, showLoading);
   }
 
   loadMore(): Promise<void> {
     return this.load(false);
   }
 
-  private async load(isRefresh: boolean): Promise<void> {
+  private async load(isRefresh: boolean, showLoading?: boolean): Promise<void> {
     const controller = this.refreshController;
     if (!isRefresh && (this.loading || this.hasNoMore)) {
       runInAction(() => controller.isLoading && controller.loadComplete());
@@ -66,7 +67,7 @@ export class PagedList<T> {
     try {
       const applied = await ListViewDataUtil.wrapData({
         future: this.fetchPage(page),
-        isShowLoading: isRefresh && (this.options.loadingOnRefresh ?? true),
+        isShowLoading: isRefresh && (showLoading ?? this.options.loadingOnRefresh ?? true),
         isRefresh,
         pageSize: this.options.pageSize,
         refreshController: controller,

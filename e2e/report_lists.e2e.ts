@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { png } from './png_fixture';
+
+describe('report lists, uploads and drugs in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) =>
+    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const frame = () => harness.moduleFrame;
+
+  async function pickPhoto(name: string, buffer: Buffer) {
+    const chooser = harness.page.waitForEvent('filechooser');
+    await frame().getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer }]);
+    await frame().getByRole('button', { name: '从相册选择' }).waitFor({ state: 'detached' });
+  }
+
+  it('lists interpretations ten a page, refuses a big photo, and lists a new interpretation first', async () => {
+    await harness.openRoute('/health_portrait/health_report_ocr_index', {});
+    const landing = page('/health_portrait/health_report_ocr_index');
+    const records = landing.getByRole('list', { name: '报告解读记录' }).getByRole('listitem');
+    await expect.poll(() => records.count()).toBe(10);
+    expect(await records.first().innerText()).toContain('解读日期：2026-11-28');
+    await records.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => records.count()).toBe(12);
+    await records.nth(4).getByText('0个异常项').waitFor();
+
+    await landing.getByRole('button', { name: '上传报告' }).click();
+    await pickPhoto('big.png', Buffer.alloc(11 * 1024 * 1024, 1));
+    await frame().getByText('图片大小不能超过10M').waitFor();
+
+    await landing.getByRole('button', { name: '上传报告' }).click();
+    await pickPhoto('report.png', png(200, 200, 200));
+    const result = page('/internet_hospital/health_report_ocr_result');
+    await result.getByText('30消费积分解锁').click();
+    await frame().getByRole('button', { name: '确认解锁' }).click();
+    await result.getByRole('list', { name: '异常项' }).getByText('空腹血糖').waitFor({ timeout: 10_000 });
+    await harness.systemBack();
+
+    await expect.poll(() => records.count()).toBe(10);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(await records.first().innerText()).toContain(`解读日期：${today}`);
+    await records.first().click();
+    const record = page('/health_portrait/health_report_ocr_record');
+    await record.getByRole('list', { name: '异常项' }).getByText('空腹血糖').waitFor();
+    expect(await record.getByRole('button', { name: /报告图片/ }).count()).toBe(1);
+    await harness.systemBack();
+    await harness.systemBack();
+    await landing.waitFor({ state: 'detached' });
+  });
+
+  it("shows a father's stored report with seven pictures and its tags", async () => {
+    await harness.openRoute('/health_portrait/health_report_ocr_list', { userCode: 'U100200301' });
+    const list = page('/health_portrait/health_report_ocr_list');
+    const rows = list.getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.first().innerText()).toContain('2026-10-05 10:15');
+    await rows.first().click();
+    const record = page('/health_portrait/health_report_ocr_record');
+    const pictures = record.getByRole('button', { name: /报告图片/ });
+    await expect.poll(() => pictures.count()).toBe(7);
+    await record.getByRole('button', { name: /收起/ }).click();
+    await expect.poll(() => pictures.count()).toBe(3);
+    const abnormal = record.getByRole('list', { name: '异常项' });
+    const glucose = abnormal.getByRole('listitem').filter({ hasText: '空腹血糖' });
+    expect(await glucose.getByTestId('item-tag').innerText()).toBe('↑偏高');
+    const cholesterol = abnormal.getByRole('listitem').filter({ hasText: '总胆固醇' });
+    expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
+  });
+});
