@@ -428,7 +428,11 @@ export class QuonRouterPages {
         'none',
       ),
       later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
-      later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
+      route(
+        '/medical_tool/drug_inquiry/details',
+        () => import('@app/modules/resident/functions/medicinal/details/medicinal_details_view'),
+        'right',
+      ),
       later('/health_action/weight_manage', 'WeightManageView', 'none'),
       later('/health_action/update_target', 'WeightManageUpdateTargetView', 'up'),
       route(
