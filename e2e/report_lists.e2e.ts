@@ -73,3 +73,45 @@ describe('report lists, uploads and drugs in the simulated host', () => {
     expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
   });
 });
+
+describe('drug inquiry in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) =>
+    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+
+  it('searches once typing pauses, loads page 2, opens a drug and its price comparison, and records it', async () => {
+    await harness.openRoute('/medical_tool/drug_inquiry', {});
+    const search = page('/medical_tool/drug_inquiry');
+    const hot = search.getByRole('list', { name: '热门药品' }).getByRole('listitem');
+    await expect
+      .poll(() => hot.allInnerTexts())
+      .toEqual(['青霉素', '苯唑西林钠', '头孢拉定', '注射用头孢曲松钠', '甲钴胺片']);
+    await search.getByPlaceholder('请输入你搜索的药品').pressSequentially('头孢', { delay: 50 });
+    const hits = search.getByRole('list', { name: '搜索结果' }).getByRole('listitem');
+    await expect.poll(() => hits.count()).toBe(20);
+    const state = await harness.standinState<{ searches: string[] }>('functions');
+    expect(state.searches).toEqual(['头孢']);
+    await hits.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => hits.count()).toBe(24);
+
+    await hits.filter({ hasText: '头孢氨苄' }).click();
+    const details = page('/medical_tool/drug_inquiry/details');
+    await details.getByText('通用名称').waitFor();
+    expect(await details.getByText('注意事项').count()).toBe(0);
+    await details.getByText('比价购药').click();
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
+    expect(JSON.stringify(call.argument)).toContain(
+      `myself/third-drug-list?commonName=${encodeURIComponent('头孢氨苄')}`,
+    );
+    await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+    await harness.systemBack();
+    await search.getByPlaceholder('请输入你搜索的药品').fill('');
+    const history = search.getByRole('region', { name: '历史记录' });
+    await history.getByRole('button', { name: '头孢氨苄' }).waitFor();
+  });
+});

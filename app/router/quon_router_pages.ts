@@ -427,7 +427,11 @@ export class QuonRouterPages {
         () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
         'none',
       ),
-      later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
+      route(
+        '/medical_tool/drug_inquiry',
+        () => import('@app/modules/resident/functions/medicinal/main/medicinal_inquiry_view'),
+        'none',
+      ),
       route(
         '/medical_tool/drug_inquiry/details',
         () => import('@app/modules/resident/functions/medicinal/details/medicinal_details_view'),

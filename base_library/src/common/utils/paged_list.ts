@@ -39,6 +39,19 @@ export class PagedList<T> {
     return this.refreshController.footer === 'noMore';
   }
 
+  /** Empties the list without asking for anything; answers still on their way are dropped. */
+  clear(): void {
+    this.generation++;
+    runInAction(() => {
+      this.items.splice(0, this.items.length);
+      this.loaded = false;
+      this.loading = false;
+      this.nextPage = 1;
+      this.refreshController.resetNoData();
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
+    });
+  }
+
   /** `showLoading` overrides the list's `loadingOnRefresh` for this one refresh. */
   refresh({ showLoading }: { showLoading?: boolean } = {}): Promise<void> {
     return this.load(true, showLoading);
