@@ -210,7 +210,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/hospital_detail_view'),
         'none',
       ),
-      later('/go_to_health_file', 'GoToHealthFile', 'fade, dialog, see-through'),
+      route(
+        '/go_to_health_file',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_file/go_to_health_file'),
+        'fade, dialog, see-through',
+      ),
       route(
         '/health_portrait/health_report_ocr_index',
         () =>
