@@ -4,11 +4,9 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { QuonRouter } from '@base/router/quon_router';
 import { HistoryRecordsWrap } from '../../components/history_records_wrap';
 import { MedicinalInquiryController } from './medicinal_inquiry_controller';
 import styles from './medicinal_inquiry_view.module.css';
@@ -72,19 +70,7 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
         title: '药品查询',
         backgroundColor: 'transparent',
         elevation: 0,
-        leading: (
-          <QUONGestureDetector
-            eventId="10000368"
-            desc="药品查询页面返回按钮"
-            onTap={() => QuonRouter.toBack()}
-          >
-            <img
-              className={styles.back}
-              src={assetImage('assets/images/common_icon/common_back_black.png')}
-              alt="返回"
-            />
-          </QUONGestureDetector>
-        ),
+        backTracking: { eventId: '10000368', desc: '药品查询页面返回按钮' },
       }}
       body={
         <div

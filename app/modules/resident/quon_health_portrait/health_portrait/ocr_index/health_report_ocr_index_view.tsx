@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { QuonRouter } from '@base/router/quon_router';
 import { sentDate } from '../re_model/report_dates';
 import { HealthReportOcrIndexController } from './health_report_ocr_index_controller';
 import styles from './health_report_ocr_index_view.module.css';
@@ -63,15 +61,6 @@ export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexVi
       appBar={{
         title: '报告解读',
         backgroundColor: 'transparent',
-        leading: (
-          <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => QuonRouter.toBack()}>
-            <img
-              className={styles.back}
-              src={assetImage('assets/images/common_icon/common_back_black.png')}
-              alt="返回"
-            />
-          </QUONGestureDetector>
-        ),
       }}
       body={
         <div
