@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 import { png } from './png_fixture';
 
-describe('report lists, uploads and drugs in the simulated host', () => {
+describe('report lists and drugs in the simulated host', () => {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness();
@@ -72,17 +72,6 @@ describe('report lists, uploads and drugs in the simulated host', () => {
     const cholesterol = abnormal.getByRole('listitem').filter({ hasText: '总胆固醇' });
     expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
   });
-});
-
-describe('drug inquiry in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const page = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
 
   it('searches once typing pauses, loads page 2, opens a drug and its price comparison, and records it', async () => {
     await harness.openRoute('/medical_tool/drug_inquiry', {});
