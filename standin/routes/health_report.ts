@@ -6,6 +6,7 @@ import {
   INSPECTION_CATALOGUE,
   REPORT_RESULT,
   reportPageSvg,
+  seededExamEntries,
   seededRecords,
   STORED_RESULT,
 } from '../seed/health_report';
@@ -26,8 +27,21 @@ export interface InterpretationRecord {
   seedPages?: number;
 }
 
+/** One entry of a person's exam-report list. */
+export interface ExamEntry {
+  code: string;
+  accountCode: string;
+  userCode: string;
+  type: number;
+  elementTime: string;
+  normal: number | null;
+  unNormal: number;
+  reportCode: string | null;
+}
+
 export interface HealthReportState {
   records: InterpretationRecord[];
+  exams: ExamEntry[];
   /** Paths of the interpretation requests in the order they came, for the tests to look at. */
   calls: string[];
 }
@@ -85,7 +99,13 @@ function seedState(): HealthReportState {
       seedPages: seed.pages,
     }),
   );
-  return { records, calls: [] };
+  const exams = seededExamEntries(account.owner.userCode).map((seed, index): ExamEntry => ({
+    ...seed,
+    code: `HE${String(index + 1).padStart(4, '0')}`,
+    accountCode: account.accountCode,
+    reportCode: seed.type === 20 ? records[index % records.length].code : null,
+  }));
+  return { records, exams, calls: [] };
 }
 
 function pageOf<T>(list: T[], current: unknown, size: unknown): T[] {
@@ -200,6 +220,38 @@ export const healthReportFeature = defineFeature<HealthReportState>({
       const page = Number(params.page);
       if (!Number.isInteger(page) || page < 1 || page > 9) return null;
       return { type: 'image/svg+xml', body: reportPageSvg(page) };
+    });
+
+    api.get('health_record/get_inspection_element_list', (context) => {
+      const person = context.requirePerson(context.query.userCode);
+      const mine = context.state.exams.filter(
+        (entry) => entry.accountCode === context.account.accountCode && entry.userCode === person,
+      );
+      return pageOf(mine, context.query.current, context.query.size).map(
+        ({ type, elementTime, normal, unNormal, code, reportCode }) => ({
+          type,
+          elementTime,
+          normal,
+          unNormal,
+          code,
+          reportCode,
+        }),
+      );
+    });
+
+    api.delete('health_record', (context) => {
+      const { type, parentCode, userCode } = context.query;
+      if (type !== '80' || typeof parentCode !== 'string') throw refused();
+      const person = context.requirePerson(userCode);
+      const index = context.state.exams.findIndex(
+        (entry) =>
+          entry.code === parentCode &&
+          entry.accountCode === context.account.accountCode &&
+          entry.userCode === person,
+      );
+      if (index < 0) throw PERSON_REFUSED;
+      context.state.exams.splice(index, 1);
+      return null;
     });
 
     api.get('inspection_element/page', (context) => {

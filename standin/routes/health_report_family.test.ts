@@ -234,3 +234,28 @@ describe('interpretation records stand-in', () => {
     );
   });
 });
+
+describe('exam report list stand-in', () => {
+  const list = async () => {
+    const pages = await Promise.all(
+      [1, 2].map((page) =>
+        call('GET', `health_record/get_inspection_element_list?current=${page}&size=10&userCode=`),
+      ),
+    );
+    return pages.flatMap((page) => page.data as { code: string }[]);
+  };
+
+  it("lists the owner's 13 entries and deletes one only with type 80 for her", async () => {
+    const entries = await list();
+    expect(entries).toHaveLength(13);
+    const { code } = entries[0];
+    expect((await call('DELETE', `health_record?type=10&parentCode=${code}&userCode=`)).code).not.toBe(
+      '000000',
+    );
+    expect(
+      (await call('DELETE', `health_record?type=80&parentCode=${code}&userCode=U100200301`)).code,
+    ).not.toBe('000000');
+    expect((await call('DELETE', `health_record?type=80&parentCode=${code}&userCode=`)).code).toBe('000000');
+    expect((await list()).map((entry) => entry.code)).not.toContain(code);
+  });
+});

@@ -289,3 +289,22 @@ export function reportPageSvg(page: number): string {
     `<g fill="#ccd">${[...Array(10).keys()].map((row) => `<rect x="20" y="${80 + row * 28}" width="260" height="10"/>`).join('')}</g></svg>`
   );
 }
+
+export interface SeedExamEntry {
+  userCode: string;
+  type: number;
+  elementTime: string;
+  normal: number | null;
+  unNormal: number;
+}
+
+/** The owner's thirteen exam reports, by hand and interpreted, one with no normal item and one without count. */
+export function seededExamEntries(owner: string): SeedExamEntry[] {
+  return Array.from({ length: 13 }, (_, i) => ({
+    userCode: owner,
+    type: i % 3 === 1 ? 20 : 10,
+    elementTime: `2026-${String(12 - Math.floor(i / 3)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')}`,
+    normal: i === 2 ? 0 : i === 5 ? null : 10 + i,
+    unNormal: i % 4,
+  }));
+}
