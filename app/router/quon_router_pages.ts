@@ -486,7 +486,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/age_bottom_sheet/health_record_age_bottom_sheet_view'),
         'up, dialog, see-through',
       ),
-      later('/health_report/list', 'HealthReportListView', 'none'),
+      route(
+        '/health_report/list',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_list/health_report_list_view'),
+        'none',
+      ),
       later(
         '/health_report/upload_image_bottom_sheet',
         'HealthReportImageUploadView',
