@@ -73,6 +73,25 @@ describe('report lists and drugs in the simulated host', () => {
     expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
   });
 
+  it('deletes an exam report in place and opens an interpretation in the web screen', async () => {
+    await harness.openRoute('/health_report/list', {});
+    const list = page('/health_report/list');
+    const rows = list.getByRole('list', { name: '体检报告' }).getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(10);
+    const first = await rows.first().innerText();
+    await rows.first().getByLabel('删除').click();
+    const dialog = frame().getByRole('alertdialog');
+    await dialog.getByText('确认删除该记录').waitFor();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => rows.count()).toBe(9);
+    expect(await rows.first().innerText()).not.toBe(first);
+
+    await rows.filter({ hasText: '报告解读' }).first().getByText('报告解读').click();
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
+    expect(JSON.stringify(call.argument)).toContain('health-record/report-explain-detail?code=');
+    await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+  });
+
   it('searches once typing pauses, loads page 2, opens a drug and its price comparison, and records it', async () => {
     await harness.openRoute('/medical_tool/drug_inquiry', {});
     const search = page('/medical_tool/drug_inquiry');
