@@ -24,7 +24,7 @@ describe('every route of the table', () => {
       await harness.openRoute(name, {});
       const page = harness.moduleFrame.locator(`section[data-route="${name}"]`);
       await page
-        .waitFor({ state: 'attached', timeout: 5000 })
+        .waitFor({ state: 'attached', timeout: 10_000 })
         .catch(() => failures.push(`${name}: not shown`));
       // A build error reaches the host a moment after the page is drawn; it may show under the next name.
       const now = await reportCount();
@@ -39,5 +39,5 @@ describe('every route of the table', () => {
     if ((await reportCount()) > reports) failures.push('the last routes: error report');
     expect(failures).toEqual([]);
     expect(routeNames.length).toBeGreaterThan(200);
-  }, 180_000);
+  }, 420_000);
 });

@@ -222,12 +222,32 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/hospital_detail_view'),
         'none',
       ),
-      later('/go_to_health_file', 'GoToHealthFile', 'fade, dialog, see-through'),
-      later('/health_portrait/health_report_ocr_index', 'HealthReportOcrIndexView', 'none'),
+      route(
+        '/go_to_health_file',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_file/go_to_health_file'),
+        'fade, dialog, see-through',
+      ),
+      route(
+        '/health_portrait/health_report_ocr_index',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_index/health_report_ocr_index_view'),
+        'none',
+      ),
       later('/health_portrait/health_report_upload_file', 'HealthReportUploadFileView', 'right'),
       later('/health_portrait/health_report_file_all', 'HealthReportAllView', 'right'),
-      later('/health_portrait/health_report_ocr_list', 'HealthReportOcrListView', 'right'),
-      later('/health_portrait/health_report_ocr_record', 'HealthReportOcrRecordView', 'right'),
+      route(
+        '/health_portrait/health_report_ocr_list',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_list/health_report_ocr_list_view'),
+        'right',
+      ),
+      route(
+        '/health_portrait/health_report_ocr_record',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_record/health_report_ocr_record_view'),
+        'right',
+      ),
       later(
         '/chronic_disease_manage/psychological_assessment_select_doctor',
         'PsychologicalAssessmentSelectDoctorView',
@@ -495,8 +515,16 @@ export class QuonRouterPages {
         () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
         'none',
       ),
-      later('/medical_tool/drug_inquiry', 'MedicinalInquiryView', 'none'),
-      later('/medical_tool/drug_inquiry/details', 'MedicinalDetailsView', 'right'),
+      route(
+        '/medical_tool/drug_inquiry',
+        () => import('@app/modules/resident/functions/medicinal/main/medicinal_inquiry_view'),
+        'none',
+      ),
+      route(
+        '/medical_tool/drug_inquiry/details',
+        () => import('@app/modules/resident/functions/medicinal/details/medicinal_details_view'),
+        'right',
+      ),
       route(
         '/health_action/weight_manage',
         () =>
@@ -551,7 +579,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/age_bottom_sheet/health_record_age_bottom_sheet_view'),
         'up, dialog, see-through',
       ),
-      later('/health_report/list', 'HealthReportListView', 'none'),
+      route(
+        '/health_report/list',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_list/health_report_list_view'),
+        'none',
+      ),
       later(
         '/health_report/upload_image_bottom_sheet',
         'HealthReportImageUploadView',

@@ -1,6 +1,15 @@
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
-import { EMPTY_RESULT, INSPECTION_CATALOGUE, REPORT_RESULT } from '../seed/health_report';
+import { SEED_TOKEN, seedAccounts } from '../seed/accounts';
+import {
+  EMPTY_RESULT,
+  INSPECTION_CATALOGUE,
+  REPORT_RESULT,
+  reportPageSvg,
+  seededExamEntries,
+  seededRecords,
+  STORED_RESULT,
+} from '../seed/health_report';
 
 /** One interpretation record: made from an uploaded photo, unlocked with points, then read. */
 export interface InterpretationRecord {
@@ -14,10 +23,25 @@ export interface InterpretationRecord {
   /** Set once the result was read: the record then counts among the person's interpretations. */
   assessedAt: string | null;
   abnormalItemCounts: number | null;
+  /** A seeded record's number of report pages; a record made here holds its one uploaded photo. */
+  seedPages?: number;
+}
+
+/** One entry of a person's exam-report list. */
+export interface ExamEntry {
+  code: string;
+  accountCode: string;
+  userCode: string;
+  type: number;
+  elementTime: string;
+  normal: number | null;
+  unNormal: number;
+  reportCode: string | null;
 }
 
 export interface HealthReportState {
   records: InterpretationRecord[];
+  exams: ExamEntry[];
   /** Paths of the interpretation requests in the order they came, for the tests to look at. */
   calls: string[];
 }
@@ -56,13 +80,57 @@ function recordOf(context: Context, recordCode: unknown, userCode: unknown): Int
   return record;
 }
 
+const SEED_PAGE_PATH = 'report/seed_page/:page';
+
+function seedState(): HealthReportState {
+  const account = seedAccounts().find((candidate) => candidate.token === SEED_TOKEN)!;
+  const [father] = account.family;
+  const records = seededRecords(account.owner.userCode, father.userCode).map(
+    (seed, index): InterpretationRecord => ({
+      code: `RS${String(index + 1).padStart(4, '0')}`,
+      accountCode: account.accountCode,
+      userCode: seed.userCode,
+      key: '',
+      fileName: '',
+      paid: true,
+      createdAt: seed.reportDate,
+      assessedAt: seed.reportDate,
+      abnormalItemCounts: seed.abnormalItemCounts,
+      seedPages: seed.pages,
+    }),
+  );
+  const exams = seededExamEntries(account.owner.userCode).map((seed, index): ExamEntry => ({
+    ...seed,
+    code: `HE${String(index + 1).padStart(4, '0')}`,
+    accountCode: account.accountCode,
+    reportCode: seed.type === 20 ? records[index % records.length].code : null,
+  }));
+  return { records, exams, calls: [] };
+}
+
+function pageOf<T>(list: T[], current: unknown, size: unknown): T[] {
+  const page = Number(current ?? '1');
+  const pageSize = Number(size ?? '10');
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(pageSize) || pageSize < 1) throw refused();
+  return list.slice((page - 1) * pageSize, page * pageSize);
+}
+
+/** The report pictures of a record: a seeded record's pages, else the photo uploaded for it. */
+function pictureUrls(context: Context, record: InterpretationRecord): string[] {
+  if (record.seedPages !== undefined)
+    return [...Array(record.seedPages).keys()].map(
+      (page) => `${context.origin}/${SEED_PAGE_PATH.replace(':page', String(page + 1))}`,
+    );
+  return [`${context.origin}/obj_info/files/${record.key}`];
+}
+
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 let issued = 0;
 
 /** Report interpretation: records, payment with points, the result, and the catalogue of items. */
 export const healthReportFeature = defineFeature<HealthReportState>({
   name: 'health_report',
-  seed: () => ({ records: [], calls: [] }),
+  seed: seedState,
   register(api) {
     api.post('report/record/generate', (context) => {
       const body = asMap(context.body);
@@ -111,6 +179,79 @@ export const healthReportFeature = defineFeature<HealthReportState>({
       record.assessedAt = now();
       record.abnormalItemCounts = result.abnormalList.length;
       return result;
+    });
+
+    api.get('report/record', (context) => {
+      const person = context.requirePerson(context.query.userCode);
+      const mine = context.state.records
+        .filter(
+          (record) =>
+            record.accountCode === context.account.accountCode &&
+            record.userCode === person &&
+            record.assessedAt !== null,
+        )
+        .sort((a, b) => (b.assessedAt ?? '').localeCompare(a.assessedAt ?? ''));
+      return pageOf(mine, context.query.current, context.query.size).map((record) => ({
+        abnormalItemCounts: record.abnormalItemCounts,
+        reportCode: record.code,
+        reportDate: record.assessedAt,
+        imgUrl: pictureUrls(context, record)[0],
+      }));
+    });
+
+    api.get('report/detail', (context) => {
+      const record = recordOf(context, context.query.reportCode, context.query.userCode);
+      if (record.assessedAt === null) throw new BizError('100000404', '报告尚未解读');
+      const result = record.seedPages !== undefined ? STORED_RESULT : REPORT_RESULT;
+      return {
+        abnormalList: result.abnormalList,
+        normalList: result.normalList,
+        assessmentTime: record.assessedAt,
+        attachments: pictureUrls(context, record).map((url, index) => ({
+          key: record.key || `${record.code}-${index + 1}`,
+          name: record.fileName || `报告第${index + 1}页.svg`,
+          type: 'svg',
+          url,
+        })),
+      };
+    });
+
+    api.raw(SEED_PAGE_PATH, (_state, params) => {
+      const page = Number(params.page);
+      if (!Number.isInteger(page) || page < 1 || page > 9) return null;
+      return { type: 'image/svg+xml', body: reportPageSvg(page) };
+    });
+
+    api.get('health_record/get_inspection_element_list', (context) => {
+      const person = context.requirePerson(context.query.userCode);
+      const mine = context.state.exams.filter(
+        (entry) => entry.accountCode === context.account.accountCode && entry.userCode === person,
+      );
+      return pageOf(mine, context.query.current, context.query.size).map(
+        ({ type, elementTime, normal, unNormal, code, reportCode }) => ({
+          type,
+          elementTime,
+          normal,
+          unNormal,
+          code,
+          reportCode,
+        }),
+      );
+    });
+
+    api.delete('health_record', (context) => {
+      const { type, parentCode, userCode } = context.query;
+      if (type !== '80' || typeof parentCode !== 'string') throw refused();
+      const person = context.requirePerson(userCode);
+      const index = context.state.exams.findIndex(
+        (entry) =>
+          entry.code === parentCode &&
+          entry.accountCode === context.account.accountCode &&
+          entry.userCode === person,
+      );
+      if (index < 0) throw PERSON_REFUSED;
+      context.state.exams.splice(index, 1);
+      return null;
     });
 
     api.get('inspection_element/page', (context) => {

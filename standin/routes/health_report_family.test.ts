@@ -205,3 +205,57 @@ describe('family stand-in', () => {
     expect(contacts.map((contact) => contact.name)).toContain('赵敏');
   });
 });
+
+describe('interpretation records stand-in', () => {
+  it.each([
+    ['', 12],
+    ['U100200301', 3],
+    ['U100200302', 0],
+  ])('lists the records of %s, newest first', async (userCode, count) => {
+    const first = (await call('GET', `report/record?userCode=${userCode}&current=1&size=10`)).data as {
+      reportDate: string;
+    }[];
+    const second = (await call('GET', `report/record?userCode=${userCode}&current=2&size=10`)).data as {
+      reportDate: string;
+    }[];
+    const dates = [...first, ...second].map((record) => record.reportDate);
+    expect(dates).toHaveLength(count);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it("opens one's own stored report and refuses another person's", async () => {
+    const [record] = (await call('GET', 'report/record?userCode=U100200301&current=1&size=10')).data as {
+      reportCode: string;
+    }[];
+    const detail = await call('GET', `report/detail?userCode=U100200301&reportCode=${record.reportCode}`);
+    expect((detail.data as { attachments: unknown[] }).attachments.length).toBeGreaterThan(0);
+    expect((await call('GET', `report/detail?userCode=&reportCode=${record.reportCode}`)).code).not.toBe(
+      '000000',
+    );
+  });
+});
+
+describe('exam report list stand-in', () => {
+  const list = async () => {
+    const pages = await Promise.all(
+      [1, 2].map((page) =>
+        call('GET', `health_record/get_inspection_element_list?current=${page}&size=10&userCode=`),
+      ),
+    );
+    return pages.flatMap((page) => page.data as { code: string }[]);
+  };
+
+  it("lists the owner's 13 entries and deletes one only with type 80 for her", async () => {
+    const entries = await list();
+    expect(entries).toHaveLength(13);
+    const { code } = entries[0];
+    expect((await call('DELETE', `health_record?type=10&parentCode=${code}&userCode=`)).code).not.toBe(
+      '000000',
+    );
+    expect(
+      (await call('DELETE', `health_record?type=80&parentCode=${code}&userCode=U100200301`)).code,
+    ).not.toBe('000000');
+    expect((await call('DELETE', `health_record?type=80&parentCode=${code}&userCode=`)).code).toBe('000000');
+    expect((await list()).map((entry) => entry.code)).not.toContain(code);
+  });
+});

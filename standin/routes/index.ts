@@ -4,6 +4,7 @@ import { consultationFeature } from './consultation';
 import { devLoginFeature } from './dev_login';
 import { healthActionFeature } from './health_action';
 import { familyFeature } from './family';
+import { functionsFeature } from './functions';
 import { healthPlanFeature } from './health_plan';
 import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
@@ -31,4 +32,5 @@ export const features: StandinFeature<any>[] = [
   messagesFeature,
   helpFeature,
   contentFeature,
+  functionsFeature,
 ];

@@ -233,3 +233,78 @@ export const INSPECTION_CATALOGUE: Item[] = [
   }),
   item({ name: '视力', itemCode: 'VISION', widget: 50 }),
 ];
+
+/** The stored interpretation of a seeded record: every way a stored card is tagged, one item each. */
+export const STORED_RESULT = {
+  abnormalList: [
+    ...REPORT_RESULT.abnormalList.map((entry, index) => ({
+      ...entry,
+      // The first catalogue item is judged within range by the service; one item without code has no verdict.
+      normal: index === 2 ? true : index === 8 ? null : false,
+    })),
+    item({ name: '血尿酸', itemCode: 'UA', code: '', unit: 'μmol/L', value: '480', normal: true }),
+  ],
+  normalList: REPORT_RESULT.normalList.map((entry) => ({ ...entry, normal: true })),
+};
+
+export interface SeededRecord {
+  userCode: string;
+  /** "yyyy-MM-dd HH:mm:ss" as the service stores it. */
+  reportDate: string;
+  abnormalItemCounts: number | null;
+  /** How many report pages the record holds. */
+  pages: number;
+}
+
+const SEED_PAGES = [1, 3, 7];
+
+/** The owner's twelve older interpretations (one without a count), her father's three, none for her mother. */
+export function seededRecords(owner: string, father: string): SeededRecord[] {
+  const records: SeededRecord[] = [];
+  for (let i = 0; i < 12; i++) {
+    const day = String(28 - i * 2).padStart(2, '0');
+    records.push({
+      userCode: owner,
+      reportDate: `2026-11-${day} ${String(8 + (i % 10)).padStart(2, '0')}:${String(i * 5).padStart(2, '0')}:00`,
+      abnormalItemCounts: i === 4 ? null : (i * 3) % 8,
+      pages: SEED_PAGES[i % 3],
+    });
+  }
+  for (let i = 0; i < 3; i++)
+    records.push({
+      userCode: father,
+      reportDate: `2026-10-0${i + 3} 10:15:00`,
+      abnormalItemCounts: i + 1,
+      pages: SEED_PAGES[i % 3],
+    });
+  return records;
+}
+
+/** A plain picture of one report page. */
+export function reportPageSvg(page: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">` +
+    `<rect width="300" height="400" fill="#fff"/><rect x="20" y="20" width="260" height="30" fill="#3c7cfc"/>` +
+    `<text x="150" y="42" font-size="16" text-anchor="middle" fill="#fff">体检报告 第${page}页</text>` +
+    `<g fill="#ccd">${[...Array(10).keys()].map((row) => `<rect x="20" y="${80 + row * 28}" width="260" height="10"/>`).join('')}</g></svg>`
+  );
+}
+
+export interface SeedExamEntry {
+  userCode: string;
+  type: number;
+  elementTime: string;
+  normal: number | null;
+  unNormal: number;
+}
+
+/** The owner's thirteen exam reports, by hand and interpreted, one with no normal item and one without count. */
+export function seededExamEntries(owner: string): SeedExamEntry[] {
+  return Array.from({ length: 13 }, (_, i) => ({
+    userCode: owner,
+    type: i % 3 === 1 ? 20 : 10,
+    elementTime: `2026-${String(12 - Math.floor(i / 3)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')}`,
+    normal: i === 2 ? 0 : i === 5 ? null : 10 + i,
+    unNormal: i % 4,
+  }));
+}

@@ -18,6 +18,8 @@ export interface QuonAppBar {
   /** Pixels; 44 design units when absent. */
   toolbarHeight?: number;
   bottom?: ReactNode;
+  /** The tracked tap of the standard back button, when a page counts it apart. */
+  backTracking?: { eventId: string; desc: string };
 }
 
 export function StandardAppBar({
@@ -46,8 +48,8 @@ export function StandardAppBar({
           <div className={styles.leading}>
             {appBar.leading ?? (
               <QUONGestureDetector
-                eventId="10000325"
-                desc="页面返回按钮"
+                eventId={appBar.backTracking?.eventId ?? '10000325'}
+                desc={appBar.backTracking?.desc ?? '页面返回按钮'}
                 onTap={onBackTap}
                 className={styles.backButton}
               >

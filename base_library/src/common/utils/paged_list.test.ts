@@ -64,4 +64,17 @@ describe('paged list', () => {
     await more;
     expect(list.items.slice()).toEqual([5, 6]);
   });
+
+  it('drops an answer on its way once cleared, and starts over at page 1', async () => {
+    const { calls, fetch } = pendingFetch();
+    const list = new PagedList(fetch, { pageSize: 2, loadingOnRefresh: false });
+    const refresh = list.refresh();
+    list.clear();
+    calls[0].resolve([1]);
+    await refresh;
+    expect(list.items.slice()).toEqual([]);
+    expect(list.hasNoMore).toBe(false);
+    void list.loadMore();
+    expect(calls[1].page).toBe(1);
+  });
 });

@@ -39,15 +39,29 @@ export class PagedList<T> {
     return this.refreshController.footer === 'noMore';
   }
 
-  refresh(): Promise<void> {
-    return this.load(true);
+  /** Empties the list without asking for anything; answers still on their way are dropped. */
+  clear(): void {
+    this.generation++;
+    runInAction(() => {
+      this.items.splice(0, this.items.length);
+      this.loaded = false;
+      this.loading = false;
+      this.nextPage = 1;
+      this.refreshController.resetNoData();
+      if (this.refreshController.isLoading) this.refreshController.loadComplete();
+    });
+  }
+
+  /** `showLoading` overrides the list's `loadingOnRefresh` for this one refresh. */
+  refresh({ showLoading }: { showLoading?: boolean } = {}): Promise<void> {
+    return this.load(true, showLoading);
   }
 
   loadMore(): Promise<void> {
     return this.load(false);
   }
 
-  private async load(isRefresh: boolean): Promise<void> {
+  private async load(isRefresh: boolean, showLoading?: boolean): Promise<void> {
     const controller = this.refreshController;
     if (!isRefresh && (this.loading || this.hasNoMore)) {
       runInAction(() => controller.isLoading && controller.loadComplete());
@@ -66,7 +80,7 @@ export class PagedList<T> {
     try {
       const applied = await ListViewDataUtil.wrapData({
         future: this.fetchPage(page),
-        isShowLoading: isRefresh && (this.options.loadingOnRefresh ?? true),
+        isShowLoading: isRefresh && (showLoading ?? this.options.loadingOnRefresh ?? true),
         isRefresh,
         pageSize: this.options.pageSize,
         refreshController: controller,

@@ -1,16 +1,13 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
-import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { QuonRegistry } from '@base/platform/registry';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { RECOMMEND_DOCTOR_ROUTE } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_road';
@@ -19,13 +16,13 @@ import {
   type HCConsultSubmitModel,
 } from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
 import { HealthPortraitApi } from '../network/health_portrait_api';
+import { isMap, openIndicatorPage, ownerUserCode, requestUserCode } from '../report_pages';
 import type { ReOcrItemModel } from '../re_model/re_ocr_model';
 import { isShownResult } from './report_item_rules';
 import { ReportItemEditor } from './report_item_editor';
 import { showScanning } from './scanning_overlay';
 import { HealthReportOcrResultState, OcrEntry } from './health_report_ocr_result_state';
 
-const INDICATOR_PAGE = 'user/health-record/detail?type=indicator&indicatorName=';
 const NO_RESULT = '未识别到检查项,请确认图片是否清晰';
 
 interface OcrArguments {
@@ -34,14 +31,6 @@ interface OcrArguments {
   userCode?: unknown;
   submitModel?: unknown;
 }
-
-const ownerUserCode = () =>
-  QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
-    ? (QUONAppDataConfig.accountInfoModel.userCode ?? '')
-    : '';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One photographed report: upload through the host, an interpretation record, its payment state, the unlock
@@ -76,7 +65,7 @@ export class HealthReportOcrResultController extends BaseController {
 
   /** The empty text for the signed-in owner, the person's own code otherwise. */
   get requestUserCode(): string {
-    return this.state.userCode === ownerUserCode() ? '' : this.state.userCode;
+    return requestUserCode(this.state.userCode);
   }
 
   configPage(): void {
@@ -198,8 +187,7 @@ export class HealthReportOcrResultController extends BaseController {
   }
 
   toH5ItemInfo(name: string | null, code: string | null): void {
-    const address = `${INDICATOR_PAGE}${encodeURIComponent(name ?? '')}&indicatorCode=${encodeURIComponent(code ?? '')}`;
-    void QuonRouter.toNativeWeb(address);
+    openIndicatorPage(name, code);
   }
 
   openImage(index: number): void {

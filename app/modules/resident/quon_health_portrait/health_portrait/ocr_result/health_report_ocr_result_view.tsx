@@ -5,28 +5,23 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { standardValue, transformedValue } from '../re_model/re_ocr_item_rules';
-import type { ReOcrItemModel } from '../re_model/re_ocr_model';
 import { HealthReportOcrResultController } from './health_report_ocr_result_controller';
 import { OcrEntry } from './health_report_ocr_result_state';
+import { ReportImagesGrid } from './report_images_grid';
+import { ReportItemCell } from './report_item_cell';
 import { showBottomSheetEditor } from './report_item_editor_sheet';
 import { abnormalCellLook } from './report_item_rules';
 import styles from './health_report_ocr_result_view.module.css';
 
 const PRIVACY_TIP =
   '上海Tarn医学数据科技有限公司将保证您的各项隐私信息及体检信息结果不被泄露，不会在您个人未同意上传的情况下获取您的体检报告数据，同时保证我们将在法律法规规定的范围内提供后续服务。';
-const COLLAPSED_COUNT = 3;
 
 type Props = { controller: HealthReportOcrResultController };
 
 const ReportCard = observer(function ReportCard({ controller }: Props) {
   const { imageList, isExpandImages, isHidePrivacyTip } = controller.state;
-  const shown = isExpandImages ? imageList : imageList.slice(0, COLLAPSED_COUNT);
-  const screenWidth = QuonLayoutFit.screenWidth ?? window.innerWidth;
   return (
     <div className={styles.card}>
       <div className={styles.cardTitle}>
@@ -40,28 +35,12 @@ const ReportCard = observer(function ReportCard({ controller }: Props) {
           <img src={assetImage('assets/images/common_icon/common_warning_icon_red.png')} alt="" />
         </button>
       </div>
-      <div
-        className={styles.grid}
-        data-testid="report-images"
-        style={isExpandImages ? undefined : { height: (screenWidth - 56) / 3 + 30 }}
-      >
-        {shown.map((image, index) => (
-          <button
-            type="button"
-            key={`${image.key ?? ''}-${index}`}
-            className={styles.cell}
-            aria-label={`报告图片${index + 1}`}
-            onClick={() => controller.openImage(index)}
-          >
-            {toNetImageWithBoxFitCover(image.url)}
-          </button>
-        ))}
-      </div>
-      {imageList.length >= COLLAPSED_COUNT && (
-        <button type="button" className={styles.toggle} onClick={() => controller.toggleImages()}>
-          {isExpandImages ? '收起 ▲' : '展开全部 ▼'}
-        </button>
-      )}
+      <ReportImagesGrid
+        images={imageList}
+        expanded={isExpandImages}
+        onToggle={() => controller.toggleImages()}
+        onOpen={(index) => controller.openImage(index)}
+      />
       {!isHidePrivacyTip && (
         <div className={styles.privacy} role="note">
           <p>{PRIVACY_TIP}</p>
@@ -116,40 +95,6 @@ const TabHeader = observer(function TabHeader({
   );
 });
 
-function ItemCell({ item, abnormal, controller }: Props & { item: ReOcrItemModel; abnormal: boolean }) {
-  const look = abnormal ? abnormalCellLook(item) : null;
-  const color = look?.color ?? (item.normalValue ? MAIN_COLOR : '#66666E');
-  const standard = item.normalValue ? `（标准值：${standardValue(item) ?? ''}）` : '（标准值：未知）';
-  return (
-    <li className={styles.item}>
-      <div>
-        <span className={styles.itemName}>{item.name ?? ''}</span>
-        <span className={styles.standard}>{standard}</span>
-      </div>
-      <div className={styles.itemValueRow}>
-        <span className={abnormal ? styles.valueLarge : styles.valueSmall} style={{ color }}>
-          {`${transformedValue(item) ?? ''} ${item.unit ?? ''}`}
-        </span>
-        {look?.tag && (
-          <span className={styles.tag} data-testid="item-tag" style={{ color, background: `${color}33` }}>
-            {look.tag.arrow === 'up' ? '↑' : look.tag.arrow === 'down' ? '↓' : ''}
-            {look.tag.text}
-          </span>
-        )}
-        {item.code && (
-          <button
-            type="button"
-            className={styles.explain}
-            onClick={() => controller.toH5ItemInfo(item.name, item.code)}
-          >
-            查看解读 ›
-          </button>
-        )}
-      </div>
-    </li>
-  );
-}
-
 const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab: number }) {
   const { state, editor } = controller;
   const abnormal = tab === 0;
@@ -158,7 +103,12 @@ const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab
     <div className={styles.content} role="tabpanel">
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label={abnormal ? '异常项' : '正常项'}>
         {items.map((item, index) => (
-          <ItemCell key={index} item={item} abnormal={abnormal} controller={controller} />
+          <ReportItemCell
+            key={index}
+            item={item}
+            look={abnormal ? abnormalCellLook(item) : null}
+            onExplain={(name, code) => controller.toH5ItemInfo(name, code)}
+          />
         ))}
       </ul>
       {abnormal && (

@@ -1,0 +1,29 @@
+import { makeAutoObservable, observable, observableRef } from 'mobx';
+import { PagedList } from '@base/common/utils/paged_list';
+import type { MedicinalOptionModel } from '../model/medicinal_option_model';
+
+export const DRUG_PAGE_SIZE = 20;
+
+const hot = (genericName: string, code: string): MedicinalOptionModel => ({ code, name: null, genericName });
+
+/** Offered while there are no results. */
+export const HOT_DRUGS: readonly MedicinalOptionModel[] = [
+  hot('青霉素', 'yp4691'),
+  hot('苯唑西林钠', 'yp6118'),
+  hot('头孢拉定', 'yp9255'),
+  hot('注射用头孢曲松钠', 'yp5646'),
+  hot('甲钴胺片', 'yp7562'),
+];
+
+export class MedicinalInquiryState {
+  readonly hotDrugs = HOT_DRUGS;
+  /** The text the next search sends. */
+  keyword = '';
+  /** The search field's content. */
+  text = '';
+  history: string[] = observable.array<string>([], { deep: false });
+
+  constructor(readonly results: PagedList<MedicinalOptionModel>) {
+    makeAutoObservable(this, { results: false, hotDrugs: false, history: observableRef });
+  }
+}

@@ -1,0 +1,98 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { startRequest } from '@base/common/net/request_failure';
+import { PagedList } from '@base/common/utils/paged_list';
+import { H5_Route, textDisplay } from '@base/common/utils/string_extension';
+import { QuonRouter } from '@base/router/quon_router';
+import { HealthPortraitApi } from '../../network/health_portrait_api';
+import { personArgument } from '../../ocr_index/health_report_ocr_index_controller';
+import type { HealthReportListModel } from '../../re_model/health_report_list_model';
+import { HealthReportListState, REPORT_PAGE_SIZE } from './health_report_list_state';
+
+const BY_HAND = 10;
+const INTERPRETED = 20;
+const q = (value: string | null | undefined) => encodeURIComponent(value ?? '');
+
+export const newRecordPath = (userCode: string) =>
+  `health-record/health-indicators-edit?userCode=${q(userCode)}`;
+
+/** The web page of one entry; null for a kind of entry that has none. */
+export function entryPath(entry: HealthReportListModel, userCode: string): string | null {
+  if (entry.type === BY_HAND)
+    return `health-record/health-indicators-edit/?userCode=${q(userCode)}&parentCode=${q(entry.code)}`;
+  if (entry.type === INTERPRETED)
+    return `health-record/report-explain-detail?code=${q(entry.code)}&reportCode=${q(entry.reportCode)}&&userCode=${q(userCode)}`;
+  return null;
+}
+
+/** One person's exam reports: open, add by hand, delete. */
+export class HealthReportListController extends BaseController {
+  readonly state: HealthReportListState;
+  /** A deletion is on its way: the confirming button does nothing meanwhile. */
+  deleting = false;
+
+  constructor(
+    args: unknown,
+    private readonly api = new HealthPortraitApi(),
+  ) {
+    super();
+    this.state = new HealthReportListState(
+      new PagedList(async (page) => (await api.getHealthReportListData(page, this.state.userCode)) ?? [], {
+        pageSize: REPORT_PAGE_SIZE,
+        clearOnRefresh: true,
+      }),
+      personArgument(args),
+    );
+    makeObservable(this, { deleting: observable });
+  }
+
+  override onReady(): void {
+    startRequest(this.onClickLoading(), 'onClickLoading');
+  }
+
+  onClickLoading({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const { reportList } = this.state;
+    return isRefresh || !reportList.loaded ? reportList.refresh() : reportList.loadMore();
+  }
+
+  async onClickAdd(): Promise<void> {
+    await QuonRouter.toNativeWeb(H5_Route(newRecordPath(this.state.userCode)));
+    await this.onClickLoading();
+  }
+
+  async onClickToDetail(entry: HealthReportListModel): Promise<void> {
+    const path = entryPath(entry, this.state.userCode);
+    if (path === null) return;
+    const opened = QuonRouter.toNativeWeb(H5_Route(path));
+    if (entry.type !== BY_HAND) return;
+    await opened;
+    await this.onClickLoading();
+  }
+
+  onClickDelete(entry: HealthReportListModel): void {
+    const close = QuonDialog.showHintDialog('确认删除该记录', {
+      okText: '确认',
+      barrierDismissible: false,
+      okDisabled: () => this.deleting,
+      clickOk: () => startRequest(this.deleteEntry(entry.code, close), 'deleteEntry'),
+    });
+  }
+
+  /** The entry goes from the list by its code once the service agreed; the list is not asked again. */
+  async deleteEntry(code: string | null, close: () => void): Promise<void> {
+    if (this.deleting) return;
+    runInAction(() => (this.deleting = true));
+    try {
+      await this.api.healthReportDelete(textDisplay(code), this.state.userCode);
+      close();
+      const { items } = this.state.reportList;
+      runInAction(() => {
+        const index = items.findIndex((item) => item.code === code);
+        if (index >= 0) items.splice(index, 1);
+      });
+    } finally {
+      runInAction(() => (this.deleting = false));
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { assetImage } from '@base/common/assets/asset_image';
+import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
+import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { startRequest } from '@base/common/net/request_failure';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import type { HealthReportListModel } from '../../re_model/health_report_list_model';
+import { HealthReportListController } from './health_report_list_controller';
+import styles from './health_report_list_view.module.css';
+
+type Props = { controller: HealthReportListController };
+
+function HealthReportItem({ controller, entry }: Props & { entry: HealthReportListModel }) {
+  return (
+    <li className={styles.row}>
+      <div className={styles.rowHeader}>
+        <span className={styles.time}>🕒 {textDisplay(entry.elementTime)}</span>
+        <QUONGestureDetector
+          eventId="10000479"
+          desc="报告解读删除"
+          onTap={() => controller.onClickDelete(entry)}
+        >
+          <span className={styles.delete} aria-label="删除">
+            🗑
+          </span>
+        </QUONGestureDetector>
+      </div>
+      {/* The row's tracked event keeps its code and label the other way round, as the analytics know it. */}
+      <QUONGestureDetector
+        eventId="报告解读查看详情"
+        desc="10000480"
+        onTap={() => startRequest(controller.onClickToDetail(entry), 'onClickToDetail')}
+        className={styles.card}
+      >
+        <span className={styles.title}>{entry.type === 10 ? '手动添加' : '报告解读'}</span>
+        <span className={styles.boxes}>
+          <span className={styles.box}>
+            异常项 <b className={styles.abnormal}>{entry.unNormal ?? ''}</b>
+          </span>
+          {entry.normal !== 0 && (
+            <span className={styles.box}>
+              正常项 <b className={styles.normal}>{entry.normal ?? ''}</b>
+            </span>
+          )}
+        </span>
+      </QUONGestureDetector>
+    </li>
+  );
+}
+
+/** One person's exam reports. */
+export const HealthReportListView = observer(function HealthReportListView({ arguments: args }: PageProps) {
+  const [tag] = useState(() => String(Date.now()));
+  const controller = usePageController(
+    HealthReportListController,
+    () => new HealthReportListController(args),
+    {
+      tag,
+    },
+  );
+  const { reportList } = controller.state;
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      appBar={{ title: '体检报告', backgroundColor: 'transparent' }}
+      backgroundColor="#F9F9F9"
+      body={
+        <div className={styles.page}>
+          <div className={styles.panel}>
+            <QuonRefreshList
+              controller={reportList.refreshController}
+              onRefresh={() => startRequest(controller.onClickLoading(), 'onClickLoading')}
+              onLoading={() =>
+                startRequest(controller.onClickLoading({ isRefresh: false }), 'onClickLoading')
+              }
+            >
+              {reportList.loaded && reportList.items.length === 0 ? (
+                <NoResultPage
+                  image={assetImage('assets/images/common/common_icon/no_data_icon2.png')}
+                  text="暂无数据"
+                  delay={0}
+                />
+              ) : (
+                <ul className={styles.rows} aria-label="体检报告">
+                  {reportList.items.map((entry, index) => (
+                    <HealthReportItem key={`${entry.code}-${index}`} controller={controller} entry={entry} />
+                  ))}
+                </ul>
+              )}
+            </QuonRefreshList>
+          </div>
+          <div className={styles.bottom}>
+            <QUONGestureDetector
+              eventId="10000251"
+              desc="添加"
+              onTap={() => startRequest(controller.onClickAdd(), 'onClickAdd')}
+              className={styles.add}
+            >
+              添加
+            </QUONGestureDetector>
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+export default HealthReportListView;

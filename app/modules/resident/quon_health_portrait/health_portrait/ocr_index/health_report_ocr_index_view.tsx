@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { assetImage } from '@base/common/assets/asset_image';
+import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { startRequest } from '@base/common/net/request_failure';
+import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { sentDate } from '../re_model/report_dates';
+import { HealthReportOcrIndexController } from './health_report_ocr_index_controller';
+import styles from './health_report_ocr_index_view.module.css';
+
+const image = (name: string) => assetImage(`assets/images/health_portrait/${name}.png`);
+const FEATURES = ['快速批量上传', '支持多种格式', '隐私信息保护'];
+
+type Props = { controller: HealthReportOcrIndexController };
+
+const Records = observer(function Records({ controller }: Props) {
+  const { records } = controller.state;
+  if (records.items.length === 0)
+    return records.loaded ? (
+      <div className={styles.empty}>
+        <img src={image('health_report_index_no_data')} alt="" />
+        <span>您还没有上传报告</span>
+      </div>
+    ) : null;
+  return (
+    <ul className={styles.records} aria-label="报告解读记录">
+      {records.items.map((record, index) => (
+        <li key={`${record.reportCode}-${index}`}>
+          <button type="button" className={styles.record} onClick={() => controller.jumpToDetail(index)}>
+            <span className={styles.recordText}>
+              <span>解读日期：{sentDate(record.reportDate)}</span>
+              <span className={styles.count}>{record.abnormalItemCounts ?? 0}个异常项</span>
+            </span>
+            <span className={styles.thumb}>{toNetImageWithBoxFitCover(record.imgUrl)}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+/** The landing page of photo interpretation. */
+export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexView({
+  arguments: args,
+}: PageProps) {
+  // Every opening has its own controller: the page can be open twice, for two records or persons.
+  const [tag] = useState(() => String(Date.now()));
+  const controller = usePageController(
+    HealthReportOcrIndexController,
+    () => new HealthReportOcrIndexController(args),
+    { tag },
+  );
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      backgroundColor="#F3F3F5"
+      extendBodyBehindAppBar
+      appBar={{
+        title: '报告解读',
+        backgroundColor: 'transparent',
+      }}
+      body={
+        <div
+          className={styles.page}
+          style={{ backgroundImage: `url("${image('health_report_index_background')}")` }}
+        >
+          <QuonRefreshList
+            controller={controller.state.records.refreshController}
+            onRefresh={() => startRequest(controller.getRecordList({ isRefresh: true }), 'getRecordList')}
+            onLoading={() => startRequest(controller.getRecordList(), 'getRecordList')}
+          >
+            <div className={styles.column}>
+              <h2 className={styles.slogan}>快速解读报告 给您专业建议</h2>
+              <p className={styles.hint}>{'同一时间的体检报告建议一次性上传，\n获得更全面的分析结果'}</p>
+              <button
+                type="button"
+                className={styles.upload}
+                aria-label="上传报告"
+                onClick={() => startRequest(controller.jumpToUpload(), 'jumpToUpload')}
+              >
+                <img src={image('health_report_index_img_big')} alt="" />
+              </button>
+              <div className={styles.features}>
+                {FEATURES.map((feature) => (
+                  <span key={feature}>
+                    <img src={image('health_report_index_right_icon')} alt="" />
+                    {feature}
+                  </span>
+                ))}
+              </div>
+              <h3 className={styles.heading}>🕒 报告解读记录</h3>
+              <Records controller={controller} />
+            </div>
+          </QuonRefreshList>
+        </div>
+      }
+    />
+  );
+});
+
+export default HealthReportOcrIndexView;

@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+import { png } from './png_fixture';
+
+describe('report lists and drugs in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) =>
+    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const frame = () => harness.moduleFrame;
+
+  async function pickPhoto(name: string, buffer: Buffer) {
+    const chooser = harness.page.waitForEvent('filechooser');
+    await frame().getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer }]);
+    await frame().getByRole('button', { name: '从相册选择' }).waitFor({ state: 'detached' });
+  }
+
+  it('lists interpretations ten a page, refuses a big photo, and lists a new interpretation first', async () => {
+    await harness.openRoute('/health_portrait/health_report_ocr_index', {});
+    const landing = page('/health_portrait/health_report_ocr_index');
+    const records = landing.getByRole('list', { name: '报告解读记录' }).getByRole('listitem');
+    await expect.poll(() => records.count()).toBe(10);
+    expect(await records.first().innerText()).toContain('解读日期：2026-11-28');
+    await records.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => records.count()).toBe(12);
+    await records.nth(4).getByText('0个异常项').waitFor();
+
+    await landing.getByRole('button', { name: '上传报告' }).click();
+    await pickPhoto('big.png', Buffer.alloc(11 * 1024 * 1024, 1));
+    await frame().getByText('图片大小不能超过10M').waitFor();
+
+    await landing.getByRole('button', { name: '上传报告' }).click();
+    await pickPhoto('report.png', png(200, 200, 200));
+    const result = page('/internet_hospital/health_report_ocr_result');
+    await result.getByText('30消费积分解锁').click();
+    await frame().getByRole('button', { name: '确认解锁' }).click();
+    await result.getByRole('list', { name: '异常项' }).getByText('空腹血糖').waitFor({ timeout: 10_000 });
+    await harness.systemBack();
+
+    await expect.poll(() => records.count()).toBe(10);
+    const today = new Date().toISOString().slice(0, 10);
+    expect(await records.first().innerText()).toContain(`解读日期：${today}`);
+    await records.first().click();
+    const record = page('/health_portrait/health_report_ocr_record');
+    await record.getByRole('list', { name: '异常项' }).getByText('空腹血糖').waitFor();
+    expect(await record.getByRole('button', { name: /报告图片/ }).count()).toBe(1);
+    await harness.systemBack();
+    await harness.systemBack();
+    await landing.waitFor({ state: 'detached' });
+  });
+
+  it("shows a father's stored report with seven pictures and its tags", async () => {
+    await harness.openRoute('/health_portrait/health_report_ocr_list', { userCode: 'U100200301' });
+    const list = page('/health_portrait/health_report_ocr_list');
+    const rows = list.getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(3);
+    expect(await rows.first().innerText()).toContain('2026-10-05 10:15');
+    await rows.first().click();
+    const record = page('/health_portrait/health_report_ocr_record');
+    const pictures = record.getByRole('button', { name: /报告图片/ });
+    await expect.poll(() => pictures.count()).toBe(7);
+    await record.getByRole('button', { name: /收起/ }).click();
+    await expect.poll(() => pictures.count()).toBe(3);
+    const abnormal = record.getByRole('list', { name: '异常项' });
+    const glucose = abnormal.getByRole('listitem').filter({ hasText: '空腹血糖' });
+    expect(await glucose.getByTestId('item-tag').innerText()).toBe('↑偏高');
+    const cholesterol = abnormal.getByRole('listitem').filter({ hasText: '总胆固醇' });
+    expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
+  });
+
+  it('deletes an exam report in place and opens an interpretation in the web screen', async () => {
+    await harness.openRoute('/health_report/list', {});
+    const list = page('/health_report/list');
+    const rows = list.getByRole('list', { name: '体检报告' }).getByRole('listitem');
+    await expect.poll(() => rows.count()).toBe(10);
+    const first = await rows.first().innerText();
+    await rows.first().getByLabel('删除').click();
+    const dialog = frame().getByRole('alertdialog');
+    await dialog.getByText('确认删除该记录').waitFor();
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect.poll(() => rows.count()).toBe(9);
+    expect(await rows.first().innerText()).not.toBe(first);
+
+    await rows.filter({ hasText: '报告解读' }).first().getByText('报告解读').click();
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
+    expect(JSON.stringify(call.argument)).toContain('health-record/report-explain-detail?code=');
+    await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+  });
+
+  it('searches once typing pauses, loads page 2, opens a drug and its price comparison, and records it', async () => {
+    await harness.openRoute('/medical_tool/drug_inquiry', {});
+    const search = page('/medical_tool/drug_inquiry');
+    const hot = search.getByRole('list', { name: '热门药品' }).getByRole('listitem');
+    await expect
+      .poll(() => hot.allInnerTexts())
+      .toEqual(['青霉素', '苯唑西林钠', '头孢拉定', '注射用头孢曲松钠', '甲钴胺片']);
+    await search.getByPlaceholder('请输入你搜索的药品').pressSequentially('头孢', { delay: 50 });
+    const hits = search.getByRole('list', { name: '搜索结果' }).getByRole('listitem');
+    await expect.poll(() => hits.count()).toBe(20);
+    const state = await harness.standinState<{ searches: string[] }>('functions');
+    expect(state.searches).toEqual(['头孢']);
+    await hits.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => hits.count()).toBe(24);
+
+    await hits.filter({ hasText: '头孢氨苄' }).click();
+    const details = page('/medical_tool/drug_inquiry/details');
+    await details.getByText('通用名称').waitFor();
+    expect(await details.getByText('注意事项').count()).toBe(0);
+    await details.getByText('比价购药').click();
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
+    expect(JSON.stringify(call.argument)).toContain(
+      `myself/third-drug-list?commonName=${encodeURIComponent('头孢氨苄')}`,
+    );
+    await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+    await harness.systemBack();
+    await search.getByPlaceholder('请输入你搜索的药品').fill('');
+    const history = search.getByRole('region', { name: '历史记录' });
+    await history.getByRole('button', { name: '头孢氨苄' }).waitFor();
+  });
+});
