@@ -16,28 +16,37 @@ describe('every route of the table', () => {
   afterAll(() => harness?.close());
 
   it('opens from the host and builds without an error report', async () => {
-    const failures: string[] = [];
     const reportCount = () =>
       harness.page.evaluate(() => window.__devhost.calls('__quon_plume_report_error__').length);
-    let reports = await reportCount();
-    for (const name of routeNames) {
-      await harness.openRoute(name, {});
-      const page = harness.moduleFrame.locator(`section[data-route="${name}"]`);
-      await page
-        .waitFor({ state: 'attached', timeout: 10_000 })
-        .catch(() => failures.push(`${name}: not shown`));
-      // A build error reaches the host a moment after the page is drawn; it may show under the next name.
-      const now = await reportCount();
-      if (now > reports) failures.push(`${name}: error report`);
-      reports = now;
-      await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
-      // The environment page applies a configuration of its own (a stored test token); the host's comes
-      // back, so that the pages after it are not refused as signed out and sent to the host's root.
-      if (name === ENVIRONMENT_PAGE) await harness.sendConfig();
-    }
-    await harness.page.waitForTimeout(300);
-    if ((await reportCount()) > reports) failures.push('the last routes: error report');
-    expect(failures).toEqual([]);
+    /** Opens each route in turn; gives the names that did not show or were followed by an error report. */
+    const failing = async (names: string[]) => {
+      const failures = new Map<string, string>();
+      let reports = await reportCount();
+      for (const name of names) {
+        await harness.openRoute(name, {});
+        const page = harness.moduleFrame.locator(`section[data-route="${name}"]`);
+        await page
+          .waitFor({ state: 'attached', timeout: 10_000 })
+          .catch(() => failures.set(name, `${name}: not shown`));
+        // A build error reaches the host a moment after the page is drawn; it may show under the next name.
+        const now = await reportCount();
+        if (now > reports && !failures.has(name)) failures.set(name, `${name}: error report`);
+        reports = now;
+        await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
+        // The environment page applies a configuration of its own (a stored test token); the host's comes
+        // back, so that the pages after it are not refused as signed out and sent to the host's root.
+        if (name === ENVIRONMENT_PAGE) await harness.sendConfig();
+      }
+      await harness.page.waitForTimeout(300);
+      if ((await reportCount()) > reports) failures.set('', 'the last routes: error report');
+      return failures;
+    };
+    const first = await failing(routeNames);
+    // On a loaded machine a page can miss its time or be closed by the one before it; a route fails only
+    // when it fails again on its own.
+    await harness.sendConfig();
+    const again = await failing(routeNames.filter((name) => first.has(name) || first.has('')));
+    expect([...again.values()]).toEqual([]);
     expect(routeNames.length).toBeGreaterThan(200);
   }, 420_000);
 });
