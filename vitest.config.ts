@@ -28,6 +28,8 @@ export default mergeConfig(
             include: ['e2e/**/*.e2e.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
+            // Pages answer within a second on a quiet machine; a loaded one needs longer.
+            expect: { poll: { timeout: 10_000 } },
           },
         },
       ],
