@@ -11,11 +11,14 @@ describe('the weight-management home in the simulated host', () => {
     harness = await startHarness();
   });
   afterAll(() => harness?.close());
-  // Each test opens its own home.
+  // Each test opens its own home. Back closes a showing loading mask rather than the page, so wait it out;
+  // a test that leaves a page still loading awaits the answer first.
   afterEach(async () => {
     const pages = harness.moduleFrame.locator('section[data-route]');
+    const loading = harness.moduleFrame.locator('[aria-busy="true"]');
     while ((await pages.count()) > 1) {
       const count = await pages.count();
+      await expect.poll(() => loading.count()).toBe(0);
       await harness.systemBack();
       await expect.poll(() => pages.count()).toBeLessThan(count);
     }
@@ -91,8 +94,12 @@ describe('the weight-management home in the simulated host', () => {
     await expect.poll(() => rows.count()).toBe(0);
     await day.getByRole('button', { name: /日均/ }).click();
     await expect.poll(() => rows.count()).toBe(count);
+    const detail = harness.page.waitForResponse((response) =>
+      response.url().includes('/bmi_record/weight_record_detail'),
+    );
     await rows.first().click();
-    await page('/health_plan/bmi').waitFor();
+    await detail;
+    await page('/health_plan/bmi').getByText('记录体重').waitFor();
   });
 
   it('shows the BMI statistics with the target and every weighing', async () => {
