@@ -493,7 +493,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view'),
         'right',
       ),
-      later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
+      route(
+        '/health_plan/bite_sup_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/statistics/bite_sup_statistics_view'),
+        'none',
+      ),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
       later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
       later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { lifestyleAppBar } from './day_record_views';
+import { StatisticsTabs, type StatisticsTab } from './statistics_frame';
+import styles from './statistics_page.module.css';
+
+/** A lifestyle statistics page: its title over the two tabs. */
+export function StatisticsPage({
+  title,
+  tabs,
+  onShow,
+}: {
+  title: string;
+  tabs: readonly StatisticsTab[];
+  onShow?: (index: number) => void;
+}) {
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      backgroundColor="#F9F9F9"
+      appBar={{ ...lifestyleAppBar(title), backgroundColor: '#FFFFFF' }}
+      body={<StatisticsTabs tabs={tabs} onShow={onShow} />}
+    />
+  );
+}
+
+/** "共N条记录" above a day's records. */
+export function RecordCountLine({ count }: { count: number }) {
+  return <div className={styles.countLine}>{`共${count}条记录`}</div>;
+}
+
+/** The wide "去记录" button under a day's records. */
+export function GoRecordButton({ eventId, onTap }: { eventId: string; onTap: () => void }) {
+  return (
+    <QUONGestureDetector eventId={eventId} desc="去记录" onTap={onTap} className={styles.goRecord}>
+      <span role="button">去记录</span>
+    </QUONGestureDetector>
+  );
+}
+
+/** A scrolling tab page with the page's margins. */
+export function StatisticsTabPage({ children }: { children: ReactNode }) {
+  return <div className={styles.tabPage}>{children}</div>;
+}
