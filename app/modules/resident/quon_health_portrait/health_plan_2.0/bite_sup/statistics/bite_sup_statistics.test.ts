@@ -109,7 +109,7 @@ function fakeApi() {
     }),
     completeHealthArchive: vi.fn(() => Promise.resolve(true as boolean | null)),
     foodIntakeCalorie: vi.fn(() => Promise.resolve(calorie('{"recommend": 2000, "already": 2100}'))),
-    foodStatistics: vi.fn(() => Promise.resolve(null)),
+    foodStatistics: vi.fn((_user: string, _type: number) => Promise.resolve(null)),
   };
   return { api, days };
 }
