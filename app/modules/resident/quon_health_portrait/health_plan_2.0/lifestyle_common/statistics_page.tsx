@@ -34,7 +34,7 @@ export function RecordCountLine({ count }: { count: number }) {
 export function GoRecordButton({ eventId, onTap }: { eventId: string; onTap: () => void }) {
   return (
     <QUONGestureDetector eventId={eventId} desc="去记录" onTap={onTap} className={styles.goRecord}>
-      <span role="button">去记录</span>
+      去记录
     </QUONGestureDetector>
   );
 }

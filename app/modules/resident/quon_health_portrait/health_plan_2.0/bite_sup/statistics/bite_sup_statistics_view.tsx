@@ -83,7 +83,7 @@ const MealSection = observer(function MealSection({ controller, code }: Props & 
           className={styles.recordButton}
           onTap={() => void controller.go2EatingRecordsView(code)}
         >
-          <span role="button">去记录</span>
+          去记录
         </QUONGestureDetector>
       </div>
       {foods.length > 0 && (
@@ -118,7 +118,7 @@ const CalendarTab = observer(function CalendarTab({ controller }: Props) {
         inCard
         allowFutureDays={false}
         initialDay={state.selectedDate}
-        hasRecord={(day) => state.marks.isMarked(day)}
+        hasRecord={state.marks.marker}
         onSelectDay={(day) => void controller.getRecordByDate(day)}
         onRangeChange={(start, end) => void controller.getCalendarRecords(start, end)}
       />

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dayBefore, dayKey } from '../standin/seed/lifestyle';
+import { startHarness, type Harness } from './harness';
+
+const DIET_STATISTICS = '/health_plan/bite_sup_statistics_view';
+
+describe('lifestyle statistics in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const frame = () => harness.moduleFrame;
+  const day = (back: number) => dayKey(dayBefore(new Date(), back));
+  const section = (name: string) => frame().getByRole('region', { name });
+  const answered = (path: string) =>
+    harness.page.waitForResponse((response) => response.url().includes(path), { timeout: 10_000 });
+
+  /** Closes the page by the system back once nothing is loading any more. */
+  const leave = async (title: string) => {
+    await harness.systemBack();
+    await expect.poll(() => frame().getByText(title, { exact: true }).count()).toBe(0);
+  };
+
+  it("shows a seeded day's meals, then the seven-day bars and nutrient pie", async () => {
+    const dayLoaded = answered('/diet_record?');
+    await harness.openRoute(DIET_STATISTICS, { selectTime: day(2) });
+    await dayLoaded;
+    await expect.poll(() => section('夜宵').getByTestId('food-row').count()).toBe(1);
+    await expect.poll(() => section('夜宵').textContent()).toMatch(/夜宵 \(80千卡\).*苹果150克 79.5 千卡/);
+    expect(await section('晚餐').textContent()).toContain('西兰花200克 72.0 千卡');
+    expect(await frame().getByTestId('energy-card').count()).toBe(0);
+    await expect
+      .poll(() =>
+        frame()
+          .getByRole('button', { name: day(3), exact: true })
+          .getAttribute('data-dot'),
+      )
+      .toBe('true');
+
+    const statistics = answered('/diet_record/statistics');
+    await frame().getByRole('tab', { name: '统计' }).click();
+    await statistics;
+    await expect.poll(() => frame().locator('[data-part="bar-series"] path').count()).toBe(7);
+    await expect
+      .poll(() => frame().locator('[data-share] text').allTextContents())
+      .toEqual([
+        expect.stringMatching(/^脂肪:/),
+        expect.stringMatching(/^蛋白质:/),
+        expect.stringMatching(/^碳水:/),
+      ]);
+    expect(await frame().getByText('营养素', { exact: true }).count()).toBe(1);
+    await leave('饮食统计');
+  });
+
+  it('records lunch of an empty day from its section and comes back to the updated day and mark', async () => {
+    const empty = day(40);
+    const dayLoaded = answered('/diet_record?');
+    await harness.openRoute(DIET_STATISTICS, { selectTime: empty });
+    await dayLoaded;
+    const cell = frame().getByRole('button', { name: empty, exact: true });
+    expect(await cell.getAttribute('data-dot')).toBeNull();
+    await section('午餐').getByRole('button', { name: '去记录' }).click();
+    await expect.poll(() => frame().getByText('记午餐').count()).toBe(1);
+    await frame().getByPlaceholder('输入食物名称搜索').fill('鸡蛋');
+    await frame().getByRole('button', { name: '添加鸡蛋', exact: true }).click();
+    await frame().getByLabel('摄入量').fill('100');
+    await frame().getByText('确定', { exact: true }).click();
+    await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('1');
+    await frame().getByTestId('cart-badge').click();
+    const reloaded = answered('/diet_record?');
+    await frame().getByRole('button', { name: '提交', exact: true }).click();
+    await reloaded;
+    await expect.poll(() => section('午餐').textContent()).toContain('午餐 (144千卡)');
+    await expect.poll(() => cell.getAttribute('data-dot')).toBe('true');
+  });
+});
