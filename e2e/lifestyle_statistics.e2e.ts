@@ -75,4 +75,45 @@ describe('lifestyle statistics in the simulated host', () => {
     await expect.poll(() => section('午餐').textContent()).toContain('午餐 (144千卡)');
     await expect.poll(() => cell.getAttribute('data-dot')).toBe('true');
   });
+
+  it('shows a sleep day, asks the failed trend again on "refresh_sleep", and no more once closed', async () => {
+    const trendRequests: string[] = [];
+    const track = (request: { url(): string }) => {
+      if (request.url().includes('/sleep_record/trend'))
+        trendRequests.push(new URL(request.url()).searchParams.get('type')!);
+    };
+    harness.page.on('request', track);
+    const refresh = () => harness.page.evaluate(() => window.__devhost.sendGlobal('refresh_sleep'));
+
+    const dayLoaded = answered('/sleep?');
+    await harness.openRoute('/health_plan/sleep_statistics_view', { selectTime: day(4) });
+    await dayLoaded;
+    const card = frame().getByTestId('sleep-day');
+    await expect.poll(() => card.getByTestId('color-bar').first().textContent()).toBe('无');
+    expect(await card.textContent()).toMatch(/今日睡眠时间\d+(\.\d)?小时/);
+
+    await harness.injectFault({ path: 'sleep_record/trend', code: '500', msg: '服务繁忙' });
+    const failed = answered('/sleep_record/trend');
+    await frame().getByRole('tab', { name: '趋势' }).click();
+    await failed;
+    expect(trendRequests).toEqual(['10']);
+
+    const month = answered('/sleep_record/trend?userCode=U100200300&type=20');
+    await refresh();
+    await month;
+    expect(trendRequests).toEqual(['10', '10', '20']);
+    // The periods end on the chosen day, the answer on today: only their three shared days have bars.
+    await expect
+      .poll(() => frame().locator('[data-part="bar-series"]').first().locator('path').count())
+      .toBe(3);
+
+    await leave('睡眠统计');
+    await refresh();
+    const calendar = answered('/sleep_record/calendar');
+    await harness.openRoute('/health_plan/sleep_statistics_view', {});
+    await calendar;
+    harness.page.off('request', track);
+    expect(trendRequests).toEqual(['10', '10', '20']);
+    await leave('睡眠统计');
+  });
 });

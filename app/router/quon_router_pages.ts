@@ -418,7 +418,12 @@ export class QuonRouterPages {
       ),
       later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
       later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
-      later('/health_plan/sleep_statistics_view', 'SleepStatisticsView', 'none'),
+      route(
+        '/health_plan/sleep_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/statistics/sleep_statistics_view'),
+        'none',
+      ),
       route(
         '/health_plan/blood_fat_statistics_view',
         () =>
