@@ -43,7 +43,7 @@ describe('sleep statistics rules', () => {
       daysEndingOn(new Date(2023, 2, 1), 30)
         .map(dayText)
         .slice(0, 2),
-    ).toEqual(['2024-01-31', '2024-02-01']);
+    ).toEqual(['2023-01-31', '2023-02-01']);
   });
 
   it('cuts values toward zero, keeps a later entry of a day, and leaves days without one empty', () => {
