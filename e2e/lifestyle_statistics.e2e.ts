@@ -116,4 +116,45 @@ describe('lifestyle statistics in the simulated host', () => {
     expect(trendRequests).toEqual(['10', '10', '20']);
     await leave('睡眠统计');
   });
+
+  it('steps the week chart back and forth, asking each Monday-to-Sunday range', async () => {
+    const dayLoaded = answered('/step/record?');
+    await harness.openRoute('/health_plan/step_count_view', { selectTime: day(4) });
+    await dayLoaded;
+    await expect
+      .poll(() => frame().getByTestId('step-day').textContent())
+      .toContain('昨天偷懒没有步数数据～');
+
+    const week = frame().getByRole('region', { name: '一周步数统计' });
+    const trend = Promise.all(
+      ['statistics_year', 'highest', 'statistics?'].map((path) => answered(`/step_record/${path}`)),
+    );
+    await frame().getByRole('tab', { name: '趋势' }).click();
+    await trend;
+    const monday = (back: number) => dayBefore(new Date(), back + ((new Date().getDay() + 6) % 7));
+    const range = (weeksBack: number) => {
+      const start = monday(7 * weeksBack);
+      const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+      const text = (date: Date) =>
+        `${String(date.getMonth() + 1).padStart(2, '0')}月${String(date.getDate()).padStart(2, '0')}日`;
+      return { start: dayKey(start), text: `${text(start)}-${text(end)}` };
+    };
+    await expect.poll(() => week.textContent()).toContain(range(0).text);
+
+    for (const [arrow, weeksBack] of [
+      ['上一个', 1],
+      ['上一个', 2],
+      ['下一个', 1],
+    ] as const) {
+      const asked = harness.page.waitForRequest((request) =>
+        request.url().includes('/step_record/statistics?'),
+      );
+      const shown = answered('/step_record/statistics?');
+      await week.getByRole('button', { name: arrow }).click();
+      expect(new URL((await asked).url()).searchParams.get('startDate')).toBe(range(weeksBack).start);
+      await shown;
+      await expect.poll(() => week.textContent()).toContain(range(weeksBack).text);
+    }
+    await leave('步数统计');
+  });
 });

@@ -417,7 +417,12 @@ export class QuonRouterPages {
         'right',
       ),
       later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
-      later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
+      route(
+        '/health_plan/step_count_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/step/statistics/step_statistics_view'),
+        'none',
+      ),
       route(
         '/health_plan/sleep_statistics_view',
         () =>

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import type { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
 import { reportLifestyleFailure } from './day_record_controller';
-import { addDays, dayText } from './lifestyle_helpers';
+import { addDays, dayText, monthDayText, weekSpan } from './lifestyle_helpers';
 
 export const STATISTICS_BAR_COLOR = '#0BBDBA';
 
@@ -36,6 +36,12 @@ export function dayBars(days: readonly Date[], values: ReadonlyMap<string, numbe
     fromY: 0,
     color: STATISTICS_BAR_COLOR,
   }));
+}
+
+/** The Monday-to-Sunday week of the day, as "MM月dd日-MM月dd日". */
+export function weekRangeText(day: Date): string {
+  const week = weekSpan(day);
+  return `${monthDayText(week.start)}-${monthDayText(week.end)}`;
 }
 
 /** Whether any bar stands above 0; without one a chart shows its no-data text. */
