@@ -416,7 +416,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/select_user/select_user_view'),
         'right',
       ),
-      later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
+      route(
+        '/health_plan/drinking_water_count_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/statistics/drinking_water_statistics_view'),
+        'none',
+      ),
       route(
         '/health_plan/step_count_view',
         () =>

@@ -43,3 +43,33 @@ export function GoRecordButton({ eventId, onTap }: { eventId: string; onTap: () 
 export function StatisticsTabPage({ children }: { children: ReactNode }) {
   return <div className={styles.tabPage}>{children}</div>;
 }
+
+/** The table under a statistics pie: a header band, then one row per entry between thin lines. */
+export function StatisticsTable({
+  headers,
+  rows,
+}: {
+  headers: readonly string[];
+  rows: readonly (readonly (string | number)[])[];
+}) {
+  return (
+    <table className={styles.table}>
+      <thead>
+        <tr>
+          {headers.map((header) => (
+            <th key={header}>{header}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row, index) => (
+          <tr key={index}>
+            {row.map((cell, column) => (
+              <td key={column}>{cell}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

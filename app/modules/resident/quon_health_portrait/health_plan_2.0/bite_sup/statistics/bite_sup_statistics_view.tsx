@@ -11,7 +11,7 @@ import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
 import { chineseDayText } from '../../lifestyle_common/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
-import { StatisticsPage, StatisticsTabPage } from '../../lifestyle_common/statistics_page';
+import { StatisticsPage, StatisticsTable, StatisticsTabPage } from '../../lifestyle_common/statistics_page';
 import { overProof } from '../model/food_intake_calorie_model';
 import { BiteSupStatisticsController, TAB_TITLES } from './bite_sup_statistics_controller';
 import {
@@ -154,22 +154,10 @@ const StatisticsTab = observer(function StatisticsTab({ controller }: Props) {
           pieList={controller.dietaryAnalysisIsNotEmpty ? state.pieSlices : null}
         />
         {state.nutrientRows.length > 0 && (
-          <table className={styles.table}>
-            <thead>
-              <tr>
-                <th>营养素</th>
-                <th>摄入(克)</th>
-              </tr>
-            </thead>
-            <tbody>
-              {state.nutrientRows.map((row) => (
-                <tr key={row.name}>
-                  <td>{row.name}</td>
-                  <td>{receivedText(row.amount)}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+          <StatisticsTable
+            headers={['营养素', '摄入(克)']}
+            rows={state.nutrientRows.map((row) => [row.name, receivedText(row.amount)])}
+          />
         )}
       </div>
       <div className={styles.footnote}>手动拍照记录的食物暂未纳入饮食分析</div>
