@@ -500,8 +500,18 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/target_weight_setting/target_weight_setting_bottom_sheet'),
         'up, dialog, see-through',
       ),
-      later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
-      later('/health_plan/health_tree_history_best', 'ExerciseHistoryBestView', 'none'),
+      route(
+        '/health_plan/exercise_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/statistics/exercise_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/health_tree_history_best',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/history_best/exercise_history_best_view'),
+        'none',
+      ),
       route(
         '/health_portrait/health_tree_add_address',
         () =>
