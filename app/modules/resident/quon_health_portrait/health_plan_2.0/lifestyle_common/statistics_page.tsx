@@ -1,6 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QuonCalendarView } from '../../components/quon_calendar_view/quon_calendar_view';
+import type { CalendarMarks } from './calendar_marks';
 import { lifestyleAppBar } from './day_record_views';
 import { StatisticsTabs, type StatisticsTab } from './statistics_frame';
 import styles from './statistics_page.module.css';
@@ -73,3 +76,32 @@ export function StatisticsTable({
     </table>
   );
 }
+
+/** The month calendar of a statistics page: the page's marks, future days refused, opened on its day. */
+export const StatisticsCalendar = observer(function StatisticsCalendar({
+  marks,
+  initialDay,
+  onSelectDay,
+  onRangeChange,
+  onMonthChange,
+  inCard = true,
+}: {
+  marks: CalendarMarks;
+  initialDay: Date;
+  onSelectDay: (day: Date) => void;
+  onRangeChange: (start: Date, end: Date) => void;
+  onMonthChange?: (first: Date, last: Date) => void;
+  inCard?: boolean;
+}) {
+  return (
+    <QuonCalendarView
+      inCard={inCard}
+      allowFutureDays={false}
+      initialDay={initialDay}
+      hasRecord={marks.marker}
+      onSelectDay={onSelectDay}
+      onRangeChange={onRangeChange}
+      onMonthChange={onMonthChange}
+    />
+  );
+});

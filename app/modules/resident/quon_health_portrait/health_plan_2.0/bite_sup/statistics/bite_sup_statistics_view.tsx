@@ -5,13 +5,17 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_bar_chart_type2_view';
-import { QuonCalendarView } from '../../../components/quon_calendar_view/quon_calendar_view';
 import { QuonPieChartView } from '../../../components/quon_pie_chart_view/quon_pie_chart_view';
 import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
 import { chineseDayText } from '../../lifestyle_common/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
-import { StatisticsPage, StatisticsTable, StatisticsTabPage } from '../../lifestyle_common/statistics_page';
+import {
+  StatisticsPage,
+  StatisticsTable,
+  StatisticsTabPage,
+  StatisticsCalendar,
+} from '../../lifestyle_common/statistics_page';
 import { overProof } from '../model/food_intake_calorie_model';
 import { BiteSupStatisticsController, TAB_TITLES } from './bite_sup_statistics_controller';
 import {
@@ -54,8 +58,17 @@ const EnergyCard = observer(function EnergyCard({ controller }: Props) {
           className={styles.lockPanel}
           onTap={() => void controller.go2CompleteBasicInfo()}
         >
-          <img src={assetImage('assets/images/health_portrait/lock_icon.svg')} alt="" />
-          <span>完善基本信息解锁热量分析</span>
+          <img
+            className={styles.lockBackground}
+            src={assetImage('assets/images/health_portrait/not_unlock_bg.png')}
+            alt=""
+          />
+          <img
+            className={styles.lockIcon}
+            src={assetImage('assets/images/health_portrait/lock_icon.svg')}
+            alt=""
+          />
+          <span className={styles.lockText}>完善基本信息解锁热量分析</span>
         </QUONGestureDetector>
       )}
     </div>
@@ -114,11 +127,9 @@ const CalendarTab = observer(function CalendarTab({ controller }: Props) {
   const { state } = controller;
   return (
     <StatisticsTabPage>
-      <QuonCalendarView
-        inCard
-        allowFutureDays={false}
+      <StatisticsCalendar
+        marks={state.marks}
         initialDay={state.selectedDate}
-        hasRecord={state.marks.marker}
         onSelectDay={(day) => void controller.getRecordByDate(day)}
         onRangeChange={(start, end) => void controller.getCalendarRecords(start, end)}
       />

@@ -3,7 +3,6 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_bar_chart_type2_view';
-import { QuonCalendarView } from '../../../components/quon_calendar_view/quon_calendar_view';
 import { QuonPieChartView } from '../../../components/quon_pie_chart_view/quon_pie_chart_view';
 import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
@@ -14,6 +13,7 @@ import {
   StatisticsPage,
   StatisticsTable,
   StatisticsTabPage,
+  StatisticsCalendar,
 } from '../../lifestyle_common/statistics_page';
 import { DrinkingWaterStatisticsController, TAB_TITLES } from './drinking_water_statistics_controller';
 import { waterTooltip } from './drinking_water_statistics_rules';
@@ -25,11 +25,9 @@ const CalendarTab = observer(function CalendarTab({ controller }: Props) {
   const { state } = controller;
   return (
     <StatisticsTabPage>
-      <QuonCalendarView
-        inCard
-        allowFutureDays={false}
+      <StatisticsCalendar
+        marks={state.marks}
         initialDay={state.selectDate}
-        hasRecord={state.marks.marker}
         onSelectDay={(day) => void controller.getDrinkWaterRecordByDate(day)}
         onRangeChange={(start, end) => void controller.getSectionDrinkWaterRecord(start, end)}
       />

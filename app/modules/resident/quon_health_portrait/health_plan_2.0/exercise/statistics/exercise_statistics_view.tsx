@@ -4,10 +4,14 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { QuonCalendarView } from '../../../components/quon_calendar_view/quon_calendar_view';
 import { lifestyleAppBar } from '../../lifestyle_common/day_record_views';
 import { chineseDayText, energyFigureText, receivedText } from '../../lifestyle_common/lifestyle_helpers';
-import { GoRecordButton, RecordCountLine, StatisticsTabPage } from '../../lifestyle_common/statistics_page';
+import {
+  GoRecordButton,
+  RecordCountLine,
+  StatisticsTabPage,
+  StatisticsCalendar,
+} from '../../lifestyle_common/statistics_page';
 import { BestTiles } from '../history_best/best_tiles';
 import { periodText } from '../history_best/exercise_history_best_rules';
 import { ExerciseStatisticsController } from './exercise_statistics_controller';
@@ -51,11 +55,10 @@ const MonthCard = observer(function MonthCard({ controller }: Props) {
         <span className={styles.main}>{receivedText(monthContinue)}</span> 天
       </div>
       <div className={styles.divider} />
-      <QuonCalendarView
+      <StatisticsCalendar
+        marks={state.marks}
         inCard={false}
-        allowFutureDays={false}
         initialDay={state.selectedDate}
-        hasRecord={state.marks.marker}
         onSelectDay={(day) => void controller.getRecordByDate(day)}
         onRangeChange={(start, end) => void controller.getSectionRecord(start, end)}
         onMonthChange={(first, last) => void controller.getMonthExerciseDays(first, last)}

@@ -5,10 +5,13 @@ import type { QuonBarChartData } from '@base/common/components/charts/chart_data
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_bar_chart_type2_view';
-import { QuonCalendarView } from '../../../components/quon_calendar_view/quon_calendar_view';
 import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
-import { StatisticsPage, StatisticsTabPage } from '../../lifestyle_common/statistics_page';
+import {
+  StatisticsPage,
+  StatisticsTabPage,
+  StatisticsCalendar,
+} from '../../lifestyle_common/statistics_page';
 import { SleepStatisticsCalendarController } from './sleep_statistics_calendar_controller';
 import { colorBar, napTooltip, sleepTooltip } from './sleep_statistics_rules';
 import { SleepStatisticsTrendController } from './sleep_statistics_trend_controller';
@@ -40,11 +43,9 @@ const SleepStatisticsCalendarView = observer(function SleepStatisticsCalendarVie
   const { day } = state;
   return (
     <StatisticsTabPage>
-      <QuonCalendarView
-        inCard
-        allowFutureDays={false}
+      <StatisticsCalendar
+        marks={state.marks}
         initialDay={state.selectedDate}
-        hasRecord={state.marks.marker}
         onSelectDay={(chosen) => void controller.daySelected(chosen)}
         onRangeChange={(start, end) => void controller.getSleepHasDataByMonth(start, end)}
       />

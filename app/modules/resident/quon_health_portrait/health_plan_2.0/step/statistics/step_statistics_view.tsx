@@ -4,8 +4,12 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonBarChartForStepView } from '../../../components/quon_bar_chart/quon_bar_chart_for_step_view';
-import { QuonCalendarView } from '../../../components/quon_calendar_view/quon_calendar_view';
-import { RecordCountLine, StatisticsPage, StatisticsTabPage } from '../../lifestyle_common/statistics_page';
+import {
+  RecordCountLine,
+  StatisticsPage,
+  StatisticsTabPage,
+  StatisticsCalendar,
+} from '../../lifestyle_common/statistics_page';
 import { weekRangeText } from '../../lifestyle_common/statistics_rules';
 import { StepStatisticsController, TABS } from './step_statistics_controller';
 import {
@@ -26,11 +30,9 @@ const CalendarTab = observer(function CalendarTab({ controller }: Props) {
   const comparison = comparisonLine(record.extraStepCount);
   return (
     <StatisticsTabPage>
-      <QuonCalendarView
-        inCard
-        allowFutureDays={false}
+      <StatisticsCalendar
+        marks={state.marks}
         initialDay={state.selectedDate}
-        hasRecord={state.marks.marker}
         onSelectDay={(day) => void controller.getStepRecordByDate(day)}
         onRangeChange={(start, end) => void controller.getSectionStepRecord(start, end)}
       />
