@@ -157,4 +157,36 @@ describe('lifestyle statistics in the simulated host', () => {
     }
     await leave('步数统计');
   });
+
+  it("shows the owner's exercise bests and opens the history, whose best month counts in W", async () => {
+    const best = answered('/sports_record/person_best');
+    await harness.openRoute('/health_plan/exercise_statistics_view', {});
+    await best;
+    await expect.poll(() => frame().getByTestId('month-line').textContent()).toMatch(/本月累计运动 \d+ 天/);
+    expect(await frame().getByText('暂时还没有运动记录').count()).toBe(0);
+    const history = answered('/sports_best');
+    await frame().getByText('查看更多').click();
+    await history;
+    const month = frame().getByRole('region', { name: '月最佳' });
+    await expect
+      .poll(() => month.getByTestId('best-tile').first().textContent())
+      .toMatch(/^\d+\.\dW千卡消耗热量\d{4}年\d{2}月$/);
+    await leave('历史最佳');
+    await leave('运动统计');
+  });
+
+  it('shows the water drink classes of the last seven days', async () => {
+    const marks = answered('/water_record/calendar');
+    await harness.openRoute('/health_plan/drinking_water_count_view', {});
+    await marks;
+    await expect.poll(() => frame().getByTestId('drink-row').count()).toBe(2);
+    const statistics = answered('/water_record/statistics');
+    await frame().getByRole('tab', { name: '统计' }).click();
+    await statistics;
+    await expect
+      .poll(() => frame().locator('[data-share] text tspan:first-child').allTextContents())
+      .toEqual(['水:', '含糖饮料:', '不含糖饮料:']);
+    expect(await frame().locator('[data-part="bar-series"] path').count()).toBe(7);
+    await leave('饮水统计');
+  });
 });
