@@ -89,6 +89,9 @@ describe('exercise statistics controller', () => {
     await controller.getRecordByDate(new Date(2024, 2, 19));
     expect(api.getSportsStatisticsRecordData).toHaveBeenCalledTimes(1);
     expect(controller.state.dayRecords).toEqual([]);
+    api.getSportsStatisticsRecordData.mockRejectedValueOnce(new Error('refused'));
+    await controller.getRecordByDate(new Date(2024, 2, 18));
+    expect(controller.state.dayRecords).toEqual([]);
     controller.go2HistoryBest();
     await settle();
     expect(host.navigator.current?.arguments).toEqual({ userId: 'U-F' });

@@ -132,6 +132,17 @@ describe('step statistics controller', () => {
     expect(controller.state.weekRecord).toBeNull();
   });
 
+  it('empties the day card at once when another day is chosen', async () => {
+    const { controller, api } = open();
+    api.stepRecord.mockResolvedValueOnce({ values: 5000, extraStepCount: 200 } as never);
+    await controller.getStepRecordByDate(new Date(2024, 2, 12));
+    expect(controller.state.dayRecord.values).toBe(5000);
+    api.stepRecord.mockReturnValueOnce(new Promise(() => undefined));
+    void controller.getStepRecordByDate(new Date(2024, 2, 11));
+    expect(controller.state.dayRecord.values).toBeNull();
+    expect(controller.state.dayRecord.extraStepCount).toBeNull();
+  });
+
   it('keeps the year bars when a year fails, and goes back to the year shown', async () => {
     const { controller, years } = open();
     void controller.getYeasStepRecord();
