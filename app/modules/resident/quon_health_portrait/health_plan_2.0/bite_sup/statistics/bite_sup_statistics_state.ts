@@ -4,7 +4,7 @@ import { CalendarMarks } from '../../lifestyle_common/calendar_marks';
 import type { FoodIndicator } from '../model/food_indicator';
 import { emptyFoodIntakeCalorieModel, type FoodIntakeCalorieModel } from '../model/food_intake_calorie_model';
 import type { FoodDailyModel } from '../model/food_statistics_model';
-import { MEAL_CODES, type FoodTypeModel, type MealCode } from './bite_sup_statistics_rules';
+import type { FoodTypeModel, MealCode } from './bite_sup_statistics_rules';
 
 const noMeals = (): Record<MealCode, FoodIndicator[]> => ({
   '10': [],
@@ -39,5 +39,3 @@ export class BiteSupStatisticsState {
     this.recordedTypes = new Set();
   }
 }
-
-export { MEAL_CODES };

@@ -8,7 +8,7 @@ import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_b
 import { QuonPieChartView } from '../../../components/quon_pie_chart_view/quon_pie_chart_view';
 import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
-import { chineseDayText } from '../../lifestyle_common/lifestyle_helpers';
+import { chineseDayText, receivedText } from '../../lifestyle_common/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
 import {
   StatisticsPage,
@@ -28,7 +28,6 @@ import {
   MEAL_CODES,
   mealTotalText,
 } from './bite_sup_statistics_rules';
-import { receivedText } from '../../lifestyle_common/lifestyle_helpers';
 import styles from './bite_sup_statistics_view.module.css';
 
 type Props = { controller: BiteSupStatisticsController };
