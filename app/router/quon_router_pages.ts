@@ -416,9 +416,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/select_user/select_user_view'),
         'right',
       ),
-      later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
-      later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
-      later('/health_plan/sleep_statistics_view', 'SleepStatisticsView', 'none'),
+      route(
+        '/health_plan/drinking_water_count_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/statistics/drinking_water_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/step_count_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/step/statistics/step_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/sleep_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/statistics/sleep_statistics_view'),
+        'none',
+      ),
       route(
         '/health_plan/blood_fat_statistics_view',
         () =>
@@ -485,15 +500,30 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/target_weight_setting/target_weight_setting_bottom_sheet'),
         'up, dialog, see-through',
       ),
-      later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
-      later('/health_plan/health_tree_history_best', 'ExerciseHistoryBestView', 'none'),
+      route(
+        '/health_plan/exercise_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/statistics/exercise_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/health_tree_history_best',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/history_best/exercise_history_best_view'),
+        'none',
+      ),
       route(
         '/health_portrait/health_tree_add_address',
         () =>
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view'),
         'right',
       ),
-      later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
+      route(
+        '/health_plan/bite_sup_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/statistics/bite_sup_statistics_view'),
+        'none',
+      ),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
       later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
       later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),

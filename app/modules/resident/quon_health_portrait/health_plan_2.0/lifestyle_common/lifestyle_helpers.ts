@@ -60,11 +60,14 @@ export function floorHundredthsText(value: number): string {
   return realNumberText(Math.floor(Number((value * 100).toPrecision(12))) / 100);
 }
 
-/** An energy figure of the exercise bests: digits below 10000, else tens of thousands with one decimal and "w". */
-export function energyFigureText(energy: number | null): string {
+/**
+ * An energy figure of the exercise bests: digits below 10000, else tens of thousands with one decimal and the
+ * page's letter ("w" on the statistics page, "W" on the history-best page).
+ */
+export function energyFigureText(energy: number | null, tenThousand: 'w' | 'W' = 'w'): string {
   const rounded = roundHalfAwayFromZero(energy ?? 0);
   if (rounded < 10000) return String(rounded);
-  return `${(roundHalfAwayFromZero(rounded / 1000) / 10).toFixed(1)}w`;
+  return `${(roundHalfAwayFromZero(rounded / 1000) / 10).toFixed(1)}${tenThousand}`;
 }
 
 // Dates. Days are local; "yyyy-MM-dd" is read strictly, never through `new Date(text)`, which takes it as UTC.
@@ -84,6 +87,7 @@ export function parseDayText(text: string | null | undefined): Date | null {
 export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 export const monthDayText = (date: Date): string => dayjs(date).format('MM月DD日');
 export const chineseDayText = (date: Date): string => dayjs(date).format('YYYY年MM月DD日');
+export const chineseMonthText = (date: Date): string => dayjs(date).format('YYYY年MM月');
 
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
