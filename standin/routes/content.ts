@@ -80,10 +80,13 @@ export const contentFeature = defineFeature<ContentState>({
       return body.isCancel ? '取消点赞成功' : '点赞成功';
     });
 
+    // {contentCode} toggles the save; {contentCode, isCancel} sets it.
     api.post('content/user/collect', (c) => {
-      const item = itemOf(c, asMap(c.body).contentCode, false);
+      const body = asMap(c.body);
+      if (body.isCancel !== undefined && typeof body.isCancel !== 'boolean') throw BAD_ARGUMENT;
+      const item = itemOf(c, body.contentCode, false);
       const set = setOf(c.state.collected, c);
-      const on = !set.includes(item.code);
+      const on = body.isCancel === undefined ? !set.includes(item.code) : !body.isCancel;
       toggle(set, item.code, on);
       return on;
     });
