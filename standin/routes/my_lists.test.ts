@@ -71,3 +71,53 @@ describe('follow graph', () => {
       expect((await call('GET', `user/doctor_detail/follow?accountCode=${code}`)).code).toBe('100000400');
   });
 });
+
+describe('shop orders', () => {
+  const page = async (current: number) =>
+    ((await call('GET', `shop_order/page?current=${current}&size=20`)).data as { records: Row[] }).records;
+
+  it('pages 24 orders of every status and moves only its own orders on', async () => {
+    const orders = [...(await page(1)), ...(await page(2))];
+    expect(orders).toHaveLength(24);
+    expect(new Set(orders.map((order) => order.orderStatus)).size).toBe(5);
+    const waiting = orders.find((order) => order.orderStatus === 'WAIT_PAY')!;
+    const sent = orders.find((order) => order.orderStatus === 'WAIT_RECEIVE')!;
+    const move = (path: string, code: unknown, token = SEED_TOKEN) =>
+      call('GET', `shop_order/${path}?orderCode=${String(code)}`, undefined, token);
+    expect((await move('receiveOrder', waiting.orderCode)).code).toBe('100000400');
+    expect((await move('cancelOrder', waiting.orderCode, HUSBAND_TOKEN)).code).toBe('100000400');
+    expect((await move('cancelOrder', waiting.orderCode)).data).toMatchObject({ orderStatus: 'CLOSE' });
+    expect((await move('cancelOrder', waiting.orderCode)).code).toBe('100000400');
+    expect((await move('receiveOrder', sent.orderCode)).data).toMatchObject({ orderStatus: 'FINISH' });
+  });
+});
+
+describe('wallet', () => {
+  const month = (back: number) => {
+    const date = new Date();
+    date.setDate(1);
+    date.setMonth(date.getMonth() - back);
+    return { year: String(date.getFullYear()), month: String(date.getMonth() + 1) };
+  };
+
+  it('answers three months of records, one empty month and nothing before', async () => {
+    const current = (await call('POST', 'lumo_wallet/wallet_details', month(0))).data as Row;
+    expect(current).toMatchObject({ monthlyExpenses: 3, monthlyIncome: 32.5 });
+    const amounts = (current.walletDetailList as Row[]).map((record) => record.amount);
+    expect(amounts).toEqual([12.5, -3, 0, 20]);
+    expect((await call('POST', 'lumo_wallet/wallet_details', month(3))).data).toMatchObject({
+      monthlyExpenses: null,
+      walletDetailList: [],
+    });
+    expect((await call('POST', 'lumo_wallet/wallet_details', month(4))).data).toBeNull();
+  });
+
+  it('refuses a year or month sent as a number', async () => {
+    const { year, month: m } = month(0);
+    for (const body of [
+      { year: Number(year), month: m },
+      { year, month: Number(m) },
+    ])
+      expect((await call('POST', 'lumo_wallet/wallet_details', body)).code).toBe('100000400');
+  });
+});

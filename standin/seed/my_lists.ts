@@ -102,3 +102,81 @@ export function seedFollowGraph(): FollowGraph {
     reportedStatus: { RS0005: 1 },
   };
 }
+
+export type OrderStatus = 'WAIT_PAY' | 'WAIT_SEND' | 'FINISH' | 'CLOSE' | 'WAIT_RECEIVE';
+
+export interface ShopOrder {
+  id: number;
+  orderCode: string;
+  orderStatus: OrderStatus;
+  skuCode: string;
+  /** Null on the one order the shop lost the figures of. */
+  skuPrice: number | null;
+  orderNum: number | null;
+  totalAmount: number | null;
+  createTime: string;
+  judge: boolean;
+  spuName: string;
+  skuSpecification: string;
+  /** Number of the drawn goods picture. */
+  picture: number;
+}
+
+const STATUSES: OrderStatus[] = ['WAIT_PAY', 'WAIT_RECEIVE', 'FINISH', 'WAIT_SEND', 'CLOSE', 'FINISH'];
+const GOODS = [
+  { spuName: '家用电子血压计', skuSpecification: '上臂式 · 白色', skuPrice: 3000 },
+  { spuName: '无糖燕麦片', skuSpecification: '1kg 罐装', skuPrice: 280 },
+  { spuName: '智能体脂秤', skuSpecification: '充电款', skuPrice: 1590 },
+  { spuName: '艾草足浴包', skuSpecification: '30 包', skuPrice: 120.5 },
+];
+
+/** Twenty-four orders, newest first, of every status; some finished ones are rated. */
+export function seedOrders(accountCode: string): ShopOrder[] {
+  return Array.from({ length: 24 }, (_, i) => {
+    const goods = GOODS[i % GOODS.length];
+    const orderNum = (i % 3) + 1;
+    const lost = i === 10;
+    return {
+      id: 24 - i,
+      orderCode: `SO${accountCode.slice(-4)}${String(24 - i).padStart(4, '0')}`,
+      orderStatus: STATUSES[i % STATUSES.length],
+      skuCode: `SKU${(i % GOODS.length) + 1}`,
+      skuPrice: lost ? null : goods.skuPrice,
+      orderNum: lost ? null : orderNum,
+      totalAmount: lost ? null : Math.round([0, 12.5, 6, 9.9][i % 4] * orderNum * 100) / 100,
+      createTime: `2026-12-${String(20 - (i % 20)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}:00`,
+      judge: i % 6 === 5,
+      spuName: goods.spuName,
+      skuSpecification: goods.skuSpecification,
+      picture: i % GOODS.length,
+    };
+  });
+}
+
+export interface WalletRecord {
+  amount: number;
+  orderCode: string;
+  orderName: string;
+  orderTime: string;
+}
+
+/** Wallet records by months before the current one; the month three back is empty. */
+export function seedWalletMonths(): Record<number, WalletRecord[]> {
+  const record = (amount: number, name: string, day: number, back: number): WalletRecord => ({
+    amount,
+    orderCode: `WL${back}${day}${Math.abs(Math.round(amount * 100))}`,
+    orderName: name,
+    orderTime: `${String(day).padStart(2, '0')}日 09:30`,
+  });
+  return {
+    0: [
+      record(12.5, '健康打卡奖励', 18, 0),
+      record(-3, '兑换体检优惠券', 15, 0),
+      record(0, '活动参与记录', 12, 0),
+      record(20, '邀请好友奖励', 3, 0),
+    ],
+    1: [record(-15.8, '兑换无糖燕麦片', 26, 1), record(8.25, '问卷奖励', 9, 1)],
+    2: [record(100, '年度会员返现', 30, 2), record(-0.5, '手续费', 30, 2), record(0.01, '签到奖励', 1, 2)],
+    3: [],
+  };
+}
