@@ -50,7 +50,7 @@ export class CommonRouterPages {
         'none',
       ),
       later('/my/attention', 'MyAttentionView', 'none'),
-      later('/my/favorite', 'MyFavoriteView', 'none'),
+      route('/my/favorite', () => import('@base/modules/setting/my_favorite/my_favorite_view'), 'none'),
       route('/my/address', () => import('@base/modules/setting/my_address/my_address_view'), 'right'),
       later('/my/order', 'MyOrderView', 'none'),
       route('/help/feedback', () => import('@base/modules/help_feedback/main/help_feedback_view'), 'right'),

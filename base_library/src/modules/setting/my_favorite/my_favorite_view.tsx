@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { assetImage } from '@base/common/assets/asset_image';
+import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
+import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { Waterfall } from '@base/common/components/waterfall/waterfall';
+import { startRequest } from '@base/common/net/request_failure';
+import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { rpx } from '@base/common/utils/quon_layout_fit';
+import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { isNullOrEmpty, removeHtmlTags, textDisplay } from '@base/common/utils/string_extension';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import { QuonRouter } from '@base/router/quon_router';
+import { contentOf, type CollectModel } from './collect_model';
+import { CollectType } from './collect_type';
+import { MyFavoriteController } from './my_favorite_controller';
+import styles from './my_favorite_view.module.css';
+
+const ICONS = 'assets/images/common/common_icon/';
+const NO_DATA_ICON = `${ICONS}no_data_icon.png`;
+const TABS = ['收藏', '点赞'];
+
+/** "case" and "article" cards are text only; any other kind shows its cover when it has one. */
+function CardBody({ item, type }: { item: CollectModel; type: CollectType }) {
+  const content = contentOf(item);
+  if (type === CollectType.CASE || type === CollectType.ARTICLE) {
+    const summary = type === CollectType.CASE ? item.subtitle : content.content;
+    return (
+      <>
+        <div className={styles.textTitle}>{textDisplay(item.title)}</div>
+        <div className={styles.summary}>{removeHtmlTags(summary)}</div>
+      </>
+    );
+  }
+  return (
+    <>
+      {!isNullOrEmpty(content.titlePage) && (
+        <div className={styles.cover}>
+          {toNetImageWithBoxFitCover(content.titlePage)}
+          {type === CollectType.VIDEO && (
+            <img
+              className={styles.play}
+              src={assetImage('assets/images/common_icon/common_gray_play.svg')}
+              alt=""
+              data-testid="play"
+            />
+          )}
+        </div>
+      )}
+      <div className={styles.title}>{textDisplay(item.title)}</div>
+    </>
+  );
+}
+
+const FavoriteCard = observer(function FavoriteCard({
+  controller,
+  item,
+  index,
+}: {
+  controller: MyFavoriteController;
+  item: CollectModel;
+  index: number;
+}) {
+  const content = contentOf(item);
+  const only = (action: () => Promise<void>, what: string) => (event: MouseEvent) => {
+    event.stopPropagation();
+    startRequest(action(), what);
+  };
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      className={styles.card}
+      data-testid="favorite-card"
+      onClick={() => startRequest(controller.toFavoriteDetail(item), 'toFavoriteDetail')}
+    >
+      <CardBody item={item} type={controller.state.type} />
+      <div className={styles.marks}>
+        <button
+          type="button"
+          className={styles.mark}
+          aria-label={content.isCollected ? '已收藏' : '收藏'}
+          onClick={only(() => controller.collect(index), 'collect')}
+        >
+          <img
+            src={assetImage(`${ICONS}${content.isCollected ? 'common_collected' : 'common_uncollected'}.svg`)}
+            alt=""
+          />
+        </button>
+        <button
+          type="button"
+          className={styles.mark}
+          aria-label={content.isFavored ? '已点赞' : '点赞'}
+          onClick={only(() => controller.like(index), 'like')}
+        >
+          <img
+            src={assetImage(`${ICONS}${content.isFavored ? 'common_favored' : 'common_unfavor'}.svg`)}
+            alt=""
+          />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The row of kinds; tapping another kind reloads from the first page. */
+export const TabWidget = observer(function TabWidget({ controller }: { controller: MyFavoriteController }) {
+  const { types, type } = controller.state;
+  return (
+    <div className={styles.chips} role="tablist" aria-label="内容类型">
+      {types.map((candidate) => (
+        <button
+          key={candidate.value}
+          type="button"
+          role="tab"
+          aria-selected={candidate === type}
+          className={`${styles.chip} ${candidate === type ? styles.chosen : ''}`}
+          onClick={() => startRequest(controller.changeType(candidate), 'favoriteList')}
+        >
+          {candidate.name}
+          {candidate === type && <span className={styles.bar} style={{ background: MAIN_COLOR }} />}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** "收藏" and "点赞": saved and liked content of one kind in two interlocking columns. */
+export const MyFavoriteView = observer(function MyFavoriteView() {
+  const controller = usePageController(MyFavoriteController, () => new MyFavoriteController(), {
+    tag: String(Date.now()),
+  });
+  const { state } = controller;
+  const list = state.items;
+  return (
+    <QuonBaseScaffold
+      showAppBar={false}
+      backgroundColor="#F4F6F9"
+      body={
+        <div className={styles.page}>
+          <div className={styles.topBar}>
+            <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => QuonRouter.toBack()}>
+              <img
+                className={styles.back}
+                src={assetImage(`${ICONS}common_back_black.png`)}
+                alt="返回"
+                role="button"
+              />
+            </QUONGestureDetector>
+            <div className={styles.tabs} role="tablist" aria-label="收藏与点赞">
+              {TABS.map((label, tab) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={state.tab === tab}
+                  className={styles.tab}
+                  onClick={() => startRequest(controller.changeTab(tab), 'favoriteList')}
+                >
+                  {label}
+                  {state.tab === tab && <span className={styles.bar} style={{ background: MAIN_COLOR }} />}
+                </button>
+              ))}
+            </div>
+          </div>
+          <TabWidget controller={controller} />
+          <div className={styles.body}>
+            <QuonRefreshList
+              controller={list.refreshController}
+              onRefresh={() => startRequest(controller.favoriteList(true), 'favoriteList')}
+              onLoading={() => startRequest(controller.favoriteList(false), 'favoriteList')}
+            >
+              {list.items.length === 0 && list.loaded ? (
+                <NoResultPage image={NO_DATA_ICON} text="暂无数据" delay={0} />
+              ) : (
+                <Waterfall
+                  className={styles.grid}
+                  items={list.items}
+                  itemKey={(item, index) => `${textDisplay(item.contentCode)}#${item.id?.text ?? index}`}
+                  columnGap={rpx(8)}
+                  rowGap={rpx(8)}
+                  renderItem={(item, index) => (
+                    <FavoriteCard controller={controller} item={item} index={index} />
+                  )}
+                />
+              )}
+            </QuonRefreshList>
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+export default MyFavoriteView;
