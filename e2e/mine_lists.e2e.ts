@@ -49,4 +49,37 @@ describe('the resident lists in the simulated host', () => {
     expect((web.argument as { url: string }).url).toMatch(/news\/view\/LBPO\d+\?type=POPULAR$/);
     await leaveHostScreen('网页');
   });
+
+  it('orders: a receipt reloads the card as finished; a cancel opens its reason page', async () => {
+    await harness.openRoute('/my/order');
+    const cards = top().getByTestId('order-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    const received = cards.filter({ hasText: '待收货' }).first();
+    const code = (await received.innerText()).match(/订单编号: (\S+)/)![1];
+    const card = () => cards.filter({ hasText: code });
+    await received.getByRole('button', { name: '确定收货' }).click();
+    const dialog = frame().getByRole('alertdialog');
+    await dialog.getByText('您是否已收到所购买的商品?').waitFor();
+    const reloaded = answerOf('shop_order/page?current=1');
+    await dialog.getByRole('button', { name: '我已收到' }).click();
+    await reloaded;
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => card().innerText()).toContain('交易完成');
+    expect(await card().getByRole('button', { name: '确定收货' }).count()).toBe(0);
+
+    const waiting = cards.filter({ hasText: '待支付' }).first();
+    const payCode = (await waiting.innerText()).match(/订单编号: (\S+)/)![1];
+    const webCalls = (await harness.hostCalls('__quon_plume_to_native_web__')).length;
+    await waiting.getByRole('button', { name: '取消订单' }).click();
+    await dialog.getByText('确定取消订单吗?').waitFor();
+    const again = answerOf('shop_order/page?current=1');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    const calls = await harness.waitForHostCall('__quon_plume_to_native_web__', webCalls + 1);
+    expect((calls.at(-1)!.argument as { url: string }).url).toContain(
+      `mall/order/cannel_order_reason?orderId=${payCode}`,
+    );
+    await leaveHostScreen('网页');
+    await again;
+    await expect.poll(() => cards.filter({ hasText: payCode }).innerText()).toContain('交易关闭');
+  });
 });

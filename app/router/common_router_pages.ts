@@ -52,7 +52,7 @@ export class CommonRouterPages {
       later('/my/attention', 'MyAttentionView', 'none'),
       route('/my/favorite', () => import('@base/modules/setting/my_favorite/my_favorite_view'), 'none'),
       route('/my/address', () => import('@base/modules/setting/my_address/my_address_view'), 'right'),
-      later('/my/order', 'MyOrderView', 'none'),
+      route('/my/order', () => import('@base/modules/setting/my_order/my_order_view'), 'none'),
       route('/help/feedback', () => import('@base/modules/help_feedback/main/help_feedback_view'), 'right'),
       route(
         '/help/all/question',
