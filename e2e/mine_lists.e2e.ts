@@ -82,4 +82,38 @@ describe('the resident lists in the simulated host', () => {
     await again;
     await expect.poll(() => cards.filter({ hasText: payCode }).innerText()).toContain('交易关闭');
   });
+
+  it('follows and fans: a follow back turns grey "互相关注"; an unfollowed row reads "关注"', async () => {
+    await harness.openRoute('/mine/attention_fan', { type: '2' });
+    const fansTab = top().getByTestId('fans-tab');
+    const fan = fansTab.getByTestId('person-row').filter({ hasText: '健康生活每一...' });
+    const button = fan.getByTestId('follow-button');
+    await expect.poll(() => button.innerText()).toBe('回关');
+    const followed = answerOf('user/doctor_detail/follow');
+    await button.click();
+    await followed;
+    await frame().getByText('关注成功').waitFor();
+    await expect.poll(() => button.innerText()).toBe('互相关注');
+    expect(await button.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(56, 60, 80)');
+
+    await top().getByRole('tab', { name: '关注' }).click();
+    const followsTab = top().getByTestId('follows-tab');
+    const row = followsTab
+      .getByTestId('person-row')
+      .filter({ has: frame().getByTestId('follow-button').filter({ hasText: '已关注' }) })
+      .first();
+    const name = (await row.innerText()).split('\n')[0];
+    const doctor = followsTab
+      .getByTestId('person-row')
+      .filter({ hasText: name })
+      .getByTestId('follow-button');
+    await doctor.click();
+    const dialog = frame().getByRole('alertdialog');
+    await dialog.getByText('确认取消关注吗？').waitFor();
+    const unfollowed = answerOf('user/doctor_detail/follow');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await unfollowed;
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => doctor.innerText()).toBe('关注');
+  });
 });

@@ -136,7 +136,11 @@ export class CommonRouterPages {
         () => import('@base/modules/setting/auth_health_file/auth_health_file_view'),
         'none, dialog, see-through',
       ),
-      later('/mine/attention_fan', 'MyAttentionFanView', 'none'),
+      route(
+        '/mine/attention_fan',
+        () => import('@base/modules/setting/my_attention_fan/my_attention_fan_view'),
+        'none',
+      ),
     ]);
   }
 }

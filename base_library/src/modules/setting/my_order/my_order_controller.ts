@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { startRequest } from '@base/common/net/request_failure';
@@ -92,13 +91,7 @@ export class MyOrderController extends BaseController {
     change: (orderCode: string) => Promise<unknown>,
     done: () => unknown,
   ): Promise<void> {
-    if (this.isSending(orderCode)) return;
-    runInAction(() => this.state.sending.add(orderCode));
-    try {
-      await change(orderCode);
-    } finally {
-      runInAction(() => this.state.sending.delete(orderCode));
-    }
+    if (!(await this.state.sending.run(orderCode, () => change(orderCode)))) return;
     startRequest(Promise.resolve(done()), 'orderChanged');
     await this.state.orders.refresh({ showLoading: false });
   }
