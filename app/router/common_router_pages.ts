@@ -49,7 +49,7 @@ export class CommonRouterPages {
         () => import('@base/modules/setting/change_phone/change_phone_view'),
         'none',
       ),
-      later('/my/attention', 'MyAttentionView', 'none'),
+      route('/my/attention', () => import('@base/modules/setting/my_attention/my_attention_view'), 'none'),
       route('/my/favorite', () => import('@base/modules/setting/my_favorite/my_favorite_view'), 'none'),
       route('/my/address', () => import('@base/modules/setting/my_address/my_address_view'), 'right'),
       route('/my/order', () => import('@base/modules/setting/my_order/my_order_view'), 'none'),
