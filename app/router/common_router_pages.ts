@@ -130,7 +130,11 @@ export class CommonRouterPages {
           import('@base/modules/setting/account_management/cancel_account_result/cancel_account_result_view'),
         'right',
       ),
-      later('/mine/wallet_history', 'WalletHistoryView', 'none'),
+      route(
+        '/mine/wallet_history',
+        () => import('@base/modules/setting/wallet_history/wallet_history_view'),
+        'none',
+      ),
       route(
         '/setting/auth_health_file',
         () => import('@base/modules/setting/auth_health_file/auth_health_file_view'),
