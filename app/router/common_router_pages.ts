@@ -99,7 +99,11 @@ export class CommonRouterPages {
         () => import('@base/modules/certification/authenticated/change_phone/bind_new_phone_view'),
         'right',
       ),
-      later('/popular/album', 'PopularAlbumView', 'right'),
+      route(
+        '/popular/album',
+        () => import('@base/modules/main_channel/popular_album/popular_album_view'),
+        'right',
+      ),
       later('/news/leaderboard', 'NewsLeaderboardView', 'none'),
       route(
         ERROR_PAGE_ROUTE,
