@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
@@ -10,8 +9,6 @@ import type { MessageContentModel } from '@base/modules/message_center/model/mes
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { albumBrandName, PopularAlbumController } from './popular_album_controller';
 import styles from './popular_album_view.module.css';
-
-const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
 
 /** Every card carries the same three lines; only the picture is the message's own. */
 function PopularCard({ message, onTap }: { message: MessageContentModel; onTap: () => void }) {
@@ -43,23 +40,20 @@ export const PopularAlbumView = observer(function PopularAlbumView() {
       backgroundColor="#F4F6F9"
       body={
         <div className={styles.page}>
-          <QuonRefreshList
-            controller={list.refreshController}
-            onRefresh={() => startRequest(controller.getMessageListByType(true), 'getMessageListByType')}
-            onLoading={() => startRequest(controller.getMessageListByType(false), 'getMessageListByType')}
+          <PagedListView
+            list={list}
+            load={(isRefresh) => controller.getMessageListByType(isRefresh)}
+            what="getMessageListByType"
+            emptyText="暂无数据"
           >
-            {list.items.length === 0 && list.loaded ? (
-              <NoResultPage image={NO_DATA_ICON} text="暂无数据" delay={0} />
-            ) : (
-              list.items.map((message, index) => (
-                <PopularCard
-                  key={`${textDisplay(message.messageCode)}#${index}`}
-                  message={message}
-                  onTap={() => startRequest(controller.go2MessageDetail(message), 'go2MessageDetail')}
-                />
-              ))
-            )}
-          </QuonRefreshList>
+            {list.items.map((message, index) => (
+              <PopularCard
+                key={`${textDisplay(message.messageCode)}#${index}`}
+                message={message}
+                onTap={() => startRequest(controller.go2MessageDetail(message), 'go2MessageDetail')}
+              />
+            ))}
+          </PagedListView>
         </div>
       }
     />

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { isNullOrEmpty, levelToTag, textDisplay } from '@base/common/utils/string_extension';
@@ -10,8 +9,6 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { MyAttentionController } from './my_attention_controller';
 import { nameDisplay, type MyAttentionModel } from './my_attention_model';
 import styles from './my_attention_view.module.css';
-
-const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
 
 function DoctorCard({ doctor, onTap }: { doctor: MyAttentionModel; onTap: () => void }) {
   return (
@@ -56,25 +53,22 @@ export const MyAttentionView = observer(function MyAttentionView() {
       backgroundColor="#F4F6F9"
       body={
         <div className={styles.page}>
-          <QuonRefreshList
-            controller={list.refreshController}
-            onRefresh={() => startRequest(controller.doctorList({ isRefresh: true }), 'doctorList')}
-            onLoading={() => startRequest(controller.doctorList({ isRefresh: false }), 'doctorList')}
+          <PagedListView
+            list={list}
+            load={(isRefresh) => controller.doctorList({ isRefresh })}
+            what="doctorList"
+            emptyText="暂无数据"
           >
-            {list.items.length === 0 && list.loaded ? (
-              <NoResultPage image={NO_DATA_ICON} text="暂无数据" delay={0} />
-            ) : (
-              list.items.map((doctor, index) => (
-                <DoctorCard
-                  key={`${textDisplay(doctor.accountCode)}#${index}`}
-                  doctor={doctor}
-                  onTap={() =>
-                    startRequest(controller.toDoctorDetail(textDisplay(doctor.accountCode)), 'toDoctorDetail')
-                  }
-                />
-              ))
-            )}
-          </QuonRefreshList>
+            {list.items.map((doctor, index) => (
+              <DoctorCard
+                key={`${textDisplay(doctor.accountCode)}#${index}`}
+                doctor={doctor}
+                onTap={() =>
+                  startRequest(controller.toDoctorDetail(textDisplay(doctor.accountCode)), 'toDoctorDetail')
+                }
+              />
+            ))}
+          </PagedListView>
         </div>
       }
     />

@@ -4,10 +4,8 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { CreditIndicator } from '@base/common/components/layout_views/tab_indicators';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { startRequest } from '@base/common/net/request_failure';
 import type { PagedList } from '@base/common/utils/paged_list';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -71,8 +69,8 @@ const PersonRow = observer(function PersonRow({
 
 const PeopleTab = observer(function PeopleTab({
   list,
-  onRefresh,
-  onLoading,
+  load,
+  what,
   emptyText,
   setup,
   controller,
@@ -80,8 +78,8 @@ const PeopleTab = observer(function PeopleTab({
   testId,
 }: {
   list: PagedList<MyAttentionFanModel>;
-  onRefresh: () => void;
-  onLoading: () => void;
+  load: (isRefresh: boolean) => Promise<void>;
+  what: string;
   emptyText: string;
   setup: TabSetup;
   controller: MyAttentionFanController;
@@ -90,20 +88,16 @@ const PeopleTab = observer(function PeopleTab({
 }) {
   return (
     <div className={styles.card} hidden={hidden} role="tabpanel" data-testid={testId}>
-      <QuonRefreshList controller={list.refreshController} onRefresh={onRefresh} onLoading={onLoading}>
-        {list.items.length === 0 && list.loaded ? (
-          <NoResultPage image={EMPTY_PICTURE} text={emptyText} delay={0} />
-        ) : (
-          list.items.map((row, index) => (
-            <PersonRow
-              key={`${textDisplay(row.accountCode)}#${index}`}
-              row={row}
-              setup={setup}
-              busy={controller.isSending(row)}
-            />
-          ))
-        )}
-      </QuonRefreshList>
+      <PagedListView list={list} load={load} what={what} emptyText={emptyText} emptyImage={EMPTY_PICTURE}>
+        {list.items.map((row, index) => (
+          <PersonRow
+            key={`${textDisplay(row.accountCode)}#${index}`}
+            row={row}
+            setup={setup}
+            busy={controller.isSending(row)}
+          />
+        ))}
+      </PagedListView>
     </div>
   );
 });
@@ -156,8 +150,8 @@ export const MyAttentionFanView = observer(function MyAttentionFanView() {
         <div className={styles.page}>
           <PeopleTab
             list={state.follows}
-            onRefresh={() => startRequest(controller.requestAttentionList(true), 'requestAttentionList')}
-            onLoading={() => startRequest(controller.requestAttentionList(false), 'requestAttentionList')}
+            load={(isRefresh) => controller.requestAttentionList(isRefresh)}
+            what="requestAttentionList"
             emptyText="暂无关注"
             setup={follows}
             controller={controller}
@@ -166,8 +160,8 @@ export const MyAttentionFanView = observer(function MyAttentionFanView() {
           />
           <PeopleTab
             list={state.fans}
-            onRefresh={() => startRequest(controller.requestFanList(true), 'requestFanList')}
-            onLoading={() => startRequest(controller.requestFanList(false), 'requestFanList')}
+            load={(isRefresh) => controller.requestFanList(isRefresh)}
+            what="requestFanList"
             emptyText="暂未收获粉丝"
             setup={fans}
             controller={controller}

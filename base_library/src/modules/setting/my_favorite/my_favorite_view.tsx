@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
+import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
 import { isNullOrEmpty, removeHtmlTags, textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
@@ -19,7 +17,6 @@ import { MyFavoriteController } from './my_favorite_controller';
 import styles from './my_favorite_view.module.css';
 
 const ICONS = 'assets/images/common/common_icon/';
-const NO_DATA_ICON = `${ICONS}no_data_icon.png`;
 const TABS = ['收藏', '点赞'];
 
 /** "case" and "article" cards are text only; any other kind shows its cover when it has one. */
@@ -37,17 +34,10 @@ function CardBody({ item, type }: { item: CollectModel; type: CollectType }) {
   return (
     <>
       {!isNullOrEmpty(content.titlePage) && (
-        <div className={styles.cover}>
-          {toNetImageWithBoxFitCover(content.titlePage)}
-          {type === CollectType.VIDEO && (
-            <img
-              className={styles.play}
-              src={assetImage('assets/images/common_icon/common_gray_play.svg')}
-              alt=""
-              data-testid="play"
-            />
-          )}
-        </div>
+        <ContentCover
+          src={content.titlePage}
+          playIcon={type === CollectType.VIDEO ? 'assets/images/common_icon/common_gray_play.svg' : null}
+        />
       )}
       <div className={styles.title}>{textDisplay(item.title)}</div>
     </>
@@ -64,10 +54,6 @@ const FavoriteCard = observer(function FavoriteCard({
   index: number;
 }) {
   const content = contentOf(item);
-  const only = (action: () => Promise<void>, what: string) => (event: MouseEvent) => {
-    event.stopPropagation();
-    startRequest(action(), what);
-  };
   return (
     <div
       role="link"
@@ -77,30 +63,13 @@ const FavoriteCard = observer(function FavoriteCard({
       onClick={() => startRequest(controller.toFavoriteDetail(item), 'toFavoriteDetail')}
     >
       <CardBody item={item} type={controller.state.type} />
-      <div className={styles.marks}>
-        <button
-          type="button"
-          className={styles.mark}
-          aria-label={content.isCollected ? '已收藏' : '收藏'}
-          onClick={only(() => controller.collect(index), 'collect')}
-        >
-          <img
-            src={assetImage(`${ICONS}${content.isCollected ? 'common_collected' : 'common_uncollected'}.svg`)}
-            alt=""
-          />
-        </button>
-        <button
-          type="button"
-          className={styles.mark}
-          aria-label={content.isFavored ? '已点赞' : '点赞'}
-          onClick={only(() => controller.like(index), 'like')}
-        >
-          <img
-            src={assetImage(`${ICONS}${content.isFavored ? 'common_favored' : 'common_unfavor'}.svg`)}
-            alt=""
-          />
-        </button>
-      </div>
+      <ContentMarks
+        className={styles.marks}
+        isCollected={content.isCollected}
+        isFavored={content.isFavored}
+        onCollect={() => startRequest(controller.collect(index), 'collect')}
+        onLike={() => startRequest(controller.like(index), 'like')}
+      />
     </div>
   );
 });
@@ -167,26 +136,24 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
           </div>
           <TabWidget controller={controller} />
           <div className={styles.body}>
-            <QuonRefreshList
-              controller={list.refreshController}
-              onRefresh={() => startRequest(controller.favoriteList(true), 'favoriteList')}
-              onLoading={() => startRequest(controller.favoriteList(false), 'favoriteList')}
+            <PagedListView
+              list={list}
+              load={(isRefresh) => controller.favoriteList(isRefresh)}
+              what="favoriteList"
+              emptyText="暂无数据"
             >
-              {list.items.length === 0 && list.loaded ? (
-                <NoResultPage image={NO_DATA_ICON} text="暂无数据" delay={0} />
-              ) : (
-                <Waterfall
-                  className={styles.grid}
-                  items={list.items}
-                  itemKey={(item, index) => `${textDisplay(item.contentCode)}#${item.id?.text ?? index}`}
-                  columnGap={rpx(8)}
-                  rowGap={rpx(8)}
-                  renderItem={(item, index) => (
-                    <FavoriteCard controller={controller} item={item} index={index} />
-                  )}
-                />
-              )}
-            </QuonRefreshList>
+              <Waterfall
+                className={styles.grid}
+                // A copy, so this page redraws the grid whenever the list changes.
+                items={list.items.slice()}
+                itemKey={(item, index) => `${textDisplay(item.contentCode)}#${item.id?.text ?? index}`}
+                columnGap={rpx(8)}
+                rowGap={rpx(8)}
+                renderItem={(item, index) => (
+                  <FavoriteCard controller={controller} item={item} index={index} />
+                )}
+              />
+            </PagedListView>
           </div>
         </div>
       }

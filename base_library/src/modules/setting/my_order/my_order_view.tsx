@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
@@ -12,8 +11,6 @@ import { MyOrderController } from './my_order_controller';
 import { OrderStatus, type OrderModel } from './order_model';
 import { orderButtons, priceText, quantityText, totalText, type OrderAction } from './order_rules';
 import styles from './my_order_view.module.css';
-
-const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
 
 const OrderCard = observer(function OrderCard({
   controller,
@@ -98,23 +95,20 @@ export const MyOrderView = observer(function MyOrderView() {
       backgroundColor="#F4F6F9"
       body={
         <div className={styles.page}>
-          <QuonRefreshList
-            controller={list.refreshController}
-            onRefresh={() => startRequest(controller.orderList(true), 'orderList')}
-            onLoading={() => startRequest(controller.orderList(false), 'orderList')}
+          <PagedListView
+            list={list}
+            load={(isRefresh) => controller.orderList(isRefresh)}
+            what="orderList"
+            emptyText="暂无数据"
           >
-            {list.items.length === 0 && list.loaded ? (
-              <NoResultPage image={NO_DATA_ICON} text="暂无数据" delay={0} />
-            ) : (
-              list.items.map((order, index) => (
-                <OrderCard
-                  key={`${textDisplay(order.orderCode)}#${index}`}
-                  controller={controller}
-                  order={order}
-                />
-              ))
-            )}
-          </QuonRefreshList>
+            {list.items.map((order, index) => (
+              <OrderCard
+                key={`${textDisplay(order.orderCode)}#${index}`}
+                controller={controller}
+                order={order}
+              />
+            ))}
+          </PagedListView>
         </div>
       }
     />
