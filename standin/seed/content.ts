@@ -84,7 +84,7 @@ export function seedLibrary(): ContentItem[] {
         type: KINDS[kind].type,
         title: `${titles[i % titles.length]}${i >= titles.length ? `（${i + 1}）` : ''}`,
         cover: i % 4 === 3 ? null : COVER_PATH.replace(':n', String(i % 4)),
-        summary: `<p><b>要点</b>：${titles[i % titles.length]}，请遵医嘱。</p><script>alert(1)</script>`,
+        summary: `<p><b>要点</b>：${titles[i % titles.length]}，请遵医嘱。</p><p>更多内容请点击查看。</p>`,
       };
     }),
   );

@@ -10,7 +10,7 @@ import { MyAttentionController } from './my_attention_controller';
 import { nameDisplay, type MyAttentionModel } from './my_attention_model';
 import styles from './my_attention_view.module.css';
 
-function DoctorCard({ doctor, onTap }: { doctor: MyAttentionModel; onTap: () => void }) {
+export function DoctorCard({ doctor, onTap }: { doctor: MyAttentionModel; onTap: () => void }) {
   return (
     <div role="link" tabIndex={0} className={styles.row} data-testid="doctor-row" onClick={onTap}>
       <QuonAvatar url={doctor.profilePhoto} gender={doctor.gender ?? undefined} isDoctor size={50} />

@@ -20,7 +20,7 @@ const ICONS = 'assets/images/common/common_icon/';
 const TABS = ['收藏', '点赞'];
 
 /** "case" and "article" cards are text only; any other kind shows its cover when it has one. */
-function CardBody({ item, type }: { item: CollectModel; type: CollectType }) {
+export function CardBody({ item, type }: { item: CollectModel; type: CollectType }) {
   const content = contentOf(item);
   if (type === CollectType.CASE || type === CollectType.ARTICLE) {
     const summary = type === CollectType.CASE ? item.subtitle : content.content;
