@@ -14,6 +14,7 @@ import { vitalRecordsFeature } from './vital_records';
 import { messagesFeature } from './messages';
 import { helpFeature } from './help';
 import { contentFeature } from './content';
+import { myListsFeature } from './my_lists';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -32,5 +33,6 @@ export const features: StandinFeature<any>[] = [
   messagesFeature,
   helpFeature,
   contentFeature,
+  myListsFeature,
   functionsFeature,
 ];
