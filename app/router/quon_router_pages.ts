@@ -248,19 +248,22 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_record/health_report_ocr_record_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_select_doctor',
-        'PsychologicalAssessmentSelectDoctorView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/select_doctor/psychological_assessment_select_doctor_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_select_time',
-        'PsychologicalAssessmentSelectTimeView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/select_time/psychological_assessment_select_time_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_order',
-        'PsychologicalAssessmentOrderView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/psychological_assessment_order_view'),
         'right',
       ),
       later(

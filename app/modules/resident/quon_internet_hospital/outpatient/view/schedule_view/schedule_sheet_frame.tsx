@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { CloseIcon } from '@base/common/components/dialog/close_icon';
+import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
+import styles from './schedule_view.module.css';
+
+/** The booking notes' frame: the gradient header with its close icon, a scrolling body, an optional bar. */
+export function ScheduleSheetFrame({
+  onClose,
+  children,
+  confirmBar,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  confirmBar?: ReactNode;
+}) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>
+        <span className={styles.heading}>预约须知</span>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
+          <CloseIcon size={20} color="#66666E" />
+        </button>
+      </div>
+      <div className={styles.body}>{children}</div>
+      {confirmBar}
+      <div className={styles.bottomGap} />
+    </div>
+  );
+}
+
+/** Opens a notes sheet: top corners rounded, at most three quarters of the screen. */
+export function showScheduleSheet(content: (close: SheetClose<never>) => ReactNode): Promise<null> {
+  return showQuonModalSheet<never>(content, { maxHeightShare: 0.75 });
+}
