@@ -266,14 +266,16 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/psychological_assessment_order_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_and_expert_order_list',
-        'PsychologicalAssessmentAndExpertOrderListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order_list/psychological_assessment_and_expert_order_list_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_counseling_order_list',
-        'PsychologicalCounselingOrderListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/counseling_order_list/psychological_counseling_order_list_view'),
         'right',
       ),
       route(

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
+import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
+import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
+import { OVERDUE, UNKNOWN_DEADLINE } from '../pay_deadline';
+import type { PsychologyOrderListController } from './psychology_order_list_controller';
+import styles from './psychology_order_list.module.css';
+
+const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 800 };
+
+type RowProps = {
+  controller: PsychologyOrderListController;
+  row: ExpertOrPsychiatristOrderListModel;
+  index: number;
+};
+
+/** The parts a tick redraws: the status (an unpaid order may lapse) and the pay bar. */
+const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
+  const status = controller.shownStatus(row);
+  return (
+    <span className={styles.status} style={{ color: patientStatusColor(status) }} data-testid="order-status">
+      {patientStatusText(status)}
+    </span>
+  );
+});
+
+const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
+  const countdown = controller.getCountDownTime(row);
+  if (
+    controller.shownStatus(row) !== PENDING_PAYMENT ||
+    countdown === UNKNOWN_DEADLINE ||
+    countdown === OVERDUE
+  )
+    return null;
+  const paying = controller.state.payingCode !== null;
+  const pay = () => void controller.payOrder(row);
+  return (
+    <div className={styles.payBar} data-testid="pay-bar">
+      <span>
+        请在
+        <span className={styles.countdown} data-testid="pay-countdown">
+          {countdown}
+        </span>
+        秒内支付
+      </span>
+      {/* A tap here pays; it never opens the row's detail. */}
+      <div onClick={(event) => event.stopPropagation()}>
+        {controller.config.tracksPay ? (
+          <QUONGestureDetector eventId="10000313" desc={`去支付${index}`} onTap={() => !paying && pay()}>
+            <button type="button" className={styles.pay} disabled={paying}>
+              去支付
+            </button>
+          </QUONGestureDetector>
+        ) : (
+          <button type="button" className={styles.pay} disabled={paying} onClick={pay}>
+            去支付
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const OrderRow = observer(function OrderRow(props: RowProps) {
+  const { controller, row } = props;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      data-testid="order-row"
+      onClick={() => void controller.jumpToDetail(row)}
+    >
+      <div className={styles.head}>
+        <span className={styles.kind}>{controller.config.kind.title}</span>
+        <RowStatus {...props} />
+      </div>
+      <div className={styles.line}>心理咨询师：{row.psychologicalCounselorName ?? ''}</div>
+      <div className={styles.line}>预约时间：{controller.getScheduleTime(row)}</div>
+      <PayBar {...props} />
+    </div>
+  );
+});
+
+/** One kind's orders in a pull-to-refresh list; the empty state sits inside it, so a pull still reloads. */
+export const PsychologyOrderList = observer(function PsychologyOrderList({
+  controller,
+}: {
+  controller: PsychologyOrderListController;
+}) {
+  const { list, firstLoadEnded } = controller.state;
+  if (!firstLoadEnded && list.items.length === 0) return <div className={styles.blank} />;
+  return (
+    <QuonRefreshList
+      controller={list.refreshController}
+      onRefresh={() => void controller.getOrderList(true)}
+      onLoading={() => void controller.getOrderList(false)}
+    >
+      {list.items.length === 0 ? (
+        <NoResultPage {...NO_DATA} />
+      ) : (
+        <div className={styles.rows}>
+          {list.items.map((row, index) => (
+            <OrderRow key={row.code ?? index} controller={controller} row={row} index={index} />
+          ))}
+        </div>
+      )}
+    </QuonRefreshList>
+  );
+});
