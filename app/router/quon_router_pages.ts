@@ -505,7 +505,12 @@ export class QuonRouterPages {
       ),
       later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
-      later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
+      route(
+        '/internet_hospital/appointment_calendar',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/appointment_calendar/appointment_calendar_view'),
+        'none',
+      ),
       later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),
       route(
         '/common/normal_video_play_view',
