@@ -3,12 +3,14 @@ import { QuonCalendarView } from '@app/modules/resident/quon_health_portrait/com
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
 import { AppointmentCalendarController } from './appointment_calendar_controller';
 import styles from './appointment_calendar_view.module.css';
 
 const noop = () => {};
 
-export const AppointmentCalendarView = observer(function AppointmentCalendarView() {
+// The host may pass `userId`; nothing on the page depends on it.
+export const AppointmentCalendarView = observer(function AppointmentCalendarView(_props: PageProps) {
   const controller = usePageController(
     AppointmentCalendarController,
     () => new AppointmentCalendarController(),
