@@ -13,7 +13,7 @@ import { wallDate } from '../standin/core/wall_time';
 import { seedAccounts } from '../standin/seed/accounts';
 import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { openRouteAt, openThrottledHost } from './bench_host';
+import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const TICKS = 5;
@@ -58,33 +58,10 @@ async function longestFrame(browser: Browser, rows: number): Promise<number> {
   const page = await context.newPage();
   const frame = await openThrottledHost(page, address, 1);
   await openRouteAt(page, ROUTE);
-  const list = frame.locator(ROW_SELECTOR);
-  await list.first().waitFor();
-  // Pages of ten: pull up until every order is on the page.
-  while ((await list.count()) < rows) {
-    const count = await list.count();
-    await list.last().scrollIntoViewIfNeeded();
-    await frame.waitForFunction(
-      ([selector, before]) => document.querySelectorAll(selector as string).length > (before as number),
-      [ROW_SELECTOR, count] as const,
-    );
-  }
-  await list.first().scrollIntoViewIfNeeded();
+  await loadEveryRow(frame, ROW_SELECTOR, rows);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // Page source, so the runner's function-name helpers never reach the page.
-  const longest = (await frame.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    let last = start;
-    let max = 0;
-    const step = (time) => {
-      max = Math.max(max, time - last);
-      last = time;
-      if (time - start < ${TICKS * 1000}) requestAnimationFrame(step);
-      else resolve(max);
-    };
-    requestAnimationFrame(step);
-  })`)) as number;
+  const longest = await longestFrameOver(frame, TICKS * 1000);
   await context.close();
   await standin.close();
   return longest;

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { usePageController } from '@base/platform/navigator/page_controller';
+import { FirstLoadRefreshList } from '../components/first_load_refresh_list';
 import { PsychologyOrderList } from '../components/order_list/psychology_order_list';
 import { generatedTimeText } from '../report_list/report_list_rules';
 import { PsychologicalAssessmentAndExpertOrderListController } from './psychological_assessment_and_expert_order_list_controller';
@@ -14,40 +13,34 @@ import { PsychologicalAssessmentOrderListController } from './psychological_asse
 import { PsychologicalExpertOrderListController } from './psychological_expert_order_list_controller';
 import styles from './psychological_assessment_and_expert_order_list_view.module.css';
 
-const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 800 };
-
 export const PsychologicalAssessmentOrderListView = observer(function PsychologicalAssessmentOrderListView() {
   const controller = usePageController(
     PsychologicalAssessmentOrderListController,
     () => new PsychologicalAssessmentOrderListController(),
   );
   const { projectList, firstLoadEnded } = controller;
-  if (!firstLoadEnded && projectList.items.length === 0) return <div className={styles.blank} />;
   return (
-    <QuonRefreshList
-      controller={projectList.refreshController}
+    <FirstLoadRefreshList
+      list={projectList}
+      firstLoadEnded={firstLoadEnded}
       onRefresh={() => void controller.getMyProjectList(true)}
       onLoading={() => void controller.getMyProjectList(false)}
     >
-      {projectList.items.length === 0 ? (
-        <NoResultPage {...NO_DATA} />
-      ) : (
-        <div className={styles.rows}>
-          {projectList.items.map((report, index) => (
-            <div
-              key={`${report.code ?? ''}-${index}`}
-              className={styles.card}
-              role="button"
-              data-testid="report-row"
-              onClick={() => controller.onClickCellAtIndex(report)}
-            >
-              <div className={styles.heading}>心理测评综合报告</div>
-              <div className={styles.time}>生成时间：{generatedTimeText(report.consultDate)}</div>
-            </div>
-          ))}
-        </div>
-      )}
-    </QuonRefreshList>
+      <div className={styles.rows}>
+        {projectList.items.map((report, index) => (
+          <div
+            key={`${report.code ?? ''}-${index}`}
+            className={styles.card}
+            role="button"
+            data-testid="report-row"
+            onClick={() => controller.onClickCellAtIndex(report)}
+          >
+            <div className={styles.heading}>心理测评综合报告</div>
+            <div className={styles.time}>生成时间：{generatedTimeText(report.consultDate)}</div>
+          </div>
+        ))}
+      </div>
+    </FirstLoadRefreshList>
   );
 });
 

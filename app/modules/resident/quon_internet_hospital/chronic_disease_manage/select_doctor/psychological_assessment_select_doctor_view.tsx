@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { StringExtensionsUtil } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
+import { FirstLoadRefreshList } from '../components/first_load_refresh_list';
 import { PsychologicalAssessmentSelectDoctorController } from './psychological_assessment_select_doctor_controller';
 import styles from './psychological_assessment_select_doctor_view.module.css';
 
@@ -26,47 +25,45 @@ export const PsychologicalAssessmentSelectDoctorView = observer(
         appBar={{ title: state.kind.title, backgroundColor: '#FFFFFF' }}
         backgroundColor="#F9F9F9"
         body={
-          <QuonRefreshList
-            controller={state.list.refreshController}
+          <FirstLoadRefreshList
+            list={state.list}
+            firstLoadEnded={state.firstLoadEnded}
             onRefresh={() => void controller.getDoctorList(true)}
             onLoading={() => void controller.getDoctorList(false)}
+            empty={ALL_BOOKED}
           >
-            {rows.length === 0 && state.firstLoadEnded ? (
-              <NoResultPage {...ALL_BOOKED} />
-            ) : (
-              <div className={styles.column}>
-                {rows.map((doctor, index) => (
-                  <div
-                    key={`${doctor.accountCode ?? ''}-${index}`}
-                    className={styles.card}
-                    role="button"
-                    data-testid="counsellor-card"
-                    onClick={() => controller.go2DoctorHome(doctor.accountCode)}
-                  >
-                    <QuonAvatar
-                      url={StringExtensionsUtil.getWholeImageUrl(doctor.avatar)}
-                      gender={doctor.gender}
-                      size={rpx(60)}
-                    />
-                    <div className={styles.texts}>
-                      <div className={styles.name}>{doctor.name ?? ''}</div>
-                      <div className={styles.title}>{`${doctor.positional ?? ''} `}</div>
-                    </div>
-                    <button
-                      type="button"
-                      className={styles.book}
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        controller.jumpToTime(index);
-                      }}
-                    >
-                      预约
-                    </button>
+            <div className={styles.column}>
+              {rows.map((doctor, index) => (
+                <div
+                  key={`${doctor.accountCode ?? ''}-${index}`}
+                  className={styles.card}
+                  role="button"
+                  data-testid="counsellor-card"
+                  onClick={() => controller.go2DoctorHome(doctor.accountCode)}
+                >
+                  <QuonAvatar
+                    url={StringExtensionsUtil.getWholeImageUrl(doctor.avatar)}
+                    gender={doctor.gender}
+                    size={rpx(60)}
+                  />
+                  <div className={styles.texts}>
+                    <div className={styles.name}>{doctor.name ?? ''}</div>
+                    <div className={styles.title}>{`${doctor.positional ?? ''} `}</div>
                   </div>
-                ))}
-              </div>
-            )}
-          </QuonRefreshList>
+                  <button
+                    type="button"
+                    className={styles.book}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      controller.jumpToTime(index);
+                    }}
+                  >
+                    预约
+                  </button>
+                </div>
+              ))}
+            </div>
+          </FirstLoadRefreshList>
         }
       />
     );

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
-import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
 import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
+import { FirstLoadRefreshList } from '../first_load_refresh_list';
 import { OVERDUE, UNKNOWN_DEADLINE } from '../pay_deadline';
 import type { PsychologyOrderListController } from './psychology_order_list_controller';
 import styles from './psychology_order_list.module.css';
-
-const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 800 };
 
 type RowProps = {
   controller: PsychologyOrderListController;
@@ -83,29 +80,25 @@ const OrderRow = observer(function OrderRow(props: RowProps) {
   );
 });
 
-/** One kind's orders in a pull-to-refresh list; the empty state sits inside it, so a pull still reloads. */
+/** One kind's orders in a pull-to-refresh list. */
 export const PsychologyOrderList = observer(function PsychologyOrderList({
   controller,
 }: {
   controller: PsychologyOrderListController;
 }) {
   const { list, firstLoadEnded } = controller.state;
-  if (!firstLoadEnded && list.items.length === 0) return <div className={styles.blank} />;
   return (
-    <QuonRefreshList
-      controller={list.refreshController}
+    <FirstLoadRefreshList
+      list={list}
+      firstLoadEnded={firstLoadEnded}
       onRefresh={() => void controller.getOrderList(true)}
       onLoading={() => void controller.getOrderList(false)}
     >
-      {list.items.length === 0 ? (
-        <NoResultPage {...NO_DATA} />
-      ) : (
-        <div className={styles.rows}>
-          {list.items.map((row, index) => (
-            <OrderRow key={row.code ?? index} controller={controller} row={row} index={index} />
-          ))}
-        </div>
-      )}
-    </QuonRefreshList>
+      <div className={styles.rows}>
+        {list.items.map((row, index) => (
+          <OrderRow key={row.code ?? index} controller={controller} row={row} index={index} />
+        ))}
+      </div>
+    </FirstLoadRefreshList>
   );
 });

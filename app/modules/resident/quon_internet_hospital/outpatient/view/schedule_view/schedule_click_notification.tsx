@@ -31,40 +31,36 @@ export function ScheduleClickNotification({
     <ScheduleSheetFrame
       onClose={onClose}
       confirmBar={
-        showConfirmBar && (
-          <div className={styles.bar}>
-            <div className={styles.acceptRow}>
-              <button
-                type="button"
-                role="checkbox"
-                aria-checked={accepted}
-                aria-label="我已阅读并接受"
-                className={styles.checkbox}
-                data-ticked={accepted || undefined}
-                onClick={() => setAccepted(!accepted)}
-              />
-              <span className={styles.acceptText}>我已阅读并接受</span>
-              {label !== undefined && (
-                <button
-                  type="button"
-                  className={styles.agreement}
-                  onClick={() => void QuonRouter.toNativeWeb(path)}
-                >
-                  {label}
-                </button>
-              )}
-            </div>
-            <button
-              type="button"
-              className={styles.confirm}
-              data-enabled={enabled || undefined}
-              aria-disabled={!enabled}
-              onClick={() => enabled && action()}
-            >
-              立即预约
-            </button>
-          </div>
-        )
+        showConfirmBar
+          ? {
+              label: '立即预约',
+              enabled,
+              onTap: action,
+              above: (
+                <div className={styles.acceptRow}>
+                  <button
+                    type="button"
+                    role="checkbox"
+                    aria-checked={accepted}
+                    aria-label="我已阅读并接受"
+                    className={styles.checkbox}
+                    data-ticked={accepted || undefined}
+                    onClick={() => setAccepted(!accepted)}
+                  />
+                  <span className={styles.acceptText}>我已阅读并接受</span>
+                  {label !== undefined && (
+                    <button
+                      type="button"
+                      className={styles.agreement}
+                      onClick={() => void QuonRouter.toNativeWeb(path)}
+                    >
+                      {label}
+                    </button>
+                  )}
+                </div>
+              ),
+            }
+          : null
       }
     >
       <div className={styles.clickBody}>

@@ -34,19 +34,9 @@ export function ScheduleNotification({
     <ScheduleSheetFrame
       onClose={onClose}
       confirmBar={
-        showConfirmBar && (
-          <div className={styles.bar}>
-            <button
-              type="button"
-              className={styles.confirm}
-              data-enabled={done || undefined}
-              aria-disabled={!done}
-              onClick={() => done && action()}
-            >
-              {done ? '立即预约' : `立即预约（${secondsLeft}s）`}
-            </button>
-          </div>
-        )
+        showConfirmBar
+          ? { label: done ? '立即预约' : `立即预约（${secondsLeft}s）`, enabled: done, onTap: action }
+          : null
       }
     >
       <SafeHtml html={notes} className={styles.notes} options={{ guideStyles: true }} />

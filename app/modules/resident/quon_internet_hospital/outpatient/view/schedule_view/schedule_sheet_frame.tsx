@@ -3,6 +3,14 @@ import { CloseIcon } from '@base/common/components/dialog/close_icon';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
 
+/** The bottom bar: its full-width button acts only while enabled; `above` sits over the button. */
+export interface ScheduleConfirmBar {
+  label: string;
+  enabled: boolean;
+  onTap: () => void;
+  above?: ReactNode;
+}
+
 /** The booking notes' frame: the gradient header with its close icon, a scrolling body, an optional bar. */
 export function ScheduleSheetFrame({
   onClose,
@@ -11,7 +19,7 @@ export function ScheduleSheetFrame({
 }: {
   onClose: () => void;
   children: ReactNode;
-  confirmBar?: ReactNode;
+  confirmBar: ScheduleConfirmBar | null;
 }) {
   return (
     <div className={styles.sheet}>
@@ -22,7 +30,20 @@ export function ScheduleSheetFrame({
         </button>
       </div>
       <div className={styles.body}>{children}</div>
-      {confirmBar}
+      {confirmBar && (
+        <div className={styles.bar}>
+          {confirmBar.above}
+          <button
+            type="button"
+            className={styles.confirm}
+            data-enabled={confirmBar.enabled || undefined}
+            aria-disabled={!confirmBar.enabled}
+            onClick={() => confirmBar.enabled && confirmBar.onTap()}
+          >
+            {confirmBar.label}
+          </button>
+        </div>
+      )}
       <div className={styles.bottomGap} />
     </div>
   );
