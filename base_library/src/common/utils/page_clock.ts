@@ -27,7 +27,8 @@ export class PageClock {
     return this.timer !== null;
   }
 
-  tick(): void {
-    runInAction(() => (this.now = Date.now()));
+  /** `now` names the instant a caller's deadlines were read against, so they start at their full count. */
+  tick(now = Date.now()): void {
+    runInAction(() => (this.now = now));
   }
 }
