@@ -110,7 +110,7 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
 
   onClickPsychologicalTime(selected: boolean, timeRange: string): void {
     const { state } = this;
-    const day = state.confirmedDates[state.currentSelectOutIndex];
+    const day = state.confirmedDay(state.currentSelectOutIndex);
     if (!selected || day === undefined) return;
     runInAction(() => {
       state.chosenRange = timeRange;
@@ -129,7 +129,7 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
 
   bookingBody(): AppointmentBody | null {
     const { state } = this;
-    const day = state.confirmedDates[state.currentSelectOutIndex];
+    const day = state.confirmedDay(state.currentSelectOutIndex);
     if (day === undefined || state.chosenRange === '') return null;
     return {
       doctorCode: state.doctorAccountCode,

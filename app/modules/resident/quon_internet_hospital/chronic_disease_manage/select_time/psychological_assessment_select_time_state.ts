@@ -23,6 +23,11 @@ export class PsychologicalAssessmentSelectTimeState {
     makeAutoObservable(this);
   }
 
+  /** The confirmed day of a day row; never read past the list's end. */
+  confirmedDay(index: number): Date | undefined {
+    return index < this.confirmedDates.length ? this.confirmedDates[index] : undefined;
+  }
+
   get type(): string {
     return this.kind.businessCode;
   }

@@ -39,9 +39,9 @@ export const PsychologicalAssessmentSelectTimeView = observer(function Psycholog
               state.dayList.map((schedule, index) => (
                 <PsychologicalTimeItem
                   key={index}
-                  day={state.confirmedDates[index]}
+                  day={state.confirmedDay(index)}
                   schedule={schedule}
-                  isOpen={state.isOpenList[index] === true}
+                  isOpen={index < state.isOpenList.length && state.isOpenList[index]}
                   chosenRange={state.chosenRange}
                   onToggle={() => controller.hideOrShowTimeView(index)}
                   onChoose={(selected, range) => controller.chooseChip(index, selected, range)}

@@ -59,7 +59,7 @@ export const PsychologicalCalendarView = observer(function PsychologicalCalendar
   };
 
   // Read here, where the observer tracks it: the grid calls the cells while it draws itself.
-  const chosen = props.selectedDays[0] ?? null;
+  const chosen = props.selectedDays.length > 0 ? props.selectedDays[0] : null;
   return (
     <CalendarMonthGrid
       focusedDay={focusedDay}
