@@ -117,7 +117,12 @@ export class QuonRouterPages {
       later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
       later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
       later('/secondary_treatment/secondary_consult_detail', 'ConsultDetailView', 'right'),
-      later('/secondary_treatment/operation_result_view', 'OperationResultView', 'right'),
+      route(
+        '/secondary_treatment/operation_result_view',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/operation_result/operation_result_view'),
+        'right',
+      ),
       route(
         '/chronic_disease_manage/psychological_questionnaire_view_rulo',
         () =>
