@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { WaterWave } from '@base/common/components/water_wave/water_wave';
+import waterWaves from '@assets/images/health_portrait/water_waves5.json';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -19,7 +20,7 @@ const Cup = observer(function Cup({ controller }: Page) {
   return (
     <div className={styles.cup} style={{ width: rpx(90), height: rpx(160) }}>
       <div className={styles.fill} style={{ height: rpx(state.cupHeight) }}>
-        <WaterWave width={rpx(90)} className={styles.wave} />
+        <WaterWave waves={waterWaves} width={rpx(90)} className={styles.wave} />
       </div>
       <img
         className={styles.glass}
