@@ -8,6 +8,8 @@ import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 
 const SIGN_IN_WEB_PAGE = 'login/loginWeb';
 const REAL_NAME_PAGE = 'user/certify/realName';
+/** The host's document viewer: here its name and address. */
+const DOCUMENT_PAGE = 'doc/detail';
 
 /** A host screen that answers its caller with what the tapped button gives. */
 export function askOnScreen(
@@ -74,6 +76,19 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
         ['认证通过', 'true'],
         ['返回', 'false'],
       ]);
+    }
+    if (routerName === DOCUMENT_PAGE) {
+      const { name, url } = ((argument as { arguments?: unknown }).arguments ?? {}) as Record<
+        string,
+        unknown
+      >;
+      return new Promise((resolve) =>
+        showHostScreen(
+          `文档 ${String(name ?? '')}`,
+          `名称：${String(name ?? '')}\n地址：${String(url ?? '')}`,
+          [{ label: '返回', onTap: () => resolve(null) }],
+        ),
+      );
     }
     return askOnScreen(`宿主页面 ${routerName}`, argument, [['返回', null]]);
   });
