@@ -595,9 +595,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_list/health_report_list_view'),
         'none',
       ),
-      later(
+      route(
         '/health_report/upload_image_bottom_sheet',
-        'HealthReportImageUploadView',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_image_upload/health_report_image_upload_view'),
         'up, dialog, see-through',
       ),
     ]);
