@@ -90,6 +90,25 @@ describe('report lists and drugs in the simulated host', () => {
     const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
     expect(JSON.stringify(call.argument)).toContain('health-record/report-explain-detail?code=');
     await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+
+    const webCalls = (await harness.hostCalls('__quon_plume_to_native_web__')).length;
+    await list.getByRole('button', { name: '上传' }).click();
+    const sheet = frame().getByRole('dialog').filter({ hasText: '上传体检报告' });
+    await sheet.getByLabel('从相册上传').click();
+    await pickPhoto('exam.png', png(120, 160, 200));
+    const calls = await harness.waitForHostCall('__quon_plume_to_native_web__', webCalls + 1);
+    const { url, loadNativeDataContent } = calls.at(-1)!.argument as Record<string, string>;
+    expect(url).toContain('health-record/report-explain?userCode=');
+    const [stored] = JSON.parse(loadNativeDataContent).result;
+    expect(Object.keys(stored).sort()).toEqual(['fileName', 'fileSize', 'key', 'typeEnum', 'url']);
+    expect(stored.url).toContain('/obj_info/files/');
+    expect(await sheet.count()).toBe(0);
+    const refreshed = harness.page.waitForResponse((answer) =>
+      answer.url().includes('get_inspection_element_list'),
+    );
+    await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+    await refreshed;
+    await expect.poll(() => rows.count()).toBe(10);
   });
 
   it('uploads a PDF report for 王秀英, dropping a TXT, and lists it first among her reports', async () => {
