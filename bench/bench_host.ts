@@ -41,3 +41,17 @@ export function openRouteAt(page: Page, name: string): Promise<number> {
     return now;
   }, name);
 }
+
+/** Pulls a paged list up until `count` items of `selector` are on the page, waiting for each page. */
+export async function pullUpUntil(frame: Frame, selector: string, count: number): Promise<void> {
+  const items = frame.locator(selector);
+  await items.first().waitFor();
+  while ((await items.count()) < count) {
+    const before = await items.count();
+    await items.last().scrollIntoViewIfNeeded();
+    await frame.waitForFunction(
+      ([css, shown]) => document.querySelectorAll(css as string).length > (shown as number),
+      [selector, before] as const,
+    );
+  }
+}

@@ -12,7 +12,7 @@ import { features } from '../standin/routes';
 import { contentFeature } from '../standin/routes/content';
 import { ALBUM_CODES } from '../standin/seed/content';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openRouteAt, openThrottledHost } from './bench_host';
+import { median, openRouteAt, openThrottledHost, pullUpUntil } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ITEMS = 100;
@@ -87,18 +87,8 @@ await page.addInitScript(TICK_PROBE);
 const frame = await openThrottledHost(page, address, 1);
 
 await openRouteAt(page, HOME);
-const cards = frame.locator(`${HOME_SECTION} [data-testid="news-card"]`);
 await frame.locator(`${HOME_SECTION} [data-testid="count-down"]`).filter({ hasText: '时' }).waitFor();
-await cards.first().waitFor();
-// Pages of ten: pull up until every item is on the page.
-while ((await cards.count()) < ITEMS) {
-  const count = await cards.count();
-  await cards.last().scrollIntoViewIfNeeded();
-  await frame.waitForFunction(
-    ([selector, before]) => document.querySelectorAll(selector as string).length > (before as number),
-    [`${HOME_SECTION} [data-testid="news-card"]`, count] as const,
-  );
-}
+await pullUpUntil(frame, `${HOME_SECTION} [data-testid="news-card"]`, ITEMS);
 await frame.locator(`${HOME_SECTION} [data-testid="count-down"]`).scrollIntoViewIfNeeded();
 const home = await tickTimes(page, frame);
 await page.evaluate(() => window.__devhost.systemBack());

@@ -11,7 +11,7 @@ import { consultationFeature, type ConsultationState } from '../standin/routes/c
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { openRouteAt, openThrottledHost } from './bench_host';
+import { openRouteAt, openThrottledHost, pullUpUntil } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
@@ -71,16 +71,7 @@ async function longestFrame(browser: Browser, counting: number): Promise<number>
   const frame = await openThrottledHost(page, address, 1);
   await openRouteAt(page, ROUTE);
   const rows = frame.locator(`section[data-route="${ROUTE}"] [data-testid="record-row"]`);
-  await rows.first().waitFor();
-  // Pages of ten: pull up until every record is on the page.
-  while ((await rows.count()) < ROWS) {
-    const count = await rows.count();
-    await rows.last().scrollIntoViewIfNeeded();
-    await frame.waitForFunction(
-      ([selector, before]) => document.querySelectorAll(selector as string).length > (before as number),
-      [`section[data-route="${ROUTE}"] [data-testid="record-row"]`, count] as const,
-    );
-  }
+  await pullUpUntil(frame, `section[data-route="${ROUTE}"] [data-testid="record-row"]`, ROWS);
   await rows.first().scrollIntoViewIfNeeded();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -16,7 +16,6 @@ const photo = () => new AlbumAsset(new File(['png'], 'a.png', { type: 'image/png
 
 let hostAnswer: () => unknown;
 let web: ReturnType<typeof vi.spyOn>;
-let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   configure();
   fakeRestServer();
@@ -24,7 +23,7 @@ beforeEach(() => {
     hostAnswer(),
   );
   web = vi.spyOn(QuonRouter, 'toNativeWeb').mockResolvedValue(null);
-  toast = vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
+  vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
   URL.createObjectURL ??= () => 'blob:photo';
   URL.revokeObjectURL ??= () => undefined;
 });
@@ -50,7 +49,7 @@ describe('report photos uploaded from the exam list', () => {
     await controller.noticeNativeUploadImage([photo()]);
     expect(web).not.toHaveBeenCalled();
     expect(api.getHealthReportListData).not.toHaveBeenCalled();
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts ? ['图片上传失败'] : []);
+    expect(vi.mocked(KtoToast.show).mock.calls.map(([text]) => text)).toEqual(toasts ? ['图片上传失败'] : []);
   });
 
   it('hands the stored records to the interpretation page, then refreshes the list', async () => {
