@@ -12,10 +12,23 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
         'none',
       ),
-      later('/health_action/diet_home', 'DietHomePage', 'right'),
+      route(
+        '/health_action/diet_home',
+        () => import('@app/modules/health_action/custom_input/diet_home_page/diet_home_view'),
+        'right',
+      ),
       later('/health_action/sport_home', 'SportHomePage', 'right'),
-      later('/health_action/diet', 'DietCustomInputView', 'right'),
-      later('/hc_diet/add_bottom_sheet', 'AddFoodBottomSheet', 'up, dialog, see-through, 180 ms'),
+      route(
+        '/health_action/diet',
+        () => import('@app/modules/health_action/custom_input/diet_custom_input/diet_custom_input_view'),
+        'right',
+      ),
+      route(
+        '/hc_diet/add_bottom_sheet',
+        () =>
+          import('@app/modules/health_action/custom_input/diet_custom_input/add_food_sheet/add_food_sheet_view'),
+        'up, dialog, see-through, 180 ms',
+      ),
       later('/health_action/excise', 'ExciseCustomInputView', 'right'),
       later('/hc_excise/add_bottom_sheet', 'AddExciseBottomSheet', 'up, dialog, see-through, 180 ms'),
       later('/health_action/diet_sport_record', 'DietSportRecordsPage', 'right'),
@@ -142,8 +155,18 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/health_action_trend/step_trend/step_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/diet/food_detail_info', 'FoodDetailView', 'default'),
-      later('/diet/hand_input_food', 'HandInputFoodView', 'default'),
+      route(
+        '/diet/food_detail_info',
+        () =>
+          import('@app/modules/health_action/custom_input/diet_custom_input/food_detail/food_detail_view'),
+        'default',
+      ),
+      route(
+        '/diet/hand_input_food',
+        () =>
+          import('@app/modules/health_action/custom_input/diet_custom_input/hand_input_food/hand_input_food_view'),
+        'default',
+      ),
     ]);
   }
 }
