@@ -17,7 +17,11 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/custom_input/diet_home_page/diet_home_view'),
         'right',
       ),
-      later('/health_action/sport_home', 'SportHomePage', 'right'),
+      route(
+        '/health_action/sport_home',
+        () => import('@app/modules/health_action/custom_input/sport_home_page/sport_home_view'),
+        'right',
+      ),
       route(
         '/health_action/diet',
         () => import('@app/modules/health_action/custom_input/diet_custom_input/diet_custom_input_view'),
@@ -30,7 +34,12 @@ export class HealthActionRouterPages {
         'up, dialog, see-through, 180 ms',
       ),
       later('/health_action/excise', 'ExciseCustomInputView', 'right'),
-      later('/hc_excise/add_bottom_sheet', 'AddExciseBottomSheet', 'up, dialog, see-through, 180 ms'),
+      route(
+        '/hc_excise/add_bottom_sheet',
+        () =>
+          import('@app/modules/health_action/custom_input/excise_custom_input/add_excise_sheet/add_excise_sheet_view'),
+        'up, dialog, see-through, 180 ms',
+      ),
       route(
         '/health_action/diet_sport_record',
         () => import('@app/modules/health_action/diet_sport_records_page/diet_sport_records_view'),
