@@ -26,7 +26,7 @@ const Sheet = observer(function Sheet<T>({
   close: SheetClose<boolean>;
 }) {
   return (
-    <div className={styles.sheet} style={{ height: `${options.heightShare * 100}vh` }}>
+    <div className={styles.sheet}>
       <div className={styles.header}>
         <b>{options.title}</b>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(true)}>
