@@ -33,7 +33,11 @@ export class HealthActionRouterPages {
           import('@app/modules/health_action/custom_input/diet_custom_input/add_food_sheet/add_food_sheet_view'),
         'up, dialog, see-through, 180 ms',
       ),
-      later('/health_action/excise', 'ExciseCustomInputView', 'right'),
+      route(
+        '/health_action/excise',
+        () => import('@app/modules/health_action/custom_input/excise_custom_input/excise_custom_input_view'),
+        'right',
+      ),
       route(
         '/hc_excise/add_bottom_sheet',
         () =>
