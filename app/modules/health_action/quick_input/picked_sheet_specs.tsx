@@ -1,0 +1,130 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
+import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { bodyNumber } from '../custom_input/entry_rules';
+import type { PickedSheetSpec } from './picked_quick_sheet';
+import { ChoiceTags, typedText } from './typed_quick_sheet';
+import styles from './quick_input.module.css';
+
+export const MOODS = [
+  ['非常开心', '10'],
+  ['比较开心', '20'],
+  ['不悲不喜', '30'],
+  ['比较悲伤', '40'],
+  ['格外悲伤', '50'],
+] as const;
+
+export const MOOD_SHEET: PickedSheetSpec<number> = {
+  title: '心情',
+  initial: 0,
+  ready: (index) => index >= 0,
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputMood({ userCode, value: MOODS[value][1], clockInDate: dayText(openedAt) }),
+  body: (chosen, change) => (
+    <div className={styles.moods} role="radiogroup">
+      {MOODS.map(([name], index) => (
+        <button
+          key={name}
+          type="button"
+          role="radio"
+          aria-checked={index === chosen}
+          className={styles.mood}
+          onClick={() => change(index)}
+        >
+          <img
+            src={assetImage(
+              index === chosen
+                ? `assets/health_action/hc_share_mood_level${index + 1}.svg`
+                : `assets/health_action/mood_unselected_level${index + 1}.svg`,
+            )}
+            alt=""
+          />
+          {name}
+        </button>
+      ))}
+    </div>
+  ),
+};
+
+export const PRESSURE_SHEET: PickedSheetSpec<number> = {
+  title: '压力',
+  initial: 5.0,
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputStress({ userCode, value: Math.round(value), clockDate: dayText(openedAt) }),
+  body: (value, change) => (
+    <QuonSlider
+      currentValue={value}
+      onValueChanged={change}
+      unitText="分"
+      minValue={1}
+      maxValue={10}
+      stepValue={1}
+      gapCount={1}
+    />
+  ),
+};
+
+export const WAISTLINE_SHEET: PickedSheetSpec<number> = {
+  title: '腰围',
+  initial: 70.0,
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputMonitorProject({
+      userCode,
+      values: [{ value: bodyNumber(value), name: '腰围', unit: 'cm' }],
+      type: 80,
+      clockInDate: dayText(openedAt),
+    }),
+  body: (value, change) => (
+    <QuonSlider
+      currentValue={value}
+      onValueChanged={change}
+      unitText="cm"
+      minValue={40}
+      maxValue={150}
+      stepValue={0.1}
+      precise={1}
+    />
+  ),
+};
+
+export const WATER_KINDS = [
+  '水',
+  '茶水',
+  '苏打水',
+  '咖啡',
+  '豆浆',
+  '牛奶',
+  '果汁',
+  '奶茶',
+  '酸奶',
+  '可乐',
+  '柠檬水',
+];
+
+export const DRINKING_WATER_SHEET: PickedSheetSpec<{ kind: number; amount: string }> = {
+  title: '饮水',
+  initial: { kind: 0, amount: '' },
+  ready: ({ kind, amount }) => kind >= 0 && amount !== '',
+  // The typed text goes as it is; the service reads it as a number.
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputDrinkWater({
+      userCode,
+      values: [{ name: WATER_KINDS[value.kind], value: value.amount, unit: 'ml' }],
+      clockInDate: dayText(openedAt),
+      deleteFlag: false,
+    }),
+  body: (value, change) => (
+    <>
+      <ChoiceTags options={WATER_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />
+      <div className={styles.field}>
+        <UnitNumberField
+          label="饮水量"
+          unit="ml"
+          value={value.amount}
+          onChange={(typed) => change({ ...value, amount: typedText(typed, false) })}
+        />
+      </div>
+    </>
+  ),
+};
