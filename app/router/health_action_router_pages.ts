@@ -55,8 +55,16 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/quick_input/body_temperature/body_temperature_bottom_sheet'),
         'none, dialog, see-through',
       ),
-      later('/quick_input/drink', 'DrinkBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/blood_fat', 'BloodFatBottomSheet', 'none, dialog, see-through'),
+      route(
+        '/quick_input/drink',
+        () => import('@app/modules/health_action/quick_input/drink/drink_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/blood_fat',
+        () => import('@app/modules/health_action/quick_input/blood_fat/blood_fat_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
       later('/health_action/share', 'HealthActionShareView', 'up, dialog'),
       route(
         '/quick_input/smoke',

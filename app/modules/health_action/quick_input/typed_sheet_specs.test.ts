@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import {
+  BLOOD_FAT_SHEET,
   BLOOD_PRESSURE_SHEET,
   BLOOD_SUGAR_SHEET,
   BODY_TEMPERATURE_SHEET,
@@ -11,6 +12,7 @@ import {
   type TypedSheetSpec,
 } from './typed_sheet_specs';
 import { typedText } from './typed_quick_sheet';
+import { alcoholVerdict } from './drink/drink_bottom_sheet';
 
 const openedAt = new Date(2026, 11, 21, 8, 5);
 const routeDate = new Date(2026, 11, 20, 21, 30);
@@ -73,6 +75,13 @@ describe('quick-sheet bodies', () => {
       'sedentary_break',
       '{"userCode":"U1","value":12,"clockInDate":"2026-12-21"}',
     ],
+    [
+      BLOOD_FAT_SHEET,
+      { tc: '5.2', tg: '1.7', ldl: '2.6', hdl: '1.0' },
+      'monitor',
+      '{"userCode":"U1","values":[{"value":5.2,"name":"总胆固醇","unit":"mmol/L"},{"value":1.0,"name":"高密度脂蛋白胆固醇","unit":"mmol/L"},' +
+        '{"value":2.6,"name":"低密度脂蛋白胆固醇","unit":"mmol/L"},{"value":1.7,"name":"甘油三酯","unit":"mmol/L"}],"type":10,"takeMedication":true,"clockInDate":"2026-12-21"}',
+    ],
   ])('%#: %s', async (spec, texts, endpoint, body) => {
     expect(await bodyOf(spec, texts)).toEqual([endpoint, body]);
   });
@@ -111,3 +120,12 @@ it.each([
   ['-37.5', true, '37.5'],
   ['1.5', false, '15'],
 ])('a typed %j keeps %s', (typed, decimal, kept) => expect(typedText(typed, decimal)).toBe(kept));
+
+it.each([
+  // today's grams, kind, ml, limit, toast
+  [0, 3, 330, 15, '今日酒精摄入12.0g，未超过目标15g'],
+  [10, 0, 50, 15, '今日酒精摄入29.0g，已超过目标15g'],
+  [4, -1, 0, 15, '今日酒精摄入4.0g，未超过目标15g'],
+])('alcohol so far %s with kind %s of %s ml against %s', (today, kind, ml, limit, toast) =>
+  expect(alcoholVerdict(today, kind, ml, limit)).toBe(toast),
+);

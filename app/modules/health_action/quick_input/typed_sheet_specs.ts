@@ -8,6 +8,7 @@ import {
   dayText,
   momentText,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { lipidsProblem } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_fat/record/input_blood_fat_controller';
 import type { HealthActionApi } from '../api/health_action_api';
 
 export type QuickApi = Pick<
@@ -276,4 +277,33 @@ export const STEP_SHEET: TypedSheetSpec = {
       values: wholeOrZero(input.texts.value),
       clockInDate: dayText(input.openedAt),
     }),
+};
+
+/** Shown TC, TG, LDL, HDL; sent TC, HDL, LDL, TG. */
+export const BLOOD_FAT_SHEET: TypedSheetSpec = {
+  title: '血脂四项',
+  fields: [
+    { key: 'tc', label: '总胆固醇(TC)', unit: 'mmol/L', decimal: true },
+    { key: 'tg', label: '甘油三酯(TG)', unit: 'mmol/L', decimal: true },
+    { key: 'ldl', label: '低密度脂蛋白胆固醇(LDL-C)', unit: 'mmol/L', decimal: true },
+    { key: 'hdl', label: '高密度脂蛋白胆固醇(HDL-C)', unit: 'mmol/L', decimal: true },
+  ],
+  medication: true,
+  ready: filled('tc', 'tg', 'ldl', 'hdl'),
+  problem: ({ texts }) =>
+    lipidsProblem({ TC: texts.tc, 'HDL-C': texts.hdl, 'LDL-C': texts.ldl, TG: texts.tg }),
+  send: (api, input) =>
+    api.inputMonitorProject(
+      monitorBody(
+        input,
+        10,
+        [
+          { value: written(input, 'tc'), name: '总胆固醇', unit: 'mmol/L' },
+          { value: written(input, 'hdl'), name: '高密度脂蛋白胆固醇', unit: 'mmol/L' },
+          { value: written(input, 'ldl'), name: '低密度脂蛋白胆固醇', unit: 'mmol/L' },
+          { value: written(input, 'tg'), name: '甘油三酯', unit: 'mmol/L' },
+        ],
+        dayText(input.openedAt),
+      ),
+    ),
 };
