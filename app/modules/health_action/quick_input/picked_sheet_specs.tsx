@@ -2,6 +2,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { DRINK_KINDS } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/water_rules';
 import { bodyNumber } from '../custom_input/entry_rules';
 import type { PickedSheetSpec } from './picked_quick_sheet';
 import { ChoiceTags, typedText } from './typed_quick_sheet';
@@ -88,20 +89,6 @@ export const WAISTLINE_SHEET: PickedSheetSpec<number> = {
   ),
 };
 
-export const WATER_KINDS = [
-  '水',
-  '茶水',
-  '苏打水',
-  '咖啡',
-  '豆浆',
-  '牛奶',
-  '果汁',
-  '奶茶',
-  '酸奶',
-  '可乐',
-  '柠檬水',
-];
-
 export const DRINKING_WATER_SHEET: PickedSheetSpec<{ kind: number; amount: string }> = {
   title: '饮水',
   initial: { kind: 0, amount: '' },
@@ -110,13 +97,13 @@ export const DRINKING_WATER_SHEET: PickedSheetSpec<{ kind: number; amount: strin
   send: (api, { userCode, value, openedAt }) =>
     api.inputDrinkWater({
       userCode,
-      values: [{ name: WATER_KINDS[value.kind], value: value.amount, unit: 'ml' }],
+      values: [{ name: DRINK_KINDS[value.kind], value: value.amount, unit: 'ml' }],
       clockInDate: dayText(openedAt),
       deleteFlag: false,
     }),
   body: (value, change) => (
     <>
-      <ChoiceTags options={WATER_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />
+      <ChoiceTags options={DRINK_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />
       <div className={styles.field}>
         <UnitNumberField
           label="饮水量"

@@ -3,6 +3,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { QuonRouter } from '@base/router/quon_router';
 import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
+import { textDisplay } from '@base/common/utils/string_extension';
 import { CustomFabLocation } from '../custom_fab_location/custom_fab_location';
 import { DateSelectTitleView } from '../date_select_title_view/date_select_title_view';
 import styles from './day_home_parts.module.css';
@@ -58,3 +59,43 @@ export function AddFab({ eventId, desc, onTap }: { eventId: string; desc: string
 }
 
 export const HOME_FAB_LOCATION = () => new CustomFabLocation(rpx(36), rpx(20));
+
+/** The recorded-items card of a day home: a heading with the total, one row per item; a row opens the edit sheet. */
+export function RecordedCard<T>({
+  title,
+  total,
+  items,
+  name,
+  amount,
+  energy,
+  rowTap,
+  testId,
+}: {
+  title: string;
+  total: string;
+  items: readonly T[];
+  name: (item: T) => string | null;
+  amount: (item: T) => string;
+  energy: (item: T) => string;
+  rowTap: { eventId: string; desc: string; onTap: () => void };
+  testId: string;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <div className={styles.card} data-testid={testId}>
+      <div className={styles.cardHeading}>
+        <b>{title}</b>
+        <span>{total}</span>
+      </div>
+      {items.map((item, index) => (
+        <QUONGestureDetector key={index} {...rowTap} className={styles.recordRow}>
+          <div>
+            <div className={styles.recordName}>{textDisplay(name(item))}</div>
+            <div className={styles.recordAmount}>{amount(item)}</div>
+          </div>
+          <span className={styles.recordKcal}>{energy(item)} ›</span>
+        </QUONGestureDetector>
+      ))}
+    </div>
+  );
+}

@@ -6,7 +6,12 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { CalorieCard } from '../../components/calorie_card/calorie_card';
-import { AddFab, dayHomeAppBar, HOME_FAB_LOCATION } from '../../components/day_home_parts/day_home_parts';
+import {
+  AddFab,
+  dayHomeAppBar,
+  HOME_FAB_LOCATION,
+  RecordedCard,
+} from '../../components/day_home_parts/day_home_parts';
 import { LoadState } from '../../components/load_state/load_state';
 import { showRecordDeleteSheet } from '../../components/record_delete_sheet/record_delete_sheet';
 import { amountText, foodDetailLine, mealKcalText } from '../entry_rules';
@@ -74,7 +79,6 @@ const QuickCard = observer(function QuickCard({ controller }: { controller: Diet
 
 const EatenCard = observer(function EatenCard({ controller }: { controller: DietHomeController }) {
   const { state } = controller;
-  if (state.foodList.length === 0) return null;
   const openDeleteSheet = () =>
     void showRecordDeleteSheet({
       title: controller.meal.name,
@@ -88,27 +92,16 @@ const EatenCard = observer(function EatenCard({ controller }: { controller: Diet
       dismissible: true,
     });
   return (
-    <div className={styles.card} data-testid="eaten-card">
-      <div className={styles.cardHeading}>
-        <b>{controller.meal.name}</b>
-        <span>{mealKcalText(state.foodList)}</span>
-      </div>
-      {state.foodList.map((food, index) => (
-        <QUONGestureDetector
-          key={index}
-          eventId="10000491"
-          desc="饮食首页-饮食打卡详情"
-          onTap={openDeleteSheet}
-          className={styles.recordRow}
-        >
-          <div>
-            <div className={styles.recordName}>{textDisplay(food.name)}</div>
-            <div className={styles.recordAmount}>{amountText(food.value)}克</div>
-          </div>
-          <span className={styles.recordKcal}>{amountText(food.calorie)}千卡 ›</span>
-        </QUONGestureDetector>
-      ))}
-    </div>
+    <RecordedCard
+      title={controller.meal.name}
+      total={mealKcalText(state.foodList)}
+      items={state.foodList}
+      name={(food) => food.name}
+      amount={(food) => `${amountText(food.value)}克`}
+      energy={(food) => `${amountText(food.calorie)}千卡`}
+      rowTap={{ eventId: '10000491', desc: '饮食首页-饮食打卡详情', onTap: openDeleteSheet }}
+      testId="eaten-card"
+    />
   );
 });
 

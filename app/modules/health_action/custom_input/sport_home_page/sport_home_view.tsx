@@ -6,7 +6,12 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { AddFab, dayHomeAppBar, HOME_FAB_LOCATION } from '../../components/day_home_parts/day_home_parts';
+import {
+  AddFab,
+  dayHomeAppBar,
+  HOME_FAB_LOCATION,
+  RecordedCard,
+} from '../../components/day_home_parts/day_home_parts';
 import { LoadState } from '../../components/load_state/load_state';
 import { showRecordDeleteSheet } from '../../components/record_delete_sheet/record_delete_sheet';
 import { SportCatalogue, sportCategoryTitle } from '../../components/sport_catalogue/sport_catalogue';
@@ -97,7 +102,6 @@ const SuggestionCard = observer(function SuggestionCard({ controller }: { contro
 
 const SportCardList = observer(function SportCardList({ controller }: { controller: SportHomeController }) {
   const { state } = controller;
-  if (state.sportRecords.length === 0) return null;
   const openDeleteSheet = () =>
     void showRecordDeleteSheet({
       title: '运动',
@@ -113,33 +117,16 @@ const SportCardList = observer(function SportCardList({ controller }: { controll
       dismissible: true,
     });
   return (
-    <div className={styles.card} data-testid="sport-records-card">
-      <div className={styles.cardHeading}>
-        <b>运动</b>
-        <span>{sportKcalText(state.sportRecords)}</span>
-      </div>
-      {state.sportRecords.map((record, index) => (
-        <QUONGestureDetector
-          key={index}
-          eventId="10000496"
-          desc="运动首页-运动打卡详情"
-          onTap={openDeleteSheet}
-          className={styles.recordRow}
-        >
-          <div>
-            <div className={styles.recordName}>{textDisplay(record.name)}</div>
-            <div className={styles.recordAmount}>
-              {amountText(record.value)}
-              {record.unit ?? '分钟'}
-            </div>
-          </div>
-          <span className={styles.recordKcal}>
-            {amountText(record.kcal) || '0'}
-            {record.kcalUnit ?? '千卡'} ›
-          </span>
-        </QUONGestureDetector>
-      ))}
-    </div>
+    <RecordedCard
+      title="运动"
+      total={sportKcalText(state.sportRecords)}
+      items={state.sportRecords}
+      name={(record) => record.name}
+      amount={(record) => `${amountText(record.value)}${record.unit ?? '分钟'}`}
+      energy={(record) => `${amountText(record.kcal) || '0'}${record.kcalUnit ?? '千卡'}`}
+      rowTap={{ eventId: '10000496', desc: '运动首页-运动打卡详情', onTap: openDeleteSheet }}
+      testId="sport-records-card"
+    />
   );
 });
 
