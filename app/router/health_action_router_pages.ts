@@ -116,7 +116,11 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/quick_input/mood/mood_bottom_sheet'),
         'none, dialog, see-through',
       ),
-      later('/quick_input/sleep', 'SleepBottomSheet', 'none, dialog, see-through'),
+      route(
+        '/quick_input/sleep',
+        () => import('@app/modules/health_action/quick_input/sleep/sleep_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
       route(
         '/quick_input/pressure',
         () => import('@app/modules/health_action/quick_input/pressure/pressure_bottom_sheet'),
