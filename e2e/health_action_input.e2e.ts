@@ -38,11 +38,11 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const search = top('/health_action/diet');
     await search.getByTestId('food-row').first().waitFor();
     const listed = responseOf('product/food/list');
-    await search.getByPlaceholder('搜索食物名称').fill('鸡蛋');
+    await search.getByPlaceholder('搜索食物名称').fill('燕麦片');
     await listed;
     await expect.poll(() => search.getByTestId('food-row').count()).toBe(2);
 
-    await search.getByRole('button', { name: '添加鸡蛋', exact: true }).first().click();
+    await search.getByRole('button', { name: '添加燕麦片', exact: true }).first().click();
     const sheet = top('/hc_diet/add_bottom_sheet');
     await sheet.getByLabel('摄入量').fill('50');
     await sheet.getByText('确定', { exact: true }).click();
@@ -63,7 +63,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const notices = (await sentNotices()).length;
     await search.getByRole('button', { name: '提交', exact: true }).click();
     await expect.poll(async () => (await sentNotices()).length).toBe(notices + 1);
-    await expect.poll(lunch).toEqual([...stored, ['F1003', 80]]);
+    await expect.poll(lunch).toEqual([...stored, ['F1008', 80]]);
 
     await expect.poll(() => home.getByTestId('eaten-card').getByRole('button').count()).toBe(3);
     await home.getByTestId('eaten-card').getByRole('button').first().click();
@@ -73,7 +73,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const deleted = responseOf('diet/add_diet');
     await module().getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
     await deleted;
-    await expect.poll(lunch).toEqual([stored[0], ['F1003', 80]]);
+    await expect.poll(lunch).toEqual([stored[0], ['F1008', 80]]);
     await expect.poll(() => rows.count()).toBe(2);
     expect((await sentNotices()).length).toBe(notices + 1);
     await module().getByRole('button', { name: '关闭' }).click();

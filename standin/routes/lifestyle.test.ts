@@ -307,7 +307,8 @@ describe('lifestyle statistics from the store', () => {
     });
 
     it('keeps a stored fraction of a minute and takes minutes as typed', async () => {
-      const day = (await get('sports_record', { userCode: OWNER, clockInDate: yesterday })) as {
+      const threeDaysAgo = dayKey(dayBefore(new Date(), 3));
+      const day = (await get('sports_record', { userCode: OWNER, clockInDate: threeDaysAgo })) as {
         values: { code: string; name: string; value: number; desc: string }[];
       };
       const fractional = day.values.find((entry) => entry.value === 20.5)!;
@@ -315,9 +316,9 @@ describe('lifestyle statistics from the store', () => {
       await post('sports/add_sports', {
         userCode: OWNER,
         values: [fractional, { code: 'S2002', name: '慢跑', value: '25', desc: '呼吸急促', unit: '分钟' }],
-        clockInDate: yesterday,
+        clockInDate: threeDaysAgo,
       });
-      const after = (await get('sports_record', { userCode: OWNER, clockInDate: yesterday })) as {
+      const after = (await get('sports_record', { userCode: OWNER, clockInDate: threeDaysAgo })) as {
         values: { name: string; value: number; kcal: number }[];
       };
       expect(after.values.map((entry) => [entry.name, entry.value, entry.kcal])).toEqual([

@@ -66,8 +66,8 @@ export const FOOD_CATALOGUE: CatalogueFood[] = [
   { code: 'F1006', name: '鸡胸肉', kcal: 133, fat: 5.0, protein: 19.4, carbohydrate: 2.5 },
   { code: 'F1007', name: '苹果', kcal: 53, fat: 0.2, protein: 0.2, carbohydrate: 13.5 },
   { code: 'F1008', name: '燕麦片', kcal: 338, fat: 6.7, protein: 10.1, carbohydrate: 77.4 },
-  // Free-range eggs: the same name as F1003 under another code.
-  { code: 'F1009', name: '鸡蛋', kcal: 139, fat: 9.0, protein: 12.7, carbohydrate: 1.5 },
+  // Another maker's oats: the same name as F1008 under another code.
+  { code: 'F1009', name: '燕麦片', kcal: 367, fat: 7.2, protein: 12.2, carbohydrate: 72.1 },
 ];
 
 export const EXERCISE_CATALOGUE: Exercise[] = [
@@ -192,7 +192,7 @@ function seedOwner(code: string, today: Date): LifestylePerson {
           // Recorded before exercises carried codes.
           { code: '', name: '太极拳', minutes: 30, desc: '呼吸、心跳与不锻炼时比，变化不大', type: null },
           // Timed by a watch, to a fraction of a minute.
-          ...(back === 1
+          ...(back === 3
             ? [{ code: 'S2005', name: '瑜伽', minutes: 20.5, desc: '呼吸、心跳加快，微微出汗', type: '40' }]
             : []),
         ];
