@@ -28,7 +28,7 @@ describe('health-action home', () => {
     return budgetAsks[budgetAsks.length - 1];
   };
   const back = async (route: string) => {
-    await top(route).getByLabel('返回').click();
+    await top(route).getByRole('button', { name: '返回' }).first().click();
     await top(HOME).waitFor();
   };
 
@@ -50,10 +50,10 @@ describe('health-action home', () => {
 
     await home.getByRole('button', { name: '午餐' }).click();
     const dietHome = top('/health_action/diet_home');
-    await dietHome.getByText('"type": "lunch"').waitFor();
-    await dietHome.getByText(`"userCode": "${FATHER}"`).waitFor();
-    await dietHome.getByText('"accountCode":').waitFor();
-    await dietHome.getByText(`"clockDate": "`).waitFor();
+    await expect
+      .poll(() => restRequests.some((url) => url.includes('/diet_record?') && url.includes(FATHER)))
+      .toBe(true);
+    await dietHome.getByTestId('recommend-row').first().waitFor();
     asked = budgetAsks.length;
     await back('/health_action/diet_home');
     expect((await nextBudgetAsk(asked)).searchParams.get('userCode')).toBe(FATHER);
@@ -72,8 +72,9 @@ describe('health-action home', () => {
     expect(restRequests.slice(sent)).toEqual([]);
 
     await home.getByRole('button', { name: '血压快速录入' }).click();
-    await top('/quick_input/blood_pressure').getByText(`"userCode": "${FATHER}"`).waitFor();
-    await back('/quick_input/blood_pressure');
+    await top('/quick_input/blood_pressure').getByLabel('收缩压(高压)').waitFor();
+    await top('/quick_input/blood_pressure').getByText('取消', { exact: true }).click();
+    await top(HOME).waitFor();
 
     asked = budgetAsks.length;
     await home.getByRole('button', { name: new RegExp(today.replaceAll('-', '.')) }).click();

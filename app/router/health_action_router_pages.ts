@@ -12,32 +12,130 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/homepage/health_action_homepage_view'),
         'none',
       ),
-      later('/health_action/diet_home', 'DietHomePage', 'right'),
-      later('/health_action/sport_home', 'SportHomePage', 'right'),
-      later('/health_action/diet', 'DietCustomInputView', 'right'),
-      later('/hc_diet/add_bottom_sheet', 'AddFoodBottomSheet', 'up, dialog, see-through, 180 ms'),
-      later('/health_action/excise', 'ExciseCustomInputView', 'right'),
-      later('/hc_excise/add_bottom_sheet', 'AddExciseBottomSheet', 'up, dialog, see-through, 180 ms'),
-      later('/health_action/diet_sport_record', 'DietSportRecordsPage', 'right'),
+      route(
+        '/health_action/diet_home',
+        () => import('@app/modules/health_action/custom_input/diet_home_page/diet_home_view'),
+        'right',
+      ),
+      route(
+        '/health_action/sport_home',
+        () => import('@app/modules/health_action/custom_input/sport_home_page/sport_home_view'),
+        'right',
+      ),
+      route(
+        '/health_action/diet',
+        () => import('@app/modules/health_action/custom_input/diet_custom_input/diet_custom_input_view'),
+        'right',
+      ),
+      route(
+        '/hc_diet/add_bottom_sheet',
+        () =>
+          import('@app/modules/health_action/custom_input/diet_custom_input/add_food_sheet/add_food_sheet_view'),
+        'up, dialog, see-through, 180 ms',
+      ),
+      route(
+        '/health_action/excise',
+        () => import('@app/modules/health_action/custom_input/excise_custom_input/excise_custom_input_view'),
+        'right',
+      ),
+      route(
+        '/hc_excise/add_bottom_sheet',
+        () =>
+          import('@app/modules/health_action/custom_input/excise_custom_input/add_excise_sheet/add_excise_sheet_view'),
+        'up, dialog, see-through, 180 ms',
+      ),
+      route(
+        '/health_action/diet_sport_record',
+        () => import('@app/modules/health_action/diet_sport_records_page/diet_sport_records_view'),
+        'right',
+      ),
       later('/health_action/drink_water', 'DrinkWaterCustomInputView', 'right'),
-      later('/quick_input/body_temperature', 'BodyTemperatureBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/drink', 'DrinkBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/blood_fat', 'BloodFatBottomSheet', 'none, dialog, see-through'),
+      route(
+        '/quick_input/body_temperature',
+        () => import('@app/modules/health_action/quick_input/body_temperature/body_temperature_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/drink',
+        () => import('@app/modules/health_action/quick_input/drink/drink_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/blood_fat',
+        () => import('@app/modules/health_action/quick_input/blood_fat/blood_fat_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
       later('/health_action/share', 'HealthActionShareView', 'up, dialog'),
-      later('/quick_input/smoke', 'SmokeBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/sua', 'SuaBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/blood_sugar', 'BloodSugarBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/blood_pressure', 'BloodPressureBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/waistline', 'WaistlineBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/heart_rate', 'HeartRateBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/weight', 'WeightBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/drinking_water', 'DrinkingWaterBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/step', 'StepBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/mood', 'MoodBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/sleep', 'SleepBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/pressure', 'PressureBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/sedentariness', 'SedentarinessStopBottomSheet', 'none, dialog, see-through'),
-      later('/quick_input/sport', 'SportBottomSheet', 'none, dialog, see-through'),
+      route(
+        '/quick_input/smoke',
+        () => import('@app/modules/health_action/quick_input/smoke/smoke_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/sua',
+        () => import('@app/modules/health_action/quick_input/sua/sua_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/blood_sugar',
+        () => import('@app/modules/health_action/quick_input/blood_sugar/blood_sugar_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/blood_pressure',
+        () => import('@app/modules/health_action/quick_input/blood_pressure/blood_pressure_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/waistline',
+        () => import('@app/modules/health_action/quick_input/waistline/waistline_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/heart_rate',
+        () => import('@app/modules/health_action/quick_input/heart_rate/heart_rate_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/weight',
+        () => import('@app/modules/health_action/quick_input/weight/weight_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/drinking_water',
+        () => import('@app/modules/health_action/quick_input/drinking_water/drinking_water_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/step',
+        () => import('@app/modules/health_action/quick_input/step/step_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/mood',
+        () => import('@app/modules/health_action/quick_input/mood/mood_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/sleep',
+        () => import('@app/modules/health_action/quick_input/sleep/sleep_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/pressure',
+        () => import('@app/modules/health_action/quick_input/pressure/pressure_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/sedentariness',
+        () => import('@app/modules/health_action/quick_input/sedentariness/sedentariness_stop_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
+      route(
+        '/quick_input/sport',
+        () => import('@app/modules/health_action/quick_input/sport/sport_bottom_sheet'),
+        'none, dialog, see-through',
+      ),
       later('/health_action/score_interpretation', 'ScoreInterpretationPage', 'none'),
       later('/health_action/scoring_rules', 'ScoringRulesPage', 'up, dialog, see-through'),
       later('/health_action/set_goals', 'SetGoalsPage', 'default'),
@@ -142,8 +240,18 @@ export class HealthActionRouterPages {
         () => import('@app/modules/health_action/health_action_trend/step_trend/step_trend_view'),
         'up, dialog, see-through',
       ),
-      later('/diet/food_detail_info', 'FoodDetailView', 'default'),
-      later('/diet/hand_input_food', 'HandInputFoodView', 'default'),
+      route(
+        '/diet/food_detail_info',
+        () =>
+          import('@app/modules/health_action/custom_input/diet_custom_input/food_detail/food_detail_view'),
+        'default',
+      ),
+      route(
+        '/diet/hand_input_food',
+        () =>
+          import('@app/modules/health_action/custom_input/diet_custom_input/hand_input_food/hand_input_food_view'),
+        'default',
+      ),
     ]);
   }
 }

@@ -63,11 +63,6 @@ describe('health-action stand-in', () => {
       '100000400',
     ],
     [
-      'a meal code outside 10-50',
-      () => post('diet/add_diet', { userCode: OWNER, values: [], type: '60', clockInDate: TODAY }),
-      '100000400',
-    ],
-    [
       'a wrong kind',
       () => post('sedentary_break', { userCode: OWNER, value: 'ten', clockInDate: TODAY }),
       '100000400',
@@ -92,21 +87,21 @@ describe('health-action stand-in', () => {
     if (days === 84) expect(data.trend.some((point: { value: unknown }) => point.value === null)).toBe(true);
   });
 
-  it('the budget follows the day: replacing a meal changes what was eaten; the limit depends on sex', async () => {
-    const budget = async (code: string) =>
-      (await get(`diet/get_recomment?userCode=${code}&clockDate=${TODAY}`)).data;
-    const before = await budget(OWNER);
-    await post('diet/add_diet', {
-      userCode: OWNER,
-      values: [{ code: 'F001', name: '米饭', value: 300, kcal: 116, kcalUnit: '千卡/100克' }],
-      type: '20',
-      clockInDate: TODAY,
-    });
-    const after = await budget(OWNER);
-    expect(after.suggestion).toBe(before.suggestion);
-    expect(after.food).not.toBe(before.food);
-    expect(after.remaining).toBe(after.suggestion - after.food + after.sport);
-    expect((await budget(FATHER)).suggestion).not.toBe(before.suggestion);
+  it('the budget follows the day and sex; a feast leaves less than nothing', async () => {
+    const budget = async (code: string, day = TODAY) =>
+      (await get(`diet/get_recomment?userCode=${code}&clockDate=${day}`)).data;
+    const owner = await budget(OWNER);
+    expect(owner.remaining).toBe(owner.suggestion - owner.food + owner.sport);
+    expect((await budget(FATHER)).suggestion).not.toBe(owner.suggestion);
+    expect((await budget(FATHER, daysAgo(1))).remaining).toBeLessThan(0);
+  });
+
+  it('recommends catalogue foods, one of them without an amount', async () => {
+    const seen = [];
+    for (let turn = 0; turn < 4; turn += 1)
+      seen.push(...(await get('diet_recommend/recommend?type=20')).data);
+    expect(seen.every((food: { code: string }) => /^F\d{4}$/.test(food.code))).toBe(true);
+    expect(seen.some((food: { weight?: number }) => food.weight === undefined)).toBe(true);
   });
 
   it('offers other recommendations at each turn', async () => {

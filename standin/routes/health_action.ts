@@ -1,28 +1,19 @@
 import { defineFeature } from '../core/feature';
-import {
-  MOVEMENT_CATALOGUE,
-  seedHealthActionRecords,
-  type Exercise,
-  type MealFood,
-  type PersonRecords,
-} from '../seed/health_action';
+import { FOOD_CATALOGUE } from '../seed/lifestyle';
+import { MOVEMENT_CATALOGUE, seedHealthActionRecords, type PersonRecords } from '../seed/health_action';
 import { registerLifestyleTrends } from './health_action_lifestyle';
 import { registerMeasureTrends } from './health_action_measures';
 import {
   ageOf,
   BAD_REQUEST,
-  bodyOf,
   day,
   daily,
   drawn,
   isMale,
-  numberOf,
   ownRecords,
   periodOf,
   recordsOf,
-  round1,
   sum,
-  textOf,
   validDay,
   type HealthActionState,
 } from './health_action_requests';
@@ -37,72 +28,32 @@ function dayCalories(records: PersonRecords, day: string) {
   return { food: Math.round(food), sport: Math.round(sport) };
 }
 
-const RECOMMENDED: Record<string, [string, number, number][]> = {
+/** Each meal's recommended foods, as catalogue codes and grams; a null weight leaves the amount to the person. */
+const RECOMMENDED: Record<string, [string, number | null][]> = {
   '10': [
-    ['燕麦粥', 200, 61],
-    ['全麦面包', 80, 246],
-    ['水煮蛋', 50, 144],
-    ['豆浆', 250, 31],
+    ['F1008', 50],
+    ['F1002', 80],
+    ['F1003', 50],
+    ['F1004', 250],
   ],
   '20': [
-    ['糙米饭', 150, 111],
-    ['清炒时蔬', 200, 45],
-    ['番茄炒蛋', 150, 86],
-    ['香煎鸡胸', 120, 133],
+    ['F1001', 150],
+    ['F1005', 200],
+    ['F1006', 120],
+    ['F1003', null],
   ],
   '30': [
-    ['杂粮粥', 200, 46],
-    ['清蒸鲈鱼', 120, 105],
-    ['凉拌黄瓜', 150, 16],
-    ['蒸南瓜', 150, 23],
+    ['F1001', 100],
+    ['F1005', 150],
+    ['F1006', 100],
   ],
   '40': [
-    ['苹果', 200, 52],
-    ['酸奶', 100, 72],
-    ['坚果', 20, 607],
-    ['香蕉', 120, 93],
+    ['F1007', 200],
+    ['F1004', 200],
+    ['F1007', null],
   ],
 };
 
-function foodsOf(values: unknown): MealFood[] {
-  if (!Array.isArray(values)) throw BAD_REQUEST('values');
-  return values.map((item, i) => {
-    if (typeof item !== 'object' || item === null) throw BAD_REQUEST(`values[${i}]`);
-    const food = item as Record<string, unknown>;
-    const value = numberOf(food.value, 'value');
-    const kcal = numberOf(food.kcal ?? 0, 'kcal');
-    return {
-      code: textOf(food.code ?? '', 'code'),
-      name: textOf(food.name, 'name'),
-      value,
-      unit: '克',
-      kcal,
-      kcalUnit: textOf(food.kcalUnit ?? '千卡/100克', 'kcalUnit'),
-      calorie: round1((value * kcal) / 100),
-    };
-  });
-}
-
-function exercisesOf(values: unknown): Exercise[] {
-  if (!Array.isArray(values)) throw BAD_REQUEST('values');
-  return values.map((item, i) => {
-    if (typeof item !== 'object' || item === null) throw BAD_REQUEST(`values[${i}]`);
-    const entry = item as Record<string, unknown>;
-    const code = textOf(entry.code ?? '', 'code');
-    const known = MOVEMENT_CATALOGUE.find((movement) => movement.code === code);
-    return {
-      code,
-      name: textOf(entry.name ?? known?.name ?? '', 'name'),
-      value: numberOf(entry.value, 'value'),
-      unit: textOf(entry.unit ?? '分钟', 'unit'),
-      kcal: known?.kcal ?? 200,
-      category: known?.category ?? 20,
-      desc: textOf(entry.desc ?? '', 'desc'),
-    };
-  });
-}
-
-/** Grams of alcohol in an amount of beer. */
 /** Trends, day summaries, recommendations and the saves of the health-action programme. */
 export const healthActionFeature = defineFeature<HealthActionState>({
   name: 'health_action',
@@ -122,13 +73,13 @@ export const healthActionFeature = defineFeature<HealthActionState>({
       if (!foods) throw BAD_REQUEST('type');
       const turn = state.recommendTurn++;
       return [0, 1, 2].map((i) => {
-        const [dietName, weight, kcal] = foods[(turn + i) % foods.length];
+        const [code, weight] = foods[(turn + i) % foods.length];
+        const food = FOOD_CATALOGUE.find((candidate) => candidate.code === code)!;
         return {
-          code: `R${type}${(turn + i) % foods.length}`,
-          dietName,
-          heatEnergy: Math.round((weight * kcal) / 100),
-          weight,
-          kcal,
+          code,
+          dietName: food.name,
+          ...(weight === null ? {} : { heatEnergy: Math.round((weight * food.kcal) / 100), weight }),
+          kcal: food.kcal,
           kcalUnit: '千卡/100克',
         };
       });
@@ -142,6 +93,9 @@ export const healthActionFeature = defineFeature<HealthActionState>({
           { sportType: older ? '快走' : '慢跑', frequency: '每周5次', duration: '30分钟', type: 20 },
           { sportType: '弹力带训练', frequency: '每周2次', duration: '20分钟', type: 30 },
           { sportType: '拉伸', frequency: '每天', duration: '10分钟', type: 40 },
+          // Older prescriptions name no category; the intense list has a category of its own.
+          { sportType: '散步', frequency: '每天', duration: '20分钟' },
+          { sportType: '间歇训练', frequency: '每周1次', duration: '15分钟', type: 60 },
         ],
       };
     });
@@ -204,30 +158,6 @@ export const healthActionFeature = defineFeature<HealthActionState>({
     api.get('sports_statistics/get_sport_time', (context) => {
       const records = recordsOf(context, context.query.userCode);
       return sum((records.sports[day(context)] ?? []).map((e) => e.value));
-    });
-
-    api.post('diet/add_diet', (context) => {
-      const body = bodyOf(context);
-      const records = recordsOf(context, body.userCode);
-      const type = textOf(body.type, 'type');
-      if (!['10', '20', '30', '40', '50'].includes(type)) throw BAD_REQUEST('type');
-      const clockInDate = validDay(body.clockInDate, 'clockInDate');
-      const foods = foodsOf(body.values);
-      records.meals = records.meals.filter(
-        (meal) => !(meal.clockInDate === clockInDate && meal.type === type),
-      );
-      if (foods.length > 0) records.meals.push({ clockInDate, type, foods });
-      return null;
-    });
-
-    api.post('sports/add_sports', (context) => {
-      const body = bodyOf(context);
-      const records = recordsOf(context, body.userCode);
-      const clockInDate = validDay(body.clockInDate, 'clockInDate');
-      const exercises = exercisesOf(body.values);
-      if (exercises.length > 0) records.sports[clockInDate] = exercises;
-      else delete records.sports[clockInDate];
-      return null;
     });
 
     registerMeasureTrends(api);

@@ -310,4 +310,66 @@ describe('lifestyle statistics from the store', () => {
     const [, , months] = (await get('sports_best', { userCode: OWNER })) as { '10': { energy: number } }[];
     expect(months['10'].energy).toBeGreaterThanOrEqual(10000);
   });
+
+  describe('the health-action saves of a meal and of a day of exercise', () => {
+    const post = (path: string, body: Record<string, unknown>) => call('POST', path, body);
+
+    it.each([
+      ['values that are not a list', 'diet/add_diet', { values: { code: 'F1001', value: 100 }, type: '20' }],
+      ['an amount of 0', 'diet/add_diet', { values: [{ code: 'F1001', value: 0 }], type: '20' }],
+      ['a negative amount', 'sports/add_sports', { values: [{ code: 'S2001', value: -5 }] }],
+      ['another person', 'diet/add_diet', { userCode: 'U999', values: [], type: '20' }],
+    ])('refuses %s', async (_name, path, body) => {
+      const answer = await post(path, { userCode: OWNER, clockInDate: yesterday, ...body });
+      expect(answer.code).not.toBe('000000');
+    });
+
+    it('takes typed grams and a manual food sent with an empty code', async () => {
+      await call('POST', 'diet_upload?userCode=' + OWNER, { name: '南瓜饼', value: 80 });
+      const listed = (await get('product/food/list', { userCode: OWNER, type: '20', keyword: '南瓜饼' })) as {
+        customized: boolean;
+      }[];
+      expect(listed.map((food) => food.customized)).toEqual([true]);
+      await post('diet/add_diet', {
+        userCode: OWNER,
+        values: [
+          { code: 'F1001', value: '150', name: '米饭' },
+          { code: '', value: 80, name: '南瓜饼' },
+        ],
+        type: '20',
+        clockInDate: yesterday,
+      });
+      const meals = (await get('diet_record', { userCode: OWNER, clockInDate: yesterday })) as {
+        type: string;
+        values: { name: string; value: number; calorie: number }[];
+      }[];
+      const lunch = meals.find((meal) => meal.type === '20')!;
+      expect(lunch.values.map((food) => [food.name, food.value])).toEqual([
+        ['米饭', 150],
+        ['南瓜饼', 80],
+      ]);
+      expect(lunch.values[0].calorie).toBe(174);
+    });
+
+    it('keeps a stored fraction of a minute and takes minutes as typed', async () => {
+      const threeDaysAgo = dayKey(dayBefore(new Date(), 3));
+      const day = (await get('sports_record', { userCode: OWNER, clockInDate: threeDaysAgo })) as {
+        values: { code: string; name: string; value: number; desc: string }[];
+      };
+      const fractional = day.values.find((entry) => entry.value === 20.5)!;
+      expect(fractional.name).toBe('瑜伽');
+      await post('sports/add_sports', {
+        userCode: OWNER,
+        values: [fractional, { code: 'S2002', name: '慢跑', value: '25', desc: '呼吸急促', unit: '分钟' }],
+        clockInDate: threeDaysAgo,
+      });
+      const after = (await get('sports_record', { userCode: OWNER, clockInDate: threeDaysAgo })) as {
+        values: { name: string; value: number; kcal: number }[];
+      };
+      expect(after.values.map((entry) => [entry.name, entry.value, entry.kcal])).toEqual([
+        ['瑜伽', 20.5, 65.6],
+        ['慢跑', 25, 205],
+      ]);
+    });
+  });
 });

@@ -70,6 +70,64 @@ function foodIndicator(food: (typeof FOOD_CATALOGUE)[number], grams: number | nu
   };
 }
 
+/** A positive amount; numeric text counts where the sender writes amounts as typed. */
+function positiveAmount(value: unknown, asText: boolean): number {
+  const amount = asText && typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : value;
+  if (typeof amount !== 'number' || !(amount > 0)) throw BAD_ARGUMENT;
+  return amount;
+}
+
+/** One meal of one day, replaced as a whole by the foods sent. */
+function saveMeal(c: LifestyleContext, { gramsAsText }: { gramsAsText: boolean }) {
+  const body = bodyMap(c.body);
+  const person = personOf(c, body.userCode);
+  const day = pastDay(body.clockInDate);
+  const type = mealCode(body.type);
+  if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
+  const meal = body.values.map((entry) => {
+    const item = bodyMap(entry);
+    // A food made on the manual page comes back without a code: it is the person's newest own food of that name.
+    const code =
+      item.code === null || item.code === undefined || item.code === ''
+        ? person.ownFoods.findLast((food) => food.name === item.name)?.code
+        : text(item.code);
+    if (!code || !foodByCode(c, code)) throw BAD_ARGUMENT;
+    // The stored meal keeps grams for every food, so a food without grams is not taken here.
+    return { code, grams: positiveAmount(item.value, gramsAsText) };
+  });
+  (person.diet[day] ??= {})[type] = meal;
+  return null;
+}
+
+/** The exercises of one day, replaced as a whole by those sent; an entry sent back unchanged stays as it is. */
+function saveSports(c: LifestyleContext, { realMinutes }: { realMinutes: boolean }) {
+  const body = bodyMap(c.body);
+  const person = personOf(c, body.userCode);
+  const day = pastDay(body.clockInDate);
+  if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
+  const stored = person.sports[day] ?? [];
+  person.sports[day] = body.values.map((entry) => {
+    const item = bodyMap(entry);
+    const code = typeof item.code === 'string' ? item.code : text(item.code);
+    const kept = stored.find(
+      (old) => old.code === code && old.name === item.name && old.minutes === Number(item.value),
+    );
+    if (kept) return kept;
+    const exercise = EXERCISE_CATALOGUE.find((candidate) => candidate.code === code);
+    const minutes = realMinutes ? positiveAmount(item.value, true) : item.value;
+    if (!exercise || typeof minutes !== 'number' || minutes > 1440) throw BAD_ARGUMENT;
+    if (!realMinutes && (!Number.isInteger(minutes) || minutes < 1)) throw BAD_ARGUMENT;
+    return {
+      code,
+      name: exercise.name,
+      minutes,
+      desc: optionalText(item.desc),
+      type: optionalText(item.type) ?? exercise.type,
+    };
+  });
+  return null;
+}
+
 /** Lifestyle records of the seed family, kept per person and day; statistics derive from the same store. */
 export const lifestyleFeature = defineFeature<LifestyleState>({
   name: 'lifestyle',
@@ -95,28 +153,9 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         userCode: c.query.userCode,
       };
     });
-    api.post('diet', (c) => {
-      const body = bodyMap(c.body);
-      const person = personOf(c, body.userCode);
-      const day = pastDay(body.clockInDate);
-      const type = mealCode(body.type);
-      if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
-      const meal = body.values.map((entry) => {
-        const item = bodyMap(entry);
-        // A food made on the manual page comes back without a code: it is the person's newest own food of that name.
-        const code =
-          item.code === null || item.code === undefined
-            ? person.ownFoods.findLast((food) => food.name === item.name)?.code
-            : text(item.code);
-        const grams = item.value;
-        if (!code || !foodByCode(c, code)) throw BAD_ARGUMENT;
-        // The stored meal keeps grams for every food, so a food without grams is not taken here.
-        if (typeof grams !== 'number' || !(grams > 0)) throw BAD_ARGUMENT;
-        return { code, grams };
-      });
-      (person.diet[day] ??= {})[type] = meal;
-      return null;
-    });
+    api.post('diet', (c) => saveMeal(c, { gramsAsText: false }));
+    // The health-action pages send the grams of the food detail page as the digits typed.
+    api.post('diet/add_diet', (c) => saveMeal(c, { gramsAsText: true }));
     api.get('product/food/list', (c) => {
       const person = personOf(c, c.query.userCode);
       mealCode(c.query.type);
@@ -142,16 +181,22 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         kcalUnit: '千卡/100克',
         name: food.name,
         value: '100',
-        // Staples carry the long table that folds; the others only the three main nutrients.
+        // Staples carry the long table that folds; the others four rows, too few to fold.
         nutritionVos: [
           nutrient('N1', '蛋白质', food.protein),
           nutrient('N2', '脂肪', food.fat),
           nutrient('N3', '碳水化合物', food.carbohydrate),
+          nutrient('N4', '膳食纤维', food.carbohydrate / 20),
           ...(['F1001', 'F1002', 'F1008'].includes(food.code)
             ? [
-                nutrient('N4', '膳食纤维', food.carbohydrate / 20),
                 nutrient('N5', '维生素B1', 0.1),
-                { nutrientCode: 'N6', nutrientName: '钠', nutrientUnit: '毫克', nutrientValue: null },
+                nutrient('N6', '维生素B2', 0.05),
+                nutrient('N7', '维生素E', 0.5),
+                nutrient('N8', '钙', 8),
+                nutrient('N9', '铁', 1.1),
+                nutrient('N10', '锌', 0.9),
+                nutrient('N11', '钾', 30),
+                { nutrientCode: 'N12', nutrientName: '钠', nutrientUnit: '毫克', nutrientValue: null },
               ]
             : []),
         ],
@@ -285,40 +330,9 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
         }));
     });
     api.get('sports', (c) => sportsDay(personOf(c, c.query.userCode), pastDay(c.query.clockInDate)));
-    api.post('sports', (c) => {
-      const body = bodyMap(c.body);
-      const person = personOf(c, body.userCode);
-      const day = pastDay(body.clockInDate);
-      if (!Array.isArray(body.values)) throw BAD_ARGUMENT;
-      const stored = person.sports[day] ?? [];
-      person.sports[day] = body.values.map((entry) => {
-        const item = bodyMap(entry);
-        const code = typeof item.code === 'string' ? item.code : text(item.code);
-        const minutes = item.value;
-        // A stored entry sent back unchanged stays as it is, an old one without a code included.
-        const kept = stored.find(
-          (old) => old.code === code && old.name === item.name && old.minutes === minutes,
-        );
-        if (kept) return kept;
-        const exercise = EXERCISE_CATALOGUE.find((candidate) => candidate.code === code);
-        if (
-          !exercise ||
-          typeof minutes !== 'number' ||
-          !Number.isInteger(minutes) ||
-          minutes < 1 ||
-          minutes > 1440
-        )
-          throw BAD_ARGUMENT;
-        return {
-          code,
-          name: exercise.name,
-          minutes,
-          desc: optionalText(item.desc),
-          type: optionalText(item.type) ?? exercise.type,
-        };
-      });
-      return null;
-    });
+    api.post('sports', (c) => saveSports(c, { realMinutes: false }));
+    // The health-action pages send minutes as typed, and keep a stored fraction of a minute.
+    api.post('sports/add_sports', (c) => saveSports(c, { realMinutes: true }));
 
     registerLifestyleStatistics(api);
   },

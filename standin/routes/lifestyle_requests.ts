@@ -1,6 +1,12 @@
 import { BizError } from '../core/envelope';
 import type { RequestContext } from '../core/feature';
-import { dayBefore, dayKey, type LifestylePerson } from '../seed/lifestyle';
+import {
+  dayBefore,
+  dayKey,
+  EXERCISE_CATALOGUE,
+  type LifestylePerson,
+  type SportEntry,
+} from '../seed/lifestyle';
 
 export interface LifestyleState {
   people: Record<string, LifestylePerson>;
@@ -91,6 +97,11 @@ export function answers(value: unknown): { name: string; value: string }[] {
 
 export const round1 = (value: number) => Math.round(value * 10) / 10;
 
+function exerciseEnergy(entry: SportEntry): number | null {
+  const rate = EXERCISE_CATALOGUE.find((exercise) => exercise.code === entry.code)?.rate;
+  return rate === undefined ? null : round1(rate * entry.minutes);
+}
+
 /** A day's exercise as the record and the statistics answer it: nothing without an entry. */
 export function sportsDay(person: LifestylePerson, day: string) {
   const entries = person.sports[day];
@@ -103,6 +114,9 @@ export function sportsDay(person: LifestylePerson, day: string) {
       unit: '分钟',
       value: entry.minutes,
       desc: entry.desc,
+      // Burnt at the catalogue's rate; an exercise the catalogue lacks has no figure.
+      kcal: exerciseEnergy(entry),
+      kcalUnit: '千卡',
     })),
   };
 }

@@ -103,6 +103,7 @@ export function registerLifestyleStatistics(api: FeatureApi<LifestyleState>): vo
           code: entry.code,
           name: food?.name ?? null,
           kcal: round1(energyOf(p, entry.code, entry.grams)),
+          calorie: round1(energyOf(p, entry.code, entry.grams)),
           unit: '克',
           customized: food?.customized ?? false,
           value: entry.grams,

@@ -253,6 +253,23 @@ function seedPerson(person: SeedPerson, role: 'owner' | 'father' | 'mother', now
     records.monitor.push(single(90, `${today} 09:20`, '吸烟量', 12, '根'));
     records.monitor.push(single(40, `${today} 07:40`, '尿酸', 480, 'μmol/L'));
     records.monitor.push(single(80, today, '腰围', 95, 'cm'));
+    // A festive dinner yesterday: more eaten than the day allows.
+    const feast = daysAgo(1, now);
+    records.meals.push({
+      clockInDate: feast,
+      type: '30',
+      foods: [
+        {
+          code: 'F007',
+          name: '红烧肉',
+          value: 500,
+          unit: '克',
+          kcal: 470,
+          kcalUnit: '千卡/100克',
+          calorie: 2350,
+        },
+      ],
+    });
   }
   if (role === 'owner') {
     // Last night's sleep and today's nap; a drink kind of a fractional amount; a mood code that has no word.

@@ -66,6 +66,8 @@ export const FOOD_CATALOGUE: CatalogueFood[] = [
   { code: 'F1006', name: '鸡胸肉', kcal: 133, fat: 5.0, protein: 19.4, carbohydrate: 2.5 },
   { code: 'F1007', name: '苹果', kcal: 53, fat: 0.2, protein: 0.2, carbohydrate: 13.5 },
   { code: 'F1008', name: '燕麦片', kcal: 338, fat: 6.7, protein: 10.1, carbohydrate: 77.4 },
+  // Another maker's oats: the same name as F1008 under another code.
+  { code: 'F1009', name: '燕麦片', kcal: 367, fat: 7.2, protein: 12.2, carbohydrate: 72.1 },
 ];
 
 export const EXERCISE_CATALOGUE: Exercise[] = [
@@ -144,6 +146,17 @@ function seedOwner(code: string, today: Date): LifestylePerson {
     customizedImg: null,
     grams: 150,
   });
+  person.ownFoods.push({
+    code: 'OWN-2',
+    name: '自制蔬菜卷',
+    kcal: 0,
+    fat: 0,
+    protein: 0,
+    carbohydrate: 0,
+    customized: true,
+    customizedImg: 'food/pumpkin_cake.png',
+    grams: 80,
+  });
   for (let back = 0; back < 30; back += 1) {
     const day = dayKey(dayBefore(today, back));
     const key = `${code}${day}`;
@@ -182,6 +195,10 @@ function seedOwner(code: string, today: Date): LifestylePerson {
           },
           // Recorded before exercises carried codes.
           { code: '', name: '太极拳', minutes: 30, desc: '呼吸、心跳与不锻炼时比，变化不大', type: null },
+          // Timed by a watch, to a fraction of a minute.
+          ...(back === 3
+            ? [{ code: 'S2005', name: '瑜伽', minutes: 20.5, desc: '呼吸、心跳加快，微微出汗', type: '40' }]
+            : []),
         ];
     }
     const second =

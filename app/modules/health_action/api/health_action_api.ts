@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { field, ModelReadError, type ModelDefinition } from '@base/common/models/model_schema';
 import type { QueryParameters, QueryValue } from '@base/common/net/query_serializer';
+import { WRITTEN_FORM_OPTIONS, writtenFormJson } from '@base/common/net/written_form_body';
 import { CommonTrendModelDefinition } from '../health_action_trend/common_model/common_trend_model';
 import { BloodPressTrendModelDefinition } from '../health_action_trend/blood_press_trend/blood_press_trend_model';
 import {
@@ -93,8 +94,12 @@ export class HealthActionApi {
     return read(data ?? null);
   }
 
+  /** Bodies go out in written form: a typed 70.0 stays 70.0, not 70. */
   private async post(path: string, body: Body, query?: Record<string, QueryValue>): Promise<void> {
-    await this.dio.post(path, { ...body }, query ? { params: present(query) } : undefined);
+    await this.dio.post(path, writtenFormJson({ ...body }), {
+      ...WRITTEN_FORM_OPTIONS,
+      ...(query ? { params: present(query) } : {}),
+    });
   }
 
   // Reads of one day or one period.

@@ -14,6 +14,8 @@ export interface SelectedEntry {
   desc?: string | null;
   code?: string | null;
   unit?: string | null;
+  /** Present only on a food entered by hand (its photo, or empty). */
+  customizedImg?: string | null;
 }
 
 const amountText = (value: SelectedEntry['value']) =>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
+import { queueClickRecord } from '@base/common/components/tap_tracking/click_record';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { CartFlights } from './cart_flight';
 import { lifestyleAppBar, type TrackedTap } from './day_record_views';
@@ -9,16 +11,23 @@ import styles from './cart_scaffold.module.css';
 
 interface CartScaffoldProps {
   title: string;
+  /** A page's own title bar instead of the lifestyle one. */
+  appBar?: QuonAppBar;
+  /** The bar's height in pixels; 76 when absent. */
+  barHeight?: number;
+  /** Beside the cart icon, after the badge. */
+  cartLabel?: ReactNode;
   statistics?: TrackedTap | null;
   /** The page above the bar; it keeps its height when the keyboard shows. */
   content: ReactNode;
-  /** What the cart panel lists under its handle. */
-  panel: ReactNode;
+  /** What the cart panel lists under its handle; given `close`, it can close the panel itself. */
+  panel: ReactNode | ((close: () => void) => ReactNode);
   count: number;
   /** The icon of the cart, the tracked tap that opens or closes it, and its hint while empty. */
   cart: { icon: string; eventId: string; desc: string; emptyHint: string };
   badgeRef: RefObject<HTMLSpanElement | null>;
-  submit: { onTap: () => void; disabled: boolean };
+  /** `tracking`: the click event a tap on "提交" reports, on pages that count it. */
+  submit: { onTap: () => void; disabled: boolean; tracking?: { eventId: string; desc: string } };
 }
 
 /**
@@ -27,6 +36,9 @@ interface CartScaffoldProps {
  */
 export const CartScaffold = observer(function CartScaffold({
   title,
+  appBar,
+  barHeight,
+  cartLabel,
   statistics,
   content,
   panel,
@@ -43,9 +55,14 @@ export const CartScaffold = observer(function CartScaffold({
       backgroundColor="#F9F9F9"
       resizeToAvoidBottomInset={false}
       tapToHideKeyboard
-      appBar={lifestyleAppBar(title, statistics)}
+      appBar={appBar ?? lifestyleAppBar(title, statistics)}
       body={
-        <div className={styles.stack}>
+        <div
+          className={styles.stack}
+          style={
+            barHeight === undefined ? undefined : ({ '--cart-bar-height': `${barHeight}px` } as CSSProperties)
+          }
+        >
           <div className={styles.content}>{content}</div>
           <div
             className={styles.barrier}
@@ -55,7 +72,7 @@ export const CartScaffold = observer(function CartScaffold({
           />
           <div className={styles.panel} data-open={open ? '' : undefined} aria-hidden={!open}>
             <div className={styles.handle} />
-            {panel}
+            {typeof panel === 'function' ? panel(() => setOpen(false)) : panel}
           </div>
           <div className={styles.bar}>
             <QUONGestureDetector
@@ -71,8 +88,18 @@ export const CartScaffold = observer(function CartScaffold({
               <span ref={badgeRef} className={styles.badge} data-testid="cart-badge">
                 {count}
               </span>
+              {cartLabel}
             </QUONGestureDetector>
-            <button type="button" className={styles.submit} disabled={submit.disabled} onClick={submit.onTap}>
+            <button
+              type="button"
+              className={styles.submit}
+              disabled={submit.disabled}
+              onClick={(event) => {
+                if (submit.tracking)
+                  queueClickRecord(event.currentTarget, submit.tracking.desc, submit.tracking.eventId);
+                submit.onTap();
+              }}
+            >
               提交
             </button>
           </div>

@@ -38,11 +38,14 @@ export function SheetHeader({
   cancel,
   confirm,
   confirmText = '确定',
+  confirmDisabled = false,
 }: {
   title: ReactNode;
   cancel: SheetButton;
   confirm: SheetButton;
   confirmText?: string;
+  /** Dimmed and inert: the form is not complete, or its save is running. */
+  confirmDisabled?: boolean;
 }) {
   return (
     <div className={styles.header}>
@@ -50,7 +53,10 @@ export function SheetHeader({
         取消
       </HeaderButton>
       <b className={styles.title}>{title}</b>
-      <HeaderButton button={confirm} className={styles.confirm}>
+      <HeaderButton
+        button={confirmDisabled ? { onTap: () => undefined } : confirm}
+        className={confirmDisabled ? `${styles.confirm} ${styles.dimmed}` : styles.confirm}
+      >
         {confirmText}
       </HeaderButton>
     </div>

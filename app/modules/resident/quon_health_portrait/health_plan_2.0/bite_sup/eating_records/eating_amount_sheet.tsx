@@ -16,7 +16,8 @@ const PORTIONS = [
   ['⑤ ', '1指：', '2份油脂 ≈ 20g（沙拉酱）'],
 ] as const;
 
-function PortionGuide() {
+/** The hand measures of a portion, for the amount sheets of both diet flows. */
+export function PortionGuide() {
   return (
     <div className={styles.guide}>
       <div className={styles.guideTitle}>食物分量参照</div>

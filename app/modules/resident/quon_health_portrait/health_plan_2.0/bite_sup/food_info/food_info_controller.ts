@@ -37,12 +37,22 @@ const textArgument = (args: unknown, key: string) => {
   return typeof value === 'string' ? value : '';
 };
 
+export interface FoodInfoOptions {
+  /** Only "确定" sets the result; a cancelled sheet leaves it as it was. */
+  confirmCommits: boolean;
+  /** Digits the field takes at most; null: no limit. */
+  intakeLimit: number | null;
+}
+
+const LIFESTYLE_OPTIONS: FoodInfoOptions = { confirmCommits: false, intakeLimit: INTAKE_LIMIT };
+
 export class FoodInfoController extends BaseController {
   readonly state = new FoodInfoState();
 
   constructor(
     private readonly routeArguments: unknown,
     private readonly api: FoodInfoApi = new HttpApi(),
+    readonly options: FoodInfoOptions = LIFESTYLE_OPTIONS,
   ) {
     super();
   }
@@ -67,16 +77,18 @@ export class FoodInfoController extends BaseController {
     runInAction(() => (this.state.isExpand = !this.state.isExpand));
   }
 
-  /** Every change of the field is the page's result, as typed (digits only, at most four). */
+  /** A change of the field, digits only; unless only "确定" commits, it is the page's result at once. */
   typeIntake(typed: string): string {
-    const text = typed.replace(/\D/g, '').slice(0, INTAKE_LIMIT);
-    runInAction(() => (this.state.intakeNumber = text));
+    const digits = typed.replace(/\D/g, '');
+    const { intakeLimit, confirmCommits } = this.options;
+    const text = intakeLimit === null ? digits : digits.slice(0, intakeLimit);
+    if (!confirmCommits) runInAction(() => (this.state.intakeNumber = text));
     return text;
   }
 
-  /** "确定" of the intake sheet: 0 and empty are refused; true when the grams were taken. */
-  addFood(): boolean {
-    const text = this.state.intakeNumber;
+  /** "确定" of the intake sheet with the field's text: 0 and empty are refused; true when the grams were taken. */
+  addFood(typed: string = this.state.intakeNumber): boolean {
+    const text = typed;
     if (text === '') {
       QuonOverlay.showToast('请输入摄入量', 'center');
       return false;
@@ -85,6 +97,7 @@ export class FoodInfoController extends BaseController {
       QuonOverlay.showToast('请输入大于0的数值', 'center');
       return false;
     }
+    runInAction(() => (this.state.intakeNumber = text));
     KtoToast.show('已添加到菜单', { alignY: 0.6 });
     return true;
   }

@@ -9,7 +9,7 @@ import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
-import { FoodInfoController, foldedRows } from './food_info_controller';
+import { FoodInfoController, foldedRows, type FoodInfoOptions } from './food_info_controller';
 import styles from './food_info_view.module.css';
 
 function IntakeSheet({ controller, close }: { controller: FoodInfoController; close: SheetClose<void> }) {
@@ -20,7 +20,7 @@ function IntakeSheet({ controller, close }: { controller: FoodInfoController; cl
       <SheetHeader
         title="摄入量"
         cancel={{ eventId: '10000072', desc: '取消', onTap: () => close(null) }}
-        confirm={{ eventId: '10000073', desc: '确定', onTap: () => controller.addFood() && close(null) }}
+        confirm={{ eventId: '10000073', desc: '确定', onTap: () => controller.addFood(text) && close(null) }}
       />
       <UnitNumberField
         label="摄入量"
@@ -32,8 +32,17 @@ function IntakeSheet({ controller, close }: { controller: FoodInfoController; cl
   );
 }
 
-export const FoodInfoView = observer(function FoodInfoView({ arguments: args }: PageProps) {
-  const controller = usePageController(FoodInfoController, () => new FoodInfoController(args));
+export const FoodInfoView = observer(function FoodInfoView({
+  arguments: args,
+  options,
+}: PageProps & { options?: FoodInfoOptions }) {
+  const controller = usePageController(
+    FoodInfoController,
+    () => new FoodInfoController(args, undefined, options),
+    {
+      tag: options ? String(Date.now()) : undefined,
+    },
+  );
   const { foodDetail, isExpand } = controller.state;
   const { rows, showToggle } = foldedRows(foodDetail.nutritionVos ?? [], isExpand);
   return (

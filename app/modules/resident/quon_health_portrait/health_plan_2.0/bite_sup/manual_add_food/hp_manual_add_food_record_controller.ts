@@ -46,16 +46,26 @@ export function manualFood(name: string, value: string, customizedImg: string): 
   });
 }
 
+/** How a page that reuses this one names its person and writes the food it sends and hands back. */
+export interface ManualFoodFlavour {
+  person(routeArguments: unknown): string;
+  food(name: string, value: string, customizedImg: string): unknown;
+  send(userCode: string, food: unknown): Promise<unknown>;
+}
+
 export class HpManualAddFoodRecordController extends BaseController {
   readonly state = new HpManualAddFoodRecordState();
   readonly userId: string;
+  private readonly flavour: ManualFoodFlavour;
 
-  constructor(
-    routeArguments: unknown,
-    private readonly api: ManualFoodApi = new HttpApi(),
-  ) {
+  constructor(routeArguments: unknown, api: ManualFoodApi = new HttpApi(), flavour?: ManualFoodFlavour) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.flavour = flavour ?? {
+      person: personArgument,
+      food: manualFood,
+      send: (userCode, food) => api.manualAddFood(userCode, food as FoodIndicator),
+    };
+    this.userId = this.flavour.person(routeArguments);
     const name = (routeArguments as Record<string, unknown> | null)?.name;
     this.state.name = typeof name === 'string' ? name : '';
     this.state.imageDataSource.setData([]);
@@ -87,9 +97,9 @@ export class HpManualAddFoodRecordController extends BaseController {
     const { name, value, customizedImg } = this.state;
     if (name === '') return QuonOverlay.showToast('请输入食物名称', 'center');
     (document.activeElement as HTMLElement | null)?.blur();
-    const food = manualFood(name, value, customizedImg);
+    const food = this.flavour.food(name, value, customizedImg);
     try {
-      await NetBuilder.builder(this.api.manualAddFood(this.userId, food));
+      await NetBuilder.builder(this.flavour.send(this.userId, food));
     } catch (error) {
       reportLifestyleFailure(error);
       return;

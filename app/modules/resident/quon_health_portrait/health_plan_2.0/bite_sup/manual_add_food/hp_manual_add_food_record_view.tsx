@@ -5,15 +5,19 @@ import { QUONUploadImage } from '@base/common/components/upload_image/quon_uploa
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { HpManualAddFoodRecordController } from './hp_manual_add_food_record_controller';
+import {
+  HpManualAddFoodRecordController,
+  type ManualFoodFlavour,
+} from './hp_manual_add_food_record_controller';
 import styles from './hp_manual_add_food_record_view.module.css';
 
 export const HpManualAddFoodRecordView = observer(function HpManualAddFoodRecordView({
   arguments: args,
-}: PageProps) {
+  flavour,
+}: PageProps & { flavour?: ManualFoodFlavour }) {
   const controller = usePageController(
     HpManualAddFoodRecordController,
-    () => new HpManualAddFoodRecordController(args),
+    () => new HpManualAddFoodRecordController(args, undefined, flavour),
   );
   const { state } = controller;
   return (

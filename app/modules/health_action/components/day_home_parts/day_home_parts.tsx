@@ -1,0 +1,101 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { rpx } from '@base/common/utils/quon_layout_fit';
+import { QuonRouter } from '@base/router/quon_router';
+import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { CustomFabLocation } from '../custom_fab_location/custom_fab_location';
+import { DateSelectTitleView } from '../date_select_title_view/date_select_title_view';
+import styles from './day_home_parts.module.css';
+
+/** The app bar of the day pages: back, the day, the statistics sheet. */
+export function dayHomeAppBar({
+  initDate,
+  onDateSelected,
+  statistics,
+}: {
+  initDate: Date;
+  onDateSelected: (day: Date) => void;
+  /** The statistics sheet the icon on the right opens, when the page has one. */
+  statistics?: { eventId: string; desc: string; route: string };
+}): QuonAppBar {
+  return {
+    leading: (
+      <QUONGestureDetector eventId="10000325" desc="页面返回" onTap={() => QuonRouter.toBack()}>
+        <img
+          className={styles.back}
+          src={assetImage('assets/images/common_icon/common_back_black.png')}
+          alt="返回"
+        />
+      </QUONGestureDetector>
+    ),
+    title: <DateSelectTitleView initDate={initDate} onDateSelected={onDateSelected} />,
+    centerTitle: true,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    actions: statistics && (
+      <QUONGestureDetector
+        eventId={statistics.eventId}
+        desc={statistics.desc}
+        onTap={() => void QuonRouter.toNamed(statistics.route)}
+      >
+        <img
+          className={styles.statistics}
+          src={assetImage('assets/health_action/hc_statistics_icon.svg')}
+          alt="统计"
+        />
+      </QUONGestureDetector>
+    ),
+  };
+}
+
+/** The round add button of the day homes. */
+export function AddFab({ eventId, desc, onTap }: { eventId: string; desc: string; onTap: () => void }) {
+  return (
+    <QUONGestureDetector eventId={eventId} desc={desc} onTap={onTap} className={styles.fab}>
+      <span aria-label="添加">+</span>
+    </QUONGestureDetector>
+  );
+}
+
+export const HOME_FAB_LOCATION = () => new CustomFabLocation(rpx(36), rpx(20));
+
+/** The recorded-items card of a day home: a heading with the total, one row per item; a row opens the edit sheet. */
+export function RecordedCard<T>({
+  title,
+  total,
+  items,
+  name,
+  amount,
+  energy,
+  rowTap,
+  testId,
+}: {
+  title: string;
+  total: string;
+  items: readonly T[];
+  name: (item: T) => string | null;
+  amount: (item: T) => string;
+  energy: (item: T) => string;
+  rowTap: { eventId: string; desc: string; onTap: () => void };
+  testId: string;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <div className={styles.card} data-testid={testId}>
+      <div className={styles.cardHeading}>
+        <b>{title}</b>
+        <span>{total}</span>
+      </div>
+      {items.map((item, index) => (
+        <QUONGestureDetector key={index} {...rowTap} className={styles.recordRow}>
+          <div>
+            <div className={styles.recordName}>{textDisplay(name(item))}</div>
+            <div className={styles.recordAmount}>{amount(item)}</div>
+          </div>
+          <span className={styles.recordKcal}>{energy(item)} ›</span>
+        </QUONGestureDetector>
+      ))}
+    </div>
+  );
+}

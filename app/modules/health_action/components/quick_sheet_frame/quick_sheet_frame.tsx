@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
+import {
+  SheetHeader,
+  type SheetButton,
+} from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import styles from './quick_sheet_frame.module.css';
+
+/**
+ * The panel of a quick-input page: "取消", the title and "确定" over the fields, at the bottom of a 30 % dark
+ * backdrop that takes no taps; it stays above the on-screen keyboard.
+ */
+export function QuickSheetFrame({
+  title,
+  cancel,
+  confirm,
+  confirmDisabled = false,
+  children,
+}: {
+  title: ReactNode;
+  cancel: SheetButton;
+  confirm: SheetButton;
+  confirmDisabled?: boolean;
+  children: ReactNode;
+}) {
+  const keyboard = useKeyboardInset();
+  return (
+    <div className={styles.backdrop} data-testid="quick-sheet">
+      <div className={styles.panel} role="dialog" aria-modal="true" style={{ paddingBottom: keyboard }}>
+        <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
+        <div className={styles.body}>{children}</div>
+      </div>
+    </div>
+  );
+}

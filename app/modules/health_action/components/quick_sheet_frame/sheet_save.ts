@@ -1,0 +1,39 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { notifyHost } from '@base/base/channel/global_channel';
+import { requestFailed } from '@base/common/net/request_failure';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '../../custom_input/entry_rules';
+
+/**
+ * One save of a sheet at a time: a failed check toasts and keeps the sheet; the save runs under "加载中", and
+ * only a saved record tells the host and closes the sheet. While it runs, "确定" stays disabled.
+ */
+export class SheetSave {
+  saving = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  async run(problem: string | null, send: () => Promise<unknown>): Promise<boolean> {
+    if (problem !== null) {
+      QuonOverlay.showToast(problem, 'center');
+      return false;
+    }
+    if (this.saving) return false;
+    this.saving = true;
+    try {
+      await NetBuilder.builder(send());
+    } catch (error) {
+      requestFailed(error, 'quick save');
+      return false;
+    } finally {
+      runInAction(() => (this.saving = false));
+    }
+    notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
+    QuonRouter.toBack();
+    return true;
+  }
+}

@@ -1,0 +1,115 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { requestFailed } from '@base/common/net/request_failure';
+import { writtenNumber } from '@base/common/net/written_number';
+import { QuonController, usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { HealthActionApi } from '../../api/health_action_api';
+import { QuickSheetFrame } from '../../components/quick_sheet_frame/quick_sheet_frame';
+import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';
+import { dayText, personArgument } from '../../custom_input/entry_rules';
+import { ChoiceTags, typedText } from '../typed_quick_sheet';
+import styles from '../quick_input.module.css';
+
+export const DRINK_KINDS = ['白酒', '葡萄酒', '黄酒', '啤酒'];
+export const ALCOHOL_PER_100ML = [38.0, 10.0, 10.0, 3.64];
+
+/** The toast after a save: today's grams so far plus this drink's, against the daily target. */
+export function alcoholVerdict(today: number, kind: number, millilitres: number, limit: number): string {
+  const grams = today + (kind >= 0 ? (ALCOHOL_PER_100ML[kind] * millilitres) / 100 : 0);
+  const total = grams.toFixed(1);
+  return grams > limit
+    ? `今日酒精摄入${total}g，已超过目标${limit}g`
+    : `今日酒精摄入${total}g，未超过目标${limit}g`;
+}
+
+export class DrinkSheetController extends QuonController {
+  amount = '';
+  kindIndex = -1;
+  dailyLimit = 0;
+  todayAlcohol = 0;
+  readonly userCode: string;
+  readonly clockInDate = new Date();
+  readonly save = new SheetSave();
+
+  constructor(
+    routeArguments: unknown,
+    private readonly api: Pick<
+      HealthActionApi,
+      'getDrinkingLimitData' | 'inputDrinking'
+    > = new HealthActionApi(),
+  ) {
+    super();
+    this.userCode = personArgument(routeArguments, 'userCode');
+    makeAutoObservable<this, 'api'>(this, { api: false });
+  }
+
+  override onInit(): void {
+    this.api
+      .getDrinkingLimitData(this.userCode, dayText(this.clockInDate))
+      .then((answer) =>
+        runInAction(() => {
+          this.dailyLimit = answer?.limit ?? 0;
+          this.todayAlcohol = answer?.value ?? 0;
+        }),
+      )
+      .catch((error: unknown) => requestFailed(error, 'alcohol limit'));
+  }
+
+  /** An amount that reads as 0 leaves no kind chosen. */
+  type(typed: string): void {
+    this.amount = typedText(typed, false);
+    if (this.amount !== '' && Number(this.amount) === 0) this.kindIndex = -1;
+  }
+
+  choose(index: number): void {
+    this.kindIndex = index;
+  }
+
+  async confirm(): Promise<void> {
+    const millilitres = Number(this.amount || '0');
+    const verdict = alcoholVerdict(this.todayAlcohol, this.kindIndex, millilitres, this.dailyLimit);
+    const saved = await this.save.run(null, () =>
+      this.api.inputDrinking({
+        userCode: this.userCode,
+        values: [
+          { value: writtenNumber(this.amount || '0'), name: DRINK_KINDS[this.kindIndex] ?? '', unit: '毫升' },
+        ],
+        clockInDate: dayText(this.clockInDate),
+      }),
+    );
+    if (saved) QuonOverlay.showToast(verdict);
+  }
+}
+
+const DrinkBottomSheet = observer(function DrinkBottomSheet({ arguments: routeArguments }: PageProps) {
+  const controller = usePageController(DrinkSheetController, () => new DrinkSheetController(routeArguments));
+  return (
+    <QuickSheetFrame
+      title="喝酒"
+      cancel={{ onTap: () => QuonRouter.toBack() }}
+      confirm={{ onTap: () => void controller.confirm() }}
+      confirmDisabled={controller.save.saving}
+    >
+      <p className={styles.label}>您每日的酒精摄入目标是低于{controller.dailyLimit}g</p>
+      <ChoiceTags
+        options={DRINK_KINDS}
+        chosen={controller.kindIndex}
+        onChoose={(index) => controller.choose(index)}
+      />
+      <div className={styles.field}>
+        <UnitNumberField
+          label="饮酒量"
+          unit="ml"
+          value={controller.amount}
+          onChange={(typed) => controller.type(typed)}
+        />
+      </div>
+    </QuickSheetFrame>
+  );
+});
+
+export default DrinkBottomSheet;

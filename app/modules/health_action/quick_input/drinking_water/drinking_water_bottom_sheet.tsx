@@ -1,0 +1,4 @@
+import { pickedSheetPage } from '../picked_quick_sheet';
+import { DRINKING_WATER_SHEET } from '../picked_sheet_specs';
+
+export default pickedSheetPage(DRINKING_WATER_SHEET);

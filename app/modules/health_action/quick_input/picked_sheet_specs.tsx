@@ -1,0 +1,234 @@
+import dayjs from 'dayjs';
+import { assetImage } from '@base/common/assets/asset_image';
+import { showQuonTimePicker } from '@base/common/components/picker/quon_custom_picker';
+import { writtenNumber } from '@base/common/net/written_number';
+import {
+  valueProblem,
+  type ValueCheck,
+} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
+import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { DRINK_KINDS } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/water_rules';
+import { bodyNumber } from '../custom_input/entry_rules';
+import type { PickedSheetSpec } from './picked_quick_sheet';
+import { ChoiceTags, typedText } from './typed_quick_sheet';
+import styles from './quick_input.module.css';
+
+export const MOODS = [
+  ['非常开心', '10'],
+  ['比较开心', '20'],
+  ['不悲不喜', '30'],
+  ['比较悲伤', '40'],
+  ['格外悲伤', '50'],
+] as const;
+
+export const MOOD_SHEET: PickedSheetSpec<number> = {
+  title: '心情',
+  initial: 0,
+  ready: (index) => index >= 0,
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputMood({ userCode, value: MOODS[value][1], clockInDate: dayText(openedAt) }),
+  body: (chosen, change) => (
+    <div className={styles.moods} role="radiogroup">
+      {MOODS.map(([name], index) => (
+        <button
+          key={name}
+          type="button"
+          role="radio"
+          aria-checked={index === chosen}
+          className={styles.mood}
+          onClick={() => change(index)}
+        >
+          <img
+            src={assetImage(
+              index === chosen
+                ? `assets/health_action/hc_share_mood_level${index + 1}.svg`
+                : `assets/health_action/mood_unselected_level${index + 1}.svg`,
+            )}
+            alt=""
+          />
+          {name}
+        </button>
+      ))}
+    </div>
+  ),
+};
+
+export const PRESSURE_SHEET: PickedSheetSpec<number> = {
+  title: '压力',
+  initial: 5.0,
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputStress({ userCode, value: Math.round(value), clockDate: dayText(openedAt) }),
+  body: (value, change) => (
+    <QuonSlider
+      currentValue={value}
+      onValueChanged={change}
+      unitText="分"
+      minValue={1}
+      maxValue={10}
+      stepValue={1}
+      gapCount={1}
+    />
+  ),
+};
+
+export const WAISTLINE_SHEET: PickedSheetSpec<number> = {
+  title: '腰围',
+  initial: 70.0,
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputMonitorProject({
+      userCode,
+      values: [{ value: bodyNumber(value), name: '腰围', unit: 'cm' }],
+      type: 80,
+      clockInDate: dayText(openedAt),
+    }),
+  body: (value, change) => (
+    <QuonSlider
+      currentValue={value}
+      onValueChanged={change}
+      unitText="cm"
+      minValue={40}
+      maxValue={150}
+      stepValue={0.1}
+      precise={1}
+    />
+  ),
+};
+
+export const DRINKING_WATER_SHEET: PickedSheetSpec<{ kind: number; amount: string }> = {
+  title: '饮水',
+  initial: { kind: 0, amount: '' },
+  ready: ({ kind, amount }) => kind >= 0 && amount !== '',
+  // The typed text goes as it is; the service reads it as a number.
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputDrinkWater({
+      userCode,
+      values: [{ name: DRINK_KINDS[value.kind], value: value.amount, unit: 'ml' }],
+      clockInDate: dayText(openedAt),
+      deleteFlag: false,
+    }),
+  body: (value, change) => (
+    <>
+      <ChoiceTags options={DRINK_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />
+      <div className={styles.field}>
+        <UnitNumberField
+          label="饮水量"
+          unit="ml"
+          value={value.amount}
+          onChange={(typed) => change({ ...value, amount: typedText(typed, false) })}
+        />
+      </div>
+    </>
+  ),
+};
+
+export const SLEEP_LEVELS = ['差', '较差', '一般', '较好', '好'];
+
+export interface SleepInput {
+  lastNight: string;
+  noonNap: string;
+  lastNightTime: string | null;
+  noonNapTime: string | null;
+  qualityIndex: number;
+  bodyStatusIndex: number;
+}
+
+const SLEEP_HOURS_CHECK: ValueCheck = {
+  empty: null,
+  form: /^\d+(\.\d{1,2})?$/,
+  formText: '请正确输入睡眠时长',
+  min: 0,
+  max: 24,
+  rangeText: '输入有误，请在0～24输入',
+};
+
+const levelCode = (index: number) => String(index * 10 + 10);
+
+function TimeChoice({
+  label,
+  time,
+  onPicked,
+}: {
+  label: string;
+  time: string | null;
+  onPicked: (time: string) => void;
+}) {
+  const pick = async () => {
+    const picked = await showQuonTimePicker();
+    if (picked) onPicked(dayjs(picked).format('HH:mm'));
+  };
+  return (
+    <button type="button" className={styles.import} onClick={() => void pick()}>
+      {label}：{time ?? '请选择'}
+    </button>
+  );
+}
+
+export const SLEEP_SHEET: PickedSheetSpec<SleepInput> = {
+  title: '睡眠',
+  initial: {
+    lastNight: '',
+    noonNap: '',
+    lastNightTime: null,
+    noonNapTime: null,
+    qualityIndex: 4,
+    bodyStatusIndex: 4,
+  },
+  problem: (input) => valueProblem(input.lastNight, SLEEP_HOURS_CHECK),
+  // A nap goes only when one was typed.
+  send: (api, { userCode, value, openedAt }) =>
+    api.inputSleep({
+      userCode,
+      clockInDate: dayText(openedAt),
+      lastNight: writtenNumber(value.lastNight),
+      lastNightTime: value.lastNightTime,
+      ...(value.noonNap === '' ? {} : { noonNap: Number(value.noonNap), noonNapTime: value.noonNapTime }),
+      sleepQuality: levelCode(value.qualityIndex),
+      bodyStatus: levelCode(value.bodyStatusIndex),
+    }),
+  body: (value, change) => (
+    <>
+      <div className={styles.field}>
+        <div className={styles.label}>昨晚入睡时长</div>
+        <UnitNumberField
+          label="昨晚入睡时长"
+          unit="小时"
+          value={value.lastNight}
+          onChange={(typed) => change({ ...value, lastNight: typedText(typed, true) })}
+        />
+        <TimeChoice
+          label="入睡时间"
+          time={value.lastNightTime}
+          onPicked={(time) => change({ ...value, lastNightTime: time })}
+        />
+      </div>
+      <div className={styles.field}>
+        <div className={styles.label}>中午入睡时长</div>
+        <UnitNumberField
+          label="中午入睡时长"
+          unit="分钟"
+          value={value.noonNap}
+          onChange={(typed) => change({ ...value, noonNap: typedText(typed, false) })}
+        />
+        <TimeChoice
+          label="午睡时间"
+          time={value.noonNapTime}
+          onPicked={(time) => change({ ...value, noonNapTime: time })}
+        />
+      </div>
+      <div className={styles.label}>您的睡眠质量怎么样?</div>
+      <ChoiceTags
+        options={SLEEP_LEVELS}
+        chosen={value.qualityIndex}
+        onChoose={(index) => change({ ...value, qualityIndex: index })}
+      />
+      <div className={styles.label}>您这天的身体状态如何?</div>
+      <ChoiceTags
+        options={SLEEP_LEVELS}
+        chosen={value.bodyStatusIndex}
+        onChoose={(index) => change({ ...value, bodyStatusIndex: index })}
+      />
+    </>
+  ),
+};

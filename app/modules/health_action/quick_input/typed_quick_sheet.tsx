@@ -1,0 +1,164 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { QuonController } from '@base/platform/navigator/page_controller';
+import { usePageController } from '@base/platform/navigator/page_controller';
+import type { PageProps } from '@base/platform/navigator/route_definition';
+import { QuonRouter } from '@base/router/quon_router';
+import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { HealthActionApi } from '../api/health_action_api';
+import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
+import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
+import { dateArgument, personArgument } from '../custom_input/entry_rules';
+import type { QuickApi, TypedSheetSpec } from './typed_sheet_specs';
+import styles from './quick_input.module.css';
+
+/** What a field keeps of a change: digits, and for a decimal field one point. */
+export function typedText(typed: string, decimal: boolean): string {
+  if (!decimal) return typed.replace(/\D/g, '');
+  const [whole, ...rest] = typed.replace(/[^\d.]/g, '').split('.');
+  return rest.length === 0 ? whole : `${whole}.${rest.join('')}`;
+}
+
+export class TypedSheetController extends QuonController {
+  texts: Record<string, string>;
+  choice: number;
+  takeMedication = false;
+  readonly userCode: string;
+  readonly openedAt = new Date();
+  readonly routeDate: Date;
+  readonly save = new SheetSave();
+
+  constructor(
+    readonly spec: TypedSheetSpec,
+    routeArguments: unknown,
+    private readonly api: QuickApi = new HealthActionApi(),
+  ) {
+    super();
+    this.texts = Object.fromEntries(spec.fields.map((field) => [field.key, '']));
+    this.choice = spec.choices?.initial ?? 0;
+    this.userCode = personArgument(routeArguments, 'userCode');
+    this.routeDate = dateArgument(routeArguments, 'clockInDate', this.openedAt);
+    makeAutoObservable<this, 'api'>(this, { api: false, spec: false });
+  }
+
+  type(key: string, typed: string, decimal: boolean): void {
+    this.texts = { ...this.texts, [key]: typedText(typed, decimal) };
+  }
+
+  choose(index: number): void {
+    this.choice = index;
+  }
+
+  toggleMedication(): void {
+    this.takeMedication = !this.takeMedication;
+  }
+
+  get ready(): boolean {
+    return this.spec.ready(this) && !this.save.saving;
+  }
+
+  confirm(): Promise<boolean> {
+    return this.save.run(this.spec.problem(this), () =>
+      this.spec.send(this.api, {
+        userCode: this.userCode,
+        texts: this.texts,
+        choice: this.choice,
+        takeMedication: this.takeMedication,
+        openedAt: this.openedAt,
+        routeDate: this.routeDate,
+        now: new Date(),
+      }),
+    );
+  }
+}
+
+/** Tags of which one is chosen. */
+export function ChoiceTags({
+  options,
+  chosen,
+  onChoose,
+}: {
+  options: readonly string[];
+  chosen: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <div className={styles.tags} role="radiogroup">
+      {options.map((option, index) => (
+        <button
+          key={option}
+          type="button"
+          role="radio"
+          aria-checked={index === chosen}
+          className={index === chosen ? styles.tagChosen : styles.tag}
+          onClick={() => onChoose(index)}
+        >
+          {option}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** A sheet of typed values, with its tags and "服用药物" where it has them; `extra` goes under the fields. */
+export const TypedQuickSheet = observer(function TypedQuickSheet({
+  spec,
+  routeArguments,
+  extra,
+}: {
+  spec: TypedSheetSpec;
+  routeArguments: unknown;
+  extra?: (controller: TypedSheetController) => ReactNode;
+}) {
+  const controller = usePageController(
+    TypedSheetController,
+    () => new TypedSheetController(spec, routeArguments),
+  );
+  const showFields = spec.fieldsShownFor?.(controller.choice) ?? true;
+  return (
+    <QuickSheetFrame
+      title={spec.title}
+      cancel={{ onTap: () => QuonRouter.toBack() }}
+      confirm={{ onTap: () => void controller.confirm() }}
+      confirmDisabled={!controller.ready}
+    >
+      {spec.choices && (
+        <ChoiceTags
+          options={spec.choices.options}
+          chosen={controller.choice}
+          onChoose={(index) => controller.choose(index)}
+        />
+      )}
+      {showFields &&
+        spec.fields.map((field) => (
+          <div key={field.key} className={styles.field}>
+            <div className={styles.label}>{field.label}</div>
+            <UnitNumberField
+              label={field.label}
+              unit={field.unit}
+              value={controller.texts[field.key]}
+              onChange={(typed) => controller.type(field.key, typed, field.decimal)}
+            />
+          </div>
+        ))}
+      {extra?.(controller)}
+      {spec.medication && (
+        <label className={styles.medication}>
+          <input
+            type="checkbox"
+            checked={controller.takeMedication}
+            onChange={() => controller.toggleMedication()}
+          />
+          服用药物
+        </label>
+      )}
+    </QuickSheetFrame>
+  );
+});
+
+/** A route page for one typed sheet. */
+export const typedSheetPage = (spec: TypedSheetSpec) =>
+  function TypedSheetPage({ arguments: routeArguments }: PageProps) {
+    return <TypedQuickSheet spec={spec} routeArguments={routeArguments} />;
+  };
