@@ -62,7 +62,12 @@ export class QuonRouterPages {
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
       later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
       later('/secondary_treatment/record_list', 'OpinionOnSecondaryListView', 'right'),
-      later('/online_further_consultation/record_list', 'OnlineFurtherConsultationView', 'right'),
+      route(
+        '/online_further_consultation/record_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/list/online_further_consultation_view'),
+        'right',
+      ),
       route(
         '/family_manage_editor',
         () =>
