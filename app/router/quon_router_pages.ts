@@ -111,7 +111,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/edit/online_further_consultation_edit_view'),
         'none',
       ),
-      later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
+      route(
+        '/online_further_consultation/detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/detail/online_further_consultation_detail_view'),
+        'right',
+      ),
       route(
         '/online_further_consultation/preview',
         () =>

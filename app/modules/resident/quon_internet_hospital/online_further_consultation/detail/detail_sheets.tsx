@@ -1,0 +1,86 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { textDisplay } from '@base/common/utils/string_extension';
+import {
+  appraisalSheet,
+  evaluateSheet,
+  type RatingFormSource,
+} from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
+import type { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
+import styles from './online_further_consultation_detail_view.module.css';
+
+type Controller = OnlineFurtherConsultationDetailController;
+
+/** "本次问诊费用待支付": pay now, or leave and pay later. */
+export function showNeedPayDialog(controller: Controller): void {
+  void showQuonModalSheet<'pay' | 'later'>((close) => (
+    <div className={styles.needPay}>
+      <div className={styles.needPayTop}>
+        <QUONGestureDetector
+          eventId="10000230"
+          desc="关闭"
+          className={styles.needPayClose}
+          onTap={() => close(null)}
+        >
+          ✕
+        </QUONGestureDetector>
+      </div>
+      <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
+      <div className={styles.needPayTitle}>本次问诊费用待支付</div>
+      <div className={styles.needPayAmount}>
+        复诊咨询费：{textDisplay(controller.state.detailModel.serviceOrderAmount)}元
+      </div>
+      <QUONGestureDetector
+        eventId="10000284"
+        desc="立即支付"
+        className={styles.mainButton}
+        onTap={() => close('pay')}
+      >
+        立即支付
+      </QUONGestureDetector>
+      <button type="button" className={styles.textButton} onClick={() => close('later')}>
+        稍后支付
+      </button>
+    </div>
+  )).then((choice) => {
+    if (choice === 'pay') void controller.onClickToPay();
+    if (choice === 'later') controller.leave();
+  });
+}
+
+function ratingForm(controller: Controller, close: SheetClose<null>): RatingFormSource {
+  const { state } = controller;
+  return {
+    get score() {
+      return state.score;
+    },
+    get text() {
+      return state.evaluateContent;
+    },
+    get anonymous() {
+      return state.isAnonymous;
+    },
+    get sending() {
+      return state.sendingRating;
+    },
+    submitEventId: '10000284',
+    setScore: (value) => controller.setScore(value),
+    setText: (text) => controller.setEvaluateContent(text),
+    toggleAnonymous: () => controller.toggleAnonymous(),
+    submit: () =>
+      void controller.submitEvaluate().then((sent) => {
+        if (sent) close(null);
+      }),
+  };
+}
+
+export function showEvaluateDialog(controller: Controller): void {
+  void showQuonModalSheet<null>((close) => evaluateSheet(ratingForm(controller, close), close));
+}
+
+export function showAppraisalResultDialog(controller: Controller): void {
+  void showQuonModalSheet<null>((close) =>
+    appraisalSheet(controller.state.appraisalModel, close, { anonymousNote: true }),
+  );
+}
