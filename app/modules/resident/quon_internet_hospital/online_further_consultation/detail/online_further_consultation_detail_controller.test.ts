@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -11,11 +11,10 @@ import {
   PAY_REFRESH_EVENT,
 } from './online_further_consultation_detail_controller';
 
-let toast: ReturnType<typeof vi.fn>;
+let toast: MockInstance<typeof QuonOverlay.showToast>;
 beforeEach(() => {
   configure();
-  toast = vi.fn();
-  vi.spyOn(QuonOverlay, 'showToast').mockImplementation(toast);
+  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
