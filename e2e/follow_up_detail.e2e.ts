@@ -95,4 +95,29 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await harness.systemBack();
     await expect.poll(() => list.count()).toBe(0);
   });
+
+  it('"去查看" on the form brings its payment sheet back unless the follow-up was paid in the list', async () => {
+    await harness.reset();
+    await answer('FU000002');
+    await harness.openRoute('/online_further_consultation/edit', {});
+    const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '您有一笔订单待支付' });
+    await sheet.getByText('去查看').click();
+    const list = page(LIST);
+    await expect.poll(() => sheet.count()).toBe(0);
+    await list.getByText('去支付').waitFor();
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+    await expect.poll(() => sheet.count()).toBe(1);
+    await sheet.getByText('去查看').click();
+    await list.getByText('去支付').click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    const detail = page(DETAIL);
+    await detail.getByText('已支付，问诊结束').waitFor();
+    await harness.systemBack();
+    await expect.poll(() => list.getByText('去支付').count()).toBe(0);
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+    await page('/online_further_consultation/edit').getByText('预览并选择医生').waitFor();
+    expect(await sheet.count()).toBe(0);
+  });
 });

@@ -97,7 +97,12 @@ describe('what each operation sends', () => {
     [3.5, '"score":3.5'],
   ])('a rating of %s stars is written %s', async (score, written) => {
     const server = fakeRestServer(() => ({ body: envelope(null) }));
-    await api().consultAppraisal({ evaluateContent: '', isAnonymous: false, score, serviceRecordCode: 'FU1' });
+    await api().consultAppraisal({
+      evaluateContent: '',
+      isAnonymous: false,
+      score,
+      serviceRecordCode: 'FU1',
+    });
     expect(String(server.requests[0].data)).toContain(written);
   });
 });

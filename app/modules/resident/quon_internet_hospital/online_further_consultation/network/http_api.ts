@@ -127,11 +127,7 @@ export class HttpApi {
     serviceRecordCode: string;
   }): Promise<void> {
     const score = Number.isInteger(body.score) ? writtenNumber(`${body.score}.0`) : body.score;
-    await this.dio.post(
-      'online_follow/appraisal',
-      writtenFormJson({ ...body, score }),
-      WRITTEN_FORM_OPTIONS,
-    );
+    await this.dio.post('online_follow/appraisal', writtenFormJson({ ...body, score }), WRITTEN_FORM_OPTIONS);
   }
 
   async imLatestMessage(chatCode: string): Promise<IMMessageModel | null> {
