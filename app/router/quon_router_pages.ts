@@ -126,7 +126,12 @@ export class QuonRouterPages {
       later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
       later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
       later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
-      later('/secondary_treatment/secondary_consult_detail', 'ConsultDetailView', 'right'),
+      route(
+        '/secondary_treatment/secondary_consult_detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_view'),
+        'right',
+      ),
       later('/secondary_treatment/operation_result_view', 'OperationResultView', 'right'),
       route(
         '/chronic_disease_manage/psychological_questionnaire_view_rulo',
