@@ -248,7 +248,7 @@ describe('second-opinion endpoints', () => {
   });
 
   it("refuses another account's case", async () => {
-    expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000005')).code).not.toBe(
+    expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000015')).code).not.toBe(
       '000000',
     );
     expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000001')).code).toBe('000000');
@@ -336,5 +336,67 @@ describe('follow-up list, detail and rating endpoints', () => {
     expect((await call('GET', 'online_follow/appraisal/query?serviceRecordCode=FU000001')).data).toBeNull();
     const [body] = (await test('consultation/follow_up/ratings')).json() as { score: { value: string } }[];
     expect(body.score.value).toBe('4.0');
+  });
+});
+
+describe('second-opinion seed, rating and assistant chats', () => {
+  const detail = async (code: string) =>
+    (await call('GET', `medical_record_consultation/detail/query?code=${code}`)).data as Record<
+      string,
+      unknown
+    >;
+
+  it('withholds the AI report until it is paid and leaves some image keys out of the map', async () => {
+    const unpaid = await detail('SO000002');
+    expect(unpaid).toMatchObject({ status: 14, orxPaid: false, orxReplyInfo: null });
+    const keys = unpaid.inpatientRecordList as string[];
+    expect(keys).toHaveLength(9);
+    expect(Object.keys(unpaid.imgMap as object).filter((key) => keys.includes(key))).toHaveLength(7);
+    expect(((await detail('SO000003')).orxReplyInfo as { diagnosisType: number }).diagnosisType).toBe(10);
+  });
+
+  it('counts the payment window down from its deadline and keeps the bill of a repeated confirm', async () => {
+    const waiting = await detail('SO000011');
+    expect(waiting.status).toBe(25);
+    expect(waiting.orderRemainingTime as number).toBeGreaterThan(29 * 60);
+    const candidate = { code: 'SO000011', doctorAccountCode: 'FDA001', doctorUserCode: 'FDU001' };
+    const first = (await call('PUT', 'medical_record_consultation/detail/confirm', candidate)).data;
+    const again = (await call('PUT', 'medical_record_consultation/detail/confirm', candidate)).data;
+    expect(again).toBe(first);
+  });
+
+  it('takes one rating of whole stars at 27', async () => {
+    const rate = (score: unknown) =>
+      call('POST', 'medical_record_consultation/detail/appraisal/submit', {
+        serviceRecordCode: 'SO000014',
+        score,
+        evaluateContent: '',
+        isAnonymous: false,
+      });
+    expect((await rate(4.5)).code).not.toBe('000000');
+    expect((await rate(0)).code).not.toBe('000000');
+    expect((await rate(4)).code).toBe('000000');
+    expect((await rate(5)).msg).toBe('已评价');
+    const stored = await call(
+      'GET',
+      'medical_record_consultation/detail/appraisal/query?serviceRecordCode=SO000013',
+    );
+    expect(stored.data).toMatchObject({ score: 5 });
+  });
+
+  it('lists only her own assistant chats', async () => {
+    const codes = (await detail('SO000012')).operatorChatCodes as string[];
+    const foreign = 'IM999999';
+    const chats = (await call('GET', `im/chat/listByChatCodes?chatCodes=${[...codes, foreign].join(',')}`))
+      .data as { chatCode: string; unreadNum: number }[];
+    expect(chats.map((chat) => chat.chatCode)).toEqual(codes);
+    expect(chats[0].unreadNum).toBe(2);
+    const strangers = await call(
+      'GET',
+      `im/chat/listByChatCodes?chatCodes=${codes.join(',')}`,
+      undefined,
+      HUSBAND_TOKEN,
+    );
+    expect(strangers.data).toEqual([]);
   });
 });
