@@ -121,3 +121,95 @@ describe('a follow-up after its answer, through the simulated host', () => {
     expect(await sheet.count()).toBe(0);
   });
 });
+
+interface SecondOpinionState {
+  secondOpinion: {
+    cases: { code: string; status: number; orxPaid: boolean; chosen: { doctorAccountCode: string } | null }[];
+  };
+}
+
+describe('a second opinion through its statuses, in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const top = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`).last();
+  const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
+  const DETAIL = '/secondary_treatment/secondary_consult_detail';
+  const RESULT = '/secondary_treatment/operation_result_view';
+  /** Back to the host's root, so the next test's detail is the only one. */
+  async function leave() {
+    const pages = harness.moduleFrame.locator(
+      `section[data-route="${DETAIL}"], section[data-route="${RESULT}"]`,
+    );
+    while ((await pages.count()) > 0) {
+      const before = await pages.count();
+      // Back would close a showing loading mask instead of the page.
+      await expect.poll(() => harness.moduleFrame.getByText('加载中').count()).toBe(0);
+      await harness.systemBack();
+      await expect.poll(() => pages.count()).toBeLessThan(before);
+    }
+  }
+  const caseOf = async (code: string) =>
+    (await harness.standinState<SecondOpinionState>('consultation')).secondOpinion.cases.find(
+      (c) => c.code === code,
+    )!;
+
+  it('chooses the second of three experts, pays and lands on the result page', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000008' });
+    const detail = top(DETAIL);
+    await detail.getByText('请选择推荐专家').waitFor();
+    const candidates = detail.getByTestId('candidate');
+    await expect.poll(() => candidates.count()).toBe(3);
+    await expect.poll(() => candidates.nth(0).getAttribute('aria-selected')).toBe('true');
+    await candidates.nth(1).click();
+    await expect.poll(() => candidates.nth(1).getAttribute('aria-selected')).toBe('true');
+    await detail.getByRole('button', { name: '确认并支付' }).click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    await top(RESULT)
+      .getByText(/SECONDARY_TREATMENT_PAY_RESULT/)
+      .waitFor();
+    const paid = await caseOf('SO000008');
+    expect(paid.status).toBe(26);
+    expect(paid.chosen?.doctorAccountCode).toBe('FDA002');
+    await leave();
+  });
+
+  it('unlocks the AI report by paying for it and steps through its diseases', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000002' });
+    const detail = top(DETAIL);
+    await detail.getByText('AI解答-待支付').waitFor();
+    await detail.getByAltText('付费解锁').click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    const step = detail.getByTestId('report-step');
+    await expect.poll(() => step.textContent()).toBe('疑似疾病1 ');
+    await detail.getByText('原发性高血压').waitFor();
+    await detail.getByAltText('下一个').click();
+    await expect.poll(() => step.textContent()).toBe('疑似疾病2 ');
+    await detail.getByText('肾性高血压').waitFor();
+    expect((await caseOf('SO000002')).orxPaid).toBe(true);
+    await leave();
+  });
+
+  it('counts the payment window down and cancels it', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000011' });
+    const detail = top(DETAIL);
+    const status = detail.getByTestId('status-text');
+    await expect.poll(() => status.textContent()).toMatch(/^待支付 00:(29|30):\d\d$/);
+    const first = await status.textContent();
+    await expect.poll(() => status.textContent()).not.toBe(first);
+    await detail.getByText('取消问诊', { exact: true }).click();
+    const dialog = harness.moduleFrame.getByRole('alertdialog').filter({ hasText: '确定要取消问诊吗' });
+    await dialog.getByRole('button', { name: '取消问诊' }).click();
+    await top(RESULT)
+      .getByText(/SECONDARY_TREATMENT_CANCEL_RESULT/)
+      .waitFor();
+    expect((await caseOf('SO000011')).status).toBe(24);
+    await leave();
+  });
+});
