@@ -21,7 +21,8 @@ export interface RatingFormSource {
   setScore(value: number): void;
   setText(text: string): void;
   toggleAnonymous(): void;
-  submit(): void;
+  /** A rating form that answers true once the rating was taken is closed then. */
+  submit(): Promise<boolean> | void;
 }
 
 const STARS = { starSize: 30, starSpacing: 12, selectedColor: '#FFBB85', unselectedColor: '#DFDFDF' };
@@ -86,7 +87,14 @@ const EvaluateForm = observer(function EvaluateForm({
         height={44}
         shape={{ borderRadius: 22 }}
         style={{ width: '100%', marginTop: 16, fontSize: 16 }}
-        onPressed={form.sending ? undefined : () => form.submit()}
+        onPressed={
+          form.sending
+            ? undefined
+            : () =>
+                void form.submit()?.then((sent) => {
+                  if (sent) close(null);
+                })
+        }
       >
         提交
       </QUONMaterialButton>

@@ -1,11 +1,10 @@
 import { assetImage } from '@base/common/assets/asset_image';
-import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
+import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import {
   appraisalSheet,
   evaluateSheet,
-  type RatingFormSource,
 } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import type { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
 import styles from './online_further_consultation_detail_view.module.css';
@@ -49,34 +48,8 @@ export function showNeedPayDialog(controller: Controller): void {
   });
 }
 
-function ratingForm(controller: Controller, close: SheetClose<null>): RatingFormSource {
-  const { state } = controller;
-  return {
-    get score() {
-      return state.score;
-    },
-    get text() {
-      return state.evaluateContent;
-    },
-    get anonymous() {
-      return state.isAnonymous;
-    },
-    get sending() {
-      return state.sendingRating;
-    },
-    submitEventId: '10000284',
-    setScore: (value) => controller.setScore(value),
-    setText: (text) => controller.setEvaluateContent(text),
-    toggleAnonymous: () => controller.toggleAnonymous(),
-    submit: () =>
-      void controller.submitEvaluate().then((sent) => {
-        if (sent) close(null);
-      }),
-  };
-}
-
 export function showEvaluateDialog(controller: Controller): void {
-  void showQuonModalSheet<null>((close) => evaluateSheet(ratingForm(controller, close), close));
+  void showQuonModalSheet<null>((close) => evaluateSheet(controller, close));
 }
 
 export function showAppraisalResultDialog(controller: Controller): void {

@@ -30,6 +30,7 @@ import { emptyConsultDetail } from './consult_detail_model';
 import { emptyPrescription } from './prescription_model';
 import { cancelWording, NEED_PAY, PAID, patientInfoLine, statusLoads, visitDay } from './detail_rules';
 import { prescriptionSentences } from './prescription_rules';
+import type { RatingFormSource } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import { OnlineFurtherConsultationDetailState } from './online_further_consultation_detail_state';
 
 /** Fired by the payment-result page; the detail loads again. */
@@ -38,8 +39,9 @@ const CHAT_SCENE = 80;
 const CHAT_TYPE = 10;
 const MAX_RATING_TEXT = 500;
 
-export class OnlineFurtherConsultationDetailController extends BaseController {
+export class OnlineFurtherConsultationDetailController extends BaseController implements RatingFormSource {
   readonly state = new OnlineFurtherConsultationDetailState();
+  readonly submitEventId = '10000284';
   isPageClosed = true;
   private readonly latest = new LatestRequest();
 
@@ -214,11 +216,27 @@ export class OnlineFurtherConsultationDetailController extends BaseController {
     });
   }
 
+  get score(): number {
+    return this.state.score;
+  }
+
+  get text(): string {
+    return this.state.evaluateContent;
+  }
+
+  get anonymous(): boolean {
+    return this.state.isAnonymous;
+  }
+
+  get sending(): boolean {
+    return this.state.sendingRating;
+  }
+
   setScore(score: number): void {
     runInAction(() => (this.state.score = score));
   }
 
-  setEvaluateContent(text: string): void {
+  setText(text: string): void {
     runInAction(() => (this.state.evaluateContent = text.slice(0, MAX_RATING_TEXT)));
   }
 
@@ -234,6 +252,10 @@ export class OnlineFurtherConsultationDetailController extends BaseController {
         code: state.code,
       };
     });
+  }
+
+  submit(): Promise<boolean> {
+    return this.submitEvaluate();
   }
 
   /** True once sent; the sheet closes then. */

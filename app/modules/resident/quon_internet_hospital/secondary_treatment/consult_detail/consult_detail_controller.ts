@@ -14,7 +14,10 @@ import {
   PAY_SUCCESS,
 } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/components/follow_up_routes';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
-import { MAX_EVALUATION_LENGTH } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
+import {
+  MAX_EVALUATION_LENGTH,
+  type RatingFormSource,
+} from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import { HttpApi } from '../network/http_api';
 import {
   CaseDetailModelFromJson,
@@ -37,8 +40,9 @@ const RELOAD_AFTER_PAY_MS = 500;
 const CANCELLED = 24;
 
 /** One second-opinion consultation through its statuses. */
-export class ConsultDetailController extends BaseController {
+export class ConsultDetailController extends BaseController implements RatingFormSource {
   readonly state = new ConsultDetailState();
+  readonly submitEventId = '10000256';
   private readonly latest = new LatestRequest();
   private timer: ReturnType<typeof setInterval> | null = null;
   /** When the payment window closes, taken from the remaining time at load. */
@@ -334,16 +338,36 @@ export class ConsultDetailController extends BaseController {
     void QuonRouter.toNativeWeb(`orlix/research/${encodeURIComponent(textDisplay(orgCode))}?isFromKel=true`);
   }
 
-  setRating(value: number): void {
+  get score(): number {
+    return this.state.ratingValue;
+  }
+
+  get text(): string {
+    return this.state.evaluateText;
+  }
+
+  get anonymous(): boolean {
+    return this.state.anonymousSelected;
+  }
+
+  get sending(): boolean {
+    return this.state.busy;
+  }
+
+  setScore(value: number): void {
     runInAction(() => (this.state.ratingValue = value));
   }
 
-  setEvaluateText(text: string): void {
+  setText(text: string): void {
     runInAction(() => (this.state.evaluateText = text.slice(0, MAX_EVALUATION_LENGTH)));
   }
 
   toggleAnonymous(): void {
     runInAction(() => (this.state.anonymousSelected = !this.state.anonymousSelected));
+  }
+
+  submit(): Promise<boolean> {
+    return this.submitEvaluate();
   }
 
   /** True once the one rating was taken; its button waits while it is on its way. */
