@@ -212,4 +212,27 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     expect((await caseOf('SO000011')).status).toBe(24);
     await leave();
   });
+
+  it('shows the organised material without its script or handlers, and rates an answered case once', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000014' });
+    const detail = top(DETAIL);
+    await detail.getByText('专家已解答，问诊结束').waitFor();
+    await detail.getByText('可加用小剂量利尿剂，两周后复诊。').waitFor();
+    await detail.getByText(/查看整理后资料/).click();
+    const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '整理后资料' });
+    await sheet.getByText('血压波动').waitFor();
+    const html = await sheet.innerHTML();
+    expect(html).not.toMatch(/<script|onclick|javascript:/i);
+    await sheet.getByLabel('关闭').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await detail.getByRole('button', { name: '去评价' }).click();
+    const rating = harness.moduleFrame.getByTestId('evaluate-sheet');
+    await rating.getByRole('radio', { name: '4星' }).click();
+    await rating.getByText('提交', { exact: true }).click();
+    await detail.getByRole('button', { name: '查看评价' }).waitFor();
+    await detail.getByRole('button', { name: '再次咨询' }).waitFor();
+    await leave();
+  });
 });
