@@ -43,8 +43,9 @@ describe('every route of the table', () => {
     };
     const first = await failing(routeNames);
     // On a loaded machine a page can miss its time or be closed by the one before it; a route fails only
-    // when it fails again on its own.
-    await harness.sendConfig();
+    // when it fails again on its own, in a fresh host.
+    await harness.close();
+    harness = await startHarness();
     const again = await failing(
       routeNames.filter(
         (name, index) => first.has(name) || (first.has('') && index >= routeNames.length - 3),

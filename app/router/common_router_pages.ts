@@ -49,10 +49,10 @@ export class CommonRouterPages {
         () => import('@base/modules/setting/change_phone/change_phone_view'),
         'none',
       ),
-      later('/my/attention', 'MyAttentionView', 'none'),
-      later('/my/favorite', 'MyFavoriteView', 'none'),
+      route('/my/attention', () => import('@base/modules/setting/my_attention/my_attention_view'), 'none'),
+      route('/my/favorite', () => import('@base/modules/setting/my_favorite/my_favorite_view'), 'none'),
       route('/my/address', () => import('@base/modules/setting/my_address/my_address_view'), 'right'),
-      later('/my/order', 'MyOrderView', 'none'),
+      route('/my/order', () => import('@base/modules/setting/my_order/my_order_view'), 'none'),
       route('/help/feedback', () => import('@base/modules/help_feedback/main/help_feedback_view'), 'right'),
       route(
         '/help/all/question',
@@ -99,7 +99,11 @@ export class CommonRouterPages {
         () => import('@base/modules/certification/authenticated/change_phone/bind_new_phone_view'),
         'right',
       ),
-      later('/popular/album', 'PopularAlbumView', 'right'),
+      route(
+        '/popular/album',
+        () => import('@base/modules/main_channel/popular_album/popular_album_view'),
+        'right',
+      ),
       later('/news/leaderboard', 'NewsLeaderboardView', 'none'),
       route(
         ERROR_PAGE_ROUTE,
@@ -130,13 +134,21 @@ export class CommonRouterPages {
           import('@base/modules/setting/account_management/cancel_account_result/cancel_account_result_view'),
         'right',
       ),
-      later('/mine/wallet_history', 'WalletHistoryView', 'none'),
+      route(
+        '/mine/wallet_history',
+        () => import('@base/modules/setting/wallet_history/wallet_history_view'),
+        'none',
+      ),
       route(
         '/setting/auth_health_file',
         () => import('@base/modules/setting/auth_health_file/auth_health_file_view'),
         'none, dialog, see-through',
       ),
-      later('/mine/attention_fan', 'MyAttentionFanView', 'none'),
+      route(
+        '/mine/attention_fan',
+        () => import('@base/modules/setting/my_attention_fan/my_attention_fan_view'),
+        'none',
+      ),
     ]);
   }
 }

@@ -58,10 +58,25 @@ export class QuonRouterPages {
         'none',
       ),
       later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
-      later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
+      route(
+        '/secondary_treatment/add_see_doctor_history',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/add_see_doctor_history/add_see_doctor_history_view'),
+        'right',
+      ),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
-      later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
-      later('/secondary_treatment/record_list', 'OpinionOnSecondaryListView', 'right'),
+      route(
+        '/opinion_on_secondary_diagnosis',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/home/second_treatment_home_page_view'),
+        'none',
+      ),
+      route(
+        '/secondary_treatment/record_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/opinion_on_secondary_list/opinion_on_secondary_list_view'),
+        'right',
+      ),
       route(
         '/online_further_consultation/record_list',
         () =>
@@ -123,16 +138,36 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_view'),
         'right',
       ),
-      later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
-      later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
-      later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
+      route(
+        '/online_further_consultation/add_record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/add_record/online_further_consultation_add_record_view'),
+        'right',
+      ),
+      route(
+        '/secondary_treatment/secondary_consult_film_form',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_form/film_form_view'),
+        'none',
+      ),
+      route(
+        '/secondary_treatment/secondary_consult_film_preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_preview/film_preview_view'),
+        'right',
+      ),
       route(
         '/secondary_treatment/secondary_consult_detail',
         () =>
           import('@app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_view'),
         'right',
       ),
-      later('/secondary_treatment/operation_result_view', 'OperationResultView', 'right'),
+      route(
+        '/secondary_treatment/operation_result_view',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/operation_result/operation_result_view'),
+        'right',
+      ),
       route(
         '/chronic_disease_manage/psychological_questionnaire_view_rulo',
         () =>
@@ -249,8 +284,18 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_index/health_report_ocr_index_view'),
         'none',
       ),
-      later('/health_portrait/health_report_upload_file', 'HealthReportUploadFileView', 'right'),
-      later('/health_portrait/health_report_file_all', 'HealthReportAllView', 'right'),
+      route(
+        '/health_portrait/health_report_upload_file',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/upload_file/health_report_upload_file_view'),
+        'right',
+      ),
+      route(
+        '/health_portrait/health_report_file_all',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/all_report/health_report_all_view'),
+        'right',
+      ),
       route(
         '/health_portrait/health_report_ocr_list',
         () =>
@@ -263,29 +308,34 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_record/health_report_ocr_record_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_select_doctor',
-        'PsychologicalAssessmentSelectDoctorView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/select_doctor/psychological_assessment_select_doctor_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_select_time',
-        'PsychologicalAssessmentSelectTimeView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/select_time/psychological_assessment_select_time_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_order',
-        'PsychologicalAssessmentOrderView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/psychological_assessment_order_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_and_expert_order_list',
-        'PsychologicalAssessmentAndExpertOrderListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order_list/psychological_assessment_and_expert_order_list_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_counseling_order_list',
-        'PsychologicalCounselingOrderListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/counseling_order_list/psychological_counseling_order_list_view'),
         'right',
       ),
       route(
@@ -431,9 +481,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/select_user/select_user_view'),
         'right',
       ),
-      later('/health_plan/drinking_water_count_view', 'DrinkingWaterStatisticsView', 'none'),
-      later('/health_plan/step_count_view', 'StepStatisticsView', 'none'),
-      later('/health_plan/sleep_statistics_view', 'SleepStatisticsView', 'none'),
+      route(
+        '/health_plan/drinking_water_count_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/statistics/drinking_water_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/step_count_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/step/statistics/step_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/sleep_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/statistics/sleep_statistics_view'),
+        'none',
+      ),
       route(
         '/health_plan/blood_fat_statistics_view',
         () =>
@@ -500,17 +565,37 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/weight/target_weight_setting/target_weight_setting_bottom_sheet'),
         'up, dialog, see-through',
       ),
-      later('/health_plan/exercise_statistics_view', 'ExerciseStatisticsView', 'none'),
-      later('/health_plan/health_tree_history_best', 'ExerciseHistoryBestView', 'none'),
+      route(
+        '/health_plan/exercise_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/statistics/exercise_statistics_view'),
+        'none',
+      ),
+      route(
+        '/health_plan/health_tree_history_best',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/history_best/exercise_history_best_view'),
+        'none',
+      ),
       route(
         '/health_portrait/health_tree_add_address',
         () =>
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view'),
         'right',
       ),
-      later('/health_plan/bite_sup_statistics_view', 'BiteSupStatisticsView', 'none'),
+      route(
+        '/health_plan/bite_sup_statistics_view',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/statistics/bite_sup_statistics_view'),
+        'none',
+      ),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
-      later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
+      route(
+        '/internet_hospital/appointment_calendar',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/appointment_calendar/appointment_calendar_view'),
+        'none',
+      ),
       later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),
       route(
         '/common/normal_video_play_view',
@@ -518,7 +603,12 @@ export class QuonRouterPages {
         'right',
       ),
       later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
-      later('/second/treatment/upload/case/record', 'SecondTreatmentUploadCaseRecordView', 'none'),
+      route(
+        '/second/treatment/upload/case/record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/ai_record/ai_record_view'),
+        'none',
+      ),
       route(
         '/onlineconsult/multiple_cancer_screening',
         () =>
@@ -600,9 +690,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_list/health_report_list_view'),
         'none',
       ),
-      later(
+      route(
         '/health_report/upload_image_bottom_sheet',
-        'HealthReportImageUploadView',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_image_upload/health_report_image_upload_view'),
         'up, dialog, see-through',
       ),
     ]);

@@ -1,12 +1,23 @@
 import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
-import { COVER_PATH, seedCatalogue, type ContentItem } from '../seed/content';
+import { pageOf, pagingNumber } from '../core/paging';
+import { seedAccounts } from '../seed/accounts';
+import { COVER_PATH, KINDS, seedCatalogue, seedLibrary, type ContentItem } from '../seed/content';
+
+/** One like or save; the id orders an account's reactions, newest highest, and is the paging cursor. */
+interface Reaction {
+  code: string;
+  id: number;
+}
 
 export interface ContentState {
   albums: Record<string, ContentItem[]>;
-  /** Content codes each account liked and kept. */
-  liked: Record<string, string[]>;
-  collected: Record<string, string[]>;
+  /** Items of every kind outside the albums. */
+  library: ContentItem[];
+  /** What each account liked and kept. */
+  liked: Record<string, Reaction[]>;
+  collected: Record<string, Reaction[]>;
+  lastReactionId: number;
 }
 type Context = RequestContext<ContentState>;
 
@@ -18,20 +29,87 @@ function asMap(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+const everyItem = (state: ContentState) => [...Object.values(state.albums).flat(), ...state.library];
+
 function itemOf(c: Context, code: unknown, videos: boolean): ContentItem {
-  const item = Object.values(c.state.albums)
-    .flat()
-    .find((entry) => entry.code === code);
+  const item = everyItem(c.state).find((entry) => entry.code === code);
   if (!item || (item.type === 'ARCHIVED_VIDEO') !== videos) throw BAD_ARGUMENT;
   return item;
 }
 
-const setOf = (sets: Record<string, string[]>, c: Context) => (sets[c.account.accountCode] ??= []);
+const setOf = (sets: Record<string, Reaction[]>, c: Context) => (sets[c.account.accountCode] ??= []);
+const has = (set: Reaction[], code: string) => set.some((reaction) => reaction.code === code);
 
-function toggle(set: string[], code: string, on: boolean): void {
-  const at = set.indexOf(code);
-  if (on && at < 0) set.push(code);
+function toggle(c: Context, set: Reaction[], code: string, on: boolean): void {
+  const at = set.findIndex((reaction) => reaction.code === code);
+  if (on && at < 0) set.push({ code, id: ++c.state.lastReactionId });
   if (!on && at >= 0) set.splice(at, 1);
+}
+
+/** The seed resident's reactions: 25 saved popular-science items and a few of every other kind. */
+function seedReactions(library: ContentItem[]) {
+  let id = 0;
+  const of = (type: ContentItem['type'], count: number) =>
+    library
+      .filter((item) => item.type === type)
+      .slice(0, count)
+      .map((item) => ({ code: item.code, id: ++id }));
+  const collected = [
+    ...of('POPULAR_SCIENCE', 25),
+    ...of('NEWS', 3),
+    ...of('VIDEO', 2),
+    ...of('LIVE_VIDEO', 1),
+    ...of('CASE', 2),
+    ...of('ARTICLE', 2),
+  ];
+  const liked = [...of('POPULAR_SCIENCE', 6), ...of('NEWS', 2), ...of('VIDEO', 2), ...of('CASE', 1)];
+  const owner = seedAccounts()[0].accountCode;
+  return { collected: { [owner]: collected }, liked: { [owner]: liked }, lastReactionId: id };
+}
+
+/**
+ * One page of an account's saved or liked items of a kind, newest first. Page 1 takes the empty
+ * cursor; a later page takes the id of the last item the module holds and continues after it, so
+ * an item withdrawn meanwhile moves nothing.
+ */
+function reactionPage(c: Context, sets: Record<string, Reaction[]>, kindKey: unknown) {
+  const kind = typeof kindKey === 'string' && Object.hasOwn(KINDS, kindKey) ? KINDS[kindKey] : undefined;
+  if (!kind) throw BAD_ARGUMENT;
+  const current = pagingNumber(c.query.current);
+  const cursor = c.query.cursor ?? '';
+  if (typeof cursor !== 'string' || (current === 1) !== (cursor === '')) throw BAD_ARGUMENT;
+  if (cursor !== '' && !/^\d+$/.test(cursor)) throw BAD_ARGUMENT;
+  const items = everyItem(c.state);
+  const rows = setOf(sets, c)
+    .filter((reaction) => cursor === '' || reaction.id < Number(cursor))
+    .sort((a, b) => b.id - a.id)
+    .map((reaction) => ({ reaction, item: items.find((entry) => entry.code === reaction.code)! }))
+    .filter(({ item }) => item.type === kind.type);
+  return pageOf({ current: '1', size: c.query.size }, rows).map(({ reaction, item }) =>
+    reactionEntry(c, item, reaction.id, kind),
+  );
+}
+
+/** A saved or liked item as the lists answer it: the content sits under the key of its kind. */
+function reactionEntry(c: Context, item: ContentItem, id: number, kind: (typeof KINDS)[string]) {
+  const cover = item.cover && `${c.origin}/${item.cover}`;
+  return {
+    [kind.key]: {
+      titlePage: cover,
+      source: '健康科普中心',
+      author: '编辑部',
+      content: item.summary ?? null,
+      isFavored: has(setOf(c.state.liked, c), item.code),
+      isCollected: has(setOf(c.state.collected, c), item.code),
+    },
+    title: item.title,
+    subtitle: item.type === 'CASE' ? (item.summary ?? null) : null,
+    contentCode: item.code,
+    type: kind.code,
+    liveVideoInfoCode: item.type === 'LIVE_VIDEO' ? `LV${item.code}` : null,
+    coverImgUrl: cover,
+    id,
+  };
 }
 
 /** An album item as the column service answers it: the content sits under the key of its type. */
@@ -40,8 +118,8 @@ function albumEntry(c: Context, item: ContentItem) {
     code: item.code,
     title: item.title,
     img: item.cover && `${c.origin}/${item.cover}`,
-    isFavored: setOf(c.state.liked, c).includes(item.code),
-    isCollected: setOf(c.state.collected, c).includes(item.code),
+    isFavored: has(setOf(c.state.liked, c), item.code),
+    isCollected: has(setOf(c.state.collected, c), item.code),
   };
   return { [item.type]: content, resourceType: item.type, resourceId: item.code };
 }
@@ -55,7 +133,10 @@ const positive = (value: unknown, fallback: number) => {
 /** Reading shared by every list of articles and videos: one catalogue, each account's likes and keeps. */
 export const contentFeature = defineFeature<ContentState>({
   name: 'content',
-  seed: () => ({ albums: seedCatalogue(), liked: {}, collected: {} }),
+  seed: () => {
+    const library = seedLibrary();
+    return { albums: seedCatalogue(), library, ...seedReactions(library) };
+  },
   register(api) {
     api.raw(COVER_PATH, (_state, params) => {
       const colour = COVER_COLOURS[Number(params.n)] ?? COVER_COLOURS[0];
@@ -76,22 +157,28 @@ export const contentFeature = defineFeature<ContentState>({
       const body = asMap(c.body);
       if (typeof body.isCancel !== 'boolean') throw BAD_ARGUMENT;
       const item = itemOf(c, body.contentCode, false);
-      toggle(setOf(c.state.liked, c), item.code, !body.isCancel);
+      toggle(c, setOf(c.state.liked, c), item.code, !body.isCancel);
       return body.isCancel ? '取消点赞成功' : '点赞成功';
     });
 
+    // {contentCode} toggles the save; {contentCode, isCancel} sets it.
     api.post('content/user/collect', (c) => {
-      const item = itemOf(c, asMap(c.body).contentCode, false);
+      const body = asMap(c.body);
+      if (body.isCancel !== undefined && typeof body.isCancel !== 'boolean') throw BAD_ARGUMENT;
+      const item = itemOf(c, body.contentCode, false);
       const set = setOf(c.state.collected, c);
-      const on = !set.includes(item.code);
-      toggle(set, item.code, on);
+      const on = body.isCancel === undefined ? !has(set, item.code) : !body.isCancel;
+      toggle(c, set, item.code, on);
       return on;
     });
+
+    api.get('my_collect/:type', (c) => reactionPage(c, c.state.collected, c.params.type));
+    api.get('my_favor/list', (c) => reactionPage(c, c.state.liked, c.query.type));
 
     const video = (path: string, sets: 'liked' | 'collected', on: boolean) =>
       api.post(path, (c) => {
         const item = itemOf(c, asMap(c.body).videoCode, true);
-        toggle(setOf(c.state[sets], c), item.code, on);
+        toggle(c, setOf(c.state[sets], c), item.code, on);
         return null;
       });
     video('lvs/video/favor', 'liked', true);

@@ -8,12 +8,14 @@ import { functionsFeature } from './functions';
 import { healthPlanFeature } from './health_plan';
 import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
+import { psychologyBookingFeature } from './psychology_booking';
 import { settingsFeature } from './settings';
 import { lifestyleFeature } from './lifestyle';
 import { vitalRecordsFeature } from './vital_records';
 import { messagesFeature } from './messages';
 import { helpFeature } from './help';
 import { contentFeature } from './content';
+import { myListsFeature } from './my_lists';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,6 +25,7 @@ export const features: StandinFeature<any>[] = [
   healthPlanFeature,
   consultationFeature,
   psychologyFeature,
+  psychologyBookingFeature,
   healthActionFeature,
   settingsFeature,
   healthReportFeature,
@@ -32,5 +35,6 @@ export const features: StandinFeature<any>[] = [
   messagesFeature,
   helpFeature,
   contentFeature,
+  myListsFeature,
   functionsFeature,
 ];

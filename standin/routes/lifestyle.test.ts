@@ -5,6 +5,7 @@ import { buildStandin } from '../server';
 import { vitalRecordsFeature } from './vital_records';
 import { expectedSign } from '../core/signature';
 import { STANDIN_SIGN_KEY } from '../core/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
 import { SEED_TOKEN } from '../seed/accounts';
 import { dayBefore, dayKey } from '../seed/lifestyle';
 import { healthPlanFeature } from './health_plan';
@@ -15,7 +16,9 @@ beforeAll(async () => {
   app = await buildStandin({ features: [healthPlanFeature, lifestyleFeature, vitalRecordsFeature] });
 });
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+beforeEach(() =>
+  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
+);
 
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';
@@ -264,5 +267,47 @@ describe('lifestyle statistics from the store', () => {
     };
     expect(water.waterDaily).toHaveLength(30);
     expect(water.waterDaily.at(-1)?.date).toBe(today);
+  });
+
+  it.each([
+    ['a period of another type', 'diet_record/statistics', { userCode: OWNER, type: '30' }],
+    [
+      'a range that ends before it starts',
+      'step_record/statistics',
+      { userCode: OWNER, startDate: today, endDate: yesterday },
+    ],
+    ['a year not whole', 'step_record/statistics_year', { userCode: OWNER, year: '2024.5' }],
+  ])('refuses %s', async (_, path, query) => {
+    expect((await call('GET', path, query)).code).toBe('100000400');
+  });
+
+  it("seeds the owner's statistics with the cases the pages show apart", async () => {
+    const day = (back: number) => dayKey(dayBefore(new Date(), back));
+    const meals = (back: number) =>
+      get('diet_record', { userCode: OWNER, clockInDate: day(back) }) as Promise<
+        { type: string; values: unknown[] }[]
+      >;
+    expect((await meals(3)).find((meal) => meal.type === '40')?.values).toEqual([]);
+    expect((await meals(2)).map((meal) => meal.type)).toContain('50');
+    const calorie = (await get('diet_record/calorie', { userCode: OWNER, clockInDate: today })) as {
+      recommend: number;
+      already: number;
+    };
+    expect(calorie.already).toBeGreaterThan(calorie.recommend);
+    const diet = (await get('diet_record/statistics', { userCode: OWNER, type: '10' })) as {
+      dietDaily: { value: number | null }[];
+    };
+    expect(diet.dietDaily.every((entry) => entry.value !== null)).toBe(true);
+    const water = (await get('water_record/statistics', { userCode: OWNER, type: '10' })) as {
+      waterIntakeMap: Record<string, string>;
+    };
+    expect(Object.keys(water.waterIntakeMap)).toEqual(['10', '20', '30']);
+    expect(Object.values(water.waterIntakeMap).every((amount) => Number(amount) > 0)).toBe(true);
+    expect(await get('step/record', { userCode: OWNER, clockInDate: day(5) })).toBeNull();
+    expect(await get('step/record', { userCode: OWNER, clockInDate: day(4) })).not.toHaveProperty(
+      'extraStepCount',
+    );
+    const [, , months] = (await get('sports_best', { userCode: OWNER })) as { '10': { energy: number } }[];
+    expect(months['10'].energy).toBeGreaterThanOrEqual(10000);
   });
 });

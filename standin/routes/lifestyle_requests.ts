@@ -52,6 +52,7 @@ export function daysBetween(startValue: unknown, endValue: unknown): string[] {
   const start = text(startValue);
   const end = text(endValue);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(end)) throw BAD_ARGUMENT;
+  if (start > end) throw BAD_ARGUMENT;
   const days: string[] = [];
   const [y, m, d] = start.split('-').map(Number);
   for (let i = 0; days.length < 400; i += 1) {

@@ -140,8 +140,9 @@ export function registerLifestyleStatistics(api: FeatureApi<LifestyleState>): vo
       carbohydrate: round1(totals.carbohydrate),
     };
     return {
+      // A day without any meal recorded has no value, unlike a day of meals without energy.
       dietDaily: days.map((date) => ({
-        value: round1(dayEnergy(p, date)),
+        value: p.diet[date] === undefined ? null : round1(dayEnergy(p, date)),
         name: '能量',
         unit: '千卡',
         date,

@@ -1,7 +1,7 @@
 import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import { seedAccounts } from '../seed/accounts';
-import { seedMessages, type StoredMessage } from './messages_seed';
+import { ANNEX_PATH, seedMessages, type StoredMessage } from './messages_seed';
 
 export interface MessagesState {
   messages: StoredMessage[];
@@ -9,6 +9,7 @@ export interface MessagesState {
 
 type Context = RequestContext<MessagesState>;
 
+const ANNEX_COLOURS = ['#CDEFEF', '#FFE7C2', '#DCE6FA'];
 const BAD_PAGING = () => new BizError('100000400', '分页参数错误');
 
 /** The kinds in the centre's order, each with its list path. */
@@ -39,7 +40,11 @@ function page(context: Context, kind: number) {
   const size = pagingValue(context.query.size, 1);
   return own(context, kind)
     .slice((current - 1) * size, current * size)
-    .map(({ accountCode: _owner, kind: _kind, ...message }) => ({ ...message, businessCode: null }));
+    .map(({ accountCode: _owner, kind: _kind, ...message }) => ({
+      ...message,
+      annexUrl: message.annexUrl && `${context.origin}/${message.annexUrl}`,
+      businessCode: null,
+    }));
 }
 
 /** Message kinds with unread counts, one store of messages behind every list, and read marks. */
@@ -47,6 +52,14 @@ export const messagesFeature = defineFeature<MessagesState>({
   name: 'messages',
   seed: () => ({ messages: seedMessages(seedAccounts()[0].accountCode, Date.now()) }),
   register(api) {
+    api.raw(ANNEX_PATH, (_state, params) => {
+      const colour = ANNEX_COLOURS[Number(params.n)] ?? ANNEX_COLOURS[0];
+      return {
+        type: 'image/svg+xml',
+        body: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 82 110"><rect width="82" height="110" fill="${colour}"/><rect x="14" y="40" width="54" height="30" rx="6" fill="#fff"/></svg>`,
+      };
+    });
+
     api.get('message_center/unread_count', (context) => {
       pagingValue(context.query.current, 0);
       pagingValue(context.query.size, 1);

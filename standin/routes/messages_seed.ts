@@ -82,6 +82,16 @@ const NOTICE_TARGETS: [string, string | null, string | null][] = [
   ['可疑链接', 'javascript:alert(1)', null],
 ];
 
+/** Annex pictures of case messages are served at this path with a colour number. */
+export const ANNEX_PATH = 'message/annex/:n';
+
+/** The popular-science album's case messages: host pages, web pages and one with no target. */
+const CASE_ALBUM: [string | null, string | null][] = Array.from({ length: 22 }, (_, i) => {
+  if (i % 3 === 0) return [null, 'video/detail'];
+  if (i % 3 === 1) return [`popular/view/PS${1001 + i}`, null];
+  return i === 2 ? [null, null] : [`popular/view/PS${1001 + i}`, 'mine/academicMeeting/detail'];
+});
+
 /** The hours back of the 23 system messages: today, yesterday, earlier this week, and long before. */
 const NOTICE_HOURS = [
   0.5,
@@ -123,6 +133,10 @@ export function seedMessages(accountCode: string, now: number): StoredMessage[] 
   add(20, '问诊订单已完成', 5, false);
   add(20, '医生已接诊', 30, false);
   add(50, '病例已归档', 48, false);
+  CASE_ALBUM.forEach((targets, index) => {
+    add(50, `科普专辑 ${index + 1}`, 49 + index * 24, false, targets);
+    messages[messages.length - 1].annexUrl = ANNEX_PATH.replace(':n', String(index % 3));
+  });
   for (let i = 0; i < 125; i++) add(30, `积分到账 +${(i % 5) + 1}`, (i * DAY) / HOUR / 4 + 1, i < 120);
   return messages;
 }

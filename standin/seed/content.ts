@@ -1,5 +1,6 @@
 /** The reading catalogue: albums of articles and videos, some without a cover. */
-export type ContentType = 'NEWS' | 'VIDEO' | 'ARCHIVED_VIDEO' | 'POPULAR_SCIENCE';
+export type ContentType =
+  'NEWS' | 'VIDEO' | 'ARCHIVED_VIDEO' | 'POPULAR_SCIENCE' | 'CASE' | 'ARTICLE' | 'LIVE_VIDEO';
 
 export interface ContentItem {
   code: string;
@@ -7,6 +8,8 @@ export interface ContentItem {
   title: string;
   /** A path on this server, or null for an item without a cover. */
   cover: string | null;
+  /** A summary with HTML markup, for the kinds that have one. */
+  summary?: string;
 }
 
 const TYPES: ContentType[] = ['NEWS', 'VIDEO', 'ARCHIVED_VIDEO', 'POPULAR_SCIENCE'];
@@ -41,5 +44,48 @@ export function seedCatalogue(): Record<string, ContentItem[]> {
         cover: i % 5 === 4 ? null : COVER_PATH.replace(':n', String(i % 4)),
       })),
     ]),
+  );
+}
+
+/** The kinds a saved or liked item comes in: its type code and the key its content sits under. */
+export const KINDS: Record<string, { type: ContentType; code: number; key: string }> = {
+  popular_science: { type: 'POPULAR_SCIENCE', code: 10, key: 'popularScienceResVo' },
+  article: { type: 'ARTICLE', code: 11, key: 'acticleResVo' },
+  news: { type: 'NEWS', code: 12, key: 'newsResVo' },
+  video: { type: 'VIDEO', code: 20, key: 'videoResVo' },
+  live_video: { type: 'LIVE_VIDEO', code: 30, key: 'videoResVo' },
+  case: { type: 'CASE', code: 40, key: 'caseScienceResVo' },
+};
+
+const LIBRARY_TITLES: Record<string, string[]> = {
+  popular_science: ['高血压患者的日常饮食', '血糖忽高忽低怎么办', '如何正确测量血压', '春季过敏的预防'],
+  news: ['社区义诊本周六举行', '流感疫苗接种开始预约'],
+  video: ['五分钟护腰操', '饭后散步的正确姿势'],
+  live_video: ['名医直播：糖尿病足护理'],
+  case: ['顽固性高血压一例', '老年糖尿病合并肾病'],
+  article: ['社区慢病管理研究进展', '家庭医生签约服务评价'],
+};
+const LIBRARY_COUNTS: Record<string, number> = {
+  popular_science: 30,
+  news: 6,
+  video: 6,
+  live_video: 3,
+  case: 4,
+  article: 4,
+};
+
+/** Items of every kind beside the albums: summaries carry markup, every fourth has no cover. */
+export function seedLibrary(): ContentItem[] {
+  return Object.entries(LIBRARY_COUNTS).flatMap(([kind, count]) =>
+    Array.from({ length: count }, (_, i) => {
+      const titles = LIBRARY_TITLES[kind];
+      return {
+        code: `LB${kind.slice(0, 2).toUpperCase()}${String(i + 1).padStart(3, '0')}`,
+        type: KINDS[kind].type,
+        title: `${titles[i % titles.length]}${i >= titles.length ? `（${i + 1}）` : ''}`,
+        cover: i % 4 === 3 ? null : COVER_PATH.replace(':n', String(i % 4)),
+        summary: `<p><b>要点</b>：${titles[i % titles.length]}，请遵医嘱。</p><p>更多内容请点击查看。</p>`,
+      };
+    }),
   );
 }

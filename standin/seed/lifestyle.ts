@@ -160,10 +160,14 @@ function seedOwner(code: string, today: Date): LifestylePerson {
         ],
         '30': [{ code: 'F1005', grams: 200 }],
       };
+      // A snack recorded as nothing eaten, and a late-night meal.
+      if (back === 3) person.diet[day]['40'] = [];
+      if (back === 2) person.diet[day]['50'] = [{ code: 'F1007', grams: 150 }];
       person.mood[day] = [{ name: MOOD_QUESTION, value: MOODS[spread(`${key}m`, 1, 4)] }];
       person.sleep[day] = [
         { name: SLEEP_QUESTIONS.hours, value: `${spread(`${key}h`, 5, 9)}.${spread(`${key}t`, 0, 1) * 5}` },
-        { name: SLEEP_QUESTIONS.quality, value: QUALITIES[spread(`${key}q`, 1, 4)] },
+        // Back 4: a quality written by an older form, none of today's answers.
+        { name: SLEEP_QUESTIONS.quality, value: back === 4 ? '还行' : QUALITIES[spread(`${key}q`, 1, 4)] },
         { name: SLEEP_QUESTIONS.nap, value: back % 3 === 0 ? '0' : String(spread(`${key}n`, 15, 60)) },
         { name: SLEEP_QUESTIONS.body, value: BODY_STATES[spread(`${key}s`, 1, 4)] },
       ];
@@ -180,20 +184,24 @@ function seedOwner(code: string, today: Date): LifestylePerson {
           { code: '', name: '太极拳', minutes: 30, desc: '呼吸、心跳与不锻炼时比，变化不大', type: null },
         ];
     }
+    const second =
+      back % 4 === 0 ? WATER_KINDS[1] : back % 4 === 2 ? WATER_KINDS[2] : { name: '水', code: '10' };
     person.water[day] = [
       { name: '水', code: '10', unit: 'ml', value: 300, desc: null },
-      {
-        name: back % 4 === 0 ? '奶茶' : '水',
-        code: back % 4 === 0 ? '20' : '10',
-        unit: 'ml',
-        value: 250,
-        desc: null,
-      },
+      { ...second, unit: 'ml', value: 250, desc: null },
     ];
-    if (back > 0) person.steps[day] = spread(`${key}p`, 3000, 12000);
+    // Back 5 has no steps, so back 4 has none to compare with.
+    if (back > 0 && back !== 5) person.steps[day] = spread(`${key}p`, 3000, 12000);
     if (back % 7 === 5) person.drinking[day] = { name: '葡萄酒', value: 150, unit: '毫升' };
     else if (back > 0 && back % 7 === 2) person.drinking[day] = { name: '', value: 0, unit: '毫升' };
   }
+  // Today: a big breakfast above the recommended energy; lunch is left open.
+  person.diet[dayKey(today)] = { '10': [{ code: 'F1008', grams: 600 }] };
+  // A swimming course in the two months before: its best month counts in tens of thousands of kilocalories.
+  for (let back = 31; back < 90; back += 1)
+    person.sports[dayKey(dayBefore(today, back))] = [
+      { code: 'S2003', name: '游泳', minutes: 90, desc: '呼吸急促，心跳明显加快，出汗较多', type: '20' },
+    ];
   return person;
 }
 

@@ -11,6 +11,10 @@ import { MessageListState } from './message_list_state';
 
 const MODULE_LINK_MARK = 'com.quon/plume';
 
+/** A message's web page; the server's address is judged as sent, before it is completed to a full one. */
+export const openMessageWebPage = (h5Url: string): Promise<unknown> =>
+  openServerTarget({ web: refusalOf({ web: h5Url }) === null ? perfectUrlOf(h5Url) : h5Url });
+
 /** One kind's messages, twenty a page; opening one marks it read and opens its target. */
 export class MessageListController extends QuonController {
   readonly state: MessageListState;
@@ -57,8 +61,7 @@ export class MessageListController extends QuonController {
     if (nativeUrl === '') {
       const h5Url = message.h5Url;
       if (isNullOrEmpty(h5Url)) return Promise.resolve(null);
-      // The server's address is judged as sent, before it is completed to a full one.
-      return openServerTarget({ web: refusalOf({ web: h5Url }) === null ? perfectUrlOf(h5Url) : h5Url });
+      return openMessageWebPage(h5Url);
     }
     return nativeUrl.includes(MODULE_LINK_MARK)
       ? openServerTarget({ moduleLink: nativeUrl })

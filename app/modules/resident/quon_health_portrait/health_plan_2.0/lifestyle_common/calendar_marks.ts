@@ -16,6 +16,7 @@ export const periodType = (index: number): number => STATISTICS_PERIODS[index ==
  */
 export class CalendarMarks {
   readonly counts = new Map<string, number>();
+  private revision = 0;
 
   constructor() {
     makeAutoObservable(this);
@@ -23,6 +24,22 @@ export class CalendarMarks {
 
   merge(days: readonly CalendarModel[] | null): void {
     for (const day of days ?? []) if (day.date !== null) this.counts.set(day.date, day.count ?? 0);
+    this.revision += 1;
+  }
+
+  /** Removes every mark, for a page whose non-empty answer replaces what it marked before. */
+  replace(days: readonly CalendarModel[]): void {
+    this.counts.clear();
+    this.merge(days);
+  }
+
+  /**
+   * The calendar's marker test; a new one after every answer, so that a calendar drawn outside the observer
+   * that reads it redraws its dots.
+   */
+  get marker(): (day: Date) => boolean {
+    void this.revision;
+    return (day) => this.isMarked(day);
   }
 
   isMarked(day: Date): boolean {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import type { ReceivedNumber } from '@base/common/models/model_schema';
+import { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -33,6 +33,14 @@ export function receivedText(received: ReceivedNumber | null, absent = '--'): st
   return received === null ? absent : figureText(figureOf(received));
 }
 
+/** A record's amount (millilitres, minutes): a number, or a text holding one; anything else counts 0. */
+export function amountOf(value: unknown): number {
+  if (value instanceof ReceivedNumber) return value.value;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return 0;
+}
+
 /** Whole plus whole stays whole; one real addend makes the sum real. Absent addends count as whole 0. */
 export function sumFigures(figures: readonly (Figure | null)[]): Figure {
   return figures.reduce<Figure>(
@@ -60,11 +68,14 @@ export function floorHundredthsText(value: number): string {
   return realNumberText(Math.floor(Number((value * 100).toPrecision(12))) / 100);
 }
 
-/** An energy figure of the exercise bests: digits below 10000, else tens of thousands with one decimal and "w". */
-export function energyFigureText(energy: number | null): string {
+/**
+ * An energy figure of the exercise bests: digits below 10000, else tens of thousands with one decimal and the
+ * page's letter ("w" on the statistics page, "W" on the history-best page).
+ */
+export function energyFigureText(energy: number | null, tenThousand: 'w' | 'W' = 'w'): string {
   const rounded = roundHalfAwayFromZero(energy ?? 0);
   if (rounded < 10000) return String(rounded);
-  return `${(roundHalfAwayFromZero(rounded / 1000) / 10).toFixed(1)}w`;
+  return `${(roundHalfAwayFromZero(rounded / 1000) / 10).toFixed(1)}${tenThousand}`;
 }
 
 // Dates. Days are local; "yyyy-MM-dd" is read strictly, never through `new Date(text)`, which takes it as UTC.
@@ -84,6 +95,7 @@ export function parseDayText(text: string | null | undefined): Date | null {
 export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 export const monthDayText = (date: Date): string => dayjs(date).format('MM月DD日');
 export const chineseDayText = (date: Date): string => dayjs(date).format('YYYY年MM月DD日');
+export const chineseMonthText = (date: Date): string => dayjs(date).format('YYYY年MM月');
 
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());

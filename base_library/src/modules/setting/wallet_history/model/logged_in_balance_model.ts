@@ -1,5 +1,8 @@
-import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 
-/** The wallet's balance; its fields come with the page that shows it. */
-export const LoggedInBalanceModel = defineModel('LoggedInBalanceModel', {});
+/** The wallet's balance, numbers as the server wrote them. */
+export const LoggedInBalanceModel = defineModel('LoggedInBalanceModel', {
+  accumulatedSavings: field.asReceived,
+  currentBalance: field.asReceived,
+});
 export type LoggedInBalanceModel = ModelType<typeof LoggedInBalanceModel>;

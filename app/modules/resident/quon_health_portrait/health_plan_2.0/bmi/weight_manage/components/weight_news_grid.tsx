@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
-import { assetImage } from '@base/common/assets/asset_image';
+import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
 import { newsContent, type WeightNewsModel } from '../../../weight/model/weight_news_model';
 import type { WeightManageController } from '../home/weight_manage_controller';
 import { isVideo } from './weight_news_rules';
 import styles from './weight_news_grid.module.css';
 
-const ICONS = 'assets/images/common/common_icon/';
 /** Title lines, icon row and padding of a card, in design units. */
 const TITLE_LINE = 20;
 const CARD_CHROME = 16 + 28;
@@ -34,50 +31,21 @@ function ContentCard({
   onCollect: () => void;
 }) {
   const content = newsContent(item);
-  const only = (action: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
   return (
     <div className={styles.card} data-testid="news-card">
       {content.img && (
-        <div className={styles.cover}>
-          {toNetImageWithBoxFitCover(content.img)}
-          {isVideo(item) && (
-            <img
-              className={styles.play}
-              src={assetImage('assets/images/common/common_icon/common_play.svg')}
-              alt=""
-              data-testid="play"
-            />
-          )}
-        </div>
+        <ContentCover
+          src={content.img}
+          playIcon={isVideo(item) ? 'assets/images/common/common_icon/common_play.svg' : null}
+        />
       )}
       <div className={styles.title}>{content.title ?? ''}</div>
-      <div className={styles.icons}>
-        <button
-          type="button"
-          className={styles.icon}
-          onClick={only(onCollect)}
-          aria-label={content.isCollected ? '已收藏' : '收藏'}
-        >
-          <img
-            src={assetImage(`${ICONS}${content.isCollected ? 'common_collected' : 'common_uncollected'}.svg`)}
-            alt=""
-          />
-        </button>
-        <button
-          type="button"
-          className={styles.icon}
-          onClick={only(onLike)}
-          aria-label={content.isFavored ? '已点赞' : '点赞'}
-        >
-          <img
-            src={assetImage(`${ICONS}${content.isFavored ? 'common_favored' : 'common_unfavor'}.svg`)}
-            alt=""
-          />
-        </button>
-      </div>
+      <ContentMarks
+        isCollected={content.isCollected}
+        isFavored={content.isFavored}
+        onCollect={onCollect}
+        onLike={onLike}
+      />
     </div>
   );
 }

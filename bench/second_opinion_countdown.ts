@@ -2,7 +2,7 @@
  * Countdown benchmark: the frame in which the payment countdown of a loaded status-25 second opinion (AI
  * report block, three candidates, nine record images) shows its next second, against the frame in which a
  * bare element on the same page shows the same text from its own one-second timer. CPU slowed four times;
- * median of 20 ticks each. Run with `npm run bench:countdown` (builds the browser-test build first).
+ * median of 20 ticks each. Run with `npm run bench:second-opinion-countdown` (builds the browser-test build first).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
@@ -81,4 +81,7 @@ const result = {
 };
 console.table(result);
 mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/countdown_tick.json', import.meta.url), JSON.stringify(result, null, 2));
+writeFileSync(
+  new URL('./results/second_opinion_countdown.json', import.meta.url),
+  JSON.stringify(result, null, 2),
+);
