@@ -77,7 +77,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/secondary_treatment/opinion_on_secondary_list/opinion_on_secondary_list_view'),
         'right',
       ),
-      later('/online_further_consultation/record_list', 'OnlineFurtherConsultationView', 'right'),
+      route(
+        '/online_further_consultation/record_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/list/online_further_consultation_view'),
+        'right',
+      ),
       route(
         '/family_manage_editor',
         () =>
@@ -121,7 +126,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/edit/online_further_consultation_edit_view'),
         'none',
       ),
-      later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
+      route(
+        '/online_further_consultation/detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/detail/online_further_consultation_detail_view'),
+        'right',
+      ),
       route(
         '/online_further_consultation/preview',
         () =>
@@ -146,7 +156,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_preview/film_preview_view'),
         'right',
       ),
-      later('/secondary_treatment/secondary_consult_detail', 'ConsultDetailView', 'right'),
+      route(
+        '/secondary_treatment/secondary_consult_detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_view'),
+        'right',
+      ),
       route(
         '/secondary_treatment/operation_result_view',
         () =>

@@ -92,7 +92,7 @@ export const consultationFeature = defineFeature<ConsultationState>({
     const hospitals = seedHospitals();
     const orders = seedOrders(doctors, Date.now());
     const followUp = seedFollowUps(orders.chats, Date.now());
-    const secondOpinion = seedSecondOpinion(followUp.doctors, Date.now());
+    const secondOpinion = seedSecondOpinion(followUp.doctors, orders.chats, Date.now());
     return {
       doctors,
       offers: seedOffers(doctors),
