@@ -1,32 +1,50 @@
-import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
-import { COVER_PATH, seedCatalogue, type ContentItem } from '../seed/content';
+import { COVER_PATH, seedCatalogue, type ContentItem, type ContentType } from '../seed/content';
+import { seedColumnContent, seedColumns, type ColumnContent, type ColumnSeed } from '../seed/feed';
+import { asMap, BAD_ARGUMENT, positive, setOf, wireEntry } from './content_entries';
+import { registerFeedRoutes } from './feed';
+import { newsAlbums } from './news';
 
 export interface ContentState {
   albums: Record<string, ContentItem[]>;
   /** Content codes each account liked and kept. */
   liked: Record<string, string[]>;
   collected: Record<string, string[]>;
+  /** Every column there is, and each account's choice of them as codes. */
+  columns: ColumnSeed[];
+  chosen: Record<string, { defaultColumn: string[]; customColumn: string[] }>;
+  columnContent: Record<string, ColumnContent>;
 }
-type Context = RequestContext<ContentState>;
+export type ContentContext = RequestContext<ContentState>;
 
-const BAD_ARGUMENT = new BizError('100000400', '参数错误');
 const COVER_COLOURS = ['#BFEDEC', '#FFE3B8', '#D9E6FF', '#FFD6D1'];
 
-function asMap(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw BAD_ARGUMENT;
-  return body as Record<string, unknown>;
+/** Which routes act on which kinds: a live broadcast and an archived video have their own. */
+type Reactable = 'content' | 'archived' | 'live';
+const kindOf = (type: ContentType): Reactable | null =>
+  type === 'ALBUM'
+    ? null
+    : type === 'ARCHIVED_VIDEO'
+      ? 'archived'
+      : type === 'LIVE_VIDEO'
+        ? 'live'
+        : 'content';
+
+function everyItem(state: ContentState): ContentItem[] {
+  const columns = Object.values(state.columnContent).flatMap((column) => [
+    ...column.latest,
+    ...column.pinned,
+    ...column.top,
+  ]);
+  const all = [...Object.values(state.albums).flat(), ...columns];
+  return [...all, ...all.flatMap((item) => item.items ?? [])];
 }
 
-function itemOf(c: Context, code: unknown, videos: boolean): ContentItem {
-  const item = Object.values(c.state.albums)
-    .flat()
-    .find((entry) => entry.code === code);
-  if (!item || (item.type === 'ARCHIVED_VIDEO') !== videos) throw BAD_ARGUMENT;
+function itemOf(c: ContentContext, code: unknown, kind: Reactable): ContentItem {
+  const item = everyItem(c.state).find((entry) => entry.code === code);
+  if (!item || kindOf(item.type) !== kind) throw BAD_ARGUMENT;
   return item;
 }
-
-const setOf = (sets: Record<string, string[]>, c: Context) => (sets[c.account.accountCode] ??= []);
 
 function toggle(set: string[], code: string, on: boolean): void {
   const at = set.indexOf(code);
@@ -34,28 +52,26 @@ function toggle(set: string[], code: string, on: boolean): void {
   if (!on && at >= 0) set.splice(at, 1);
 }
 
-/** An album item as the column service answers it: the content sits under the key of its type. */
-function albumEntry(c: Context, item: ContentItem) {
-  const content = {
-    code: item.code,
-    title: item.title,
-    img: item.cover && `${c.origin}/${item.cover}`,
-    isFavored: setOf(c.state.liked, c).includes(item.code),
-    isCollected: setOf(c.state.collected, c).includes(item.code),
-  };
-  return { [item.type]: content, resourceType: item.type, resourceId: item.code };
-}
-
-const positive = (value: unknown, fallback: number) => {
-  const number = value === undefined ? fallback : Number(value);
-  if (!Number.isInteger(number) || number < 1 || number > 100) throw BAD_ARGUMENT;
-  return number;
+const optionalFlag = (value: unknown): boolean | undefined => {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw BAD_ARGUMENT;
+  return value;
 };
 
 /** Reading shared by every list of articles and videos: one catalogue, each account's likes and keeps. */
 export const contentFeature = defineFeature<ContentState>({
   name: 'content',
-  seed: () => ({ albums: seedCatalogue(), liked: {}, collected: {} }),
+  seed: () => {
+    const columnContent = seedColumnContent();
+    return {
+      albums: { ...seedCatalogue(), ...newsAlbums(columnContent) },
+      liked: {},
+      collected: {},
+      columns: seedColumns(),
+      chosen: {},
+      columnContent,
+    };
+  },
   register(api) {
     api.raw(COVER_PATH, (_state, params) => {
       const colour = COVER_COLOURS[Number(params.n)] ?? COVER_COLOURS[0];
@@ -69,34 +85,51 @@ export const contentFeature = defineFeature<ContentState>({
       const current = positive(c.query.current, 1);
       const size = positive(c.query.size, 10);
       const items = c.state.albums[String(c.query.albumCode)] ?? [];
-      return items.slice((current - 1) * size, current * size).map((item) => albumEntry(c, item));
+      return items.slice((current - 1) * size, current * size).map((item) => wireEntry(c, item));
     });
 
     api.post('content/user_content/like', (c) => {
       const body = asMap(c.body);
       if (typeof body.isCancel !== 'boolean') throw BAD_ARGUMENT;
-      const item = itemOf(c, body.contentCode, false);
+      const item = itemOf(c, body.contentCode, 'content');
       toggle(setOf(c.state.liked, c), item.code, !body.isCancel);
       return body.isCancel ? '取消点赞成功' : '点赞成功';
     });
 
+    // Without `isCancel` each call toggles the keep; the news channel names the direction.
     api.post('content/user/collect', (c) => {
-      const item = itemOf(c, asMap(c.body).contentCode, false);
+      const body = asMap(c.body);
+      const item = itemOf(c, body.contentCode, 'content');
       const set = setOf(c.state.collected, c);
-      const on = !set.includes(item.code);
+      const cancel = optionalFlag(body.isCancel);
+      const on = cancel === undefined ? !set.includes(item.code) : !cancel;
       toggle(set, item.code, on);
       return on;
     });
 
+    api.post('lvs/favor', (c) => {
+      const body = asMap(c.body);
+      if (typeof body.isCancel !== 'boolean' || body.type !== 'LIVE') throw BAD_ARGUMENT;
+      const item = itemOf(c, body.liveVideoInfoCode, 'live');
+      toggle(setOf(c.state.liked, c), item.code, !body.isCancel);
+      return null;
+    });
+
+    // Archived videos: the feed names the video `contentCode` and withdraws on the cancel path, the news
+    // channel names it `videoCode` and withdraws with `isCancel` on the same path.
     const video = (path: string, sets: 'liked' | 'collected', on: boolean) =>
       api.post(path, (c) => {
-        const item = itemOf(c, asMap(c.body).videoCode, true);
-        toggle(setOf(c.state[sets], c), item.code, on);
+        const body = asMap(c.body);
+        const item = itemOf(c, body.videoCode ?? body.contentCode, 'archived');
+        const cancel = optionalFlag(body.isCancel);
+        toggle(setOf(c.state[sets], c), item.code, on && cancel !== true);
         return null;
       });
     video('lvs/video/favor', 'liked', true);
     video('lvs/video/favor/cancel', 'liked', false);
     video('lvs/video/collect', 'collected', true);
     video('lvs/video/collect/cancel', 'collected', false);
+
+    registerFeedRoutes(api);
   },
 });

@@ -1,5 +1,14 @@
 /** The reading catalogue: albums of articles and videos, some without a cover. */
-export type ContentType = 'NEWS' | 'VIDEO' | 'ARCHIVED_VIDEO' | 'POPULAR_SCIENCE';
+export type ContentType =
+  | 'NEWS'
+  | 'VIDEO'
+  | 'ARCHIVED_VIDEO'
+  | 'POPULAR_SCIENCE'
+  | 'LIVE_VIDEO'
+  | 'ARTICLE'
+  | 'CASE'
+  | 'CONFERENCE'
+  | 'ALBUM';
 
 export interface ContentItem {
   code: string;
@@ -7,6 +16,18 @@ export interface ContentItem {
   title: string;
   /** A path on this server, or null for an item without a cover. */
   cover: string | null;
+  /** The column tag it is listed under. */
+  tag?: string | null;
+  /** The live state of a broadcast or meeting. */
+  status?: string | null;
+  /** How many pictures a news entry shows. */
+  pictures?: number;
+  /** The HTML body of an article or case. */
+  body?: string | null;
+  createdTime?: string;
+  /** An album's picture scale and entries. */
+  scale?: number | null;
+  items?: ContentItem[];
 }
 
 const TYPES: ContentType[] = ['NEWS', 'VIDEO', 'ARCHIVED_VIDEO', 'POPULAR_SCIENCE'];
