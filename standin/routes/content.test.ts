@@ -60,4 +60,19 @@ describe('content', () => {
     expect((await call('POST', 'lvs/video/favor', { videoCode })).code).toBe('000000');
     expect((await album(1))[2].ARCHIVED_VIDEO.isFavored).toBe(true);
   });
+
+  it('toggles a save on the code alone and sets it with isCancel', async () => {
+    const [news] = await album(1);
+    const contentCode = news[news.resourceType].code;
+    const save = async (body: Record<string, unknown>) =>
+      (await call('POST', 'content/user/collect', { contentCode, ...body })).data;
+    expect(await save({})).toBe(true);
+    expect(await save({})).toBe(false);
+    expect(await save({ isCancel: false })).toBe(true);
+    expect(await save({ isCancel: false })).toBe(true);
+    expect(await save({ isCancel: true })).toBe(false);
+    expect((await call('POST', 'content/user/collect', { contentCode, isCancel: 'no' })).code).toBe(
+      '100000400',
+    );
+  });
 });

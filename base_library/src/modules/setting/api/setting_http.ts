@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
+import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
 import { toPlainJson } from '@base/common/models/model_schema';
 import { WeChatModel } from '../account_management/account_manage/wechat_model';
 import { LogoffAccountDetailModel } from '../account_management/cancel_account_result/logoff_account_detail_model';
@@ -31,7 +32,11 @@ export interface PageQuery {
 
 /** The account side's REST client: binding, residence, password and phone, lists and cancellation. */
 export class SettingHttpApi {
-  constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {}
+  private readonly reactions: ContentReactionApi;
+
+  constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {
+    this.reactions = new ContentReactionApi(dio);
+  }
 
   async getBindWeChat(): Promise<WeChatModel | null> {
     return modelOrNull(WeChatModel, (await this.dio.get('certification_wechat/get_by_account')).data);
@@ -149,13 +154,12 @@ export class SettingHttpApi {
     return listOrNull(CollectModel, data);
   }
 
-  async like(contentCode: string, isCancel: boolean): Promise<string | null> {
-    const { data } = await this.dio.post('content/user_content/like', { contentCode, isCancel }, PLAIN_TEXT);
-    return textOrNull(data);
+  like(contentCode: string, isCancel: boolean): Promise<string | null> {
+    return this.reactions.like(contentCode, isCancel);
   }
 
-  async collect(contentCode: string): Promise<boolean | null> {
-    return flagOrNull((await this.dio.post('content/user/collect', { contentCode })).data);
+  collect(contentCode: string): Promise<boolean | null> {
+    return this.reactions.collect(contentCode);
   }
 
   async getShopOrderList(current: number): Promise<OrderPagerModel | null> {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
+import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
 import type { QueryParameters } from '@base/common/net/query_serializer';
 import { restCall, restResult as r, withoutAbsent, type ResultKind } from '@base/common/net/rest_call';
 import { BmiRecordDetailModelFromJson } from '../models/bmi_record_detail_model';
@@ -60,7 +61,11 @@ export type RecordBody = Record<string, unknown>;
  * and envelope handling there; failures reach the caller as rejected promises, already toasted.
  */
 export class HttpApi {
-  constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {}
+  private readonly reactions: ContentReactionApi;
+
+  constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {
+    this.reactions = new ContentReactionApi(dio);
+  }
 
   private get<T>(path: string, query: QueryParameters | undefined, result: ResultKind<T>): Promise<T> {
     return restCall(this.dio, { method: 'GET', path, query, result });
@@ -209,11 +214,11 @@ export class HttpApi {
   weightNewsAlbum(current: number, albumCode: string) {
     return this.get('column/album_list', { current, albumCode, size: 10 }, r.list(WeightNewsModelFromJson));
   }
-  like(body: RecordBody) {
-    return this.post('content/user_content/like', body, r.text);
+  like(body: { contentCode: string | null; isCancel: boolean }) {
+    return this.reactions.like(body.contentCode, body.isCancel);
   }
-  collect(body: RecordBody) {
-    return this.post('content/user/collect', body, r.boolean);
+  collect(body: { contentCode: string | null }) {
+    return this.reactions.collect(body.contentCode);
   }
   videLike(body: RecordBody) {
     return this.post('lvs/video/favor', body, r.raw);
