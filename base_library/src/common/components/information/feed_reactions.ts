@@ -1,3 +1,4 @@
+import type { ReactionRequest } from '@base/common/common_api/content_reaction_api';
 import { textDisplay } from '@base/common/utils/string_extension';
 import {
   HomeFeedResourceType,
@@ -6,12 +7,6 @@ import {
   resourceTypeEnum,
   type HomeFeedModel,
 } from './model/home_feed_model';
-
-/** One like or collect request: where it goes and what it carries. */
-export interface ReactionRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
 
 /** The like request of a feed item, by its kind; `isCancel` is the present flag, so true withdraws. */
 export function feedLikeRequest(item: HomeFeedModel): ReactionRequest {
