@@ -106,8 +106,16 @@ export class CommonRouterPages {
         () => import('@base/common/components/error_page/quon_error_view_view'),
         'none',
       ),
-      later('/home/information', 'HomeInformationView', 'none'),
-      later('/home/column_choose_edit', 'HomeColumnChooseEditView', 'none'),
+      route(
+        '/home/information',
+        () => import('@base/modules/main_channel/home_information/home_information_view'),
+        'none',
+      ),
+      route(
+        '/home/column_choose_edit',
+        () => import('@base/modules/main_channel/column_choose_edit/home_column_choose_edit_view'),
+        'none',
+      ),
       route(
         '/account_manage/logout_account',
         () => import('@base/modules/setting/account_management/logout_account/logout_account_view'),

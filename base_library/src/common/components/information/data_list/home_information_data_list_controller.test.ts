@@ -21,7 +21,7 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-function fakeApi(overrides: Partial<Record<keyof HomeInformationApi, unknown>> = {}) {
+function fakeApi(overrides: Record<string, unknown> = {}) {
   const api = {
     getBannerData: vi.fn(async () => []),
     getColumnHotRankData: vi.fn(async () => null),
@@ -35,9 +35,8 @@ function fakeApi(overrides: Partial<Record<keyof HomeInformationApi, unknown>> =
       page(`L${current}-`, 20),
     ),
     getHomeInformationColumnHotData: vi.fn(async (_c: string, current: number) => page(`H${current}-`, 5)),
-    ...overrides,
   };
-  return api;
+  return { ...api, ...overrides } as typeof api;
 }
 
 const column = { code: 'COL1', columnName: '推荐', columnNum: null, type: null, isFeatured: null };
