@@ -100,7 +100,11 @@ export class CommonRouterPages {
         'right',
       ),
       later('/popular/album', 'PopularAlbumView', 'right'),
-      later('/news/leaderboard', 'NewsLeaderboardView', 'none'),
+      route(
+        '/news/leaderboard',
+        () => import('@base/modules/main_channel/news_leaderboard/news_leaderboard_view'),
+        'none',
+      ),
       route(
         ERROR_PAGE_ROUTE,
         () => import('@base/common/components/error_page/quon_error_view_view'),
