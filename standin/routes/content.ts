@@ -109,7 +109,9 @@ export const contentFeature = defineFeature<ContentState>({
 
     api.post('lvs/favor', (c) => {
       const body = asMap(c.body);
-      if (typeof body.isCancel !== 'boolean' || body.type !== 'LIVE') throw BAD_ARGUMENT;
+      // The feed names the kind "LIVE"; the news channel leaves it out.
+      if (typeof body.isCancel !== 'boolean' || (body.type !== undefined && body.type !== 'LIVE'))
+        throw BAD_ARGUMENT;
       const item = itemOf(c, body.liveVideoInfoCode, 'live');
       toggle(setOf(c.state.liked, c), item.code, !body.isCancel);
       return null;

@@ -57,13 +57,23 @@ describe.each([
   });
 });
 
-it('sends the leaderboard live and meeting pages their code alone', () => {
-  expect(detailTarget('LIVE_VIDEO', 'C1', { extras: false })).toEqual({
-    hostPage: 'video/live/detail',
-    args: { liveId: 'C1' },
-  });
-  expect(detailTarget('CONFERENCE', 'C1', { extras: false })).toEqual({
-    hostPage: 'mine/academicMeeting/detail',
-    args: { meetingId: 'C1' },
+it.each(['leaderboard', 'news'] as const)(
+  'sends the %s live and meeting pages their code alone',
+  (flavour) => {
+    expect(detailTarget('LIVE_VIDEO', 'C1', flavour)).toEqual({
+      hostPage: 'video/live/detail',
+      args: { liveId: 'C1' },
+    });
+    expect(detailTarget('CONFERENCE', 'C1', flavour)).toEqual({
+      hostPage: 'mine/academicMeeting/detail',
+      args: { meetingId: 'C1' },
+    });
+  },
+);
+
+it('names an archived video a "VIDEO" on the news home', () => {
+  expect(detailTarget('ARCHIVED_VIDEO', 'C1', 'news')).toEqual({
+    hostPage: 'video/detail',
+    args: { videoId: 'C1', videoType: 'VIDEO' },
   });
 });

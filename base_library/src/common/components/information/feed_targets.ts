@@ -13,16 +13,20 @@ const WEB_PREFIXES: Partial<Record<string, string>> = {
 };
 
 /**
- * The detail page of a content kind (its wire name, compared exactly) and code. The leaderboard
- * sends the live and meeting pages their one code only; the feed adds their empty extras.
+ * Who opens the detail: the feed (and the album list) sends the live and meeting pages empty extras, the
+ * leaderboard and the news home their code alone, and the news home names an archived video a "VIDEO".
  */
+export type DetailFlavour = 'feed' | 'leaderboard' | 'news';
+
+/** The detail page of a content kind (its wire name, compared exactly) and code. */
 export function detailTarget(
   type: string | null | undefined,
   code: string,
-  { extras = true }: { extras?: boolean } = {},
+  flavour: DetailFlavour = 'feed',
 ): DetailTarget {
   const web = type ? WEB_PREFIXES[type] : undefined;
   if (web !== undefined) return { web: webPathOf(web, code) };
+  const extras = flavour === 'feed';
   switch (type) {
     case HomeFeedResourceType.LIVE_VIDEO:
       return {
@@ -30,7 +34,13 @@ export function detailTarget(
         args: extras ? { liveId: code, lastPage: '' } : { liveId: code },
       };
     case HomeFeedResourceType.ARCHIVED_VIDEO:
-      return { hostPage: 'video/detail', args: { videoId: code, centerId: null, lastPage: 'page' } };
+      return {
+        hostPage: 'video/detail',
+        args:
+          flavour === 'news'
+            ? { videoId: code, videoType: 'VIDEO' }
+            : { videoId: code, centerId: null, lastPage: 'page' },
+      };
     case HomeFeedResourceType.VIDEO:
       return { hostPage: 'video/detail', args: { videoId: code, videoType: 'CONTENT_VIDEO' } };
     case HomeFeedResourceType.CONFERENCE:

@@ -47,6 +47,6 @@ export class NewsLeaderboardController extends QuonController {
   }
 
   go2DetailByResourceType(entry: HotRankItemModel): Promise<unknown> {
-    return openDetailTarget(detailTarget(entry.resourceType, textDisplay(entry.code), { extras: false }));
+    return openDetailTarget(detailTarget(entry.resourceType, textDisplay(entry.code), 'leaderboard'));
   }
 }
