@@ -79,3 +79,93 @@ describe('the information feed in the simulated host', () => {
     await expect.poll(() => feed.getByRole('tab').count()).toBe(4);
   });
 });
+
+describe('the news channel in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
+  const answered = (path: string, test: (url: string) => boolean = () => true) =>
+    harness.page.waitForResponse(
+      (response) => response.url().includes(`/reabs/${path}`) && test(response.url()),
+    );
+
+  it('filters by a tag, likes at once and rolls a failed like back, counts impressions, opens an album', async () => {
+    await harness.reset();
+    const loaded = answered('column/latest_resource/list/v3');
+    await harness.openRoute('/news/homepage', { code: 'COL01' });
+    const home = page('/news/homepage');
+    await loaded;
+    const latest = home.getByTestId('latest-list');
+    await latest.getByTestId('hot-board').waitFor();
+
+    const filter = home.getByRole('button', { name: '筛选' });
+    await filter.click();
+    expect(await filter.getAttribute('data-open')).toBe('true');
+    const filtered = answered('column/latest_resource/list/v3', (url) => url.includes('tagCode=COL01T2'));
+    await harness.moduleFrame.getByRole('dialog').getByText('专家说').click();
+    await filtered;
+    await expect.poll(() => filter.getAttribute('data-open')).toBe('false');
+
+    const cells = latest.getByTestId('news-cell');
+    const likeOf = (at: number, liked: boolean) =>
+      cells.nth(at).locator(`img[aria-label="${liked ? '已点赞' : '点赞'}"]`);
+    let at = 0;
+    while ((await likeOf(at, false).count()) === 0) at++;
+    const liked = answered('content/user_content/like');
+    await likeOf(at, false).click();
+    await likeOf(at, true).waitFor();
+    await liked;
+    await harness.injectFault({
+      path: 'content/user_content/like',
+      code: '100000500',
+      msg: '服务繁忙',
+      delayMs: 800,
+    });
+    const refused = answered('content/user_content/like');
+    await likeOf(at, true).click();
+    await likeOf(at, false).waitFor();
+    await refused;
+    await likeOf(at, true).waitFor();
+
+    const scroller = latest.locator('xpath=..');
+    for (let step = 0; step < 30; step++) {
+      const traces = (await harness.standinState<{ traces: { eventCode: string }[] }>('common')).traces;
+      if (traces.filter((trace) => trace.eventCode === '105001').length > 20) break;
+      // Each step waits for the frames that report what came into view.
+      await scroller.evaluate(
+        (element) =>
+          new Promise((done) => {
+            element.scrollBy(0, 250);
+            requestAnimationFrame(() => requestAnimationFrame(done));
+          }),
+      );
+    }
+    await expect
+      .poll(
+        async () =>
+          (await harness.standinState<{ traces: { eventCode: string }[] }>('common')).traces.filter(
+            (trace) => trace.eventCode === '105001',
+          ).length,
+      )
+      .toBeGreaterThan(20);
+
+    const album = latest.getByTestId('album-cell').first();
+    const firstAlbumPage = answered('column/album_list');
+    await album.getByRole('link').click();
+    await firstAlbumPage;
+    const albumList = page('/news/album_list');
+    await expect.poll(() => albumList.getByTestId('news-cell').count()).toBe(15);
+    const secondPage = answered('column/album_list', (url) => url.includes('current=2'));
+    await albumList
+      .getByTestId('album-list')
+      .locator('xpath=..')
+      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await secondPage;
+    await expect.poll(() => albumList.getByTestId('news-cell').count()).toBe(17);
+    await albumList.getByText('已经到底了').waitFor();
+  });
+});

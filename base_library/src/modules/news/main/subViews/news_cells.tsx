@@ -33,7 +33,15 @@ interface CellCodes {
   collect: Tracking | null;
 }
 
-function BottomRow({ model, codes, on }: { model: NewsModel; codes: CellCodes; on: CellCallbacks }) {
+const BottomRow = observer(function BottomRow({
+  model,
+  codes,
+  on,
+}: {
+  model: NewsModel;
+  codes: CellCodes;
+  on: CellCallbacks;
+}) {
   return (
     <div className={styles.bottom}>
       <span className={styles.time}>{newsTimeStr(model)}</span>
@@ -67,7 +75,7 @@ function BottomRow({ model, codes, on }: { model: NewsModel; codes: CellCodes; o
       )}
     </div>
   );
-}
+});
 
 function Cell({
   model,
