@@ -14,13 +14,21 @@ export enum HomeFeedResourceType {
   ALBUM = 'ALBUM',
 }
 
-/** "HEALTH_POPULAR" is an older name of popular-science items; any other unknown text reads as NEWS. */
-export function resourceTypeOf(text: string | null | undefined): HomeFeedResourceType {
-  if (text === 'HEALTH_POPULAR') return HomeFeedResourceType.POPULAR_SCIENCE;
-  return Object.values(HomeFeedResourceType).includes(text as HomeFeedResourceType)
-    ? (text as HomeFeedResourceType)
-    : HomeFeedResourceType.NEWS;
+/**
+ * A kind by its wire name: "HEALTH_POPULAR" is an older name of popular-science items, and any other
+ * unknown text reads as the fallback.
+ */
+export function wireTypeOf<E extends string>(
+  kinds: Record<string, E>,
+  text: string | null | undefined,
+  fallback: E,
+): E {
+  const name = text === 'HEALTH_POPULAR' ? 'POPULAR_SCIENCE' : text;
+  return (Object.values(kinds) as string[]).includes(name ?? '') ? (name as E) : fallback;
 }
+
+export const resourceTypeOf = (text: string | null | undefined) =>
+  wireTypeOf(HomeFeedResourceType, text, HomeFeedResourceType.NEWS);
 
 export const HomeFeedNewsModel = defineModel('HomeFeedNewsModel', {
   code: field.text,

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { defineModel, field, type FieldKind, type ModelType } from '@base/common/models/model_schema';
+import {
+  HomeFeedConferenceModel,
+  HomeFeedLiveModel,
+  wireTypeOf,
+} from '@base/common/components/information/model/home_feed_model';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 
 dayjs.extend(customParseFormat);
@@ -20,12 +25,8 @@ export enum NewsResourceType {
   BANNER = 'BANNER',
 }
 
-export function newsTypeOf(text: string | null | undefined): NewsResourceType {
-  if (text === 'HEALTH_POPULAR') return NewsResourceType.POPULAR_SCIENCE;
-  return Object.values(NewsResourceType).includes(text as NewsResourceType)
-    ? (text as NewsResourceType)
-    : NewsResourceType.NEWS;
-}
+export const newsTypeOf = (text: string | null | undefined) =>
+  wireTypeOf(NewsResourceType, text, NewsResourceType.NEWS);
 
 export const NewsContentModel = defineModel('NewsContentModel', {
   code: field.text,
@@ -40,18 +41,8 @@ export const NewsContentModel = defineModel('NewsContentModel', {
 });
 export type NewsContentModel = ModelType<typeof NewsContentModel>;
 
-export const LiveVideoModel = defineModel('LiveVideoModel', {
-  code: field.text,
-  title: field.text,
-  duration: field.int,
-  img: field.text,
-  author: field.text,
-  status: field.text,
-  startTime: field.text,
-  endTime: field.text,
-  isFavored: field.bool,
-  isCollected: field.bool,
-});
+/** A broadcast and a meeting read as the feed reads them. */
+export const LiveVideoModel = HomeFeedLiveModel;
 
 export const ArticleCaseModel = defineModel('ArticleCaseModel', {
   code: field.text,
@@ -70,16 +61,7 @@ export const ArticleCaseModel = defineModel('ArticleCaseModel', {
   isCollected: field.bool,
 });
 
-export const ConferenceModel = defineModel('ConferenceModel', {
-  code: field.text,
-  endTime: field.text,
-  img: field.text,
-  name: field.text,
-  startTime: field.text,
-  status: field.text,
-  isFavored: field.bool,
-  isCollected: field.bool,
-});
+export const ConferenceModel = HomeFeedConferenceModel;
 
 export const NewsTagItemModel = defineModel('NewsTagItemModel', {
   code: field.text,
