@@ -2,19 +2,16 @@ import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 import { restCall, restResult } from '@base/common/net/rest_call';
+import {
+  HomeHotRankItemModel,
+  HomeHotRankModel,
+} from '@base/common/components/information/model/home_feed_model';
 
-export const HotRankItemModel = defineModel('HotRankItemModel', {
-  code: field.text,
-  name: field.text,
-  resourceType: field.text,
-});
-export type HotRankItemModel = ModelType<typeof HotRankItemModel>;
-
-export const HotRankModel = defineModel('HotRankModel', {
-  title: field.text,
-  items: field.list(field.object(HotRankItemModel)),
-});
-export type HotRankModel = ModelType<typeof HotRankModel>;
+/** The ranking reads as the feed's hot-rank box does. */
+export const HotRankItemModel = HomeHotRankItemModel;
+export type HotRankItemModel = HomeHotRankItemModel;
+export const HotRankModel = HomeHotRankModel;
+export type HotRankModel = HomeHotRankModel;
 
 export const ColumnBannerModel = defineModel('ColumnBannerModel', {
   h5Url: field.text,

@@ -4,6 +4,10 @@ import { defineModel, field, type FieldKind, type ModelType } from '@base/common
 import {
   HomeFeedConferenceModel,
   HomeFeedLiveModel,
+  HomeHotRankItemModel,
+  HomeHotRankModel,
+  HomeInformationBannerModel,
+  hotRankTitleText,
   wireTypeOf,
 } from '@base/common/components/information/model/home_feed_model';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
@@ -63,27 +67,16 @@ export const ArticleCaseModel = defineModel('ArticleCaseModel', {
 
 export const ConferenceModel = HomeFeedConferenceModel;
 
-export const NewsTagItemModel = defineModel('NewsTagItemModel', {
-  code: field.text,
-  name: field.text,
-  resourceType: field.text,
-});
-export type NewsTagItemModel = ModelType<typeof NewsTagItemModel>;
+/** A tag of the tag row or a ranked entry of the hot board: the shape of the feed's hot-rank entry. */
+export const NewsTagItemModel = HomeHotRankItemModel;
+export type NewsTagItemModel = HomeHotRankItemModel;
 
-export const NewsBoardModel = defineModel('NewsBoardModel', {
-  title: field.text,
-  items: field.list(field.object(NewsTagItemModel)),
-});
-export type NewsBoardModel = ModelType<typeof NewsBoardModel>;
-export const boardTitleText = (board: NewsBoardModel) =>
-  isNullOrEmpty(board.title) ? '热门榜' : board.title;
+export const NewsBoardModel = HomeHotRankModel;
+export type NewsBoardModel = HomeHotRankModel;
+export const boardTitleText = hotRankTitleText;
 
-export const NewsBannerModel = defineModel('NewsBannerModel', {
-  h5Url: field.text,
-  nativeUrl: field.text,
-  img: field.text,
-});
-export type NewsBannerModel = ModelType<typeof NewsBannerModel>;
+export const NewsBannerModel = HomeInformationBannerModel;
+export type NewsBannerModel = HomeInformationBannerModel;
 
 export interface AlbumModel {
   weight: string | null;
