@@ -33,15 +33,15 @@ describe('navigation in the simulated host', () => {
     await harness.openRoute('/__e2e/navigation_page', {}, 'host/home');
     await waitForTop('/__e2e/navigation_page');
     await module().getByRole('button', { name: '打开下一页' }).click();
-    await waitForTop('/news/leaderboard');
+    await waitForTop('/health_action/score_interpretation');
     await topPage().getByText('"id": "7"').waitFor();
     await topPage().getByLabel('返回').click();
     await waitForTop('/__e2e/navigation_page');
     await harness.waitForHostCall('__quon_plume_page_count_minus__');
     expect(await navigationCalls(before)).toEqual([
       ['__quon_plume_page_count_add__', '/__e2e/navigation_page'],
-      ['__quon_plume_page_count_add__', '/news/leaderboard'],
-      ['__quon_plume_notice_native_last_pathname__', { lastPathname: '/news/leaderboard' }],
+      ['__quon_plume_page_count_add__', '/health_action/score_interpretation'],
+      ['__quon_plume_notice_native_last_pathname__', { lastPathname: '/health_action/score_interpretation' }],
       ['__quon_plume_page_count_minus__', 'pop'],
     ]);
     expect(await harness.page.locator('#host-page-count').innerText()).toContain('1');

@@ -54,8 +54,8 @@ describe('page code in the simulated host', () => {
     harness.page.on('request', (request) => {
       if (ERROR_PAGE_CODE.test(request.url())) fetched.push(request.url());
     });
-    await harness.openRoute('/news/album_list');
-    await section('/news/album_list').getByText('AlbumListView').waitFor();
+    await harness.openRoute('/health_action/set_goals');
+    await section('/health_action/set_goals').getByText('SetGoalsPage').waitFor();
     await expect.poll(() => fetched.length).toBe(1);
 
     await harness.openRoute(ERROR_PAGE);

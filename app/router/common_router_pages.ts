@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { ERROR_PAGE_ROUTE } from '@base/common/components/error_page/error_page_route';
-import { later, route } from './route_entry';
+import { route } from './route_entry';
 
 /** Pages of the base library. Pages that a later change builds show their route until then. */
 export class CommonRouterPages {
@@ -104,14 +104,26 @@ export class CommonRouterPages {
         () => import('@base/modules/main_channel/popular_album/popular_album_view'),
         'right',
       ),
-      later('/news/leaderboard', 'NewsLeaderboardView', 'none'),
+      route(
+        '/news/leaderboard',
+        () => import('@base/modules/main_channel/news_leaderboard/news_leaderboard_view'),
+        'none',
+      ),
       route(
         ERROR_PAGE_ROUTE,
         () => import('@base/common/components/error_page/quon_error_view_view'),
         'none',
       ),
-      later('/home/information', 'HomeInformationView', 'none'),
-      later('/home/column_choose_edit', 'HomeColumnChooseEditView', 'none'),
+      route(
+        '/home/information',
+        () => import('@base/modules/main_channel/home_information/home_information_view'),
+        'none',
+      ),
+      route(
+        '/home/column_choose_edit',
+        () => import('@base/modules/main_channel/column_choose_edit/home_column_choose_edit_view'),
+        'none',
+      ),
       route(
         '/account_manage/logout_account',
         () => import('@base/modules/setting/account_management/logout_account/logout_account_view'),

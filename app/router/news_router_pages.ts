@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
-import { later } from './route_entry';
+import { route } from './route_entry';
 
 /** News pages. Pages that a later change builds show their route until then. */
 export class NewsRouterPages {
@@ -7,9 +7,14 @@ export class NewsRouterPages {
 
   static getPages(): RouteDefinition[] {
     return (NewsRouterPages.pages ??= [
-      later('/news/homepage', 'NewsMainView', 'none'),
-      later('/news/leaderboard', 'NewsLeaderboardView', 'right'),
-      later('/news/album_list', 'AlbumListView', 'right'),
+      route('/news/homepage', () => import('@base/modules/news/main/main_view'), 'none'),
+      // Never opened: the first registration of the name wins.
+      route(
+        '/news/leaderboard',
+        () => import('@base/modules/main_channel/news_leaderboard/news_leaderboard_view'),
+        'right',
+      ),
+      route('/news/album_list', () => import('@base/modules/news/album_list/album_list_view'), 'right'),
     ]);
   }
 }

@@ -1,70 +1,110 @@
-import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import { pageOf, pagingNumber } from '../core/paging';
 import { seedAccounts } from '../seed/accounts';
-import { COVER_PATH, KINDS, seedCatalogue, seedLibrary, type ContentItem } from '../seed/content';
-
-/** One like or save; the id orders an account's reactions, newest highest, and is the paging cursor. */
-interface Reaction {
-  code: string;
-  id: number;
-}
+import {
+  COVER_PATH,
+  KINDS,
+  seedCatalogue,
+  seedLibrary,
+  type ContentItem,
+  type ContentType,
+} from '../seed/content';
+import { seedColumnContent, seedColumns, type ColumnContent, type ColumnSeed } from '../seed/feed';
+import { asMap, BAD_ARGUMENT, positive, setOf, wireEntry } from './content_entries';
+import { registerFeedRoutes } from './feed';
+import { newsAlbums } from './news';
 
 export interface ContentState {
   albums: Record<string, ContentItem[]>;
-  /** Items of every kind outside the albums. */
+  /** Items of every kind outside the albums and columns. */
   library: ContentItem[];
-  /** What each account liked and kept. */
-  liked: Record<string, Reaction[]>;
-  collected: Record<string, Reaction[]>;
+  /** Content codes each account liked and kept. */
+  liked: Record<string, string[]>;
+  collected: Record<string, string[]>;
+  /** Each like's and keep's id, by `reactionKey`: newest highest, and the saved lists' paging cursor. */
+  reactionIds: Record<string, number>;
   lastReactionId: number;
+  /** Every column there is, and each account's choice of them as codes. */
+  columns: ColumnSeed[];
+  chosen: Record<string, { defaultColumn: string[]; customColumn: string[] }>;
+  columnContent: Record<string, ColumnContent>;
 }
-type Context = RequestContext<ContentState>;
+export type ContentContext = RequestContext<ContentState>;
 
-const BAD_ARGUMENT = new BizError('100000400', '参数错误');
 const COVER_COLOURS = ['#BFEDEC', '#FFE3B8', '#D9E6FF', '#FFD6D1'];
 
-function asMap(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw BAD_ARGUMENT;
-  return body as Record<string, unknown>;
+/** Which routes act on which kinds: a live broadcast and an archived video have their own. */
+type Reactable = 'content' | 'archived' | 'live';
+const kindOf = (type: ContentType): Reactable | null =>
+  type === 'ALBUM'
+    ? null
+    : type === 'ARCHIVED_VIDEO'
+      ? 'archived'
+      : type === 'LIVE_VIDEO'
+        ? 'live'
+        : 'content';
+
+function everyItem(state: ContentState): ContentItem[] {
+  const columns = Object.values(state.columnContent).flatMap((column) => [
+    ...column.latest,
+    ...column.pinned,
+    ...column.top,
+  ]);
+  const all = [...Object.values(state.albums).flat(), ...state.library, ...columns];
+  return [...all, ...all.flatMap((item) => item.items ?? [])];
 }
 
-const everyItem = (state: ContentState) => [...Object.values(state.albums).flat(), ...state.library];
-
-function itemOf(c: Context, code: unknown, videos: boolean): ContentItem {
+function itemOf(c: ContentContext, code: unknown, kind: Reactable): ContentItem {
   const item = everyItem(c.state).find((entry) => entry.code === code);
-  if (!item || (item.type === 'ARCHIVED_VIDEO') !== videos) throw BAD_ARGUMENT;
+  if (!item || kindOf(item.type) !== kind) throw BAD_ARGUMENT;
   return item;
 }
 
-const setOf = (sets: Record<string, Reaction[]>, c: Context) => (sets[c.account.accountCode] ??= []);
-const has = (set: Reaction[], code: string) => set.some((reaction) => reaction.code === code);
+type ReactionSet = 'liked' | 'collected';
+const reactionKey = (which: ReactionSet, account: string, code: string) => `${which}:${account}:${code}`;
 
-function toggle(c: Context, set: Reaction[], code: string, on: boolean): void {
-  const at = set.findIndex((reaction) => reaction.code === code);
-  if (on && at < 0) set.push({ code, id: ++c.state.lastReactionId });
-  if (!on && at >= 0) set.splice(at, 1);
+function toggle(c: ContentContext, which: ReactionSet, code: string, on: boolean): void {
+  const set = setOf(c.state[which], c);
+  const key = reactionKey(which, c.account.accountCode, code);
+  const at = set.indexOf(code);
+  if (on && at < 0) {
+    set.push(code);
+    c.state.reactionIds[key] = ++c.state.lastReactionId;
+  }
+  if (!on && at >= 0) {
+    set.splice(at, 1);
+    delete c.state.reactionIds[key];
+  }
 }
 
 /** The seed resident's reactions: 25 saved popular-science items and a few of every other kind. */
 function seedReactions(library: ContentItem[]) {
+  const owner = seedAccounts()[0].accountCode;
+  const reactionIds: Record<string, number> = {};
   let id = 0;
-  const of = (type: ContentItem['type'], count: number) =>
+  const of = (which: ReactionSet, type: ContentType, count: number) =>
     library
       .filter((item) => item.type === type)
       .slice(0, count)
-      .map((item) => ({ code: item.code, id: ++id }));
+      .map((item) => {
+        reactionIds[reactionKey(which, owner, item.code)] = ++id;
+        return item.code;
+      });
   const collected = [
-    ...of('POPULAR_SCIENCE', 25),
-    ...of('NEWS', 3),
-    ...of('VIDEO', 2),
-    ...of('LIVE_VIDEO', 1),
-    ...of('CASE', 2),
-    ...of('ARTICLE', 2),
+    ...of('collected', 'POPULAR_SCIENCE', 25),
+    ...of('collected', 'NEWS', 3),
+    ...of('collected', 'VIDEO', 2),
+    ...of('collected', 'LIVE_VIDEO', 1),
+    ...of('collected', 'CASE', 2),
+    ...of('collected', 'ARTICLE', 2),
   ];
-  const liked = [...of('POPULAR_SCIENCE', 6), ...of('NEWS', 2), ...of('VIDEO', 2), ...of('CASE', 1)];
-  const owner = seedAccounts()[0].accountCode;
-  return { collected: { [owner]: collected }, liked: { [owner]: liked }, lastReactionId: id };
+  const liked = [
+    ...of('liked', 'POPULAR_SCIENCE', 6),
+    ...of('liked', 'NEWS', 2),
+    ...of('liked', 'VIDEO', 2),
+    ...of('liked', 'CASE', 1),
+  ];
+  return { collected: { [owner]: collected }, liked: { [owner]: liked }, reactionIds, lastReactionId: id };
 }
 
 /**
@@ -72,7 +112,7 @@ function seedReactions(library: ContentItem[]) {
  * cursor; a later page takes the id of the last item the module holds and continues after it, so
  * an item withdrawn meanwhile moves nothing.
  */
-function reactionPage(c: Context, sets: Record<string, Reaction[]>, kindKey: unknown) {
+function reactionPage(c: ContentContext, which: ReactionSet, kindKey: unknown) {
   const kind = typeof kindKey === 'string' && Object.hasOwn(KINDS, kindKey) ? KINDS[kindKey] : undefined;
   if (!kind) throw BAD_ARGUMENT;
   const current = pagingNumber(c.query.current);
@@ -80,7 +120,8 @@ function reactionPage(c: Context, sets: Record<string, Reaction[]>, kindKey: unk
   if (typeof cursor !== 'string' || (current === 1) !== (cursor === '')) throw BAD_ARGUMENT;
   if (cursor !== '' && !/^\d+$/.test(cursor)) throw BAD_ARGUMENT;
   const items = everyItem(c.state);
-  const rows = setOf(sets, c)
+  const rows = setOf(c.state[which], c)
+    .map((code) => ({ code, id: c.state.reactionIds[reactionKey(which, c.account.accountCode, code)] ?? 0 }))
     .filter((reaction) => cursor === '' || reaction.id < Number(cursor))
     .sort((a, b) => b.id - a.id)
     .map((reaction) => ({ reaction, item: items.find((entry) => entry.code === reaction.code)! }))
@@ -91,7 +132,7 @@ function reactionPage(c: Context, sets: Record<string, Reaction[]>, kindKey: unk
 }
 
 /** A saved or liked item as the lists answer it: the content sits under the key of its kind. */
-function reactionEntry(c: Context, item: ContentItem, id: number, kind: (typeof KINDS)[string]) {
+function reactionEntry(c: ContentContext, item: ContentItem, id: number, kind: (typeof KINDS)[string]) {
   const cover = item.cover && `${c.origin}/${item.cover}`;
   return {
     [kind.key]: {
@@ -99,8 +140,8 @@ function reactionEntry(c: Context, item: ContentItem, id: number, kind: (typeof 
       source: '健康科普中心',
       author: '编辑部',
       content: item.summary ?? null,
-      isFavored: has(setOf(c.state.liked, c), item.code),
-      isCollected: has(setOf(c.state.collected, c), item.code),
+      isFavored: setOf(c.state.liked, c).includes(item.code),
+      isCollected: setOf(c.state.collected, c).includes(item.code),
     },
     title: item.title,
     subtitle: item.type === 'CASE' ? (item.summary ?? null) : null,
@@ -112,30 +153,26 @@ function reactionEntry(c: Context, item: ContentItem, id: number, kind: (typeof 
   };
 }
 
-/** An album item as the column service answers it: the content sits under the key of its type. */
-function albumEntry(c: Context, item: ContentItem) {
-  const content = {
-    code: item.code,
-    title: item.title,
-    img: item.cover && `${c.origin}/${item.cover}`,
-    isFavored: has(setOf(c.state.liked, c), item.code),
-    isCollected: has(setOf(c.state.collected, c), item.code),
-  };
-  return { [item.type]: content, resourceType: item.type, resourceId: item.code };
-}
-
-const positive = (value: unknown, fallback: number) => {
-  const number = value === undefined ? fallback : Number(value);
-  if (!Number.isInteger(number) || number < 1 || number > 100) throw BAD_ARGUMENT;
-  return number;
+const optionalFlag = (value: unknown): boolean | undefined => {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw BAD_ARGUMENT;
+  return value;
 };
 
 /** Reading shared by every list of articles and videos: one catalogue, each account's likes and keeps. */
 export const contentFeature = defineFeature<ContentState>({
   name: 'content',
   seed: () => {
+    const columnContent = seedColumnContent();
     const library = seedLibrary();
-    return { albums: seedCatalogue(), library, ...seedReactions(library) };
+    return {
+      albums: { ...seedCatalogue(), ...newsAlbums(columnContent) },
+      library,
+      ...seedReactions(library),
+      columns: seedColumns(),
+      chosen: {},
+      columnContent,
+    };
   },
   register(api) {
     api.raw(COVER_PATH, (_state, params) => {
@@ -150,40 +187,55 @@ export const contentFeature = defineFeature<ContentState>({
       const current = positive(c.query.current, 1);
       const size = positive(c.query.size, 10);
       const items = c.state.albums[String(c.query.albumCode)] ?? [];
-      return items.slice((current - 1) * size, current * size).map((item) => albumEntry(c, item));
+      return items.slice((current - 1) * size, current * size).map((item) => wireEntry(c, item));
     });
 
     api.post('content/user_content/like', (c) => {
       const body = asMap(c.body);
       if (typeof body.isCancel !== 'boolean') throw BAD_ARGUMENT;
-      const item = itemOf(c, body.contentCode, false);
-      toggle(c, setOf(c.state.liked, c), item.code, !body.isCancel);
+      const item = itemOf(c, body.contentCode, 'content');
+      toggle(c, 'liked', item.code, !body.isCancel);
       return body.isCancel ? '取消点赞成功' : '点赞成功';
     });
 
-    // {contentCode} toggles the save; {contentCode, isCancel} sets it.
+    // Without `isCancel` each call toggles the keep; the news channel names the direction.
     api.post('content/user/collect', (c) => {
       const body = asMap(c.body);
-      if (body.isCancel !== undefined && typeof body.isCancel !== 'boolean') throw BAD_ARGUMENT;
-      const item = itemOf(c, body.contentCode, false);
-      const set = setOf(c.state.collected, c);
-      const on = body.isCancel === undefined ? !has(set, item.code) : !body.isCancel;
-      toggle(c, set, item.code, on);
+      const item = itemOf(c, body.contentCode, 'content');
+      const cancel = optionalFlag(body.isCancel);
+      const on = cancel === undefined ? !setOf(c.state.collected, c).includes(item.code) : !cancel;
+      toggle(c, 'collected', item.code, on);
       return on;
     });
 
-    api.get('my_collect/:type', (c) => reactionPage(c, c.state.collected, c.params.type));
-    api.get('my_favor/list', (c) => reactionPage(c, c.state.liked, c.query.type));
+    api.get('my_collect/:type', (c) => reactionPage(c, 'collected', c.params.type));
+    api.get('my_favor/list', (c) => reactionPage(c, 'liked', c.query.type));
 
-    const video = (path: string, sets: 'liked' | 'collected', on: boolean) =>
+    api.post('lvs/favor', (c) => {
+      const body = asMap(c.body);
+      // The feed names the kind "LIVE"; the news channel leaves it out.
+      if (typeof body.isCancel !== 'boolean' || (body.type !== undefined && body.type !== 'LIVE'))
+        throw BAD_ARGUMENT;
+      const item = itemOf(c, body.liveVideoInfoCode, 'live');
+      toggle(c, 'liked', item.code, !body.isCancel);
+      return null;
+    });
+
+    // Archived videos: the feed names the video `contentCode` and withdraws on the cancel path, the news
+    // channel names it `videoCode` and withdraws with `isCancel` on the same path.
+    const video = (path: string, sets: ReactionSet, on: boolean) =>
       api.post(path, (c) => {
-        const item = itemOf(c, asMap(c.body).videoCode, true);
-        toggle(c, setOf(c.state[sets], c), item.code, on);
+        const body = asMap(c.body);
+        const item = itemOf(c, body.videoCode ?? body.contentCode, 'archived');
+        const cancel = optionalFlag(body.isCancel);
+        toggle(c, sets, item.code, on && cancel !== true);
         return null;
       });
     video('lvs/video/favor', 'liked', true);
     video('lvs/video/favor/cancel', 'liked', false);
     video('lvs/video/collect', 'collected', true);
     video('lvs/video/collect/cancel', 'collected', false);
+
+    registerFeedRoutes(api);
   },
 });

@@ -1,6 +1,14 @@
 /** The reading catalogue: albums of articles and videos, some without a cover. */
 export type ContentType =
-  'NEWS' | 'VIDEO' | 'ARCHIVED_VIDEO' | 'POPULAR_SCIENCE' | 'CASE' | 'ARTICLE' | 'LIVE_VIDEO';
+  | 'NEWS'
+  | 'VIDEO'
+  | 'ARCHIVED_VIDEO'
+  | 'POPULAR_SCIENCE'
+  | 'LIVE_VIDEO'
+  | 'ARTICLE'
+  | 'CASE'
+  | 'CONFERENCE'
+  | 'ALBUM';
 
 export interface ContentItem {
   code: string;
@@ -8,8 +16,20 @@ export interface ContentItem {
   title: string;
   /** A path on this server, or null for an item without a cover. */
   cover: string | null;
+  /** The column tag it is listed under. */
+  tag?: string | null;
+  /** The live state of a broadcast or meeting. */
+  status?: string | null;
+  /** How many pictures a news entry shows. */
+  pictures?: number;
   /** A summary with HTML markup, for the kinds that have one. */
   summary?: string;
+  /** The HTML body of an article or case. */
+  body?: string | null;
+  createdTime?: string;
+  /** An album's picture scale and entries. */
+  scale?: number | null;
+  items?: ContentItem[];
 }
 
 const TYPES: ContentType[] = ['NEWS', 'VIDEO', 'ARCHIVED_VIDEO', 'POPULAR_SCIENCE'];

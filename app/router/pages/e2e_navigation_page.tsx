@@ -15,7 +15,10 @@ export default function E2eNavigationPage() {
       appBar={{ title: '导航测试' }}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-          <button type="button" onClick={() => void QuonRouter.toNamed('/news/leaderboard', { id: '7' })}>
+          <button
+            type="button"
+            onClick={() => void QuonRouter.toNamed('/health_action/score_interpretation', { id: '7' })}
+          >
             打开下一页
           </button>
           <button type="button" onClick={() => void QUONBottomSheet.bottomSheet('弹窗内容', '底部弹窗')}>

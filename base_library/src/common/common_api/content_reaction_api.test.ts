@@ -46,4 +46,15 @@ describe('content reactions', () => {
     fakeRestServer(() => ({ body: envelope('yes') }));
     await expect(new ContentReactionApi().collect('C1')).rejects.toThrow(RestResultError);
   });
+
+  it('sends a reaction of a chosen kind to its endpoint and hands back the answer as it came', async () => {
+    const server = fakeRestServer(() => ({ body: envelope({ done: 1 }) }));
+    const body = { liveVideoInfoCode: 'L1', type: 'LIVE', isCancel: true };
+    await expect(new ContentReactionApi().react({ path: 'lvs/favor', body })).resolves.toEqual({ done: 1 });
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      url: BASE + 'lvs/favor',
+      data: JSON.stringify(body),
+    });
+  });
 });

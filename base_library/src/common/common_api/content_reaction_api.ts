@@ -5,6 +5,22 @@ import { restCall, restResult } from '@base/common/net/rest_call';
 export const LIKE_PATH = 'content/user_content/like';
 export const COLLECT_PATH = 'content/user/collect';
 
+/** Every reaction endpoint: content, a live broadcast, an archived video. */
+export type ReactionPath =
+  | typeof LIKE_PATH
+  | typeof COLLECT_PATH
+  | 'lvs/favor'
+  | 'lvs/video/favor'
+  | 'lvs/video/favor/cancel'
+  | 'lvs/video/collect'
+  | 'lvs/video/collect/cancel';
+
+/** One like or save as a page builds it for a kind of content: where it goes and what it carries. */
+export interface ReactionRequest {
+  path: ReactionPath;
+  body: Record<string, unknown>;
+}
+
 /**
  * Likes and saves of an article, a news item or a video, shared by every page that shows content:
  * one pair of endpoints, so each page's client hands its reactions to this one. A content without a
@@ -30,6 +46,16 @@ export class ContentReactionApi {
       path: COLLECT_PATH,
       body: { contentCode },
       result: restResult.boolean,
+    });
+  }
+
+  /** A reaction whose endpoint and body the content's kind chose; the answer is not read. */
+  react(request: ReactionRequest): Promise<unknown> {
+    return restCall(this.dio, {
+      method: 'POST',
+      path: request.path,
+      body: { ...request.body },
+      result: restResult.raw,
     });
   }
 }

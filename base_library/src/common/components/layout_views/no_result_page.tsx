@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import styles from './layout_views.module.css';
 
+/** The shared empty-state picture. */
+export const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
+
 export interface NoResultPageProps {
   image: string;
   text: string;

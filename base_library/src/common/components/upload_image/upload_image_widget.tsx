@@ -1,21 +1,8 @@
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
-import {
-  rectSortingStrategy,
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-} from '@dnd-kit/sortable';
+import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
+import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { useReducer, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
+import { useSortSensors } from '@base/common/components/sortable/use_sort_sensors';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { openPhotoEditor } from '@base/common/components/photo/edit_photo/open_photo_editor';
 import { PhotoBrowse, UPDATE_EDITOR_IMAGE } from '@base/common/components/photo/photo_browse';
@@ -117,11 +104,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   const { images } = grid;
   const [expanded, setExpanded] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { distance: 6 } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: 250, tolerance: 6 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useSortSensors();
   const changed = () => {
     onChanged(images);
     rebuild();
