@@ -3,6 +3,7 @@ import { defineFeature, type RequestContext } from '../core/feature';
 import { pageOf, pagingNumber } from '../core/paging';
 import { seedAccounts } from '../seed/accounts';
 import { COVER_PATH, KINDS, seedCatalogue, seedLibrary, type ContentItem } from '../seed/content';
+import { registerVideoRoutes, seedVideoState, type ReactionView, type VideoState } from './video';
 
 /** One like or save; the id orders an account's reactions, newest highest, and is the paging cursor. */
 interface Reaction {
@@ -18,6 +19,8 @@ export interface ContentState {
   liked: Record<string, Reaction[]>;
   collected: Record<string, Reaction[]>;
   lastReactionId: number;
+  /** The short videos and their comments. */
+  video: VideoState;
 }
 type Context = RequestContext<ContentState>;
 
@@ -29,7 +32,11 @@ function asMap(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-const everyItem = (state: ContentState) => [...Object.values(state.albums).flat(), ...state.library];
+const everyItem = (state: ContentState) => [
+  ...Object.values(state.albums).flat(),
+  ...state.library,
+  ...state.video.videos,
+];
 
 function itemOf(c: Context, code: unknown, videos: boolean): ContentItem {
   const item = everyItem(c.state).find((entry) => entry.code === code);
@@ -124,6 +131,18 @@ function albumEntry(c: Context, item: ContentItem) {
   return { [item.type]: content, resourceType: item.type, resourceId: item.code };
 }
 
+/** A content's likes and saves among the signed-in accounts, and the account's own. */
+function reactionView(c: Context, code: string): ReactionView {
+  const count = (sets: Record<string, Reaction[]>) =>
+    Object.values(sets).filter((set) => has(set, code)).length;
+  return {
+    liked: has(setOf(c.state.liked, c), code),
+    saved: has(setOf(c.state.collected, c), code),
+    likes: count(c.state.liked),
+    saves: count(c.state.collected),
+  };
+}
+
 const positive = (value: unknown, fallback: number) => {
   const number = value === undefined ? fallback : Number(value);
   if (!Number.isInteger(number) || number < 1 || number > 100) throw BAD_ARGUMENT;
@@ -135,7 +154,7 @@ export const contentFeature = defineFeature<ContentState>({
   name: 'content',
   seed: () => {
     const library = seedLibrary();
-    return { albums: seedCatalogue(), library, ...seedReactions(library) };
+    return { albums: seedCatalogue(), library, ...seedReactions(library), video: seedVideoState() };
   },
   register(api) {
     api.raw(COVER_PATH, (_state, params) => {
@@ -185,5 +204,7 @@ export const contentFeature = defineFeature<ContentState>({
     video('lvs/video/favor/cancel', 'liked', false);
     video('lvs/video/collect', 'collected', true);
     video('lvs/video/collect/cancel', 'collected', false);
+
+    registerVideoRoutes(api, (state) => state.video, reactionView);
   },
 });
