@@ -1,6 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 
+interface VideoStand {
+  video: {
+    comments: {
+      contentCode: string;
+      commentCode: string;
+      replies: { commentCode: string; accountCode: string }[];
+    }[];
+  };
+}
+
 describe('short videos in the simulated host', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -20,6 +30,15 @@ describe('short videos in the simulated host', () => {
       .locator('video')
       .evaluate((video: HTMLVideoElement) => video.paused);
 
+  const positionOf = (index: number) =>
+    item(index)
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) => video.currentTime);
+  const swipeTo = (index: number) =>
+    top()
+      .getByTestId('video-pager')
+      .evaluate((pager, i) => pager.scrollTo({ top: pager.clientHeight * i }), index);
+
   it('plays the opened video, likes it, pages on to the next and asks for more at the last', async () => {
     const recommended = answerOf('column/recommend_video');
     await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
@@ -33,5 +52,62 @@ describe('short videos in the simulated host', () => {
     await item(0).getByRole('img', { name: '点赞' }).click();
     await liked;
     await expect.poll(() => likes.innerText()).toBe(String(before + 1));
+
+    await swipeTo(1);
+    await expect.poll(() => paused(1), { timeout: 10_000 }).toBe(false);
+    expect(await positionOf(0)).toBe(0);
+    expect(await paused(0)).toBe(true);
+
+    const more = answerOf('column/recommend_video');
+    await swipeTo(5);
+    expect((await more).url()).toMatch(/recommend_video\?lastIdx=6&size=5$/);
+  });
+
+  it('comments: pages by offset, answers a reply and deletes her own comment with the count re-read', async () => {
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
+    await expect.poll(() => item(0).getByTestId('caption-评论').innerText()).toBe('27');
+    const firstPage = answerOf('content/popular_science/popular_science/review?contentCode=SV0001&current=0');
+    await item(0).getByRole('img', { name: '评论' }).click();
+    await firstPage;
+    const sheet = frame().getByTestId('comment-sheet');
+    const rows = sheet.getByTestId('comment-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    await expect.poll(() => sheet.getByText('评论 27').count()).toBe(1);
+
+    const secondPage = answerOf(
+      'content/popular_science/popular_science/review?contentCode=SV0001&current=10',
+    );
+    await rows.last().scrollIntoViewIfNeeded();
+    await sheet.getByText('加载更多', { exact: true }).scrollIntoViewIfNeeded();
+    await secondPage;
+    await expect.poll(() => rows.count()).toBe(20);
+
+    const first = rows.first();
+    await first.getByText('展开3条回复').click();
+    await expect.poll(() => first.getByTestId('reply-row').count()).toBe(3);
+    const reply = first.getByTestId('reply-row').nth(1);
+    await reply.getByText('回复', { exact: true }).click();
+    const field = frame().getByRole('textbox', { name: '评论内容' });
+    await field.fill(' 谢谢 ');
+    const sent = frame()
+      .page()
+      .waitForRequest((request) => request.url().includes('childComment/save'));
+    await frame().getByText('发送', { exact: true }).click();
+    const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, string>;
+    expect(body).toMatchObject({ code: 'SV0001', comment: ' 谢谢 ' });
+    const state = await harness.standinState<VideoStand>('content');
+    const stored = state.video.comments.find((comment) => comment.contentCode === 'SV0001')!;
+    expect(body.commentCode).toBe(stored.commentCode);
+    expect(body.answeredCommentCode).toBe(stored.replies[1].commentCode);
+    expect(body.answeredAccountCode).toBe(stored.replies[1].accountCode);
+    await expect.poll(() => sheet.getByText('评论 28').count()).toBe(1);
+    await expect.poll(() => first.getByTestId('reply-row').count()).toBe(4);
+
+    await rows.nth(1).locator('> div').first().click();
+    await frame().getByText('删除后数据不可恢复').click();
+    const statistics = answerOf('content/resource_data_statistics');
+    await frame().getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
+    await statistics;
+    await expect.poll(() => sheet.getByText('评论 27').count()).toBe(1);
   });
 });
