@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 
 interface VideoStand {
@@ -17,6 +17,15 @@ describe('short videos in the simulated host', () => {
     harness = await startHarness();
   });
   afterAll(() => harness?.close());
+  // Each road starts on a feed of its own: back closes what is open, then the feed.
+  afterEach(async () => {
+    const feed = frame().locator('section[data-route="/video/vertical"]');
+    for (let i = 0; i < 4 && (await feed.count()) > 0; i++) {
+      await harness.systemBack();
+      await frame().page().waitForTimeout(50);
+    }
+    await feed.waitFor({ state: 'detached' });
+  });
 
   const frame = () => harness.moduleFrame;
   const top = () => frame().locator('section[aria-hidden="false"]');
@@ -109,5 +118,50 @@ describe('short videos in the simulated host', () => {
     await frame().getByRole('alertdialog').getByRole('button', { name: '删除' }).click();
     await statistics;
     await expect.poll(() => sheet.getByText('评论 27').count()).toBe(1);
+  });
+
+  it('full screen: the landscape video opens it, its controls hide, back finds the item playing', async () => {
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0002' });
+    await expect.poll(() => paused(0), { timeout: 10_000 }).toBe(false);
+    expect(await top().getByRole('img', { name: '全屏播放' }).count()).toBe(1);
+    await top().getByRole('img', { name: '全屏播放' }).click();
+    const page = frame().getByTestId('full-screen-page');
+    await page.waitFor();
+    await expect.poll(() => page.locator('video').count()).toBe(1);
+    expect(await page.getByText('办公室颈椎放松操').count()).toBe(0);
+    expect(await page.getByText('糖尿病饮食的三个误区').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('full-screen-controls').count(), { timeout: 10_000 }).toBe(0);
+    await page.locator('video').click();
+    await expect.poll(() => page.getByTestId('full-screen-controls').count()).toBe(1);
+
+    await harness.systemBack();
+    await page.waitFor({ state: 'detached' });
+    await expect.poll(() => item(0).locator('video').count()).toBe(1);
+    expect(await paused(0)).toBe(false);
+  });
+
+  it('signed out, a like opens the sign-in page and sharing needs none', async () => {
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0003' });
+    const likes = item(0).getByTestId('caption-点赞');
+    await expect.poll(() => likes.innerText()).not.toBe('0');
+    const before = await likes.innerText();
+    // The session ends while the feed is open.
+    await harness.sendConfig({ token: '' });
+    await item(0).getByRole('img', { name: '点赞' }).click();
+    const signIn = harness.page.getByRole('dialog', { name: '登录网页' });
+    await signIn.waitFor();
+    await signIn.getByText('返回').click();
+    await signIn.waitFor({ state: 'detached' });
+    expect(await likes.innerText()).toBe(before);
+    await item(0).getByRole('img', { name: '分享' }).click();
+    const [share] = await harness.waitForHostCall('__quon_share__');
+    expect(share.argument).toMatchObject({
+      shareTitle: '办公室颈椎放松操',
+      shareType: 'QUONShareTypeVideo',
+      resourceId: 'SV0003',
+      shareIntroduce: '这是我分享给你的一条视频~',
+    });
+    expect((share.argument as { shareUrl: string }).shareUrl).toMatch(/content\/video\/detail\/SV0003$/);
+    await harness.sendConfig();
   });
 });
