@@ -64,12 +64,11 @@ export class VideoComments {
 
   /**
    * Loads one page at the offset: 0 reloads from the top, any other offset continues after what the list
-   * holds. A reload makes older answers stale; a pull-up waits for no reload and never runs twice.
+   * holds. A reload makes older answers stale.
    */
   async getCommentList(sheet: CommentSheetState, current: number): Promise<void> {
     const { refresher } = sheet;
     const reload = current === 0;
-    if (!reload && (sheet.reloading || refresher.footer === 'noMore')) return refresher.loadComplete();
     const generation = reload ? ++sheet.generation : sheet.generation;
     runInAction(() => {
       if (reload) {
@@ -104,8 +103,13 @@ export class VideoComments {
     return this.getCommentList(sheet, 0);
   }
 
-  loadMore(sheet: CommentSheetState): Promise<void> {
-    return this.getCommentList(sheet, sheet.list.length);
+  /** No pull-up while a reload runs: its offset would count a list that is about to change. */
+  async loadMore(sheet: CommentSheetState): Promise<void> {
+    if (sheet.reloading || sheet.refresher.footer === 'noMore') {
+      runInAction(() => sheet.refresher.footer === 'loading' && sheet.refresher.loadComplete());
+      return;
+    }
+    await this.getCommentList(sheet, sheet.list.length);
   }
 
   isExpanded(comment: CommentItemModel): boolean {
