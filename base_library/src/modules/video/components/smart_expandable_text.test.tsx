@@ -5,7 +5,6 @@ import { SmartExpandableText } from './smart_expandable_text';
 /** jsdom lays nothing out: the text's height says how many 20 px lines it took. */
 function withTextHeight(height: number) {
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(height);
-  vi.spyOn(window, 'getComputedStyle').mockReturnValue({ lineHeight: '20px' } as CSSStyleDeclaration);
 }
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,7 +12,15 @@ describe('SmartExpandableText', () => {
   it('shows a text that fits whole, without a link', () => {
     withTextHeight(20);
     const changed = vi.fn();
-    render(<SmartExpandableText text="短句" linkColor="#fff" maxHeight={139} onExpandChanged={changed} />);
+    render(
+      <SmartExpandableText
+        text="短句"
+        style={{ lineHeight: '20px' }}
+        linkColor="#fff"
+        maxHeight={139}
+        onExpandChanged={changed}
+      />,
+    );
     expect(screen.getByText('短句')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(changed).not.toHaveBeenCalled();
@@ -23,7 +30,13 @@ describe('SmartExpandableText', () => {
     withTextHeight(60);
     const changed = vi.fn();
     render(
-      <SmartExpandableText text="很长的介绍" linkColor="#fff" maxHeight={139} onExpandChanged={changed} />,
+      <SmartExpandableText
+        text="很长的介绍"
+        style={{ lineHeight: '20px' }}
+        linkColor="#fff"
+        maxHeight={139}
+        onExpandChanged={changed}
+      />,
     );
     expect(screen.getByText('很长的介绍').dataset.clamped).toBe('');
     fireEvent.click(screen.getByRole('button', { name: '展开' }));
