@@ -115,3 +115,26 @@ describe('short videos', () => {
     expect((await call('GET', 'user/doctor_detail/is_follow?accountCode=DR0001')).data).toBe(false);
   });
 });
+
+describe('sample videos', () => {
+  it('are served whole, or in the range asked for with 206', async () => {
+    const whole = await app.inject({ method: 'GET', url: '/content/videos/0' });
+    expect([whole.statusCode, whole.headers['content-type']]).toEqual([200, 'audio/wav']);
+    const part = await app.inject({
+      method: 'GET',
+      url: '/content/videos/0',
+      headers: { range: 'bytes=0-99' },
+    });
+    expect([part.statusCode, part.headers['content-range'], part.rawPayload.length]).toEqual([
+      206,
+      `bytes 0-99/${whole.rawPayload.length}`,
+      100,
+    ]);
+    const past = await app.inject({
+      method: 'GET',
+      url: '/content/videos/0',
+      headers: { range: 'bytes=99999999-' },
+    });
+    expect(past.statusCode).toBe(416);
+  });
+});
