@@ -2,10 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
+import { signedCall, type SignedMethod } from '../core/signed_call';
 import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
 import { contentFeature } from './content';
 import { myListsFeature } from './my_lists';
 
@@ -18,20 +16,9 @@ beforeEach(() =>
   app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
 );
 
-const call = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method,
-    url,
-    headers: {
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, method, url),
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    ...(body !== undefined && { payload: JSON.stringify(body) }),
-  });
-  return answer.json() as { code: string; data: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
-};
+const call = (method: SignedMethod, path: string, body?: unknown) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the answer it expects
+  signedCall(() => app)<any>(method, path, body);
 
 const comments = async (current: number) =>
   (

@@ -5,6 +5,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import type { PageProps } from '@base/platform/navigator/route_definition';
+import { ProgressSlider } from '../components/progress_slider';
 import { clockText } from '../single_video/video_rules';
 import { FullScreenController } from './full_screen_controller';
 import styles from './full_screen_view.module.css';
@@ -47,18 +48,12 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
           <div className={styles.bottom}>
             <div className={styles.progress}>
               <span>{clockText(state.positionMs)}</span>
-              <input
-                type="range"
-                aria-label="播放进度"
+              <ProgressSlider
                 className={styles.slider}
-                data-dragging={state.isDragging ? '' : undefined}
-                min={0}
-                max={state.durationMs}
-                value={state.positionMs}
-                onPointerDown={() => controller.startDrag()}
-                onChange={(event) => controller.dragTo(Number(event.target.value))}
-                onPointerUp={() => controller.endDrag()}
-                onPointerCancel={() => controller.endDrag()}
+                durationMs={state.durationMs}
+                positionMs={state.positionMs}
+                dragging={state.isDragging}
+                drag={controller}
               />
               <span>{clockText(state.durationMs)}</span>
             </div>

@@ -7,6 +7,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
+import { ProgressSlider } from '../components/progress_slider';
 import { SmartExpandableText } from '../components/smart_expandable_text';
 import { isLandscape, type VideoInfoDetailModel } from '../models/video_models';
 import { HtmlVideoPlayer, type VideoPlayer } from '../player/video_player';
@@ -135,19 +136,13 @@ export const SingleVideoView = observer(function SingleVideoView({
         )}
         <div className={styles.progressRow}>
           {item && (
-            <input
-              type="range"
-              aria-label="播放进度"
+            <ProgressSlider
               className={styles.slider}
-              data-dragging={item.isDragging ? '' : undefined}
               style={{ visibility: item.sliderVisible ? 'visible' : 'hidden' }}
-              min={0}
-              max={item.durationMs}
-              value={item.positionMs}
-              onPointerDown={() => item.startDrag()}
-              onChange={(event) => item.dragTo(Number(event.target.value))}
-              onPointerUp={() => item.endDrag()}
-              onPointerCancel={() => item.endDrag()}
+              durationMs={item.durationMs}
+              positionMs={item.positionMs}
+              dragging={item.isDragging}
+              drag={item}
             />
           )}
         </div>
