@@ -53,6 +53,10 @@ describe('short videos in the simulated host', () => {
     await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
     expect((await recommended).url()).toContain('contentCode=SV0001&lastIdx=1');
     await expect.poll(() => paused(0), { timeout: 10_000 }).toBe(false);
+    const recorded = await item(0)
+      .locator('video')
+      .evaluate((video: HTMLVideoElement) => [video.duration, video.videoWidth, video.videoHeight]);
+    expect(recorded).toEqual([expect.closeTo(4, 0), 360, 640]);
 
     const likes = item(0).getByTestId('caption-点赞');
     await expect.poll(() => likes.innerText()).not.toBe('0');

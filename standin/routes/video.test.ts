@@ -106,7 +106,7 @@ describe('short videos', () => {
 describe('sample videos', () => {
   it('are served whole, or in the range asked for with 206', async () => {
     const whole = await app.inject({ method: 'GET', url: '/content/videos/0' });
-    expect([whole.statusCode, whole.headers['content-type']]).toEqual([200, 'audio/wav']);
+    expect([whole.statusCode, whole.headers['content-type']]).toEqual([200, 'video/webm']);
     const part = await app.inject({
       method: 'GET',
       url: '/content/videos/0',

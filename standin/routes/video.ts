@@ -1,8 +1,8 @@
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { DOCTORS } from '../seed/my_lists';
+import { readFileSync } from 'node:fs';
 import {
-  sampleMedia,
   seedShortVideos,
   seedVideoComments,
   VIDEO_SAMPLE_PATH,
@@ -27,7 +27,7 @@ export interface ReactionView {
 
 type Context<S> = RequestContext<S>;
 const refused = (message = '参数错误') => new BizError('100000400', message);
-const SAMPLE_SECONDS = [4, 5, 6];
+const SAMPLE_COUNT = 3;
 const AVATAR_PATH = 'my_lists/avatars/:n';
 
 export function seedVideoState(): VideoState {
@@ -36,7 +36,10 @@ export function seedVideoState(): VideoState {
   return { videos, comments, lastCommentNumber: comments.length * 10 };
 }
 
-const samples = SAMPLE_SECONDS.map((seconds) => sampleMedia(seconds));
+/** Recorded by `scripts/make_sample_video.ts`: a drawn canvas, a few seconds each. */
+const samples = Array.from({ length: SAMPLE_COUNT }, (_, n) =>
+  readFileSync(new URL(`../seed/videos/sample_${n}.webm`, import.meta.url)),
+);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -77,7 +80,7 @@ export function registerVideoRoutes<S>(
 
   api.raw(VIDEO_SAMPLE_PATH, (_state, params) => {
     const sample = samples[Number(params.n)];
-    return sample ? { type: 'audio/wav', body: sample } : null;
+    return sample ? { type: 'video/webm', body: sample } : null;
   });
 
   api.get('tamiro_home_page/doctor_video_details/detail', (c) =>

@@ -8,7 +8,7 @@ export interface ShortVideo extends ContentItem {
   rank: number;
   authorCode: string;
   introduction: string | null;
-  /** The drawn sample the stand-in serves for it, by number. */
+  /** The recorded sample (`seed/videos/sample_<n>.webm`) the stand-in serves for it. */
   sample: number;
   frame: { videoWidth?: number; videoHeight?: number; width?: number; height?: number };
   /** Likes and saves of other residents, beside those of the signed-in accounts. */
@@ -141,27 +141,4 @@ export function seedVideoComments(videos: ShortVideo[]): StoredComment[] {
     .filter((video) => video.code !== COMMENTED_VIDEO && video.rank !== 12)
     .flatMap((video, v) => [comment(video.code, v, false), comment(video.code, v + 1, false)]);
   return [...first, ...rest];
-}
-
-/**
- * A short silent sample the browser plays as a media file: 8-bit mono PCM in a WAV container, so the
- * stand-in needs no recorded file to give the player something real to load, loop and seek.
- */
-export function sampleMedia(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + samples, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(samples, 40);
-  return Buffer.concat([header, Buffer.alloc(samples, 128)]);
 }
