@@ -31,7 +31,6 @@ export function replyTarget(comment: CommentItemModel, reply?: ChildCommentVO): 
 
 /** A video's comments: the sheet, its pages, likes, replies, the editor and deleting one's own entries. */
 export class VideoComments {
-  private sheet: CommentSheetState | null = null;
   private closeSheet: (() => void) | null = null;
 
   constructor(
@@ -52,14 +51,11 @@ export class VideoComments {
 
   showEvaluateDialog(): Promise<void> {
     const sheet = new CommentSheetState();
-    this.sheet = sheet;
     runInAction(() => (this.state.expandedCommentCodes = []));
     void this.getCommentList(sheet, 0);
     const { result, close } = openCommentSheet(this, sheet, this.state);
     this.closeSheet = close;
-    return result.then(() => {
-      if (this.sheet === sheet) this.sheet = null;
-    });
+    return result.then(() => undefined);
   }
 
   /**
@@ -272,6 +268,5 @@ export class VideoComments {
 
   close(): void {
     this.closeSheet?.();
-    this.sheet = null;
   }
 }

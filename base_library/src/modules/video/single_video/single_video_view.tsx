@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -53,10 +52,7 @@ export const SingleVideoView = observer(function SingleVideoView({
     if (picture.current) player.attach(picture.current);
   }, [player]);
 
-  const signedIn = (action: () => unknown) => () => {
-    if (QUONAppDataConfig.isLogin) void action();
-    else void controller.toLogin();
-  };
+  const signedIn = (action: () => unknown) => () => controller.comments.signedIn(action);
   const openFullScreen = async () => {
     await QuonRouter.toNamed('/video/full_screen', { controller: player, model });
     if (picture.current) player.attach(picture.current);
