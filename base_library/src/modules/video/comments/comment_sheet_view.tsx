@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
+import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { repliesOf, type ChildCommentVO, type CommentItemModel } from '../models/video_models';
@@ -30,6 +31,7 @@ export const CommentSheetView = observer(function CommentSheetView({ comments, s
           onRefresh={() => void comments.reload(sheet)}
           onLoading={() => void comments.loadMore(sheet)}
         >
+          {sheet.list.length === 0 && sheet.refresher.footer === 'noMore' && <NoResultPage />}
           {sheet.list.map((comment, index) => (
             <CommentRow
               key={comment.commentCode ?? index}
