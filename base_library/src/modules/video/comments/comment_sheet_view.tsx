@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
+import { NO_DATA_ICON } from '@base/common/components/refresh_list/paged_list_view';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { repliesOf, type ChildCommentVO, type CommentItemModel } from '../models/video_models';
@@ -31,7 +32,9 @@ export const CommentSheetView = observer(function CommentSheetView({ comments, s
           onRefresh={() => void comments.reload(sheet)}
           onLoading={() => void comments.loadMore(sheet)}
         >
-          {sheet.list.length === 0 && sheet.refresher.footer === 'noMore' && <NoResultPage />}
+          {sheet.list.length === 0 && sheet.refresher.footer === 'noMore' && (
+            <NoResultPage image={NO_DATA_ICON} text="暂无数据" delay={0} />
+          )}
           {sheet.list.map((comment, index) => (
             <CommentRow
               key={comment.commentCode ?? index}
