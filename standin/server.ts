@@ -59,6 +59,18 @@ function refusalOf(error: unknown): BizError | null {
   return typeof status === 'number' && status >= 400 && status < 500 ? PARAMETER_REFUSED : null;
 }
 
+/** One "bytes=a-b", "bytes=a-" or "bytes=-n" range of a body of `size` bytes; null when none was asked. */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 export async function buildStandin(options: StandinOptions = {}) {
   const signKey = options.signKey ?? process.env.STANDIN_SIGN_KEY ?? STANDIN_SIGN_KEY;
   const features = options.features ?? allFeatures;
@@ -247,7 +259,20 @@ export async function buildStandin(options: StandinOptions = {}) {
         app.get(`/${path}`, async (request, reply) => {
           const found = handler(states.get(feature.name), request.params as Record<string, string>);
           if (!found) return reply.code(404).send();
-          return reply.type(found.type).send(found.body);
+          const range = Buffer.isBuffer(found.body)
+            ? byteRange(request.headers.range, found.body.length)
+            : null;
+          if (!range) return reply.type(found.type).send(found.body);
+          // Media elements read a file in ranges; a range past the end is refused as the standard says.
+          const body = found.body as Buffer;
+          if (range === 'unsatisfiable')
+            return reply.code(416).header('content-range', `bytes */${body.length}`).send();
+          return reply
+            .code(206)
+            .type(found.type)
+            .header('accept-ranges', 'bytes')
+            .header('content-range', `bytes ${range.start}-${range.end}/${body.length}`)
+            .send(body.subarray(range.start, range.end + 1));
         }),
     };
     feature.register(api as FeatureApi<never>);

@@ -1,14 +1,18 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
-import { later } from './route_entry';
+import { route } from './route_entry';
 
-/** Short video pages. Pages that a later change builds show their route until then. */
+/** Short video pages. */
 export class VideoRouterPages {
   private static pages: RouteDefinition[] | null = null;
 
   static getPages(): RouteDefinition[] {
     return (VideoRouterPages.pages ??= [
-      later('/video/vertical', 'VerticalVideoPage', 'none'),
-      later('/video/full_screen', 'FullScreenPage', 'right'),
+      route(
+        '/video/vertical',
+        () => import('@base/modules/video/vertical_video/vertical_video_view'),
+        'none',
+      ),
+      route('/video/full_screen', () => import('@base/modules/video/full_screen/full_screen_view'), 'right'),
     ]);
   }
 }

@@ -13,6 +13,7 @@ import { seedColumnContent, seedColumns, type ColumnContent, type ColumnSeed } f
 import { asMap, BAD_ARGUMENT, positive, setOf, wireEntry } from './content_entries';
 import { registerFeedRoutes } from './feed';
 import { newsAlbums } from './news';
+import { registerVideoRoutes, seedVideoState, type ReactionView, type VideoState } from './video';
 
 export interface ContentState {
   albums: Record<string, ContentItem[]>;
@@ -28,6 +29,8 @@ export interface ContentState {
   columns: ColumnSeed[];
   chosen: Record<string, { defaultColumn: string[]; customColumn: string[] }>;
   columnContent: Record<string, ColumnContent>;
+  /** The short videos and their comments. */
+  video: VideoState;
 }
 export type ContentContext = RequestContext<ContentState>;
 
@@ -50,7 +53,7 @@ function everyItem(state: ContentState): ContentItem[] {
     ...column.pinned,
     ...column.top,
   ]);
-  const all = [...Object.values(state.albums).flat(), ...state.library, ...columns];
+  const all = [...Object.values(state.albums).flat(), ...state.library, ...state.video.videos, ...columns];
   return [...all, ...all.flatMap((item) => item.items ?? [])];
 }
 
@@ -159,6 +162,18 @@ const optionalFlag = (value: unknown): boolean | undefined => {
   return value;
 };
 
+/** A content's likes and saves among the signed-in accounts, and the account's own. */
+function reactionView(c: ContentContext, code: string): ReactionView {
+  const count = (sets: Record<string, string[]>) =>
+    Object.values(sets).filter((set) => set.includes(code)).length;
+  return {
+    liked: setOf(c.state.liked, c).includes(code),
+    saved: setOf(c.state.collected, c).includes(code),
+    likes: count(c.state.liked),
+    saves: count(c.state.collected),
+  };
+}
+
 /** Reading shared by every list of articles and videos: one catalogue, each account's likes and keeps. */
 export const contentFeature = defineFeature<ContentState>({
   name: 'content',
@@ -172,6 +187,7 @@ export const contentFeature = defineFeature<ContentState>({
       columns: seedColumns(),
       chosen: {},
       columnContent,
+      video: seedVideoState(),
     };
   },
   register(api) {
@@ -237,5 +253,6 @@ export const contentFeature = defineFeature<ContentState>({
     video('lvs/video/collect/cancel', 'collected', false);
 
     registerFeedRoutes(api);
+    registerVideoRoutes(api, (state) => state.video, reactionView);
   },
 });

@@ -183,6 +183,7 @@ export const myListsFeature = defineFeature<MyListsState>({
 
     api.get('user/doctor_detail/follow', (c) => setFollowing(c, true));
     api.delete('user/doctor_detail/follow', (c) => setFollowing(c, false));
+    api.get('user/doctor_detail/is_follow', (c) => graphOf(c).following.includes(followTarget(c)));
 
     api.raw(GOODS_PATH, (_state, params) => {
       const colour = GOODS_COLOURS[Number(params.n)] ?? GOODS_COLOURS[0];

@@ -14,7 +14,7 @@ export interface ShareRequest {
   shareType?: QUONShareActionType;
   shareResourceID?: string | null;
   isHealthTree?: boolean;
-  shareWithFeedBack?: boolean | null;
+  shareWithFeedBack?: boolean | string | null;
   u8?: string | null;
 }
 

@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { canSendComment } from '../single_video/video_rules';
+import styles from './comment_sheet_view.module.css';
+
+/** The comment editor: sent as typed, once the text is more than white space. */
+export function CommentEditorView({
+  send,
+  onSent,
+}: {
+  send: (text: string) => Promise<void>;
+  onSent: () => void;
+}) {
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  const enabled = canSendComment(text) && !sending;
+  const submit = async () => {
+    if (!enabled) return;
+    setSending(true);
+    try {
+      await send(text);
+    } catch {
+      // The client has shown why; the text stays for another try.
+      setSending(false);
+      return;
+    }
+    field.current?.blur();
+    setText('');
+    onSent();
+  };
+  return (
+    <div className={styles.editor}>
+      <textarea
+        ref={field}
+        className={styles.editorField}
+        placeholder="请输入评论"
+        aria-label="评论内容"
+        rows={3}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <QUONGestureDetector eventId="10000576" desc="视频播放-发送评论" onTap={() => void submit()}>
+        <span className={styles.send} style={{ opacity: canSendComment(text) ? 1 : 0.3 }}>
+          发送
+        </span>
+      </QUONGestureDetector>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
+import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
+import type { SingleVideoState } from '../single_video/single_video_state';
+import { CommentActionsView, type CommentActions } from './comment_actions_view';
+import { CommentEditorView } from './comment_editor_view';
+import type { CommentSheetState } from './comment_sheet_state';
+import { CommentSheetView } from './comment_sheet_view';
+import type { VideoComments } from './video_comments';
+
+const SHEET_MAX_SHARE = 0.7;
+
+export function openCommentSheet(comments: VideoComments, sheet: CommentSheetState, state: SingleVideoState) {
+  let close: () => void = () => undefined;
+  const result = showQuonModalSheet<null>(
+    (done) => {
+      close = () => done(null);
+      return <CommentSheetView comments={comments} sheet={sheet} state={state} />;
+    },
+    { maxHeightShare: SHEET_MAX_SHARE },
+  );
+  return { result, close: () => close() };
+}
+
+/** Completes with true once a text was sent; a failed send keeps the editor open with its text. */
+export async function openCommentEditor(send: (text: string) => Promise<void>): Promise<boolean> {
+  const sent = await showKeyboardLiftedSheet<boolean>((close) => (
+    <CommentEditorView send={send} onSent={() => close(true)} />
+  ));
+  return sent === true;
+}
+
+/** The action sheet of one's own entry; the returned function closes it. */
+export function openCommentActions(actions: Omit<CommentActions, 'onCancel'>): () => void {
+  let close: () => void = () => undefined;
+  void showQuonModalSheet<null>((done) => {
+    close = () => done(null);
+    return <CommentActionsView {...actions} onCancel={() => done(null)} />;
+  });
+  return () => close();
+}
