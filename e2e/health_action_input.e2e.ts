@@ -109,6 +109,42 @@ describe('health-action food, exercise and quick input in the simulated host', (
     await top('/health_action/homepage').waitFor();
   });
 
+  it("keeps the father's drinks of the day when the quick sheet records one more", async () => {
+    const today = dayKey(new Date());
+    const drinks = async () =>
+      (
+        await harness.standinState<{
+          records: Record<string, { alcohol: { clockInDate: string; name: string; value: number }[] }>;
+        }>('health_action')
+      ).records[FATHER].alcohol
+        .filter((drink) => drink.clockInDate.startsWith(today))
+        .map((drink) => [drink.name, drink.value]);
+    const stored = await drinks();
+    expect(stored.length).toBeGreaterThan(0);
+    await harness.openRoute('/health_action/homepage', {});
+    const home = top('/health_action/homepage');
+    await home.getByRole('tab', { name: '父亲' }).click();
+    await home.getByText('还可以吃(千卡)').waitFor();
+
+    const limitRead = responseOf('drinking/get_drinking_limit');
+    await home.getByRole('button', { name: '喝酒快速录入' }).click();
+    const sheet = top('/quick_input/drink');
+    await limitRead;
+    await sheet.getByText('您每日的酒精摄入目标是低于25g').waitFor();
+    await sheet.getByText('黄酒', { exact: true }).click();
+    await sheet.getByLabel('饮酒量').fill('200');
+    const saved = harness.page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes('/reabs/drinking'),
+    );
+    await sheet.getByText('确定', { exact: true }).click();
+    await saved;
+    await module()
+      .getByText(/^今日酒精摄入\d+\.\dg，(已|未)超过目标25g$/)
+      .waitFor();
+    await expect.poll(drinks).toEqual([...stored, ['黄酒', 200]]);
+    await home.waitFor();
+  });
+
   it("keeps the day's exercises when the sport home's quick add records more", async () => {
     const today = dayKey(new Date());
     const day = async () =>

@@ -153,6 +153,7 @@ export async function buildStandin(options: StandinOptions = {}) {
         get points() {
           return accountPoints(points, account.accountCode);
         },
+        stateOf: <T>(name: string) => states.get(name) as T | undefined,
         storedUpload(key) {
           const { files } = states.get('common') as { files: Record<string, { fileName: string }> };
           return typeof key === 'string' && Object.hasOwn(files, key)

@@ -24,6 +24,8 @@ export interface RequestContext<S> {
   bills: BillRegistry;
   /** The account's one points balance. */
   points: AccountPoints;
+  /** Another feature's data, for a save that feature's reads must see; undefined when it is not served. */
+  stateOf<T>(feature: string): T | undefined;
   /** A file the upload endpoint stored under the key, or null. */
   storedUpload(key: unknown): { fileName: string } | null;
   /** The request's multipart files, when it is an upload. */

@@ -7,10 +7,11 @@ import { STANDIN_SIGN_KEY } from '../core/settings';
 import { SEED_TOKEN } from '../seed/accounts';
 import { daysAgo } from '../seed/health_action';
 import { healthActionFeature } from './health_action';
+import { lifestyleFeature } from './lifestyle';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildStandin({ features: [healthActionFeature] });
+  app = await buildStandin({ features: [healthActionFeature, lifestyleFeature] });
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
@@ -137,6 +138,43 @@ describe('health-action stand-in', () => {
     expect(
       (await get(`stress/get_last_record?userCode=${OWNER}&clockInDate=${TODAY}`)).data.value,
     ).toBeGreaterThan(0);
+  });
+
+  it("replaces the day's drinks with each save: the list and the limit's total follow the last one", async () => {
+    const drinksOf = async (day: string) =>
+      (await get(`drinking/get_drinking_list?userCode=${FATHER}&clockInDate=${day}`)).data;
+    const yesterday = await drinksOf(daysAgo(1));
+    const seeded: { name: string; value: number }[] = await drinksOf(TODAY);
+    expect(seeded.length).toBeGreaterThan(0);
+    const save = (values: { name: string; value: number }[]) =>
+      post('drinking', {
+        userCode: FATHER,
+        values: values.map(({ name, value }) => ({ name, value, unit: '毫升' })),
+        clockInDate: TODAY,
+      });
+    expect((await save([...seeded, { name: '葡萄酒', value: 100 }])).code).toBe('000000');
+    expect(await drinksOf(TODAY)).toHaveLength(seeded.length + 1);
+    expect(
+      (
+        await save([
+          { name: '黄酒', value: 200.5 },
+          { name: '啤酒', value: 500 },
+        ])
+      ).code,
+    ).toBe('000000');
+
+    expect(await drinksOf(TODAY)).toEqual([
+      { clockInDate: TODAY, name: '黄酒', value: 200.5, unit: '毫升' },
+      { clockInDate: TODAY, name: '啤酒', value: 500, unit: '毫升' },
+    ]);
+    expect(await drinksOf(daysAgo(1))).toEqual(yesterday);
+    const limit = (await get(`drinking/get_drinking_limit?userCode=${FATHER}&clockInDate=${TODAY}`)).data;
+    expect(limit).toEqual({ limit: 25, value: 22.4 });
+    // The lifestyle drinking page keeps showing the day's first drink.
+    expect((await get(`drinking?userCode=${FATHER}&clockInDate=${TODAY}`)).data).toMatchObject({
+      name: '黄酒',
+      value: 200.5,
+    });
   });
 
   it('appends stress readings and filters the mid/high list by an included name', async () => {

@@ -25,6 +25,25 @@ import {
   BAD_REQUEST,
   type HealthActionState,
 } from './health_action_requests';
+import { emptyRecords } from '../seed/health_action';
+
+/**
+ * The alcohol save is served with the lifestyle day records; it hands the day's drinks here too, where they
+ * replace that day's entries, so that the day's list and the limit's total follow each save.
+ */
+export function replaceDayAlcohol(
+  state: HealthActionState | undefined,
+  userCode: string,
+  day: string,
+  drinks: readonly { name: string; value: number }[],
+): void {
+  if (!state) return;
+  const records = (state.records[userCode] ??= emptyRecords());
+  records.alcohol = [
+    ...records.alcohol.filter((record) => dayOf(record.clockInDate) !== day),
+    ...drinks.map(({ name, value }) => ({ clockInDate: day, name, value })),
+  ];
+}
 
 /** Lifestyle records: alcohol, mindfulness, mood, sleep, stress, sedentary breaks, smoking, steps and water. */
 export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): void {

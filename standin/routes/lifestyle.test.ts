@@ -193,6 +193,24 @@ describe('lifestyle day records round-trip', () => {
       { userCode: OWNER, values: [{ code: 'S2002', value: 1441, name: '慢跑' }], clockInDate: today },
     ],
     ['an own food without a name', 'diet_upload?userCode=U100200300', { name: ' ', unit: '克' }],
+    ['drinks that are not a list', 'drinking', { userCode: OWNER, values: { value: 1 }, clockInDate: today }],
+    [
+      'a later drink below 0',
+      'drinking',
+      {
+        userCode: OWNER,
+        values: [
+          { name: '啤酒', value: 330, unit: '毫升' },
+          { name: '白酒', value: -1, unit: '毫升' },
+        ],
+        clockInDate: today,
+      },
+    ],
+    [
+      'a drink of text',
+      'drinking',
+      { userCode: OWNER, values: [{ name: '啤酒', value: '330', unit: '毫升' }], clockInDate: today },
+    ],
   ])('refuses %s', async (_, path, body) => {
     expect((await call('POST', path, body)).code).not.toBe('000000');
   });

@@ -7,12 +7,14 @@ import {
   seedLifestyle,
   type WaterEntry,
 } from '../seed/lifestyle';
+import { replaceDayAlcohol } from './health_action_lifestyle';
 import { registerLifestyleStatistics } from './lifestyle_statistics';
 import {
   answers,
   BAD_ARGUMENT,
   bodyMap,
   pastDay,
+  personCode,
   personOf,
   sportsDay,
   text,
@@ -48,6 +50,16 @@ function waterEntries(value: unknown): WaterEntry[] {
       value: waterAmount(item.value),
       desc: optionalText(item.desc),
     };
+  });
+}
+
+/** The day's drinks: a list that is not empty, each amount a number of at least 0. */
+function drinkEntries(value: unknown) {
+  if (!Array.isArray(value) || value.length === 0) throw BAD_ARGUMENT;
+  return value.map((entry) => {
+    const item = bodyMap(entry);
+    if (typeof item.value !== 'number' || item.value < 0) throw BAD_ARGUMENT;
+    return { name: text(item.name), value: item.value, unit: optionalText(item.unit) ?? '毫升' };
   });
 }
 
@@ -252,13 +264,10 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       const body = bodyMap(c.body);
       const person = personOf(c, body.userCode);
       const day = pastDay(body.clockInDate);
-      const [entry] = Array.isArray(body.values) ? body.values.map(bodyMap) : [];
-      if (!entry || typeof entry.value !== 'number' || entry.value < 0) throw BAD_ARGUMENT;
-      person.drinking[day] = {
-        name: text(entry.name),
-        value: entry.value,
-        unit: optionalText(entry.unit) ?? '毫升',
-      };
+      const drinks = drinkEntries(body.values);
+      // The drinking page shows one drink a day: the first of the list.
+      person.drinking[day] = drinks[0];
+      replaceDayAlcohol(c.stateOf('health_action'), personCode(c, body.userCode), day, drinks);
       return null;
     });
     // Question-and-answer records, each save carrying its kind's fixed type.

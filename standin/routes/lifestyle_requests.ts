@@ -26,10 +26,13 @@ export function text(value: unknown): string {
   return value;
 }
 
+/** The person's code, after the shared check that it is the account's own or a family member's; else the owner's. */
+export const personCode = (context: LifestyleContext, userCode: unknown) =>
+  context.requirePerson(typeof userCode === 'string' ? userCode : undefined);
+
 /** The person's records, after the shared check that the code is the account's own or a family member's. */
 export function personOf(context: LifestyleContext, userCode: unknown): LifestylePerson {
-  const code = context.requirePerson(typeof userCode === 'string' ? userCode : undefined);
-  return (context.state.people[code] ??= {
+  return (context.state.people[personCode(context, userCode)] ??= {
     diet: {},
     ownFoods: [],
     water: {},

@@ -5,6 +5,7 @@ import { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
 import type { Indicators } from '../api/indicator_model';
+import type { CommonTrendModel } from '../health_action_trend/common_model/common_trend_model';
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import type { FoodIndicator } from './diet_custom_input/food_indicator';
@@ -152,6 +153,13 @@ export const storedSportBody = (record: Indicators) => ({
   name: record.name,
   kcal: bodyNumber(record.kcal),
   kcalUnit: record.kcalUnit,
+});
+
+/** A stored drink re-posted unchanged: its amount as it was written. */
+export const storedDrinkBody = (record: CommonTrendModel) => ({
+  value: bodyNumber(record.value),
+  name: record.name,
+  unit: record.unit,
 });
 
 const originOf = (address: string) => {

@@ -121,7 +121,8 @@ const WEIGHT_CHECK: ValueCheck = {
   rangeText: '体重输入有误，请在15～400输入',
 };
 const ABOVE_ZERO = '请输入大于0数字';
-const aboveZeroProblem = (text: string) => (wholeOrZero(text) > 0 ? null : ABOVE_ZERO);
+/** The check of an amount that must be a whole number above 0. */
+export const aboveZeroProblem = (text: string) => (wholeOrZero(text) > 0 ? null : ABOVE_ZERO);
 
 export const BLOOD_PRESSURE_SHEET: TypedSheetSpec = {
   title: '血压',

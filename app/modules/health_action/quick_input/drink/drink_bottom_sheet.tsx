@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { requestFailed } from '@base/common/net/request_failure';
 import { writtenNumber } from '@base/common/net/written_number';
@@ -11,7 +11,9 @@ import { HealthActionApi } from '../../api/health_action_api';
 import { QuickSheetFrame } from '../../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';
 import { dayText, personArgument } from '../../custom_input/entry_rules';
+import { addToDrinkingDay, type DrinkingSaveApi } from '../../custom_input/record_saves';
 import { ChoiceTags, typedText } from '../typed_quick_sheet';
+import { aboveZeroProblem } from '../typed_sheet_specs';
 import styles from '../quick_input.module.css';
 
 export const DRINK_KINDS = ['白酒', '葡萄酒', '黄酒', '啤酒'];
@@ -37,14 +39,20 @@ export class DrinkSheetController extends QuonController {
 
   constructor(
     routeArguments: unknown,
-    private readonly api: Pick<
-      HealthActionApi,
-      'getDrinkingLimitData' | 'inputDrinking'
-    > = new HealthActionApi(),
+    private readonly api: Pick<HealthActionApi, 'getDrinkingLimitData'> &
+      DrinkingSaveApi = new HealthActionApi(),
   ) {
     super();
     this.userCode = personArgument(routeArguments, 'userCode');
-    makeAutoObservable<this, 'api'>(this, { api: false });
+    // A subclass cannot make itself observable automatically (MobX refuses it outside production builds).
+    makeObservable(this, {
+      amount: observable,
+      kindIndex: observable,
+      dailyLimit: observable,
+      todayAlcohol: observable,
+      type: action,
+      choose: action,
+    });
   }
 
   override onInit(): void {
@@ -72,14 +80,12 @@ export class DrinkSheetController extends QuonController {
   async confirm(): Promise<void> {
     const millilitres = Number(this.amount || '0');
     const verdict = alcoholVerdict(this.todayAlcohol, this.kindIndex, millilitres, this.dailyLimit);
-    const saved = await this.save.run(null, () =>
-      this.api.inputDrinking({
-        userCode: this.userCode,
-        values: [
-          { value: writtenNumber(this.amount || '0'), name: DRINK_KINDS[this.kindIndex] ?? '', unit: '毫升' },
-        ],
-        clockInDate: dayText(this.clockInDate),
-      }),
+    const saved = await this.save.run(aboveZeroProblem(this.amount), () =>
+      addToDrinkingDay(
+        this.api,
+        { userCode: this.userCode, clockInDate: dayText(this.clockInDate) },
+        { value: writtenNumber(this.amount), name: DRINK_KINDS[this.kindIndex] ?? '', unit: '毫升' },
+      ),
     );
     if (saved) QuonOverlay.showToast(verdict);
   }
