@@ -193,7 +193,7 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await leave();
   });
 
-  it('counts the payment window down and cancels it', async () => {
+  it('counts the payment window down, cancels it and returns to the reloaded detail', async () => {
     await harness.reset();
     await harness.openRoute(DETAIL, { code: 'SO000011' });
     const detail = top(DETAIL);
@@ -206,6 +206,8 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await dialog.getByRole('button', { name: '取消问诊' }).click();
     await top(RESULT).getByText('您已成功取消问诊').waitFor();
     expect((await caseOf('SO000011')).status).toBe(24);
+    await top(RESULT).getByText('查看咨询详情').click();
+    await expect.poll(() => top(DETAIL).getByTestId('status-text').textContent()).toMatch(/已取消/);
     await leave();
   });
 
