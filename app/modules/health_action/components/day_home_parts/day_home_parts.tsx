@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -49,8 +51,14 @@ export function dayHomeAppBar({
   };
 }
 
+interface TapTarget {
+  eventId: string;
+  desc: string;
+  onTap: () => void;
+}
+
 /** The round add button of the day homes. */
-export function AddFab({ eventId, desc, onTap }: { eventId: string; desc: string; onTap: () => void }) {
+function AddFab({ eventId, desc, onTap }: TapTarget) {
   return (
     <QUONGestureDetector eventId={eventId} desc={desc} onTap={onTap} className={styles.fab}>
       <span aria-label="添加">+</span>
@@ -58,7 +66,33 @@ export function AddFab({ eventId, desc, onTap }: { eventId: string; desc: string
   );
 }
 
-export const HOME_FAB_LOCATION = () => new CustomFabLocation(rpx(36), rpx(20));
+/** The frame of a day home: the day's app bar, the round add button and the record background. */
+export function DayHomeScaffold({
+  add,
+  children,
+  ...appBar
+}: Parameters<typeof dayHomeAppBar>[0] & { add: TapTarget; children: ReactNode }) {
+  return (
+    <QuonBaseScaffold
+      showAppBar
+      extendBodyBehindAppBar
+      appBar={dayHomeAppBar(appBar)}
+      backgroundColor="#F9F9F9"
+      floatingActionButton={<AddFab {...add} />}
+      floatingActionButtonLocation={new CustomFabLocation(rpx(36), rpx(20))}
+      body={
+        <div
+          className={styles.page}
+          style={{
+            backgroundImage: `url(${assetImage('assets/images/health_portrait/health_record_bg.png')})`,
+          }}
+        >
+          {children}
+        </div>
+      }
+    />
+  );
+}
 
 /** The recorded-items card of a day home: a heading with the total, one row per item; a row opens the edit sheet. */
 export function RecordedCard<T>({
@@ -77,7 +111,7 @@ export function RecordedCard<T>({
   name: (item: T) => string | null;
   amount: (item: T) => string;
   energy: (item: T) => string;
-  rowTap: { eventId: string; desc: string; onTap: () => void };
+  rowTap: TapTarget;
   testId: string;
 }) {
   if (items.length === 0) return null;

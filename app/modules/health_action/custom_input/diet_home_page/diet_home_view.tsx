@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { CalorieCard } from '../../components/calorie_card/calorie_card';
-import {
-  AddFab,
-  dayHomeAppBar,
-  HOME_FAB_LOCATION,
-  RecordedCard,
-} from '../../components/day_home_parts/day_home_parts';
+import { DayHomeScaffold, RecordedCard } from '../../components/day_home_parts/day_home_parts';
 import { LoadState } from '../../components/load_state/load_state';
 import { showRecordDeleteSheet } from '../../components/record_delete_sheet/record_delete_sheet';
 import { amountText, foodDetailLine, mealKcalText } from '../entry_rules';
@@ -110,37 +104,21 @@ const DietHomePage = observer(function DietHomePage({ arguments: routeArguments 
   const controller = usePageController(DietHomeController, () => new DietHomeController(routeArguments));
   const { state } = controller;
   return (
-    <QuonBaseScaffold
-      showAppBar
-      extendBodyBehindAppBar
-      appBar={dayHomeAppBar({
-        initDate: state.initDate,
-        onDateSelected: (day) => controller.setDate(day),
-        statistics: { eventId: '10000547', desc: '饮食统计分析', route: '/health_action/diet_trend' },
-      })}
-      backgroundColor="#F9F9F9"
-      floatingActionButton={
-        <AddFab
-          eventId="10000489"
-          desc="饮食首页-跳转饮食打卡"
-          onTap={() => void controller.jumpToDietInput()}
-        />
-      }
-      floatingActionButtonLocation={HOME_FAB_LOCATION()}
-      body={
-        <div
-          className={styles.page}
-          style={{
-            backgroundImage: `url(${assetImage('assets/images/health_portrait/health_record_bg.png')})`,
-          }}
-        >
-          <CalorieCard budget={state.dietRecommend} />
-          <QuickCard controller={controller} />
-          <LoadState state={state.dayState} onRetry={() => controller.getData()} />
-          <EatenCard controller={controller} />
-        </div>
-      }
-    />
+    <DayHomeScaffold
+      initDate={state.initDate}
+      onDateSelected={(day) => controller.setDate(day)}
+      statistics={{ eventId: '10000547', desc: '饮食统计分析', route: '/health_action/diet_trend' }}
+      add={{
+        eventId: '10000489',
+        desc: '饮食首页-跳转饮食打卡',
+        onTap: () => void controller.jumpToDietInput(),
+      }}
+    >
+      <CalorieCard budget={state.dietRecommend} />
+      <QuickCard controller={controller} />
+      <LoadState state={state.dayState} onRetry={() => controller.getData()} />
+      <EatenCard controller={controller} />
+    </DayHomeScaffold>
   );
 });
 

@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import {
-  AddFab,
-  dayHomeAppBar,
-  HOME_FAB_LOCATION,
-  RecordedCard,
-} from '../../components/day_home_parts/day_home_parts';
+import { DayHomeScaffold, RecordedCard } from '../../components/day_home_parts/day_home_parts';
 import { LoadState } from '../../components/load_state/load_state';
 import { showRecordDeleteSheet } from '../../components/record_delete_sheet/record_delete_sheet';
 import { SportCatalogue, sportCategoryTitle } from '../../components/sport_catalogue/sport_catalogue';
@@ -135,36 +129,20 @@ const SportHomePage = observer(function SportHomePage({ arguments: routeArgument
   const controller = usePageController(SportHomeController, () => new SportHomeController(routeArguments));
   const { state } = controller;
   return (
-    <QuonBaseScaffold
-      showAppBar
-      extendBodyBehindAppBar
-      appBar={dayHomeAppBar({
-        initDate: state.initDate,
-        onDateSelected: (day) => controller.setDate(day),
-        statistics: { eventId: '10000546', desc: '运动统计分析', route: '/health_action/excise_trend' },
-      })}
-      backgroundColor="#F9F9F9"
-      floatingActionButton={
-        <AddFab
-          eventId="10000493"
-          desc="运动首页-跳转运动普通打卡"
-          onTap={() => void controller.goToNormalInput()}
-        />
-      }
-      floatingActionButtonLocation={HOME_FAB_LOCATION()}
-      body={
-        <div
-          className={styles.page}
-          style={{
-            backgroundImage: `url(${assetImage('assets/images/health_portrait/health_record_bg.png')})`,
-          }}
-        >
-          <SuggestionCard controller={controller} />
-          <LoadState state={state.dayState} onRetry={() => controller.getRecord()} />
-          <SportCardList controller={controller} />
-        </div>
-      }
-    />
+    <DayHomeScaffold
+      initDate={state.initDate}
+      onDateSelected={(day) => controller.setDate(day)}
+      statistics={{ eventId: '10000546', desc: '运动统计分析', route: '/health_action/excise_trend' }}
+      add={{
+        eventId: '10000493',
+        desc: '运动首页-跳转运动普通打卡',
+        onTap: () => void controller.goToNormalInput(),
+      }}
+    >
+      <SuggestionCard controller={controller} />
+      <LoadState state={state.dayState} onRetry={() => controller.getRecord()} />
+      <SportCardList controller={controller} />
+    </DayHomeScaffold>
   );
 });
 
