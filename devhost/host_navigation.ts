@@ -112,6 +112,7 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
       ['支付成功', 'paySuccess'],
       ['支付失败', 'payFail'],
       ['取消支付', 'payCancel'],
+      ['无应答', null],
     ]);
     if (reply !== 'paySuccess') return reply;
     // The stand-in settles the bill the way the payment service would; a bill it refuses did not pay.

@@ -62,7 +62,12 @@ export class QuonRouterPages {
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
       later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
       later('/secondary_treatment/record_list', 'OpinionOnSecondaryListView', 'right'),
-      later('/online_further_consultation/record_list', 'OnlineFurtherConsultationView', 'right'),
+      route(
+        '/online_further_consultation/record_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/list/online_further_consultation_view'),
+        'right',
+      ),
       route(
         '/family_manage_editor',
         () =>
@@ -106,7 +111,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/edit/online_further_consultation_edit_view'),
         'none',
       ),
-      later('/online_further_consultation/detail', 'OnlineFurtherConsultationDetailView', 'right'),
+      route(
+        '/online_further_consultation/detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/detail/online_further_consultation_detail_view'),
+        'right',
+      ),
       route(
         '/online_further_consultation/preview',
         () =>
@@ -116,7 +126,12 @@ export class QuonRouterPages {
       later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
       later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
       later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
-      later('/secondary_treatment/secondary_consult_detail', 'ConsultDetailView', 'right'),
+      route(
+        '/secondary_treatment/secondary_consult_detail',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_view'),
+        'right',
+      ),
       later('/secondary_treatment/operation_result_view', 'OperationResultView', 'right'),
       route(
         '/chronic_disease_manage/psychological_questionnaire_view_rulo',

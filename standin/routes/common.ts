@@ -22,6 +22,9 @@ export interface CommonState {
 
 const FILE_PATH = 'obj_info/files';
 
+/** Where a stored upload is served. */
+export const storedFileUrl = (origin: string, key: string) => `${origin}/${FILE_PATH}/${key}`;
+
 /** What one run keeps at most; a longer demo forgets its oldest uploads and analytics posts. */
 export const STORE_LIMITS = { traces: 2000, fileBytes: 200 * 1024 * 1024, files: 500, settingKeys: 64 };
 
@@ -101,7 +104,7 @@ export const commonFeature = defineFeature<CommonState>({
         {
           key,
           typeEnum: 'IMAGE',
-          url: `${origin}/${FILE_PATH}/${key}`,
+          url: storedFileUrl(origin, key),
           fileName: part.filename,
           fileSize: part.data.length,
         },

@@ -248,9 +248,155 @@ describe('second-opinion endpoints', () => {
   });
 
   it("refuses another account's case", async () => {
-    expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000005')).code).not.toBe(
+    expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000015')).code).not.toBe(
       '000000',
     );
     expect((await call('GET', 'medical_record_consultation/detail/query?code=SO000001')).code).toBe('000000');
+  });
+});
+
+describe('follow-up list, detail and rating endpoints', () => {
+  const rate = (serviceRecordCode: string, score: string, evaluateContent = '') =>
+    app
+      .inject({
+        method: 'POST',
+        url: '/reabs/online_follow/appraisal',
+        headers: {
+          'x-user-token': SEED_TOKEN,
+          'content-type': 'application/json',
+          sign: expectedSign(STANDIN_SIGN_KEY, 'POST', '/reabs/online_follow/appraisal'),
+        },
+        payload: `{"evaluateContent":${JSON.stringify(evaluateContent)},"isAnonymous":false,"score":${score},"serviceRecordCode":"${serviceRecordCode}"}`,
+      })
+      .then((reply) => reply.json() as { code: string; msg: string | null });
+  const detailOf = async (code: string, token = SEED_TOKEN) =>
+    call('GET', `consult_details/online_visit/query_detail?serviceRecordCode=${code}`, undefined, token);
+
+  it('lists only her follow-ups, newest first, and pages them', async () => {
+    const rows = (await call('GET', 'online_follow/online_visit/page_query?current=1&size=10')).data as {
+      serviceRecordCode: string;
+      createTime: string;
+    }[];
+    expect(rows.map((row) => row.serviceRecordCode)).toEqual([
+      'FU000001',
+      'FU000002',
+      'FU000003',
+      'FU000004',
+      'FU000005',
+      'FU000006',
+    ]);
+    expect((await call('GET', 'online_follow/online_visit/page_query?current=2&size=5')).data).toHaveLength(
+      1,
+    );
+  });
+
+  it('answers the detail with its amount and bill once answered, and refuses a foreign code', async () => {
+    await test('consultation/follow_up/advance', { code: 'FU000002', step: 'answerWithPrescription' });
+    const detail = (await detailOf('FU000002')).data as Record<string, unknown>;
+    expect(detail).toMatchObject({
+      onlineVisitStatus: 9,
+      serviceOrderAmount: expect.stringMatching(/^\d+\.00$/),
+    });
+    expect(detail.serviceOrderCode).toEqual(expect.any(String));
+    expect((await detailOf('FU000007')).code).not.toBe('000000');
+    const prescription = await app.inject({
+      method: 'GET',
+      url: '/reabs/consult_details/online_visit/query_prescription?serviceRecordCode=FU000002',
+      headers: {
+        'x-user-token': SEED_TOKEN,
+        sign: expectedSign(
+          STANDIN_SIGN_KEY,
+          'GET',
+          '/reabs/consult_details/online_visit/query_prescription?serviceRecordCode=FU000002',
+        ),
+      },
+    });
+    expect(prescription.body).toContain('"dosage":2.0');
+    expect(prescription.body).toContain('"dosage":0.5');
+  });
+
+  it.each([
+    ['FU000001', true],
+    ['FU000002', true],
+    ['FU000003', false],
+    ['FU000005', false],
+  ])('cancelling %s answers %s', async (code, cancelled) => {
+    const answer = await call('PUT', `consult_details/online_visit/cancel?serviceRecordCode=${code}`);
+    expect(answer.data).toBe(cancelled);
+  });
+
+  it('takes one rating of 1 to 5 stars at status 10, keeping the real score', async () => {
+    expect((await rate('FU000004', '0')).msg).toBe('请选择评分');
+    expect((await rate('FU000004', '4.0', 'x'.repeat(501))).code).not.toBe('000000');
+    expect((await rate('FU000001', '4.0')).code).not.toBe('000000');
+    expect((await rate('FU000004', '4.0', '很好')).code).toBe('000000');
+    expect((await rate('FU000004', '5')).msg).toBe('已评价');
+    const stored = await call('GET', 'online_follow/appraisal/query?serviceRecordCode=FU000004');
+    expect(stored.data).toMatchObject({ score: 4, evaluateContent: '很好', serviceRecordCode: 'FU000004' });
+    expect((await call('GET', 'online_follow/appraisal/query?serviceRecordCode=FU000001')).data).toBeNull();
+    const [body] = (await test('consultation/follow_up/ratings')).json() as { score: { value: string } }[];
+    expect(body.score.value).toBe('4.0');
+  });
+});
+
+describe('second-opinion seed, rating and assistant chats', () => {
+  const detail = async (code: string) =>
+    (await call('GET', `medical_record_consultation/detail/query?code=${code}`)).data as Record<
+      string,
+      unknown
+    >;
+
+  it('withholds the AI report until it is paid and leaves some image keys out of the map', async () => {
+    const unpaid = await detail('SO000002');
+    expect(unpaid).toMatchObject({ status: 14, orxPaid: false, orxReplyInfo: null });
+    const keys = unpaid.inpatientRecordList as string[];
+    expect(keys).toHaveLength(9);
+    expect(Object.keys(unpaid.imgMap as object).filter((key) => keys.includes(key))).toHaveLength(7);
+    expect(((await detail('SO000003')).orxReplyInfo as { diagnosisType: number }).diagnosisType).toBe(10);
+  });
+
+  it('counts the payment window down from its deadline and keeps the bill of a repeated confirm', async () => {
+    const waiting = await detail('SO000011');
+    expect(waiting.status).toBe(25);
+    expect(waiting.orderRemainingTime as number).toBeGreaterThan(29 * 60);
+    const candidate = { code: 'SO000011', doctorAccountCode: 'FDA001', doctorUserCode: 'FDU001' };
+    const first = (await call('PUT', 'medical_record_consultation/detail/confirm', candidate)).data;
+    const again = (await call('PUT', 'medical_record_consultation/detail/confirm', candidate)).data;
+    expect(again).toBe(first);
+  });
+
+  it('takes one rating of whole stars at 27', async () => {
+    const rate = (score: unknown) =>
+      call('POST', 'medical_record_consultation/detail/appraisal/submit', {
+        serviceRecordCode: 'SO000014',
+        score,
+        evaluateContent: '',
+        isAnonymous: false,
+      });
+    expect((await rate(4.5)).code).not.toBe('000000');
+    expect((await rate(0)).code).not.toBe('000000');
+    expect((await rate(4)).code).toBe('000000');
+    expect((await rate(5)).msg).toBe('已评价');
+    const stored = await call(
+      'GET',
+      'medical_record_consultation/detail/appraisal/query?serviceRecordCode=SO000013',
+    );
+    expect(stored.data).toMatchObject({ score: 5 });
+  });
+
+  it('lists only her own assistant chats', async () => {
+    const codes = (await detail('SO000012')).operatorChatCodes as string[];
+    const foreign = 'IM999999';
+    const chats = (await call('GET', `im/chat/listByChatCodes?chatCodes=${[...codes, foreign].join(',')}`))
+      .data as { chatCode: string; unreadNum: number }[];
+    expect(chats.map((chat) => chat.chatCode)).toEqual(codes);
+    expect(chats[0].unreadNum).toBe(2);
+    const strangers = await call(
+      'GET',
+      `im/chat/listByChatCodes?chatCodes=${codes.join(',')}`,
+      undefined,
+      HUSBAND_TOKEN,
+    );
+    expect(strangers.data).toEqual([]);
   });
 });

@@ -96,7 +96,7 @@ export const consultationFeature = defineFeature<ConsultationState>({
       caseRecords: [],
       orders,
       followUp,
-      secondOpinion: seedSecondOpinion(followUp.doctors, Date.now()),
+      secondOpinion: seedSecondOpinion(followUp.doctors, orders.chats, Date.now()),
     };
   },
   register(api) {

@@ -4,6 +4,7 @@ import type { ChatStore } from '../core/chats';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { wallDate, wallTime } from '../core/wall_time';
 import { FOLLOW_UP_DISEASES, seedFollowUpDoctors, type FollowUpDoctor } from '../seed/follow_up';
+import { registerFollowUpDetail } from './follow_up_detail';
 import { advance, FOLLOW_UP_MACHINE, isStep, type FollowUpStep } from './consult_machines';
 
 export interface FollowUp {
@@ -28,8 +29,15 @@ export interface FollowUp {
   doctorReply: string | null;
   prescribed: boolean;
   serviceOrderCode: string | null;
-  rated: boolean;
+  appraisal: StoredAppraisal | null;
   createTime: string;
+}
+
+export interface StoredAppraisal {
+  code: string;
+  score: number;
+  evaluateContent: string;
+  isAnonymous: boolean;
 }
 
 export interface FollowUpState {
@@ -37,10 +45,12 @@ export interface FollowUpState {
   followUps: FollowUp[];
   /** Submitted bodies as they came, oldest first, for tests to look at. */
   submissions: Record<string, unknown>[];
+  /** Rating bodies as they came, numbers in their written form. */
+  ratingBodies: unknown[];
   issued: number;
 }
 
-interface FollowUpHolder {
+export interface FollowUpHolder {
   followUp: FollowUpState;
   orders: { chats: ChatStore };
 }
@@ -103,14 +113,14 @@ function payBill(followUp: FollowUp, bills: BillRegistry): void {
 }
 
 /** Bills of payable follow-ups, opened as soon as a request can reach the registry. */
-function openBills(state: FollowUpState, bills: BillRegistry): void {
+export function openBills(state: FollowUpState, bills: BillRegistry): void {
   for (const followUp of state.followUps)
     if (followUp.serviceOrderCode === null && PAYABLE.includes(followUp.status)) payBill(followUp, bills);
 }
 
 export function seedFollowUps(chats: ChatStore, now: number): FollowUpState {
   const doctors = seedFollowUpDoctors();
-  const state: FollowUpState = { doctors, followUps: [], submissions: [], issued: 0 };
+  const state: FollowUpState = { doctors, followUps: [], submissions: [], ratingBodies: [], issued: 0 };
   const holder = { followUp: state, orders: { chats } };
   const her = {
     accountCode: 'AC202401150001',
@@ -137,7 +147,18 @@ export function seedFollowUps(chats: ChatStore, now: number): FollowUpState {
   const rows: [typeof her, number, Partial<FollowUp>][] = [
     [her, 1, {}],
     [her, 3, {}],
-    [her, 10, { rated: true }],
+    [
+      her,
+      10,
+      {
+        appraisal: {
+          code: 'FUA000001',
+          score: 5,
+          evaluateContent: '医生回复及时，用药说明很清楚。',
+          isAnonymous: false,
+        },
+      },
+    ],
     [her, 10, { prescribed: true }],
     [her, 11, { doctorReply: '您的情况需要线下面诊，暂不符合复诊条件。' }],
     [father, 3, {}],
@@ -161,7 +182,7 @@ export function seedFollowUps(chats: ChatStore, now: number): FollowUpState {
       doctorReply: null,
       prescribed: false,
       serviceOrderCode: null,
-      rated: false,
+      appraisal: null,
       createTime: wallTime(now - (i + 1) * 86_400_000),
       ...extra,
     };
@@ -259,7 +280,7 @@ export function registerFollowUp(api: FeatureApi<FollowUpHolder>): void {
       doctorReply: null,
       prescribed: false,
       serviceOrderCode: null,
-      rated: false,
+      appraisal: null,
       createTime: wallTime(now),
     };
     state.followUp.followUps.push(followUp);
@@ -283,4 +304,12 @@ export function registerFollowUp(api: FeatureApi<FollowUpHolder>): void {
   });
 
   api.test('follow_up/submissions', (state) => state.followUp.submissions);
+  api.test('follow_up/ratings', (state) => state.followUp.ratingBodies);
+  api.test('follow_up/state', (state, body) => {
+    const code = (body as { code?: unknown } | null)?.code;
+    const found = state.followUp.followUps.find((f) => f.code === code);
+    return found ? { status: found.status, appraisal: found.appraisal } : null;
+  });
+
+  registerFollowUpDetail(api);
 }

@@ -1,7 +1,9 @@
+import type { ChatStore } from '../core/chats';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { wallTime } from '../core/wall_time';
 import type { FollowUpDoctor } from '../seed/follow_up';
+import { CASE_SEEDS, HER, type AiReport, type CaseSeed } from '../seed/second_opinion';
 import { advance, isStep, SECOND_OPINION_MACHINE, type SecondOpinionStep } from './consult_machines';
 
 const PAY_WINDOW_MS = 30 * 60 * 1000;
@@ -26,6 +28,16 @@ export interface SecondOpinionCase {
   orderStatus: number | null;
   replyContent: string | null;
   createTime: string;
+  report: AiReport | null;
+  diseaseDescription: string | null;
+  /** Image keys of the three lists; `imgMap` holds the addresses of most of them. */
+  inpatientRecordList: string[];
+  inspectionReportList: string[];
+  otherReportList: string[];
+  imgMap: Record<string, string>;
+  doctorChatCode: string | null;
+  operatorChatCodes: string[];
+  appraisal: { code: string; score: number; evaluateContent: string; isAnonymous: boolean } | null;
 }
 
 export interface SecondOpinionState {
@@ -38,11 +50,11 @@ export interface SecondOpinionState {
 interface Holder {
   secondOpinion: SecondOpinionState;
   followUp: { doctors: FollowUpDoctor[] };
+  orders: { chats: ChatStore };
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const HER = 'AC202401150001';
 
 /** A case as it starts, before any step: fields not given are empty. */
 function newCase(
@@ -65,6 +77,15 @@ function newCase(
     orderDeadline: null,
     orderStatus: null,
     replyContent: null,
+    report: null,
+    diseaseDescription: null,
+    inpatientRecordList: [],
+    inspectionReportList: [],
+    otherReportList: [],
+    imgMap: {},
+    doctorChatCode: null,
+    operatorChatCodes: [],
+    appraisal: null,
     ...fields,
   };
 }
@@ -74,42 +95,106 @@ function nextCode(state: SecondOpinionState): string {
   return `SO${String(state.issued).padStart(6, '0')}`;
 }
 
-export function seedSecondOpinion(doctors: FollowUpDoctor[], now: number): SecondOpinionState {
+const IMAGE_HOST = 'https://img.quon.test/records';
+
+/** Keys of one image list; the last `missing` of them have no address in the map. */
+function imageList(
+  code: string,
+  kind: string,
+  count: number,
+  imgMap: Record<string, string>,
+  missing = 0,
+): string[] {
+  return Array.from({ length: count }, (_, i) => {
+    const key = `${code}-${kind}-${i + 1}`;
+    if (i < count - missing) imgMap[key] = `${IMAGE_HOST}/${key}.png`;
+    return key;
+  });
+}
+
+function seededCase(
+  state: SecondOpinionState,
+  seed: CaseSeed,
+  doctors: FollowUpDoctor[],
+  chats: ChatStore,
+  now: number,
+  age: number,
+): SecondOpinionCase {
+  const found = newCase(state, {
+    accountCode: seed.accountCode,
+    status: seed.status,
+    patientInfo: {
+      patientAccountCode: seed.accountCode,
+      patientUserCode: 'U100200300',
+      patientName: '李晓红',
+      patientAge: 36,
+      patientAgeUnit: '岁',
+      patientGender: 2,
+    },
+    diseaseCode: 'D0101',
+    diseaseName: '高血压',
+    appealType: '10,20',
+    description: '血压控制不佳，希望专家确认诊断。',
+    createTime: wallTime(now - age * 86_400_000),
+    orxPaid: seed.orxPaid ?? false,
+    sessionCode: seed.skipOrx ? 'AIS000001' : null,
+    report: seed.report ?? null,
+    candidates: doctors.slice(0, seed.candidates ?? 0),
+    chosen: seed.chosen === undefined ? null : doctors[seed.chosen],
+    orderStatus: seed.orderStatus ?? null,
+    bouncedReason: seed.bouncedReason ?? null,
+    replyContent: seed.replyContent ?? null,
+    diseaseDescription: seed.diseaseDescription ?? null,
+    orderDeadline: seed.payMinutes === undefined ? null : now + seed.payMinutes * 60_000,
+  });
+  const images = seed.images ?? { inpatient: 2, inspection: 0, other: 0 };
+  found.inpatientRecordList = imageList(found.code, 'in', images.inpatient, found.imgMap, images.missing);
+  found.inspectionReportList = imageList(found.code, 'check', images.inspection, found.imgMap);
+  found.otherReportList = imageList(found.code, 'other', images.other, found.imgMap);
+  if (found.chosen) {
+    found.doctorChatCode = chats.create(found.accountCode, found.chosen.doctorName, true);
+    for (let i = 0; i < (seed.doctorUnread ?? 0); i++)
+      chats.add(found.doctorChatCode, {
+        kind: 10,
+        content: `您好，资料已收到（${i + 1}）`,
+        senderCode: found.chosen.doctorAccountCode,
+        senderName: found.chosen.doctorName,
+        time: wallTime(now),
+      });
+  }
+  found.operatorChatCodes = (seed.assistants ?? []).map((unread, i) => {
+    const code = chats.create(found.accountCode, ['王助理', '陈助理'][i % 2], true);
+    for (let n = 0; n < unread; n++)
+      chats.add(code, {
+        kind: 10,
+        content: '请补充近期血压记录',
+        senderCode: `MA00${i}`,
+        senderName: '医学助理',
+        time: wallTime(now),
+      });
+    return code;
+  });
+  if (seed.rated)
+    found.appraisal = {
+      code: `SOA${found.code}`,
+      score: 5,
+      evaluateContent: '专家解答详细，很有帮助。',
+      isAnonymous: false,
+    };
+  return found;
+}
+
+export function seedSecondOpinion(
+  doctors: FollowUpDoctor[],
+  chats: ChatStore,
+  now: number,
+): SecondOpinionState {
   const state: SecondOpinionState = {
     cases: [],
     aiSessions: { [HER]: ['AIS000001'], AC202402200031: ['AIS000009'] },
     issued: 0,
   };
-  const patient = {
-    patientAccountCode: HER,
-    patientUserCode: 'U100200300',
-    patientName: '李晓红',
-    patientAge: 36,
-    patientAgeUnit: '岁',
-    patientGender: 2,
-  };
-  const rows: [string, number, Partial<SecondOpinionCase>][] = [
-    [HER, 10, {}],
-    [HER, 15, { orxPaid: true }],
-    [HER, 23, { candidates: doctors.slice(0, 3) }],
-    [HER, 27, { chosen: doctors[4], replyContent: '建议继续目前治疗方案，三个月后复查。' }],
-    ['AC202402200031', 21, {}],
-  ];
-  rows.forEach(([accountCode, status, extra], i) => {
-    state.cases.push(
-      newCase(state, {
-        accountCode,
-        status,
-        patientInfo: patient,
-        diseaseCode: 'D0101',
-        diseaseName: '高血压',
-        appealType: '10',
-        description: '血压控制不佳，希望专家确认诊断。',
-        createTime: wallTime(now - (i + 1) * 86_400_000),
-        ...extra,
-      }),
-    );
-  });
+  CASE_SEEDS.forEach((seed, i) => state.cases.push(seededCase(state, seed, doctors, chats, now, i + 1)));
   return state;
 }
 
@@ -139,9 +224,23 @@ function doctorCard(doctor: FollowUpDoctor) {
     doctorUserCode: doctor.doctorUserCode,
     doctorName: doctor.doctorName,
     doctorAvatar: doctor.doctorAvatar,
+    doctorGender: doctor.doctorGender,
     hospitalName: doctor.hospitalName,
     medicalSubject: doctor.departmentName,
     positional: doctor.positional,
+    level: Number(doctor.level),
+    timeliness: 24,
+    rating: 4.8,
+  };
+}
+
+/** The AI report, withheld until it is paid. */
+function replyJson(found: SecondOpinionCase) {
+  if (!found.orxPaid || !found.report) return null;
+  return {
+    diagnosisType: found.report.diagnosisType,
+    diagnosisExtendInfo: found.report.entries,
+    serviceCode: found.code,
   };
 }
 
@@ -170,10 +269,14 @@ function detailJson(found: SecondOpinionCase, now: number) {
     doctorApplyInfo: found.replyContent
       ? { confirmDiagnosisName: found.diseaseName, replyContent: found.replyContent }
       : null,
-    inpatientRecordList: [],
-    inspectionReportList: [],
-    otherReportList: [],
-    imgMap: {},
+    inpatientRecordList: found.inpatientRecordList,
+    inspectionReportList: found.inspectionReportList,
+    otherReportList: found.otherReportList,
+    imgMap: found.imgMap,
+    diseaseDescription: found.diseaseDescription,
+    doctorChatCode: found.status >= 26 ? found.doctorChatCode : null,
+    operatorChatCodes: found.operatorChatCodes,
+    orxReplyInfo: replyJson(found),
   };
 }
 
@@ -242,6 +345,9 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
       (d) => d.doctorAccountCode === body.doctorAccountCode && d.doctorUserCode === body.doctorUserCode,
     );
     if (!doctor) throw refused('专家不存在');
+    // A repeated confirm of the same expert within the window pays the bill already open.
+    if (found.status === 25 && found.chosen === doctor && found.serviceOrderCode)
+      return found.serviceOrderCode;
     move(found, 'confirm');
     const now = Date.now();
     found.chosen = doctor;
@@ -252,6 +358,50 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     });
     return found.serviceOrderCode;
   });
+
+  api.get('medical_record_consultation/detail/appraisal/query', (context) => {
+    const found = ownCase(context, context.query.serviceRecordCode);
+    return found.appraisal ? { ...found.appraisal, serviceRecordCode: found.code } : null;
+  });
+
+  api.post('medical_record_consultation/detail/appraisal/submit', (context) => {
+    const body = (context.body ?? {}) as Record<string, unknown>;
+    const found = ownCase(context, body.serviceRecordCode);
+    if (found.status !== 27) throw refused('当前状态不可评价');
+    if (found.appraisal) throw refused('已评价');
+    const { score } = body;
+    if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5)
+      throw refused('请选择评分');
+    const evaluateContent = text(body.evaluateContent);
+    if ([...evaluateContent].length > 500) throw refused('评价内容过长');
+    found.appraisal = {
+      code: `SOA${found.code}`,
+      score,
+      evaluateContent,
+      isAnonymous: body.isAnonymous === true,
+    };
+    return null;
+  });
+
+  /** The account's own chats among the codes; others are left out as if unknown. */
+  api.get('im/chat/listByChatCodes', ({ state, account, query }) =>
+    text(query.chatCodes)
+      .split(',')
+      .map((code) => state.orders.chats.of(account.accountCode, code))
+      .filter((chat) => chat !== null)
+      .map((chat) => {
+        const summary = state.orders.chats.summary(chat);
+        return {
+          avatarImg: null,
+          chatCode: summary.chatCode,
+          chatName: summary.chatName,
+          accountCode: summary.accountCode,
+          unreadNum: summary.unreadNum,
+          lastMsgSenderCode: summary.lastMsgSenderCode,
+          lastMsgSenderName: summary.lastMsgSenderName,
+        };
+      }),
+  );
 
   api.get('medical_record_consultation/list/page', ({ state, account, query }) => {
     const current = Number(query.current ?? 1);

@@ -3,16 +3,26 @@ import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sh
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
+import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 import styles from './online_further_consultation_edit_view.module.css';
-
-const RECORD_LIST_ROUTE = '/online_further_consultation/record_list';
 
 /**
  * The unpaid-order sheet: no tap outside, drag or back closes it. "去查看" closes it only once a payment
- * was made on the record list; "返回首页" closes it and the form.
+ * was made on the record list; "返回首页" closes it and the form. Sheets are drawn above every page, so
+ * it steps aside while the list is open and comes back when the list closes without a payment.
  */
 export async function showNeedPayDialog(): Promise<void> {
-  const leave = await showQuonModalSheet<'home'>(
+  for (;;) {
+    const choice = await needPaySheet();
+    if (choice === 'home') QuonRouter.toBack();
+    if (choice !== 'records') return;
+    const result = await QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
+    if (argumentMap(result).isAfterPay === true) return;
+  }
+}
+
+function needPaySheet() {
+  return showQuonModalSheet<'home' | 'records'>(
     (close) => (
       <div className={styles.needPay}>
         <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
@@ -22,11 +32,7 @@ export async function showNeedPayDialog(): Promise<void> {
           eventId="10000283"
           desc="去查看"
           className={styles.mainButton}
-          onTap={() =>
-            void QuonRouter.toNamed(RECORD_LIST_ROUTE).then((result) => {
-              if (argumentMap(result).isAfterPay === true) close(null);
-            })
-          }
+          onTap={() => close('records')}
         >
           去查看
         </QUONGestureDetector>
@@ -37,5 +43,4 @@ export async function showNeedPayDialog(): Promise<void> {
     ),
     { isDismissible: false, enableDrag: false },
   );
-  if (leave === 'home') QuonRouter.toBack();
 }

@@ -20,9 +20,9 @@ import { HttpApi } from '../network/http_api';
 import { chosenPersonLine, isClick, previewProblem, visitDayValue } from './edit_rules';
 import { OnlineFurtherConsultationEditState } from './online_further_consultation_edit_state';
 import { showNeedPayDialog } from './need_pay_sheet';
+import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 
 export const RESET_EDITOR_EVENT = '__reset_consultation_editor_status__';
-export const RECORD_LIST_ROUTE = '/online_further_consultation/record_list';
 export const PREVIEW_ROUTE = '/online_further_consultation/preview';
 export const HEALTH_CONSULT_ROUTE = '/onlineConsult/first';
 const PERSON_CHOOSER_ROUTE = '/family_manage/my_family_member_list';
@@ -255,7 +255,7 @@ export class OnlineFurtherConsultationEditController extends BaseController {
 
   onClickConsultationRecord(): void {
     blurFields();
-    void QuonRouter.toNamed(RECORD_LIST_ROUTE);
+    void QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
   }
 
   onBack(): void {

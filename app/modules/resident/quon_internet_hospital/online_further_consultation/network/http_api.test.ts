@@ -91,6 +91,20 @@ describe('what each operation sends', () => {
     ]);
     expect(sent.medicalRecordList).toEqual(['K1']);
   });
+
+  it.each([
+    [4, '"score":4.0'],
+    [3.5, '"score":3.5'],
+  ])('a rating of %s stars is written %s', async (score, written) => {
+    const server = fakeRestServer(() => ({ body: envelope(null) }));
+    await api().consultAppraisal({
+      evaluateContent: '',
+      isAnonymous: false,
+      score,
+      serviceRecordCode: 'FU1',
+    });
+    expect(String(server.requests[0].data)).toContain(written);
+  });
 });
 
 describe('answers', () => {

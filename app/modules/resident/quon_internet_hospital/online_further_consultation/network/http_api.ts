@@ -3,6 +3,8 @@ import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import { listOrNothing, objectOrNothing, requiredFlag, withoutNullKeys } from '@base/common/net/result_kinds';
 import { ModelReadError } from '@base/common/models/model_schema';
+import { WRITTEN_FORM_OPTIONS, writtenFormJson } from '@base/common/net/written_form_body';
+import { writtenNumber } from '@base/common/net/written_number';
 import { isLosslessNumber } from 'lossless-json';
 import {
   SubjectModelFromJson,
@@ -117,13 +119,15 @@ export class HttpApi {
     return objectOrNothing(data, AppraisalModelFromJson);
   }
 
+  /** The stars go as a real number: 4 stars are written 4.0. */
   async consultAppraisal(body: {
-    evaluateContent: string | null;
-    isAnonymous: boolean | null;
-    score: number | null;
-    serviceRecordCode: string | null;
+    evaluateContent: string;
+    isAnonymous: boolean;
+    score: number;
+    serviceRecordCode: string;
   }): Promise<void> {
-    await this.dio.post('online_follow/appraisal', { ...body });
+    const score = Number.isInteger(body.score) ? writtenNumber(`${body.score}.0`) : body.score;
+    await this.dio.post('online_follow/appraisal', writtenFormJson({ ...body, score }), WRITTEN_FORM_OPTIONS);
   }
 
   async imLatestMessage(chatCode: string): Promise<IMMessageModel | null> {

@@ -5,9 +5,13 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import type { HttpApi } from '../network/http_api';
 import type { QuonOutpatientDetailState } from './outpatient_detail_state';
-import { appraisalSheet, evaluateSheet } from './consult_rating_sheets';
-
-export const MAX_EVALUATION_LENGTH = 500;
+import { startRequest } from '@base/common/net/request_failure';
+import {
+  appraisalSheet,
+  evaluateSheet,
+  MAX_EVALUATION_LENGTH,
+  type RatingFormSource,
+} from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 
 /** The body of a rating, the stars exactly as chosen: none is a score of 0. */
 export const appraisalBody = (state: QuonOutpatientDetailState) => ({
@@ -18,8 +22,37 @@ export const appraisalBody = (state: QuonOutpatientDetailState) => ({
 });
 
 /** The rating of an answered consultation: the check, the form and the read-only view. */
-export class ConsultRating {
+export class ConsultRating implements RatingFormSource {
   private closeForm: SheetClose<null> | null = null;
+  readonly submitEventId = '10000279';
+
+  get score(): number {
+    return this.state.ratingValue;
+  }
+
+  get text(): string {
+    return this.state.evaluationStr;
+  }
+
+  get anonymous(): boolean {
+    return this.state.anonymousCheck;
+  }
+
+  get sending(): boolean {
+    return this.state.rating;
+  }
+
+  setScore(value: number): void {
+    this.setRating(value);
+  }
+
+  setText(text: string): void {
+    this.setEvaluation(text);
+  }
+
+  submit(): void {
+    startRequest(this.submitEvaluate(), 'consultAppraisal');
+  }
 
   constructor(
     private readonly state: QuonOutpatientDetailState,
@@ -56,12 +89,12 @@ export class ConsultRating {
   showEvaluateDialog(): void {
     void showQuonModalSheet<null>((close) => {
       this.closeForm = close;
-      return evaluateSheet(this, this.state, close);
+      return evaluateSheet(this, close);
     }).then(() => (this.closeForm = null));
   }
 
   showAppraisalResultDialog(): void {
-    void showQuonModalSheet<null>((close) => appraisalSheet(this.state, close));
+    void showQuonModalSheet<null>((close) => appraisalSheet(this.state.appraisalModel, close));
   }
 
   /** Once answered the form cannot be sent again; a failure leaves the form open with what was entered. */

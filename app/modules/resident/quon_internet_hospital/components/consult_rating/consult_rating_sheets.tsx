@@ -3,12 +3,27 @@ import { assetImage } from '@base/common/assets/asset_image';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { RatingBar } from '@base/common/components/rating_bar/rating_bar';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
-import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
-import type { ConsultRating } from './consult_rating';
-import { MAX_EVALUATION_LENGTH } from './consult_rating';
-import type { QuonOutpatientDetailState } from './outpatient_detail_state';
+import type { AppraisalModel } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import styles from './consult_rating_sheets.module.css';
+
+export const MAX_EVALUATION_LENGTH = 500;
+
+/** What a rating form shows and does; each consultation's detail keeps the pending rating its own way. */
+export interface RatingFormSource {
+  readonly score: number;
+  readonly text: string;
+  readonly anonymous: boolean;
+  /** The rating is on its way: "提交" waits for the answer. */
+  readonly sending: boolean;
+  /** The tracking id of "提交". */
+  readonly submitEventId: string;
+  setScore(value: number): void;
+  setText(text: string): void;
+  toggleAnonymous(): void;
+  /** A rating form that answers true once the rating was taken is closed then. */
+  submit(): Promise<boolean> | void;
+}
 
 const STARS = { starSize: 30, starSpacing: 12, selectedColor: '#FFBB85', unselectedColor: '#DFDFDF' };
 
@@ -30,12 +45,10 @@ function SheetTop({ close }: { close: SheetClose<null> }) {
 }
 
 const EvaluateForm = observer(function EvaluateForm({
-  rating,
-  state,
+  form,
   close,
 }: {
-  rating: ConsultRating;
-  state: QuonOutpatientDetailState;
+  form: RatingFormSource;
   close: SheetClose<null>;
 }) {
   return (
@@ -45,8 +58,8 @@ const EvaluateForm = observer(function EvaluateForm({
       <RatingBar
         {...STARS}
         clickable
-        initialRating={state.ratingValue}
-        onRatingChanged={(value) => rating.setRating(value)}
+        initialRating={form.score}
+        onRatingChanged={(value) => form.setScore(value)}
       />
       <div className={styles.box}>
         <textarea
@@ -54,19 +67,19 @@ const EvaluateForm = observer(function EvaluateForm({
           placeholder="我来说两句..."
           maxLength={MAX_EVALUATION_LENGTH}
           enterKeyHint="done"
-          value={state.evaluationStr}
-          onChange={(event) => rating.setEvaluation(event.target.value)}
+          value={form.text}
+          onChange={(event) => form.setText(event.target.value)}
         />
         <span className={styles.counter}>
-          {state.evaluationStr.length}/{MAX_EVALUATION_LENGTH}
+          {form.text.length}/{MAX_EVALUATION_LENGTH}
         </span>
       </div>
       <label className={styles.anonymous}>
-        <input type="checkbox" checked={state.anonymousCheck} onChange={() => rating.toggleAnonymous()} />
+        <input type="checkbox" checked={form.anonymous} onChange={() => form.toggleAnonymous()} />
         匿名
       </label>
       <QUONMaterialButton
-        eventId="10000279"
+        eventId={form.submitEventId}
         desc="提交"
         color="#00CCC9"
         textColor="#FFFFFF"
@@ -74,7 +87,14 @@ const EvaluateForm = observer(function EvaluateForm({
         height={44}
         shape={{ borderRadius: 22 }}
         style={{ width: '100%', marginTop: 16, fontSize: 16 }}
-        onPressed={state.rating ? undefined : () => startRequest(rating.submitEvaluate(), 'consultAppraisal')}
+        onPressed={
+          form.sending
+            ? undefined
+            : () =>
+                void form.submit()?.then((sent) => {
+                  if (sent) close(null);
+                })
+        }
       >
         提交
       </QUONMaterialButton>
@@ -82,22 +102,25 @@ const EvaluateForm = observer(function EvaluateForm({
   );
 });
 
-export function evaluateSheet(
-  rating: ConsultRating,
-  state: QuonOutpatientDetailState,
-  close: SheetClose<null>,
-) {
-  return <EvaluateForm rating={rating} state={state} close={close} />;
+export function evaluateSheet(form: RatingFormSource, close: SheetClose<null>) {
+  return <EvaluateForm form={form} close={close} />;
 }
 
-export function appraisalSheet(state: QuonOutpatientDetailState, close: SheetClose<null>) {
-  const { appraisalModel } = state;
+/** The stored rating; a rating without a score shows five stars. */
+export function appraisalSheet(
+  appraisalModel: AppraisalModel,
+  close: SheetClose<null>,
+  { anonymousNote = false }: { anonymousNote?: boolean } = {},
+) {
   return (
     <div className={styles.sheet} data-testid="appraisal-sheet">
       <SheetTop close={close} />
       <div className={styles.ask}>已对本次服务进行评价</div>
       <RatingBar {...STARS} clickable={false} initialRating={appraisalModel.score ?? 5} />
       <div className={styles.viewBox}>{textDisplay(appraisalModel.evaluateContent)}</div>
+      {anonymousNote && appraisalModel.isAnonymous === true && (
+        <div className={styles.anonymousNote}>此评价为匿名评价</div>
+      )}
     </div>
   );
 }

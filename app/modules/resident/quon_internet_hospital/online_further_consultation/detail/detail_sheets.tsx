@@ -1,0 +1,59 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { textDisplay } from '@base/common/utils/string_extension';
+import {
+  appraisalSheet,
+  evaluateSheet,
+} from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
+import type { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
+import styles from './online_further_consultation_detail_view.module.css';
+
+type Controller = OnlineFurtherConsultationDetailController;
+
+/** "本次问诊费用待支付": pay now, or leave and pay later. */
+export function showNeedPayDialog(controller: Controller): void {
+  void showQuonModalSheet<'pay' | 'later'>((close) => (
+    <div className={styles.needPay}>
+      <div className={styles.needPayTop}>
+        <QUONGestureDetector
+          eventId="10000230"
+          desc="关闭"
+          className={styles.needPayClose}
+          onTap={() => close(null)}
+        >
+          ✕
+        </QUONGestureDetector>
+      </div>
+      <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
+      <div className={styles.needPayTitle}>本次问诊费用待支付</div>
+      <div className={styles.needPayAmount}>
+        复诊咨询费：{textDisplay(controller.state.detailModel.serviceOrderAmount)}元
+      </div>
+      <QUONGestureDetector
+        eventId="10000284"
+        desc="立即支付"
+        className={styles.mainButton}
+        onTap={() => close('pay')}
+      >
+        立即支付
+      </QUONGestureDetector>
+      <button type="button" className={styles.textButton} onClick={() => close('later')}>
+        稍后支付
+      </button>
+    </div>
+  )).then((choice) => {
+    if (choice === 'pay') void controller.onClickToPay();
+    if (choice === 'later') controller.leave();
+  });
+}
+
+export function showEvaluateDialog(controller: Controller): void {
+  void showQuonModalSheet<null>((close) => evaluateSheet(controller, close));
+}
+
+export function showAppraisalResultDialog(controller: Controller): void {
+  void showQuonModalSheet<null>((close) =>
+    appraisalSheet(controller.state.appraisalModel, close, { anonymousNote: true }),
+  );
+}

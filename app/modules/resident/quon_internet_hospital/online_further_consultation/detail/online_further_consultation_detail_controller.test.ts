@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { REFRESH_RECORD_LIST_EVENT } from '../components/follow_up_routes';
+import { HttpApi } from '../network/http_api';
+import { ConsultDetailModelFromJson } from './consult_detail_model';
+import {
+  OnlineFurtherConsultationDetailController,
+  PAY_REFRESH_EVENT,
+} from './online_further_consultation_detail_controller';
+
+let toast: MockInstance<typeof QuonOverlay.showToast>;
+beforeEach(() => {
+  configure();
+  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const path = (url: string) => new URL(url).pathname.replace('/reabs/', '');
+
+function opened(answer: Parameters<typeof fakeRestServer>[0]) {
+  const server = fakeRestServer(answer);
+  const controller = new OnlineFurtherConsultationDetailController({
+    code: 'FU1',
+    type: 'consultation_list_page',
+  });
+  controller.onInit();
+  return { server, controller };
+}
+
+describe('follow-up detail', () => {
+  it('a late answer to an earlier load does not replace a newer detail', async () => {
+    fakeRestServer(() => ({ body: envelope(null) }));
+    const api = new HttpApi();
+    const answers: ((status: number) => void)[] = [];
+    vi.spyOn(api, 'consultDetail').mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          answers.push((status) => resolve(ConsultDetailModelFromJson({ onlineVisitStatus: status }))),
+        ),
+    );
+    const controller = new OnlineFurtherConsultationDetailController({ code: 'FU1' }, api);
+    const first = controller.getDetailData();
+    const second = controller.getDetailData();
+    answers[1](10);
+    await second;
+    answers[0](1);
+    await first;
+    expect(controller.state.detailModel.onlineVisitStatus).toBe(10);
+  });
+
+  it('a cancel answered false says so and reloads, without the event or leaving', async () => {
+    const { server, controller } = opened((request) =>
+      path(request.url).endsWith('cancel')
+        ? { body: envelope(false) }
+        : { body: envelope({ onlineVisitStatus: 11 }) },
+    );
+    const fired = vi.fn();
+    quonEventBus.on(REFRESH_RECORD_LIST_EVENT, fired);
+    const back = vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => undefined);
+    await controller.onClickCancelConsultation();
+    expect(toast).toHaveBeenCalledWith('取消失败，请重试');
+    await vi.waitFor(() =>
+      expect(server.requests.map((r) => path(r.url))).toContain('consult_details/online_visit/query_detail'),
+    );
+    expect(fired).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    quonEventBus.off(REFRESH_RECORD_LIST_EVENT, fired);
+  });
+
+  it('a cancel answered true fires the list event and goes back', async () => {
+    const { controller } = opened(() => ({ body: envelope(true) }));
+    const fired = vi.fn();
+    quonEventBus.on(REFRESH_RECORD_LIST_EVENT, fired);
+    const back = vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => undefined);
+    await controller.onClickCancelConsultation();
+    expect(fired).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalled();
+    quonEventBus.off(REFRESH_RECORD_LIST_EVENT, fired);
+  });
+
+  it('refuses a rating without stars and sends a chosen one once', async () => {
+    const { server, controller } = opened(() => ({ body: envelope(null) }));
+    await expect(controller.submitEvaluate()).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('请选择评分');
+    expect(server.requests).toHaveLength(0);
+    controller.setScore(4);
+    const sending = controller.submitEvaluate();
+    await expect(controller.submitEvaluate()).resolves.toBe(false);
+    await expect(sending).resolves.toBe(true);
+    expect(server.requests.filter((r) => path(r.url) === 'online_follow/appraisal')).toHaveLength(1);
+    expect(controller.state.isAppraised).toBe(true);
+  });
+
+  it.each([
+    [{ code: 'A1', evaluateContent: '' }, true],
+    [{ evaluateContent: '好' }, true],
+    [null, false],
+  ])('a stored rating %j counts as rated: %s', async (stored, rated) => {
+    const { controller } = opened(() => ({ body: envelope(stored) }));
+    await controller.checkIsAppraisal();
+    expect(controller.state.isAppraised).toBe(rated);
+  });
+
+  it('removes only its own callbacks when closed', () => {
+    const { controller } = opened(() => ({ body: envelope(null) }));
+    const other = vi.fn();
+    quonEventBus.on(PAY_REFRESH_EVENT, other);
+    controller.onClose();
+    quonEventBus.fire(PAY_REFRESH_EVENT);
+    expect(other).toHaveBeenCalledTimes(1);
+    quonEventBus.off(PAY_REFRESH_EVENT, other);
+  });
+});

@@ -1,0 +1,89 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { requestFailed } from '@base/common/net/request_failure';
+import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
+import { LatestRequest } from '@base/common/utils/latest_request';
+import { quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonRouter } from '@base/router/quon_router';
+import {
+  FOLLOW_UP_ROUTES,
+  FROM_LIST,
+  HOSPITAL_BILL,
+  PAY_SUCCESS,
+  REFRESH_RECORD_LIST_EVENT,
+} from '../components/follow_up_routes';
+import { HttpApi } from '../network/http_api';
+import { OnlineFurtherConsultationState } from './online_further_consultation_state';
+
+const PAGE_SIZE = 10;
+const PAID = 10;
+
+export class OnlineFurtherConsultationController extends BaseController {
+  readonly state = new OnlineFurtherConsultationState();
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly api = new HttpApi()) {
+    super();
+  }
+
+  private readonly onRefreshEvent = () => void this.getDataList();
+
+  override onInit(): void {
+    quonEventBus.on(REFRESH_RECORD_LIST_EVENT, this.onRefreshEvent);
+  }
+
+  override onReady(): void {
+    void this.getDataList();
+  }
+
+  override onClose(): void {
+    // Only this list's handler goes; another open list keeps its own.
+    quonEventBus.off(REFRESH_RECORD_LIST_EVENT, this.onRefreshEvent);
+  }
+
+  /** One page; the page number moves on only when that page arrived. */
+  async getDataList({ isAfterPay = false, isRefresh = true } = {}): Promise<void> {
+    const { state } = this;
+    if (isAfterPay) runInAction(() => (state.isAfterPay = true));
+    const page = isRefresh ? 1 : state.page;
+    const ticket = this.latest.begin('page');
+    try {
+      const applied = await ListViewDataUtil.wrapData({
+        future: this.api.inquiryListData(page, PAGE_SIZE),
+        isShowLoading: isRefresh,
+        isRefresh,
+        pageSize: PAGE_SIZE,
+        refreshController: state.refreshController,
+        dataList: state.dataList,
+        isCurrent: () => this.latest.isLatest(ticket),
+      });
+      if (applied) runInAction(() => (state.page = page + 1));
+    } catch (error) {
+      requestFailed(error, 'inquiryListData');
+    } finally {
+      runInAction(() => (state.loaded = true));
+    }
+  }
+
+  onClickConsultItem(code: string | null): void {
+    if (!code) return;
+    void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code, type: FROM_LIST });
+  }
+
+  async onClickPayment(index: number): Promise<void> {
+    const row = this.state.dataList[index];
+    if (!row) return;
+    const answer = await QuonRouter.toNativePay(row.serviceOrderCode, HOSPITAL_BILL);
+    if (answer !== PAY_SUCCESS) return;
+    // Opened inside the module, so that its back returns here and the payment reaches the form.
+    void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
+    runInAction(() => {
+      row.status = PAID;
+      this.state.isAfterPay = true;
+    });
+  }
+
+  onBack(): void {
+    QuonRouter.toBack({ isAfterPay: this.state.isAfterPay });
+  }
+}

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { HttpApi } from '../network/http_api';
+import { CaseDetailModelFromJson } from '../re_model/case_detail_model';
+import { ConsultDetailController } from './consult_detail_controller';
+
+let toast: MockInstance<typeof QuonOverlay.showToast>;
+beforeEach(() => {
+  configure();
+  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+});
+const opened: ConsultDetailController[] = [];
+afterEach(() => {
+  opened.splice(0).forEach((controller) => controller.onClose());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const path = (url: string) => new URL(url).pathname.replace('/reabs/', '');
+
+function loaded(json: Record<string, unknown>) {
+  const server = fakeRestServer((request) =>
+    path(request.url) === 'medical_record_consultation/detail/query'
+      ? { body: envelope(json) }
+      : { body: envelope(null) },
+  );
+  const controller = new ConsultDetailController({ code: 'SO1' });
+  controller.onInit();
+  opened.push(controller);
+  return { server, controller };
+}
+
+describe('second-opinion detail', () => {
+  it('counts down from the deadline taken at load and ends at 24, stopped, then reloads', async () => {
+    vi.useFakeTimers();
+    const { server, controller } = loaded({ status: 25, orderRemainingTime: 3 });
+    controller.changeStatus(25);
+    controller.startTimer(3);
+    expect(controller.state.countDownText).toBe('00:00:03');
+    // A late tick reads the deadline, not the number of ticks.
+    vi.advanceTimersByTime(2500);
+    expect(controller.state.countDownText).toBe('00:00:01');
+    vi.advanceTimersByTime(1000);
+    expect(controller.state.countDownText).toBe('00:00:00');
+    expect(controller.state.status).toBe(24);
+    expect(controller.state.caseDetail.status).toBe(24);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+  });
+
+  it('no remaining time starts no timer', () => {
+    vi.useFakeTimers();
+    const { controller } = loaded({});
+    controller.startTimer(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('confirming without a chosen candidate says so and sends nothing', async () => {
+    const { server, controller } = loaded({});
+    await controller.confirmAndPay();
+    expect(toast).toHaveBeenCalledWith('请选择推荐专家');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('an empty order code asks the host nothing and reloads', async () => {
+    const { server, controller } = loaded({ status: 23 });
+    const pay = vi.spyOn(QuonRouter, 'toNativePay');
+    await controller.getORXOrder();
+    expect(toast).toHaveBeenCalledWith('订单生成失败，请重试');
+    expect(pay).not.toHaveBeenCalled();
+    await vi.waitFor(() =>
+      expect(server.requests.map((r) => path(r.url))).toContain('medical_record_consultation/detail/query'),
+    );
+  });
+
+  it('a second tap while an order is on its way sends nothing more', async () => {
+    const { server, controller } = loaded({});
+    vi.spyOn(QuonRouter, 'toRemoveOnePlumeRouter').mockImplementation(() => undefined);
+    vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    void controller.askExpert();
+    await controller.askExpert();
+    await vi.waitFor(() => expect(controller.state.busy).toBe(false));
+    expect(server.requests.filter((r) => path(r.url).endsWith('reject_orx_answer'))).toHaveLength(1);
+  });
+
+  it('a false cancel says so and opens no page', async () => {
+    fakeRestServer((request) =>
+      path(request.url).endsWith('cancel') ? { body: envelope(false) } : { body: envelope({ status: 24 }) },
+    );
+    const push = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    const controller = new ConsultDetailController({ code: 'SO1' });
+    await controller.cancelConsult();
+    expect(toast).toHaveBeenCalledWith('取消失败，请重试');
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('takes only a non-empty text from the status event', async () => {
+    const { server, controller } = loaded({ status: 21 });
+    const { quonEventBus } = await import('@base/common/utils/quon_event_bus');
+    quonEventBus.fire('refresh_secondary_treatment_status', 42);
+    quonEventBus.fire('refresh_secondary_treatment_status', '');
+    expect(controller.state.code).toBe('SO1');
+    quonEventBus.fire('refresh_secondary_treatment_status', 'SO2');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(new URL(server.requests[0].url).searchParams.get('code')).toBe('SO2');
+  });
+
+  it('only the newest load applies', async () => {
+    fakeRestServer(() => ({ body: envelope(null) }));
+    const api = new HttpApi();
+    const answers: ((status: number) => void)[] = [];
+    vi.spyOn(api, 'getCaseDetail').mockImplementation(
+      () => new Promise((resolve) => answers.push((status) => resolve(CaseDetailModelFromJson({ status })))),
+    );
+    const controller = new ConsultDetailController({ code: 'SO1' }, api);
+    const first = controller.initData();
+    const second = controller.initData();
+    answers[1](27);
+    await second;
+    answers[0](21);
+    await first;
+    expect(controller.state.caseDetail.status).toBe(27);
+  });
+});

@@ -1,0 +1,238 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+interface FollowUpState {
+  followUp: {
+    followUps: { code: string; status: number }[];
+    ratingBodies: { score: { value: string } }[];
+  };
+}
+
+describe('a follow-up after its answer, through the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
+  const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
+  const LIST = '/online_further_consultation/record_list';
+  const DETAIL = '/online_further_consultation/detail';
+
+  async function answer(code: string) {
+    await harness.page.getByPlaceholder('复诊编码').fill(code);
+    await harness.page.getByLabel('复诊步骤').selectOption('answerWithPrescription');
+    await harness.page.getByRole('button', { name: '推进复诊' }).click();
+    await harness.page.getByText('{"status":9}').waitFor();
+  }
+
+  it('pays an answered follow-up from its detail, reads the prescription, rates it and chats', async () => {
+    await harness.reset();
+    await answer('FU000002');
+    await harness.openRoute(LIST, {});
+    const list = page(LIST);
+    const row = list.getByRole('button').filter({ hasText: '待支付' });
+    await row.getByText('去支付').waitFor();
+    await row.getByText('待支付').click();
+
+    const detail = page(DETAIL);
+    await detail.getByText('医生已解答，请支付').waitFor();
+    await detail.getByText('Quon互联网医院处方笺').waitFor();
+    await detail.getByText(/苯磺酸氨氯地平片 5mg×28片，口服，每次0\.5片，每日1次。阿司匹林肠溶片/).waitFor();
+
+    await harness.systemBack();
+    const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
+    await sheet.getByText(/复诊咨询费：\d+\.00元/).waitFor();
+    await sheet.getByText('立即支付').click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    await detail.getByText('已支付，问诊结束').waitFor();
+    const [pay] = await harness.waitForHostCall('__quon_plume_pay__');
+    expect(pay.argument).toMatchObject({ billType: 'HOSPITAL' });
+
+    await detail.getByRole('button', { name: '去评价' }).click();
+    const rating = harness.moduleFrame.getByTestId('evaluate-sheet');
+    await rating.getByRole('radio', { name: '4星' }).click();
+    await rating.getByLabel('评价内容').fill('医生很耐心');
+    await rating.getByText('提交', { exact: true }).click();
+    await detail.getByRole('button', { name: '查看评价' }).waitFor();
+    const state = await harness.standinState<FollowUpState>('consultation');
+    expect(state.followUp.followUps.find((f) => f.code === 'FU000002')?.status).toBe(10);
+    expect(state.followUp.ratingBodies.map((body) => body.score.value)).toEqual(['4.0']);
+
+    await detail.getByTestId('doctor-card').click();
+    const [chat] = await harness.waitForHostCall('__quon_im_chat__');
+    expect(chat.argument).toMatchObject({
+      chatScene: 80,
+      chatType: 10,
+      extraData: { guidanceId: 'FU000002' },
+    });
+
+    await hostScreen('聊天').getByRole('button', { name: '返回' }).click();
+
+    // A paid detail opened from the list returns to it, and the list tells the form it was paid.
+    await harness.systemBack();
+    await expect.poll(() => detail.count()).toBe(0);
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+  });
+
+  it('cancels a waiting follow-up and the list shows it cancelled', async () => {
+    await harness.reset();
+    await harness.openRoute(LIST, {});
+    const list = page(LIST);
+    await list.getByText('待接诊').first().waitFor();
+    await list.getByText('待接诊').first().click();
+    const detail = page(DETAIL);
+    await detail.getByText('咨询已提交，待接诊').waitFor();
+    await detail.getByText('取消问诊').click();
+    const dialog = harness.moduleFrame
+      .getByRole('alertdialog')
+      .filter({ hasText: '医生将尽快接诊，确认要取消问诊吗' });
+    await dialog.getByText('确定取消').click();
+    await expect.poll(() => detail.count()).toBe(0);
+    await expect.poll(() => list.getByText('已取消').count()).toBe(2);
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+  });
+
+  it('"去查看" on the form brings its payment sheet back unless the follow-up was paid in the list', async () => {
+    await harness.reset();
+    await answer('FU000002');
+    await harness.openRoute('/online_further_consultation/edit', {});
+    const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '您有一笔订单待支付' });
+    await sheet.getByText('去查看').click();
+    const list = page(LIST);
+    await expect.poll(() => sheet.count()).toBe(0);
+    await list.getByText('去支付').waitFor();
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+    await expect.poll(() => sheet.count()).toBe(1);
+    await sheet.getByText('去查看').click();
+    await list.getByText('去支付').click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    const detail = page(DETAIL);
+    await detail.getByText('已支付，问诊结束').waitFor();
+    await harness.systemBack();
+    await expect.poll(() => list.getByText('去支付').count()).toBe(0);
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+    await page('/online_further_consultation/edit').getByText('预览并选择医生').waitFor();
+    expect(await sheet.count()).toBe(0);
+  });
+});
+
+interface SecondOpinionState {
+  secondOpinion: {
+    cases: { code: string; status: number; orxPaid: boolean; chosen: { doctorAccountCode: string } | null }[];
+  };
+}
+
+describe('a second opinion through its statuses, in the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const top = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`).last();
+  const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
+  const DETAIL = '/secondary_treatment/secondary_consult_detail';
+  const RESULT = '/secondary_treatment/operation_result_view';
+  /** Back to the host's root, so the next test's detail is the only one. */
+  async function leave() {
+    const pages = harness.moduleFrame.locator(
+      `section[data-route="${DETAIL}"], section[data-route="${RESULT}"]`,
+    );
+    while ((await pages.count()) > 0) {
+      const before = await pages.count();
+      // Back would close a showing loading mask instead of the page.
+      await expect.poll(() => harness.moduleFrame.getByText('加载中').count()).toBe(0);
+      await harness.systemBack();
+      await expect.poll(() => pages.count()).toBeLessThan(before);
+    }
+  }
+  const caseOf = async (code: string) =>
+    (await harness.standinState<SecondOpinionState>('consultation')).secondOpinion.cases.find(
+      (c) => c.code === code,
+    )!;
+
+  it('chooses the second of three experts, pays and lands on the result page', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000008' });
+    const detail = top(DETAIL);
+    await detail.getByText('请选择推荐专家').waitFor();
+    const candidates = detail.getByTestId('candidate');
+    await expect.poll(() => candidates.count()).toBe(3);
+    await expect.poll(() => candidates.nth(0).getAttribute('aria-selected')).toBe('true');
+    await candidates.nth(1).click();
+    await expect.poll(() => candidates.nth(1).getAttribute('aria-selected')).toBe('true');
+    await detail.getByRole('button', { name: '确认并支付' }).click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    await top(RESULT)
+      .getByText(/SECONDARY_TREATMENT_PAY_RESULT/)
+      .waitFor();
+    const paid = await caseOf('SO000008');
+    expect(paid.status).toBe(26);
+    expect(paid.chosen?.doctorAccountCode).toBe('FDA002');
+    await leave();
+  });
+
+  it('unlocks the AI report by paying for it and steps through its diseases', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000002' });
+    const detail = top(DETAIL);
+    await detail.getByText('AI解答-待支付').waitFor();
+    await detail.getByAltText('付费解锁').click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    const step = detail.getByTestId('report-step');
+    await expect.poll(() => step.textContent()).toBe('疑似疾病1 ');
+    await detail.getByText('原发性高血压').waitFor();
+    await detail.getByAltText('下一个').click();
+    await expect.poll(() => step.textContent()).toBe('疑似疾病2 ');
+    await detail.getByText('肾性高血压').waitFor();
+    expect((await caseOf('SO000002')).orxPaid).toBe(true);
+    await leave();
+  });
+
+  it('counts the payment window down and cancels it', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000011' });
+    const detail = top(DETAIL);
+    const status = detail.getByTestId('status-text');
+    await expect.poll(() => status.textContent()).toMatch(/^待支付 00:(29|30):\d\d$/);
+    const first = await status.textContent();
+    await expect.poll(() => status.textContent()).not.toBe(first);
+    await detail.getByText('取消问诊', { exact: true }).click();
+    const dialog = harness.moduleFrame.getByRole('alertdialog').filter({ hasText: '确定要取消问诊吗' });
+    await dialog.getByRole('button', { name: '取消问诊' }).click();
+    await top(RESULT)
+      .getByText(/SECONDARY_TREATMENT_CANCEL_RESULT/)
+      .waitFor();
+    expect((await caseOf('SO000011')).status).toBe(24);
+    await leave();
+  });
+
+  it('shows the organised material without its script or handlers, and rates an answered case once', async () => {
+    await harness.reset();
+    await harness.openRoute(DETAIL, { code: 'SO000014' });
+    const detail = top(DETAIL);
+    await detail.getByText('专家已解答，问诊结束').waitFor();
+    await detail.getByText('可加用小剂量利尿剂，两周后复诊。').waitFor();
+    await detail.getByText(/查看整理后资料/).click();
+    const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '整理后资料' });
+    await sheet.getByText('血压波动').waitFor();
+    const html = await sheet.innerHTML();
+    expect(html).not.toMatch(/<script|onclick|javascript:/i);
+    await sheet.getByLabel('关闭').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    await detail.getByRole('button', { name: '去评价' }).click();
+    const rating = harness.moduleFrame.getByTestId('evaluate-sheet');
+    await rating.getByRole('radio', { name: '4星' }).click();
+    await rating.getByText('提交', { exact: true }).click();
+    await detail.getByRole('button', { name: '查看评价' }).waitFor();
+    await detail.getByRole('button', { name: '再次咨询' }).waitFor();
+    await leave();
+  });
+});
