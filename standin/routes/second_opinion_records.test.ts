@@ -139,7 +139,7 @@ describe('saving a record', () => {
     [{ diagnosisType: 10, description: '头痛' }, 'no disease on the expert form'],
     [{ description: '头痛', inspectionReportList: ['unknown'] }, 'an unknown image key'],
     [{ description: '头痛', patientInfo: { patientUserCode: 'U999' } }, 'a person outside the family'],
-  ])('refuses %j: %s', async (over) => {
-    expect((await save(over)).code).not.toBe('000000');
+  ])('refuses %j: %s', async (over, reason) => {
+    expect((await save(over)).code, reason).not.toBe('000000');
   });
 });
