@@ -61,7 +61,12 @@ export class QuonRouterPages {
       later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
       later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
-      later('/secondary_treatment/record_list', 'OpinionOnSecondaryListView', 'right'),
+      route(
+        '/secondary_treatment/record_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/opinion_on_secondary_list/opinion_on_secondary_list_view'),
+        'right',
+      ),
       later('/online_further_consultation/record_list', 'OnlineFurtherConsultationView', 'right'),
       route(
         '/family_manage_editor',
