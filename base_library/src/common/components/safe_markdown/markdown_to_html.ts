@@ -16,7 +16,8 @@ function escapeHtml(text: string) {
 // Markup written into the Markdown text shows as the text it is, never as elements.
 const markdown = new Marked({
   gfm: true,
-  breaks: true,
+  // A single line break stays a soft break, as Markdown writes it.
+  breaks: false,
   async: false,
   renderer: {
     html: ({ text }) => escapeHtml(text),

@@ -9,7 +9,7 @@ describe('safe markdown', () => {
     // markdown, html
     ['**诊断**：高血压', '<p><strong>诊断</strong>：高血压</p>'],
     ['# 建议\n- 低盐\n- 复查', '<h1>建议</h1>\n<ul>\n<li>低盐</li>\n<li>复查</li>\n</ul>'],
-    ['第一行\n第二行', '<p>第一行<br>第二行</p>'],
+    ['第一行\n第二行', '<p>第一行\n第二行</p>'],
     ['<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
     ['a <img src=x onerror=alert(1)> b', '<p>a &lt;img src=x onerror=alert(1)&gt; b</p>'],
     [
