@@ -513,7 +513,12 @@ export class QuonRouterPages {
         'right',
       ),
       later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
-      later('/second/treatment/upload/case/record', 'SecondTreatmentUploadCaseRecordView', 'none'),
+      route(
+        '/second/treatment/upload/case/record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/ai_record/ai_record_view'),
+        'none',
+      ),
       route(
         '/onlineconsult/multiple_cancer_screening',
         () =>
