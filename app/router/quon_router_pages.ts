@@ -60,7 +60,12 @@ export class QuonRouterPages {
       later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
       later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
-      later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
+      route(
+        '/opinion_on_secondary_diagnosis',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/home/second_treatment_home_page_view'),
+        'none',
+      ),
       route(
         '/secondary_treatment/record_list',
         () =>

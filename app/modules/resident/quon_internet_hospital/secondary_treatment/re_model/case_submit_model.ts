@@ -73,3 +73,27 @@ export function userInfoStr(request: CaseSubmitModel, account: SignedInAccount):
   if (patient?.patientAge) line += `，${patient.patientAge}${patient.patientAgeUnit ?? ''}`;
   return line;
 }
+
+const HIDDEN = '***';
+const NAME_KEYS = new Set(['patientName', 'doctorName']);
+const PERSON_CODE = /(UserCode|AccountCode)$/;
+const IMAGE_KEYS = new Set(['key', 'url', 'fileName']);
+const IMAGE_KEY_LIST = /(Report|Record)List$/;
+
+function maskedForLog(key: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (NAME_KEYS.has(key)) return safeName(String(value));
+  if (PERSON_CODE.test(key) || IMAGE_KEYS.has(key)) return HIDDEN;
+  if (Array.isArray(value))
+    return value.map((item) =>
+      typeof item === 'string' && IMAGE_KEY_LIST.test(key) ? HIDDEN : maskedForLog('', item),
+    );
+  if (typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskedForLog(k, v)]));
+  return value;
+}
+
+/** A request as the developer log shows it: names, person and account codes and image keys masked. */
+export function caseSubmitLogText(request: CaseSubmitModel): string {
+  return JSON.stringify(maskedForLog('', CaseSubmitModelToJson(request)));
+}
