@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startHarness, type Harness } from './harness';
+
+describe('second opinion through the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
+  const LIST = '/secondary_treatment/record_list';
+
+  it('lists AI answers, reopens one and continues to the expert form; lists the expert consultations', async () => {
+    await harness.reset();
+    const firstPage = harness.page.waitForResponse((r) => r.url().includes('ai/analysis/list'));
+    await harness.openRoute(LIST, {});
+    await firstPage;
+    const list = page(LIST);
+    await expect.poll(() => list.getByText('血常规化验单').count()).toBe(1);
+    expect(await list.getByRole('tab', { name: 'AI解答' }).getAttribute('aria-selected')).toBe('true');
+
+    const answer = harness.page.waitForResponse((r) => r.url().includes('ai/analysis/code'));
+    await list.getByText('血常规化验单').click();
+    await answer;
+    const record = page('/second/treatment/upload/case/record');
+    await expect.poll(() => record.locator('strong', { hasText: '轻度贫血' }).count()).toBe(1);
+    await expect.poll(() => record.locator('li', { hasText: '一个月后复查血常规' }).count()).toBe(1);
+
+    await record.getByRole('button', { name: '继续补充信息' }).click();
+    const form = page('/opinion_on_secondary_diagnosis');
+    await expect
+      .poll(() => form.getByText('请注意，上传病历资料后需付费购买才能查看智能报告').count())
+      .toBe(1);
+    await harness.systemBack();
+    await expect.poll(() => form.count()).toBe(0);
+    await harness.systemBack();
+    await expect.poll(() => record.count()).toBe(0);
+
+    const experts = harness.page.waitForResponse((r) =>
+      r.url().includes('medical_record_consultation/list/page'),
+    );
+    await list.getByRole('tab', { name: '人工解答' }).click();
+    await experts;
+    await expect.poll(() => list.getByText('李晓红,女,36岁').count()).toBe(4);
+    await expect.poll(() => list.getByText('待确认').count()).toBe(1);
+    await list.getByText('待确认').click();
+    await expect.poll(() => page('/secondary_treatment/secondary_consult_detail').count()).toBe(1);
+  });
+
+  it('shows a locked answer as locked', async () => {
+    await harness.reset();
+    const answer = harness.page.waitForResponse((r) => r.url().includes('ai/analysis/code'));
+    await harness.openRoute('/second/treatment/upload/case/record', { code: 'AIR000002' });
+    await answer;
+    const record = page('/second/treatment/upload/case/record');
+    await expect.poll(() => record.getByText('查看结果需购买').count()).toBe(1);
+    await expect.poll(() => record.getByText('付费后，可查看本次AI智能解答').count()).toBe(1);
+  });
+});
