@@ -124,8 +124,18 @@ export class QuonRouterPages {
         'right',
       ),
       later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
-      later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
-      later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
+      route(
+        '/secondary_treatment/secondary_consult_film_form',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_form/film_form_view'),
+        'none',
+      ),
+      route(
+        '/secondary_treatment/secondary_consult_film_preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_preview/film_preview_view'),
+        'right',
+      ),
       later('/secondary_treatment/secondary_consult_detail', 'ConsultDetailView', 'right'),
       route(
         '/secondary_treatment/operation_result_view',
