@@ -1,5 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
+import { png } from './png_fixture';
+
+const REPORTS = [
+  { name: 'ct.png', mimeType: 'image/png', buffer: png(200, 60, 60) },
+  { name: 'mri.png', mimeType: 'image/png', buffer: png(60, 60, 200) },
+];
+
+interface StandinCase {
+  code: string;
+  description: string | null;
+  inspectionReportList: string[];
+}
 
 describe('second opinion through the simulated host', () => {
   let harness: Harness;
@@ -10,6 +22,40 @@ describe('second opinion through the simulated host', () => {
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const LIST = '/secondary_treatment/record_list';
+
+  it('submits an imaging record after its preview, with the reports in grid order', async () => {
+    await harness.reset();
+    const FORM = '/secondary_treatment/secondary_consult_film_form';
+    await harness.openRoute(FORM, {});
+    const form = page(FORM);
+    await form.getByLabel('病情描述').fill('头痛三个月，想请专家解读核磁共振结果。');
+    await form.getByAltText('上传图片').click();
+    const chooser = harness.page.waitForEvent('filechooser');
+    await harness.moduleFrame.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles(REPORTS);
+    await expect.poll(() => form.getByTestId('upload-image-tile').count()).toBe(2);
+    const keys = await form
+      .getByTestId('upload-image-tile')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.querySelector('img')!.getAttribute('src')!.split('/').pop()!),
+      );
+
+    await form.getByRole('button', { name: '预览并提交' }).click();
+    const preview = page('/secondary_treatment/secondary_consult_film_preview');
+    await expect.poll(() => preview.getByText('影像学报告解读').count()).toBe(1);
+    await expect.poll(() => preview.getByText('未填写').count()).toBe(2);
+    const saved = harness.page.waitForResponse((r) =>
+      r.url().includes('medical_record_consultation/detail/save'),
+    );
+    await preview.getByRole('button', { name: '提交', exact: true }).click();
+    await saved;
+    await expect.poll(() => page('/online_further_consultation/consultation_submitted').count()).toBe(1);
+    const state = await harness.standinState<{ secondOpinion: { cases: StandinCase[] } }>('consultation');
+    const made = state.secondOpinion.cases.at(-1)!;
+    expect(made.description).toBe('头痛三个月，想请专家解读核磁共振结果。');
+    expect(made.inspectionReportList).toEqual(keys);
+    expect(keys).toHaveLength(2);
+  });
 
   it('lists AI answers, reopens one and continues to the expert form; lists the expert consultations', async () => {
     await harness.reset();
