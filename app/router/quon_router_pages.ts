@@ -123,7 +123,12 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_view'),
         'right',
       ),
-      later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
+      route(
+        '/online_further_consultation/add_record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/add_record/online_further_consultation_add_record_view'),
+        'right',
+      ),
       route(
         '/secondary_treatment/secondary_consult_film_form',
         () =>
