@@ -103,4 +103,54 @@ describe('second opinion through the simulated host', () => {
     await expect.poll(() => record.getByText('查看结果需购买').count()).toBe(1);
     await expect.poll(() => record.getByText('付费后，可查看本次AI智能解答').count()).toBe(1);
   });
+
+  it('imports a visit record picked by time, kind and disease', async () => {
+    await harness.reset();
+    const PICKER = '/online_further_consultation/add_record';
+    const queries: URLSearchParams[] = [];
+    const seen = (request: { url(): string }) => {
+      if (request.url().includes('visit_record/')) queries.push(new URL(request.url()).searchParams);
+    };
+    harness.page.on('request', seen);
+    const answered = (count: number) =>
+      expect.poll(() => queries.filter((q) => q.has('current')).length).toBeGreaterThanOrEqual(count);
+    const choose = async (shown: string, steps: number) => {
+      await page(PICKER).getByText(shown, { exact: true }).click();
+      const dialog = harness.moduleFrame.getByRole('dialog');
+      for (let i = 0; i < steps; i++) await dialog.getByRole('spinbutton').press('ArrowUp');
+      await dialog.getByText('确定', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    try {
+      await harness.openRoute(PICKER, {});
+      const picker = page(PICKER);
+      await answered(1);
+      await expect.poll(() => picker.getByText('在线复诊').count()).toBeGreaterThan(0);
+      await choose('全部时间', 2);
+      await answered(2);
+      await choose('全部类型', 1);
+      await answered(3);
+      await picker.getByLabel('搜索疾病').fill('糖尿');
+      await harness.moduleFrame.getByText('2型糖尿病', { exact: true }).last().click();
+      await answered(4);
+      await expect.poll(() => picker.getByRole('checkbox').count()).toBe(1);
+      await picker.getByRole('checkbox').click();
+      const detail = harness.page.waitForResponse((r) => r.url().includes('visit_record/query_detail'));
+      await picker.getByText('导入', { exact: true }).click();
+      await detail;
+      await expect.poll(() => picker.count()).toBe(0);
+      const lists = queries.filter((q) => q.has('current')).map((q) => Object.fromEntries(q));
+      expect(
+        lists.map(({ current, type, timeType, diseaseCode }) => [current, type, timeType, diseaseCode]),
+      ).toEqual([
+        ['1', '0', '0', ''],
+        ['1', '0', '2', ''],
+        ['1', '3', '2', ''],
+        ['1', '3', '2', 'D0201'],
+      ]);
+      expect(queries.at(-1)!.get('visitRecordCode')).toBe('VR000001');
+    } finally {
+      harness.page.off('request', seen);
+    }
+  });
 });
