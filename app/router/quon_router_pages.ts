@@ -58,7 +58,12 @@ export class QuonRouterPages {
         'none',
       ),
       later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
-      later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
+      route(
+        '/secondary_treatment/add_see_doctor_history',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/add_see_doctor_history/add_see_doctor_history_view'),
+        'right',
+      ),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
       route(
         '/opinion_on_secondary_diagnosis',
