@@ -153,4 +153,24 @@ describe('second opinion through the simulated host', () => {
       harness.page.off('request', seen);
     }
   });
+
+  it('ends a payment on the result page, which opens a fresh detail or leaves for the host', async () => {
+    await harness.reset();
+    const RESULT = '/secondary_treatment/operation_result_view';
+    await harness.openRoute(RESULT, { type: 'SECONDARY_TREATMENT_CANCEL_RESULT', detailId: 'SO000004' });
+    const result = page(RESULT);
+    await expect.poll(() => result.getByText('取消成功').count()).toBe(1);
+    await expect.poll(() => result.getByText('您已成功取消问诊').count()).toBe(1);
+    const homes = (await harness.hostCalls('__quon_plume_to_native_root_page__')).length;
+    await result.getByRole('button', { name: '返回首页' }).click();
+    await harness.waitForHostCall('__quon_plume_to_native_root_page__', homes + 1);
+    await expect.poll(() => result.count()).toBe(0);
+
+    await harness.openRoute(RESULT, { type: 'SECONDARY_TREATMENT_PAY_RESULT', detailId: 'SO000004' });
+    await expect.poll(() => result.getByText('您已支付，医生将为您解答，请耐心等待').count()).toBe(1);
+    await result.getByRole('button', { name: '查看咨询详情' }).click();
+    const detail = page('/secondary_treatment/secondary_consult_detail');
+    await expect.poll(() => detail.count()).toBe(1);
+    await expect.poll(() => result.count()).toBe(0);
+  });
 });
