@@ -18,6 +18,31 @@ export function FilmFormTitle({ title, required }: { title: string; required: bo
   );
 }
 
+function FilmTextBox(props: {
+  title: string;
+  required: boolean;
+  hint: string;
+  text: string | null;
+  length: number;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div className={styles.section}>
+      <FilmFormTitle title={props.title} required={props.required} />
+      <textarea
+        className={styles.box}
+        aria-label={props.title}
+        rows={6}
+        maxLength={FILM_TEXT_LIMIT}
+        placeholder={props.hint}
+        defaultValue={textDisplay(props.text)}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+      <div className={styles.counter}>{`${props.length}/${FILM_TEXT_LIMIT}`}</div>
+    </div>
+  );
+}
+
 /** "填写病历" of an imaging record. */
 export const FilmFormView = observer(function FilmFormView({ arguments: args }: PageProps) {
   const controller = usePageController(FilmFormController, () => new FilmFormController(args));
@@ -31,33 +56,23 @@ export const FilmFormView = observer(function FilmFormView({ arguments: args }: 
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>
-            <div className={styles.section}>
-              <FilmFormTitle title="详细诉求" required={false} />
-              <textarea
-                className={styles.box}
-                aria-label="详细诉求"
-                rows={6}
-                maxLength={FILM_TEXT_LIMIT}
-                placeholder="请输入您的详细诉求（影像学结果分析解读等）"
-                defaultValue={textDisplay(request.appeal)}
-                onChange={(event) => controller.onAppealChanged(event.target.value)}
-              />
-              <div className={styles.counter}>{`${state.appealLength}/${FILM_TEXT_LIMIT}`}</div>
-            </div>
+            <FilmTextBox
+              title="详细诉求"
+              required={false}
+              hint="请输入您的详细诉求（影像学结果分析解读等）"
+              text={request.appeal}
+              length={state.appealLength}
+              onChange={(text) => controller.onAppealChanged(text)}
+            />
             <div className={styles.band} />
-            <div className={styles.section}>
-              <FilmFormTitle title="病情描述" required />
-              <textarea
-                className={styles.box}
-                aria-label="病情描述"
-                rows={6}
-                maxLength={FILM_TEXT_LIMIT}
-                placeholder="请描述您的症状、疾病或身体情况，便于医生根据您的情况进行分析（500字以内）"
-                defaultValue={textDisplay(request.description)}
-                onChange={(event) => controller.onDescriptionChanged(event.target.value)}
-              />
-              <div className={styles.counter}>{`${state.descriptionLength}/${FILM_TEXT_LIMIT}`}</div>
-            </div>
+            <FilmTextBox
+              title="病情描述"
+              required
+              hint="请描述您的症状、疾病或身体情况，便于医生根据您的情况进行分析（500字以内）"
+              text={request.description}
+              length={state.descriptionLength}
+              onChange={(text) => controller.onDescriptionChanged(text)}
+            />
             <div className={styles.section}>
               <div className={styles.reportHead}>
                 <FilmFormTitle title="检查报告" required />
