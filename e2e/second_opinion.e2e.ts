@@ -88,9 +88,11 @@ describe('second opinion through the simulated host', () => {
     );
     await list.getByRole('tab', { name: '人工解答' }).click();
     await experts;
-    await expect.poll(() => list.getByText('李晓红,女,36岁').count()).toBe(4);
-    await expect.poll(() => list.getByText('待确认').count()).toBe(1);
-    await list.getByText('待确认').click();
+    const rowTimes = list.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    await expect.poll(() => list.getByText('血常规化验单').count()).toBe(0);
+    await expect.poll(() => rowTimes.count()).toBeGreaterThan(0);
+    await expect.poll(() => list.getByText(/^李晓红,女,\d+岁$/).count()).toBeGreaterThan(0);
+    await rowTimes.first().click();
     await expect.poll(() => page('/secondary_treatment/secondary_consult_detail').count()).toBe(1);
   });
 

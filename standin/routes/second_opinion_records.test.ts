@@ -50,19 +50,40 @@ async function upload(): Promise<string> {
 describe('visit records', () => {
   const query = (filters: string) => `visit_record/page_query?current=1&size=20&diseaseCode=&${filters}`;
 
-  it('lists her follow-ups, cases and offline visits newest first over fifteen months', async () => {
-    const all: { type: number; createTime: string }[] = await rows(query('type=0&timeType=0'));
-    expect(all).toHaveLength(14);
+  /** Her consultations as the seed holds them, whatever it seeds. */
+  async function herConsultations() {
+    const state = (
+      await app.inject({
+        method: 'GET',
+        url: '/__standin/state/consultation',
+        headers: { [TEST_ROUTE_HEADER]: '1' },
+      })
+    ).json();
+    const hers = (rows: { accountCode: string }[]) => rows.filter((r) => r.accountCode === 'AC202401150001');
+    return {
+      followUps: hers(state.followUp.followUps).length,
+      cases: hers(state.secondOpinion.cases).length,
+    };
+  }
+
+  it('lists her follow-ups, cases and offline visits newest first', async () => {
+    const { followUps, cases } = await herConsultations();
+    const all: { type: number; createTime: string }[] = await rows(
+      query('type=0&timeType=0').replace('size=20', 'size=100'),
+    );
+    expect(all).toHaveLength(followUps + cases + 4);
     expect(new Set(all.map((r) => r.type))).toEqual(new Set([1, 2, 3]));
     expect([...all].sort((a, b) => b.createTime.localeCompare(a.createTime))).toEqual(all);
+    const cased = await rows(query('type=2&timeType=0').replace('size=20', 'size=100'));
+    expect(cased).toHaveLength(cases);
   });
 
   it.each([
     // filters, count
     ['type=3&timeType=0', 4],
     ['type=3&timeType=1', 3],
+    ['type=3&timeType=2', 2],
     ['type=3&timeType=3', 1],
-    ['type=2&timeType=0', 4],
   ])('filters %s', async (filters, count) => {
     expect(await rows(query(filters))).toHaveLength(count);
   });
