@@ -14,7 +14,11 @@ export function sendGlobalMethod(
 export function hostNotices(bridge: HostBridge, options: HTMLElement): void {
   const row = document.createElement('div');
   row.innerHTML = `
-    <label>Global method <input id="global-method" value="refresh_sua" /></label>
+    <label>Global method <input id="global-method" value="refresh_sua" list="global-methods" /></label>
+    <datalist id="global-methods">
+      <option value="refresh_sua"></option>
+      <option value="refreshVisitDoctorRecordList"></option>
+    </datalist>
     <label>Argument (JSON) <input id="global-argument" placeholder="null" /></label>
     <button type="button" id="send-global-method">Call on module</button>`;
   options.append(row);

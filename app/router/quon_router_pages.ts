@@ -58,10 +58,25 @@ export class QuonRouterPages {
         'none',
       ),
       later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
-      later('/secondary_treatment/add_see_doctor_history', 'AddSeeDoctorHistoryView', 'right'),
+      route(
+        '/secondary_treatment/add_see_doctor_history',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/add_see_doctor_history/add_see_doctor_history_view'),
+        'right',
+      ),
       later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
-      later('/opinion_on_secondary_diagnosis', 'SecondTreatmentHomePageView', 'none'),
-      later('/secondary_treatment/record_list', 'OpinionOnSecondaryListView', 'right'),
+      route(
+        '/opinion_on_secondary_diagnosis',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/home/second_treatment_home_page_view'),
+        'none',
+      ),
+      route(
+        '/secondary_treatment/record_list',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/opinion_on_secondary_list/opinion_on_secondary_list_view'),
+        'right',
+      ),
       route(
         '/online_further_consultation/record_list',
         () =>
@@ -123,16 +138,36 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_view'),
         'right',
       ),
-      later('/online_further_consultation/add_record', 'OnlineFurtherConsultationAddRecordView', 'right'),
-      later('/secondary_treatment/secondary_consult_film_form', 'FilmFormView', 'none'),
-      later('/secondary_treatment/secondary_consult_film_preview', 'FilmPreviewView', 'right'),
+      route(
+        '/online_further_consultation/add_record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/online_further_consultation/add_record/online_further_consultation_add_record_view'),
+        'right',
+      ),
+      route(
+        '/secondary_treatment/secondary_consult_film_form',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_form/film_form_view'),
+        'none',
+      ),
+      route(
+        '/secondary_treatment/secondary_consult_film_preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/film_preview/film_preview_view'),
+        'right',
+      ),
       route(
         '/secondary_treatment/secondary_consult_detail',
         () =>
           import('@app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_view'),
         'right',
       ),
-      later('/secondary_treatment/operation_result_view', 'OperationResultView', 'right'),
+      route(
+        '/secondary_treatment/operation_result_view',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/operation_result/operation_result_view'),
+        'right',
+      ),
       route(
         '/chronic_disease_manage/psychological_questionnaire_view_rulo',
         () =>
@@ -548,7 +583,12 @@ export class QuonRouterPages {
         'right',
       ),
       later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
-      later('/second/treatment/upload/case/record', 'SecondTreatmentUploadCaseRecordView', 'none'),
+      route(
+        '/second/treatment/upload/case/record',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/ai_record/ai_record_view'),
+        'none',
+      ),
       route(
         '/onlineconsult/multiple_cancer_screening',
         () =>

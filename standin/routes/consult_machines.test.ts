@@ -186,6 +186,7 @@ describe('second-opinion endpoints', () => {
   const pay = (frontBillCode: unknown) => test('bill_paid', { frontBillCode });
   const save = (over: Record<string, unknown> = {}) =>
     call('POST', 'medical_record_consultation/detail/save', {
+      diagnosisType: 10,
       diseaseCode: 'D0101',
       diseaseName: '高血压',
       patientInfo: { patientUserCode: 'U100200301' },

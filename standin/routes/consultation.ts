@@ -7,6 +7,11 @@ import { seedOrders, type OrdersState } from './consultation_orders';
 import { registerFollowUp, seedFollowUps, type FollowUpState } from './follow_up';
 import { registerSecondOpinion, seedSecondOpinion, type SecondOpinionState } from './second_opinion';
 import {
+  registerSecondOpinionRecords,
+  seedSecondOpinionRecords,
+  type SecondOpinionRecordsState,
+} from './second_opinion_records';
+import {
   COMMON_SYMPTOMS,
   GUIDANCE,
   MORE_SYMPTOMS,
@@ -35,6 +40,8 @@ export interface ConsultationState {
   followUp: FollowUpState;
   /** Second-opinion cases, over the follow-up doctors. */
   secondOpinion: SecondOpinionState;
+  /** AI answers, service experts, the hospital library and offline visits. */
+  secondOpinionRecords: SecondOpinionRecordsState;
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
@@ -85,6 +92,7 @@ export const consultationFeature = defineFeature<ConsultationState>({
     const hospitals = seedHospitals();
     const orders = seedOrders(doctors, Date.now());
     const followUp = seedFollowUps(orders.chats, Date.now());
+    const secondOpinion = seedSecondOpinion(followUp.doctors, orders.chats, Date.now());
     return {
       doctors,
       offers: seedOffers(doctors),
@@ -96,7 +104,8 @@ export const consultationFeature = defineFeature<ConsultationState>({
       caseRecords: [],
       orders,
       followUp,
-      secondOpinion: seedSecondOpinion(followUp.doctors, orders.chats, Date.now()),
+      secondOpinion,
+      secondOpinionRecords: seedSecondOpinionRecords(secondOpinion),
     };
   },
   register(api) {
@@ -104,6 +113,7 @@ export const consultationFeature = defineFeature<ConsultationState>({
     registerOrders(api as FeatureApi<OrdersFeatureState>);
     registerFollowUp(api);
     registerSecondOpinion(api);
+    registerSecondOpinionRecords(api);
 
     api.get('counseling_symptom/get_symptom_list', ({ query }) => {
       const name = text(query.symptomName).trim();

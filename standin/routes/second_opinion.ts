@@ -55,6 +55,32 @@ interface Holder {
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const EXPERT_FORM = 10;
+const RECORD_LISTS = ['inpatientRecordList', 'inspectionReportList', 'otherReportList'];
+const VISIT_LISTS = [
+  'inHospitalReportList',
+  'outHospitalReportList',
+  'visitInspectionReportList',
+  'outpatientServiceReportList',
+];
+
+const listed = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : [];
+
+/** Every image key a request names, on itself and on its visits. */
+function submittedImageKeys(request: Record<string, unknown>): unknown[] {
+  const listed = (owner: Record<string, unknown>, keys: string[]) =>
+    keys.flatMap((key) => (Array.isArray(owner[key]) ? (owner[key] as unknown[]) : []));
+  const visits = Array.isArray(request.visitExperienceInfoList) ? request.visitExperienceInfoList : [];
+  return [
+    ...listed(request, RECORD_LISTS),
+    ...visits.flatMap((visit) =>
+      typeof visit === 'object' && visit !== null
+        ? listed(visit as Record<string, unknown>, VISIT_LISTS)
+        : [],
+    ),
+  ];
+}
 
 /** A case as it starts, before any step: fields not given are empty. */
 function newCase(
@@ -289,7 +315,13 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     const { state, account, body } = context;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) throw refused();
     const request = body as Record<string, unknown>;
-    if (text(request.diseaseCode) === '') throw refused('请选择诊断疾病');
+    // The expert form names a disease; the imaging and structured records describe the condition instead.
+    if (request.diagnosisType === EXPERT_FORM) {
+      if (text(request.diseaseCode) === '') throw refused('请选择诊断疾病');
+    } else if (text(request.description) === '') throw refused('请输入病情描述');
+    const imageKeys = submittedImageKeys(request);
+    if (imageKeys.some((key) => typeof key !== 'string' || context.storedUpload(key) === null))
+      throw refused('病历资料有误');
     const patient = (request.patientInfo ?? {}) as Record<string, unknown>;
     context.requirePerson(patient.patientUserCode);
     const session = text(request.sessionCode);
@@ -305,6 +337,7 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
       diseaseName: text(request.diseaseName) || null,
       appealType: text(request.appealType) || null,
       description: text(request.description) || null,
+      inspectionReportList: listed(request.inspectionReportList),
       createTime: wallTime(now),
     });
     state.secondOpinion.cases.push(found);

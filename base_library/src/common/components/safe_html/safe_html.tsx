@@ -12,6 +12,7 @@ export function SafeHtml({
   options?: SanitizeOptions;
 }) {
   const guideStyles = options?.guideStyles === true;
-  const clean = useMemo(() => sanitizeHtml(html, { guideStyles }), [html, guideStyles]);
+  const links = options?.links === true;
+  const clean = useMemo(() => sanitizeHtml(html, { guideStyles, links }), [html, guideStyles, links]);
   return <div className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

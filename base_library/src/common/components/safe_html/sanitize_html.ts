@@ -6,6 +6,8 @@ export interface SanitizeOptions {
    * questionnaire guides and booking rules are written with them.
    */
   guideStyles?: boolean;
+  /** Keeps http(s) links (opened outside the page); rendered Markdown needs them. */
+  links?: boolean;
 }
 
 const FORBIDDEN_TAGS = [
@@ -52,7 +54,16 @@ function purifier(options: SanitizeOptions) {
     if (node.nodeName === 'IMG' && !HTTP_ADDRESS.test(node.getAttribute('src') ?? '')) node.remove();
   });
   if (options.guideStyles) instance.addHook('afterSanitizeAttributes', keepGuideStyles);
+  if (options.links) instance.addHook('afterSanitizeAttributes', openLinksOutside);
   return instance;
+}
+
+// A link must never replace the module's own page, nor hand it to the opened one.
+function openLinksOutside(node: Element) {
+  if (node.nodeName !== 'A') return;
+  if (!HTTP_ADDRESS.test(node.getAttribute('href') ?? '')) return node.removeAttribute('href');
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
 }
 
 function keepGuideStyles(node: Element) {
@@ -68,14 +79,21 @@ function keepGuideStyles(node: Element) {
   else node.removeAttribute('style');
 }
 
-const purifiers = new Map<boolean, ReturnType<typeof createDOMPurify>>();
+const purifiers = new Map<string, ReturnType<typeof createDOMPurify>>();
 
 /** Server-provided HTML made safe to show: no scripts, frames, styles sheets, handlers or live links. */
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return '';
   const guideStyles = options.guideStyles === true;
-  let instance = purifiers.get(guideStyles);
-  if (!instance) purifiers.set(guideStyles, (instance = purifier(options)));
-  const config = guideStyles ? { ...baseConfig, FORBID_ATTR: baseConfig.FORBID_ATTR!.slice(1) } : baseConfig;
+  const links = options.links === true;
+  const key = `${guideStyles}/${links}`;
+  let instance = purifiers.get(key);
+  if (!instance) purifiers.set(key, (instance = purifier({ guideStyles, links })));
+  const config: Config = {
+    ...baseConfig,
+    FORBID_TAGS: links ? FORBIDDEN_TAGS.filter((tag) => tag !== 'a') : FORBIDDEN_TAGS,
+    FORBID_ATTR: guideStyles ? baseConfig.FORBID_ATTR!.slice(1) : baseConfig.FORBID_ATTR,
+    ADD_ATTR: links ? ['target'] : [],
+  };
   return instance.sanitize(html, config) as string;
 }

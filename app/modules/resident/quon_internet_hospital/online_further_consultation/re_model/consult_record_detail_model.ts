@@ -26,4 +26,5 @@ const ConsultRecordDetailFields = defineModel('ConsultRecordDetailModel', {
 });
 export type ConsultRecordDetailModel = ModelType<typeof ConsultRecordDetailFields>;
 export const ConsultRecordDetailModelFromJson = ConsultRecordDetailFields.fromJson;
+export const emptyConsultRecordDetail = (): ConsultRecordDetailModel => ConsultRecordDetailFields.empty();
 export const ConsultRecordDetailModelToJson = ConsultRecordDetailFields.toJson;

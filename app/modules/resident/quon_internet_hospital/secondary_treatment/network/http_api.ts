@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
+import { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import {
   HospitalListModelFromJson,
   type HospitalListModel,
@@ -140,6 +141,13 @@ export class HttpApi {
       params: { chatCodes: chatCodes.join(',') },
     });
     return listOrNothing(data, CaseMedicalHelperModelFromJson);
+  }
+
+  async searchDiseaseData(diseaseName: string): Promise<DiseaseListModel[] | null> {
+    const { data } = await this.dio.get('disease/name_list', {
+      params: { diseaseName, size: PAGE_SIZE, current: 1 },
+    });
+    return listOrNothing(data, DiseaseListModel.fromJson);
   }
 
   async searchHospitalData(name: string): Promise<HospitalListModel[] | null> {

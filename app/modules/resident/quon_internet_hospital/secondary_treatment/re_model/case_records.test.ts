@@ -7,7 +7,8 @@ import {
   detailAppeal,
   detailStatus,
 } from './case_detail_model';
-import { CaseSubmitModelToJson, newCaseSubmit, userInfoStr } from './case_submit_model';
+import { ImageModel } from '@base/common/models/image_model/image_model';
+import { CaseSubmitModelToJson, caseSubmitLogText, newCaseSubmit, userInfoStr } from './case_submit_model';
 
 const read = (text: string) => CaseDetailModelFromJson(parse(text));
 
@@ -102,4 +103,30 @@ describe('request', () => {
   ])('%s', (_n, request, certified, line) =>
     expect(userInfoStr(request, { certified, userCode: 'U1' })).toBe(line),
   );
+});
+
+describe('request log', () => {
+  it('masks names, person and account codes and image keys, and keeps the rest', () => {
+    const text = caseSubmitLogText({
+      ...newCaseSubmit(),
+      diseaseName: '高血压',
+      appealTypeList: ['10', '20'],
+      inspectionReportList: ['KEY-1'],
+      inspectionReportListModel: [
+        Object.assign(new ImageModel(), { key: 'KEY-1', url: 'http://img.test/KEY-1' }),
+      ],
+      patientInfo: {
+        patientAccountCode: 'AC1',
+        patientUserCode: 'U1',
+        patientName: '李晓红',
+        patientAge: 36,
+        patientAgeUnit: '岁',
+        patientGender: 2,
+      },
+    });
+    for (const secret of ['李晓红', 'AC1', '"U1"', 'KEY-1']) expect(text).not.toContain(secret);
+    expect(text).toContain('李**');
+    expect(text).toContain('"appealTypeList":["10","20"]');
+    expect(text).toContain('高血压');
+  });
 });

@@ -1,4 +1,5 @@
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { imageModelField } from '@base/common/models/image_model/image_model';
 import { safeName } from '@base/common/utils/string_extension';
 import { PatientInfoFields, VisitExperienceFields } from './case_detail_model';
@@ -72,4 +73,54 @@ export function userInfoStr(request: CaseSubmitModel, account: SignedInAccount):
     line += `，${GENDER_TEXTS[patient.patientGender] ?? ''}`;
   if (patient?.patientAge) line += `，${patient.patientAge}${patient.patientAgeUnit ?? ''}`;
   return line;
+}
+
+const HIDDEN = '***';
+const NAME_KEYS = new Set(['patientName', 'doctorName']);
+const PERSON_CODE = /(UserCode|AccountCode)$/;
+const IMAGE_KEYS = new Set(['key', 'url', 'fileName']);
+const IMAGE_KEY_LIST = /(Report|Record)List$/;
+
+function maskedForLog(key: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (NAME_KEYS.has(key)) return safeName(String(value));
+  if (PERSON_CODE.test(key) || IMAGE_KEYS.has(key)) return HIDDEN;
+  if (Array.isArray(value))
+    return value.map((item) =>
+      typeof item === 'string' && IMAGE_KEY_LIST.test(key) ? HIDDEN : maskedForLog('', item),
+    );
+  if (typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskedForLog(k, v)]));
+  return value;
+}
+
+/** A request as the developer log shows it: names, person and account codes and image keys masked. */
+export function caseSubmitLogText(request: CaseSubmitModel): string {
+  return JSON.stringify(maskedForLog('', CaseSubmitModelToJson(request)));
+}
+
+/** The request a record page was opened with, itself; a new one when it was opened without. */
+export function requestFromArgument(args: unknown): CaseSubmitModel {
+  const isRequest =
+    typeof args === 'object' &&
+    args !== null &&
+    !Array.isArray(args) &&
+    ['patientInfo', 'visitExperienceInfoList', 'inspectionReportListModel'].every((key) => key in args);
+  return isRequest ? (args as CaseSubmitModel) : newCaseSubmit();
+}
+
+/** A record form that closes takes its own fields out of the shared request; the visits stay. */
+export function clearRecordFormFields(request: CaseSubmitModel): void {
+  request.diseaseCode = null;
+  request.diseaseName = null;
+  request.appeal = null;
+  request.description = null;
+}
+
+/** The patient line of a request for the signed-in account. */
+export function signedInUserInfoStr(request: CaseSubmitModel): string {
+  return userInfoStr(request, {
+    certified: QUONAppDataConfig.getRealNameIdentifyStatus === 'CERTIFIED',
+    userCode: QUONAppDataConfig.accountInfoModel.userCode,
+  });
 }

@@ -1,0 +1,34 @@
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { devLog } from '@base/common/utils/dev_log';
+import { argumentMap } from '@base/platform/navigator/route_arguments';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import type { ToastPosition } from '@base/platform/overlay/overlay_store';
+import { QuonRouter } from '@base/router/quon_router';
+import type { HttpApi } from '../network/http_api';
+import { caseSubmitLogText, type CaseSubmitModel } from '../re_model/case_submit_model';
+
+export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
+export const SUBMIT_FAILED = '提交失败，请重试';
+
+/**
+ * Sends a second-opinion request under the loading overlay and continues on the submitted page. An answer
+ * without its code or time is no submission the patient can follow, so it says that it failed.
+ */
+export async function submitCase(
+  api: HttpApi,
+  request: CaseSubmitModel,
+  submittedType: (status: string) => string,
+  failurePosition: ToastPosition,
+): Promise<void> {
+  devLog(`state.submitModel = ${caseSubmitLogText(request)}`);
+  const answer = argumentMap(await NetBuilder.builder(api.submitCase(request)));
+  if (!('code' in answer) || !('time' in answer)) {
+    QuonOverlay.showToast(SUBMIT_FAILED, failurePosition);
+    return;
+  }
+  void QuonRouter.toNamed(SUBMITTED_ROUTE, {
+    type: submittedType(String(answer.status ?? '')),
+    time: answer.time === null ? null : String(answer.time),
+    id: answer.code === null ? null : String(answer.code),
+  });
+}

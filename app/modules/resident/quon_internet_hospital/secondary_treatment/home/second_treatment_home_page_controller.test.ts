@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, envelope, fakeRestServer, settle } from '@base/common/net/testing/fake_rest_server';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let pushed: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  configure({
+    userInfo: JSON.stringify({
+      accountCode: 'AC1',
+      userCode: 'U1',
+      name: '李晓红',
+      userInfoResVo: { age: 36.8, ageUnit: '岁', gender: 2 },
+    }),
+  });
+  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+  pushed = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function opened(args: unknown = null) {
+  const controller = new SecondTreatmentHomePageController(args);
+  controller.onInit();
+  return controller;
+}
+
+function filled(controller: SecondTreatmentHomePageController) {
+  Object.assign(controller.state.submitModel, {
+    diseaseCode: 'D0101',
+    diseaseName: '高血压',
+    hospitalName: '北京协和医院',
+    otherReportList: ['K1'],
+  });
+  return controller;
+}
+
+describe('expert form', () => {
+  it('fills the request from the account and the AI answer; experts load only when signed in', async () => {
+    const server = fakeRestServer(() => ({ body: envelope([]) }));
+    const request = opened({ sessionCode: 'AIS1' }).state.submitModel;
+    expect(request).toMatchObject({ diagnosisType: 10, sessionCode: 'AIS1' });
+    expect(request.patientInfo).toMatchObject({ patientUserCode: 'U1', patientAge: 36, patientGender: 2 });
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].url).toContain('medical_record_consultation/detail/experts/list');
+    configure({ token: '' });
+    const signedOut = fakeRestServer();
+    const controller = opened();
+    expect(controller.state.submitModel.sessionCode).toBe('');
+    configure();
+    controller.refreshView();
+    await settle();
+    expect(signedOut.requests).toEqual([]);
+  });
+
+  it.each([
+    // change to a filled form, toast
+    [{ diseaseCode: null }, '请选择诊断疾病'],
+    [{ diseaseCode: null, hospitalName: null }, '请选择诊断疾病'],
+    [{ hospitalName: '' }, '请输入就诊医院'],
+    [{ otherReportList: [] }, '请上传病历资料'],
+  ])('%j says %s and sends nothing', async (change, text) => {
+    fakeRestServer(() => ({ body: envelope([]) }));
+    const controller = filled(opened());
+    Object.assign(controller.state.submitModel, change);
+    const server = fakeRestServer();
+    await controller.onClickSubmit();
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('needs an appeal after the other checks, and sends the chosen ones in order', async () => {
+    fakeRestServer(() => ({ body: envelope([]) }));
+    const controller = filled(opened());
+    controller.onClickAppeal(0);
+    await controller.onClickSubmit();
+    expect(toast).toHaveBeenCalledWith('请选择诉求选择');
+    controller.onClickAppeal(0);
+    controller.onClickAppeal(1);
+    const server = fakeRestServer(() => ({ body: envelope({ code: 'SO9', time: '2026-12-21 10:00:00' }) }));
+    await controller.onClickSubmit();
+    expect(JSON.parse(server.requests[0].data as string)).toMatchObject({
+      appealTypeList: ['10', '20'],
+      appealType: '10,20',
+      diagnosisType: 10,
+    });
+  });
+
+  it.each([
+    // answer, submitted type
+    [{ code: 'SO9', time: 'T', status: 21 }, 'SECONDARY_TREATMENT_EXPERT'],
+    [{ code: 'SO9', time: 'T', status: '21' }, 'SECONDARY_TREATMENT_EXPERT'],
+    [{ code: 'SO9', time: 'T', status: 10 }, 'SECONDARY_TREATMENT'],
+    [{ code: 'SO9', time: 'T' }, 'SECONDARY_TREATMENT'],
+  ])('%j opens the submitted page as %s', async (answer, type) => {
+    fakeRestServer(() => ({ body: envelope([]) }));
+    const controller = filled(opened());
+    fakeRestServer(() => ({ body: envelope(answer) }));
+    await controller.onClickSubmit();
+    expect(pushed).toHaveBeenCalledWith('/online_further_consultation/consultation_submitted', {
+      type,
+      time: 'T',
+      id: 'SO9',
+    });
+  });
+
+  it.each([{ code: 'SO9' }, null])(
+    'an answer %j without code or time says the submission failed',
+    async (answer) => {
+      fakeRestServer(() => ({ body: envelope([]) }));
+      const controller = filled(opened());
+      fakeRestServer(() => ({ body: envelope(answer) }));
+      await controller.onClickSubmit();
+      expect(pushed).not.toHaveBeenCalled();
+      expect(toast).toHaveBeenCalledWith('提交失败，请重试', 'center');
+    },
+  );
+
+  it('moves the expert page on only when it arrived', async () => {
+    let fail = false;
+    const server = fakeRestServer(() => {
+      return fail ? { status: 500 } : { body: envelope(Array.from({ length: 10 }, () => ({}))) };
+    });
+    const controller = new SecondTreatmentHomePageController(null);
+    await controller.getRecommendedDoctors();
+    fail = true;
+    await expect(controller.getRecommendedDoctors()).rejects.toBeTruthy();
+    fail = false;
+    await controller.getRecommendedDoctors();
+    expect(controller.state.experts.items).toHaveLength(20);
+    expect(server.requests.map((r) => r.url.match(/current=(\d+)/)?.[1])).toEqual(['1', '2', '2']);
+  });
+});

@@ -1,0 +1,122 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { notifyHost } from '@base/base/channel/global_channel';
+import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
+import { startRequest } from '@base/common/net/request_failure';
+import { devLog } from '@base/common/utils/dev_log';
+import { PagedList } from '@base/common/utils/paged_list';
+import { textArgument } from '@base/platform/navigator/route_arguments';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { submitCase } from '../components/case_submission';
+import { HttpApi } from '../network/http_api';
+import { SecondTreatmentHomePageState } from './second_treatment_home_page_state';
+
+export const EXPERT_PAGE_SIZE = 10;
+export const RECORD_LIST_ROUTE = '/secondary_treatment/record_list';
+const EXPERT_FORM = 10;
+/** The consultation waits for an expert to be assigned. */
+const WAITING_FOR_EXPERT = '21';
+
+/** Why the request cannot be sent yet, in the order the patient is told; null when it can. */
+export function expertFormProblem(state: SecondTreatmentHomePageState): string | null {
+  const request = state.submitModel;
+  if (!request.diseaseCode) return '请选择诊断疾病';
+  if (!request.hospitalName) return '请输入就诊医院';
+  const records = [request.inpatientRecordList, request.inspectionReportList, request.otherReportList];
+  if (records.every((list) => !list?.length)) return '请上传病历资料';
+  if (!state.firstAppealChosen && !state.secondAppealChosen) return '请选择诉求选择';
+  return null;
+}
+
+export function submittedTypeOf(status: string): string {
+  return status === WAITING_FOR_EXPERT ? 'SECONDARY_TREATMENT_EXPERT' : 'SECONDARY_TREATMENT';
+}
+
+/** "专家咨询": a patient asks an expert for a second opinion. */
+export class SecondTreatmentHomePageController extends BaseController {
+  readonly state: SecondTreatmentHomePageState;
+
+  constructor(
+    private readonly args: unknown,
+    private readonly api = new HttpApi(),
+  ) {
+    super();
+    this.state = new SecondTreatmentHomePageState(
+      new PagedList((page) => this.api.serviceDoctorList({ size: EXPERT_PAGE_SIZE, current: page }), {
+        pageSize: EXPERT_PAGE_SIZE,
+        loadingOnRefresh: true,
+      }),
+    );
+  }
+
+  override onInit(): void {
+    this.configSubmitModel();
+    if (QUONAppDataConfig.isLogin) startRequest(this.getRecommendedDoctors(false), 'getRecommendedDoctors');
+  }
+
+  /** The request's own fields: the form's kind, the AI answer it continues and the signed-in patient. */
+  configSubmitModel(): void {
+    const user = QUONAppDataConfig.accountToCurrentUserModel;
+    runInAction(() => {
+      const request = this.state.submitModel;
+      request.diagnosisType = EXPERT_FORM;
+      request.sessionCode = textArgument(this.args, 'sessionCode');
+      request.patientInfo = {
+        patientAccountCode: user.accountCode,
+        patientUserCode: user.userCode,
+        patientAge: user.age === null ? null : Math.trunc(user.age),
+        patientAgeUnit: user.ageUnit,
+        patientGender: user.gender,
+        patientName: user.name ?? '',
+      };
+    });
+    this.state.diseaseSource.setData([]);
+  }
+
+  override refreshView(): void {
+    if (QUONAppDataConfig.isLogin) this.configSubmitModel();
+    super.refreshView();
+  }
+
+  getRecommendedDoctors(isRefresh = false): Promise<void> {
+    const { experts } = this.state;
+    return isRefresh ? experts.refresh() : experts.loadMore();
+  }
+
+  consultationList(): void {
+    devLog('二次诊疗记录');
+    void QuonRouter.toNamed(RECORD_LIST_ROUTE);
+  }
+
+  onClickAppeal(index: 0 | 1): void {
+    runInAction(() => {
+      if (index === 0) this.state.firstAppealChosen = !this.state.firstAppealChosen;
+      else this.state.secondAppealChosen = !this.state.secondAppealChosen;
+    });
+  }
+
+  async onClickSubmit(): Promise<void> {
+    const { state } = this;
+    if (state.submitting) return;
+    const problem = expertFormProblem(state);
+    if (problem) return QuonOverlay.showToast(problem);
+    const appeals = [...(state.firstAppealChosen ? ['10'] : []), ...(state.secondAppealChosen ? ['20'] : [])];
+    runInAction(() => {
+      state.submitModel.appealTypeList = appeals;
+      state.submitModel.appealType = appeals.join(',');
+      state.submitting = true;
+    });
+    try {
+      await submitCase(this.api, state.submitModel, submittedTypeOf, 'center');
+    } finally {
+      runInAction(() => (state.submitting = false));
+    }
+  }
+
+  /** Leaving tells the host to refresh its own pages first. */
+  onBack(): void {
+    notifyHost('__quon_plume_notice_native_refresh__', { type: 'notification' });
+    QuonRouter.toBack();
+  }
+}

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+import { expectedSign } from '../core/signature';
+import { STANDIN_SIGN_KEY } from '../core/settings';
+import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
+import { commonFeature } from './common';
+import { consultationFeature } from './consultation';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildStandin({ features: [commonFeature, consultationFeature] });
+});
+afterAll(() => app.close());
+beforeEach(() =>
+  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' }, payload: {} }),
+);
+
+async function call(method: 'GET' | 'POST', url: string, body?: unknown, token = SEED_TOKEN) {
+  const path = `/reabs/${url}`;
+  const reply = await app.inject({
+    method,
+    url: path,
+    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+  return reply.json() as { code: string; msg: string | null; data: unknown };
+}
+const rows = async (url: string, token = SEED_TOKEN) =>
+  (await call('GET', url, undefined, token)).data as never[];
+
+async function upload(): Promise<string> {
+  const path = '/reabs/obj_info/upload_file_by_file';
+  const boundary = 'b';
+  const response = await app.inject({
+    method: 'POST',
+    url: path,
+    payload: `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="r.png"\r\nContent-Type: image/png\r\n\r\npng\r\n--${boundary}--\r\n`,
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'x-user-token': SEED_TOKEN,
+      sign: expectedSign(STANDIN_SIGN_KEY, 'POST', path),
+    },
+  });
+  return (response.json().data as { key: string }[])[0].key;
+}
+
+describe('visit records', () => {
+  const query = (filters: string) => `visit_record/page_query?current=1&size=20&diseaseCode=&${filters}`;
+
+  /** Her consultations as the seed holds them, whatever it seeds. */
+  async function herConsultations() {
+    const state = (
+      await app.inject({
+        method: 'GET',
+        url: '/__standin/state/consultation',
+        headers: { [TEST_ROUTE_HEADER]: '1' },
+      })
+    ).json();
+    const hers = (rows: { accountCode: string }[]) => rows.filter((r) => r.accountCode === 'AC202401150001');
+    return {
+      followUps: hers(state.followUp.followUps).length,
+      cases: hers(state.secondOpinion.cases).length,
+    };
+  }
+
+  it('lists her follow-ups, cases and offline visits newest first', async () => {
+    const { followUps, cases } = await herConsultations();
+    const all: { type: number; createTime: string }[] = await rows(
+      query('type=0&timeType=0').replace('size=20', 'size=100'),
+    );
+    expect(all).toHaveLength(followUps + cases + 4);
+    expect(new Set(all.map((r) => r.type))).toEqual(new Set([1, 2, 3]));
+    expect([...all].sort((a, b) => b.createTime.localeCompare(a.createTime))).toEqual(all);
+    const cased = await rows(query('type=2&timeType=0').replace('size=20', 'size=100'));
+    expect(cased).toHaveLength(cases);
+  });
+
+  it.each([
+    // filters, count
+    ['type=3&timeType=0', 4],
+    ['type=3&timeType=1', 3],
+    ['type=3&timeType=2', 2],
+    ['type=3&timeType=3', 1],
+  ])('filters %s', async (filters, count) => {
+    expect(await rows(query(filters))).toHaveLength(count);
+  });
+
+  it('filters by disease and refuses an unknown kind', async () => {
+    const diabetes: { diseaseName: string }[] = await rows(
+      query('type=0&timeType=0').replace('diseaseCode=', 'diseaseCode=D0201'),
+    );
+    expect(diabetes.map((r) => r.diseaseName)).toEqual(['2型糖尿病']);
+    expect((await call('GET', query('type=9&timeType=0'))).code).not.toBe('000000');
+  });
+
+  it("gives her visit's detail and refuses another account's", async () => {
+    const detail = (await call('GET', 'visit_record/query_detail?visitRecordCode=VR000001')).data;
+    expect(detail).toMatchObject({ diseaseName: '2型糖尿病', type: 3, uploadMedicalRecordList: [] });
+    const other = await call(
+      'GET',
+      'visit_record/query_detail?visitRecordCode=VR000001',
+      undefined,
+      HUSBAND_TOKEN,
+    );
+    expect(other.code).not.toBe('000000');
+  });
+});
+
+describe('second-opinion lists', () => {
+  it('pages twelve experts', async () => {
+    expect(await rows('medical_record_consultation/detail/experts/list?size=10&current=1')).toHaveLength(10);
+    expect(await rows('medical_record_consultation/detail/experts/list?size=10&current=2')).toHaveLength(2);
+  });
+
+  it('searches the hospital library by name, of type 30 only', async () => {
+    expect(await rows(`hospital_library/page?name=${encodeURIComponent('协和')}&type=30`)).toHaveLength(2);
+    expect(await rows('hospital_library/page?name=&type=30')).toHaveLength(20);
+    expect((await call('GET', 'hospital_library/page?name=&type=20')).code).not.toBe('000000');
+  });
+
+  it('withholds the answer of a locked AI record', async () => {
+    const list: { code: string; status: number }[] = await rows('ai/analysis/list?current=1&size=10');
+    expect(list).toHaveLength(6);
+    const locked = list.find((r) => r.status === 10)!;
+    const open = list.find((r) => r.status !== 10)!;
+    expect((await call('GET', `ai/analysis/code?code=${locked.code}`)).data).toMatchObject({ result: null });
+    expect(
+      ((await call('GET', `ai/analysis/code?code=${open.code}`)).data as { result: string }).result,
+    ).toContain('##');
+  });
+});
+
+describe('saving a record', () => {
+  const save = (over: Record<string, unknown>) =>
+    call('POST', 'medical_record_consultation/detail/save', {
+      patientInfo: { patientUserCode: 'U100200300' },
+      sessionCode: '',
+      ...over,
+    });
+
+  it('keeps the report keys of an imaging record in their order', async () => {
+    const keys = [await upload(), await upload()];
+    const saved = await save({ description: '头痛', inspectionReportList: [keys[1], keys[0]] });
+    expect(saved.code).toBe('000000');
+    const state = await app.inject({
+      method: 'GET',
+      url: '/__standin/state/consultation',
+      headers: { [TEST_ROUTE_HEADER]: '1' },
+    });
+    const cases = state.json().secondOpinion.cases as { inspectionReportList: string[] }[];
+    expect(cases.at(-1)!.inspectionReportList).toEqual([keys[1], keys[0]]);
+  });
+
+  it.each([
+    // request, refused because
+    [{ description: '' }, 'no description'],
+    [{ diagnosisType: 10, description: '头痛' }, 'no disease on the expert form'],
+    [{ description: '头痛', inspectionReportList: ['unknown'] }, 'an unknown image key'],
+    [{ description: '头痛', patientInfo: { patientUserCode: 'U999' } }, 'a person outside the family'],
+  ])('refuses %j: %s', async (over, reason) => {
+    expect((await save(over)).code, reason).not.toBe('000000');
+  });
+});
