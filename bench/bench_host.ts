@@ -41,3 +41,34 @@ export function openRouteAt(page: Page, name: string): Promise<number> {
     return now;
   }, name);
 }
+
+/** Pulls the list up, page by page, until `rows` items match `selector`, then scrolls back to the top. */
+export async function loadEveryRow(frame: Frame, selector: string, rows: number): Promise<void> {
+  const list = frame.locator(selector);
+  await list.first().waitFor();
+  while ((await list.count()) < rows) {
+    const count = await list.count();
+    await list.last().scrollIntoViewIfNeeded();
+    await frame.waitForFunction(
+      ([found, before]) => document.querySelectorAll(found as string).length > (before as number),
+      [selector, count] as const,
+    );
+  }
+  await list.first().scrollIntoViewIfNeeded();
+}
+
+/** The longest gap between animation frames over `ms`, measured in the page (as page source). */
+export function longestFrameOver(frame: Frame, ms: number): Promise<number> {
+  return frame.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let last = start;
+    let max = 0;
+    const step = (time) => {
+      max = Math.max(max, time - last);
+      last = time;
+      if (time - start < ${ms}) requestAnimationFrame(step);
+      else resolve(max);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<number>;
+}

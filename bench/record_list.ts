@@ -11,7 +11,7 @@ import { consultationFeature, type ConsultationState } from '../standin/routes/c
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { openRouteAt, openThrottledHost } from './bench_host';
+import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
@@ -70,33 +70,10 @@ async function longestFrame(browser: Browser, counting: number): Promise<number>
   const page = await context.newPage();
   const frame = await openThrottledHost(page, address, 1);
   await openRouteAt(page, ROUTE);
-  const rows = frame.locator(`section[data-route="${ROUTE}"] [data-testid="record-row"]`);
-  await rows.first().waitFor();
-  // Pages of ten: pull up until every record is on the page.
-  while ((await rows.count()) < ROWS) {
-    const count = await rows.count();
-    await rows.last().scrollIntoViewIfNeeded();
-    await frame.waitForFunction(
-      ([selector, before]) => document.querySelectorAll(selector as string).length > (before as number),
-      [`section[data-route="${ROUTE}"] [data-testid="record-row"]`, count] as const,
-    );
-  }
-  await rows.first().scrollIntoViewIfNeeded();
+  await loadEveryRow(frame, `section[data-route="${ROUTE}"] [data-testid="record-row"]`, ROWS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // Page source, so the runner's function-name helpers never reach the page.
-  const longest = (await frame.evaluate(`new Promise((resolve) => {
-    const start = performance.now();
-    let last = start;
-    let max = 0;
-    const step = (time) => {
-      max = Math.max(max, time - last);
-      last = time;
-      if (time - start < ${TICKS * 1000}) requestAnimationFrame(step);
-      else resolve(max);
-    };
-    requestAnimationFrame(step);
-  })`)) as number;
+  const longest = await longestFrameOver(frame, TICKS * 1000);
   await context.close();
   await standin.close();
   return longest;

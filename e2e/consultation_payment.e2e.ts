@@ -108,10 +108,11 @@ describe('consultation payment, detail, rating and records', () => {
     const description = await fresh.getByText(/夜间加重/).innerText();
     await fresh.getByRole('button', { name: '去支付' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
-    await page('/secondary_treatment/operation_result_view')
-      .getByText('OUTPATIENT_PAY_RESULT_FROM_LIST')
-      .waitFor();
-    await harness.systemBack();
+    await page('/secondary_treatment/operation_result_view').getByText('支付成功').waitFor();
+    // The result page's own back goes to the host's root; the host takes it away to show the list again.
+    await harness.page.evaluate(() =>
+      window.__devhost.removeRoute('/secondary_treatment/operation_result_view'),
+    );
     const paid = list.locator('[role="button"]').filter({ hasText: description }).first();
     await expect.poll(() => paid.getByTestId('record-status').innerText()).toBe('待接诊');
     expect(await paid.getByTestId('pay-bar').count()).toBe(0);

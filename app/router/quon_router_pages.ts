@@ -298,29 +298,34 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_record/health_report_ocr_record_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_select_doctor',
-        'PsychologicalAssessmentSelectDoctorView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/select_doctor/psychological_assessment_select_doctor_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_select_time',
-        'PsychologicalAssessmentSelectTimeView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/select_time/psychological_assessment_select_time_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_order',
-        'PsychologicalAssessmentOrderView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/psychological_assessment_order_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_assessment_and_expert_order_list',
-        'PsychologicalAssessmentAndExpertOrderListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order_list/psychological_assessment_and_expert_order_list_view'),
         'right',
       ),
-      later(
+      route(
         '/chronic_disease_manage/psychological_counseling_order_list',
-        'PsychologicalCounselingOrderListView',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/counseling_order_list/psychological_counseling_order_list_view'),
         'right',
       ),
       route(
@@ -575,7 +580,12 @@ export class QuonRouterPages {
         'none',
       ),
       later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
-      later('/internet_hospital/appointment_calendar', 'AppointmentCalendarView', 'none'),
+      route(
+        '/internet_hospital/appointment_calendar',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/appointment_calendar/appointment_calendar_view'),
+        'none',
+      ),
       later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),
       route(
         '/common/normal_video_play_view',

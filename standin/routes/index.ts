@@ -8,6 +8,7 @@ import { functionsFeature } from './functions';
 import { healthPlanFeature } from './health_plan';
 import { healthReportFeature } from './health_report';
 import { psychologyFeature } from './psychology';
+import { psychologyBookingFeature } from './psychology_booking';
 import { settingsFeature } from './settings';
 import { lifestyleFeature } from './lifestyle';
 import { vitalRecordsFeature } from './vital_records';
@@ -24,6 +25,7 @@ export const features: StandinFeature<any>[] = [
   healthPlanFeature,
   consultationFeature,
   psychologyFeature,
+  psychologyBookingFeature,
   healthActionFeature,
   settingsFeature,
   healthReportFeature,

@@ -75,12 +75,12 @@ export type DayKind = 'disabled' | 'selected' | 'today' | 'neighbour' | 'other';
 export function dayKind(
   day: Date,
   focused: Date,
-  selected: Date,
+  selected: Date | null,
   today: Date,
   bounds: CalendarBounds,
 ): DayKind {
   if (!isInBounds(day, bounds)) return 'disabled';
-  if (isSameDay(day, selected)) return 'selected';
+  if (selected !== null && isSameDay(day, selected)) return 'selected';
   if (isSameDay(day, today)) return 'today';
   if (!dayjs(day).isSame(focused, 'month')) return 'neighbour';
   return 'other';

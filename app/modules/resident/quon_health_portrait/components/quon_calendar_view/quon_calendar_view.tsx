@@ -1,4 +1,3 @@
-import { useDrag } from '@use-gesture/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { QUONCard } from '@base/common/components/card/quon_card';
@@ -12,12 +11,12 @@ import {
   dayKind,
   dayTap,
   gridSpan,
-  gridWeeks,
   isSameDay,
   monthSpan,
   pageTarget,
   type DayKind,
 } from './quon_calendar_rules';
+import { CalendarMonthGrid } from './calendar_month_grid';
 import styles from './quon_calendar_view.module.css';
 
 export interface QuonCalendarViewProps {
@@ -33,9 +32,7 @@ export interface QuonCalendarViewProps {
   allowFutureDays: boolean;
 }
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const NEIGHBOUR_GREY = '#99999E';
-const SWIPE_DISTANCE = 40;
 
 const LABEL_COLORS: Record<Exclude<DayKind, 'disabled'>, string> = {
   selected: '#FFFFFF',
@@ -58,7 +55,6 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
   const mainColor = QUONColor.GET_MAIN_COLOR();
 
   const page = (step: -1 | 1) => {
-    if (!canPage(focusedDay, step, bounds)) return;
     const focused = pageTarget(focusedDay, step);
     devLog(focused);
     setFocusedDay(focused);
@@ -84,13 +80,6 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
         onSelectDay(day);
     }
   };
-
-  const swipe = useDrag(
-    ({ last, movement: [mx] }) => {
-      if (last && Math.abs(mx) > SWIPE_DISTANCE) page(mx < 0 ? 1 : -1);
-    },
-    { axis: 'x', filterTaps: true },
-  );
 
   const rowHeight = inCard ? rpx(50) : 52;
   const cell = (day: Date) => {
@@ -133,36 +122,14 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
     );
   };
 
-  const arrow = (step: -1 | 1) => (
-    <button
-      type="button"
-      className={styles.chevron}
-      aria-label={step < 0 ? '上个月' : '下个月'}
-      disabled={!canPage(focusedDay, step, bounds)}
-      onClick={() => page(step)}
-    >
-      {step < 0 ? '‹' : '›'}
-    </button>
-  );
-
   const calendar = (
-    <div className={styles.calendar} {...swipe()}>
-      <div className={styles.header}>
-        {arrow(-1)}
-        <span className={styles.title}>{dayjs(focusedDay).format('YYYY年M月')}</span>
-        {arrow(1)}
-      </div>
-      <div className={styles.weekdays}>
-        {WEEKDAYS.map((weekday) => (
-          <span key={weekday}>{weekday}</span>
-        ))}
-      </div>
-      {gridWeeks(focusedDay).map((week) => (
-        <div key={week[0].getTime()} className={styles.week} style={{ height: rowHeight }}>
-          {week.map(cell)}
-        </div>
-      ))}
-    </div>
+    <CalendarMonthGrid
+      focusedDay={focusedDay}
+      canPage={(step) => canPage(focusedDay, step, bounds)}
+      onPage={page}
+      rowHeight={rowHeight}
+      renderDay={cell}
+    />
   );
   if (!inCard) return calendar;
   return (

@@ -35,7 +35,6 @@ function signedInUserCode(): string {
 /** One person's records over every hospital service, with the pay window of fresh voice and video orders. */
 export class ConsultationRecordListController extends BaseController {
   readonly state: ConsultationRecordListState;
-  private clock: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly api = new HttpApi()) {
     super();
@@ -48,12 +47,11 @@ export class ConsultationRecordListController extends BaseController {
   override onInit(): void {
     this.onClickLogin();
     void this.dataInit();
-    this.clock = setInterval(() => runInAction(() => (this.state.now = Date.now())), 1000);
+    this.state.clock.start();
   }
 
   override onClose(): void {
-    if (this.clock !== null) clearInterval(this.clock);
-    this.clock = null;
+    this.state.clock.stop();
   }
 
   override refreshView(): void {
@@ -65,7 +63,7 @@ export class ConsultationRecordListController extends BaseController {
     const rows = await this.api.getConsultationRecords(this.state.userId, this.state.bType, page);
     // The deadlines and the page clock read the same instant, so a fresh row starts at its full count.
     const now = Date.now();
-    runInAction(() => (this.state.now = now));
+    this.state.clock.tick(now);
     for (const row of rows ?? []) {
       const left = payWindowLeft(row, now);
       if (left !== null) this.state.payDeadlines.set(row, now + left * 1000);

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { PageClock } from '@base/common/utils/page_clock';
 import type { PagedList } from '@base/common/utils/paged_list';
 import { KtoSelectionEntity } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_entity';
 import type { ConsultationRecordModel } from '../re_model/consultation_record_model';
@@ -15,11 +16,15 @@ export class ConsultationRecordListState {
   consultPeopleList: KtoSelectionEntity[] = [];
   readonly allItemList: KtoSelectionEntity[];
   /** The page clock: every countdown reads it. */
-  now = Date.now();
+  readonly clock = new PageClock();
   /** When each loaded record's pay window closes; only records that opened with one have it. */
   readonly payDeadlines = new WeakMap<ConsultationRecordModel, number>();
   /** "去支付" of a row is on its way. */
   payingCode: string | null = null;
+
+  get now(): number {
+    return this.clock.now;
+  }
 
   constructor(
     readonly internetHospitalAllListModel: PagedList<ConsultationRecordModel>,
@@ -46,6 +51,7 @@ export class ConsultationRecordListState {
       consultTypeList: false,
       consultPeopleList: false,
       payDeadlines: false,
+      clock: false,
       serviceTypeCodes: false,
       consultationTypeCodes: false,
     });

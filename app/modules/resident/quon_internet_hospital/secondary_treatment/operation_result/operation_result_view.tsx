@@ -4,13 +4,22 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { OperationResultController } from './operation_result_controller';
+import { registeredOrderPage } from '@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/registered_order_page';
+import { OperationResultController, type OperationResultReturnTargets } from './operation_result_controller';
 import type { OperationResultPageSettingModel } from './operation_result_state';
 import styles from './operation_result_view.module.css';
 
+const returnTargets: OperationResultReturnTargets = {
+  consultDetail: () => null,
+  psychologicalOrder: registeredOrderPage,
+};
+
 /** The page a payment or cancellation ends on: picture, status, tip, optional banner and two buttons. */
 export const OperationResultView = observer(function OperationResultView({ arguments: args }: PageProps) {
-  const controller = usePageController(OperationResultController, () => new OperationResultController(args));
+  const controller = usePageController(
+    OperationResultController,
+    () => new OperationResultController(args, returnTargets),
+  );
   const settings = controller.state.operationResultPageSettingModel;
   return (
     <QuonBaseScaffold

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
+import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
+import { FirstLoadRefreshList } from '../first_load_refresh_list';
+import { OVERDUE, UNKNOWN_DEADLINE } from '../pay_deadline';
+import type { PsychologyOrderListController } from './psychology_order_list_controller';
+import styles from './psychology_order_list.module.css';
+
+type RowProps = {
+  controller: PsychologyOrderListController;
+  row: ExpertOrPsychiatristOrderListModel;
+  index: number;
+};
+
+/** The parts a tick redraws: the status (an unpaid order may lapse) and the pay bar. */
+const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
+  const status = controller.shownStatus(row);
+  return (
+    <span className={styles.status} style={{ color: patientStatusColor(status) }} data-testid="order-status">
+      {patientStatusText(status)}
+    </span>
+  );
+});
+
+const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
+  const countdown = controller.getCountDownTime(row);
+  if (
+    controller.shownStatus(row) !== PENDING_PAYMENT ||
+    countdown === UNKNOWN_DEADLINE ||
+    countdown === OVERDUE
+  )
+    return null;
+  const paying = controller.state.payingCode !== null;
+  const pay = () => void controller.payOrder(row);
+  return (
+    <div className={styles.payBar} data-testid="pay-bar">
+      <span>
+        请在
+        <span className={styles.countdown} data-testid="pay-countdown">
+          {countdown}
+        </span>
+        秒内支付
+      </span>
+      {/* A tap here pays; it never opens the row's detail. */}
+      <div onClick={(event) => event.stopPropagation()}>
+        {controller.config.tracksPay ? (
+          <QUONGestureDetector eventId="10000313" desc={`去支付${index}`} onTap={() => !paying && pay()}>
+            <button type="button" className={styles.pay} disabled={paying}>
+              去支付
+            </button>
+          </QUONGestureDetector>
+        ) : (
+          <button type="button" className={styles.pay} disabled={paying} onClick={pay}>
+            去支付
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+const OrderRow = observer(function OrderRow(props: RowProps) {
+  const { controller, row } = props;
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      data-testid="order-row"
+      onClick={() => void controller.jumpToDetail(row)}
+    >
+      <div className={styles.head}>
+        <span className={styles.kind}>{controller.config.kind.title}</span>
+        <RowStatus {...props} />
+      </div>
+      <div className={styles.line}>心理咨询师：{row.psychologicalCounselorName ?? ''}</div>
+      <div className={styles.line}>预约时间：{controller.getScheduleTime(row)}</div>
+      <PayBar {...props} />
+    </div>
+  );
+});
+
+/** One kind's orders in a pull-to-refresh list. */
+export const PsychologyOrderList = observer(function PsychologyOrderList({
+  controller,
+}: {
+  controller: PsychologyOrderListController;
+}) {
+  const { list, firstLoadEnded } = controller.state;
+  return (
+    <FirstLoadRefreshList
+      list={list}
+      firstLoadEnded={firstLoadEnded}
+      onRefresh={() => void controller.getOrderList(true)}
+      onLoading={() => void controller.getOrderList(false)}
+    >
+      <div className={styles.rows}>
+        {list.items.map((row, index) => (
+          <OrderRow key={row.code ?? index} controller={controller} row={row} index={index} />
+        ))}
+      </div>
+    </FirstLoadRefreshList>
+  );
+});

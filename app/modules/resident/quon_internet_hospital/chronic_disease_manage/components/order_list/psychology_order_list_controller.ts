@@ -1,0 +1,121 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
+import { requestFailed } from '@base/common/net/request_failure';
+import { PagedList } from '@base/common/utils/paged_list';
+import { QuonRouter } from '@base/router/quon_router';
+import { ChronicDiseaseManageApi } from '../../network/chronic_disease_manage_api';
+import type {
+  ExpertOrPsychiatristOrderDetailModel,
+  ExpertOrPsychiatristOrderListModel,
+} from '../../re_model/psychology_order_models';
+import type { PsychologyServiceKind } from '../../re_model/psychology_service_kind';
+import { slotOf } from '../appointment_times';
+import { payCountdownText, shownStatus } from '../pay_deadline';
+import { PsychologyOrderListState } from './psychology_order_list_state';
+
+export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_order';
+export const RESULT_ROUTE = '/secondary_treatment/operation_result_view';
+
+/** What sets the two order lists apart: the kind, the way a row writes its slot, and click tracking. */
+export interface OrderListKind {
+  kind: PsychologyServiceKind;
+  slotText: (slot: ReturnType<typeof slotOf>) => string;
+  /** The counselling list reports each "去支付" tap. */
+  tracksPay: boolean;
+}
+
+/** A patient's orders of one kind with their pay countdowns, detail and payment. */
+export class PsychologyOrderListController extends BaseController {
+  readonly state: PsychologyOrderListState;
+
+  constructor(
+    readonly config: OrderListKind,
+    private readonly api = new ChronicDiseaseManageApi(),
+  ) {
+    super();
+    this.state = new PsychologyOrderListState(
+      new PagedList((page) => api.getPsychiatristOrExpertOrders(config.kind.type, page), {
+        pageSize: 10,
+        clearOnRefresh: true,
+      }),
+    );
+  }
+
+  override onInit(): void {
+    this.state.clock.start();
+    void this.getOrderList(false);
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.clock.stop();
+  }
+
+  async getOrderList(isRefresh: boolean): Promise<void> {
+    const { list } = this.state;
+    try {
+      await (isRefresh ? list.refresh() : list.loadMore());
+    } catch (error) {
+      requestFailed(error, 'getPsychiatristOrExpertOrders');
+    } finally {
+      runInAction(() => (this.state.firstLoadEnded = true));
+    }
+  }
+
+  getScheduleTime(row: ExpertOrPsychiatristOrderListModel): string {
+    return this.config.slotText(slotOf(row.consultationTime, this.config.kind.durationSeconds));
+  }
+
+  /** A pure reading of the row's deadline against the page clock. */
+  getCountDownTime(row: ExpertOrPsychiatristOrderListModel): string {
+    return payCountdownText(row.deadLineTime, this.state.clock.now);
+  }
+
+  shownStatus(row: ExpertOrPsychiatristOrderListModel): number | null {
+    return shownStatus(row.orderStatus, row.deadLineTime, this.state.clock.now);
+  }
+
+  async jumpToDetail(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
+    const code = row.code ?? '';
+    await QuonRouter.toNamed(ORDER_ROUTE, { code, type: this.config.kind.businessCode });
+    await this.refreshItem(code);
+  }
+
+  /** Locked until the host answers; a paid row is read again once the result page has closed. */
+  async payOrder(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
+    const { state } = this;
+    if (state.payingCode !== null) return;
+    const code = row.code ?? '';
+    runInAction(() => (state.payingCode = code));
+    try {
+      if (!(await payHospitalBill(row.orderCode))) return;
+    } finally {
+      runInAction(() => (state.payingCode = null));
+    }
+    const orderCode = row.orderCode ?? '';
+    await QuonRouter.toNamed(RESULT_ROUTE, {
+      code: orderCode,
+      detailId: orderCode,
+      type: 'PSYCHOLOGICAL_ASSESSMENT_BY_LIST',
+    });
+    await this.refreshItem(code);
+  }
+
+  /** The reloaded status goes to the row with that code, wherever the list has moved it. */
+  async refreshItem(code: string): Promise<void> {
+    let detail: ExpertOrPsychiatristOrderDetailModel;
+    try {
+      detail =
+        this.config.kind.businessCode === 'EXPERT_INTERVIEW'
+          ? await this.api.getExpertOrderDetail(code)
+          : await this.api.getPsychiatristOrderDetail(code);
+    } catch (error) {
+      return requestFailed(error, 'getOrderDetail');
+    }
+    const { items } = this.state.list;
+    const index = items.findIndex((row) => (row.code ?? '') === code);
+    if (index >= 0)
+      runInAction(() => items.splice(index, 1, { ...items[index], orderStatus: detail.status }));
+  }
+}

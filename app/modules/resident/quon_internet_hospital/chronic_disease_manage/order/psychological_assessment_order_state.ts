@@ -1,0 +1,57 @@
+import { makeAutoObservable } from 'mobx';
+import { PageClock } from '@base/common/utils/page_clock';
+import { slotOf, type Slot } from '../components/appointment_times';
+import { payCountdownText, shownStatus } from '../components/pay_deadline';
+import type { ExpertOrPsychiatristOrderDetailModel } from '../re_model/psychology_order_models';
+import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
+
+export const EMPTY_ORDER: ExpertOrPsychiatristOrderDetailModel = {
+  code: null,
+  orderCode: null,
+  deadLineTime: null,
+  doctorGender: null,
+  doctorName: null,
+  headImg: null,
+  imTargetCode: null,
+  jobTitle: null,
+  companyName: null,
+  patientName: null,
+  patientAgeUtil: null,
+  patientAge: null,
+  patientGender: null,
+  consultationTime: null,
+  skilledFields: null,
+  status: null,
+};
+
+export class PsychologicalAssessmentOrderState {
+  htmlData = '';
+  model: ExpertOrPsychiatristOrderDetailModel = EMPTY_ORDER;
+  paying = false;
+  cancelling = false;
+  readonly clock = new PageClock();
+
+  constructor(
+    readonly code: string,
+    readonly kind: PsychologyServiceKind,
+  ) {
+    makeAutoObservable<this, 'clock'>(this, { clock: false });
+  }
+
+  get type(): string {
+    return this.kind.businessCode;
+  }
+
+  get slot(): Slot | null {
+    return slotOf(this.model.consultationTime, this.kind.durationSeconds);
+  }
+
+  /** Read by the parts that redraw on every tick only. */
+  get countdown(): string {
+    return payCountdownText(this.model.deadLineTime, this.clock.now);
+  }
+
+  get status(): number | null {
+    return shownStatus(this.model.status, this.model.deadLineTime, this.clock.now);
+  }
+}

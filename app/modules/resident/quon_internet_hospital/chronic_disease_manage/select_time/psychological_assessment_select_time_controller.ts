@@ -1,0 +1,169 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { requestFailed } from '@base/common/net/request_failure';
+import { LatestRequest } from '@base/common/utils/latest_request';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonRouter } from '@base/router/quon_router';
+import { chosenSlotLine, consultationTimeOf } from '../components/appointment_times';
+import { bookingRulesHtml } from '../components/booking_rules';
+import { textArgument, textArgumentOrNull } from '../components/route_args';
+import { ChronicDiseaseManageApi, type AppointmentBody } from '../network/chronic_disease_manage_api';
+import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
+import { PsychologicalAssessmentSelectTimeState } from './psychological_assessment_select_time_state';
+import { openDateSheet, openRulesSheet } from './select_time_sheets';
+
+export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_order';
+export const CONSENT_LINK: Readonly<Record<string, string>> = {
+  '《心理咨询知情同意书》': 'health/psychological-informed-consent',
+};
+
+/** A day, a free range, the rules accepted: then one booking, and its detail page. */
+export class PsychologicalAssessmentSelectTimeController extends BaseController {
+  readonly state: PsychologicalAssessmentSelectTimeState;
+  private readonly dayRequest = new LatestRequest();
+
+  constructor(
+    routeArguments: unknown,
+    private readonly api = new ChronicDiseaseManageApi(),
+  ) {
+    super();
+    const kind = serviceKindOf.businessCode(
+      textArgumentOrNull(routeArguments, 'type'),
+      PSYCHOLOGICAL_COUNSELING,
+    );
+    this.state = new PsychologicalAssessmentSelectTimeState(
+      kind,
+      textArgument(routeArguments, 'doctorAccountCode'),
+      textArgumentOrNull(routeArguments, 'paperGroupInstanceCode'),
+    );
+    this.state.htmlData = bookingRulesHtml(kind);
+  }
+
+  override onReady(): void {
+    this.onClickDate();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.dayRequest.invalidate();
+  }
+
+  onClickDate(): void {
+    const { state } = this;
+    runInAction(() => state.workingDates.replace(state.confirmedDates));
+    openDateSheet(this);
+  }
+
+  /** False while no day is ticked: the sheet stays open. */
+  onClickFinishDate(): boolean {
+    const { state } = this;
+    if (state.workingDates.length === 0) return false;
+    runInAction(() => {
+      state.chosenSlotLines.clear();
+      state.confirmedDates.replace(state.workingDates);
+      state.workingDates.clear();
+      state.chosenRange = '';
+    });
+    void this.initData(this.confirmedDays());
+    return true;
+  }
+
+  private confirmedDays(): string[] {
+    return this.state.confirmedDates.map((day) => dayjs(day).format('YYYY-MM-DD'));
+  }
+
+  /** Loads the confirmed day; a slower answer for an earlier day never replaces it. */
+  initData(days: string[]): Promise<void> {
+    const { state } = this;
+    runInAction(() => {
+      state.dayList.clear();
+      state.isOpenList.clear();
+    });
+    const [day] = days;
+    if (day === undefined) return Promise.resolve();
+    const load =
+      state.kind.businessCode === 'EXPERT_INTERVIEW'
+        ? () => this.api.getPsyExpertScheduling(day, state.doctorAccountCode)
+        : () => this.api.getPsychiatristScheduling(day, state.doctorAccountCode);
+    return this.dayRequest.run(
+      'day',
+      () => NetBuilder.builder(load()),
+      (schedule) =>
+        runInAction(() => {
+          state.dayList.replace([schedule]);
+          state.isOpenList.replace([true]);
+        }),
+      (error) => requestFailed(error, 'getScheduling'),
+    );
+  }
+
+  hideOrShowTimeView(index: number): void {
+    const { isOpenList } = this.state;
+    if (index < isOpenList.length) runInAction(() => (isOpenList[index] = !isOpenList[index]));
+  }
+
+  chooseChip(index: number, selected: boolean, timeRange: string): void {
+    runInAction(() => (this.state.currentSelectOutIndex = index));
+    this.onClickPsychologicalTime(selected, timeRange);
+  }
+
+  onClickPsychologicalTime(selected: boolean, timeRange: string): void {
+    const { state } = this;
+    const day = state.confirmedDay(state.currentSelectOutIndex);
+    if (!selected || day === undefined) return;
+    runInAction(() => {
+      state.chosenRange = timeRange;
+      state.chosenSlotLines.replace([chosenSlotLine(day, timeRange)]);
+    });
+  }
+
+  onClickPsychological(): void {
+    if (this.state.chosenRange === '') return;
+    this.showScheduleNotification();
+  }
+
+  showScheduleNotification(): void {
+    openRulesSheet(this);
+  }
+
+  bookingBody(): AppointmentBody | null {
+    const { state } = this;
+    const day = state.confirmedDay(state.currentSelectOutIndex);
+    if (day === undefined || state.chosenRange === '') return null;
+    return {
+      doctorCode: state.doctorAccountCode,
+      businessDataCode: state.paperGroupInstanceCode,
+      consultationTime: consultationTimeOf(day, state.chosenRange),
+      timeRange: state.chosenRange,
+    };
+  }
+
+  /** One booking at a time; a booked slot is let go on the page, and its day is read again afterwards. */
+  async submitOrder(closeSheet: () => void): Promise<void> {
+    const { state } = this;
+    const body = this.bookingBody();
+    if (state.booking || body === null) return;
+    runInAction(() => (state.booking = true));
+    let code: string;
+    try {
+      code = await NetBuilder.builder(
+        state.kind.businessCode === 'EXPERT_INTERVIEW'
+          ? this.api.expertAppointment(body)
+          : this.api.psychiatristAppointment(body),
+      );
+    } catch (error) {
+      return requestFailed(error, 'appointment');
+    } finally {
+      runInAction(() => (state.booking = false));
+    }
+    closeSheet();
+    if (code === '') return;
+    runInAction(() => {
+      state.chosenRange = '';
+      state.chosenSlotLines.clear();
+    });
+    await QuonRouter.toNamed(ORDER_ROUTE, { code, type: state.type });
+    await this.initData(this.confirmedDays());
+  }
+}

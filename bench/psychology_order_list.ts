@@ -1,0 +1,87 @@
+/**
+ * Counselling order-list tick benchmark, CPU slowed four times: the longest frame over five one-second ticks
+ * with 100 unpaid orders counting down on the page, against one such order, as a ratio. Run with
+ * `npm run bench:psychology-orders` (builds the browser-test build first).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+import { buildStandin } from '../standin/server';
+import { features } from '../standin/routes';
+import { psychologyBookingFeature } from '../standin/routes/psychology_booking';
+import { newOrder, seedBooking, UNPAID } from '../standin/routes/psychology_booking_store';
+import { wallDate } from '../standin/core/wall_time';
+import { seedAccounts } from '../standin/seed/accounts';
+import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost } from './bench_host';
+
+const CPU_SLOWDOWN = 4;
+const TICKS = 5;
+const ROUTE = '/chronic_disease_manage/psychological_counseling_order_list';
+const ROW_SELECTOR = `section[data-route="${ROUTE}"] [data-testid="order-row"]`;
+
+/** The booking feature with `rows` unpaid counselling orders of the owner, each due in a day. */
+function withOrders(rows: number) {
+  return {
+    ...psychologyBookingFeature,
+    seed() {
+      const state = seedBooking();
+      const [account] = seedAccounts();
+      const counsellor = BOOKING_COUNSELLORS[1];
+      const now = Date.now();
+      state.orders = [];
+      for (let i = 0; i < rows; i++)
+        newOrder(state, {
+          owner: account.accountCode,
+          patientName: account.owner.name,
+          patientGender: account.owner.gender,
+          doctor: counsellor.accountCode,
+          type: 5,
+          day: wallDate(now, 3 + (i % 40)),
+          timeRange: DAY_RANGES[5][i % DAY_RANGES[5].length],
+          status: UNPAID,
+          deadline: now + 86_400_000 + i * 1000,
+        });
+      return state;
+    },
+  };
+}
+
+async function longestFrame(browser: Browser, rows: number): Promise<number> {
+  const standin = await buildStandin({
+    features: features.map((feature) =>
+      feature.name === psychologyBookingFeature.name ? withOrders(rows) : feature,
+    ),
+  });
+  const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const frame = await openThrottledHost(page, address, 1);
+  await openRouteAt(page, ROUTE);
+  await loadEveryRow(frame, ROW_SELECTOR, rows);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const longest = await longestFrameOver(frame, TICKS * 1000);
+  await context.close();
+  await standin.close();
+  return longest;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const hundred = await longestFrame(browser, 100);
+const one = await longestFrame(browser, 1);
+await browser.close();
+
+const result = {
+  cpuSlowdown: CPU_SLOWDOWN,
+  ticks: TICKS,
+  longestFrameHundredRowsMs: Number(hundred.toFixed(1)),
+  longestFrameOneRowMs: Number(one.toFixed(1)),
+  ratio: Number((hundred / one).toFixed(2)),
+};
+console.table(result);
+mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
+writeFileSync(
+  new URL('./results/psychology_order_list.json', import.meta.url),
+  JSON.stringify(result, null, 2),
+);

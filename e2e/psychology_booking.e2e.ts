@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
+import { startHarness, type Harness } from './harness';
+
+const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
+const SELECT_DOCTOR = '/chronic_disease_manage/psychological_assessment_select_doctor';
+const SELECT_TIME = '/chronic_disease_manage/psychological_assessment_select_time';
+const ORDER = '/chronic_disease_manage/psychological_assessment_order';
+const COUNSELING_ORDERS = '/chronic_disease_manage/psychological_counseling_order_list';
+const RECORDS = '/chronic_disease_manage/psychological_assessment_and_expert_order_list';
+const RESULT = '/secondary_treatment/operation_result_view';
+
+const [resident] = seedAccounts();
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayLabel = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+describe('psychological booking and payment through the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const frame = () => harness.moduleFrame;
+  const page = (route: string) => frame().locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });
+  const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
+  const statusLink = () => page(ORDER).getByTestId('status-link');
+
+  it('books a counselling slot once: the detail counts down, and back the slot is full', async () => {
+    await harness.openRoute(COUNSELING_LANDING, {});
+    await button(COUNSELING_LANDING, '去咨询').click();
+    const card = page(SELECT_DOCTOR).getByTestId('counsellor-card').filter({ hasText: '陈思远' });
+    await card.getByRole('button', { name: '预约' }).click();
+
+    // The date sheet opens by itself; counselling needs a day's notice, so the day is three days on.
+    const today = new Date();
+    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    await frame().getByText('选择日期', { exact: true }).last().waitFor();
+    if (target.getMonth() !== today.getMonth()) await frame().getByRole('button', { name: '下个月' }).click();
+    await frame()
+      .getByRole('button', { name: dayLabel(target), exact: true })
+      .click();
+    const loaded = harness.page.waitForResponse((r) => r.url().includes('get_appointment_date'));
+    await frame().getByRole('button', { name: '完成', exact: true }).click();
+    await loaded;
+
+    const time = page(SELECT_TIME);
+    const freeChip = time.locator('span:has(> button[aria-pressed]):not(:has(> span)) > button').first();
+    const range = (await freeChip.innerText()).trim();
+    const book = button(SELECT_TIME, '预约');
+    expect(await book.getAttribute('data-enabled')).toBeNull();
+    await freeChip.click();
+    await expect.poll(() => book.getAttribute('data-enabled')).toBe('true');
+    await book.click();
+
+    await frame().getByRole('button', { name: '《心理咨询知情同意书》' }).waitFor();
+    await frame().getByTestId('chosen-slots').getByText(range, { exact: false }).waitFor();
+    await frame().getByRole('checkbox', { name: '我已阅读并接受' }).click();
+    const booking = harness.page.waitForRequest((r) => r.url().includes('appointment_now'));
+    const detailLoaded = harness.page.waitForResponse((r) => r.url().includes('appointment_info'));
+    await frame().getByRole('button', { name: '立即预约', exact: true }).click();
+    const request = await booking;
+    expect(JSON.parse(request.postData()!)).toEqual({
+      doctorCode: 'ACPSY0001',
+      businessDataCode: null,
+      consultationTime: `${dayLabel(target)}T${range.split('-')[0]}:00.000`,
+      timeRange: range,
+      scheduleType: 5,
+    });
+    await detailLoaded;
+
+    const countdown = page(ORDER).getByTestId('pay-countdown');
+    await expect.poll(() => countdown.innerText()).toMatch(/^(01:00:00|00:59:\d\d)$/);
+    const first = await countdown.innerText();
+    await expect.poll(() => countdown.innerText()).not.toBe(first);
+    expect(await page(ORDER).getByTestId('slot-line').innerText()).toContain(range.split('-')[0]);
+    expect(await statusLink().innerText()).toBe('取消预约');
+
+    const reloaded = harness.page.waitForResponse((r) => r.url().includes('get_appointment_date'));
+    await harness.systemBack();
+    await reloaded;
+    const chip = time.locator('span:has(> button[aria-pressed])').filter({ hasText: range });
+    await expect.poll(() => chip.innerText()).toContain('已满');
+    expect(await book.getAttribute('data-enabled')).toBeNull();
+
+    // The same request sent again is refused: the slot is held.
+    const replay = await fetch(request.url(), {
+      method: 'POST',
+      headers: request.headers(),
+      body: request.postData(),
+    }).then((answer) => answer.json());
+    expect(replay.code).toBe('100000409');
+  });
+
+  it('pays the new booking from the service records and comes back to the paid detail', async () => {
+    await harness.openRoute(COUNSELING_LANDING, {});
+    await button(COUNSELING_LANDING, '服务记录').click();
+    const row = page(COUNSELING_ORDERS).getByTestId('order-row').first();
+    await expect.poll(() => row.getByTestId('order-status').innerText()).toBe('待支付');
+    const detailLoaded = harness.page.waitForResponse((r) => r.url().includes('appointment_info'));
+    await row.click();
+    await detailLoaded;
+    await button(ORDER, '立即支付').click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+
+    await page(RESULT).getByText('支付成功').waitFor();
+    const paidLoaded = harness.page.waitForResponse((r) => r.url().includes('appointment_info'));
+    await button(RESULT, '查看预约详情').click();
+    await paidLoaded;
+    await expect.poll(() => statusLink().innerText()).toBe('遇到问题?联系客服>');
+    expect(await button(ORDER, '去沟通').isDisabled()).toBe(true);
+
+    const before = (await harness.hostCalls('__quon_plume_to_native_root_page__')).length;
+    await harness.systemBack();
+    await harness.waitForHostCall('__quon_plume_to_native_root_page__', before + 1);
+  });
+
+  it('on the expert tab a failed payment changes nothing, a paid one returns to the list as "待接诊"', async () => {
+    await harness.openRoute(RECORDS, {});
+    await page(RECORDS).getByRole('tab', { name: '咨询记录' }).click();
+    const row = page(RECORDS)
+      .getByTestId('order-row')
+      .filter({ has: frame().getByTestId('pay-bar') })
+      .first();
+    const slot = await row.getByText(/^预约时间：/).innerText();
+    const paidRow = page(RECORDS).getByTestId('order-row').filter({ hasText: slot });
+
+    await row.getByRole('button', { name: '去支付' }).click();
+    await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
+    const pay = paidRow.getByRole('button', { name: '去支付' });
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    expect(await paidRow.getByTestId('order-status').innerText()).toBe('待支付');
+    expect(await page(RESULT).count()).toBe(0);
+
+    // The router refuses a second payment within a second of the first.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await pay.click();
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    await button(RESULT, '返回列表').click();
+    await expect.poll(() => paidRow.getByTestId('order-status').innerText()).toBe('待接诊');
+    expect(await paidRow.getByTestId('pay-bar').count()).toBe(0);
+  });
+
+  it('a resident whose real name is being checked meets "实名认证中" and leaves the list', async () => {
+    await harness.sendConfig({
+      userInfo: JSON.stringify({ ...accountInfoJson(resident), realAttestation: 10 }),
+    });
+    try {
+      await harness.openRoute(SELECT_DOCTOR, { businessCodeType: 'EXPERT_INTERVIEW' });
+      const card = page(SELECT_DOCTOR).getByTestId('counsellor-card').first();
+      await card.getByRole('button', { name: '预约' }).click();
+      const dialog = frame().getByRole('alertdialog');
+      await dialog.getByText('实名认证中').waitFor();
+      await dialog.getByText('请在实名认证通过之后使用').waitFor();
+      await dialog.getByRole('button', { name: '确认' }).click();
+      await expect.poll(() => frame().locator(`section[data-route="${SELECT_DOCTOR}"]`).count()).toBe(0);
+    } finally {
+      await harness.sendConfig();
+    }
+  });
+});
