@@ -222,8 +222,18 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/information_at_beginning/information_at_beginning_view'),
         'right',
       ),
-      later('/psychological/cancel_appointment', 'PsychologicalCancelAppointmentView', 'none'),
-      later('/psychological/doctor_treat_order', 'PsychologicalDoctorTreatOrderView', 'none'),
+      route(
+        '/psychological/cancel_appointment',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/cancel_appointment/psychological_cancel_appointment_view'),
+        'none',
+      ),
+      route(
+        '/psychological/doctor_treat_order',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/doctor_treate_order/psychological_doctor_treat_order_view'),
+        'none',
+      ),
       route(
         '/health_portrait/questionnaire_select',
         () =>
@@ -579,14 +589,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/statistics/bite_sup_statistics_view'),
         'none',
       ),
-      later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
+      route(
+        '/internet_hospital/changed_appointment',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/changed_appoinment/changed_appointment_view'),
+        'none',
+      ),
       route(
         '/internet_hospital/appointment_calendar',
         () =>
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/appointment_calendar/appointment_calendar_view'),
         'none',
       ),
-      later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),
+      route(
+        '/ih/im_confirm_update_appointment_time',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/im_update_appointment_time/im_update_appointment_time_view'),
+        'none',
+      ),
       route(
         '/common/normal_video_play_view',
         () => import('@base/common/components/video_play/normal_video_play_view'),
