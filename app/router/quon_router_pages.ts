@@ -612,7 +612,12 @@ export class QuonRouterPages {
         () => import('@base/common/components/video_play/normal_video_play_view'),
         'right',
       ),
-      later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
+      route(
+        '/second/treatment/upload/case',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/upload_case/second_treatment_upload_case_view'),
+        'none',
+      ),
       route(
         '/second/treatment/upload/case/record',
         () =>
