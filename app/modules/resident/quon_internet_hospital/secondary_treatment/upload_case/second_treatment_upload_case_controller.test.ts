@@ -34,8 +34,8 @@ function fakeApi() {
     })),
     aiAnalysisPoint: vi.fn(async (): Promise<number | null> => null),
     getAIResult: vi.fn(async () => ({ status: 10, result: null }) as Record<string, unknown> | null),
-    updateAiRecord: vi.fn(async () => true),
-    aiAnalysisPay: vi.fn(async () => true),
+    updateAiRecord: vi.fn<(body: unknown) => Promise<boolean>>(async () => true),
+    aiAnalysisPay: vi.fn<(code: string) => Promise<boolean>>(async () => true),
   };
 }
 
