@@ -33,7 +33,10 @@ function fakeApi() {
       sessionCode: sessionCode ?? 'AIS1',
     })),
     aiAnalysisPoint: vi.fn(async (): Promise<number | null> => null),
-    getAIResult: vi.fn(async () => ({ status: 10, result: null }) as Record<string, unknown> | null),
+    getAIResult: vi.fn<(code: string) => Promise<Record<string, unknown> | null>>(async () => ({
+      status: 10,
+      result: null,
+    })),
     updateAiRecord: vi.fn<(body: unknown) => Promise<boolean>>(async () => true),
     aiAnalysisPay: vi.fn<(code: string) => Promise<boolean>>(async () => true),
   };
