@@ -57,14 +57,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/outpatient/health_consult_homepage/health_consult_homepage_view'),
         'none',
       ),
-      later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
+      route(
+        '/secondary_treatment/medical_record_fill',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/medical_record_fill/medical_record_fill_view'),
+        'right',
+      ),
       route(
         '/secondary_treatment/add_see_doctor_history',
         () =>
           import('@app/modules/resident/quon_internet_hospital/secondary_treatment/add_see_doctor_history/add_see_doctor_history_view'),
         'right',
       ),
-      later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
+      route(
+        '/secondary_treatment/medical_record_preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/medical_record_preview/medical_record_preview_view'),
+        'right',
+      ),
       route(
         '/opinion_on_secondary_diagnosis',
         () =>
