@@ -12,8 +12,8 @@ import { requestFromArgument } from '../re_model/case_submit_model';
 import { MedicalRecordPreviewState } from './medical_record_preview_state';
 
 /** The keys of a visit's images in order; a missing list stays missing. */
-const keysOf = (images: (ImageModel | null)[] | null) =>
-  images === null ? null : images.map((image) => textDisplay(image?.key));
+const keysOf = (images: (ImageModel | null)[] | null | undefined) =>
+  images ? images.map((image) => textDisplay(image?.key)) : null;
 
 /** A stored visit day as the server takes it: local "yyyy-MM-dd HH:mm:ss", empty when missing or unreadable. */
 function serverTime(stored: string | null): string {
