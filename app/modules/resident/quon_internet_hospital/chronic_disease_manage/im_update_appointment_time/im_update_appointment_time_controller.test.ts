@@ -21,7 +21,7 @@ describe('ImUpdateAppointmentTimeController', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function opened(type: string, platform: string) {
+  function opened(type: string, platform: string, code = 'PSR1') {
     configure({ platform });
     const server = psychologyServer({
       'psy_service_adjust/adjust_info': () => proposal,
@@ -29,7 +29,7 @@ describe('ImUpdateAppointmentTimeController', () => {
       'psy_service/adjust/PSR1/true': () => answer,
       'psy_service/adjust/PSR1/false': () => answer,
     });
-    const controller = new ImUpdateAppointmentTimeController({ type, code: 'PSR1' });
+    const controller = new ImUpdateAppointmentTimeController({ type, code });
     return { controller, server, loaded: controller.getAppointmentTimeInfo() };
   }
 
@@ -79,5 +79,14 @@ describe('ImUpdateAppointmentTimeController', () => {
     await controller.onclickRefuse();
     expect(refreshes()).toHaveLength(1);
     expect(back).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['', '.', '..'])('an answer for the code %j sends nothing and stays', async (code) => {
+    const { controller, server, loaded } = opened('4', 'VELM', code);
+    await loaded;
+    const before = server.sent.length;
+    await controller.onclickSure();
+    expect(server.sent).toHaveLength(before);
+    expect(back).not.toHaveBeenCalled();
   });
 });
