@@ -10,6 +10,8 @@ const SIGN_IN_WEB_PAGE = 'login/loginWeb';
 const REAL_NAME_PAGE = 'user/certify/realName';
 /** The host's page that completes the basic health information. */
 const COMPLETE_INFO_PAGE = `home/noData?pageName=${encodeURIComponent('建设中')}`;
+/** The host's document viewer: here its name and address. */
+const DOCUMENT_PAGE = 'doc/detail';
 
 /** A host screen that answers its caller with what the tapped button gives. */
 export function askOnScreen(
@@ -76,6 +78,19 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
         ['认证通过', 'true'],
         ['返回', 'false'],
       ]);
+    }
+    if (routerName === DOCUMENT_PAGE) {
+      const { name, url } = ((argument as { arguments?: unknown }).arguments ?? {}) as Record<
+        string,
+        unknown
+      >;
+      return new Promise((resolve) =>
+        showHostScreen(
+          `文档 ${String(name ?? '')}`,
+          `名称：${String(name ?? '')}\n地址：${String(url ?? '')}`,
+          [{ label: '返回', onTap: () => resolve(null) }],
+        ),
+      );
     }
     return askOnScreen(`宿主页面 ${routerName}`, argument, [['返回', null]]);
   });

@@ -169,9 +169,7 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await expect.poll(() => candidates.nth(1).getAttribute('aria-selected')).toBe('true');
     await detail.getByRole('button', { name: '确认并支付' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
-    await top(RESULT)
-      .getByText(/SECONDARY_TREATMENT_PAY_RESULT/)
-      .waitFor();
+    await top(RESULT).getByText('您已支付，医生将为您解答，请耐心等待').waitFor();
     const paid = await caseOf('SO000008');
     expect(paid.status).toBe(26);
     expect(paid.chosen?.doctorAccountCode).toBe('FDA002');
@@ -206,9 +204,7 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await detail.getByText('取消问诊', { exact: true }).click();
     const dialog = harness.moduleFrame.getByRole('alertdialog').filter({ hasText: '确定要取消问诊吗' });
     await dialog.getByRole('button', { name: '取消问诊' }).click();
-    await top(RESULT)
-      .getByText(/SECONDARY_TREATMENT_CANCEL_RESULT/)
-      .waitFor();
+    await top(RESULT).getByText('您已成功取消问诊').waitFor();
     expect((await caseOf('SO000011')).status).toBe(24);
     await leave();
   });

@@ -90,6 +90,72 @@ describe('report lists and drugs in the simulated host', () => {
     const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
     expect(JSON.stringify(call.argument)).toContain('health-record/report-explain-detail?code=');
     await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+
+    const webCalls = (await harness.hostCalls('__quon_plume_to_native_web__')).length;
+    await list.getByRole('button', { name: '上传' }).click();
+    const sheet = frame().getByRole('dialog').filter({ hasText: '上传体检报告' });
+    await sheet.getByLabel('从相册上传').click();
+    await pickPhoto('exam.png', png(120, 160, 200));
+    const calls = await harness.waitForHostCall('__quon_plume_to_native_web__', webCalls + 1);
+    const { url, loadNativeDataContent } = calls.at(-1)!.argument as Record<string, string>;
+    expect(url).toContain('health-record/report-explain?userCode=');
+    const [stored] = JSON.parse(loadNativeDataContent).result;
+    expect(Object.keys(stored).sort()).toEqual(['fileName', 'fileSize', 'key', 'typeEnum', 'url']);
+    expect(stored.url).toContain('/obj_info/files/');
+    expect(await sheet.count()).toBe(0);
+    const refreshed = harness.page.waitForResponse((answer) =>
+      answer.url().includes('get_inspection_element_list'),
+    );
+    await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+    await refreshed;
+    await expect.poll(() => rows.count()).toBe(10);
+  });
+
+  it('uploads a PDF report for 王秀英, dropping a TXT, and lists it first among her reports', async () => {
+    await harness.openRoute('/health_portrait/health_report_upload_file', {});
+    const upload = page('/health_portrait/health_report_upload_file');
+    const person = upload.getByRole('button', { name: '报告受检人' });
+    await expect.poll(() => person.innerText()).toContain('（我）');
+    await person.click();
+    const chooser = page('/family_manage/my_family_member_list');
+    await chooser.getByRole('checkbox', { name: '王秀英' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await expect.poll(() => person.innerText()).not.toContain('（我）');
+    expect(await upload.getByTestId('report-person').innerText()).toBe('王秀英');
+    const submit = upload.getByRole('button', { name: '同意并上传' });
+    expect(await submit.isDisabled()).toBe(true);
+
+    const files = harness.page.waitForEvent('filechooser');
+    await upload.getByRole('button', { name: '选择文件' }).click();
+    await (
+      await files
+    ).setFiles([
+      { name: '体检报告.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+      { name: '备注.txt', mimeType: 'text/plain', buffer: Buffer.from('备注') },
+    ]);
+    await frame().getByText('已自动剔除不支持格式的文件').waitFor();
+    await expect.poll(() => upload.getByTestId('document-tile').count()).toBe(1);
+    const registered = harness.page.waitForResponse((answer) => answer.url().includes('report/file/upload'));
+    await submit.click();
+    expect((await registered).ok()).toBe(true);
+
+    const reports = page('/health_portrait/health_report_file_all').getByTestId('file-report');
+    await expect.poll(() => reports.count()).toBe(1);
+    expect(await reports.first().innerText()).toContain('王秀英');
+    const state = await harness.standinState<{ fileReports: Record<string, unknown>[] }>('health_report');
+    expect(state.fileReports.at(-1)).toMatchObject({
+      name: '王秀英',
+      userCode: 'U100200302',
+      attachments: [{ name: '体检报告.PDF', type: 'PDF' }],
+    });
+    await reports.first().getByTestId('document-tile').click();
+    const document = harness.page.getByRole('dialog', { name: '文档 体检报告.PDF' });
+    await document.getByText(/地址：http.*obj_info\/files\//).waitFor();
+    await document.getByText('返回').click();
+    await harness.systemBack();
+    expect(await upload.getByTestId('document-tile').count()).toBe(0);
+    await harness.systemBack();
+    await upload.waitFor({ state: 'detached' });
   });
 
   it('searches once typing pauses, loads page 2, opens a drug and its price comparison, and records it', async () => {

@@ -304,8 +304,18 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/ocr_index/health_report_ocr_index_view'),
         'none',
       ),
-      later('/health_portrait/health_report_upload_file', 'HealthReportUploadFileView', 'right'),
-      later('/health_portrait/health_report_file_all', 'HealthReportAllView', 'right'),
+      route(
+        '/health_portrait/health_report_upload_file',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/upload_file/health_report_upload_file_view'),
+        'right',
+      ),
+      route(
+        '/health_portrait/health_report_file_all',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/all_report/health_report_all_view'),
+        'right',
+      ),
       route(
         '/health_portrait/health_report_ocr_list',
         () =>
@@ -715,9 +725,10 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_list/health_report_list_view'),
         'none',
       ),
-      later(
+      route(
         '/health_report/upload_image_bottom_sheet',
-        'HealthReportImageUploadView',
+        () =>
+          import('@app/modules/resident/quon_health_portrait/health_portrait/health_report/health_report_image_upload/health_report_image_upload_view'),
         'up, dialog, see-through',
       ),
     ]);

@@ -2,7 +2,6 @@ import { LosslessNumber } from 'lossless-json';
 import type { FeatureApi } from '../core/feature';
 import {
   average,
-  isMale,
   day,
   daily,
   drawn,
@@ -21,19 +20,6 @@ import type { MonitorRecord } from '../seed/health_action';
 
 /** The measured indicators: blood pressure, heart rate, temperature, glucose, lipids, uric acid, waist and weight. */
 export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void {
-  api.get('waist_record/target', (context) => {
-    const { person } = ownRecords(context);
-    const target = isMale(person) ? 90 : 85;
-    const latest = recordsOf(context, context.query.userCode)
-      .monitor.filter((r) => r.type === 80)
-      .at(-1);
-    return {
-      target,
-      targetUnit: 'cm',
-      differenceValue: latest ? latest.values[0].value - target : null,
-    };
-  });
-
   api.get('blood_pressure_statistics/trend', (context) => {
     const records = recordsOf(context, context.query.userCode);
     const named = (readings: MonitorRecord[], name: string) =>

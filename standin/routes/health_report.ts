@@ -10,6 +10,8 @@ import {
   seededRecords,
   STORED_RESULT,
 } from '../seed/health_report';
+import { seededFileReports } from '../seed/health_report_files';
+import { registerFileReports, type FileReport } from './health_report_files';
 
 /** One interpretation record: made from an uploaded photo, unlocked with points, then read. */
 export interface InterpretationRecord {
@@ -42,6 +44,7 @@ export interface ExamEntry {
 export interface HealthReportState {
   records: InterpretationRecord[];
   exams: ExamEntry[];
+  fileReports: FileReport[];
   /** Paths of the interpretation requests in the order they came, for the tests to look at. */
   calls: string[];
 }
@@ -105,7 +108,8 @@ function seedState(): HealthReportState {
     accountCode: account.accountCode,
     reportCode: seed.type === 20 ? records[index % records.length].code : null,
   }));
-  return { records, exams, calls: [] };
+  const fileReports = seededFileReports(account.accountCode, account.owner);
+  return { records, exams, fileReports, calls: [] };
 }
 
 function pageOf<T>(list: T[], current: unknown, size: unknown): T[] {
@@ -132,6 +136,7 @@ export const healthReportFeature = defineFeature<HealthReportState>({
   name: 'health_report',
   seed: seedState,
   register(api) {
+    registerFileReports(api, pageOf);
     api.post('report/record/generate', (context) => {
       const body = asMap(context.body);
       const key = requiredText(body.key);

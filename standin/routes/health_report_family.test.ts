@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import dayjs from 'dayjs';
 import { buildStandin } from '../server';
 import { expectedSign } from '../core/signature';
 import { STANDIN_SIGN_KEY } from '../core/settings';
@@ -257,5 +258,49 @@ describe('exam report list stand-in', () => {
     ).not.toBe('000000');
     expect((await call('DELETE', `health_record?type=80&parentCode=${code}&userCode=`)).code).toBe('000000');
     expect((await list()).map((entry) => entry.code)).not.toContain(code);
+  });
+});
+
+describe('file reports stand-in', () => {
+  const MOTHER = 'U100200302';
+  const today = dayjs().format('YYYY-MM-DD');
+  const list = async (userCode = '', current = 1) =>
+    (await call('GET', `report/file/record?userCode=${userCode}&current=${current}&size=10`)).data as {
+      name: string;
+      attachments: { name: string; type: string; url: string }[];
+    }[];
+
+  it("pages the owner's eleven reports of one to three documents each", async () => {
+    const [first, second] = [await list(), await list('', 2)];
+    expect([first.length, second.length]).toEqual([10, 1]);
+    expect(first.every((report) => report.attachments.length >= 1 && report.attachments.length <= 3)).toBe(
+      true,
+    );
+    expect(await list(MOTHER)).toEqual([]);
+  });
+
+  it('registers stored PDF and Word documents for a family person, refusing anything else', async () => {
+    const key = await upload('报告.PDF');
+    const body = (changes: Record<string, unknown> = {}) => ({
+      attachments: [{ key, name: '报告.PDF', type: 'PDF' }],
+      name: '王秀英',
+      reportDate: `${today}T00:00:00.000`,
+      userCode: MOTHER,
+      ...changes,
+    });
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    for (const refusedBody of [
+      body({ attachments: [{ key: 'never-stored', name: 'a.pdf', type: 'pdf' }] }),
+      body({ attachments: [{ key, name: 'a.txt', type: 'txt' }] }),
+      body({ reportDate: `${tomorrow}T00:00:00.000` }),
+      body({ reportDate: today }),
+      body({ name: '王\u200b秀\u200b英\u200b' }),
+      body({ userCode: 'U999999999' }),
+    ])
+      expect((await call('POST', 'report/file/upload', refusedBody)).code).not.toBe('000000');
+    expect((await call('POST', 'report/file/upload', body())).code).toBe('000000');
+    const [report] = await list(MOTHER);
+    expect(report).toMatchObject({ name: '王秀英', attachments: [{ name: '报告.PDF', type: 'PDF' }] });
+    expect(report.attachments[0].url).toContain(`/obj_info/files/${key}`);
   });
 });

@@ -97,4 +97,30 @@ describe('weight management', () => {
       (await call('POST', 'bmi_record/target', { target: 60, targetUnit: 'cm', userCode: OWNER })).code,
     ).toBe('100000400');
   });
+
+  it('keeps a waist target per person and measures the latest waist against it', async () => {
+    const waists = (await call('GET', `waist_record?userCode=${OWNER}`)).data as unknown as {
+      clockInDate: string;
+      values: { value: number }[];
+    }[];
+    const latest = waists.reduce((a, b) => (b.clockInDate >= a.clockInDate ? b : a)).values[0].value;
+    const difference = (target: number) => Math.round((latest - target) * 10) / 10;
+    expect((await call('GET', `waist_record/target?userCode=${OWNER}`)).data).toEqual({
+      target: 80,
+      targetUnit: 'cm',
+      differenceValue: difference(80),
+    });
+    expect(
+      (await call('POST', 'waist_record/target', { target: 30, targetUnit: 'cm', userCode: OWNER })).code,
+    ).toBe('100000400');
+    await call('POST', 'waist_record/target', { target: 75, targetUnit: 'cm', userCode: OWNER });
+    expect((await call('GET', `waist_record/target?userCode=${OWNER}`)).data).toMatchObject({
+      target: 75,
+      differenceValue: difference(75),
+    });
+    expect((await call('GET', `waist_record/target?userCode=${MOTHER}`)).data).toMatchObject({
+      target: null,
+      differenceValue: null,
+    });
+  });
 });

@@ -39,6 +39,7 @@ function factsOf(c: Context, userCode: unknown): { userCode: string; facts: Weig
     gender: person?.gender === 1 ? '10' : '20',
     verified: false,
     target: null,
+    waistTarget: null,
   });
   return { userCode: code, facts };
 }
@@ -48,14 +49,22 @@ const ofType = (c: Context, userCode: string, type: number) =>
 
 const firstValue = (record: VitalRecord) => numberOf(record.values[0]?.value) ?? 0;
 
-function latestWeight(c: Context, userCode: string): number | null {
-  const weights = ofType(c, userCode, WEIGHT_TYPE);
-  const latest = weights.reduce<VitalRecord | null>(
+function latestOf(c: Context, userCode: string, type: number): number | null {
+  const latest = ofType(c, userCode, type).reduce<VitalRecord | null>(
     (best, record) => (best === null || record.clockInDate >= best.clockInDate ? record : best),
     null,
   );
   return latest ? firstValue(latest) : null;
 }
+
+const latestWeight = (c: Context, userCode: string) => latestOf(c, userCode, WEIGHT_TYPE);
+
+/** A target with the latest value's distance from it, or null distance while either is missing. */
+const targetAnswer = (target: number | null, latest: number | null, targetUnit: string) => ({
+  target,
+  targetUnit,
+  differenceValue: target === null || latest === null ? null : round1(latest - target),
+});
 
 const bmiOf = (weight: number, height: number | null) =>
   height ? round1(weight / (height / 100) ** 2) : null;
@@ -148,13 +157,12 @@ export function registerWeightFamily(api: FeatureApi<WeightFamilyState>): void {
 
   api.get('bmi_record/target', (c) => {
     const { userCode, facts } = factsOf(c, c.query.userCode);
-    const target = facts.target?.targetWeight ?? null;
-    const latest = latestWeight(c, userCode);
-    return {
-      target,
-      targetUnit: 'kg',
-      differenceValue: target === null || latest === null ? null : round1(latest - target),
-    };
+    return targetAnswer(facts.target?.targetWeight ?? null, latestWeight(c, userCode), 'kg');
+  });
+
+  api.get('waist_record/target', (c) => {
+    const { userCode, facts } = factsOf(c, c.query.userCode);
+    return targetAnswer(facts.waistTarget, latestOf(c, userCode, WAIST_TYPE), 'cm');
   });
 
   api.post('bmi_record/target', (c) => {
@@ -174,8 +182,8 @@ export function registerWeightFamily(api: FeatureApi<WeightFamilyState>): void {
 
   api.post('waist_record/target', (c) => {
     const body = asMap(c.body);
-    factsOf(c, body.userCode);
-    bodyTarget(body, 'cm', 35, 200);
+    const { facts } = factsOf(c, body.userCode);
+    facts.waistTarget = bodyTarget(body, 'cm', 35, 200);
     return null;
   });
 

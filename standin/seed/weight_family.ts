@@ -9,6 +9,8 @@ export interface WeightFacts {
   gender: '10' | '20';
   verified: boolean;
   target: WeightTarget | null;
+  /** Centimetres; null until one is set. */
+  waistTarget: number | null;
 }
 
 export interface WeightTarget {
@@ -38,8 +40,23 @@ export function seedWeightFacts(now: Date = new Date()): Record<string, WeightFa
         status: 30,
         reminderTime: '',
       },
+      waistTarget: 80,
     },
-    U100200301: { height: 172, birthday: '1958-07-21', gender: '10', verified: false, target: null },
-    U100200302: { height: null, birthday: '1961-11-05', gender: '20', verified: false, target: null },
+    U100200301: {
+      height: 172,
+      birthday: '1958-07-21',
+      gender: '10',
+      verified: false,
+      target: null,
+      waistTarget: 90,
+    },
+    U100200302: {
+      height: null,
+      birthday: '1961-11-05',
+      gender: '20',
+      verified: false,
+      target: null,
+      waistTarget: null,
+    },
   };
 }

@@ -31,7 +31,7 @@ export function moduleRouteOf(link: string): string | null {
  * `url` parameter names a route, which opens with the whole query as its arguments.
  */
 export type ServerTarget =
-  | { web: string | null | undefined }
+  | { web: string | null | undefined; loadNativeDataContent?: string }
   | { hostPage: string | null | undefined }
   | { hostLink: string | null | undefined }
   | { moduleLink: string | null | undefined };
@@ -72,7 +72,13 @@ export async function openServerTarget(
     devLog(`server target refused: ${refusal}`);
     return null;
   }
-  if ('web' in target) return QuonRouter.toNativeWeb(target.web as string);
+  if ('web' in target) {
+    const { loadNativeDataContent } = target;
+    return QuonRouter.toNativeWeb(
+      target.web as string,
+      loadNativeDataContent ? { loadNativeDataContent } : {},
+    );
+  }
   if ('hostLink' in target) {
     const link = target.hostLink as string;
     return isNativeUrl(link) ? QuonRouter.schemeToNative(link) : QuonRouter.toNative(link, args);

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { configure } from '@base/common/net/testing/fake_rest_server';
-import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
 import { CommonTrendModelDefinition } from '../common_model/common_trend_model';
 import { SevenAndMoreTrendView as SedentaryContent } from '../sedentary_trend/sedentary_trend_view';
 import { SedentaryTrendState } from '../sedentary_trend/sedentary_trend_state';
@@ -14,6 +14,8 @@ import { StepTrendState } from '../step_trend/step_trend_state';
 import { WeightTrendController } from '../weight_trend/weight_trend_controller';
 import { SevenAndMoreTrendView as WeightContent } from '../weight_trend/weight_trend_view';
 import { WeightTrendModelDefinition } from '../weight_trend/weight_trend_model';
+import { DrinkWaterInfoView } from '../water_trend/water_trend_view';
+import { WaterTrendState } from '../water_trend/water_trend_state';
 import { TrendSheetFrame } from './trend_sheet_frame';
 
 const written = (text: string) => new ReceivedNumber(Number(text), text);
@@ -145,5 +147,25 @@ describe('weight days', () => {
     fireEvent.click(second);
     expect(second.querySelector('svg')?.style.transform).toBe('rotate(90deg)');
     expect(screen.getByText('07:30')).toBeInTheDocument();
+  });
+});
+
+describe('water cup', () => {
+  it('rides the looping wave, stretched to 125 × 20, on a column as high as the fill', () => {
+    const state = new WaterTrendState();
+    runInAction(() => (state.cupHeight = rpx(145)));
+    const { container, unmount } = render(<DrinkWaterInfoView state={state} />);
+    const wave = container.querySelector('[data-part="water-wave"] svg')!;
+    expect([wave.getAttribute('width'), wave.getAttribute('height')]).toEqual([`${rpx(125)}`, `${rpx(20)}`]);
+    expect(wave.querySelectorAll('path').length).toBeGreaterThan(0);
+    const column = container.querySelector<HTMLElement>('[data-part="water-column"]')!;
+    expect(column.previousElementSibling).toBe(wave.parentElement);
+    expect(column.style.height).toBe(`${rpx(145)}px`);
+    expect(screen.getByText('今天还没喝水哦')).toBeInTheDocument();
+
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame');
+    unmount();
+    expect(cancel).toHaveBeenCalled();
+    cancel.mockRestore();
   });
 });

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
+import { WaterWave } from '@base/common/components/water_wave/water_wave';
+import { rpx } from '@base/common/utils/quon_layout_fit';
 import { textDisplay } from '@base/common/utils/string_extension';
+import waterWaves from '@assets/health_action/water_waves.json';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QUONSingleBarChart } from '../../components/single_bar_chart/single_bar_chart';
 import { figureText, roundedText, trendValue } from '../trend_sheet_frame/trend_frame_rules';
@@ -23,7 +26,11 @@ const DRINK_COLUMNS = [
   { title: '摄入量(ml)', align: 'right' },
 ] as const;
 
-const DrinkWaterInfoView = observer(function DrinkWaterInfoView({ state }: { state: WaterTrendState }) {
+export const DrinkWaterInfoView = observer(function DrinkWaterInfoView({
+  state,
+}: {
+  state: WaterTrendState;
+}) {
   return (
     <TrendCard label="今日饮水">
       <div className={styles.target}>{state.targetText}</div>
@@ -32,6 +39,7 @@ const DrinkWaterInfoView = observer(function DrinkWaterInfoView({ state }: { sta
           <div className={styles.back} />
           <div className={styles.water}>
             <div className={styles.wave} data-part="water-wave">
+              <WaterWave waves={waterWaves} width={rpx(125)} height={rpx(20)} />
               <i />
             </div>
             <div className={styles.column} style={{ height: state.cupHeight }} data-part="water-column" />

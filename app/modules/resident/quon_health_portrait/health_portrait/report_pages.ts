@@ -12,6 +12,12 @@ export const ownerUserCode = () =>
     ? textDisplay(QUONAppDataConfig.accountInfoModel.userCode)
     : '';
 
+/** The signed-in account's name; empty when nobody is signed in. */
+export const ownerName = () =>
+  QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
+    ? textDisplay(QUONAppDataConfig.accountInfoModel.name)
+    : '';
+
 /** The service takes the empty text for the signed-in owner, a family person's own code otherwise. */
 export const requestUserCode = (userCode: string) => (userCode === ownerUserCode() ? '' : userCode);
 

@@ -3,6 +3,7 @@ import { curveCardinal, curveLinear, curveMonotoneX, line, type CurveFactory } f
 import type { QuonLineChartData } from './chart_data';
 import { useChartGeometry } from './chart_frame';
 import { colorAt, svgGradientStops, type GradientStop } from './chart_rules';
+import { useTweenedPoints } from './tweened_points';
 import styles from './charts.module.css';
 
 /** Straight segments, a smooth curve that never overshoots its points, or one of a given smoothness. */
@@ -18,6 +19,11 @@ export interface LineSeriesProps {
   lineWidth: number;
   /** Dots on the present points, each coloured by its own rule. */
   dots?: { radius: number; color(point: QuonLineChartData & { y: number }): string } | null;
+  /**
+   * Eases the line point by point to new data over this many milliseconds, also when the number of points
+   * changes (which a CSS transition of the path cannot follow).
+   */
+  tweenMs?: number;
 }
 
 function curveFactory(curve: LineCurve): CurveFactory {
@@ -35,8 +41,9 @@ const isPresent = (point: QuonLineChartData): point is QuonLineChartData & { y: 
  * One line series: missing values break the line and get no dot. A gradient whose stops are not all
  * finite draws in its fallback colour; a flat line, with no height to spread over, in its bottom colour.
  */
-export function LineSeries({ points, curve, stroke, lineWidth, dots }: LineSeriesProps) {
+export function LineSeries({ points: given, curve, stroke, lineWidth, dots, tweenMs = 0 }: LineSeriesProps) {
   const { x, y } = useChartGeometry();
+  const points = useTweenedPoints(given, tweenMs);
   const gradientId = `line-gradient-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const path =
     line<QuonLineChartData>()
@@ -72,7 +79,7 @@ export function LineSeries({ points, curve, stroke, lineWidth, dots }: LineSerie
       )}
       {present.length > 0 && (
         <path
-          className={styles.animated}
+          className={tweenMs > 0 ? undefined : styles.animated}
           d={path}
           fill="none"
           stroke={strokeColor}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUONBottomSheet } from './quon_bottom_sheet';
+import { showQuonModalSheet } from './quon_modal_sheet';
 import { popupRoutes } from './popup_routes';
 import { useSheetStage } from '@base/testing/sheet_stage';
 
@@ -66,4 +67,19 @@ describe('QUONBottomSheet.bottomSheet', () => {
       expect(screen.getByLabelText('关闭')).toBeInTheDocument();
     },
   );
+});
+
+describe('showQuonModalSheet kept open by a tap outside', () => {
+  useSheetStage();
+
+  it('ignores the barrier but closes on system back', async () => {
+    let result!: Promise<string | null>;
+    act(() => {
+      result = showQuonModalSheet<string>(() => <span>内容</span>, { barrierDismissible: false });
+    });
+    fireEvent.click(screen.getByTestId('sheet-barrier'));
+    expect(popupRoutes.isOpen('sheet')).toBe(true);
+    act(() => popupRoutes.topOverlay()!.back());
+    await expect(result).resolves.toBeNull();
+  });
 });

@@ -21,6 +21,8 @@ export interface ModalSheetOptions {
   maxHeightShare?: number;
   /** False: a tap outside and system back leave the sheet open; only its content closes it. */
   isDismissible?: boolean;
+  /** False: a tap outside leaves the sheet open, while system back still closes it. */
+  barrierDismissible?: boolean;
 }
 
 const ModalSheet = observer(function ModalSheet<T>({
@@ -57,7 +59,7 @@ const ModalSheet = observer(function ModalSheet<T>({
     <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>
       <div
         className={styles.barrier}
-        onClick={() => options.isDismissible !== false && close(null)}
+        onClick={() => options.isDismissible !== false && options.barrierDismissible !== false && close(null)}
         data-testid="sheet-barrier"
       />
       <div

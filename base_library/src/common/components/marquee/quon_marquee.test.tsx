@@ -21,7 +21,7 @@ describe('QuonMarquee', () => {
     made.length = 0;
     const [moduleEnd, host] = createMemoryTransportPair();
     hostEnd = host;
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- not a hook: it installs the test transport
+
     GlobalChannel.useTransport(moduleEnd);
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
       return this.getAttribute('aria-hidden') !== null ? 188 : 300;

@@ -1,6 +1,7 @@
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { QuonLoadingDialog } from '@base/common/components/dialog/quon_loading_dialog';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { ImageListModel } from './image_list_model';
 
 export const UPLOAD_FILE = '__quon_upload_file__';
@@ -8,22 +9,29 @@ export const UPLOAD_FILE = '__quon_upload_file__';
 /**
  * Hands local files to the host, which stores them. Null when the host call failed or answered nothing (the
  * caller then changes nothing); otherwise the stored records, an empty list when the answer has none.
+ * `onFailed` hears of a failed call or an unreadable answer, not of an empty one.
  */
-export async function uploadThroughHost(paths: string[], loadingText: string): Promise<ImageModel[] | null> {
+export async function uploadThroughHost(
+  paths: string[],
+  loadingText: string,
+  { onFailed }: { onFailed?: () => void } = {},
+): Promise<ImageModel[] | null> {
   QuonLoadingDialog.showLoading(loadingText);
   let reply: unknown;
   try {
     reply = await GlobalChannel._instance.globalChannel.invokeMethod(UPLOAD_FILE, { imagePaths: paths });
   } catch {
+    onFailed?.();
     return null;
   } finally {
     QuonLoadingDialog.dismiss();
   }
-  if (reply === null || reply === undefined) return null;
+  if (reply === null || reply === undefined || isNullOrEmpty(String(reply))) return null;
   // A reply that is not the expected JSON counts as a failed upload, never as a crash of the page.
   try {
     return ImageListModel.fromJson(JSON.parse(String(reply))).files ?? [];
   } catch {
+    onFailed?.();
     return null;
   }
 }

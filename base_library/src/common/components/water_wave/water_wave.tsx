@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import description from './water_waves.json';
 
 export interface WaveLayer {
   amplitude: number;
@@ -11,8 +10,6 @@ export interface WaveDescription {
   height: number;
   layers: readonly WaveLayer[];
 }
-
-export const WATER_WAVES: WaveDescription = description;
 
 /** The outline of one layer across `width`, shifted by `phase` (0 to 1 of a wavelength), closed at the bottom. */
 export function wavePath(layer: WaveLayer, width: number, height: number, phase: number): string {
@@ -26,16 +23,19 @@ export function wavePath(layer: WaveLayer, width: number, height: number, phase:
 }
 
 /**
- * A looping wave for the top of a filling liquid, drawn from a description of its layers. The loop stops when
- * the view goes away.
+ * A looping wave for the top of a filling liquid, drawn from a description of its layers (each page packages
+ * its own) and stretched to `width` × `height` (the description's height when absent). The loop stops when the
+ * view goes away.
  */
 export function WaterWave({
+  waves,
   width,
-  waves = WATER_WAVES,
+  height = waves.height,
   className,
 }: {
+  waves: WaveDescription;
   width: number;
-  waves?: WaveDescription;
+  height?: number;
   className?: string;
 }) {
   const [now, setNow] = useState(0);
@@ -50,8 +50,9 @@ export function WaterWave({
     <svg
       className={className}
       width={width}
-      height={waves.height}
+      height={height}
       viewBox={`0 0 ${width} ${waves.height}`}
+      preserveAspectRatio="none"
       aria-hidden
     >
       {waves.layers.map((layer, index) => (

@@ -3,7 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { H5_Route, textDisplay } from '@base/common/utils/string_extension';
-import { QuonRouter } from '@base/router/quon_router';
+import { openServerTarget } from '@base/router/server_target';
 import { FunctionsApi } from '../../functions_api';
 import type { MedicinalDetailsModel } from '../model/medicinal_details_model';
 import { MedicinalDetailsState } from './medicinal_details_state';
@@ -70,6 +70,6 @@ export class MedicinalDetailsController extends BaseController {
   }
 
   jumpToTresko(): void {
-    void QuonRouter.toNativeWeb(priceComparisonPath(this.state.model));
+    void openServerTarget({ web: priceComparisonPath(this.state.model) });
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import {
   addDays,
+  amountOf,
   dayArgument,
   dayText,
   energyFigureText,
@@ -129,4 +130,17 @@ describe('route arguments', () => {
     [{ isFromNative: 'no' }, 1],
     [{ isFromNative: 2 }, 2],
   ])('isFromNative of %j reads %s', (args, value) => expect(isFromNativeArgument(args)).toBe(value));
+});
+
+describe('record amounts', () => {
+  it.each([
+    [received('280.4'), 280.4],
+    [40, 40],
+    [' 400 ', 400],
+    ['12.5', 12.5],
+    ['-3', 0],
+    ['四百', 0],
+    ['', 0],
+    [null, 0],
+  ])('%s counts %s', (value, amount) => expect(amountOf(value)).toBe(amount));
 });

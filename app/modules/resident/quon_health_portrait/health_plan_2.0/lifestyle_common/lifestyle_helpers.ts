@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import type { ReceivedNumber } from '@base/common/models/model_schema';
+import { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -31,6 +31,14 @@ export function figureText(figure: Figure): string {
 /** A received number's shown form, or `absent` when there is none. */
 export function receivedText(received: ReceivedNumber | null, absent = '--'): string {
   return received === null ? absent : figureText(figureOf(received));
+}
+
+/** A record's amount (millilitres, minutes): a number, or a text holding one; anything else counts 0. */
+export function amountOf(value: unknown): number {
+  if (value instanceof ReceivedNumber) return value.value;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return 0;
 }
 
 /** Whole plus whole stays whole; one real addend makes the sum real. Absent addends count as whole 0. */

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 const SENT_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}))?/;
 
 /**
@@ -9,4 +11,11 @@ export function sentDate(text: string | null | undefined, withTime = false): str
   if (!match) return '';
   if (!withTime) return match[1];
   return match[2] ? `${match[1]} ${match[2]}` : `${match[1]} 00:00`;
+}
+
+/** A time the service sent with its zone (or a local one without), shown in the device's local time. */
+export function localDate(text: string | null | undefined, withTime = false): string {
+  const time = dayjs(text ?? '');
+  if (!text || !time.isValid()) return '';
+  return time.format(withTime ? 'YYYY-MM-DD HH:mm' : 'YYYY-MM-DD');
 }

@@ -124,4 +124,50 @@ describe('second-opinion detail', () => {
     await first;
     expect(controller.state.caseDetail.status).toBe(27);
   });
+
+  it('asking an expert moves to 21 on a copy, drops the form pages and opens the submitted page', async () => {
+    fakeRestServer((request) =>
+      path(request.url).endsWith('reject_orx_answer')
+        ? { body: envelope({ code: 'SO1', time: '2026-12-21 10:00:00' }) }
+        : { body: envelope(null) },
+    );
+    const removed = vi.spyOn(QuonRouter, 'toRemoveOnePlumeRouter').mockImplementation(() => undefined);
+    const push = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    const controller = new ConsultDetailController({ code: 'SO1' });
+    controller.onInit();
+    opened.push(controller);
+    const before = controller.state.caseDetail;
+    await controller.askExpert();
+    expect(controller.state.status).toBe(21);
+    expect(controller.state.caseDetail).not.toBe(before);
+    expect(controller.state.caseDetail.status).toBe(21);
+    expect(removed.mock.calls.map(([route]) => route)).toEqual([
+      '/online_further_consultation/consultation_submitted',
+      '/opinion_on_secondary_diagnosis',
+    ]);
+    expect(push).toHaveBeenCalledWith('/online_further_consultation/consultation_submitted', {
+      type: 'SECONDARY_TREATMENT_ORX',
+      time: '2026-12-21 10:00:00',
+      id: 'SO1',
+    });
+  });
+
+  it('an assistant chat clears its badge through a copied entry and opens with scene 90', async () => {
+    fakeRestServer((request) =>
+      path(request.url) === 'im/chat/listByChatCodes'
+        ? { body: envelope([{ chatCode: 'IM1', chatName: '王助理', unreadNum: 2 }]) }
+        : { body: envelope({ status: 26, operatorChatCodes: ['IM1'] }) },
+    );
+    const im = vi.spyOn(QuonRouter, 'toIM').mockImplementation(() => undefined);
+    const controller = new ConsultDetailController({ code: 'SO1' });
+    controller.onInit();
+    opened.push(controller);
+    await controller.initData();
+    await vi.waitFor(() => expect(controller.state.medicalAssistants).toHaveLength(1));
+    const before = controller.state.medicalAssistants[0];
+    controller.toOperatorChat(0);
+    expect(controller.state.medicalAssistants[0]).not.toBe(before);
+    expect(controller.state.medicalAssistants[0].unreadNum).toBe(0);
+    expect(im).toHaveBeenCalledWith('IM1', '王助理', 90, 10, { extraData: { guidanceId: 'SO1' } });
+  });
 });

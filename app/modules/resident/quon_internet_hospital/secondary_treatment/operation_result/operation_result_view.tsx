@@ -5,12 +5,13 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { registeredOrderPage } from '@app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/registered_order_page';
+import { registeredConsultDetail } from '../consult_detail/registered_consult_detail';
 import { OperationResultController, type OperationResultReturnTargets } from './operation_result_controller';
 import type { OperationResultPageSettingModel } from './operation_result_state';
 import styles from './operation_result_view.module.css';
 
 const returnTargets: OperationResultReturnTargets = {
-  consultDetail: () => null,
+  consultDetail: registeredConsultDetail,
   psychologicalOrder: registeredOrderPage,
 };
 

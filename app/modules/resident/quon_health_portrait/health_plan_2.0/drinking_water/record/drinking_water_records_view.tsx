@@ -2,13 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { WaterWave } from '@base/common/components/water_wave/water_wave';
+import waterWaves from '@assets/images/health_portrait/water_waves5.json';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { DayRecordPage, RecordCard } from '../../lifestyle_common/day_record_views';
+import { amountOf } from '../../lifestyle_common/lifestyle_helpers';
 import type { Indicators } from '../../models/indicator_model';
 import { DrinkingWaterRecordsController } from './drinking_water_records_controller';
-import { adviceText, amountOf, drinkIcon } from './water_rules';
+import { adviceText, drinkIcon } from './water_rules';
 import { askDrink, askEditedAmount } from './water_sheets';
 import styles from './drinking_water_records_view.module.css';
 
@@ -19,7 +21,7 @@ const Cup = observer(function Cup({ controller }: Page) {
   return (
     <div className={styles.cup} style={{ width: rpx(90), height: rpx(160) }}>
       <div className={styles.fill} style={{ height: rpx(state.cupHeight) }}>
-        <WaterWave width={rpx(90)} className={styles.wave} />
+        <WaterWave waves={waterWaves} width={rpx(90)} className={styles.wave} />
       </div>
       <img
         className={styles.glass}

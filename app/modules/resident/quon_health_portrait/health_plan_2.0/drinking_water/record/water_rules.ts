@@ -1,5 +1,5 @@
-import { ReceivedNumber } from '@base/common/models/model_schema';
 import { QuonString } from '@base/common/utils/quon_string';
+import { amountOf } from '../../lifestyle_common/lifestyle_helpers';
 import { IndicatorsToJson, type Indicators } from '../../models/indicator_model';
 
 export const DRINK_KINDS = [
@@ -43,14 +43,6 @@ export const adviceText = (sexText: string, target: number) => `成人${sexText}
 export function cupHeight(total: number, target: number): number {
   if (!(target > 0)) return 0;
   return Math.min(CUP_MAX_RPX, Math.max(0, (total / target) * CUP_FULL_RPX));
-}
-
-/** An entry's millilitres: a number, or a text holding one; anything else counts 0. */
-export function amountOf(value: unknown): number {
-  if (value instanceof ReceivedNumber) return value.value;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return 0;
 }
 
 export const totalOf = (entries: readonly Indicators[]) =>

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'lossless-json';
 import { appConfigStore } from '@base/base/config/app_config_store';
-import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { navigationFixture } from '@base/router/test_host';
@@ -10,7 +9,6 @@ import { SportsModelFromJson } from '../model/sports_model';
 import { ExerciseRecordingController, nextDuration, type SportsApi } from './exercise_recording_controller';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
-vi.mock('@base/common/components/picker/quon_date_picker', () => ({ showQuonDatePicker: vi.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const DAY =
@@ -101,12 +99,9 @@ describe('the exercise record page', () => {
     });
   });
 
-  it('keeps the day when the picker is dismissed, and omits an empty keyword while keeping the results', async () => {
+  it('omits an empty keyword while keeping the results', async () => {
     const { controller, api } = page(() => Promise.resolve([]));
     await settle();
-    vi.mocked(showQuonDatePicker).mockResolvedValueOnce(null);
-    await controller.pickDay();
-    expect(controller.clockInDate).toBe('2024-06-01');
     await controller.searchExercises('');
     expect(api.getSportsData).toHaveBeenLastCalledWith('U-F', 10, null);
     expect(controller.state.isSearching).toBe(true);

@@ -5,9 +5,8 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { DayRecordController, reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
-import { flagArgument, startOfDay } from '../../lifestyle_common/lifestyle_helpers';
+import { amountOf, flagArgument, startOfDay } from '../../lifestyle_common/lifestyle_helpers';
 import type { ExerciseFormDataItemModel } from '../../models/exercise_form_data_item_model';
-import { amountOf } from '../../drinking_water/record/water_rules';
 import { emptySportsModel } from '../model/sports_model';
 import { ExerciseRecordingState, MAX_MINUTES, type CartRecord } from './exercise_recording_state';
 
@@ -140,10 +139,10 @@ export class ExerciseRecordingController extends DayRecordController<SportsApi> 
   }
 
   /** A dismissed picker keeps the shown day. */
-  override async pickDay(): Promise<void> {
+  /** The picker opens on today with today last; the date row loads what it answers, and a dismissal keeps the day. */
+  chooseDay(): Promise<Date | null> {
     const today = startOfDay(new Date());
-    const chosen = await showQuonDatePicker({ initialDate: today, lastDate: today });
-    if (chosen) this.editTime(chosen);
+    return showQuonDatePicker({ initialDate: today, lastDate: today });
   }
 
   /** The type is the tab selected when the entry is confirmed. */

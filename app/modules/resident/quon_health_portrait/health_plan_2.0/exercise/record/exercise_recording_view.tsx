@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { QuonFormItem, QuonFormItemType } from '@base/common/components/form_item/quon_form_item';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -9,7 +10,6 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { FoodIndicator } from '../../bite_sup/model/food_indicator';
 import { CartScaffold, useCartFlights } from '../../lifestyle_common/cart_scaffold';
 import { FLIGHT_MS } from '../../lifestyle_common/cart_flight';
-import { RecordDateCard } from '../../lifestyle_common/day_record_views';
 import { SearchField } from '../../lifestyle_common/sheet_parts';
 import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
@@ -159,10 +159,16 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
       panel={<CartPanel controller={controller} />}
       content={
         <div className={styles.content}>
-          <RecordDateCard
-            day={controller.clockInDate}
-            tap={{ eventId: '10000096', desc: '时间选择', onTap: () => void controller.pickDay() }}
-          />
+          <div className={styles.dateRow}>
+            <QuonFormItem<Date>
+              type={QuonFormItemType.jump}
+              title="记录日期"
+              value={controller.clockInDate}
+              hint="选择日期"
+              onTap={() => controller.chooseDay()}
+              onChanged={(day) => controller.editTime(day)}
+            />
+          </div>
           <div className={styles.searchRow}>
             <SearchField
               placeholder="输入运动名称搜索"

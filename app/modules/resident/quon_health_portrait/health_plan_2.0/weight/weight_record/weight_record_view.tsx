@@ -37,7 +37,7 @@ const WeightCurve = observer(function WeightCurve({ controller }: Props) {
         grid={{ candidates: 'labels', line: () => ({ color: CHART_LINE_GREY, width: 1, dash: [4, 4] }) }}
         overlay={<LineChartTouch series={[points]} hint={(x, y) => weightTooltip(days, x, y)} />}
       >
-        <LineSeries points={points} curve="monotone" stroke="#00C2CC" lineWidth={2} />
+        <LineSeries points={points} curve="monotone" stroke="#00C2CC" lineWidth={2} tweenMs={150} />
       </ChartFrame>
     </div>
   );

@@ -4,11 +4,14 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
 import { H5_Route, textDisplay } from '@base/common/utils/string_extension';
-import { QuonRouter } from '@base/router/quon_router';
+import { openServerTarget } from '@base/router/server_target';
+import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { HealthPortraitApi } from '../../network/health_portrait_api';
 import { personArgument } from '../../ocr_index/health_report_ocr_index_controller';
 import type { HealthReportListModel } from '../../re_model/health_report_list_model';
+import { openPhotoInterpretation, uploadReportPhotos } from '../report_photo_upload';
 import { HealthReportListState, REPORT_PAGE_SIZE } from './health_report_list_state';
+import { HealthReportUploadImageBottomSheet } from './health_report_upload_image_bottom_sheet';
 
 const BY_HAND = 10;
 const INTERPRETED = 20;
@@ -57,14 +60,28 @@ export class HealthReportListController extends BaseController {
   }
 
   async onClickAdd(): Promise<void> {
-    await QuonRouter.toNativeWeb(H5_Route(newRecordPath(this.state.userCode)));
+    await openServerTarget({ web: H5_Route(newRecordPath(this.state.userCode)) });
+    await this.onClickLoading();
+  }
+
+  async onClickUpload(): Promise<void> {
+    const photos = await HealthReportUploadImageBottomSheet();
+    if (photos) await this.noticeNativeUploadImage(photos);
+  }
+
+  /** The interpretation page reads what the host stored; the list refreshes once that page closed. */
+  async noticeNativeUploadImage(photos: AlbumAsset[]): Promise<void> {
+    const files = await uploadReportPhotos(photos);
+    releaseAssets(photos);
+    if (files === null || files.length === 0) return;
+    await openPhotoInterpretation(this.state.userCode, files);
     await this.onClickLoading();
   }
 
   async onClickToDetail(entry: HealthReportListModel): Promise<void> {
     const path = entryPath(entry, this.state.userCode);
     if (path === null) return;
-    const opened = QuonRouter.toNativeWeb(H5_Route(path));
+    const opened = openServerTarget({ web: H5_Route(path) });
     if (entry.type !== BY_HAND) return;
     await opened;
     await this.onClickLoading();

@@ -4,6 +4,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { QuonDivideEquallyBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -95,14 +96,14 @@ export const HealthReportListView = observer(function HealthReportListView({ arg
             </QuonRefreshList>
           </div>
           <div className={styles.bottom}>
-            <QUONGestureDetector
-              eventId="10000251"
-              desc="添加"
-              onTap={() => startRequest(controller.onClickAdd(), 'onClickAdd')}
-              className={styles.add}
-            >
-              添加
-            </QUONGestureDetector>
+            <QuonDivideEquallyBottomButton
+              leftText="添加"
+              rightText="上传"
+              leftTextColor="#0BBDBA"
+              leftBorderColor="#0BBDBA"
+              onLeftTap={() => startRequest(controller.onClickAdd(), 'onClickAdd')}
+              onRightTap={() => startRequest(controller.onClickUpload(), 'onClickUpload')}
+            />
           </div>
         </div>
       }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { testConfig } from '@base/testing/test_config';
 import { ReceivedNumber } from '@base/common/models/model_schema';
+import { KtoDatePicker } from '@base/common/third/kito_3.4.3/lib/src/components/picker/kto_date_picker';
 import { QuonRouter } from '@base/router/quon_router';
 import { navigationFixture } from '@base/router/test_host';
 import { emptyTargetWeightModel } from '../../../weight/model/target_weight_model';
@@ -105,6 +106,28 @@ describe('WeightManageController', () => {
     expect(vi.getTimerCount()).toBe(1);
     controller.onClose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opens the reminder wheel only with calendar access; a chosen time is stored and shown', async () => {
+    const picker = vi.spyOn(KtoDatePicker, 'showDatePicker').mockImplementation(() => undefined);
+    const target = vi
+      .fn()
+      .mockResolvedValueOnce({ ...targetEnding('2099-12-31 23:59:59'), reminderTime: '08:15' })
+      .mockResolvedValueOnce({ ...targetEnding('2099-12-31 23:59:59'), reminderTime: '07:30' });
+    const { controller, calls } = open({ getTargetBmi: target });
+    await controller.onRequestTargetWeight();
+    await controller.onClickRemindRow();
+    expect(picker).not.toHaveBeenCalled();
+
+    vi.spyOn(controller, 'calendarPermissions').mockResolvedValue(true);
+    await controller.onClickRemindRow();
+    const [format, onConfirm, , options] = picker.mock.calls[0];
+    expect(format).toBe('HH:mm');
+    expect([options?.initialDateTime?.getHours(), options?.initialDateTime?.getMinutes()]).toEqual([8, 15]);
+    onConfirm(new Date(2026, 11, 21, 7, 30), [7, 30]);
+    await vi.waitFor(() => expect(controller.state.remindTip).toBe('您设置的时间是07:30'));
+    expect(calls.setTargetReminderTime).toHaveBeenCalledWith({ reminderTime: '07:30', userCode: 'U1' });
+    controller.onClose();
   });
 
   it('opens the form for incomplete data and reloads after a save', async () => {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { BaseController } from '@base/base/base_controller';
@@ -5,6 +6,8 @@ import { startRequest } from '@base/common/net/request_failure';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
+import { KtoDatePicker } from '@base/common/third/kito_3.4.3/lib/src/components/picker/kto_date_picker';
+import { KtoDateTimePickerMode } from '@base/common/third/kito_3.4.3/lib/src/components/picker/date_time_formatter';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../../network/http_api';
@@ -20,6 +23,7 @@ import {
   dayText,
   numberOrNull,
   parseLocalTime,
+  reminderClock,
   targetCardOf,
   tileValues,
 } from './weight_manage_rules';
@@ -196,8 +200,22 @@ export class WeightManageController extends BaseController {
     return Promise.resolve(false);
   }
 
-  async onClickRemind(): Promise<void> {
-    await this.calendarPermissions();
+  /** The reminder row: with calendar access, a time wheel on the stored time; its confirmation stores the time. */
+  async onClickRemindRow(): Promise<void> {
+    if (!(await this.calendarPermissions())) return;
+    KtoDatePicker.showDatePicker(
+      'HH:mm',
+      (time) => startRequest(this.onClickRemind(time), 'setTargetReminderTime'),
+      KtoDateTimePickerMode.time,
+      { initialDateTime: reminderClock(this.state.targetModel.reminderTime) },
+    );
+  }
+
+  /** Stores the chosen daily time, then reloads the target so the row shows it. */
+  async onClickRemind(time: Date): Promise<void> {
+    const reminderTime = dayjs(time).format('HH:mm');
+    await this.api.setTargetReminderTime({ reminderTime, userCode: this.state.userCode });
+    await this.onRequestTargetWeight();
   }
 
   async onClickRecord(): Promise<void> {

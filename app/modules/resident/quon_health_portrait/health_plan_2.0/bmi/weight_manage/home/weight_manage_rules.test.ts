@@ -6,6 +6,7 @@ import {
   bmiIndexWith,
   countDownAt,
   parseLocalTime,
+  reminderClock,
   targetCardOf,
   tileValues,
 } from './weight_manage_rules';
@@ -97,4 +98,18 @@ describe('the avatar sex', () => {
     [null, null],
     ['MALE', null],
   ])('of %s is %s', (gender, code) => expect(avatarGender(gender)).toBe(code));
+});
+
+describe('reminder wheel start', () => {
+  const now = new Date(2026, 11, 21, 10, 5);
+  it.each([
+    ['07:30', [7, 30]],
+    ['7:05', [7, 5]],
+    ['25:00', [10, 5]],
+    ['', [10, 5]],
+    [null, [10, 5]],
+  ])('%s starts at %j', (text, [hours, minutes]) => {
+    const clock = reminderClock(text, now);
+    expect([clock.getHours(), clock.getMinutes()]).toEqual([hours, minutes]);
+  });
 });

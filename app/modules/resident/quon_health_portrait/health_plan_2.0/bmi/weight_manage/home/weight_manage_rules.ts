@@ -124,6 +124,15 @@ export function parseLocalTime(text: string | null | undefined): Date | null {
   return date.getMonth() === +mo - 1 && date.getDate() === +d ? date : null;
 }
 
+/** Today at a stored reminder time ("HH:mm"), or now when none can be read. */
+export function reminderClock(text: string | null | undefined, now: Date = new Date()): Date {
+  const match = /^(\d{1,2}):(\d{2})/.exec(text ?? '');
+  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return now;
+  const clock = new Date(now);
+  clock.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return clock;
+}
+
 export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 /** The shared avatar's sex code: "10" male is 1, "20" female is 2, anything else neither. */

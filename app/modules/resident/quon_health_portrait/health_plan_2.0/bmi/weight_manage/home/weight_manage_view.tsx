@@ -147,7 +147,7 @@ const WeightCardView = observer(function WeightCardView({ controller }: Props) {
           <button
             type="button"
             className={styles.link}
-            onClick={() => run(controller.onClickRemind(), 'onClickRemind')}
+            onClick={() => run(controller.onClickRemindRow(), 'onClickRemindRow')}
           >
             {state.remindButtonText} ›
           </button>

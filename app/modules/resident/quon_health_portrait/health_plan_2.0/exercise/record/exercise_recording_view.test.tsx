@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
+import { configure, envelope, fakeRestServer, settle } from '@base/common/net/testing/fake_rest_server';
+import { QuonRegistry } from '@base/platform/registry';
+import { navigationFixture } from '@base/router/test_host';
+import { ExerciseRecordingView } from './exercise_recording_view';
+
+vi.mock('@base/common/components/picker/quon_date_picker', () => ({ showQuonDatePicker: vi.fn() }));
+const clicks: string[] = [];
+vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+  QUONTrackerUtil: {
+    getTrackerInstance: () => ({ createAllEventData: (r: { xpath: string }) => clicks.push(r.xpath) }),
+  },
+}));
+
+const dayAsked = (requests: { url: string }[]) =>
+  requests
+    .filter((r) => /\/sports\?/.test(r.url))
+    .map((r) => new URL(r.url, 'http://x').searchParams.get('clockInDate'));
+
+describe('the exercise record page frame', () => {
+  beforeEach(() => {
+    configure();
+    clicks.length = 0;
+    const { navigator } = navigationFixture(['/health_portrait/exercise_record']);
+    void navigator.push('/health_portrait/exercise_record');
+  });
+  afterEach(() => {
+    QuonRegistry.reset();
+    vi.restoreAllMocks();
+  });
+
+  it('picks the day in a form row that sends no click of its own, and counts the back tap', async () => {
+    const server = fakeRestServer(() => ({ body: envelope(null) }));
+    render(<ExerciseRecordingView arguments={{ userId: 'U-F', selectTime: '2024-06-01' }} />);
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await settle();
+    });
+    const row = screen.getByRole('button', { name: '记录日期' });
+    expect(row.textContent).toBe('2024-06-01');
+
+    vi.mocked(showQuonDatePicker).mockResolvedValueOnce(null);
+    await act(async () => void fireEvent.click(row));
+    await act(settle);
+    expect(row.textContent).toBe('2024-06-01');
+    expect(dayAsked(server.requests)).toEqual(['2024-06-01']);
+
+    vi.mocked(showQuonDatePicker).mockResolvedValueOnce(new Date(2024, 4, 30));
+    await act(async () => void fireEvent.click(row));
+    await act(settle);
+    expect(row.textContent).toBe('2024-05-30');
+    expect(dayAsked(server.requests)).toEqual(['2024-06-01', '2024-05-30']);
+
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(clicks).toEqual(['/health_portrait/exercise_record/页面返回按钮/10000325']);
+  });
+});

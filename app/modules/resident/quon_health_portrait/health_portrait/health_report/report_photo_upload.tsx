@@ -1,0 +1,84 @@
+import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
+import { QUONPermission } from '@base/common/components/permission/quon_permission';
+import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { H5_Route } from '@base/common/utils/string_extension';
+import { openServerTarget } from '@base/router/server_target';
+import styles from './report_photo_upload.module.css';
+
+/** The album with one image at most; nothing when access is refused or the picker is cancelled. */
+export async function pickReportPhoto(): Promise<AlbumAsset[]> {
+  if ((await QUONPermission.albumIsAuth()) !== 'true') return [];
+  return selectAssets(PickMethod.assets([], 1));
+}
+
+/** One photo from the camera; nothing when access is refused or no photo was taken. */
+export async function takeReportPhoto(): Promise<AlbumAsset[]> {
+  if ((await QUONPermission.cameraIsAuth()) !== 'true') return [];
+  let taken: AlbumAsset[] = [];
+  await PickMethod.takePhoto((asset) => (taken = [asset]));
+  return taken;
+}
+
+/** Hands the photos to the host; null, after the kit's toast for a failed upload, when nothing was stored. */
+export function uploadReportPhotos(photos: readonly AlbumAsset[]): Promise<ImageModel[] | null> {
+  return uploadThroughHost(
+    photos.map((photo) => photo.path ?? ''),
+    '图片上传中...',
+    { onFailed: () => KtoToast.show('图片上传失败') },
+  );
+}
+
+/** The web interpretation of uploaded photos, handed the stored records under "result". */
+export function openPhotoInterpretation(userCode: string, files: readonly ImageModel[]): Promise<unknown> {
+  return openServerTarget({
+    web: H5_Route(`health-record/report-explain?userCode=${encodeURIComponent(userCode)}`),
+    loadNativeDataContent: JSON.stringify({ result: files.map((file) => file.toJson()) }),
+  });
+}
+
+interface Tracked {
+  eventId: string;
+  desc: string;
+}
+
+/** The two tiles, album then camera, over "取消"; the sheet over the list tracks its tiles, the sheet page not. */
+export function ReportPhotoSheet({
+  onPhoto,
+  onCamera,
+  onCancel,
+  tracking,
+}: {
+  onPhoto: () => void;
+  onCamera: () => void;
+  onCancel: () => void;
+  tracking: { photo: Tracked; camera: Tracked } | null;
+}) {
+  const untracked = { eventId: '', desc: '' };
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header}>上传体检报告</div>
+      <div className={styles.tiles}>
+        <QUONGestureDetector {...(tracking?.photo ?? untracked)} onTap={onPhoto} className={styles.tile}>
+          <span aria-label="从相册上传">🖼</span>
+          相册
+        </QUONGestureDetector>
+        <QUONGestureDetector {...(tracking?.camera ?? untracked)} onTap={onCamera} className={styles.tile}>
+          <span aria-label="拍照上传">📷</span>
+          拍照
+        </QUONGestureDetector>
+      </div>
+      <QuonSingleBottomButton
+        buttonText="取消"
+        onTap={onCancel}
+        clickAbleColor="#F5F5F5"
+        textColor="#383C50"
+        fontWeight={600}
+      />
+    </div>
+  );
+}

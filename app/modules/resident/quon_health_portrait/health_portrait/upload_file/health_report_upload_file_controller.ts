@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { QuonRouter } from '@base/router/quon_router';
+import { HealthPortraitApi } from '../network/health_portrait_api';
+import { isMap, ownerName, ownerUserCode } from '../report_pages';
+import { fileReportBody } from './upload_file_rules';
+import { HealthReportUploadFileState } from './health_report_upload_file_state';
+
+export const ALL_REPORTS_ROUTE = '/health_portrait/health_report_file_all';
+const PERSON_CHOOSER_ROUTE = '/family_manage/my_family_member_list';
+
+/** "上传报告": outside reports as PDF or Word documents for one person of the family. */
+export class HealthReportUploadFileController extends BaseController {
+  readonly state = new HealthReportUploadFileState();
+  private registration: Promise<void> | null = null;
+
+  constructor(
+    private readonly args: unknown,
+    private readonly api: Pick<HealthPortraitApi, 'uploadFileReport'> = new HealthPortraitApi(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = isMap(this.args) ? this.args : {};
+    runInAction(() => {
+      this.state.userCode = typeof args.userCode === 'string' ? args.userCode : ownerUserCode();
+      this.state.userName = typeof args.userName === 'string' ? args.userName : ownerName();
+    });
+  }
+
+  get isOwner(): boolean {
+    return this.state.userCode === ownerUserCode();
+  }
+
+  async goToFamilyList(): Promise<void> {
+    const chosen = await QuonRouter.toNamed(PERSON_CHOOSER_ROUTE, { userCode: this.state.userCode });
+    if (!isMap(chosen)) return;
+    runInAction(() => {
+      this.state.userName = textDisplay(chosen.name as string | null);
+      this.state.userCode = textDisplay(chosen.userCode as string | null);
+    });
+  }
+
+  /** The wheels end on today, so no examination day lies ahead. */
+  async onClickChooseTime(): Promise<void> {
+    const today = dayjs().startOf('day');
+    const chosen = await showQuonDatePicker({
+      initialDate: today.hour(1).toDate(),
+      lastDate: today.hour(2).toDate(),
+    });
+    if (chosen) runInAction(() => (this.state.reportTime = dayjs(chosen).format('YYYY-MM-DD')));
+  }
+
+  async clickUpload(): Promise<void> {
+    const { state } = this;
+    if (state.assets.length === 0) return KtoToast.showInCenter('请先选择文件');
+    if (state.uploading) return;
+    runInAction(() => (state.uploading = true));
+    try {
+      await state.uploadFileController.startUpload();
+      await this.registration;
+    } finally {
+      this.registration = null;
+      runInAction(() => (state.uploading = false));
+    }
+  }
+
+  /** The document grid hands over what the host uploaded; the upload's answer waits for the registration. */
+  afterUploadSuccess(files: ImageModel[]): void {
+    this.registration = this.register(files);
+  }
+
+  private async register(files: ImageModel[]): Promise<void> {
+    const { state } = this;
+    await this.api.uploadFileReport(fileReportBody(files, state));
+    KtoToast.showInCenter('上传成功');
+    runInAction(() => state.assets.clear());
+    void this.jumpToAllReport();
+  }
+
+  jumpToAllReport(): Promise<unknown> {
+    return QuonRouter.toNamed(ALL_REPORTS_ROUTE, { userCode: this.state.userCode });
+  }
+}
