@@ -1,8 +1,8 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { developerRoutes } from '@app/zz_dev_access/developer_routes';
-import { later, route } from './route_entry';
+import { route } from './route_entry';
 
-/** The application's own pages. Pages that a later change builds show their route until then. */
+/** The application's own pages. */
 export class QuonRouterPages {
   private static pages: RouteDefinition[] | null = null;
 
