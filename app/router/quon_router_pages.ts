@@ -1,8 +1,8 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { developerRoutes } from '@app/zz_dev_access/developer_routes';
-import { later, route } from './route_entry';
+import { route } from './route_entry';
 
-/** The application's own pages. Pages that a later change builds show their route until then. */
+/** The application's own pages. */
 export class QuonRouterPages {
   private static pages: RouteDefinition[] | null = null;
 
@@ -57,14 +57,24 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/outpatient/health_consult_homepage/health_consult_homepage_view'),
         'none',
       ),
-      later('/secondary_treatment/medical_record_fill', 'MedicalRecordFillView', 'right'),
+      route(
+        '/secondary_treatment/medical_record_fill',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/medical_record_fill/medical_record_fill_view'),
+        'right',
+      ),
       route(
         '/secondary_treatment/add_see_doctor_history',
         () =>
           import('@app/modules/resident/quon_internet_hospital/secondary_treatment/add_see_doctor_history/add_see_doctor_history_view'),
         'right',
       ),
-      later('/secondary_treatment/medical_record_preview', 'MedicalRecordPreviewView', 'right'),
+      route(
+        '/secondary_treatment/medical_record_preview',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/medical_record_preview/medical_record_preview_view'),
+        'right',
+      ),
       route(
         '/opinion_on_secondary_diagnosis',
         () =>
@@ -222,8 +232,18 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/information_at_beginning/information_at_beginning_view'),
         'right',
       ),
-      later('/psychological/cancel_appointment', 'PsychologicalCancelAppointmentView', 'none'),
-      later('/psychological/doctor_treat_order', 'PsychologicalDoctorTreatOrderView', 'none'),
+      route(
+        '/psychological/cancel_appointment',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/cancel_appointment/psychological_cancel_appointment_view'),
+        'none',
+      ),
+      route(
+        '/psychological/doctor_treat_order',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/doctor_treate_order/psychological_doctor_treat_order_view'),
+        'none',
+      ),
       route(
         '/health_portrait/questionnaire_select',
         () =>
@@ -589,20 +609,35 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/statistics/bite_sup_statistics_view'),
         'none',
       ),
-      later('/internet_hospital/changed_appointment', 'ChangedAppointmentView', 'none'),
+      route(
+        '/internet_hospital/changed_appointment',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/changed_appoinment/changed_appointment_view'),
+        'none',
+      ),
       route(
         '/internet_hospital/appointment_calendar',
         () =>
           import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/appointment_calendar/appointment_calendar_view'),
         'none',
       ),
-      later('/ih/im_confirm_update_appointment_time', 'ImUpdateAppointmentTimeView', 'none'),
+      route(
+        '/ih/im_confirm_update_appointment_time',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/chronic_disease_manage/im_update_appointment_time/im_update_appointment_time_view'),
+        'none',
+      ),
       route(
         '/common/normal_video_play_view',
         () => import('@base/common/components/video_play/normal_video_play_view'),
         'right',
       ),
-      later('/second/treatment/upload/case', 'SecondTreatmentUploadCaseView', 'none'),
+      route(
+        '/second/treatment/upload/case',
+        () =>
+          import('@app/modules/resident/quon_internet_hospital/secondary_treatment/upload_case/second_treatment_upload_case_view'),
+        'none',
+      ),
       route(
         '/second/treatment/upload/case/record',
         () =>

@@ -5,6 +5,7 @@ import { registerContacts } from './consultation_contacts';
 import { registerOrders, type OrdersFeatureState } from './consultation_order_routes';
 import { seedOrders, type OrdersState } from './consultation_orders';
 import { registerFollowUp, seedFollowUps, type FollowUpState } from './follow_up';
+import { registerSecondOpinionAi } from './second_opinion_ai';
 import { registerSecondOpinion, seedSecondOpinion, type SecondOpinionState } from './second_opinion';
 import {
   registerSecondOpinionRecords,
@@ -114,6 +115,7 @@ export const consultationFeature = defineFeature<ConsultationState>({
     registerFollowUp(api);
     registerSecondOpinion(api);
     registerSecondOpinionRecords(api);
+    registerSecondOpinionAi(api);
 
     api.get('counseling_symptom/get_symptom_list', ({ query }) => {
       const name = text(query.symptomName).trim();

@@ -20,6 +20,8 @@ import {
   type BookingState,
 } from './psychology_booking_store';
 
+import { registerDoctorBooking } from './psychology_booking_doctor';
+
 export type { BookingState } from './psychology_booking_store';
 
 type Context = RequestContext<BookingState>;
@@ -54,10 +56,16 @@ function orders(context: Context): BookingOrder[] {
   return context.state.orders;
 }
 
-/** A booking code only selects: another account's order, or one of the other kind, is refused. */
-function ownOrder(context: Context, code: unknown, type: 4 | 5): BookingOrder {
+/**
+ * A booking code only selects: the resident sees her own orders, the doctor edition the bookings made with
+ * its account; any other order, or one of the other kind, is refused.
+ */
+function ownOrder(context: Context, code: unknown, type?: 4 | 5): BookingOrder {
   const order = orders(context).find((known) => known.code === code);
-  if (!order || order.owner !== context.account.accountCode || order.type !== type) throw NOT_YOURS();
+  const { account } = context;
+  const holder = account.platform === 'VELM' ? order?.owner : order?.doctor;
+  if (!order || holder !== account.accountCode || (type !== undefined && order.type !== type))
+    throw NOT_YOURS();
   return order;
 }
 
@@ -101,29 +109,27 @@ export const psychologyBookingFeature = defineFeature<BookingState>({
       ['expert_interview/get_appointment_date', 4],
       ['ps_psychological_counseling/get_appointment_date', 5],
     ] as const) {
-      api.get(
-        path,
-        resident((context) => {
-          const { query, state } = context;
-          const counsellor = counsellorOf(query.doctorCode);
-          const day = query.appointmentTime;
-          if (!counsellor || counsellor.serviceType !== type || typeof day !== 'string' || !DAY.test(day))
-            throw BAD_REQUEST();
-          const now = Date.now();
-          const { first, last } = bookableDays(now);
-          if (day < first || day > last) throw OUT_OF_RANGE();
-          orders(context);
-          return {
-            scheduleDate: day,
-            dayOfWeek: weekdayOf(day),
-            price: counsellor.price,
-            timeRangeItemList: DAY_RANGES[type].map((timeRange) => ({
-              timeRange,
-              isFull: slotFull(state, counsellor, day, timeRange, now),
-            })),
-          };
-        }),
-      );
+      // The doctor edition reads a day too, to move a booking.
+      api.get(path, (context) => {
+        const { query, state } = context;
+        const counsellor = counsellorOf(query.doctorCode);
+        const day = query.appointmentTime;
+        if (!counsellor || counsellor.serviceType !== type || typeof day !== 'string' || !DAY.test(day))
+          throw BAD_REQUEST();
+        const now = Date.now();
+        const { first, last } = bookableDays(now);
+        if (day < first || day > last) throw OUT_OF_RANGE();
+        orders(context);
+        return {
+          scheduleDate: day,
+          dayOfWeek: weekdayOf(day),
+          price: counsellor.price,
+          timeRangeItemList: DAY_RANGES[type].map((timeRange) => ({
+            timeRange,
+            isFull: slotFull(state, counsellor, day, timeRange, now),
+          })),
+        };
+      });
     }
 
     for (const [path, type] of [
@@ -190,10 +196,7 @@ export const psychologyBookingFeature = defineFeature<BookingState>({
       ['psychology_order_details/get_psychology_order_details', 4],
       ['psychology_service_appointment_info/appointment_info', 5],
     ] as const) {
-      api.get(
-        path,
-        resident((context) => detailOf(ownOrder(context, context.query.code, type))),
-      );
+      api.get(path, (context) => detailOf(ownOrder(context, context.query.code, type)));
     }
 
     for (const [path, type] of [
@@ -216,5 +219,7 @@ export const psychologyBookingFeature = defineFeature<BookingState>({
         }),
       );
     }
+
+    registerDoctorBooking(api, { ownOrder, BAD_REQUEST });
   },
 });

@@ -30,6 +30,10 @@ export interface BookingOrder {
   status: number;
   /** Null only for an old order written without one. */
   deadline: number | null;
+  /** The counsellor's reason, once she cancelled. */
+  reason?: string;
+  /** A new time the counsellor proposed (status 37), until the patient answers. */
+  proposal?: { day: string; timeRange: string } | null;
 }
 
 export interface BookingState {
@@ -75,8 +79,14 @@ export function slotFull(
       order.timeRange === timeRange &&
       [UNPAID, WAITING, 36, 37].includes(order.status),
   );
+  const proposed = state.orders.some(
+    (order) =>
+      order.doctor === counsellor.accountCode &&
+      order.proposal?.day === day &&
+      order.proposal.timeRange === timeRange,
+  );
   const tooSoon = wallInstant(day, startOf(timeRange)) - now < LEAD_MS[counsellor.serviceType];
-  return seededFull || held || tooSoon;
+  return seededFull || held || proposed || tooSoon;
 }
 
 /** Unpaid orders past their deadline lapse as soon as anyone looks. */
@@ -117,11 +127,14 @@ export function payDeadline(type: 4 | 5, now: number): number {
   return now + PAY_MS[type];
 }
 
+/** A slot's start as the services write it: "yyyy-MM-dd HH:mm:ss". */
+export const slotStart = (day: string, timeRange: string) => `${day} ${startOf(timeRange)}:00`;
+
 export function listRow(order: BookingOrder) {
   return {
     code: order.code,
     orderCode: order.orderCode,
-    consultationTime: `${order.day} ${startOf(order.timeRange)}:00`,
+    consultationTime: slotStart(order.day, order.timeRange),
     deadLineTime: order.deadline === null ? null : wallTime(order.deadline),
     orderStatus: order.status,
     psychologicalCounselorName: counsellorOf(order.doctor)?.name ?? null,
@@ -188,5 +201,10 @@ export function seedBooking(): BookingState {
       }),
     );
   }
+  // The counsellor account's booking in the middle of a time change proposes the next day's same slot.
+  const changing = state.orders.find(
+    (order) => order.doctor === counselling.accountCode && order.status === 37,
+  )!;
+  changing.proposal = { day: wallDate(now, 8), timeRange: changing.timeRange };
   return state;
 }

@@ -337,9 +337,13 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
       diseaseName: text(request.diseaseName) || null,
       appealType: text(request.appealType) || null,
       description: text(request.description) || null,
+      inpatientRecordList: listed(request.inpatientRecordList),
       inspectionReportList: listed(request.inspectionReportList),
+      otherReportList: listed(request.otherReportList),
       createTime: wallTime(now),
     });
+    for (const key of [...found.inpatientRecordList, ...found.inspectionReportList, ...found.otherReportList])
+      found.imgMap[key] = `${context.origin}/obj_info/files/${key}`;
     state.secondOpinion.cases.push(found);
     return { code: found.code, time: found.createTime, status: String(found.status) };
   });

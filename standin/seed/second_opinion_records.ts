@@ -10,6 +10,8 @@ export interface AiRecord {
   sessionCode: string | null;
   feedback: number | null;
   createdDaysAgo: number;
+  /** The upload key an analysis read; seeded answers have none. */
+  imageKey?: string;
 }
 
 export interface OfflineVisit {
@@ -25,9 +27,9 @@ export interface OfflineVisit {
 
 const HER = 'AC202401150001';
 export const LOCKED = 10;
-const ANSWERED = 15;
+export const ANSWERED = 15;
 
-const answer = (disease: string, advice: string[]) =>
+export const answer = (disease: string, advice: string[]) =>
   [
     `## 初步判断\n\n病历显示的情况符合**${disease}**的表现。`,
     `## 建议\n\n${advice.map((line) => `- ${line}`).join('\n')}`,

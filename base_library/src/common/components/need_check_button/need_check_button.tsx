@@ -6,8 +6,16 @@ import styles from './need_check_button.module.css';
 const CONSENT =
   '同意我们将您提交的病情、病历等信息提供给平台推荐的医生，以便提供咨询服务。您可随后在咨询时与其取得联系。';
 
-/** The consent box over a button that stays disabled until the box is ticked. */
-export function NeedCheckButton({ buttonText, onTap }: { buttonText: string; onTap: () => void }) {
+/** The consent box over a button that stays disabled until the box is ticked, and while `busy`. */
+export function NeedCheckButton({
+  buttonText,
+  onTap,
+  busy = false,
+}: {
+  buttonText: string;
+  onTap: () => void;
+  busy?: boolean;
+}) {
   const [ticked, setTicked] = useState(false);
   return (
     <div className={styles.card}>
@@ -22,7 +30,7 @@ export function NeedCheckButton({ buttonText, onTap }: { buttonText: string; onT
         <span className={styles.text}>{CONSENT}</span>
       </label>
       <div className={styles.gap} />
-      <QuonSingleBottomButton buttonText={buttonText} onTap={onTap} clickAble={ticked} />
+      <QuonSingleBottomButton buttonText={buttonText} onTap={onTap} clickAble={ticked && !busy} />
     </div>
   );
 }

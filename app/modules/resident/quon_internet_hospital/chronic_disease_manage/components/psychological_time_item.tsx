@@ -16,6 +16,7 @@ export function PsychologicalTimeItem({
   chosenRange,
   onToggle,
   onChoose,
+  withPrice = true,
 }: {
   day: Date | undefined;
   schedule: ExpertOrPsychiatristSchedulingModel;
@@ -24,14 +25,17 @@ export function PsychologicalTimeItem({
   onToggle: () => void;
   /** Told only for a free slot, with the chip's new selection. */
   onChoose: (selected: boolean, timeRange: string) => void;
+  /** False on the doctor's time change: the day alone, its weekday three blanks on. */
+  withPrice?: boolean;
 }) {
+  const gap = withPrice ? '  ' : '   ';
   return (
     <div className={styles.day} data-testid="schedule-day">
       <div className={styles.header}>
         <span className={styles.date}>
-          {day ? `${dayjs(day).format('YYYY-MM-DD')}  ${weekdayText(day)}` : ''}
+          {day ? `${dayjs(day).format('YYYY-MM-DD')}${gap}${weekdayText(day)}` : ''}
         </span>
-        <span className={styles.price}>￥{schedule.price ?? ''}</span>
+        {withPrice && <span className={styles.price}>￥{schedule.price ?? ''}</span>}
         <button
           type="button"
           className={styles.toggle}

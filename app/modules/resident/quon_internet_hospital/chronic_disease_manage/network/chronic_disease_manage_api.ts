@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { toPlainJson } from '@base/common/models/model_schema';
+import { pathSegment } from '@base/common/net/result_kinds';
 import { IsGoingPaperGroupModel } from '../assessment_price/is_going_paper_group_model';
 import { DoctorQuestionPaperModel } from '../doctor_choose_push/doctor_question_paper_model';
 import type { AnswerQuestionBody } from '../questionnaire/answer_question_body';
@@ -332,8 +333,9 @@ export class ChronicDiseaseManageApi {
       .then(recordOrNull(ChangePsychologyScheduleTimeModel.fromJson));
   }
 
-  adjustPsyChangeTime(code: string, agreement: boolean): Promise<string> {
-    const path = `psy_service/adjust/${encodeURIComponent(code)}/${String(agreement)}`;
+  /** The code is one path segment: an empty or dot code sends nothing. */
+  async adjustPsyChangeTime(code: string, agreement: boolean): Promise<string> {
+    const path = `psy_service/adjust/${pathSegment(code)}/${String(agreement)}`;
     return this.dio.put(path, undefined, AS_TEXT).then(text('psy_service/adjust'));
   }
 

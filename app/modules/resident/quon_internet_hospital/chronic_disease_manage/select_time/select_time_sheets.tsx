@@ -9,6 +9,13 @@ import styles from './psychological_assessment_select_time_view.module.css';
 
 type Controller = PsychologicalAssessmentSelectTimeController;
 
+/** What the date sheet needs of the page that opens it: the days ticked, and "完成". */
+export interface DateSheetOwner {
+  state: { workingDates: Date[]; isPsychologicalCounseling: boolean };
+  /** False while no day is ticked: the sheet stays open. */
+  onClickFinishDate(): boolean;
+}
+
 const noop = () => {};
 const never = () => false;
 
@@ -16,7 +23,7 @@ const DateSheet = observer(function DateSheet({
   controller,
   close,
 }: {
-  controller: Controller;
+  controller: DateSheetOwner;
   close: () => void;
 }) {
   const { state } = controller;
@@ -45,7 +52,7 @@ const DateSheet = observer(function DateSheet({
 });
 
 /** The date sheet; closing it any other way than "完成" keeps the confirmed day. */
-export function openDateSheet(controller: Controller): void {
+export function openDateSheet(controller: DateSheetOwner): void {
   void showQuonModalSheet<never>((close) => <DateSheet controller={controller} close={() => close(null)} />, {
     maxHeightShare: 0.85,
   });

@@ -11,24 +11,26 @@ export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submit
 export const SUBMIT_FAILED = '提交失败，请重试';
 
 /**
- * Sends a second-opinion request under the loading overlay and continues on the submitted page. An answer
- * without its code or time is no submission the patient can follow, so it says that it failed.
+ * Sends a second-opinion request under the loading overlay and continues on the submitted page; true once
+ * that page opened. An answer without its code or time is no submission the patient can follow, so it says
+ * that it failed.
  */
 export async function submitCase(
   api: HttpApi,
   request: CaseSubmitModel,
   submittedType: (status: string) => string,
   failurePosition: ToastPosition,
-): Promise<void> {
+): Promise<boolean> {
   devLog(`state.submitModel = ${caseSubmitLogText(request)}`);
   const answer = argumentMap(await NetBuilder.builder(api.submitCase(request)));
   if (!('code' in answer) || !('time' in answer)) {
     QuonOverlay.showToast(SUBMIT_FAILED, failurePosition);
-    return;
+    return false;
   }
   void QuonRouter.toNamed(SUBMITTED_ROUTE, {
     type: submittedType(String(answer.status ?? '')),
     time: answer.time === null ? null : String(answer.time),
     id: answer.code === null ? null : String(answer.code),
   });
+  return true;
 }

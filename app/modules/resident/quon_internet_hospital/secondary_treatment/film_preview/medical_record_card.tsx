@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
+import { queueClickRecord } from '@base/common/components/tap_tracking/click_record';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonNetImage } from '@base/common/utils/quon_net_image';
 import styles from './medical_record_card.module.css';
@@ -11,6 +12,50 @@ function browse(images: readonly string[], index: number): void {
   PhotoBrowse.open(models, index);
 }
 
+/**
+ * Record thumbnails by one rule: positions 0 to 4, the sixth as a thumbnail when there are exactly six and
+ * under a "+k" cover when there are more, nothing after. A tap browses the whole list at the tile's position.
+ */
+export function RecordImageTiles({
+  images,
+  label,
+  tileWidth,
+  trackCover = false,
+}: {
+  images: readonly string[];
+  label: string;
+  /** A CSS width; the grid's third of the row when absent. */
+  tileWidth?: string;
+  /** The cover reports its tap as "图片浏览" before browsing. */
+  trackCover?: boolean;
+}) {
+  if (images.length === 0) return null;
+  const hidden = images.length - MAX_TILES;
+  return (
+    <div className={tileWidth ? styles.row3 : styles.grid}>
+      {images.slice(0, MAX_TILES).map((url, index) => {
+        const covered = index === MAX_TILES - 1 && hidden > 0;
+        return (
+          <button
+            key={index}
+            type="button"
+            className={styles.tile}
+            style={tileWidth ? { width: tileWidth } : undefined}
+            aria-label={`${label}${index + 1}`}
+            onClick={(event) => {
+              if (covered && trackCover) queueClickRecord(event.currentTarget, '图片浏览', '10000015');
+              browse(images, index);
+            }}
+          >
+            <QuonNetImage src={url} fit="cover" className={styles.image} />
+            {covered && <span className={styles.more}>+{hidden}</span>}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 /** A titled block of record images, six tiles at most; the sixth counts what it hides. */
 export const MedicalRecordCard = observer(function MedicalRecordCard({
   title,
@@ -19,26 +64,10 @@ export const MedicalRecordCard = observer(function MedicalRecordCard({
   title: string;
   images: readonly string[];
 }) {
-  const hidden = images.length - MAX_TILES;
   return (
     <section className={styles.card}>
       <h3 className={styles.title}>{title}</h3>
-      {images.length > 0 && (
-        <div className={styles.grid}>
-          {images.slice(0, MAX_TILES).map((url, index) => (
-            <button
-              key={index}
-              type="button"
-              className={styles.tile}
-              aria-label={`${title}${index + 1}`}
-              onClick={() => browse(images, index)}
-            >
-              <QuonNetImage src={url} fit="cover" className={styles.image} />
-              {index === MAX_TILES - 1 && hidden > 0 && <span className={styles.more}>+{hidden}</span>}
-            </button>
-          ))}
-        </div>
-      )}
+      <RecordImageTiles images={images} label={title} />
     </section>
   );
 });

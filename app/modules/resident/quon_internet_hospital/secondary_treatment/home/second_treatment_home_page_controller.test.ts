@@ -17,6 +17,7 @@ beforeEach(() => {
   });
   toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
   pushed = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+  vi.spyOn(QuonRouter, 'toRemoveOnePlumeRouter').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,17 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import { startRequest } from '@base/common/net/request_failure';
+import type { ListItem } from '@base/common/components/pull_down_list/data_source';
+import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { requestFailed, startRequest } from '@base/common/net/request_failure';
+import { LatestRequest } from '@base/common/utils/latest_request';
+import { textDisplay } from '@base/common/utils/string_extension';
+import dayjs from 'dayjs';
+import {
+  RelationLitModelFromJson,
+  type RelationLitModel,
+} from '@app/modules/resident/quon_internet_hospital/components/relation_list/model/relation_lit_model';
 import { devLog } from '@base/common/utils/dev_log';
 import { PagedList } from '@base/common/utils/paged_list';
 import { textArgument } from '@base/platform/navigator/route_arguments';
@@ -14,6 +24,17 @@ import { SecondTreatmentHomePageState } from './second_treatment_home_page_state
 
 export const EXPERT_PAGE_SIZE = 10;
 export const RECORD_LIST_ROUTE = '/secondary_treatment/record_list';
+export const EXPERT_FORM_ROUTE = '/opinion_on_secondary_diagnosis';
+const FAMILY_MEMBERS_ROUTE = '/family_manage/my_family_member_list';
+
+export type RecordListField = 'inpatientRecordList' | 'inspectionReportList' | 'otherReportList';
+
+/** The person the family list closed with, or null when it closed with nothing. */
+function chosenPerson(result: unknown): RelationLitModel | null {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return null;
+  if (Object.keys(result).length === 0) return null;
+  return RelationLitModelFromJson(result);
+}
 const EXPERT_FORM = 10;
 /** The consultation waits for an expert to be assigned. */
 const WAITING_FOR_EXPERT = '21';
@@ -36,6 +57,7 @@ export function submittedTypeOf(status: string): string {
 /** "专家咨询": a patient asks an expert for a second opinion. */
 export class SecondTreatmentHomePageController extends BaseController {
   readonly state: SecondTreatmentHomePageState;
+  private readonly diseaseSearch = new LatestRequest();
 
   constructor(
     private readonly args: unknown,
@@ -84,6 +106,87 @@ export class SecondTreatmentHomePageController extends BaseController {
     return isRefresh ? experts.refresh() : experts.loadMore();
   }
 
+  override onClose(): void {
+    super.onClose();
+    this.diseaseSearch.invalidate();
+  }
+
+  async onClickRelation(): Promise<void> {
+    const request = this.state.submitModel;
+    const person = chosenPerson(
+      await QuonRouter.toNamed(FAMILY_MEMBERS_ROUTE, {
+        userCode: request.patientInfo?.patientUserCode ?? null,
+      }),
+    );
+    if (person === null) return;
+    const age = person.age === null || person.age === undefined ? null : Math.trunc(Number(person.age));
+    runInAction(() => {
+      request.patientInfo = {
+        patientAccountCode: null,
+        patientUserCode: person.userCode,
+        patientAge: age !== null && Number.isFinite(age) ? age : null,
+        patientAgeUnit: person.ageUnit,
+        patientGender: person.gender,
+        patientName: textDisplay(person.name),
+      };
+    });
+  }
+
+  /** Only the latest search fills the suggestions: a slower answer to an older text is dropped. */
+  searchDisease(name: string): Promise<void> {
+    const { state } = this;
+    runInAction(() => (state.diseaseSuggestions = []));
+    state.diseaseSource.setData([]);
+    return this.diseaseSearch.run(
+      'disease',
+      () => this.api.searchDiseaseData(name),
+      (diseases) => {
+        const items: ListItem[] = (diseases ?? []).map((disease) => ({
+          title: textDisplay(disease.name),
+          code: disease.code ?? '',
+        }));
+        runInAction(() => (state.diseaseSuggestions = items));
+        state.diseaseSource.setData(items);
+      },
+      (error) => requestFailed(error, 'searchDiseaseData'),
+    );
+  }
+
+  /** Typing afterwards changes only the field, never the chosen disease. */
+  onClickDiseaseAtIndex(item: ListItem | undefined): void {
+    if (!item) return;
+    runInAction(() => {
+      this.state.submitModel.diseaseName = item.title;
+      this.state.submitModel.diseaseCode = item.code;
+      this.state.diseaseText = item.title;
+    });
+  }
+
+  setDiseaseText(text: string): void {
+    runInAction(() => (this.state.diseaseText = text));
+    startRequest(this.searchDisease(text), 'searchDisease');
+  }
+
+  setText(field: 'hospitalName' | 'departmentName' | 'remark', text: string): void {
+    runInAction(() => (this.state.submitModel[field] = text));
+  }
+
+  setRecordList(field: RecordListField, images: ImageModel[]): void {
+    const keys = images.map((image) => image.key ?? '');
+    runInAction(() => (this.state.submitModel[field] = keys));
+  }
+
+  async onClickChooseTime(): Promise<void> {
+    const today = new Date();
+    const day = await showQuonDatePicker({ initialDate: today, lastDate: today });
+    if (day === null) return;
+    runInAction(() => (this.state.submitModel.lastVisitTime = dayjs(day).format('YYYY-MM-DD')));
+  }
+
+  setPrivacyHidden(hidden: boolean): void {
+    runInAction(() => (this.state.privacyHidden = hidden));
+  }
+
   consultationList(): void {
     devLog('二次诊疗记录');
     void QuonRouter.toNamed(RECORD_LIST_ROUTE);
@@ -107,11 +210,14 @@ export class SecondTreatmentHomePageController extends BaseController {
       state.submitModel.appealType = appeals.join(',');
       state.submitting = true;
     });
+    let opened: boolean;
     try {
-      await submitCase(this.api, state.submitModel, submittedTypeOf, 'center');
+      opened = await submitCase(this.api, state.submitModel, submittedTypeOf, 'center');
     } finally {
       runInAction(() => (state.submitting = false));
     }
+    // Back from the submitted page must never reach a form that would send the request again.
+    if (opened) QuonRouter.toRemoveOnePlumeRouter(EXPERT_FORM_ROUTE);
   }
 
   /** Leaving tells the host to refresh its own pages first. */

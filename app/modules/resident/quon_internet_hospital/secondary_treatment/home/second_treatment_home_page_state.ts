@@ -13,6 +13,8 @@ export class SecondTreatmentHomePageState {
   submitModel: CaseSubmitModel = newCaseSubmit();
   readonly diseaseSource = new DataSource();
   diseaseSuggestions: ListItem[] = [];
+  /** The disease field's text; only a chosen suggestion names the request's disease. */
+  diseaseText = '';
   privacyHidden = true;
   firstAppealChosen = true;
   secondAppealChosen = false;
@@ -22,6 +24,7 @@ export class SecondTreatmentHomePageState {
     makeObservable(this, {
       submitModel: observable,
       diseaseSuggestions: observable,
+      diseaseText: observable,
       privacyHidden: observable,
       firstAppealChosen: observable,
       secondAppealChosen: observable,

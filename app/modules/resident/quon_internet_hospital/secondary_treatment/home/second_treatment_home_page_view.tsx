@@ -55,6 +55,7 @@ export const SecondTreatmentHomePageView = observer(function SecondTreatmentHome
           </div>
           <NeedCheckButton
             buttonText="问专家"
+            busy={controller.state.submitting}
             onTap={() => startRequest(controller.onClickSubmit(), 'onClickSubmit')}
           />
         </div>

@@ -19,6 +19,7 @@ const image = (key: string) => Object.assign(new ImageModel(), { key });
 beforeEach(() => {
   configure();
   vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+  vi.spyOn(QuonRouter, 'toRemoveOnePlumeRouter').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { startRequest } from '@base/common/net/request_failure';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -80,6 +81,12 @@ export class MedicalRecordFillController extends BaseController {
       this.state.submitModel.diseaseCode = picked.code;
       this.state.diseaseText = picked.title;
     });
+  }
+
+  /** Typing searches, and never names the disease by itself. */
+  setDiseaseText(text: string): void {
+    runInAction(() => (this.state.diseaseText = text));
+    startRequest(this.searchDisease(text), 'searchDisease');
   }
 
   conClickTextFieldInputContent(field: 'description' | 'appeal', text: string): void {

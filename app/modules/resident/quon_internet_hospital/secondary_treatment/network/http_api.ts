@@ -20,10 +20,12 @@ import {
 import { CaseDetailModelFromJson, type CaseDetailModel } from '../re_model/case_detail_model';
 import { CaseSubmitModelToJson, type CaseSubmitModel } from '../re_model/case_submit_model';
 import {
+  AiRecordResponseModelFromJson,
   AiResultModelFromJson,
   CaseMedicalHelperModelFromJson,
   CaseRecordListModelFromJson,
   STServiceDoctorListModelFromJson,
+  type AiRecordResponseModel,
   type AiResultModel,
   type CaseMedicalHelperModel,
   type CaseRecordListModel,
@@ -40,6 +42,28 @@ function textMapOrNothing(data: unknown): Record<string, string> | null {
   if (typeof data !== 'object' || Array.isArray(data) || isLosslessNumber(data))
     throw new ModelReadError('data', 'a map of texts', data);
   return { ...(data as Record<string, string>) };
+}
+
+/** One AI analysis of an uploaded record image. */
+export interface AiRecordRequestModel {
+  imgInfo: string | null;
+  scene: number;
+  sessionCode: string | null;
+  userType: number;
+}
+
+/** A rating of an AI answer: 10 satisfied, 20 not satisfied, null none. */
+export interface AiRecordUpdateModel {
+  code: string | null;
+  feedback: 10 | 20 | null;
+}
+
+function pointsOrNothing(data: unknown): number | null {
+  if (data === null || data === undefined) return null;
+  const points = isLosslessNumber(data) ? Number(data.toString()) : data;
+  if (typeof points !== 'number' || !Number.isInteger(points))
+    throw new ModelReadError('data', 'an int', data);
+  return points;
 }
 
 /** Every request of the second-opinion consultation. */
@@ -128,6 +152,40 @@ export class HttpApi {
   async getResultByCode(code: string): Promise<AiResultModel | null> {
     const { data } = await this.dio.get('ai/analysis/code', { params: { code } });
     return objectOrNothing(data, AiResultModelFromJson);
+  }
+
+  async createAiRecord(model: AiRecordRequestModel): Promise<AiRecordResponseModel | null> {
+    const { imgInfo, scene, sessionCode, userType } = model;
+    const { data } = await this.dio.post('ai/analysis/create_ai_record_v2', {
+      imgInfo,
+      scene,
+      sessionCode,
+      userType,
+    });
+    return objectOrNothing(data, AiRecordResponseModelFromJson);
+  }
+
+  async aiAnalysisPoint(): Promise<number | null> {
+    const { data } = await this.dio.get('ai/analysis/require_point');
+    return pointsOrNothing(data);
+  }
+
+  async getAIResult(code: string): Promise<AiResultModel | null> {
+    const { data } = await this.dio.get('ai/analysis/get_by_image_v3', { params: { code } });
+    return objectOrNothing(data, AiResultModelFromJson);
+  }
+
+  async updateAiRecord(model: AiRecordUpdateModel): Promise<boolean> {
+    const { data } = await this.dio.put('ai/analysis/update_ai_record_v2', {
+      code: model.code,
+      feedback: model.feedback,
+    });
+    return requiredFlag(data);
+  }
+
+  async aiAnalysisPay(code: string): Promise<boolean> {
+    const { data } = await this.dio.post('ai/analysis/pay', { code });
+    return requiredFlag(data);
   }
 
   async imLatestMessage(chatCode: string): Promise<IMMessageModel | null> {

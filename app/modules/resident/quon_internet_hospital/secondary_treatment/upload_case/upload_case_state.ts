@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { ImageModel } from '@base/common/models/image_model/image_model';
+import type { ImageModel } from '@base/common/models/image_model/image_model';
 import type { AiRecordResponseModel, AiResultModel } from '../re_model/case_list_models';
 
 export const FIRST_UPLOAD = 10;
@@ -7,7 +7,8 @@ export const RE_UPLOAD = 20;
 
 /** The AI upload page: one case image, its AI record and answer, the feedback and the unlock price. */
 export class SecondTreatmentUploadCaseState {
-  caseImage = new ImageModel();
+  /** The first file of the latest upload; none before one. */
+  caseImage: ImageModel | null = null;
   aiResult: AiResultModel | null = null;
   /** True satisfied, false not satisfied, null none given. */
   feedback: boolean | null = null;
@@ -16,6 +17,9 @@ export class SecondTreatmentUploadCaseState {
   aiRecord: AiRecordResponseModel = { code: null, sessionCode: null };
   /** Travels as `userType` when the AI record is created. */
   uploadKind: typeof FIRST_UPLOAD | typeof RE_UPLOAD = FIRST_UPLOAD;
+  /** From the upload to the answer: a second chain waits for this one's end. */
+  busy = false;
+  paying = false;
 
   constructor() {
     makeObservable(this, {
@@ -23,6 +27,8 @@ export class SecondTreatmentUploadCaseState {
       aiResult: observable,
       feedback: observable,
       unlockPoints: observable,
+      busy: observable,
+      paying: observable,
     });
   }
 }

@@ -1,0 +1,17 @@
+import { makeAutoObservable } from 'mobx';
+import { EMPTY_ORDER } from '../order/psychological_assessment_order_state';
+import type { ExpertOrPsychiatristOrderDetailModel } from '../re_model/psychology_order_models';
+
+export class PsychologicalCancelAppointmentControllerState {
+  orderDetail: ExpertOrPsychiatristOrderDetailModel = EMPTY_ORDER;
+  reason = '';
+  cancelling = false;
+
+  constructor(
+    /** "70" expert interview, "40" counselling; anything else loads nothing. */
+    readonly type: string,
+    readonly serviceRecordCode: string,
+  ) {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,144 @@
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { requestFailed } from '@base/common/net/request_failure';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { LatestRequest } from '@base/common/utils/latest_request';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { QuonRouter } from '@base/router/quon_router';
+import { consultationTimeOf } from '../components/appointment_times';
+import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
+import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
+import { openDateSheet } from '../select_time/select_time_sheets';
+import { ChangedAppointmentState } from './changed_appointment_state';
+
+/** Other values than texts arrive from the host too; they are turned into text. */
+function argumentText(args: unknown, key: string): string {
+  const value =
+    typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The doctor picks a day and a free slot, and proposes it as the booking's new time. */
+export class ChangedAppointmentController extends BaseController {
+  readonly state: ChangedAppointmentState;
+  private readonly latest = new LatestRequest();
+
+  constructor(
+    routeArguments: unknown,
+    private readonly api = new ChronicDiseaseManageApi(),
+  ) {
+    super();
+    this.state = new ChangedAppointmentState(
+      argumentText(routeArguments, 'counselingCode'),
+      argumentText(routeArguments, 'doctorCode'),
+      serviceKindOf.businessCode(argumentText(routeArguments, 'type'), PSYCHOLOGICAL_COUNSELING),
+    );
+  }
+
+  private get isExpertInterview(): boolean {
+    return this.state.kind.businessCode === 'EXPERT_INTERVIEW';
+  }
+
+  override onReady(): void {
+    this.onClickDate();
+    void this.getConsultingInfo();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.latest.invalidate();
+  }
+
+  getConsultingInfo(): Promise<void> {
+    const { counselingCode } = this.state;
+    return this.latest.run(
+      'booking',
+      () =>
+        NetBuilder.builder(
+          this.isExpertInterview
+            ? this.api.getExpertOrderDetail(counselingCode)
+            : this.api.getPsychiatristOrderDetail(counselingCode),
+        ),
+      (booking) => runInAction(() => (this.state.consultationTime = booking.consultationTime ?? '')),
+      (error) => requestFailed(error, 'getConsultingInfo'),
+    );
+  }
+
+  onClickDate(): void {
+    const { state } = this;
+    runInAction(() => state.workingDates.replace(state.confirmedDates));
+    openDateSheet(this);
+  }
+
+  onClickFinishDate(): boolean {
+    const { state } = this;
+    if (state.workingDates.length === 0) return false;
+    runInAction(() => {
+      state.confirmedDates.replace(state.workingDates);
+      state.workingDates.clear();
+      state.chosenRange = '';
+      state.currentSelectOutIndex = -1;
+    });
+    void this.initData(state.confirmedDates.map((day) => dayjs(day).format('YYYY-MM-DD')));
+    return true;
+  }
+
+  /** Loads the confirmed day shown open; a slower answer for an earlier day never replaces it. */
+  initData(days: string[]): Promise<void> {
+    const { state } = this;
+    runInAction(() => {
+      state.dayList.clear();
+      state.isOpenList.clear();
+    });
+    const [day] = days;
+    if (day === undefined) return Promise.resolve();
+    return this.latest.run(
+      'day',
+      () =>
+        NetBuilder.builder(
+          this.isExpertInterview
+            ? this.api.getPsyExpertScheduling(day, state.doctorCode)
+            : this.api.getPsychiatristScheduling(day, state.doctorCode),
+        ),
+      (schedule) =>
+        runInAction(() => {
+          state.dayList.replace([schedule]);
+          state.isOpenList.replace([true]);
+        }),
+      (error) => requestFailed(error, 'getScheduling'),
+    );
+  }
+
+  hideOrShowTimeView(index: number): void {
+    const { isOpenList } = this.state;
+    if (index < isOpenList.length) runInAction(() => (isOpenList[index] = !isOpenList[index]));
+  }
+
+  /** Only a free slot comes here, with the chip's new selection. */
+  chooseChip(index: number, selected: boolean, timeRange: string): void {
+    if (!selected) return;
+    runInAction(() => {
+      this.state.currentSelectOutIndex = index;
+      this.state.chosenRange = timeRange;
+    });
+  }
+
+  async changeAppointment(): Promise<void> {
+    const { state } = this;
+    const day = state.confirmedDay(state.currentSelectOutIndex);
+    if (state.changing || state.chosenRange === '' || day === undefined) return;
+    runInAction(() => (state.changing = true));
+    try {
+      await NetBuilder.builder(
+        this.api.changedPsychologySchedule(state.counselingCode, consultationTimeOf(day, state.chosenRange)),
+      );
+    } catch (error) {
+      return requestFailed(error, 'changedPsychologySchedule');
+    } finally {
+      runInAction(() => (state.changing = false));
+    }
+    KtoToast.show('修改成功');
+    QuonRouter.toBack();
+  }
+}

@@ -1,0 +1,19 @@
+import { makeAutoObservable } from 'mobx';
+
+export class ImUpdateAppointmentTimeState {
+  message = '';
+  answering = false;
+
+  constructor(
+    /** "4" expert interview; any other value is counselling. */
+    readonly type: string,
+    readonly code: string,
+    readonly isPatientEdition: boolean,
+  ) {
+    makeAutoObservable(this);
+  }
+
+  get note(): string {
+    return `请${this.isPatientEdition ? '您' : '等待用户'}确认是否按此时间进行。`;
+  }
+}

@@ -1,0 +1,13 @@
+import { assetImage } from '@base/common/assets/asset_image';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import styles from './second_treatment_upload_case_view.module.css';
+
+/** The scanning figure over the page while an answer is made; the returned function takes it down. */
+export function showAiScanning(): () => void {
+  const id = overlayStore.open('loading', () => (
+    <div className={styles.scanningLayer} role="status" aria-label="AI解读中">
+      <img className={styles.scanning} src={assetImage('assets/images/case_icon/ai_scanning.gif')} alt="" />
+    </div>
+  ));
+  return () => overlayStore.close(id);
+}

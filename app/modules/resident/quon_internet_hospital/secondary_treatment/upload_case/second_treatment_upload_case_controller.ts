@@ -1,0 +1,197 @@
+import { runInAction } from 'mobx';
+import { BaseController } from '@base/base/base_controller';
+import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { QUONPermission } from '@base/common/components/permission/quon_permission';
+import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
+import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
+import { requestFailed } from '@base/common/net/request_failure';
+import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { devLog } from '@base/common/utils/dev_log';
+import { NetBuilder } from '@base/common/utils/net_builder';
+import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
+import { QuonRouter } from '@base/router/quon_router';
+import { EXPERT_FORM_ROUTE } from '../ai_record/ai_record_controller';
+import { HttpApi } from '../network/http_api';
+import { showAiScanning } from './ai_scanning_overlay';
+import { SecondTreatmentUploadCaseState, type FIRST_UPLOAD, type RE_UPLOAD } from './upload_case_state';
+
+export const RECORD_LIST_ROUTE = '/secondary_treatment/record_list';
+const SCENE = 10;
+const QUIET = { isShowLoading: false } as const;
+
+/**
+ * The entry of a second opinion: one record image, its AI answer, unlocking and rating it. Upload, analysis
+ * and answer run as one chain; while it runs no other starts, so answers never cross.
+ */
+export class SecondTreatmentUploadCaseController extends BaseController {
+  readonly state = new SecondTreatmentUploadCaseState();
+
+  constructor(
+    protected readonly api = new HttpApi(),
+    private readonly scanning: () => () => void = showAiScanning,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    this.onClickLogin();
+  }
+
+  private setBusy(busy: boolean): void {
+    runInAction(() => (this.state.busy = busy));
+  }
+
+  /** The album with its camera tile, one image; no extra camera page follows. */
+  async selectCaseImg(userType: typeof FIRST_UPLOAD | typeof RE_UPLOAD): Promise<void> {
+    if (this.state.busy) return;
+    runInAction(() => (this.state.uploadKind = userType));
+    if ((await QUONPermission.albumIsAuth()) !== 'true') return;
+    const assets = await selectAssets(PickMethod.assets([], 1));
+    if (assets.length > 0) await this.compressAndUploadImages(assets);
+  }
+
+  async compressAndUploadImages(assets: AlbumAsset[]): Promise<void> {
+    if (this.state.busy) return;
+    this.setBusy(true);
+    try {
+      const files = await uploadThroughHost(
+        assets.map((asset) => asset.path ?? ''),
+        '图片上传中...',
+      );
+      if (files === null) {
+        devLog('the host did not store the record image', 'SecondTreatmentUploadCase');
+        KtoToast.show('图片上传失败');
+        return;
+      }
+      const [first] = files;
+      if (first === undefined) return;
+      runInAction(() => (this.state.caseImage = first));
+      await this.analyse();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** "刷新解读": a fresh analysis of the same image. */
+  async aiAnalysis(): Promise<void> {
+    if (this.state.busy) return;
+    this.setBusy(true);
+    try {
+      await this.analyse();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private async analyse(): Promise<void> {
+    const { state } = this;
+    const closeScanning = this.scanning();
+    runInAction(() => (state.feedback = null));
+    let record;
+    try {
+      record = await NetBuilder.builder(
+        this.api.createAiRecord({
+          imgInfo: state.caseImage?.key ?? null,
+          scene: SCENE,
+          sessionCode: state.aiRecord.sessionCode,
+          userType: state.uploadKind,
+        }),
+        QUIET,
+      );
+    } catch (error) {
+      requestFailed(error, 'createAiRecord');
+      record = null;
+    }
+    if (record === null) return closeScanning();
+    runInAction(() => (state.aiRecord = record));
+    let points: number | null;
+    try {
+      points = await NetBuilder.builder(this.api.aiAnalysisPoint(), QUIET);
+    } catch (error) {
+      requestFailed(error, 'aiAnalysisPoint');
+      points = null;
+    }
+    runInAction(() => (state.unlockPoints = points ?? 0));
+    await this.fetchAnswer(closeScanning);
+  }
+
+  /** After an unlock the answer is fetched again under its own scanning figure. */
+  getAiResult(): Promise<void> {
+    return this.fetchAnswer(this.scanning());
+  }
+
+  private async fetchAnswer(closeScanning: () => void): Promise<void> {
+    const { state } = this;
+    let answer;
+    try {
+      answer = await NetBuilder.builder(this.api.getAIResult(textDisplay(state.aiRecord.code)), QUIET);
+    } catch (error) {
+      return requestFailed(error, 'getAIResult');
+    } finally {
+      closeScanning();
+    }
+    runInAction(() => (state.aiResult = answer));
+    // An answer that came back empty is reported as such, without a rating.
+    if (typeof answer?.result === 'string' && isNullOrEmpty(answer.result)) void this.updateAiRecord();
+  }
+
+  /** A rating equal to the one answered sends nothing; only a rating is thanked for. */
+  async updateAiRecord(feedback?: boolean): Promise<void> {
+    const { state } = this;
+    if (feedback !== undefined && feedback === state.feedback) return;
+    try {
+      await NetBuilder.builder(
+        this.api.updateAiRecord({
+          code: state.aiRecord.code,
+          feedback: feedback === undefined ? null : feedback ? 10 : 20,
+        }),
+        QUIET,
+      );
+    } catch (error) {
+      return requestFailed(error, 'updateAiRecord');
+    }
+    runInAction(() => (state.feedback = feedback ?? null));
+    if (feedback !== undefined) KtoToast.show('感谢您的反馈~');
+  }
+
+  viewAiResult(): void {
+    const { state } = this;
+    const close = QuonDialog.showHintDialog(`确定消耗${state.unlockPoints}消费积分解锁本次报告吗？`, {
+      title: '提示',
+      cancelText: '取消',
+      okText: '确认解锁',
+      barrierDismissible: false,
+      okDisabled: () => state.paying,
+      clickOk: () => void this.pay(close),
+    });
+  }
+
+  private async pay(closeDialog: () => void): Promise<void> {
+    const { state } = this;
+    if (state.paying) return;
+    runInAction(() => (state.paying = true));
+    let paid: boolean;
+    try {
+      paid = await NetBuilder.builder(this.api.aiAnalysisPay(textDisplay(state.aiRecord.code)), {
+        msg: '支付中...',
+      });
+    } catch (error) {
+      return requestFailed(error, 'aiAnalysisPay');
+    } finally {
+      runInAction(() => (state.paying = false));
+      closeDialog();
+    }
+    if (!paid) return KtoToast.show('支付失败');
+    KtoToast.showInCenter('支付成功');
+    await this.getAiResult();
+  }
+
+  toCaseEnquiry(): void {
+    void QuonRouter.toNamed(EXPERT_FORM_ROUTE, { sessionCode: this.state.aiRecord.sessionCode ?? null });
+  }
+
+  toRecordList(): void {
+    void QuonRouter.toNamed(RECORD_LIST_ROUTE);
+  }
+}

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SecondOpinionState } from '../standin/routes/second_opinion';
+import { startHarness, type Harness } from './harness';
+import { png } from './png_fixture';
+
+const UPLOAD = '/second/treatment/upload/case';
+const FORM = '/opinion_on_secondary_diagnosis';
+const SUBMITTED = '/online_further_consultation/consultation_submitted';
+
+describe('a second opinion from a record photo through the simulated host', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness?.close());
+
+  const frame = () => harness.moduleFrame;
+  const page = (route: string) => frame().locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const anyPage = (route: string) => frame().locator(`section[data-route="${route}"]`);
+
+  async function choosePhoto(open: () => Promise<void>, name: string) {
+    await open();
+    const chooser = harness.page.waitForEvent('filechooser');
+    await frame().getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: png(200, 60, 60) }]);
+  }
+
+  it('unlocks and rates the AI answer, asks an expert, and back never reaches the sent form', async () => {
+    await harness.openRoute(UPLOAD, {});
+    const upload = page(UPLOAD);
+    const answered = harness.page.waitForResponse((r) => r.url().includes('get_by_image_v3'));
+    await choosePhoto(() => upload.getByRole('button', { name: '上传图片' }).click(), 'record.png');
+    await answered;
+    const lock = upload.getByTestId('ai-lock');
+    await lock.getByText('20消费积分解锁').click();
+    await frame().getByText('确定消耗20消费积分解锁本次报告吗？').waitFor();
+    const reread = harness.page.waitForResponse((r) => r.url().includes('get_by_image_v3'));
+    await frame().getByRole('button', { name: '确认解锁' }).click();
+    await frame().getByRole('status').filter({ hasText: '支付成功' }).waitFor();
+    await reread;
+    await upload.getByTestId('ai-answer').getByRole('heading', { name: '初步判断' }).waitFor();
+    expect(await lock.count()).toBe(0);
+
+    const rated = harness.page.waitForResponse((r) => r.url().includes('update_ai_record_v2'));
+    await upload.getByRole('button', { name: '满意', exact: true }).click();
+    expect(JSON.parse((await rated).request().postData()!)).toMatchObject({ feedback: 10 });
+    await frame().getByRole('status').filter({ hasText: '感谢您的反馈~' }).waitFor();
+
+    await upload.getByRole('button', { name: '继续补充信息' }).click();
+    const form = page(FORM);
+    const disease = form.getByRole('searchbox', { name: '初步诊断' });
+    await disease.fill('高血');
+    await frame().getByText('高血压', { exact: true }).click();
+    await form.getByRole('textbox', { name: '就诊医院' }).fill('北京协和医院');
+    const grid = form.getByTestId('inpatientRecordList');
+    await choosePhoto(() => grid.getByAltText('上传图片').click(), 'inpatient.png');
+    await expect.poll(() => grid.getByTestId('upload-image-tile').count()).toBe(1);
+    const ask = form.getByRole('button', { name: '问专家' });
+    expect(await ask.isDisabled()).toBe(true);
+    await form.getByRole('checkbox').check();
+
+    const saved = harness.page.waitForResponse((r) => r.url().includes('detail/save'));
+    await ask.click();
+    const body = JSON.parse((await saved).request().postData()!) as Record<string, unknown>;
+    // Saved with the AI answer's session, the consultation goes straight to the experts.
+    await page(SUBMITTED).getByText('对接专家中').waitFor();
+
+    const sessions = (await harness.standinState<{ secondOpinion: SecondOpinionState }>('consultation'))
+      .secondOpinion;
+    const stored = sessions.cases.at(-1)!;
+    expect(body).toMatchObject({
+      diseaseCode: expect.any(String),
+      hospitalName: '北京协和医院',
+      diagnosisType: 10,
+    });
+    expect(stored.sessionCode).toBe(body.sessionCode);
+    expect(sessions.aiSessions['AC202401150001']).toContain(body.sessionCode);
+    expect(stored.inpatientRecordList).toEqual(body.inpatientRecordList);
+    expect(stored.inpatientRecordList).toHaveLength(1);
+    expect(await anyPage(FORM).count()).toBe(0);
+
+    // Back from the submitted page leaves for the host's root; the sent form is gone from the stack either way.
+    const roots = (await harness.hostCalls('__quon_plume_to_native_root_page__')).length;
+    await harness.systemBack();
+    await harness.waitForHostCall('__quon_plume_to_native_root_page__', roots + 1);
+    expect(await anyPage(FORM).count()).toBe(0);
+  });
+});
