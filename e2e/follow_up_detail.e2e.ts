@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startHarness, type Harness } from './harness';
 
 interface FollowUpState {
@@ -130,35 +130,22 @@ interface SecondOpinionState {
 
 describe('a second opinion through its statuses, in the simulated host', () => {
   let harness: Harness;
-  beforeAll(async () => {
+  // A fresh module for each test: the host payment refuses a request within a second of the last one.
+  beforeEach(async () => {
     harness = await startHarness();
   });
-  afterAll(() => harness?.close());
+  afterEach(() => harness?.close());
 
   const top = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`).last();
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
   const DETAIL = '/secondary_treatment/secondary_consult_detail';
   const RESULT = '/secondary_treatment/operation_result_view';
-  /** Back to the host's root, so the next test's detail is the only one. */
-  async function leave() {
-    const pages = harness.moduleFrame.locator(
-      `section[data-route="${DETAIL}"], section[data-route="${RESULT}"]`,
-    );
-    while ((await pages.count()) > 0) {
-      const before = await pages.count();
-      // Back would close a showing loading mask instead of the page.
-      await expect.poll(() => harness.moduleFrame.getByText('加载中').count()).toBe(0);
-      await harness.systemBack();
-      await expect.poll(() => pages.count()).toBeLessThan(before);
-    }
-  }
   const caseOf = async (code: string) =>
     (await harness.standinState<SecondOpinionState>('consultation')).secondOpinion.cases.find(
       (c) => c.code === code,
     )!;
 
   it('chooses the second of three experts, pays and lands on the result page', async () => {
-    await harness.reset();
     await harness.openRoute(DETAIL, { code: 'SO000008' });
     const detail = top(DETAIL);
     await detail.getByText('请选择推荐专家').waitFor();
@@ -173,11 +160,9 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     const paid = await caseOf('SO000008');
     expect(paid.status).toBe(26);
     expect(paid.chosen?.doctorAccountCode).toBe('FDA002');
-    await leave();
   });
 
   it('unlocks the AI report by paying for it and steps through its diseases', async () => {
-    await harness.reset();
     await harness.openRoute(DETAIL, { code: 'SO000002' });
     const detail = top(DETAIL);
     await detail.getByText('AI解答-待支付').waitFor();
@@ -190,11 +175,9 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await expect.poll(() => step.textContent()).toBe('疑似疾病2 ');
     await detail.getByText('肾性高血压').waitFor();
     expect((await caseOf('SO000002')).orxPaid).toBe(true);
-    await leave();
   });
 
   it('counts the payment window down, cancels it and returns to the reloaded detail', async () => {
-    await harness.reset();
     await harness.openRoute(DETAIL, { code: 'SO000011' });
     const detail = top(DETAIL);
     const status = detail.getByTestId('status-text');
@@ -208,11 +191,9 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     expect((await caseOf('SO000011')).status).toBe(24);
     await top(RESULT).getByText('查看咨询详情').click();
     await expect.poll(() => top(DETAIL).getByTestId('status-text').textContent()).toMatch(/已取消/);
-    await leave();
   });
 
   it('shows the organised material without its script or handlers, and rates an answered case once', async () => {
-    await harness.reset();
     await harness.openRoute(DETAIL, { code: 'SO000014' });
     const detail = top(DETAIL);
     await detail.getByText('专家已解答，问诊结束').waitFor();
@@ -231,6 +212,5 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await rating.getByText('提交', { exact: true }).click();
     await detail.getByRole('button', { name: '查看评价' }).waitFor();
     await detail.getByRole('button', { name: '再次咨询' }).waitFor();
-    await leave();
   });
 });
