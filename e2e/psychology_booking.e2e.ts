@@ -26,6 +26,8 @@ describe('psychological booking and payment through the simulated host', () => {
   const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
   const statusLink = () => page(ORDER).getByTestId('status-link');
+  /** The router refuses a payment within a second of the last one, also the previous test's. */
+  const payGuardPassed = () => new Promise((resolve) => setTimeout(resolve, 1100));
 
   it('books a counselling slot once: the detail counts down, and back the slot is full', async () => {
     await harness.openRoute(COUNSELING_LANDING, {});
@@ -126,6 +128,7 @@ describe('psychological booking and payment through the simulated host', () => {
     const slot = await row.getByText(/^预约时间：/).innerText();
     const paidRow = page(RECORDS).getByTestId('order-row').filter({ hasText: slot });
 
+    await payGuardPassed();
     await row.getByRole('button', { name: '去支付' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
     const pay = paidRow.getByRole('button', { name: '去支付' });
@@ -133,8 +136,7 @@ describe('psychological booking and payment through the simulated host', () => {
     expect(await paidRow.getByTestId('order-status').innerText()).toBe('待支付');
     expect(await page(RESULT).count()).toBe(0);
 
-    // The router refuses a second payment within a second of the first.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await payGuardPassed();
     await pay.click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
     await button(RESULT, '返回列表').click();
