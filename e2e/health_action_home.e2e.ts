@@ -62,8 +62,9 @@ describe('health-action home', () => {
     const opened = restRequests.length;
     await home.getByRole('button', { name: '心情', exact: true }).click();
     await top('/health_action/mood_trend').getByText('最近心情').waitFor();
-    const moodAsk = restRequests.slice(opened).find((url) => url.includes('get_mood_record_by_date'));
-    expect(new URL(moodAsk!).searchParams.get('userCode')).toBe(FATHER);
+    const moodAsk = () => restRequests.slice(opened).find((url) => url.includes('get_mood_record_by_date'));
+    await expect.poll(moodAsk).toBeDefined();
+    expect(new URL(moodAsk()!).searchParams.get('userCode')).toBe(FATHER);
     await expect.poll(() => restRequests.some((url) => url.includes('mood_statistics/trend'))).toBe(true);
     const sent = restRequests.length;
     await top('/health_action/mood_trend').getByLabel('关闭').click();

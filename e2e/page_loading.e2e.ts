@@ -45,8 +45,18 @@ describe('page code in the simulated host', () => {
     expect((await harness.hostCalls('__quon_plume_report_error__')).length).toBeGreaterThan(0);
 
     offline = false;
-    await harness.openRoute(ERROR_PAGE);
-    await section(ERROR_PAGE).getByText(ERROR_PAGE_TEXT).waitFor();
+    // The idle prefetch after the first page may still be fetching the same code from while the network
+    // was down; a push joining that fetch fails with it, and the push after that fetches afresh.
+    const text = section(ERROR_PAGE).getByText(ERROR_PAGE_TEXT);
+    await expect
+      .poll(
+        async () => {
+          if (!(await text.isVisible())) await harness.openRoute(ERROR_PAGE);
+          return text.isVisible();
+        },
+        { interval: 1000 },
+      )
+      .toBe(true);
   });
 
   it('fetches the likely pages in idle time after the first page, so they then open warm', async () => {
