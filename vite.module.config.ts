@@ -8,7 +8,10 @@ export default defineConfig(({ mode }) =>
     root: fileURLToPath(new URL('./app', import.meta.url)),
     publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
     plugins: [
-      lazyPageLoaders(/\/(app\/router\/[a-z_]+_router(_pages)?|app\/zz_dev_access\/developer_routes)\.ts$/),
+      lazyPageLoaders(
+        /\/(app\/router\/[a-z_]+_router(_pages)?|app\/zz_dev_access\/developer_routes)\.ts$/,
+        '@base/platform/navigator/page_loaders',
+      ),
     ],
     build: {
       outDir: `${distDir}/module`,

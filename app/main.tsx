@@ -7,6 +7,7 @@ import { devLog } from '@base/common/utils/dev_log';
 import { DeferredModule } from '@base/common/utils/deferred_module';
 import { httpClientCode } from '@base/base/config/app_configuration';
 import { QuonRegistry } from '@base/platform/registry';
+import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
 import { globalRouteStack } from '@base/router/route_observer';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
@@ -34,9 +35,10 @@ function main(): void {
   );
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // Fetched right after the first page, so the first configuration and the first page find them here.
+  // Fetched right after the first frame, so the first configuration and the first page find them here.
   requestAnimationFrame(() =>
     setTimeout(() => {
+      void preparePageLoaders();
       kitTheme.loaded().catch(_reportError);
       httpClientCode.loaded().catch(_reportError);
     }),

@@ -24,9 +24,11 @@ function AppConfig({ children }: { children: ReactNode }) {
     if (appConfigStarted) return;
     appConfigStarted = true;
     watchFrameTimings(() => navigator.current?.name ?? '');
-    // The region table's code loads apart; a downloaded table is stored once the first page is up.
-    import('@base/common/components/location/location_manager')
-      .then(({ LocationManager }) => new LocationManager(undefined, undefined, backgroundTurn).check())
+    // Downloading, decoding and storing the region table take long frames: none of it may compete with
+    // the first page, so its code and its check wait until that page is up.
+    backgroundTurn()
+      .then(() => import('@base/common/components/location/location_manager'))
+      .then(({ LocationManager }) => new LocationManager().check())
       .catch((error: unknown) => _reportError(error));
   }, []);
   return <div style={{ height: '100%', background: 'transparent' }}>{children}</div>;

@@ -7,7 +7,11 @@ const LOADERS_ID = '\0page-loaders:';
  * Takes a route table's `() => import('…')` page loaders out of its code: each becomes `__pageLoader(n)`,
  * and the table fetches the real loaders, in order, from a module of their own on first use.
  */
-export function splitPageLoaders(code: string, loadersId: string): { code: string; specifiers: string[] } {
+export function splitPageLoaders(
+  code: string,
+  loadersId: string,
+  registry: string,
+): { code: string; specifiers: string[] } {
   const specifiers: string[] = [];
   const rewritten = code.replace(PAGE_LOADER, (_match, _quote, specifier: string) => {
     specifiers.push(specifier);
@@ -15,24 +19,27 @@ export function splitPageLoaders(code: string, loadersId: string): { code: strin
   });
   if (specifiers.length === 0) return { code, specifiers };
   const header =
+    `import { registerPageLoaders as __registerPageLoaders } from ${JSON.stringify(registry)};\n` +
     `const __pageLoaders = () => import(${JSON.stringify(loadersId)});\n` +
-    `const __pageLoader = (index) => () => __pageLoaders().then((module) => module.loaders[index]());\n`;
+    `const __pageLoader = (index) => () => __pageLoaders().then((module) => module.loaders[index]());\n` +
+    `__registerPageLoaders(__pageLoaders);\n`;
   return { code: header + rewritten, specifiers };
 }
 
 /**
  * Left in place, every page's chunk address and preload list would ride in the entry script, which grows
- * with each page the table gains; moved into one chunk per table, they are fetched with the first page
- * the host opens (or the idle prefetch) instead of before the module starts.
+ * with each page the table gains; moved into one chunk per table, they are fetched after the module's
+ * first frame instead of before it. Each table registers its chunk's fetch with `registry`'s
+ * `registerPageLoaders`, so that start-up can fetch them all before the host's first push.
  */
-export function lazyPageLoaders(tables: RegExp): Plugin {
+export function lazyPageLoaders(tables: RegExp, registry: string): Plugin {
   const loadersOf = new Map<string, string[]>();
   return {
     name: 'lazy-page-loaders',
     enforce: 'pre',
     async transform(code, id) {
       if (id.startsWith(LOADERS_ID) || !tables.test(id)) return null;
-      const split = splitPageLoaders(code, LOADERS_ID + id);
+      const split = splitPageLoaders(code, LOADERS_ID + id, registry);
       if (split.specifiers.length === 0) return null;
       const resolved = await Promise.all(
         split.specifiers.map(async (specifier) => (await this.resolve(specifier, id))?.id ?? specifier),

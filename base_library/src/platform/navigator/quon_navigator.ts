@@ -235,13 +235,13 @@ export class QuonNavigator {
   private fetchLikelyPages(first: RouteEntry): void {
     if (this.likelyPagesFetched) return;
     this.likelyPagesFetched = true;
-    const segment = first.definition.name.split('/')[1];
-    const likely = [
-      ...this.routes.filter((route) => route.name.split('/')[1] === segment),
-      ...this.routes.filter((route) => route.name === this.unknownRouteName),
-    ];
     const afterFirstPage = () => {
-      this.code.prefetch(likely);
+      // Worked out here, not in the push, which must hand the page its code as early as it can.
+      const segment = first.definition.name.split('/')[1];
+      this.code.prefetch([
+        ...this.routes.filter((route) => route.name.split('/')[1] === segment),
+        ...this.routes.filter((route) => route.name === this.unknownRouteName),
+      ]);
       releaseBackgroundWork();
     };
     void this.code.load(first.definition).then(afterFirstPage, afterFirstPage);

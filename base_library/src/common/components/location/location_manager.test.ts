@@ -61,22 +61,6 @@ describe('check', () => {
     expect([codes.length, codes[0], codes[1], codes.at(-1)]).toEqual([450, '110000', '110100', '1101447']);
   });
 
-  it('downloads at once but stores the table only when it is let', async () => {
-    const { api, getTree } = fakeApi('0');
-    let letStore!: () => void;
-    const storing = new Promise<void>((resolve) => (letStore = resolve));
-    const checked = new LocationManager(
-      api,
-      () => NOW,
-      () => storing,
-    ).check();
-    await vi.waitFor(() => expect(getTree).toHaveBeenCalled());
-    expect(await storedCodes()).toEqual([]);
-    letStore();
-    await checked;
-    expect(await storedCodes()).toContain('110101');
-  });
-
   it('on a first start downloads the table in picker order, without a fourth level', async () => {
     const { api } = fakeApi('0');
     await new LocationManager(api, () => NOW).check();

@@ -59,8 +59,6 @@ export class LocationManager {
   constructor(
     private readonly api: AddressApi = new AddressApi(),
     private readonly now: () => Date = () => new Date(),
-    /** Storing a downloaded table takes long frames; start-up makes it wait for its first page. */
-    private readonly beforeStoring: () => Promise<void> = async () => undefined,
   ) {}
 
   /** At most once a day: asks for the server's version and downloads the table when it has risen. */
@@ -77,7 +75,6 @@ export class LocationManager {
     const serverVersion = parseVersion(answer ?? '-1');
     if (serverVersion > storedVersion) {
       const provinces = await this.api.getCityInfo();
-      await this.beforeStoring();
       const rows = flatten(provinces);
       await replaceTable(rows);
       await set(VERSION_KEY, serverVersion, versionBox);
