@@ -33,6 +33,16 @@ export function paintedWith(frame: Frame, scope: string, texts: string[]): Promi
   })`);
 }
 
+/**
+ * Waits until the page's entering and leaving transitions (300 ms) are over and the main thread, which
+ * the host page and the module share, is idle: a measurement starts from a quiet module.
+ */
+export function settled(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => setTimeout(() => requestIdleCallback(() => resolve()), 350)),
+  );
+}
+
 /** Asks the host to open a module route; gives the wall-clock time of the request. */
 export function openRouteAt(page: Page, name: string): Promise<number> {
   return page.evaluate((route) => {

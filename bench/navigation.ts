@@ -2,50 +2,33 @@
  * Navigation benchmark: the host opens a lazily loaded page (the error page) and the time to its first
  * paint is measured, beside a plain React state change that shows the same page. The CPU is slowed four
  * times. Each of the 30 runs takes fresh browser contexts: "cold" opens the page once, so its code is
- * fetched anew; "warm" opens it, closes it and opens it again, and the second opening is measured.
+ * fetched anew, right after the module's first configuration, as a host opens its first page; "warm"
+ * opens it, closes it and opens it again, and the second opening is measured. The warm opening and the
+ * state change start from a quiet module, so neither times what the steps before them left running.
  * Run with `npm run bench:navigation` (builds the production build with the browser-test pages first).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost } from './bench_host';
+import { median, openRouteAt, openThrottledHost, paintedWith, settled } from './bench_host';
 
 const RUNS = 30;
 const CPU_SLOWDOWN = 4;
 const ERROR_PAGE_TEXT = '找不到该页面';
 
-/**
- * Wall-clock time (ms) of the first animation frame after the text appears inside `scope`. Written as
- * page source, so the runner's function-name helpers never reach the page.
- */
-function paintedAt(frame: Frame, scope: string): Promise<number> {
-  return frame.evaluate(`new Promise((resolve) => {
-    const check = () => {
-      const found = document.querySelector(${JSON.stringify(scope)});
-      if (found && found.textContent.includes(${JSON.stringify(ERROR_PAGE_TEXT)})) {
-        requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  })`);
-}
-
 /** Milliseconds from the host's page request to the first frame that shows the page's text. */
 async function openTime(page: Page, frame: Frame): Promise<number> {
-  const painted = paintedAt(frame, 'section[data-route="/error/page"]');
-  const start = await page.evaluate(() => {
-    const now = performance.timeOrigin + performance.now();
-    void window.__devhost.openRoute('/error/page', {});
-    return now;
-  });
+  const painted = paintedWith(frame, 'section[data-route="/error/page"]', [ERROR_PAGE_TEXT]);
+  const start = await openRouteAt(page, '/error/page');
   return (await painted) - start;
 }
 
 async function bareTime(page: Page, frame: Frame): Promise<number> {
   await page.evaluate(() => window.__devhost.openRoute('/__e2e/bare_render', {}));
   await frame.locator('[data-bench="bare-show"]').waitFor();
-  const painted = paintedAt(frame, '[data-bench="bare-shown"]');
+  await settled(page);
+  const painted = paintedWith(frame, '[data-bench="bare-shown"]', [ERROR_PAGE_TEXT]);
   const start = await frame.evaluate(() => {
     const now = performance.timeOrigin + performance.now();
     document.querySelector<HTMLButtonElement>('[data-bench="bare-show"]')!.click();
@@ -70,6 +53,7 @@ for (let run = 0; run < RUNS; run++) {
       await openTime(page, frame);
       await page.evaluate(() => window.__devhost.systemBack());
       await frame.locator('section[data-route="/error/page"]').waitFor({ state: 'detached' });
+      await settled(page);
       times.warm.push(await openTime(page, frame));
     }
     await context.close();

@@ -87,24 +87,25 @@ const removeRoute = (name: string) =>
   bridge.call(ROUTER_CHANNEL_NAME, '__quon_plume_native_to_remove_one_plume_router__', name);
 
 const logPanel = document.getElementById('channel-log')!;
-let scrollPending = false;
-/** Once a frame: scrolling at every entry forced a layout of the whole host page on every message. */
-function scrollLogToEnd(): void {
-  if (scrollPending) return;
-  scrollPending = true;
-  requestAnimationFrame(() => {
-    scrollPending = false;
-    logPanel.scrollTop = logPanel.scrollHeight;
-  });
-}
-bridge.onLog((entry: LogEntry) => {
+const unshownEntries: LogEntry[] = [];
+function logLine(entry: LogEntry): HTMLElement {
   const line = document.createElement('div');
   const fromModule = entry.direction.endsWith('from module');
   line.className = fromModule ? 'from-module' : 'to-module';
   const kind = entry.direction.startsWith('reply') ? 'reply ' : '';
   line.textContent = `${fromModule ? '←' : '→'} ${kind}[${entry.channel}] ${entry.method} ${JSON.stringify(entry.argument)}${entry.note ? `  (${entry.note})` : ''}`;
-  logPanel.append(line);
-  scrollLogToEnd();
+  return line;
+}
+/**
+ * The host page shares the module's main thread, which a native host does not: its log is drawn in idle
+ * time, a batch at a time, so that it never delays the module's own frames.
+ */
+function showLogLines(): void {
+  logPanel.append(...unshownEntries.splice(0).map(logLine));
+  logPanel.scrollTop = logPanel.scrollHeight;
+}
+bridge.onLog((entry: LogEntry) => {
+  if (unshownEntries.push(entry) === 1) requestIdleCallback(showLogLines, { timeout: 1000 });
 });
 
 // The host sends its configuration once the module says it can receive.

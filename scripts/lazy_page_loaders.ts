@@ -18,10 +18,14 @@ export function splitPageLoaders(
     return `__pageLoader(${specifiers.length - 1})`;
   });
   if (specifiers.length === 0) return { code, specifiers };
+  // Once the loaders are here, a push calls its page's loader at once: waiting for even an answered
+  // import() of them costs a task, which queues behind frames and delays the fetch of the page's code.
   const header =
     `import { registerPageLoaders as __registerPageLoaders } from ${JSON.stringify(registry)};\n` +
-    `const __pageLoaders = () => import(${JSON.stringify(loadersId)});\n` +
-    `const __pageLoader = (index) => () => __pageLoaders().then((module) => module.loaders[index]());\n` +
+    `let __loadedPageLoaders = null;\n` +
+    `const __pageLoaders = () => import(${JSON.stringify(loadersId)}).then((module) => (__loadedPageLoaders = module.loaders));\n` +
+    `const __pageLoader = (index) => () =>\n` +
+    `  __loadedPageLoaders ? __loadedPageLoaders[index]() : __pageLoaders().then((loaders) => loaders[index]());\n` +
     `__registerPageLoaders(__pageLoaders);\n`;
   return { code: header + rewritten, specifiers };
 }
