@@ -15,7 +15,7 @@ describe('page loaders taken out of a route table', () => {
     expect(code).not.toContain("import('@app");
     expect(code).toContain('import("loaders:table")');
     expect(code).toContain('from "@base/registry"');
-    expect(code).toContain('__registerPageLoaders(__pageLoaders)');
+    expect(code).toContain('__pageLoadersOf(() => import("loaders:table"))');
     expect(code).toContain("later('/c', 'CView', 'right')");
   });
 

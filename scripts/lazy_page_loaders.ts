@@ -18,23 +18,17 @@ export function splitPageLoaders(
     return `__pageLoader(${specifiers.length - 1})`;
   });
   if (specifiers.length === 0) return { code, specifiers };
-  // Once the loaders are here, a push calls its page's loader at once: waiting for even an answered
-  // import() of them costs a task, which queues behind frames and delays the fetch of the page's code.
   const header =
-    `import { registerPageLoaders as __registerPageLoaders } from ${JSON.stringify(registry)};\n` +
-    `let __loadedPageLoaders = null;\n` +
-    `const __pageLoaders = () => import(${JSON.stringify(loadersId)}).then((module) => (__loadedPageLoaders = module.loaders));\n` +
-    `const __pageLoader = (index) => () =>\n` +
-    `  __loadedPageLoaders ? __loadedPageLoaders[index]() : __pageLoaders().then((loaders) => loaders[index]());\n` +
-    `__registerPageLoaders(__pageLoaders);\n`;
+    `import { pageLoadersOf as __pageLoadersOf } from ${JSON.stringify(registry)};\n` +
+    `const __pageLoader = __pageLoadersOf(() => import(${JSON.stringify(loadersId)}));\n`;
   return { code: header + rewritten, specifiers };
 }
 
 /**
  * Left in place, every page's chunk address and preload list would ride in the entry script, which grows
  * with each page the table gains; moved into one chunk per table, they are fetched after the module's
- * first frame instead of before it. Each table registers its chunk's fetch with `registry`'s
- * `registerPageLoaders`, so that start-up can fetch them all before the host's first push.
+ * first frame instead of before it. Each table takes its loaders from `registry`'s `pageLoadersOf`, which
+ * also lets start-up fetch every table's chunk before the host's first push.
  */
 export function lazyPageLoaders(tables: RegExp, registry: string): Plugin {
   const loadersOf = new Map<string, string[]>();

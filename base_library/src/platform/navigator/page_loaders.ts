@@ -1,13 +1,21 @@
-type LoadersFetch = () => Promise<unknown>;
+import type { RouteDefinition } from './route_definition';
 
-const tables: LoadersFetch[] = [];
+type PageLoader = RouteDefinition['page'];
+type LoadersModule = { loaders: readonly PageLoader[] };
+
+const tables: (() => Promise<unknown>)[] = [];
 
 /**
- * The production build moves each route table's page loaders into a chunk of their own, and each table
- * registers here how to fetch it. Without that build step nothing registers.
+ * The production build moves each route table's page loaders into a chunk of their own; the table gets
+ * its loaders from this, by their place in the chunk. Without that build step nothing comes here.
+ * Once the chunk is here a loader runs at once: waiting for even an answered import() of the chunk costs
+ * a task, which queues behind frames and delays the fetch of the page's code.
  */
-export function registerPageLoaders(fetchLoaders: LoadersFetch): void {
-  tables.push(fetchLoaders);
+export function pageLoadersOf(fetchLoaders: () => Promise<LoadersModule>): (index: number) => PageLoader {
+  let loaded: readonly PageLoader[] | null = null;
+  const fetchOnce = () => fetchLoaders().then((module) => (loaded = module.loaders));
+  tables.push(fetchOnce);
+  return (index) => () => (loaded ? loaded[index]() : fetchOnce().then((loaders) => loaders[index]()));
 }
 
 /**
