@@ -6,6 +6,8 @@ describe('developer sign-in against the stand-in', () => {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness();
+    // The developer entrance signs the module out; the start-up check must not meet that.
+    await harness.regionTableStored();
   });
   afterAll(() => harness?.close());
 

@@ -11,6 +11,8 @@ describe('the frame in the simulated host', () => {
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     harness.page.on('pageerror', (error) => hostErrors.push(error));
+    // The developer entrance signs the module out; the start-up check must not meet that.
+    await harness.regionTableStored();
   });
   afterAll(() => harness?.close());
 

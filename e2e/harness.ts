@@ -22,6 +22,11 @@ export interface Harness {
   injectFault(fault: Fault): Promise<void>;
   reset(): Promise<void>;
   standinState<T = unknown>(feature: string): Promise<T>;
+  /**
+   * Waits until the module's start-up check has stored the region table. It runs once the first page is
+   * up (or a grace time has passed), with the sign-in the configuration holds then.
+   */
+  regionTableStored(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -81,6 +86,28 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
       fetch(`${address}/__standin/state/${feature}`, { headers: { [TEST_ROUTE_HEADER]: '1' } }).then((r) =>
         r.json(),
       ),
+    async regionTableStored() {
+      const storedRows = () =>
+        moduleFrame.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const open = indexedDB.open('address');
+              // Not there yet: opening must not create the database without the module's store.
+              open.onupgradeneeded = () => open.transaction!.abort();
+              open.onsuccess = () => {
+                if (!open.result.objectStoreNames.contains('address')) return resolve(0);
+                const count = open.result.transaction('address').objectStore('address').count();
+                count.onsuccess = () => resolve(count.result);
+              };
+              open.onerror = () => resolve(0);
+            }),
+        );
+      // waitForFunction would take the promise itself for a truthy answer.
+      for (const deadline = Date.now() + 20_000; (await storedRows()) <= 3000;) {
+        if (Date.now() > deadline) throw new Error('the region table was not stored within 20 s');
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    },
     async close() {
       await browser.close();
       await standin.close();

@@ -42,21 +42,7 @@ describe('signed requests through the simulated host', () => {
   }
 
   it('downloads the region table on a first start, once the configuration has arrived', async () => {
-    await harness.moduleFrame.waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const open = indexedDB.open('address');
-          open.onsuccess = () => {
-            const names = open.result.objectStoreNames;
-            if (!names.contains('address')) return resolve(false);
-            const count = open.result.transaction('address').objectStore('address').count();
-            count.onsuccess = () => resolve(count.result > 3000);
-          };
-          open.onerror = () => resolve(false);
-        }),
-      null,
-      { timeout: 20_000, polling: 500 },
-    );
+    await harness.regionTableStored();
   });
 
   it('sends a signed request that the stand-in accepts, and reports its time to the host', async () => {

@@ -83,8 +83,17 @@ describe('report interpretation and family persons in the simulated host', () =>
     await editor.getByPlaceholder('请输入亲友姓名').fill('李小雨');
     await editor.getByRole('button', { name: '与您的关系', exact: true }).click();
     const wheel = (name: string) => frame().getByRole('spinbutton', { name, exact: true });
-    for (let i = 0; i < 3; i++) await wheel('第一列').press('ArrowUp');
-    await wheel('第二列').press('ArrowUp');
+    // One press at a time, each once the wheel has turned, and the second column only once it lists the
+    // group: on a loaded machine a press could come before the wheels had drawn the last one.
+    const turn = async (name: string) => {
+      const before = await wheel(name).getAttribute('aria-valuetext');
+      await wheel(name).press('ArrowUp');
+      await expect.poll(() => wheel(name).getAttribute('aria-valuetext')).not.toBe(before);
+    };
+    for (let i = 0; i < 3; i++) await turn('第一列');
+    expect(await wheel('第一列').getAttribute('aria-valuetext')).toBe('子辈');
+    await expect.poll(() => wheel('第二列').getAttribute('aria-valuetext')).toBe('儿子');
+    await turn('第二列');
     expect(await wheel('第二列').getAttribute('aria-valuetext')).toBe('女儿');
     await frame().getByRole('dialog').getByText('确定', { exact: true }).click();
     await editor.getByText('女儿').waitFor();
