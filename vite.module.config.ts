@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
 import { distDir, sharedConfig } from './build.config.ts';
 import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
+import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
 
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedConfig(mode), {
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) =>
         /\/(app\/router\/[a-z_]+_router(_pages)?|app\/zz_dev_access\/developer_routes)\.ts$/,
         '@base/platform/navigator/page_loaders',
       ),
+      eagerCompileHints(),
     ],
     build: {
       outDir: `${distDir}/module`,

@@ -1,0 +1,35 @@
+import type { Plugin } from 'vite';
+
+/** Chromium's V8 reads it at the top of a script: compile every function now, not on its first call. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The entry holds what start-up and a page push run, and each page's chunks what its first render runs,
+ * so nearly every function is called soon after its chunk arrives. Compiled lazily, each would be
+ * compiled on the main thread at its first call, in the middle of opening a page; compiled eagerly, V8
+ * does it while the chunk streams in. Other engines ignore the comment. Added after minification, which
+ * would drop it.
+ */
+export function eagerCompileHints(): Plugin {
+  return {
+    name: 'eager-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          output.code = EAGER_COMPILE_HINT + output.code;
+          // The source map's lines move down by the one added.
+          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
