@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { openThrottledHost } from './bench_host';
 
 const MEASURED_MS = 10_000;
 
@@ -32,11 +33,7 @@ const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const page = await browser.newPage();
 await page.addInitScript(WAKE_PROBE);
-await page.goto(`${address}/`);
-await page.waitForFunction(() =>
-  window.__devhost?.log().some((e) => e.method === '__quon_plume_app_config__'),
-);
-const frame = page.frames().find((candidate) => candidate.url().includes('/module/'))!;
+const frame = await openThrottledHost(page, address, 1);
 // Start-up work waits for a first page or a grace time of three seconds, then stores the region table.
 await page.waitForTimeout(8000);
 const counts = () => frame.evaluate(() => ({ ...(window as unknown as { __wakeUps: WakeUps }).__wakeUps }));

@@ -21,8 +21,7 @@ export function eagerCompileHints(): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk') continue;
           output.code = EAGER_COMPILE_HINT + output.code;
-          // The source map's lines move down by the one added.
-          if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          // The written source map is its own file by now: its lines move down by the one added.
           const mapFile = bundle[`${output.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
             const map = JSON.parse(mapFile.source) as { mappings: string };

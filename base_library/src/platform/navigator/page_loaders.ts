@@ -13,9 +13,10 @@ const tables: (() => Promise<unknown>)[] = [];
  */
 export function pageLoadersOf(fetchLoaders: () => Promise<LoadersModule>): (index: number) => PageLoader {
   let loaded: readonly PageLoader[] | null = null;
-  const fetchOnce = () => fetchLoaders().then((module) => (loaded = module.loaders));
-  tables.push(fetchOnce);
-  return (index) => () => (loaded ? loaded[index]() : fetchOnce().then((loaders) => loaders[index]()));
+  // Until the chunk is here each use asks for it; the browser answers repeated imports with one fetch.
+  const fetchChunk = () => fetchLoaders().then((module) => (loaded = module.loaders));
+  tables.push(fetchChunk);
+  return (index) => () => (loaded ? loaded[index]() : fetchChunk().then((loaders) => loaders[index]()));
 }
 
 /**
