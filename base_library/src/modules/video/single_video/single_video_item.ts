@@ -62,8 +62,9 @@ export class SingleVideoItem {
     if (indexOf(event) === this.index) {
       this.startPlayTimer();
     } else if (this.player.isPlaying) {
-      this.player.seekTo(0);
+      // Paused first: a seek while playing can finish a frame past the start.
       this.player.pause();
+      this.player.seekTo(0);
     }
   };
 
