@@ -3,9 +3,11 @@ import { defineConfig, mergeConfig } from 'vite';
 import { distDir, sharedConfig } from './build.config.ts';
 import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
 import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
+import { preloadWithoutEntry } from './scripts/preload_without_entry.ts';
 
-export default defineConfig(({ mode }) =>
-  mergeConfig(sharedConfig(mode), {
+export default defineConfig(({ mode }) => {
+  const withoutEntry = preloadWithoutEntry();
+  return mergeConfig(sharedConfig(mode), {
     root: fileURLToPath(new URL('./app', import.meta.url)),
     publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
     plugins: [
@@ -14,13 +16,21 @@ export default defineConfig(({ mode }) =>
         '@base/platform/navigator/page_loaders',
       ),
       eagerCompileHints(),
+      withoutEntry.plugin,
     ],
     build: {
       outDir: `${distDir}/module`,
       emptyOutDir: true,
       sourcemap: mode !== 'production',
-      // The web views the module runs in preload modules themselves.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        // The web views the module runs in preload modules themselves.
+        polyfill: false,
+        resolveDependencies: withoutEntry.resolveDependencies,
+      },
+      // One stylesheet, loaded with the entry: a page's own stylesheet would be one more request in the
+      // push that opens it, its code would wait for the sheet to load, and the new sheet would restyle
+      // the whole module once more.
+      cssCodeSplit: false,
     },
-  }),
-);
+  });
+});

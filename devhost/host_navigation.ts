@@ -44,7 +44,16 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   let pageCount = 0;
   const counter = document.createElement('output');
   counter.id = 'host-page-count';
-  const showCount = () => (counter.textContent = `宿主页面计数：${pageCount}`);
+  let countShown = true;
+  const showCount = () => {
+    counter.textContent = `宿主页面计数：${pageCount}`;
+    countShown = true;
+  };
+  // Drawn in idle time like the log: repainting the host page would take the module's shared main thread.
+  const countChanged = () => {
+    if (countShown) requestIdleCallback(showCount, { timeout: 1000 });
+    countShown = false;
+  };
   showCount();
   options.append(counter, routeNames());
 
@@ -54,11 +63,11 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   // The count comes from the increments and decrements alone, never clamped, so any drift shows.
   bridge.handle('__quon_plume_page_count_add__', () => {
     pageCount++;
-    showCount();
+    countChanged();
   });
   bridge.handle('__quon_plume_page_count_minus__', () => {
     pageCount--;
-    showCount();
+    countChanged();
   });
   bridge.handle('__quon_plume_notice_native_last_pathname__', () => null);
   bridge.handle('__quon_plume_off_until_plume_page__', () => null);

@@ -15,7 +15,11 @@ describe('health-action trend sheets, second set', () => {
 
   const top = (route: string) =>
     harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
-  const hostCount = () => harness.page.locator('#host-page-count').textContent();
+  const shownCount = async () =>
+    Number((await harness.page.locator('#host-page-count').textContent())?.split('：')[1]);
+  const countedByHost = async () =>
+    (await harness.hostCalls('__quon_plume_page_count_add__')).length -
+    (await harness.hostCalls('__quon_plume_page_count_minus__')).length;
 
   it("shows the father's twelve-week caption at once, then a row for each of the 84 days", async () => {
     await harness.openRoute(HOME, {});
@@ -74,11 +78,11 @@ describe('health-action trend sheets, second set', () => {
       Number.parseFloat((await marker.getAttribute('style'))?.replace(/[^\d.]/g, '') ?? ''),
     ).toBeGreaterThan(0);
     await expect.poll(() => sheet.locator('[data-part="uric-record"]').count()).toBe(3);
-    const before = await hostCount();
+    // The host draws its count in idle time: wait until it shows every change so far.
+    const before = await countedByHost();
+    await expect.poll(shownCount).toBe(before);
     await sheet.getByLabel('关闭').click();
-    await expect.poll(hostCount).not.toBe(before);
-    const count = (text: string | null) => Number(text?.split('：')[1]);
-    expect(count(await hostCount())).toBe(count(before) - 1);
+    await expect.poll(shownCount).toBe(before - 1);
   });
 
   it('opens the other seven sheets with their seed data', async () => {

@@ -44,7 +44,7 @@ describe('navigation in the simulated host', () => {
       ['__quon_plume_notice_native_last_pathname__', { lastPathname: '/health_action/score_interpretation' }],
       ['__quon_plume_page_count_minus__', 'pop'],
     ]);
-    expect(await harness.page.locator('#host-page-count').innerText()).toContain('1');
+    await expect.poll(() => harness.page.locator('#host-page-count').innerText()).toContain('1');
     await harness.systemBack();
   });
 

@@ -7,7 +7,8 @@ let released = false;
 let pending: Task[] = [];
 let graceTimer: ReturnType<typeof setTimeout> | null = null;
 
-function runWhenIdle(task: Task): void {
+/** Runs when the browser has nothing else to do; where it cannot tell, soon after. */
+export function runWhenIdle(task: Task): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
   else setTimeout(task, 0);
 }

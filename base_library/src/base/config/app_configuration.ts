@@ -1,4 +1,3 @@
-import { _reportError } from '@base/base/error_report';
 import { QuonRegistry } from '@base/platform/registry';
 import type { AxiosInstance } from 'axios';
 import type { HttpConfig } from '@base/common/net/http_manager';
@@ -22,6 +21,19 @@ export const httpClientCode = new DeferredModule(() => import('./quon_base_confi
 /** The shared HTTP client, for start-up code; the first call fetches its code. */
 export function loadHttpClient(): Promise<AxiosInstance> {
   return httpClientCode.loaded().then(({ QUONDioConfig }) => QUONDioConfig.getQUONDio());
+}
+
+let latestHttpOptions: HttpConfig | null = null;
+let applyHttpOptions: ((options: HttpConfig) => void) | null = null;
+
+/**
+ * For the HTTP client's code, when it runs: it takes the latest configuration's options now and each
+ * later one. A configuration is therefore no reason to fetch that code (a page that sends requests
+ * brings it), and the code takes the options however it came.
+ */
+export function followHttpOptions(apply: (options: HttpConfig) => void): void {
+  applyHttpOptions = apply;
+  if (latestHttpOptions) apply(latestHttpOptions);
 }
 
 function httpOptionsOf(config: AppConfigMap): HttpConfig {
@@ -50,8 +62,8 @@ export class QUONBaseConfig {
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
     appConfigStore.analyticsUrl = requiredConfigText(config, 'analyticsUrl');
-    const httpOptions = httpOptionsOf(config);
-    httpClientCode.use(({ QUONDioConfig }) => QUONDioConfig.setQUONDio(httpOptions), _reportError);
+    latestHttpOptions = httpOptionsOf(config);
+    applyHttpOptions?.(latestHttpOptions);
     QUONBaseConfig.setUserInfoModel();
     const zone = config['X-QUON-IDC-ZONE'];
     appConfigStore.idcZone = typeof zone === 'string' ? zone : '';

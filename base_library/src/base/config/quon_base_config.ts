@@ -1,4 +1,5 @@
 import { HttpManager, type HttpConfig } from '@base/common/net/http_manager';
+import { followHttpOptions } from './app_configuration';
 
 // Start-up code applies the configuration without the HTTP client's code; pages find it here too.
 export { QUONBaseConfig } from './app_configuration';
@@ -12,3 +13,5 @@ export class QUONDioConfig {
     return HttpManager.instance.dio;
   }
 }
+
+followHttpOptions((options) => QUONDioConfig.setQUONDio(options));

@@ -15,8 +15,11 @@ export function analyticsBase(analyticsUrl: string, clientBase: string | undefin
 /** Posts analytics records on the shared client; the answers carry nothing the module uses. */
 export class HttpAnalyseApi {
   constructor(
-    /** The tracker starts before the client's code has loaded, so it may hand over the client to come. */
-    private readonly dio: AxiosInstance | Promise<AxiosInstance>,
+    /**
+     * Asked for at the first post: the tracker starts with the first page event, and the client's code
+     * is no reason to hold up the first page.
+     */
+    private readonly client: () => AxiosInstance | Promise<AxiosInstance>,
     private readonly analyticsUrl: string,
   ) {}
 
@@ -29,7 +32,7 @@ export class HttpAnalyseApi {
   }
 
   private async post(path: string, record: Record<string, unknown>): Promise<void> {
-    const dio = await this.dio;
+    const dio = await this.client();
     const baseURL = analyticsBase(this.analyticsUrl, dio.defaults.baseURL);
     await dio.post(path, record, { baseURL });
   }

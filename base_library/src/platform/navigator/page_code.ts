@@ -1,13 +1,8 @@
 import type { ComponentType } from 'react';
+import { runWhenIdle } from '@base/platform/background_work';
 import type { PageProps, RouteDefinition } from './route_definition';
 
 export type PageComponent = ComponentType<PageProps>;
-
-/** Runs when the browser has nothing else to do; where it cannot tell, soon after. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
-}
 
 /**
  * The code of each route's page, fetched once. A page whose code is loaded is drawn at once; a fetch that
@@ -60,7 +55,7 @@ export class PageCode {
   private prefetchNext(): void {
     if (this.prefetching || this.prefetchQueue.length === 0) return;
     this.prefetching = true;
-    whenIdle(() => {
+    runWhenIdle(() => {
       const shownPageWaiting = [...this.pending.values()];
       const next = shownPageWaiting.length > 0 ? null : this.prefetchQueue.shift();
       // A prefetch that fails stays unloaded; the push of that page fetches again and reports a failure.

@@ -44,7 +44,7 @@ export class QUONTrackerUtil {
     if (!tracker) {
       const config = currentAppConfig();
       const analyticsUrl = typeof appConfigStore.analyticsUrl === 'string' ? appConfigStore.analyticsUrl : '';
-      tracker = new QUONTrackerUtil(new HttpAnalyseApi(loadHttpClient(), analyticsUrl), config);
+      tracker = new QUONTrackerUtil(new HttpAnalyseApi(loadHttpClient, analyticsUrl), config);
     }
     return tracker;
   }
