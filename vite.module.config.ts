@@ -28,8 +28,7 @@ export default defineConfig(({ mode }) => {
         resolveDependencies: withoutEntry.resolveDependencies,
       },
       // One stylesheet, loaded with the entry: a page's own stylesheet would be one more request in the
-      // push that opens it, its code would wait for the sheet to load, and the new sheet would restyle
-      // the whole module once more.
+      // push that opens it, and its code would wait for the sheet's load event, which queues behind frames.
       cssCodeSplit: false,
     },
   });

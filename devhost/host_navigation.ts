@@ -2,6 +2,7 @@ import { GLOBAL_CHANNEL_NAME } from '@base/base/channel/global_channel';
 import { QUONVelmRouter } from '@app/router/quon_velm_router';
 import type { HostBridge } from './host_bridge';
 import { defaultConfig } from './host_config';
+import { drawnInIdleTime } from './host_idle_drawing';
 import { sendTrialQuestionnaire, trialQuestionnaireUser } from './host_health_plan';
 import { showHostScreen } from './host_screen';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
@@ -44,16 +45,8 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   let pageCount = 0;
   const counter = document.createElement('output');
   counter.id = 'host-page-count';
-  let countShown = true;
-  const showCount = () => {
-    counter.textContent = `宿主页面计数：${pageCount}`;
-    countShown = true;
-  };
-  // Drawn in idle time like the log: repainting the host page would take the module's shared main thread.
-  const countChanged = () => {
-    if (countShown) requestIdleCallback(showCount, { timeout: 1000 });
-    countShown = false;
-  };
+  const showCount = () => (counter.textContent = `宿主页面计数：${pageCount}`);
+  const countChanged = drawnInIdleTime(showCount);
   showCount();
   options.append(counter, routeNames());
 

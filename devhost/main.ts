@@ -4,6 +4,7 @@ import { defaultConfig, type ConfigMap } from './host_config';
 import { registerRecordedMethods } from './host_methods';
 import { hostExtensions } from './host_extensions';
 import { sendGlobalMethod } from './host_notices';
+import { drawnInIdleTime } from './host_idle_drawing';
 import './host.css';
 
 const root = document.getElementById('host')!;
@@ -96,16 +97,13 @@ function logLine(entry: LogEntry): HTMLElement {
   line.textContent = `${fromModule ? '←' : '→'} ${kind}[${entry.channel}] ${entry.method} ${JSON.stringify(entry.argument)}${entry.note ? `  (${entry.note})` : ''}`;
   return line;
 }
-/**
- * The host page shares the module's main thread, which a native host does not: its log is drawn in idle
- * time, a batch at a time, so that it never delays the module's own frames.
- */
-function showLogLines(): void {
+const logChanged = drawnInIdleTime(() => {
   logPanel.append(...unshownEntries.splice(0).map(logLine));
   logPanel.scrollTop = logPanel.scrollHeight;
-}
+});
 bridge.onLog((entry: LogEntry) => {
-  if (unshownEntries.push(entry) === 1) requestIdleCallback(showLogLines, { timeout: 1000 });
+  unshownEntries.push(entry);
+  logChanged();
 });
 
 // The host sends its configuration once the module says it can receive.

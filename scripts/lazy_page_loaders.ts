@@ -10,7 +10,7 @@ const LOADERS_ID = '\0page-loaders:';
 export function splitPageLoaders(
   code: string,
   loadersId: string,
-  registry: string,
+  pageLoadersModule: string,
 ): { code: string; specifiers: string[] } {
   const specifiers: string[] = [];
   const rewritten = code.replace(PAGE_LOADER, (_match, _quote, specifier: string) => {
@@ -19,7 +19,7 @@ export function splitPageLoaders(
   });
   if (specifiers.length === 0) return { code, specifiers };
   const header =
-    `import { pageLoadersOf as __pageLoadersOf } from ${JSON.stringify(registry)};\n` +
+    `import { pageLoadersOf as __pageLoadersOf } from ${JSON.stringify(pageLoadersModule)};\n` +
     `const __pageLoader = __pageLoadersOf(() => import(${JSON.stringify(loadersId)}));\n`;
   return { code: header + rewritten, specifiers };
 }
@@ -27,17 +27,17 @@ export function splitPageLoaders(
 /**
  * Left in place, every page's chunk address and preload list would ride in the entry script, which grows
  * with each page the table gains; moved into one chunk per table, they are fetched after the module's
- * first frame instead of before it. Each table takes its loaders from `registry`'s `pageLoadersOf`, which
+ * first frame instead of before it. Each table takes its loaders from `pageLoadersModule`'s `pageLoadersOf`, which
  * also lets start-up fetch every table's chunk before the host's first push.
  */
-export function lazyPageLoaders(tables: RegExp, registry: string): Plugin {
+export function lazyPageLoaders(tables: RegExp, pageLoadersModule: string): Plugin {
   const loadersOf = new Map<string, string[]>();
   return {
     name: 'lazy-page-loaders',
     enforce: 'pre',
     async transform(code, id) {
       if (id.startsWith(LOADERS_ID) || !tables.test(id)) return null;
-      const split = splitPageLoaders(code, LOADERS_ID + id, registry);
+      const split = splitPageLoaders(code, LOADERS_ID + id, pageLoadersModule);
       if (split.specifiers.length === 0) return null;
       const resolved = await Promise.all(
         split.specifiers.map(async (specifier) => (await this.resolve(specifier, id))?.id ?? specifier),
