@@ -27,8 +27,8 @@ export function splitPageLoaders(
 /**
  * Left in place, every page's chunk address and preload list would ride in the entry script, which grows
  * with each page the table gains; moved into one chunk per table, they are fetched after the module's
- * first frame instead of before it. Each table takes its loaders from `pageLoadersModule`'s `pageLoadersOf`, which
- * also lets start-up fetch every table's chunk before the host's first push.
+ * first frame instead of before it. Each table takes its loaders from `pageLoadersOf` in
+ * `pageLoadersModule`, which also lets start-up fetch every table's chunk before the host's first push.
  */
 export function lazyPageLoaders(tables: RegExp, pageLoadersModule: string): Plugin {
   const loadersOf = new Map<string, string[]>();
