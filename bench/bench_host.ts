@@ -1,4 +1,23 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
+
+/**
+ * A smoke run (`npm run bench:smoke`) takes every benchmark once along its whole road with the fewest runs, so
+ * that `npm test` sees a benchmark that no longer reaches its end. Its figures mean nothing and are not kept.
+ */
+export const SMOKE = process.env.QUON_BENCH_SMOKE === '1';
+
+/** A benchmark's count of runs, ticks or measured milliseconds: `full`, or `smoke` in a smoke run. */
+export const sized = (full: number, smoke = 1): number => (SMOKE ? smoke : full);
+
+/** Prints a benchmark's figures and, outside a smoke run, keeps them in `bench/results/<name>.json`. */
+export function report(name: string, result: Record<string, number>): void {
+  console.table(result);
+  if (SMOKE) return;
+  const results = new URL('./results/', import.meta.url);
+  mkdirSync(results, { recursive: true });
+  writeFileSync(new URL(`${name}.json`, results), JSON.stringify(result, null, 2));
+}
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

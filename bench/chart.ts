@@ -6,13 +6,12 @@
  * one change of its data is drawn and animated. CPU slowed four times; median of 30 runs each.
  * Run with `npm run bench:chart` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost } from './bench_host';
+import { median, openThrottledHost, report, sized } from './bench_host';
 
-const RUNS = 30;
+const RUNS = sized(30);
 const CPU_SLOWDOWN = 4;
 /** Long enough to cover the 150 ms animation of a data change and the frames after it. */
 const WATCH_MS = 400;
@@ -94,6 +93,4 @@ const result = {
     (median(samples['trend-bar'].show) / median(samples['trend-bar-bare'].show)).toFixed(2),
   ),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/chart.json', import.meta.url), JSON.stringify(result, null, 2));
+report('chart', result);

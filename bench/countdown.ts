@@ -5,18 +5,17 @@
  * running sixty times fast while measuring moves the shown minutes on every tick, so every tick renders.
  * Run with `npm run bench:countdown` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { features } from '../standin/routes';
 import { contentFeature } from '../standin/routes/content';
 import { ALBUM_CODES } from '../standin/seed/content';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { loadEveryRow, median, openRouteAt, openThrottledHost } from './bench_host';
+import { loadEveryRow, median, openRouteAt, openThrottledHost, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ITEMS = 100;
-const TICKS = 20;
+const TICKS = sized(20);
 const HOME = '/health_action/weight_manage';
 const BARE = '/__e2e/countdown_bench';
 const HOME_SECTION = `section[data-route="${HOME}"][aria-hidden="false"]`;
@@ -109,6 +108,4 @@ const result = {
   bareTickMedianMs: ms(median(bare)),
   ratio: Number((median(home) / median(bare)).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/countdown.json', import.meta.url), JSON.stringify(result, null, 2));
+report('countdown', result);

@@ -4,13 +4,12 @@
  * that applies the answer to the first frame after its last cell shows. CPU slowed four times; median of
  * 20 runs each. Run with `npm run bench:glucose` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost } from './bench_host';
+import { median, openThrottledHost, report, sized } from './bench_host';
 
-const RUNS = 20;
+const RUNS = sized(20);
 const CPU_SLOWDOWN = 4;
 const ROUTE = '/__e2e/glucose_grid_bench';
 const LAST_VALUE = '19.9';
@@ -60,6 +59,4 @@ const result = {
   bareMedianMs: ms(median(samples.bare)),
   ratio: Number((median(samples.grid) / median(samples.bare)).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/glucose_grid.json', import.meta.url), JSON.stringify(result, null, 2));
+report('glucose_grid', result);

@@ -2,22 +2,22 @@
  * Health record hub benchmark, CPU slowed four times, both figures as ratios:
  * - load: from the host's request to the frame that paints the last of the hub's seven answers (median of 20,
  *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page);
- * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against a
- *   placeholder page.
+ * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against the
+ *   same static page.
  * Run with `npm run bench:hub` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openRouteAt, openThrottledHost, paintedWith } from './bench_host';
+import { median, openRouteAt, openThrottledHost, paintedWith, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 
-const RUNS = 20;
-const IDLE_MS = 5000;
+const RUNS = sized(20);
+const IDLE_MS = sized(5000, 1000);
 const HUB = '/health_action/health_record';
-const PLACEHOLDER = '/health_action/health_record/v3';
+const STATIC_PAGE = '/error/page';
+const STATIC_TEXT = '找不到该页面';
 /** One sign of each of the seven loads of the owner's record in the seed. */
 const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.1', '无疾病史', '体检报告2份', '就诊病历1份'];
 
@@ -67,10 +67,10 @@ const hubTimes: number[] = [];
 const pageTimes: number[] = [];
 for (let run = 0; run < RUNS; run++) {
   hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS));
-  pageTimes.push(await timeToPaint(browser, address, '/error/page', ['找不到该页面']));
+  pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT]));
 }
 const hubBusy = await busyShare(browser, address, HUB, '立即购买');
-const placeholderBusy = await busyShare(browser, address, PLACEHOLDER, PLACEHOLDER);
+const staticBusy = await busyShare(browser, address, STATIC_PAGE, STATIC_TEXT);
 await browser.close();
 await standin.close();
 
@@ -81,9 +81,7 @@ const result = {
   navigationPageMedianMs: Number(median(pageTimes).toFixed(1)),
   loadRatio: Number((median(hubTimes) / median(pageTimes)).toFixed(2)),
   hubIdleBusyShare: Number(hubBusy.toFixed(4)),
-  placeholderIdleBusyShare: Number(placeholderBusy.toFixed(4)),
-  idleRatio: Number((hubBusy / placeholderBusy).toFixed(2)),
+  staticPageIdleBusyShare: Number(staticBusy.toFixed(4)),
+  idleRatio: Number((hubBusy / staticBusy).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/hub.json', import.meta.url), JSON.stringify(result, null, 2));
+report('hub', result);

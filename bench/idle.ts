@@ -5,13 +5,14 @@
  * are printed. The host page's own timers are not counted: a native host runs apart from the module.
  * Run with `npm run bench:idle` (builds the production build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { openThrottledHost } from './bench_host';
+import { openThrottledHost, report, sized } from './bench_host';
 
-const MEASURED_MS = 10_000;
+const MEASURED_MS = sized(10_000, 1000);
+/** Start-up work waits for a first page or a grace time of three seconds, then stores the region table. */
+const STARTUP_MS = sized(8000, 0);
 
 /** Page source for every frame: the module's frame counts each callback the browser wakes it for. */
 const WAKE_PROBE = `(() => {
@@ -34,8 +35,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const page = await browser.newPage();
 await page.addInitScript(WAKE_PROBE);
 const frame = await openThrottledHost(page, address, 1);
-// Start-up work waits for a first page or a grace time of three seconds, then stores the region table.
-await page.waitForTimeout(8000);
+await page.waitForTimeout(STARTUP_MS);
 const counts = () => frame.evaluate(() => ({ ...(window as unknown as { __wakeUps: WakeUps }).__wakeUps }));
 const before = await counts();
 await page.waitForTimeout(MEASURED_MS);
@@ -51,6 +51,4 @@ const result = {
   frameWakeUpsPerSecond: perSecond('frame'),
   idleWakeUpsPerSecond: perSecond('idle'),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/idle.json', import.meta.url), JSON.stringify(result, null, 2));
+report('idle', result);

@@ -7,13 +7,12 @@
  * state change start from a quiet module, so neither times what the steps before them left running.
  * Run with `npm run bench:navigation` (builds the production build with the browser-test pages first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openRouteAt, openThrottledHost, paintedWith, settled } from './bench_host';
+import { median, openRouteAt, openThrottledHost, paintedWith, report, settled, sized } from './bench_host';
 
-const RUNS = 30;
+const RUNS = sized(30);
 const CPU_SLOWDOWN = 4;
 const ERROR_PAGE_TEXT = '找不到该页面';
 
@@ -72,6 +71,4 @@ const result = {
   coldRatio: Number((median(times.cold) / bare).toFixed(2)),
   warmRatio: Number((median(times.warm) / bare).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/navigation.json', import.meta.url), JSON.stringify(result, null, 2));
+report('navigation', result);

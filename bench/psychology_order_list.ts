@@ -3,7 +3,6 @@
  * with 100 unpaid orders counting down on the page, against one such order, as a ratio. Run with
  * `npm run bench:psychology-orders` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { features } from '../standin/routes';
@@ -13,10 +12,10 @@ import { wallDate } from '../standin/core/wall_time';
 import { seedAccounts } from '../standin/seed/accounts';
 import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost } from './bench_host';
+import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
-const TICKS = 5;
+const TICKS = sized(5);
 const ROUTE = '/chronic_disease_manage/psychological_counseling_order_list';
 const ROW_SELECTOR = `section[data-route="${ROUTE}"] [data-testid="order-row"]`;
 
@@ -79,9 +78,4 @@ const result = {
   longestFrameOneRowMs: Number(one.toFixed(1)),
   ratio: Number((hundred / one).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(
-  new URL('./results/psychology_order_list.json', import.meta.url),
-  JSON.stringify(result, null, 2),
-);
+report('psychology_order_list', result);

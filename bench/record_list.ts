@@ -3,7 +3,6 @@
  * 200 records on the page, 30 of them counting down their pay window, against the same 200 records with
  * none counting down, as a ratio. Run with `npm run bench:records` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { features } from '../standin/routes';
@@ -11,11 +10,11 @@ import { consultationFeature, type ConsultationState } from '../standin/routes/c
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost } from './bench_host';
+import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
-const TICKS = 10;
+const TICKS = sized(10);
 const ROUTE = '/internet_hospital/consultation_record';
 
 /** The consultation feature with 200 orders of the owner, `counting` of them fresh unpaid voice orders. */
@@ -93,6 +92,4 @@ const result = {
   longestFrameStillMs: Number(still.toFixed(1)),
   ratio: Number((counting / still).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/record_list.json', import.meta.url), JSON.stringify(result, null, 2));
+report('record_list', result);

@@ -4,7 +4,7 @@
  * same stand-in endpoint, 1,000 requests each, alternating, in one headless Chromium.
  * Run with `npm run bench:request`.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, mergeConfig } from 'vite';
@@ -17,8 +17,9 @@ import { defineFeature } from '../standin/core/feature';
 import { features } from '../standin/routes';
 import { accountInfoJson, SEED_TOKEN, seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { report, sized } from './bench_host';
 
-const REQUESTS = 1000;
+const REQUESTS = sized(1000);
 const LIST_PATH = 'bench/doctor_list';
 const LIST_SIZE = 200;
 
@@ -124,6 +125,4 @@ const result = {
   bareMedianMs: Number(percentile(bareTimes, 0.5).toFixed(2)),
   addedPerRequestMs: Number(((sum(clientTimes) - sum(bareTimes)) / REQUESTS).toFixed(3)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/request.json', import.meta.url), JSON.stringify(result, null, 2));
+report('request', result);

@@ -4,13 +4,12 @@
  * bare element on the same page shows the same text from its own one-second timer. CPU slowed four times;
  * median of 20 ticks each. Run with `npm run bench:second-opinion-countdown` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost } from './bench_host';
+import { median, openThrottledHost, report, sized } from './bench_host';
 
-const TICKS = 20;
+const TICKS = sized(20);
 const CPU_SLOWDOWN = 4;
 const ROUTE = '/secondary_treatment/secondary_consult_detail';
 const WAITING_CASE = 'SO000011';
@@ -79,9 +78,4 @@ const result = {
   bareTickFrameMedianMs: ms(median(bare)),
   ratio: Number((median(detail) / median(bare)).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(
-  new URL('./results/second_opinion_countdown.json', import.meta.url),
-  JSON.stringify(result, null, 2),
-);
+report('second_opinion_countdown', result);

@@ -3,13 +3,12 @@
  * `play()` on a bare `<video>` of the same file until its `playing` event. Median of 20 swipes each, back and
  * forth along the feed. Run with `npm run bench:video` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost } from './bench_host';
+import { median, openThrottledHost, report, sized } from './bench_host';
 
-const SWIPES = 20;
+const SWIPES = sized(20);
 const CPU_SLOWDOWN = 1;
 const ROUTE = '/video/vertical';
 const FEED = `section[data-route="${ROUTE}"][aria-hidden="false"]`;
@@ -84,6 +83,4 @@ const result = {
   bareMedianMs: ms(median(bare)),
   ratio: Number((median(feed) / median(bare)).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/short_video.json', import.meta.url), JSON.stringify(result, null, 2));
+report('short_video', result);

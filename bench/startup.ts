@@ -4,7 +4,7 @@
  * gzip size of the JavaScript each loads before it, and the ratio of the two.
  * Run with `npm run bench` (builds in production mode first).
  */
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { join } from 'node:path';
@@ -12,13 +12,9 @@ import { chromium } from 'playwright-core';
 import { buildEmptyPage, gzipOfScripts } from '../scripts/entry_bytes';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { median, report, sized } from './bench_host';
 
-const RUNS = 20;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return (sorted[(sorted.length - 1) >> 1] + sorted[sorted.length >> 1]) / 2;
-};
+const RUNS = sized(20);
 
 const emptyDir = await buildEmptyPage(fileURLToPath(new URL('../dist/bench-empty', import.meta.url)));
 const moduleDir = new URL('../dist/module/', import.meta.url).pathname;
@@ -80,6 +76,4 @@ const result = {
   emptyJsGzipBytes,
   bytesRatio: Number((moduleJsGzipBytes / emptyJsGzipBytes).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/startup.json', import.meta.url), JSON.stringify(result, null, 2));
+report('startup', result);

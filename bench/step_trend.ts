@@ -4,13 +4,12 @@
  * The sheet's time includes its request to the local stand-in. CPU slowed four times; median of 30 runs each.
  * Run with `npm run bench:steps` (builds the browser-test build first).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost } from './bench_host';
+import { median, openThrottledHost, report, sized } from './bench_host';
 
-const RUNS = 30;
+const RUNS = sized(30);
 const CPU_SLOWDOWN = 4;
 const DAYS = 84;
 const ROUTE = '/heath_action/step_trend';
@@ -94,6 +93,4 @@ const result = {
   bareMedianMs: ms(median(bare)),
   ratio: Number((median(sheet) / median(bare)).toFixed(2)),
 };
-console.table(result);
-mkdirSync(new URL('./results/', import.meta.url), { recursive: true });
-writeFileSync(new URL('./results/step_trend.json', import.meta.url), JSON.stringify(result, null, 2));
+report('step_trend', result);

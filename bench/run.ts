@@ -1,0 +1,108 @@
+/**
+ * Runs benchmarks one after another, each in a process of its own, on the build it measures.
+ * - `tsx bench/run.ts NAME…`: the named benchmarks at full size, each build made once before the first that needs it;
+ * - `--all`: every benchmark at full size, then `bench/results/summary.json` with each one's ratios;
+ * - `--smoke`: every benchmark once with the fewest runs, on the browser-test build already in `dist` (made only
+ *   when there is none), so that `npm test` sees one that no longer reaches its end. No figure is judged or kept.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+type Build = 'production' | 'bench' | 'e2e';
+
+/** In an order that makes each build once when all run: production and browser-test builds share `dist`. */
+const BENCHMARKS: { name: string; build?: Build }[] = [
+  { name: 'startup', build: 'production' },
+  { name: 'idle', build: 'production' },
+  { name: 'request' },
+  { name: 'navigation', build: 'bench' },
+  { name: 'chart', build: 'e2e' },
+  { name: 'hub', build: 'e2e' },
+  { name: 'record_list', build: 'e2e' },
+  { name: 'glucose_grid', build: 'e2e' },
+  { name: 'step_trend', build: 'e2e' },
+  { name: 'psychology_order_list', build: 'e2e' },
+  { name: 'countdown', build: 'e2e' },
+  { name: 'second_opinion_countdown', build: 'e2e' },
+  { name: 'short_video', build: 'e2e' },
+];
+/** The benchmark build keeps to a folder of its own, so a browser-test or production build beside it stays. */
+const DIST_DIRS: Record<Build, string> = { production: 'dist', bench: 'dist-bench', e2e: 'dist' };
+/** Where a smoke run finds the browser-test build, as `npm test` made it. */
+const smokeDist = process.env.QUON_DIST_DIR ?? 'dist';
+/** A smoke run takes seconds; one that hangs is stopped and counted as failed. */
+const SMOKE_TIMEOUT_MS = 5 * 60_000;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const results = new URL('./results/', import.meta.url);
+const args = process.argv.slice(2);
+const smoke = args.includes('--smoke');
+const chosen =
+  smoke || args.includes('--all')
+    ? BENCHMARKS
+    : args.map((name) => BENCHMARKS.find((benchmark) => benchmark.name === name) ?? unknown(name));
+
+function unknown(name: string): never {
+  console.error(`no benchmark "${name}"; there are: ${BENCHMARKS.map((b) => b.name).join(', ')}`);
+  process.exit(2);
+}
+
+/** Runs a command in the project folder; gives an error text, or null when it exited with 0. */
+function run(command: string[], env: Record<string, string>, timeout?: number): string | null {
+  const done = spawnSync(command[0], command.slice(1), {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    timeout,
+  });
+  if (done.error) return done.error.message;
+  if (done.signal) return `stopped by ${done.signal}`;
+  return done.status === 0 ? null : `exit code ${done.status}`;
+}
+
+const build = (mode: Build) =>
+  run([process.execPath, 'scripts/build.mjs', '--mode', mode], { QUON_DIST_DIR: DIST_DIRS[mode] });
+
+/** What the summary keeps of a result: its ratios, or every figure of a benchmark that has no baseline. */
+function ratiosOf(name: string): Record<string, number> {
+  const result = JSON.parse(readFileSync(new URL(`${name}.json`, results), 'utf8')) as Record<string, number>;
+  const ratios = Object.entries(result).filter(([key]) => /ratio$/i.test(key));
+  return ratios.length > 0 ? Object.fromEntries(ratios) : result;
+}
+
+const failures: string[] = [];
+const summary: Record<string, Record<string, number> | { failed: string }> = {};
+let built: Build | undefined;
+if (smoke && !existsSync(`${root}/${smokeDist}/module/index.html`)) {
+  const failed = run([process.execPath, 'scripts/build.mjs', '--mode', 'e2e'], { QUON_DIST_DIR: smokeDist });
+  if (failed) throw new Error(`the browser-test build failed: ${failed}`);
+}
+for (const { name, build: mode } of chosen) {
+  if (!smoke && mode && mode !== built) {
+    const failed = build(mode);
+    if (failed) throw new Error(`the ${mode} build failed: ${failed}`);
+    built = mode;
+  }
+  console.log(`\n— ${name}${smoke ? ' (smoke)' : ''}`);
+  const env = smoke
+    ? { QUON_BENCH_SMOKE: '1', QUON_DIST_DIR: smokeDist }
+    : { QUON_BENCH_SMOKE: '', QUON_DIST_DIR: DIST_DIRS[mode ?? 'e2e'] };
+  // One process, with tsx as its loader, so that stopping a hung run stops the benchmark itself.
+  const command = [process.execPath, '--import', 'tsx', `bench/${name}.ts`];
+  const started = Date.now();
+  const failed = run(command, env, smoke ? SMOKE_TIMEOUT_MS : undefined);
+  console.log(`— ${name}: ${failed ?? 'done'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (failed) failures.push(`${name}: ${failed}`);
+  if (args.includes('--all')) summary[name] = failed ? { failed } : ratiosOf(name);
+}
+if (args.includes('--all')) {
+  mkdirSync(results, { recursive: true });
+  writeFileSync(new URL('summary.json', results), JSON.stringify(summary, null, 2));
+  console.log(`\nsummary: ${fileURLToPath(new URL('summary.json', results))}`);
+}
+if (failures.length > 0) {
+  console.error(`\nbenchmarks that did not reach their end:\n  ${failures.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`\n${chosen.length} benchmarks ran to their end`);
