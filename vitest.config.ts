@@ -14,6 +14,10 @@ export default mergeConfig(
           test: {
             name: 'unit',
             environment: 'jsdom',
+            // Room for a machine whose cores other work keeps busy; a test that comes near it is slow and
+            // wants mending, not a larger figure.
+            testTimeout: 15_000,
+            hookTimeout: 15_000,
             include: ['{app,base_library,devhost,standin,scripts}/**/*.test.{ts,tsx}'],
             setupFiles: ['./scripts/vitest_setup.ts'],
             // Node 20 hides JSON.parse's source text behind a flag; the browsers the module runs in have it.

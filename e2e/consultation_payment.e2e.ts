@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { startHarness, tapUntilTaken, type Harness } from './harness';
 
 interface Order {
   code: string;
@@ -57,9 +57,7 @@ describe('consultation payment, detail, rating and records', () => {
     await preview.getByRole('button', { name: '提交' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
     const again = preview.getByRole('button', { name: '继续支付' });
-    await expect.poll(() => again.isEnabled()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    await again.click();
+    await tapUntilTaken(again, async () => (await harness.hostCalls('__quon_plume_pay__')).length === 2);
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
 
     const state = await orders();

@@ -1,5 +1,6 @@
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
+import { vi } from 'vitest';
 import { buildStandin } from '../standin/server';
 import type { Fault } from '../standin/core/faults';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
@@ -27,8 +28,19 @@ export interface Harness {
    * up (or a grace time has passed), with the sign-in the configuration holds then.
    */
   regionTableStored(): Promise<void>;
+  /**
+   * Waits until the module has drawn what it last did and its main thread is idle: what it sends or shows
+   * at once has happened, so a check that nothing more happens can follow.
+   */
+  settled(): Promise<void>;
+  /** Runs `action`, then waits until the page it leaves on top has announced its enter and the module settled. */
+  entered(action: () => Promise<unknown>): Promise<void>;
   close(): Promise<void>;
 }
+
+/** Page source: the next animation frame, then an idle period, of the window it runs in. */
+export const SETTLED = `new Promise((resolve) =>
+  requestAnimationFrame(() => requestIdleCallback(() => resolve(undefined), { timeout: 5000 })))`;
 
 /**
  * Starts the stand-in on a free port and opens the simulated host in Chromium, waiting until the module
@@ -103,14 +115,48 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
             }),
         );
       // waitForFunction would take the promise itself for a truthy answer.
-      for (const deadline = Date.now() + 20_000; (await storedRows()) <= 3000;) {
-        if (Date.now() > deadline) throw new Error('the region table was not stored within 20 s');
-        await new Promise((resolve) => setTimeout(resolve, 250));
-      }
+      await vi.waitFor(
+        async () => {
+          if ((await storedRows()) <= 3000) throw new Error('the region table was not stored within 20 s');
+        },
+        { timeout: 20_000, interval: 250 },
+      );
+    },
+    settled: () => moduleFrame.evaluate(SETTLED).then(() => undefined),
+    async entered(action) {
+      const events = () => moduleFrame.evaluate(() => window.__e2ePageEvents?.length ?? 0);
+      const before = await events();
+      await action();
+      await moduleFrame.waitForFunction(
+        (from) =>
+          window.__e2ePageEvents
+            ?.slice(from)
+            .some((event) => (event as { pageAppear?: string }).pageAppear === 'enter'),
+        before,
+      );
+      await moduleFrame.evaluate(SETTLED);
     },
     async close() {
       await browser.close();
       await standin.close();
     },
   };
+}
+
+/**
+ * Taps until `taken` holds. Guarded controls do nothing on a tap too soon after the last one they took (the
+ * kit's buttons within half a second, payments within a second), so a test taps again rather than sleeping
+ * past a guard whose length it would have to know.
+ */
+export async function tapUntilTaken(control: Locator, taken: () => Promise<boolean>): Promise<void> {
+  await vi.waitFor(
+    async () => {
+      if (await taken()) return;
+      await control.click({ timeout: 2000 });
+      await vi.waitFor(async () => {
+        if (!(await taken())) throw new Error('the tap was not taken');
+      }, 1000);
+    },
+    { timeout: 20_000, interval: 100 },
+  );
 }

@@ -67,9 +67,10 @@ describe('health-action home', () => {
     expect(new URL(moodAsk()!).searchParams.get('userCode')).toBe(FATHER);
     await expect.poll(() => restRequests.some((url) => url.includes('mood_statistics/trend'))).toBe(true);
     const sent = restRequests.length;
-    await top('/health_action/mood_trend').getByLabel('关闭').click();
-    await top(HOME).waitFor();
-    await harness.page.waitForTimeout(300);
+    await harness.entered(async () => {
+      await top('/health_action/mood_trend').getByLabel('关闭').click();
+      await top(HOME).waitFor();
+    });
     expect(restRequests.slice(sent)).toEqual([]);
 
     await home.getByRole('button', { name: '血压快速录入' }).click();

@@ -65,8 +65,7 @@ describe('health-action trend sheets', () => {
     await harness.page.unroute('**/blood_pressure_statistics/trend?*type=30*');
 
     const sent = restRequests.length;
-    await close('/health_action/blood_press_trend');
-    await harness.page.waitForTimeout(300);
+    await harness.entered(() => close('/health_action/blood_press_trend'));
     expect(restRequests.slice(sent)).toEqual([]);
   });
 

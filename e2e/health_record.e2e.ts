@@ -85,11 +85,15 @@ describe('health record hub in the simulated host', () => {
 
   it('keeps the father’s completeness when the owner’s late answer arrives after it', async () => {
     await harness.injectFault({ path: 'perfect_degree', delayMs: 1500 });
+    const ownerAnswered = harness.page.waitForResponse((response) =>
+      response.url().includes('perfect_degree?userCode=U100200300'),
+    );
     await harness.openRoute(HUB, {});
     await hub().getByLabel('父亲').click();
     await expect.poll(() => completeness().innerText()).toBe('100');
     await expect.poll(() => seen('perfect_degree?userCode=U100200300').length).toBe(1);
-    await harness.page.waitForTimeout(1700);
+    await ownerAnswered;
+    await harness.settled();
     expect(await completeness().innerText()).toBe('100');
   });
 });

@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../standin/server';
 import { GLOBAL_CHANNEL_NAME, ROUTER_CHANNEL_NAME } from '../base_library/src/base/channel/global_channel';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { SETTLED } from './harness';
 
 /** A page on another origin that frames the module, names itself as the host and tries to drive it. */
 function hostilePage(moduleUrl: string): string {
@@ -65,8 +66,16 @@ describe('the module trusts only the host origins it was built for', () => {
     await page.goto(`${hostileUrl}/`);
     const module = page.frames().find((frame) => frame.url().startsWith(standinUrl))!;
     await module.locator('section[data-route="/main"]').waitFor({ state: 'attached' });
+    await module.evaluate(() => {
+      const seen = window as unknown as { messagesSeen: number };
+      seen.messagesSeen = 0;
+      addEventListener('message', () => seen.messagesSeen++);
+    });
     await page.evaluate(() => (window as unknown as { drive: () => void }).drive());
-    await page.waitForTimeout(1000);
+    // Listeners run in the order they were added: once this one saw the three, the module's own has too.
+    await module.waitForFunction(() => (window as unknown as { messagesSeen: number }).messagesSeen === 3);
+    await module.evaluate(SETTLED);
+    await page.evaluate(SETTLED);
     expect(await page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([]);
     expect(await module.locator('section[data-route]').count()).toBe(1);
     await page.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { startHarness, tapUntilTaken, type Harness } from './harness';
 
 describe('UI kit in the simulated host', () => {
   let harness: Harness;
@@ -80,18 +80,16 @@ describe('UI kit in the simulated host', () => {
       await frame().getByRole('textbox', { name: '最小值' }).fill('5');
       await confirm.click();
       await frame().getByText('您输入的区间有误').waitFor();
-      // The kit's buttons ignore a second tap within half a second.
-      await harness.page.waitForTimeout(600);
-      await confirm.click();
-      await expect.poll(() => frame().getByTestId('kto-selection-window').count()).toBe(0);
+      await tapUntilTaken(
+        confirm,
+        async () => (await frame().getByTestId('kto-selection-window').count()) === 0,
+      );
       expect(await result()).toBe('{"visitType":"2"}');
 
       await frame().getByRole('button', { name: '价格' }).click();
       await frame().getByRole('textbox', { name: '最小值' }).fill('10');
       await frame().getByRole('textbox', { name: '最大值' }).fill('20');
-      await harness.page.waitForTimeout(600);
-      await confirm.click();
-      await expect.poll(result).toBe('{"visitType":"2","price":"10:20"}');
+      await tapUntilTaken(confirm, async () => (await result()) === '{"visitType":"2","price":"10:20"}');
       await frame().getByRole('button', { name: '10-20(元)' }).waitFor();
     });
   });

@@ -85,8 +85,10 @@ describe('navigation in the simulated host', () => {
 
     it('stays open on system back, and its cancel leaves the page', async () => {
       await harness.systemBack();
-      await harness.page.waitForTimeout(400);
+      await harness.settled();
       expect(await module().getByText('如需使用此功能，请先登录').count()).toBe(1);
+      // A dialog that back closed would still be drawn while it fades out.
+      expect(await module().locator('[data-leaving]').count()).toBe(0);
       await module().getByText('暂不登录').click();
       await module().locator('section[data-route="/__e2e/navigation_page"]').waitFor({ state: 'detached' });
     });

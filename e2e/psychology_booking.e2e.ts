@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
-import { startHarness, type Harness } from './harness';
+import { startHarness, tapUntilTaken, type Harness } from './harness';
+import type { Locator } from 'playwright-core';
 
 const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
 const SELECT_DOCTOR = '/chronic_disease_manage/psychological_assessment_select_doctor';
@@ -26,8 +27,11 @@ describe('psychological booking and payment through the simulated host', () => {
   const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
   const statusLink = () => page(ORDER).getByTestId('status-link');
-  /** The router refuses a payment within a second of the last one, also the previous test's. */
-  const payGuardPassed = () => new Promise((resolve) => setTimeout(resolve, 1100));
+  /** Taps a pay button until the host is asked to pay: the router refuses one within a second of the last. */
+  const payWith = async (control: Locator) => {
+    const asked = (await harness.hostCalls('__quon_plume_pay__')).length;
+    await tapUntilTaken(control, async () => (await harness.hostCalls('__quon_plume_pay__')).length > asked);
+  };
 
   it('books a counselling slot once: the detail counts down, and back the slot is full', async () => {
     await harness.openRoute(COUNSELING_LANDING, {});
@@ -128,16 +132,14 @@ describe('psychological booking and payment through the simulated host', () => {
     const slot = await row.getByText(/^预约时间：/).innerText();
     const paidRow = page(RECORDS).getByTestId('order-row').filter({ hasText: slot });
 
-    await payGuardPassed();
-    await row.getByRole('button', { name: '去支付' }).click();
+    await payWith(row.getByRole('button', { name: '去支付' }));
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
     const pay = paidRow.getByRole('button', { name: '去支付' });
     await expect.poll(() => pay.isEnabled()).toBe(true);
     expect(await paidRow.getByTestId('order-status').innerText()).toBe('待支付');
     expect(await page(RESULT).count()).toBe(0);
 
-    await payGuardPassed();
-    await pay.click();
+    await payWith(pay);
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
     await button(RESULT, '返回列表').click();
     await expect.poll(() => paidRow.getByTestId('order-status').innerText()).toBe('待接诊');

@@ -22,7 +22,7 @@ describe('short videos in the simulated host', () => {
     const feed = frame().locator('section[data-route="/video/vertical"]');
     for (let i = 0; i < 4 && (await feed.count()) > 0; i++) {
       await harness.systemBack();
-      await frame().page().waitForTimeout(50);
+      await harness.settled();
     }
     await feed.waitFor({ state: 'detached' });
   });

@@ -38,7 +38,7 @@ describe('module start-up in the simulated host', () => {
     const before = (await harness.hostCalls('__quon_plume_report_error__')).length;
     await harness.openRoute('/__e2e/throwing_page', {});
     const reports = await harness.waitForHostCall('__quon_plume_report_error__', before + 1);
-    await harness.page.waitForTimeout(300);
+    await harness.settled();
     expect(await harness.hostCalls('__quon_plume_report_error__')).toHaveLength(before + 1);
     const report = reports.at(-1)!.argument as Record<string, string>;
     expect(report.error).toContain('fails to build on purpose');

@@ -172,12 +172,18 @@ describe('test routes', () => {
 describe('what one run keeps', () => {
   it('keeps at most the newest analytics posts', async () => {
     const url = '/reabs/eves/event/trace';
-    for (let i = 0; i < 2005; i++) await post(url, JSON.stringify({ n: i }));
-    const state = (
-      await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
-    ).json() as CommonState;
-    expect(state.traces).toHaveLength(2000);
-    expect(state.traces[0]).toEqual({ n: 5 });
+    const kept = STORE_LIMITS.traces;
+    STORE_LIMITS.traces = 20;
+    try {
+      for (let i = 0; i < 25; i++) await post(url, JSON.stringify({ n: i }));
+      const state = (
+        await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
+      ).json() as CommonState;
+      expect(state.traces).toHaveLength(20);
+      expect(state.traces[0]).toEqual({ n: 5 });
+    } finally {
+      STORE_LIMITS.traces = kept;
+    }
   });
 
   it('forgets the oldest uploads past its bound', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import dayjs from 'dayjs';
 import { buildStandin } from '../server';
@@ -11,7 +11,7 @@ import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { familyFeature } from './family';
 import { healthPlanFeature } from './health_plan';
-import { healthReportFeature } from './health_report';
+import { healthReportFeature, RESULT_DELAY_MS } from './health_report';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -56,6 +56,19 @@ async function upload(fileName: string): Promise<string> {
   return (response.json().data as { key: string }[])[0].key;
 }
 
+/** The interpretation service takes its time to read a report: the clock is moved past it, not waited for. */
+async function readResult(recordCode: unknown, userCode: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  try {
+    const answer = call('POST', 'report/result/generate', { recordCode, userCode });
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    await vi.advanceTimersByTimeAsync(RESULT_DELAY_MS);
+    return await answer;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 const setPoints = (points: number) =>
   app.inject({
     method: 'POST',
@@ -78,7 +91,7 @@ describe('report interpretation stand-in', () => {
       '000000',
     );
     expect((await call('POST', 'report/pay', { recordCode, userCode: '' })).data).toBe(true);
-    const { data } = await call('POST', 'report/result/generate', { recordCode, userCode: '' });
+    const { data } = await readResult(recordCode, '');
     const result = data as {
       haveResult: boolean;
       abnormalList: unknown[];
@@ -98,7 +111,7 @@ describe('report interpretation stand-in', () => {
     expect((await call('POST', 'report/pay', { recordCode, userCode: 'U100200301' })).data).toBe(false);
     await setPoints(100);
     expect((await call('POST', 'report/pay', { recordCode, userCode: 'U100200301' })).data).toBe(true);
-    const { data } = await call('POST', 'report/result/generate', { recordCode, userCode: 'U100200301' });
+    const { data } = await readResult(recordCode, 'U100200301');
     expect(data).toMatchObject({ haveResult: false });
   });
 

@@ -166,4 +166,12 @@ describe('EnvSwitchController', () => {
       name: null,
     });
   });
+
+  it('keeps a configuration the host sent while the stored sign-in was read', async () => {
+    await DevLoginInfoManage.setLoginInfo('token', 'kept');
+    const restored = new EnvSwitchController().openLocalLoginInfo();
+    configure({ token: 'from-host' });
+    await restored;
+    expect(appConfigStore.appConfig?.token).toBe('from-host');
+  });
 });

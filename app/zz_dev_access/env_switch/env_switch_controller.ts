@@ -91,8 +91,11 @@ export class EnvSwitchController extends BaseController {
   }
 
   async openLocalLoginInfo(): Promise<void> {
+    const before = appConfigStore.appConfig;
     const token = await DevLoginInfoManage.getLoginInfo('token');
     const account = restoredAccount(await DevLoginInfoManage.getLoginInfo('accountInfoModel'));
+    // A configuration the host sent while the box was read is newer than the stored sign-in: it stays.
+    if (appConfigStore.appConfig !== before) return;
     QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
     QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
       tag: USER_MODEL_TAG,

@@ -12,10 +12,11 @@ describe('AppointmentCalendarView', () => {
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const label = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-    fireEvent.click(screen.getByRole('button', { name: '下个月' }));
-    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
-    fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(screen.getByRole('button', { name: label }).getAttribute('aria-pressed')).toBe('true');
+    // Label queries: a role query names every button of the month grid to find one.
+    fireEvent.click(screen.getByLabelText('下个月'));
+    fireEvent.click(screen.getByLabelText('上个月'));
+    fireEvent.click(screen.getByLabelText(label));
+    expect(screen.getByLabelText(label).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('day-list').textContent).toBe('暂无数据');
     expect(document.querySelector('[data-dot]')).toBeNull();
   });

@@ -86,7 +86,7 @@ describe('PsychologicalCalendarView', () => {
     );
     return { selectedDays, ...owner };
   }
-  const day = (text: string) => screen.getByRole('button', { name: text });
+  const day = (text: string) => screen.getByLabelText(text);
 
   it('counselling refuses today with a toast and leaves the owner untouched', () => {
     const toast = vi.spyOn(KtoToast, 'show').mockImplementation(() => {});
@@ -117,8 +117,8 @@ describe('PsychologicalCalendarView', () => {
 
   it('pages only inside the range and reports the grid span', () => {
     const { onVisibleRangeChanged } = renderCalendar(false);
-    const previous = screen.getByRole('button', { name: '上个月' }) as HTMLButtonElement;
-    const next = screen.getByRole('button', { name: '下个月' }) as HTMLButtonElement;
+    const previous = screen.getByLabelText('上个月') as HTMLButtonElement;
+    const next = screen.getByLabelText('下个月') as HTMLButtonElement;
     expect(previous.disabled).toBe(true);
     fireEvent.click(next);
     const [start, end] = onVisibleRangeChanged.mock.calls[0] as Date[];

@@ -5,27 +5,30 @@ async function freshKit(deviceWidth = 375) {
   vi.resetModules();
   const { QuonLayoutFit } = await import('@base/common/utils/quon_layout_fit');
   QuonLayoutFit.initialize(deviceWidth);
-  const core = await import('./base/kto_theme_core');
-  const { KtoDefaultConfigUtils } = await import('./base/kto_default_config_utils');
-  const { KtoInitializer, registerKitTheme } = await import('./kto_initializer');
-  const { KtoCommonConfig } = await import('./configs/kto_common_config');
-  const { KtoButtonConfig } = await import('./configs/kto_button_config');
-  const { KtoTabBarConfig } = await import('./configs/kto_tab_bar_config');
-  const { KtoFormItemConfig } = await import('./configs/kto_form_item_config');
-  const { KtoDialogConfig } = await import('./configs/kto_dialog_config');
-  const { KtoTextStyle } = await import('./kto_text_style');
+  // Loaded together: a module reload waits on the test runner's transform server, which a busy run shares.
+  const [core, defaults, initializer, common, button, tabBar, formItem, dialog, textStyle] =
+    await Promise.all([
+      import('./base/kto_theme_core'),
+      import('./base/kto_default_config_utils'),
+      import('./kto_initializer'),
+      import('./configs/kto_common_config'),
+      import('./configs/kto_button_config'),
+      import('./configs/kto_tab_bar_config'),
+      import('./configs/kto_form_item_config'),
+      import('./configs/kto_dialog_config'),
+      import('./kto_text_style'),
+    ]);
   const registry = () => core.KtoThemeConfigurator._instance;
   return {
     ...core,
-    KtoDefaultConfigUtils,
-    KtoInitializer,
-    registerKitTheme,
-    KtoCommonConfig,
-    KtoButtonConfig,
-    KtoTabBarConfig,
-    KtoFormItemConfig,
-    KtoDialogConfig,
-    KtoTextStyle,
+    ...defaults,
+    ...initializer,
+    ...common,
+    ...button,
+    ...tabBar,
+    ...formItem,
+    ...dialog,
+    ...textStyle,
     registry,
   };
 }
