@@ -48,7 +48,7 @@ describe('hospital list ticks', () => {
       await settle();
       await settle();
     });
-    const box = (name: string) => screen.getByRole('checkbox', { name }) as HTMLInputElement;
+    const box = (name: string) => screen.getByLabelText(name) as HTMLInputElement;
     expect([box('医院1-0').checked, box('医院1-1').checked, box('医院1-2').checked]).toEqual([
       true,
       true,

@@ -37,6 +37,8 @@ const value = (text: string) => ({
 describe('blood-pressure record page', () => {
   let host: ReturnType<typeof recordPageFixture>;
   beforeEach(() => {
+    // The slider's value settles on a timer; the clock is moved past it rather than waited for.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     host = recordPageFixture();
     QuonLayoutFit.initialize(375);
     server.prefills.length = 0;
@@ -45,6 +47,7 @@ describe('blood-pressure record page', () => {
   afterEach(() => {
     cleanup();
     QuonRegistry.reset();
+    vi.useRealTimers();
   });
 
   async function open(args: Record<string, unknown>) {
@@ -55,7 +58,7 @@ describe('blood-pressure record page', () => {
         <HealthPlanBloodPressureView arguments={args} />
       </RouteContext.Provider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => vi.advanceTimersByTimeAsync(20));
   }
 
   it("shows the day's record, keeps a moved slider over a chip tap and saves what is shown", async () => {
@@ -69,7 +72,7 @@ describe('blood-pressure record page', () => {
 
     const [systolic] = screen.getAllByRole('spinbutton');
     fireEvent.keyDown(systolic, { key: 'ArrowUp' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => vi.advanceTimersByTimeAsync(400));
     fireEvent.click(screen.getByRole('button', { name: '是' }));
     expect(screen.getByText('143')).toBeInTheDocument();
 
