@@ -7,6 +7,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 type Build = 'production' | 'bench' | 'e2e';
@@ -61,8 +62,8 @@ function run(command: string[], env: Record<string, string>, timeout?: number): 
   return done.status === 0 ? null : `exit code ${done.status}`;
 }
 
-const build = (mode: Build) =>
-  run([process.execPath, 'scripts/build.mjs', '--mode', mode], { QUON_DIST_DIR: DIST_DIRS[mode] });
+const build = (mode: Build, distDir = DIST_DIRS[mode]) =>
+  run([process.execPath, 'scripts/build.mjs', '--mode', mode], { QUON_DIST_DIR: distDir });
 
 /** What the summary keeps of a result: its ratios, or every figure of a benchmark that has no baseline. */
 function ratiosOf(name: string): Record<string, number> {
@@ -72,10 +73,13 @@ function ratiosOf(name: string): Record<string, number> {
 }
 
 const failures: string[] = [];
-const summary: Record<string, Record<string, number> | { failed: string }> = {};
+const benchmarks: Record<string, Record<string, number> | { failed: string }> = {};
+// Other work on the machine moves every figure: the summary says how busy it was when the run began.
+const machine = { cores: cpus().length, loadAverageAtStart: Number(loadavg()[0].toFixed(2)) };
+const startedAt = new Date().toISOString();
 let built: Build | undefined;
 if (smoke && !existsSync(`${root}/${smokeDist}/module/index.html`)) {
-  const failed = run([process.execPath, 'scripts/build.mjs', '--mode', 'e2e'], { QUON_DIST_DIR: smokeDist });
+  const failed = build('e2e', smokeDist);
   if (failed) throw new Error(`the browser-test build failed: ${failed}`);
 }
 for (const { name, build: mode } of chosen) {
@@ -94,10 +98,11 @@ for (const { name, build: mode } of chosen) {
   const failed = run(command, env, smoke ? SMOKE_TIMEOUT_MS : undefined);
   console.log(`— ${name}: ${failed ?? 'done'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (failed) failures.push(`${name}: ${failed}`);
-  if (args.includes('--all')) summary[name] = failed ? { failed } : ratiosOf(name);
+  if (args.includes('--all')) benchmarks[name] = failed ? { failed } : ratiosOf(name);
 }
 if (args.includes('--all')) {
   mkdirSync(results, { recursive: true });
+  const summary = { startedAt, ...machine, benchmarks };
   writeFileSync(new URL('summary.json', results), JSON.stringify(summary, null, 2));
   console.log(`\nsummary: ${fileURLToPath(new URL('summary.json', results))}`);
 }

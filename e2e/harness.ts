@@ -69,6 +69,7 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
     }).then((response) => response.json());
 
   const hostCalls = (method?: string) => page.evaluate((m) => window.__devhost.calls(m), method);
+  const settled = () => moduleFrame.evaluate(SETTLED).then(() => undefined);
 
   return {
     page,
@@ -122,7 +123,7 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
         { timeout: 20_000, interval: 250 },
       );
     },
-    settled: () => moduleFrame.evaluate(SETTLED).then(() => undefined),
+    settled,
     async entered(action) {
       const events = () => moduleFrame.evaluate(() => window.__e2ePageEvents?.length ?? 0);
       const before = await events();
@@ -134,7 +135,7 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
             .some((event) => (event as { pageAppear?: string }).pageAppear === 'enter'),
         before,
       );
-      await moduleFrame.evaluate(SETTLED);
+      await settled();
     },
     async close() {
       await browser.close();

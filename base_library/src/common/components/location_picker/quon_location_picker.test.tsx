@@ -35,8 +35,8 @@ describe('region picker sheet', () => {
   });
   afterEach(async () => {
     act(() => popupRoutes.closeAll('sheet'));
-    // Let the closed sheet finish leaving.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The closed sheet finishes leaving before the next case opens one.
+    await waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
     vi.restoreAllMocks();
     createAllEventData.mockClear();
   });

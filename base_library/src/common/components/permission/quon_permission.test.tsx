@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { navigationFixture } from '@base/router/test_host';
@@ -16,13 +16,15 @@ describe.each([
 describe('QUONPermission', () => {
   let host: ReturnType<typeof navigationFixture>;
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     host = navigationFixture([]);
     render(<OverlayRoot />);
   });
-  afterEach(async () => {
+  afterEach(() => {
     act(() => QuonDialog.closeAllDialogs());
-    // Let the closed dialogs fade out so the next case starts with none drawn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The closed dialogs fade out at once, so the next case starts with none drawn.
+    act(() => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
   });
 
   it.each([
@@ -61,6 +63,7 @@ describe('QUONPermission', () => {
     expect(QuonDialog.isDialogOpen).toBe(true);
     fireEvent.click(screen.getByText('去设置'));
     expect(QuonDialog.isDialogOpen).toBe(false);
-    await waitFor(() => expect(host.methods()).toContain(OPEN_APP_SETTINGS));
+    await act(() => vi.runAllTimersAsync());
+    expect(host.methods()).toContain(OPEN_APP_SETTINGS);
   });
 });
