@@ -5,6 +5,7 @@ import {
   AccountInfoHolder,
   AccountInfoModelFromJson,
   emptyAccountInfoModel,
+  type AccountInfoModel,
 } from '@base/common/models/user_model/account_info_model';
 import { DeferredModule } from '@base/common/utils/deferred_module';
 import { devLog } from '@base/common/utils/dev_log';
@@ -36,6 +37,33 @@ export function followHttpOptions(apply: (options: HttpConfig) => void): void {
   if (latestHttpOptions) apply(latestHttpOptions);
 }
 
+/** A text the configuration may leave out; anything but a text under its key is refused. */
+function checkOptionalText(config: AppConfigMap, key: string): void {
+  const value = config[key];
+  if (value !== undefined && typeof value !== 'string')
+    throw new TypeError(`configuration ${key} is not a text`);
+}
+
+/** The signed-in account the configuration carries, or null when it signs no one in. */
+function accountOf(config: AppConfigMap): AccountInfoModel | null {
+  if (requiredConfigText(config, 'token') === '') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(requiredConfigText(config, 'userInfo'));
+  } catch {
+    // The parser's message quotes the text, and the text is the person's account.
+    throw new SyntaxError('configuration userInfo is not JSON');
+  }
+  return AccountInfoModelFromJson(json);
+}
+
+/** Checks everything a configuration must hold, and reads what can be read without applying it. */
+function checkedConfiguration(config: AppConfigMap) {
+  for (const key of ['baseUrl', 'signKey', 'platform']) checkOptionalText(config, key);
+  for (const key of ['userAgent', 'deviceOs', 'deviceId']) requiredConfigText(config, key);
+  return { analyticsUrl: requiredConfigText(config, 'analyticsUrl'), account: accountOf(config) };
+}
+
 function httpOptionsOf(config: AppConfigMap): HttpConfig {
   return {
     token: requiredConfigText(config, 'token'),
@@ -57,37 +85,29 @@ export class QUONBaseConfig {
     return QUONBaseConfig.instance;
   }
 
-  /** Each step can fail on a missing text, leaving the earlier steps done. */
+  /**
+   * Checks the whole configuration before it changes anything: a refused one leaves the last one in place,
+   * its token and signing key included.
+   */
   setQUONAppConfig(config: AppConfigMap): void {
+    const { analyticsUrl, account } = checkedConfiguration(config);
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
-    appConfigStore.analyticsUrl = requiredConfigText(config, 'analyticsUrl');
+    appConfigStore.analyticsUrl = analyticsUrl;
     latestHttpOptions = httpOptionsOf(config);
     applyHttpOptions?.(latestHttpOptions);
-    QUONBaseConfig.setUserInfoModel();
+    QUONBaseConfig.setUserInfoModel(account);
     const zone = config['X-QUON-IDC-ZONE'];
     appConfigStore.idcZone = typeof zone === 'string' ? zone : '';
   }
-  static setUserInfoModel(): void {
-    const config = appConfigStore.appConfig;
-    if (!config || Object.keys(config).length === 0) return;
-    const token = typeof config.token === 'string' ? config.token : '';
-    if (token === '') {
-      QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-      QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(emptyAccountInfoModel()), {
-        tag: USER_MODEL_TAG,
-        permanent: true,
-      });
-      return;
-    }
-    // Parse before removing, so a broken account text keeps the old registration.
-    const account = AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
+  /** Registers the signed-in account, or an empty one when the configuration signs no one in. */
+  private static setUserInfoModel(account: AccountInfoModel | null): void {
     QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
+    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account ?? emptyAccountInfoModel()), {
       tag: USER_MODEL_TAG,
       permanent: true,
     });
-    quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
+    if (account) quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
   }
 
   /** The host draws the status bar; the page asks for a transparent one with light icons. */

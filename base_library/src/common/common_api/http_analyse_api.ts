@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { maskPersonalData } from '@base/common/utils/personal_data';
 
 export const TRACE_PATH = 'eves/event/trace';
 export const TRACE_ALL_PATH = 'eves/event/trace/all';
@@ -31,9 +32,10 @@ export class HttpAnalyseApi {
     return this.post(TRACE_ALL_PATH, record);
   }
 
+  /** Every record leaves through here, so none carries a person's data: a page's arguments often do. */
   private async post(path: string, record: Record<string, unknown>): Promise<void> {
     const dio = await this.client();
     const baseURL = analyticsBase(this.analyticsUrl, dio.defaults.baseURL);
-    await dio.post(path, record, { baseURL });
+    await dio.post(path, maskPersonalData(record), { baseURL });
   }
 }

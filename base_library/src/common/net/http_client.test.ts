@@ -251,7 +251,7 @@ describe('developer log', () => {
     });
     const log = lines.join('\n');
     expect(log).toContain('==================== QUONLOG ====================');
-    expect(log).toContain('"phone" : "138"');
+    expect(log).toContain('"phone" : "******"');
     for (const secret of [
       'token-1',
       'pw-secret',
@@ -268,6 +268,7 @@ describe('developer log', () => {
     ['an application', { msgCode: '112233', applyReason: '账户重复' }, {}],
     ['a phone move', { cellphone: '13700001234', orgCellphone: '13911112222' }, {}],
     ['a code request', undefined, { phones: '13700001234', accountCode: 'AC1' }],
+    ['a personal-data form', { birthday: '1990-01-01', height: '170.0', weight: '65.0' }, {}],
   ])('masks the secrets of %s in the request, its address and its answer', async (_, body, params) => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((text: string) => void lines.push(text));
@@ -279,5 +280,17 @@ describe('developer log', () => {
       .map(([, value]) => value);
     for (const secret of [...secrets, 'sms-token-secret']) expect(log).not.toContain(secret);
     expect(log).toContain('******');
+  });
+
+  it('masks the personal fields of an answer at any depth', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((text: string) => void lines.push(text));
+    const member = { name: '李秀英', idCardNo: '110105195807211235', relationName: '母亲' };
+    fakeRestServer(() => ({ body: envelope({ list: [member] }) }));
+    await dio().get('family/list', { params: { search: '13911112222' } });
+    const log = lines.join('\n');
+    expect(log).toContain('母亲');
+    for (const personal of ['李秀英', '110105195807211235', '13911112222'])
+      expect(log).not.toContain(personal);
   });
 });
