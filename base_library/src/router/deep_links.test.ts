@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   deepLinkSettings,
   hostPageOf,
+  isHostPageName,
   isNativeUrl,
   isOpenableAddress,
+  moduleLinkArguments,
   noEduUrl,
   plumeRouteOf,
   urlRequestParamsMap,
@@ -17,8 +19,16 @@ describe('deep links', () => {
     [`${prefix('velm')}/plume?url=%2Fhelp%2Fdetails`, false, '/help/details'],
     [`${prefix('quonapp')}/user/certify?a=1`, true, ''],
     [`${prefix('quonapp')}/plume?b=2&url=x`, true, ''],
-    [`https://example.com/plume?url=%2Fmy%2Forder`, false, '/my/order'],
+    [`/plume?url=%2Fmy%2Forder`, false, '/my/order'],
+    [`com.quon/plume?url=/my/order&from=msg`, false, '/my/order'],
+    [`https://example.com/plume?url=%2Fmy%2Forder`, false, ''],
+    [`https://evil.example/?url=/my/order`, false, ''],
+    [`javascript:alert(1)//plume?url=/my/order`, false, ''],
+    [`//evil.example/plume?url=/my/order`, false, ''],
+    [`url=/my/order`, false, ''],
+    [`${prefix('quonapp')}/x/plume?url=/my/order`, false, ''],
     [`quonapp://${deepLinkSettings.authority}.evil.com/user/certify`, false, ''],
+    [`quonapp://${deepLinkSettings.authority}.evil.com/plume?url=/my/order`, false, ''],
     [`velm://other.authority/user/certify`, false, ''],
   ])('%s: host link %s, module route %j', (link, native, route) => {
     expect(isNativeUrl(link)).toBe(native);
@@ -34,6 +44,30 @@ describe('deep links', () => {
 
   it('refuses anything but a host link as a host page', () => {
     expect(() => hostPageOf('https://example.com/user')).toThrow('url is not scheme');
+    expect(() => hostPageOf(`${prefix('velm')}/mine\\..\\settings`)).toThrow('names no host page');
+    expect(() => hostPageOf(`${prefix('velm')}?a=1`)).toThrow('names no host page');
+  });
+
+  it('reads the decoded query of a module link as its arguments, never the raw text', () => {
+    expect({ ...moduleLinkArguments(`${prefix('quonapp')}/plume?url=%2Fmy%2Forder&name=a+b#x`) }).toEqual({
+      url: '/my/order',
+      name: 'a b',
+    });
+  });
+
+  it.each([
+    ['personalCenter/add/marvisto_info', true],
+    ['gpt/conversation-v2.1', true],
+    ['../../settings', false],
+    ['mine/../../detail', false],
+    ['mine/./detail', false],
+    ['mine\\detail', false],
+    ['https://evil.example', false],
+    ['javascript:alert(1)', false],
+    ['//evil', false],
+    ['', false],
+  ])('host page name %j is accepted: %s', (name, accepted) => {
+    expect(isHostPageName(name)).toBe(accepted);
   });
 
   it.each([

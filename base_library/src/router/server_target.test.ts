@@ -36,20 +36,30 @@ describe('a target sent by a server', () => {
   });
 
   it.each<[ServerTarget, string | null]>([
-    [{ hostLink: 'velm://com.quonhealth.app/mine/detail?code=A1' }, '__quon_plume_to_native__'],
-    [{ hostLink: 'velm://com.quonhealth.app.evil/mine/detail' }, null],
+    [{ hostLink: 'velm://com.quon/mine/detail?code=A1' }, '__quon_plume_to_native__'],
+    [{ hostLink: 'velm://com.quon.evil/mine/detail' }, null],
+    [{ hostLink: 'velm://com.quon/mine\\..\\settings' }, null],
+    [{ hostLink: '../../settings' }, null],
+    [{ hostLink: 'mine/../../detail?code=A1' }, null],
     [{ hostLink: 'mine/academicMeeting/detail?code=A1' }, '__quon_plume_to_native__'],
     [{ hostLink: 'mine/detail?x=<script>' }, null],
     [{ hostLink: 'javascript:alert(1)' }, null],
-    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?url=%2Fmy%2Forder&from=msg' }, 'route'],
+    [{ moduleLink: '/plume?url=/my/order' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, null],
     [{ moduleLink: 'quonapp://com.quon/plume?url=/no/such/route' }, null],
     [{ moduleLink: 'quonapp://com.quon/plume' }, null],
+    [{ moduleLink: 'https://evil.example/?url=/my/order' }, null],
+    [{ moduleLink: 'https://evil.example/plume?url=/my/order' }, null],
+    [{ moduleLink: 'javascript:alert(1)//?url=/my/order' }, null],
+    [{ moduleLink: 'url=/my/order' }, null],
   ])('%j opens %s', async (target, opens) => {
-    const answer = openServerTarget(target);
+    const args = { from: 'msg' };
+    const answer = openServerTarget(target, args);
     if (opens === 'route') {
       await Promise.resolve();
       expect(fixture.navigator.current?.name).toBe('/my/order');
-      expect(fixture.navigator.current?.arguments).toEqual({ from: 'msg', url: '/my/order' });
+      expect(fixture.navigator.current?.arguments).toEqual(args);
       return;
     }
     await answer;
