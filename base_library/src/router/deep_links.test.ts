@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   deepLinkSettings,
   hostPageOf,
-  isHostPageName,
   isNativeUrl,
   isOpenableAddress,
-  moduleLinkArguments,
   noEduUrl,
   plumeRouteOf,
   urlRequestParamsMap,
@@ -44,30 +42,6 @@ describe('deep links', () => {
 
   it('refuses anything but a host link as a host page', () => {
     expect(() => hostPageOf('https://example.com/user')).toThrow('url is not scheme');
-    expect(() => hostPageOf(`${prefix('velm')}/mine\\..\\settings`)).toThrow('names no host page');
-    expect(() => hostPageOf(`${prefix('velm')}?a=1`)).toThrow('names no host page');
-  });
-
-  it('reads the decoded query of a module link as its arguments, never the raw text', () => {
-    expect({ ...moduleLinkArguments(`${prefix('quonapp')}/plume?url=%2Fmy%2Forder&name=a+b#x`) }).toEqual({
-      url: '/my/order',
-      name: 'a b',
-    });
-  });
-
-  it.each([
-    ['personalCenter/add/marvisto_info', true],
-    ['gpt/conversation-v2.1', true],
-    ['../../settings', false],
-    ['mine/../../detail', false],
-    ['mine/./detail', false],
-    ['mine\\detail', false],
-    ['https://evil.example', false],
-    ['javascript:alert(1)', false],
-    ['//evil', false],
-    ['', false],
-  ])('host page name %j is accepted: %s', (name, accepted) => {
-    expect(isHostPageName(name)).toBe(accepted);
   });
 
   it.each([

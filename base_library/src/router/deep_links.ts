@@ -8,22 +8,24 @@ export const deepLinkSettings = {
 };
 
 const MODULE_LINK_MARK = '/plume?url';
-const MODULE_LINK_PATH = '/plume';
 const SCHEME_OR_AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
 
-/** The host prefix the link begins with, or null. Compared exactly, so "velm://<authority>.evil" has none. */
-function hostPrefixOf(link: string): string | null {
+/**
+ * The length of the host prefix the link begins with, or -1. Scheme and authority are compared exactly,
+ * so "velm://<authority>.evil" has none.
+ */
+function hostPrefixLength(link: string): number {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(link);
-  const known =
-    match !== null && deepLinkSettings.schemes.includes(match[1]) && match[2] === deepLinkSettings.authority;
-  return known ? match[0] : null;
+  return match !== null &&
+    deepLinkSettings.schemes.includes(match[1]) &&
+    match[2] === deepLinkSettings.authority
+    ? match[0].length
+    : -1;
 }
-
-const hasHostPrefix = (link: string) => hostPrefixOf(link) !== null;
 
 /** A link of the host applications that is not a module link. */
 export function isNativeUrl(link: string): boolean {
-  return hasHostPrefix(link) && !link.includes(MODULE_LINK_MARK);
+  return hostPrefixLength(link) >= 0 && !link.includes(MODULE_LINK_MARK);
 }
 
 /**
@@ -32,29 +34,15 @@ export function isNativeUrl(link: string): boolean {
  */
 export function isModuleLink(link: string): boolean {
   const trimmed = link.trim();
-  const question = trimmed.indexOf('?');
-  if (question < 0 || !trimmed.startsWith(MODULE_LINK_MARK, question - MODULE_LINK_PATH.length)) return false;
-  const prefix = hostPrefixOf(trimmed);
-  if (prefix !== null) return question === prefix.length + MODULE_LINK_PATH.length;
-  return !SCHEME_OR_AUTHORITY.test(trimmed);
-}
-
-/**
- * A host page name as the host's own pages are named ("personalCenter/add/marvisto_info"): letters, digits
- * and "_-./" only, with no "." or ".." segment, so no scheme, query, script or climb out of its folder can
- * ride along.
- */
-export function isHostPageName(name: string | null | undefined): boolean {
-  return (
-    typeof name === 'string' &&
-    /^[A-Za-z0-9_\-./]+$/.test(name) &&
-    !name.startsWith('//') &&
-    !name.split('/').some((segment) => segment === '.' || segment === '..')
-  );
+  const path = trimmed.indexOf(MODULE_LINK_MARK);
+  // The mark holds the first "?", and the path is all of it.
+  if (path < 0 || trimmed.indexOf('?') !== path + 6) return false;
+  const prefix = hostPrefixLength(trimmed);
+  return prefix >= 0 ? prefix === path : !SCHEME_OR_AUTHORITY.test(trimmed);
 }
 
 /** Query parameters form-decoded ("+" is a space); the last of a repeated name wins, an empty name is dropped. */
-function decodedArguments(query: URLSearchParams): Record<string, string> {
+export function decodedArguments(query: URLSearchParams): Record<string, string> {
   // No prototype, so names such as "__proto__" or "constructor" are plain keys.
   const args: Record<string, string> = Object.create(null);
   query.forEach((value, name) => {
@@ -63,28 +51,25 @@ function decodedArguments(query: URLSearchParams): Record<string, string> {
   return args;
 }
 
-/** The query of a module link, decoded; a module link may have no scheme, so it is not parsed as a URL. */
-export function moduleLinkArguments(link: string): Record<string, string> {
+/** The query of a link that may have no scheme, so is not parsed as a URL; empty without a "?". */
+export function linkQuery(link: string): URLSearchParams {
   const trimmed = link.trim();
   const question = trimmed.indexOf('?');
-  if (question < 0) return Object.create(null) as Record<string, string>;
   const hash = trimmed.indexOf('#', question);
-  return decodedArguments(new URLSearchParams(trimmed.slice(question + 1, hash < 0 ? undefined : hash)));
+  return new URLSearchParams(question < 0 ? '' : trimmed.slice(question + 1, hash < 0 ? undefined : hash));
 }
 
 /** The module route a module link names in its `url` parameter, or the empty text. */
 export function plumeRouteOf(link: string): string {
-  if (!isModuleLink(link)) return '';
-  return moduleLinkArguments(link).url ?? '';
+  return isModuleLink(link) ? (linkQuery(link).get('url') ?? '') : '';
 }
 
 /** The host page a host link names, with its decoded query as arguments. */
 export function hostPageOf(link: string): { routerName: string; arguments: Record<string, string> } {
   if (!isNativeUrl(link)) throw new Error('url is not scheme');
   const url = new URL(link.trim());
-  const routerName = url.pathname.slice(1);
-  if (!isHostPageName(routerName)) throw new Error('the link names no host page');
-  return { routerName, arguments: decodedArguments(url.searchParams) };
+  if (url.pathname === '') throw new Error('the link has no path');
+  return { routerName: url.pathname.slice(1), arguments: decodedArguments(url.searchParams) };
 }
 
 /** Query parameters as written: no decoding, the first of a repeated name wins, a "#" part stays. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONBaseConfig } from '@base/base/config/quon_base_config';
 import { testConfig } from '@base/testing/test_config';
-import { openServerTarget, type ServerTarget } from './server_target';
+import { isHostPageName, moduleLinkArguments, openServerTarget, type ServerTarget } from './server_target';
 import { navigationFixture } from './test_host';
 
 describe('a target sent by a server', () => {
@@ -65,5 +65,27 @@ describe('a target sent by a server', () => {
     await answer;
     expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual(opens ? [opens] : []);
     if (!opens) expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
+  });
+
+  it('reads the decoded query of a module link as its arguments, never the raw text', () => {
+    expect({ ...moduleLinkArguments(`quonapp://com.quon/plume?url=%2Fmy%2Forder&name=a+b#x`) }).toEqual({
+      url: '/my/order',
+      name: 'a b',
+    });
+  });
+
+  it.each([
+    ['personalCenter/add/marvisto_info', true],
+    ['gpt/conversation-v2.1', true],
+    ['../../settings', false],
+    ['mine/../../detail', false],
+    ['mine/./detail', false],
+    ['mine\\detail', false],
+    ['https://evil.example', false],
+    ['javascript:alert(1)', false],
+    ['//evil', false],
+    ['', false],
+  ])('host page name %j is accepted: %s', (name, accepted) => {
+    expect(isHostPageName(name)).toBe(accepted);
   });
 });

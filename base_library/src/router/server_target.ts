@@ -1,7 +1,32 @@
 import { devLog } from '@base/common/utils/dev_log';
 import { appNavigator } from './app_navigator';
-import { hostPageOf, isHostPageName, isNativeUrl, isOpenableAddress, plumeRouteOf } from './deep_links';
+import {
+  decodedArguments,
+  hostPageOf,
+  isNativeUrl,
+  isOpenableAddress,
+  linkQuery,
+  plumeRouteOf,
+} from './deep_links';
 import { QuonRouter } from './quon_router';
+
+/**
+ * A host page name as the host's own pages are named ("personalCenter/add/marvisto_info"): letters, digits
+ * and "_-./" only, with no "." or ".." segment, so no scheme, query, script or climb out of its folder can
+ * ride along.
+ */
+export function isHostPageName(name: string | null | undefined): boolean {
+  return (
+    typeof name === 'string' &&
+    /^[A-Za-z0-9_\-./]+$/.test(name) &&
+    !name.startsWith('//') &&
+    !name.split('/').some((segment) => segment === '.' || segment === '..')
+  );
+}
+
+/** The decoded query of a module link, for the readers that open its route with it. */
+export const moduleLinkArguments = (link: string): Record<string, string> =>
+  decodedArguments(linkQuery(link));
 
 /** A bare host page name with an optional query ("mine/academicMeeting/detail?code=A1"). */
 function isHostPageWithQuery(link: string): boolean {
@@ -20,8 +45,7 @@ function moduleRouteOf(link: string): string | null {
 /** A host link whose path names a host page. */
 function isHostLinkToPage(link: string): boolean {
   try {
-    hostPageOf(link);
-    return true;
+    return isHostPageName(hostPageOf(link).routerName);
   } catch {
     return false;
   }

@@ -46,11 +46,11 @@ describe('global channel', () => {
     ['deviceWidth', { deviceWidth: null }],
     ['analyticsUrl', { analyticsUrl: undefined }],
     ['userInfo', { userInfo: '{"name":"李秀英"' }],
-    ['signKey', { signKey: 7 }],
+    ['baseUrl', { baseUrl: 7 }],
   ])('keeps the stored map, the token and the signing key when %s is refused', async (_, overrides) => {
     await handleGlobalCall(APP_CONFIG_METHOD, testConfig({ deviceWidth: 390 }));
     const before = appConfigStore.appConfig;
-    const refused = testConfig({ ...overrides, token: 'other-token', baseUrl: 'http://other.example/' });
+    const refused = testConfig({ token: 'other-token', baseUrl: 'http://other.example/', ...overrides });
     await expect(handleGlobalCall(APP_CONFIG_METHOD, refused)).rejects.toThrow();
     expect(appConfigStore.appConfig).toBe(before);
     expect(QUONAppDataConfig.getBaseUrl).toBe('http://standin.test/');

@@ -37,37 +37,14 @@ export function followHttpOptions(apply: (options: HttpConfig) => void): void {
   if (latestHttpOptions) apply(latestHttpOptions);
 }
 
-/** A text the configuration may leave out; anything but a text under its key is refused. */
-function checkOptionalText(config: AppConfigMap, key: string): void {
-  const value = config[key];
-  if (value !== undefined && typeof value !== 'string')
-    throw new TypeError(`configuration ${key} is not a text`);
-}
-
 /** The signed-in account the configuration carries, or null when it signs no one in. */
-function accountOf(config: AppConfigMap): AccountInfoModel | null {
-  if (requiredConfigText(config, 'token') === '') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(requiredConfigText(config, 'userInfo'));
-  } catch {
-    // The parser's message quotes the text, and the text is the person's account.
-    throw new SyntaxError('configuration userInfo is not JSON');
-  }
-  return AccountInfoModelFromJson(json);
-}
+const accountOf = (config: AppConfigMap, token: string): AccountInfoModel | null =>
+  token === '' ? null : AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
 
-/** Checks everything a configuration must hold, and reads what can be read without applying it. */
-function checkedConfiguration(config: AppConfigMap) {
-  for (const key of ['baseUrl', 'signKey', 'platform']) checkOptionalText(config, key);
-  for (const key of ['userAgent', 'deviceOs', 'deviceId']) requiredConfigText(config, key);
-  return { analyticsUrl: requiredConfigText(config, 'analyticsUrl'), account: accountOf(config) };
-}
-
-function httpOptionsOf(config: AppConfigMap): HttpConfig {
+/** The HTTP client's options but its base address, which is read from the stored configuration. */
+function clientOptionsOf(config: AppConfigMap): Omit<HttpConfig, 'baseUrl'> {
   return {
     token: requiredConfigText(config, 'token'),
-    baseUrl: QUONMacroUrl.base_url,
     userAgent: requiredConfigText(config, 'userAgent'),
     deviceOs: requiredConfigText(config, 'deviceOs'),
     deviceId: requiredConfigText(config, 'deviceId'),
@@ -90,11 +67,15 @@ export class QUONBaseConfig {
    * its token and signing key included.
    */
   setQUONAppConfig(config: AppConfigMap): void {
-    const { analyticsUrl, account } = checkedConfiguration(config);
+    const analyticsUrl = requiredConfigText(config, 'analyticsUrl');
+    const options = clientOptionsOf(config);
+    const account = accountOf(config, options.token);
+    if (typeof (config.baseUrl ?? '') !== 'string')
+      throw new TypeError('configuration baseUrl is not a text');
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
     appConfigStore.analyticsUrl = analyticsUrl;
-    latestHttpOptions = httpOptionsOf(config);
+    latestHttpOptions = { ...options, baseUrl: QUONMacroUrl.base_url };
     applyHttpOptions?.(latestHttpOptions);
     QUONBaseConfig.setUserInfoModel(account);
     const zone = config['X-QUON-IDC-ZONE'];

@@ -1,5 +1,4 @@
 import type { AxiosInstance } from 'axios';
-import { maskPersonalData } from '@base/common/utils/personal_data';
 
 export const TRACE_PATH = 'eves/event/trace';
 export const TRACE_ALL_PATH = 'eves/event/trace/all';
@@ -32,10 +31,9 @@ export class HttpAnalyseApi {
     return this.post(TRACE_ALL_PATH, record);
   }
 
-  /** Every record leaves through here, so none carries a person's data: a page's arguments often do. */
   private async post(path: string, record: Record<string, unknown>): Promise<void> {
     const dio = await this.client();
     const baseURL = analyticsBase(this.analyticsUrl, dio.defaults.baseURL);
-    await dio.post(path, maskPersonalData(record), { baseURL });
+    await dio.post(path, record, { baseURL });
   }
 }

@@ -7,6 +7,8 @@ import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { HttpAnalyseApi, TRACE_ALL_PATH, TRACE_PATH } from '@base/common/common_api/http_analyse_api';
+import { MASK } from '@base/common/utils/personal_data';
 import { configure, envelope, fakeRestServer, settle, type FakeAnswer } from './testing/fake_rest_server';
 
 const BASE = 'http://standin.test/reabs/';
@@ -235,6 +237,27 @@ describe('answers', () => {
       }
     },
   );
+});
+
+describe('an analytics record', () => {
+  it('leaves with the page arguments named but their personal values masked', async () => {
+    const server = fakeRestServer(() => ({ body: envelope(null) }));
+    const api = new HttpAnalyseApi(dio, '');
+    const query = { name: '张伟', identity: '11010519491231002X', relationName: '父亲', from: 'family' };
+    await api.postEvent({ eventCode: '101002', pathname: '/family/member/detail', query });
+    await api.postAllEvent({ item: [{ eventType: 'enterPage', query: { phoneNumber: '13800138000' } }] });
+    expect(server.requests.map((request) => [request.url, JSON.parse(request.data as string)])).toEqual([
+      [
+        BASE + TRACE_PATH,
+        {
+          eventCode: '101002',
+          pathname: '/family/member/detail',
+          query: { name: MASK, identity: MASK, relationName: '父亲', from: 'family' },
+        },
+      ],
+      [BASE + TRACE_ALL_PATH, { item: [{ eventType: 'enterPage', query: { phoneNumber: MASK } }] }],
+    ]);
+  });
 });
 
 describe('developer log', () => {

@@ -63,6 +63,8 @@ export class QuonLogInterceptor {
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     // Nothing leaves before the first configuration has given the client its address and headers.
     await this.configured;
+    // Every analytics record leaves through here, and records carry pages' arguments: often a person's data.
+    if (isAnalyticsRequest(config)) config.data = maskPersonalData(config.data);
     this.fillOptions(config);
     const relativePath = relativePathOf(config);
     const base = config.baseURL ?? '';
