@@ -4,6 +4,7 @@ import { distDir, sharedConfig } from './build.config.ts';
 import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
 import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
 import { preloadWithoutEntry } from './scripts/preload_without_entry.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 export default defineConfig(({ mode }) => {
   const withoutEntry = preloadWithoutEntry();
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
       // table is used, so the developer and browser-test tables keep theirs in place.
       lazyPageLoaders(/\/app\/router\/[a-z_]+_router(_pages)?\.ts$/, '@base/platform/navigator/page_loaders'),
       eagerCompileHints(),
+      contentSecurityPolicy(),
       withoutEntry.plugin,
     ],
     build: {

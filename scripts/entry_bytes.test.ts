@@ -19,6 +19,12 @@ describe('the production build', () => {
     expect(module).toBeLessThanOrEqual(Math.floor(empty * ENTRY_BYTES_BUDGET));
   }, 180_000);
 
+  it('runs only its own scripts, no plugins and no <base>, by a policy set before any script', () => {
+    const head = readFileSync(join(moduleDir, 'index.html'), 'utf8').split('<script')[0];
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(head)?.[1];
+    expect(policy?.replaceAll('&#39;', "'")).toBe("script-src 'self'; object-src 'none'; base-uri 'none'");
+  });
+
   /** The pages a route table of `file` (under app/) loads, as paths under app/ without their endings. */
   function pagesOf(file: string): string[] {
     const { specifiers } = splitPageLoaders(readFileSync(join('app', file), 'utf8'), 'x', 'x');
