@@ -35,8 +35,8 @@ export function isNativeUrl(link: string): boolean {
 export function isModuleLink(link: string): boolean {
   const trimmed = link.trim();
   const path = trimmed.indexOf(MODULE_LINK_MARK);
-  // The mark holds the first "?", and the path is all of it.
-  if (path < 0 || trimmed.indexOf('?') !== path + 6) return false;
+  // The mark's "?" must be the link's first, so that "/plume" is all of its path.
+  if (path < 0 || trimmed.indexOf('?') !== path + MODULE_LINK_MARK.indexOf('?')) return false;
   const prefix = hostPrefixLength(trimmed);
   return prefix >= 0 ? prefix === path : !SCHEME_OR_AUTHORITY.test(trimmed);
 }
