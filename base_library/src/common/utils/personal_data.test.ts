@@ -42,7 +42,10 @@ describe('masking personal data', () => {
       'codes of records and pages',
       { userCode: 'U1', pathname: '/my/order', lastPathname: '/main', code: '1234' },
     ],
-    ['numbers not shaped like a phone', { count: 12345678901, id: '23800138000', ts: '1700000000000' }],
+    [
+      'numbers shaped like neither',
+      { count: 12345678901, id: '23800138000', ts: '1700000000000', serial: '123456789012345678' },
+    ],
     ['absent and empty personal values', { name: null, phone: '', address: undefined }],
   ])('keeps %s', (_what, input) => {
     expect(maskPersonalData(input)).toEqual(input);

@@ -53,8 +53,14 @@ const PERSONAL_KEYS = new Set(
   ].map((key) => key.toLowerCase()),
 );
 
-/** A mainland identity number (18 places, the last may be X; or the old 15 digits) or a mobile number. */
-const PERSONAL_SHAPE = /^(?:\d{17}[\dXx]|\d{15}|(?:\+?86)?1[3-9]\d{9})$/;
+const BIRTH_DAY = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';
+/**
+ * A mainland identity number (region, birth date, sequence, and a check place that may be X; or the old
+ * 15 digits with a two-digit year) or a mobile number. The birth date keeps timestamps and counts apart.
+ */
+const PERSONAL_SHAPE = new RegExp(
+  `^(?:\\d{6}(?:18|19|20)\\d{2}${BIRTH_DAY}\\d{3}[\\dXx]|\\d{8}${BIRTH_DAY}\\d{3}|(?:\\+?86)?1[3-9]\\d{9})$`,
+);
 
 export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEYS.has(key.toLowerCase());
