@@ -4,6 +4,7 @@ import { distDir, sharedConfig } from './build.config.ts';
 import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
 import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
 import { preloadWithoutEntry } from './scripts/preload_without_entry.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 export default defineConfig(({ mode }) => {
   const withoutEntry = preloadWithoutEntry();
@@ -11,11 +12,11 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('./app', import.meta.url)),
     publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
     plugins: [
-      lazyPageLoaders(
-        /\/(app\/router\/[a-z_]+_router(_pages)?|app\/zz_dev_access\/developer_routes)\.ts$/,
-        '@base/platform/navigator/page_loaders',
-      ),
+      // Only the tables of every build: a loader lifted out of its table is built whether or not the
+      // table is used, so the developer and browser-test tables keep theirs in place.
+      lazyPageLoaders(/\/app\/router\/[a-z_]+_router(_pages)?\.ts$/, '@base/platform/navigator/page_loaders'),
       eagerCompileHints(),
+      contentSecurityPolicy(),
       withoutEntry.plugin,
     ],
     build: {

@@ -43,7 +43,8 @@ function main(): void {
   );
 
   // Errors that escape callbacks reach the host; page build failures are reported by their boundary.
-  window.addEventListener('error', (event) => _reportError(event.error ?? event.message));
+  // Without an error the browser names no thrown value, only that a script failed.
+  window.addEventListener('error', (event) => _reportError(event.error ?? new Error(event.message)));
   window.addEventListener('unhandledrejection', (event) => _reportError(event.reason));
 }
 

@@ -1,15 +1,49 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, expect, it } from 'vitest';
+import { dirname, join, posix } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildEmptyPage, buildModule, ENTRY_BYTES_BUDGET, gzipOfScripts } from './entry_bytes';
+import { splitPageLoaders } from './lazy_page_loaders';
 
 const workDir = mkdtempSync(join(tmpdir(), 'entry-bytes-'));
+const moduleDir = join(workDir, 'module');
 afterAll(() => rmSync(workDir, { recursive: true, force: true }));
 
-it(`keeps the production entry within ${ENTRY_BYTES_BUDGET}× an empty React page`, async () => {
-  const module = gzipOfScripts(await buildModule(join(workDir, 'module')));
-  const empty = gzipOfScripts(await buildEmptyPage(join(workDir, 'empty')));
-  expect(module).toBeLessThanOrEqual(Math.floor(empty * ENTRY_BYTES_BUDGET));
-}, 180_000);
+describe('the production build', () => {
+  beforeAll(() => buildModule(moduleDir, { manifest: true }), 180_000);
+
+  it(`keeps the production entry within ${ENTRY_BYTES_BUDGET}× an empty React page`, async () => {
+    const module = gzipOfScripts(moduleDir);
+    const empty = gzipOfScripts(await buildEmptyPage(join(workDir, 'empty')));
+    expect(module).toBeLessThanOrEqual(Math.floor(empty * ENTRY_BYTES_BUDGET));
+  }, 180_000);
+
+  it('runs only its own scripts, no plugins and no <base>, by a policy set before any script', () => {
+    const head = readFileSync(join(moduleDir, 'index.html'), 'utf8').split('<script')[0];
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(head)?.[1];
+    expect(policy?.replaceAll('&#39;', "'")).toBe("script-src 'self'; object-src 'none'; base-uri 'none'");
+  });
+
+  /** The pages a route table of `file` (under app/) loads, as paths under app/ without their endings. */
+  function pagesOf(file: string): string[] {
+    const { specifiers } = splitPageLoaders(readFileSync(join('app', file), 'utf8'), 'x', 'x');
+    return specifiers.map((specifier) =>
+      specifier.startsWith('@app/') ? specifier.slice(5) : posix.join(dirname(file), specifier),
+    );
+  }
+
+  it('holds none of the developer and browser-test pages', () => {
+    const manifest = JSON.parse(readFileSync(join(moduleDir, '.vite/manifest.json'), 'utf8')) as object;
+    const built = Object.keys(manifest).map((source) => source.replace(/\.tsx?$/, ''));
+    expect(built).toContain('router/pages/main_page');
+    const hidden = [
+      ...pagesOf('zz_dev_access/developer_routes.ts'),
+      ...pagesOf('router/browser_test_routes.ts'),
+    ];
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(
+      built.filter((source) => hidden.includes(source) || /^(zz_dev_access|test_demo)\//.test(source)),
+    ).toEqual([]);
+  });
+});

@@ -25,13 +25,13 @@ export async function buildEmptyPage(outDir: string): Promise<string> {
   return outDir;
 }
 
-/** Builds the module in production mode into `outDir`. */
-export async function buildModule(outDir: string): Promise<string> {
+/** Builds the module in production mode into `outDir`; with `manifest`, it names each chunk's sources. */
+export async function buildModule(outDir: string, { manifest = false } = {}): Promise<string> {
   await build({
     ...production,
     configFile: fileURLToPath(new URL('../vite.module.config.ts', import.meta.url)),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    build: { outDir, emptyOutDir: true, sourcemap: false, manifest },
   });
   return outDir;
 }

@@ -100,7 +100,9 @@ describe('what the stand-in hands out and serves', () => {
   it('forbids framing by other origins and content sniffing on everything it serves', async () => {
     for (const url of ['/reabs/area/version', '/nothing-here', '/__standin/state/common']) {
       const { headers } = await app.inject({ method: 'GET', url });
-      expect(headers['content-security-policy']).toBe("frame-ancestors 'self' https://host.example");
+      expect(headers['content-security-policy']).toBe(
+        "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'self' https://host.example",
+      );
       expect(headers['x-content-type-options']).toBe('nosniff');
     }
   });

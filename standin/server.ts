@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { hostOriginsSetting } from '../scripts/host_origins';
+import { MODULE_CONTENT_SECURITY_POLICY } from '../scripts/content_security_policy';
 import {
   BizError,
   failure,
@@ -81,7 +82,10 @@ export async function buildStandin(options: StandinOptions = {}) {
   installJsonParser(app);
 
   app.addHook('onSend', async (_request, reply) => {
-    reply.header('content-security-policy', `frame-ancestors ${frameAncestors}`);
+    reply.header(
+      'content-security-policy',
+      `${MODULE_CONTENT_SECURITY_POLICY}; frame-ancestors ${frameAncestors}`,
+    );
     reply.header('x-content-type-options', 'nosniff');
   });
   app.setErrorHandler(async (error, _request, reply) => {

@@ -126,10 +126,6 @@ export class QuonRouterPages {
           import('@app/modules/resident/quon_internet_hospital/online_further_consultation/submited/consultation_submited_view'),
         'right',
       ),
-      // A developer page: only a development build has it.
-      ...(__DEV_BUILD__
-        ? [route('/data_picker_demo', () => import('@app/test_demo/picker_demo/picker_demo_view'), 'right')]
-        : []),
       route(
         '/online_further_consultation/edit',
         () =>

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
+import { browserTestRoutes } from './browser_test_routes';
 import { CommonRouterPages } from './common_router_pages';
 import { HealthActionRouterPages } from './health_action_router_pages';
 import { NewsRouterPages } from './news_router_pages';
@@ -16,20 +17,7 @@ export class QUONVelmRouter {
       ...NewsRouterPages.getPages(),
       ...HealthActionRouterPages.getPages(),
       ...VideoRouterPages.getPages(),
-      ...(__E2E_BUILD__
-        ? [
-            { name: '/__e2e/throwing_page', page: () => import('./pages/throwing_page') },
-            { name: '/__e2e/navigation_page', page: () => import('./pages/e2e_navigation_page') },
-            { name: '/__e2e/network_probe', page: () => import('./pages/network_probe_page') },
-            { name: '/__e2e/kit_toast', page: () => import('./pages/kit_toast_page') },
-            { name: '/__e2e/bare_render', page: () => import('./pages/bare_render_page') },
-            { name: '/__e2e/chart_gallery', page: () => import('./pages/chart_gallery_page') },
-            { name: '/__e2e/chart_bench', page: () => import('./pages/chart_bench_page') },
-            { name: '/__e2e/glucose_grid_bench', page: () => import('./pages/glucose_grid_bench_page') },
-            { name: '/__e2e/countdown_bench', page: () => import('./pages/countdown_bench_page') },
-            { name: '/__e2e/health_plan_probe', page: () => import('./pages/health_plan_probe_page') },
-          ]
-        : []),
+      ...(__E2E_BUILD__ ? browserTestRoutes() : []),
     ];
   }
 }

@@ -1,10 +1,12 @@
 import { notifyHost } from './channel/global_channel';
 import { devLog } from '@base/common/utils/dev_log';
+import { valueKind } from '@base/common/utils/value_kind';
 
 export function _stringify(error: unknown): string {
   try {
     if (error instanceof Error) return `${error.name}: ${error.message}`;
-    return String(error);
+    // A rejected value that is no error may be anything a page held, a person's data included.
+    return `a ${valueKind(error)} was thrown`;
   } catch {
     return 'Error';
   }

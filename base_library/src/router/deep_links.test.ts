@@ -17,8 +17,16 @@ describe('deep links', () => {
     [`${prefix('velm')}/plume?url=%2Fhelp%2Fdetails`, false, '/help/details'],
     [`${prefix('quonapp')}/user/certify?a=1`, true, ''],
     [`${prefix('quonapp')}/plume?b=2&url=x`, true, ''],
-    [`https://example.com/plume?url=%2Fmy%2Forder`, false, '/my/order'],
+    [`/plume?url=%2Fmy%2Forder`, false, '/my/order'],
+    [`com.quon/plume?url=/my/order&from=msg`, false, '/my/order'],
+    [`https://example.com/plume?url=%2Fmy%2Forder`, false, ''],
+    [`https://evil.example/?url=/my/order`, false, ''],
+    [`javascript:alert(1)//plume?url=/my/order`, false, ''],
+    [`//evil.example/plume?url=/my/order`, false, ''],
+    [`url=/my/order`, false, ''],
+    [`${prefix('quonapp')}/x/plume?url=/my/order`, false, ''],
     [`quonapp://${deepLinkSettings.authority}.evil.com/user/certify`, false, ''],
+    [`quonapp://${deepLinkSettings.authority}.evil.com/plume?url=/my/order`, false, ''],
     [`velm://other.authority/user/certify`, false, ''],
   ])('%s: host link %s, module route %j', (link, native, route) => {
     expect(isNativeUrl(link)).toBe(native);

@@ -1,47 +1,75 @@
-/** The link authority of the host applications; a link with any other authority is not theirs. */
+/**
+ * The link prefixes of the host applications: one of the schemes, "://" and the authority. The message
+ * centre knows a module link by "com.quon/plume", so that is the authority.
+ */
 export const deepLinkSettings = {
   schemes: ['velm', 'quonapp'] as readonly string[],
-  authority: 'com.quonhealth.app',
+  authority: 'com.quon',
 };
 
 const MODULE_LINK_MARK = '/plume?url';
+const SCHEME_OR_AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
 
-/** Scheme and authority are compared exactly, so "velm://<authority>.evil" is no host link. */
-function hasHostPrefix(link: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(link);
-  return (
-    match !== null && deepLinkSettings.schemes.includes(match[1]) && match[2] === deepLinkSettings.authority
-  );
+/**
+ * The length of the host prefix the link begins with, or -1. Scheme and authority are compared exactly,
+ * so "velm://<authority>.evil" has none.
+ */
+function hostPrefixLength(link: string): number {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(link);
+  return match !== null &&
+    deepLinkSettings.schemes.includes(match[1]) &&
+    match[2] === deepLinkSettings.authority
+    ? match[0].length
+    : -1;
 }
 
 /** A link of the host applications that is not a module link. */
 export function isNativeUrl(link: string): boolean {
-  return hasHostPrefix(link) && !link.includes(MODULE_LINK_MARK);
+  return hostPrefixLength(link) >= 0 && !link.includes(MODULE_LINK_MARK);
 }
 
-function parsedPath(link: string): { path: string; query: URLSearchParams } {
-  const url = new URL(link.trim());
-  if (url.pathname === '') throw new Error('the link has no path');
-  return { path: url.pathname.slice(1), query: url.searchParams };
+/**
+ * A module link: its path is "/plume" and its query begins with `url`, and it has the host's own prefix or
+ * no scheme and authority at all, so a link to another site or a script address opens no route.
+ */
+export function isModuleLink(link: string): boolean {
+  const trimmed = link.trim();
+  const path = trimmed.indexOf(MODULE_LINK_MARK);
+  // The mark's "?" must be the link's first, so that "/plume" is all of its path.
+  if (path < 0 || trimmed.indexOf('?') !== path + MODULE_LINK_MARK.indexOf('?')) return false;
+  const prefix = hostPrefixLength(trimmed);
+  return prefix >= 0 ? prefix === path : !SCHEME_OR_AUTHORITY.test(trimmed);
 }
 
-/** The module route a "/plume?url=" link names, or the empty text. */
-export function plumeRouteOf(link: string): string {
-  if (isNativeUrl(link)) return '';
-  const { path, query } = parsedPath(link);
-  if (path !== 'plume') return '';
-  return query.get('url') ?? '';
-}
-
-/** The host page a host link names, with its query as arguments (form-decoded; the last of a repeated name wins). */
-export function hostPageOf(link: string): { routerName: string; arguments: Record<string, string> } {
-  if (!isNativeUrl(link)) throw new Error('url is not scheme');
-  const { path, query } = parsedPath(link);
+/** Query parameters form-decoded ("+" is a space); the last of a repeated name wins, an empty name is dropped. */
+export function decodedArguments(query: URLSearchParams): Record<string, string> {
+  // No prototype, so names such as "__proto__" or "constructor" are plain keys.
   const args: Record<string, string> = Object.create(null);
   query.forEach((value, name) => {
     if (name !== '') args[name] = value;
   });
-  return { routerName: path, arguments: args };
+  return args;
+}
+
+/** The query of a link that may have no scheme, so is not parsed as a URL; empty without a "?". */
+export function linkQuery(link: string): URLSearchParams {
+  const trimmed = link.trim();
+  const question = trimmed.indexOf('?');
+  const hash = trimmed.indexOf('#', question);
+  return new URLSearchParams(question < 0 ? '' : trimmed.slice(question + 1, hash < 0 ? undefined : hash));
+}
+
+/** The module route a module link names in its `url` parameter, or the empty text. */
+export function plumeRouteOf(link: string): string {
+  return isModuleLink(link) ? (linkQuery(link).get('url') ?? '') : '';
+}
+
+/** The host page a host link names, with its decoded query as arguments. */
+export function hostPageOf(link: string): { routerName: string; arguments: Record<string, string> } {
+  if (!isNativeUrl(link)) throw new Error('url is not scheme');
+  const url = new URL(link.trim());
+  if (url.pathname === '') throw new Error('the link has no path');
+  return { routerName: url.pathname.slice(1), arguments: decodedArguments(url.searchParams) };
 }
 
 /** Query parameters as written: no decoding, the first of a repeated name wins, a "#" part stays. */

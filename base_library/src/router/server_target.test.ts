@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONBaseConfig } from '@base/base/config/quon_base_config';
 import { testConfig } from '@base/testing/test_config';
-import { openServerTarget, type ServerTarget } from './server_target';
+import { isHostPageName, moduleLinkArguments, openServerTarget, type ServerTarget } from './server_target';
 import { navigationFixture } from './test_host';
 
 describe('a target sent by a server', () => {
@@ -36,24 +36,56 @@ describe('a target sent by a server', () => {
   });
 
   it.each<[ServerTarget, string | null]>([
-    [{ hostLink: 'velm://com.quonhealth.app/mine/detail?code=A1' }, '__quon_plume_to_native__'],
-    [{ hostLink: 'velm://com.quonhealth.app.evil/mine/detail' }, null],
+    [{ hostLink: 'velm://com.quon/mine/detail?code=A1' }, '__quon_plume_to_native__'],
+    [{ hostLink: 'velm://com.quon.evil/mine/detail' }, null],
+    [{ hostLink: 'velm://com.quon/mine\\..\\settings' }, null],
+    [{ hostLink: '../../settings' }, null],
+    [{ hostLink: 'mine/../../detail?code=A1' }, null],
     [{ hostLink: 'mine/academicMeeting/detail?code=A1' }, '__quon_plume_to_native__'],
     [{ hostLink: 'mine/detail?x=<script>' }, null],
     [{ hostLink: 'javascript:alert(1)' }, null],
-    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?url=%2Fmy%2Forder&from=msg' }, 'route'],
+    [{ moduleLink: '/plume?url=/my/order' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, null],
     [{ moduleLink: 'quonapp://com.quon/plume?url=/no/such/route' }, null],
     [{ moduleLink: 'quonapp://com.quon/plume' }, null],
+    [{ moduleLink: 'https://evil.example/?url=/my/order' }, null],
+    [{ moduleLink: 'https://evil.example/plume?url=/my/order' }, null],
+    [{ moduleLink: 'javascript:alert(1)//?url=/my/order' }, null],
+    [{ moduleLink: 'url=/my/order' }, null],
   ])('%j opens %s', async (target, opens) => {
-    const answer = openServerTarget(target);
+    const args = { from: 'msg' };
+    const answer = openServerTarget(target, args);
     if (opens === 'route') {
       await Promise.resolve();
       expect(fixture.navigator.current?.name).toBe('/my/order');
-      expect(fixture.navigator.current?.arguments).toEqual({ from: 'msg', url: '/my/order' });
+      expect(fixture.navigator.current?.arguments).toEqual(args);
       return;
     }
     await answer;
     expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual(opens ? [opens] : []);
     if (!opens) expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
+  });
+
+  it('reads the decoded query of a module link as its arguments, never the raw text', () => {
+    expect({ ...moduleLinkArguments(`quonapp://com.quon/plume?url=%2Fmy%2Forder&name=a+b#x`) }).toEqual({
+      url: '/my/order',
+      name: 'a b',
+    });
+  });
+
+  it.each([
+    ['personalCenter/add/marvisto_info', true],
+    ['gpt/conversation-v2.1', true],
+    ['../../settings', false],
+    ['mine/../../detail', false],
+    ['mine/./detail', false],
+    ['mine\\detail', false],
+    ['https://evil.example', false],
+    ['javascript:alert(1)', false],
+    ['//evil', false],
+    ['', false],
+  ])('host page name %j is accepted: %s', (name, accepted) => {
+    expect(isHostPageName(name)).toBe(accepted);
   });
 });

@@ -1,15 +1,32 @@
 import { devLog } from '@base/common/utils/dev_log';
 import { appNavigator } from './app_navigator';
-import { isNativeUrl, isOpenableAddress, urlRequestParamsMap } from './deep_links';
+import {
+  decodedArguments,
+  hostPageOf,
+  isNativeUrl,
+  isOpenableAddress,
+  linkQuery,
+  plumeRouteOf,
+} from './deep_links';
 import { QuonRouter } from './quon_router';
 
 /**
  * A host page name as the host's own pages are named ("personalCenter/add/marvisto_info"): letters, digits
- * and "_-./" only, so no scheme, query or script can ride along.
+ * and "_-./" only, with no "." or ".." segment, so no scheme, query, script or climb out of its folder can
+ * ride along.
  */
 export function isHostPageName(name: string | null | undefined): boolean {
-  return typeof name === 'string' && /^[A-Za-z0-9_\-./]+$/.test(name) && !name.startsWith('//');
+  return (
+    typeof name === 'string' &&
+    /^[A-Za-z0-9_\-./]+$/.test(name) &&
+    !name.startsWith('//') &&
+    !name.split('/').some((segment) => segment === '.' || segment === '..')
+  );
 }
+
+/** The decoded query of a module link, for the readers that open its route with it. */
+export const moduleLinkArguments = (link: string): Record<string, string> =>
+  decodedArguments(linkQuery(link));
 
 /** A bare host page name with an optional query ("mine/academicMeeting/detail?code=A1"). */
 function isHostPageWithQuery(link: string): boolean {
@@ -20,15 +37,24 @@ function isHostPageWithQuery(link: string): boolean {
 }
 
 /** The module route a module link names in its `url` parameter, when the route table holds it. */
-export function moduleRouteOf(link: string): string | null {
-  const name = urlRequestParamsMap(link).url;
-  return name !== undefined && name !== '' && appNavigator().has(name) ? name : null;
+function moduleRouteOf(link: string): string | null {
+  const name = plumeRouteOf(link);
+  return name !== '' && appNavigator().has(name) ? name : null;
+}
+
+/** A host link whose path names a host page. */
+function isHostLinkToPage(link: string): boolean {
+  try {
+    return isHostPageName(hostPageOf(link).routerName);
+  } catch {
+    return false;
+  }
 }
 
 /**
  * What a server may ask the module to open: a web page in the host's web container, a host page by its
  * name, a host link (one of the host's own links, or a page name with a query), or a module link whose
- * `url` parameter names a route, which opens with the whole query as its arguments.
+ * `url` parameter names a route, which opens with the arguments its caller gives.
  */
 export type ServerTarget =
   | { web: string | null | undefined; loadNativeDataContent?: string }
@@ -45,7 +71,7 @@ export function refusalOf(target: ServerTarget): string | null {
   }
   if ('hostLink' in target) {
     const link = target.hostLink;
-    return typeof link === 'string' && (isNativeUrl(link) || isHostPageWithQuery(link))
+    return typeof link === 'string' && (isHostLinkToPage(link) || isHostPageWithQuery(link))
       ? null
       : `host link ${JSON.stringify(link)} is neither a host link nor a page name`;
   }
@@ -85,7 +111,7 @@ export async function openServerTarget(
   }
   if ('moduleLink' in target) {
     const link = target.moduleLink as string;
-    return QuonRouter.toNamed(moduleRouteOf(link) as string, { ...urlRequestParamsMap(link) });
+    return QuonRouter.toNamed(moduleRouteOf(link) as string, args);
   }
   return QuonRouter.toNative(target.hostPage as string, args);
 }

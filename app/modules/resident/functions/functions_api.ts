@@ -4,6 +4,7 @@ import { restCall, restResult as r } from '@base/common/net/rest_call';
 import { MedicinalDetailsModelFromJson } from './medicinal/model/medicinal_details_model';
 import { MedicinalOptionModelFromJson } from './medicinal/model/medicinal_option_model';
 import { SearchRecordModelFromJson } from './medicinal/model/search_record_model';
+import { pathSegment } from '@base/common/net/result_kinds';
 
 /** The drug inquiry's kind of search history. */
 export const DRUG_HISTORY = 10;
@@ -29,10 +30,10 @@ export class FunctionsApi {
   }
 
   /** Null when there is no monograph. The code is one path segment, whatever it holds. */
-  getMedicinalDetailsByCode(code: string) {
+  async getMedicinalDetailsByCode(code: string) {
     return restCall(this.dio, {
       method: 'GET',
-      path: `medicinal/detail/${encodeURIComponent(code)}`,
+      path: `medicinal/detail/${pathSegment(code)}`,
       result: r.model(MedicinalDetailsModelFromJson),
     });
   }

@@ -42,10 +42,20 @@ describe('global channel', () => {
     expect(fired).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored map and the client set-up when only deviceWidth is wrong', async () => {
-    await expect(handleGlobalCall(APP_CONFIG_METHOD, testConfig({ deviceWidth: null }))).rejects.toThrow();
+  it.each([
+    ['deviceWidth', { deviceWidth: null }],
+    ['analyticsUrl', { analyticsUrl: undefined }],
+    ['userInfo', { userInfo: '{"name":"李秀英"' }],
+    ['baseUrl', { baseUrl: 7 }],
+  ])('keeps the stored map, the token and the signing key when %s is refused', async (_, overrides) => {
+    await handleGlobalCall(APP_CONFIG_METHOD, testConfig({ deviceWidth: 390 }));
+    const before = appConfigStore.appConfig;
+    const refused = testConfig({ token: 'other-token', baseUrl: 'http://other.example/', ...overrides });
+    await expect(handleGlobalCall(APP_CONFIG_METHOD, refused)).rejects.toThrow();
+    expect(appConfigStore.appConfig).toBe(before);
     expect(QUONAppDataConfig.getBaseUrl).toBe('http://standin.test/');
-    expect(QUONAppDataConfig.isLogin).toBe(true);
+    expect(QUONAppDataConfig.signKey).toBe(testConfig().signKey);
+    expect(QuonLayoutFit.setRpx(375)).toBeCloseTo(390, 10);
   });
 
   it('still configures everything when the browser refuses local storage, and the store answers defaults', async () => {

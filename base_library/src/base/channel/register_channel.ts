@@ -43,8 +43,10 @@ export async function handleGlobalCall(method: string, argument: unknown): Promi
   if (method === APP_CONFIG_METHOD) {
     const config = asMap(argument, 'configuration');
     devLog(`********* 配置 ${JSON.stringify(maskSecrets(config))} ----call.name: ${method}`);
+    // The width is checked before the configuration is applied, so a refused one changes nothing.
+    const deviceWidth = deviceWidthOf(config.deviceWidth);
     QUONBaseConfig._instance.setQUONAppConfig(config);
-    QuonLayoutFit.initialize(deviceWidthOf(config.deviceWidth));
+    QuonLayoutFit.initialize(deviceWidth);
     SpUtil.getInstance().catch(() => undefined);
     afterConfiguration.forEach((step) => step());
   }

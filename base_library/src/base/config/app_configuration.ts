@@ -5,6 +5,7 @@ import {
   AccountInfoHolder,
   AccountInfoModelFromJson,
   emptyAccountInfoModel,
+  type AccountInfoModel,
 } from '@base/common/models/user_model/account_info_model';
 import { DeferredModule } from '@base/common/utils/deferred_module';
 import { devLog } from '@base/common/utils/dev_log';
@@ -36,10 +37,14 @@ export function followHttpOptions(apply: (options: HttpConfig) => void): void {
   if (latestHttpOptions) apply(latestHttpOptions);
 }
 
-function httpOptionsOf(config: AppConfigMap): HttpConfig {
+/** The signed-in account the configuration carries, or null when it signs no one in. */
+const accountOf = (config: AppConfigMap, token: string): AccountInfoModel | null =>
+  token === '' ? null : AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
+
+/** The HTTP client's options but its base address, which is read from the stored configuration. */
+function clientOptionsOf(config: AppConfigMap): Omit<HttpConfig, 'baseUrl'> {
   return {
     token: requiredConfigText(config, 'token'),
-    baseUrl: QUONMacroUrl.base_url,
     userAgent: requiredConfigText(config, 'userAgent'),
     deviceOs: requiredConfigText(config, 'deviceOs'),
     deviceId: requiredConfigText(config, 'deviceId'),
@@ -57,37 +62,33 @@ export class QUONBaseConfig {
     return QUONBaseConfig.instance;
   }
 
-  /** Each step can fail on a missing text, leaving the earlier steps done. */
+  /**
+   * Checks the whole configuration before it changes anything: a refused one leaves the last one in place,
+   * its token and signing key included.
+   */
   setQUONAppConfig(config: AppConfigMap): void {
+    const analyticsUrl = requiredConfigText(config, 'analyticsUrl');
+    const options = clientOptionsOf(config);
+    const account = accountOf(config, options.token);
+    if (typeof (config.baseUrl ?? '') !== 'string')
+      throw new TypeError('configuration baseUrl is not a text');
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
-    appConfigStore.analyticsUrl = requiredConfigText(config, 'analyticsUrl');
-    latestHttpOptions = httpOptionsOf(config);
+    appConfigStore.analyticsUrl = analyticsUrl;
+    latestHttpOptions = { ...options, baseUrl: QUONMacroUrl.base_url };
     applyHttpOptions?.(latestHttpOptions);
-    QUONBaseConfig.setUserInfoModel();
+    QUONBaseConfig.setUserInfoModel(account);
     const zone = config['X-QUON-IDC-ZONE'];
     appConfigStore.idcZone = typeof zone === 'string' ? zone : '';
   }
-  static setUserInfoModel(): void {
-    const config = appConfigStore.appConfig;
-    if (!config || Object.keys(config).length === 0) return;
-    const token = typeof config.token === 'string' ? config.token : '';
-    if (token === '') {
-      QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-      QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(emptyAccountInfoModel()), {
-        tag: USER_MODEL_TAG,
-        permanent: true,
-      });
-      return;
-    }
-    // Parse before removing, so a broken account text keeps the old registration.
-    const account = AccountInfoModelFromJson(JSON.parse(requiredConfigText(config, 'userInfo')));
+  /** Registers the signed-in account, or an empty one when the configuration signs no one in. */
+  private static setUserInfoModel(account: AccountInfoModel | null): void {
     QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
-    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account), {
+    QuonRegistry.put(AccountInfoHolder, new AccountInfoHolder(account ?? emptyAccountInfoModel()), {
       tag: USER_MODEL_TAG,
       permanent: true,
     });
-    quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
+    if (account) quonEventBus.fire(LOGIN_SUCCESS, QUONAppDataConfig.getAccountCode);
   }
 
   /** The host draws the status bar; the page asks for a transparent one with light icons. */

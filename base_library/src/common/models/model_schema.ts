@@ -1,5 +1,6 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { writtenKeys } from '@base/common/net/written_key_order';
+import { valueKind } from '@base/common/utils/value_kind';
 
 /**
  * Declares a JSON record once and yields its type, reader and writer. A missing or null key reads as
@@ -14,7 +15,7 @@ export interface FieldKind<T> {
 
 export class ModelReadError extends Error {
   constructor(path: string, expected: string, value: unknown) {
-    super(`${path}: expected ${expected}, got ${value === undefined ? 'nothing' : JSON.stringify(value)}`);
+    super(`${path}: expected ${expected}, got ${valueKind(value)}`);
     this.name = 'ModelReadError';
   }
 }

@@ -7,6 +7,8 @@ import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { HttpAnalyseApi, TRACE_ALL_PATH, TRACE_PATH } from '@base/common/common_api/http_analyse_api';
+import { MASK } from '@base/common/utils/personal_data';
 import { configure, envelope, fakeRestServer, settle, type FakeAnswer } from './testing/fake_rest_server';
 
 const BASE = 'http://standin.test/reabs/';
@@ -237,6 +239,27 @@ describe('answers', () => {
   );
 });
 
+describe('an analytics record', () => {
+  it('leaves with the page arguments named but their personal values masked', async () => {
+    const server = fakeRestServer(() => ({ body: envelope(null) }));
+    const api = new HttpAnalyseApi(dio, '');
+    const query = { name: '张伟', identity: '11010519491231002X', relationName: '父亲', from: 'family' };
+    await api.postEvent({ eventCode: '101002', pathname: '/family/member/detail', query });
+    await api.postAllEvent({ item: [{ eventType: 'enterPage', query: { phoneNumber: '13800138000' } }] });
+    expect(server.requests.map((request) => [request.url, JSON.parse(request.data as string)])).toEqual([
+      [
+        BASE + TRACE_PATH,
+        {
+          eventCode: '101002',
+          pathname: '/family/member/detail',
+          query: { name: MASK, identity: MASK, relationName: '父亲', from: 'family' },
+        },
+      ],
+      [BASE + TRACE_ALL_PATH, { item: [{ eventType: 'enterPage', query: { phoneNumber: MASK } }] }],
+    ]);
+  });
+});
+
 describe('developer log', () => {
   it('never shows the user token or a sign-in secret', async () => {
     const lines: string[] = [];
@@ -251,7 +274,7 @@ describe('developer log', () => {
     });
     const log = lines.join('\n');
     expect(log).toContain('==================== QUONLOG ====================');
-    expect(log).toContain('"phone" : "138"');
+    expect(log).toContain('"phone" : "******"');
     for (const secret of [
       'token-1',
       'pw-secret',
@@ -268,6 +291,7 @@ describe('developer log', () => {
     ['an application', { msgCode: '112233', applyReason: '账户重复' }, {}],
     ['a phone move', { cellphone: '13700001234', orgCellphone: '13911112222' }, {}],
     ['a code request', undefined, { phones: '13700001234', accountCode: 'AC1' }],
+    ['a personal-data form', { birthday: '1990-01-01', height: '170.0', weight: '65.0' }, {}],
   ])('masks the secrets of %s in the request, its address and its answer', async (_, body, params) => {
     const lines: string[] = [];
     vi.spyOn(console, 'debug').mockImplementation((text: string) => void lines.push(text));
@@ -279,5 +303,17 @@ describe('developer log', () => {
       .map(([, value]) => value);
     for (const secret of [...secrets, 'sms-token-secret']) expect(log).not.toContain(secret);
     expect(log).toContain('******');
+  });
+
+  it('masks the personal fields of an answer at any depth', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((text: string) => void lines.push(text));
+    const member = { name: '李秀英', idCardNo: '110105195807211235', relationName: '母亲' };
+    fakeRestServer(() => ({ body: envelope({ list: [member] }) }));
+    await dio().get('family/list', { params: { search: '13911112222' } });
+    const log = lines.join('\n');
+    expect(log).toContain('母亲');
+    for (const personal of ['李秀英', '110105195807211235', '13911112222'])
+      expect(log).not.toContain(personal);
   });
 });

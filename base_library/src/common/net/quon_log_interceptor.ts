@@ -4,6 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { _reportError } from '@base/base/error_report';
 import { devLog } from '@base/common/utils/dev_log';
+import { isPersonalKey, isPersonalValue, MASK, maskPersonalData } from '@base/common/utils/personal_data';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { decodeBody, decodeBodyLeniently } from './response_body';
 import { requestUri } from './query_serializer';
@@ -12,44 +13,36 @@ import { isAnalyticsRequest, relativePathOf } from './request_meta';
 import { listToStructureString, mapToStructureString, plainText } from './structure_string';
 
 const REQUEST_SOURCES: Record<string, string> = { VELM: '002', DOCTOR: '003', LUMO: '004' };
-const MASK = '******';
-/** Written as "******" in the request log: passwords, SMS codes and their tokens, phone and ID numbers. */
-const SECRET_KEYS = [
-  'password',
-  'newPassword',
-  'validCode',
-  'msgCode',
-  'logoCode',
-  'cellphone',
-  'orgCellphone',
-  'newPhone',
-  'phones',
-  'idCardNo',
-];
 const TOKEN_ANSWER_PATHS = ['login_page/certification', 'login_page/certification/sms', 'sms'];
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && value.constructor === Object;
 
-const isKeyOf = (keys: readonly string[], name: string) =>
-  keys.some((secret) => secret.toLowerCase() === name.toLowerCase());
-
 function maskKeys(map: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
   const copy = { ...map };
   for (const key of Object.keys(copy)) {
-    if (isKeyOf(keys, key)) copy[key] = MASK;
+    if (keys.includes(key.toLowerCase())) copy[key] = MASK;
   }
   return copy;
 }
 
-/** The address with the values of secret query parameters masked. */
+function decodedQueryPart(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The address with the values of personal query parameters masked. */
 function maskedUri(uri: string | undefined): string | undefined {
   if (uri === undefined) return undefined;
   const [address, query] = uri.split('?', 2);
   if (query === undefined) return uri;
   const pairs = query.split('&').map((pair) => {
-    const [name] = pair.split('=', 1);
-    return isKeyOf(SECRET_KEYS, decodeURIComponent(name)) ? `${name}=${MASK}` : pair;
+    const [name, value = ''] = pair.split('=', 2);
+    const personal = isPersonalKey(decodedQueryPart(name)) || isPersonalValue(decodedQueryPart(value));
+    return personal ? `${name}=${MASK}` : pair;
   });
   return `${address}?${pairs.join('&')}`;
 }
@@ -70,6 +63,8 @@ export class QuonLogInterceptor {
   onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     // Nothing leaves before the first configuration has given the client its address and headers.
     await this.configured;
+    // Every analytics record leaves through here, and records carry pages' arguments: often a person's data.
+    if (isAnalyticsRequest(config)) config.data = maskPersonalData(config.data);
     this.fillOptions(config);
     const relativePath = relativePathOf(config);
     const base = config.baseURL ?? '';
@@ -144,7 +139,7 @@ export class QuonLogInterceptor {
       `- URL: ${address}\n` +
       `- METHOD: ${(config.method ?? 'get').toUpperCase()}\n` +
       `- HEADER: ${mapToStructureString(headers)}\n` +
-      `- PARAMETERS: ${plainText(isMap(config.quonParams) ? maskKeys(config.quonParams, SECRET_KEYS) : (config.quonParams ?? {}))}\n`;
+      `- PARAMETERS: ${plainText(maskPersonalData(config.quonParams ?? {}))}\n`;
     const body = config.data;
     if (body !== undefined && body !== null) block += `- BODY:\n${bodyText(body)}\n`;
     devLog(block);
@@ -155,7 +150,7 @@ export class QuonLogInterceptor {
     const headerLines = Object.entries(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON())
       .map(([name, value]) => `\n  "${name}" : "[${Array.isArray(value) ? value.join(', ') : value}]",`)
       .join('');
-    let body = decodeBody(response.data);
+    let body = maskPersonalData(decodeBody(response.data));
     if (TOKEN_ANSWER_PATHS.some((tokenPath) => path.endsWith(tokenPath)) && isMap(body))
       body = maskKeys(body, ['data']);
     let block =
@@ -183,7 +178,7 @@ export class QuonLogInterceptor {
     if (!response || response.data === undefined || response.data === null || response.data === '') {
       block += `- ERRORTYPE: ${error.code ?? 'unknown'}\n- MSG: ${error.message}\n`;
     } else {
-      block += `- ERROR:\n${parseResponse(decodeBodyLeniently(response.data))}\n`;
+      block += `- ERROR:\n${parseResponse(maskPersonalData(decodeBodyLeniently(response.data)))}\n`;
     }
     devLog(block);
   }
@@ -197,10 +192,10 @@ function bodyText(body: unknown): string {
       if (typeof value === 'string') fields[name] = value;
       else files[name] = `${value.name} (${value.size} bytes)`;
     });
-    return mapToStructureString(maskKeys({ ...fields, ...files }, SECRET_KEYS));
+    return mapToStructureString(maskPersonalData({ ...fields, ...files }));
   }
-  if (isMap(body)) return mapToStructureString(maskKeys(body, SECRET_KEYS));
-  return plainText(body);
+  const masked = maskPersonalData(body);
+  return isMap(masked) ? mapToStructureString(masked) : plainText(masked);
 }
 
 /** The zone of the answer's data centre; a header that came more than once cannot be trusted. */

@@ -68,7 +68,14 @@ export function withoutNullKeys<T extends Record<string, unknown>>(query: T): Pa
  * One path segment made of outside input: encoded, and refused when it is empty or a dot segment, so
  * the request stays on the path it was written for.
  */
-export function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') throw new TypeError(`"${value}" is no path segment`);
+export function pathSegment(value: string, { allowEmpty = false } = {}): string {
+  if ((value === '' && !allowEmpty) || value === '.' || value === '..')
+    throw new TypeError(`"${value}" is no path segment`);
   return encodeURIComponent(value);
 }
+
+/**
+ * A segment of a web page's path: a missing code still opens the page's folder, as the pages do for an
+ * item without one, but a dot segment never climbs to another page.
+ */
+export const webPathSegment = (value: string): string => pathSegment(value, { allowEmpty: true });

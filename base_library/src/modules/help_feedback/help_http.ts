@@ -5,11 +5,12 @@ import { listOrNull, requiredModel } from '@base/modules/setting/api/api_results
 import { QuestionModel } from './all_question/question_model';
 import { MyFeedbackModel } from './my_submit/my_feedback_model';
 import { HelpReplyModel, MyHelpModel } from './my_submit/my_help_model';
+import { pathSegment } from '@base/common/net/result_kinds';
 
 export const HELP_PAGE_SIZE = 20;
 const CLIENT_TYPE = 'ANDROID';
 
-const issuePath = (code: string) => `issue/${encodeURIComponent(code)}`;
+const issuePath = (code: string) => `issue/${pathSegment(code)}`;
 
 /** Who sent a help-desk entry: every question, supplement and feedback carries it. */
 const client = () => ({ clientVersion: QUONAppDataConfig.appVersion, clientType: CLIENT_TYPE });

@@ -12,13 +12,14 @@ import { isMobileNumber } from '../components/identity_rules';
 import { STATIC_FILE_SERVER } from '../components/service_addresses';
 import { HttpApi } from '../network/http_api';
 import { InviteFamilySyncState } from './invite_family_sync_state';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 export const MEMBER_LIST_REFRESH = 'manage_family_member_list_refresh';
 const INVITE_PATH = 'user/family_member/apply/relatedItems/operated/';
 
 /** The link the member opens to authorise the user; the key may hold "+", "/" and "=". */
 export function invitationLink(webBase: string, accountCode: string, inviteKey: string): string {
-  return `${webBase}${INVITE_PATH}${encodeURIComponent(accountCode)}?inviteKey=${encodeURIComponent(inviteKey)}`;
+  return `${webBase}${INVITE_PATH}${webPathSegment(accountCode)}?inviteKey=${encodeURIComponent(inviteKey)}`;
 }
 
 /** Asks a family member to let the user manage their health records. */

@@ -7,6 +7,7 @@ import {
   resourceTypeEnum,
   type HomeFeedModel,
 } from './model/home_feed_model';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 /** The like request of a feed item, by its kind; `isCancel` is the present flag, so true withdraws. */
 export function feedLikeRequest(item: HomeFeedModel): ReactionRequest {
@@ -38,4 +39,4 @@ export const collectToast = (wasCollected: boolean) => (wasCollected ? '取消�
 
 /** A web path of a content code: the code is one path segment, whatever it holds. */
 export const webPathOf = (prefix: string, code: string | null | undefined) =>
-  prefix + encodeURIComponent(textDisplay(code));
+  prefix + webPathSegment(textDisplay(code));

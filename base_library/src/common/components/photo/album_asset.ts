@@ -10,9 +10,15 @@ export class AlbumAsset {
   }
 }
 
-/** A picked photo's object URL holds its file in memory until it is revoked: done once the photo leaves. */
-export function releaseAssets(assets: readonly AlbumAsset[]): void {
-  for (const asset of assets) if (asset.path.startsWith('blob:')) URL.revokeObjectURL(asset.path);
+/**
+ * A picked photo's object URL holds its file in memory until it is revoked: done once the photo leaves.
+ * Photos handed over as route arguments are whatever the arguments hold, so anything else is passed over.
+ */
+export function releaseAssets(assets: readonly unknown[]): void {
+  for (const asset of assets) {
+    const path = (asset as Partial<AlbumAsset> | null)?.path;
+    if (typeof path === 'string' && path.startsWith('blob:')) URL.revokeObjectURL(path);
+  }
 }
 
 export interface ChooseFilesOptions {

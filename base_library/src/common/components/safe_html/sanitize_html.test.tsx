@@ -20,6 +20,12 @@ describe('shared sanitiser', () => {
     ['<img src="https://img.test/a.png" onerror="x()">', '<img src="https://img.test/a.png">'],
     ['<p style="color: red">a</p>', '<p>a</p>'],
     ['<form action="https://x.test"><input name="a"></form>', ''],
+    ['<dialog open><p>请重新输入密码</p><input type="password"></dialog><p>a</p>', '<p>a</p>'],
+    ['<details open><summary>更多</summary>b</details>', '更多b'],
+    ['<marquee>a</marquee><menu><li>b</li></menu>', 'a<li>b</li>'],
+    ['<fieldset><legend>c</legend><label>d<input></label></fieldset>', 'cd'],
+    ['<p>a<button popovertarget="x">e</button><select><option>f</option></select></p>', '<p>aef</p>'],
+    ['<table><tr><td>1</td></tr></table>', '<table><tbody><tr><td>1</td></tr></tbody></table>'],
   ])('%s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
@@ -37,6 +43,8 @@ describe('shared sanitiser', () => {
       ['<span style="white-space: pre-wrap">a</span>', '<span style="white-space: pre-wrap">a</span>'],
       ['<div style="color: red">a</div>', '<div>a</div>'],
       ['<p style="background: url(https://x.test/t.png)">a</p>', '<p>a</p>'],
+      ['<p style="margin-top: -200px; margin-left: 4px">a</p>', '<p style="margin-left: 4px">a</p>'],
+      ['<p style="margin: 0 -10px">a</p>', '<p style="margin-top: 0px; margin-bottom: 0px">a</p>'],
       [
         '<p style="color: red" onclick="x()">a<a href="https://x.test">b</a></p>',
         '<p style="color: red">ab</p>',

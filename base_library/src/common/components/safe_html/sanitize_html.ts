@@ -10,39 +10,29 @@ export interface SanitizeOptions {
   links?: boolean;
 }
 
-const FORBIDDEN_TAGS = [
-  'a',
-  'area',
-  'audio',
-  'base',
-  'button',
-  'embed',
-  'form',
-  'frame',
-  'frameset',
-  'iframe',
-  'input',
-  'link',
-  'map',
-  'math',
-  'meta',
-  'object',
-  'script',
-  'select',
-  'source',
-  'style',
-  'svg',
-  'template',
-  'textarea',
-  'video',
+/**
+ * What server HTML may draw: text, lists, tables and pictures. Anything else (forms and their fields,
+ * buttons, dialogs, menus, media, frames) goes, its text kept as plain text; a link only where the
+ * options keep links.
+ */
+const ALLOWED_TAGS = [
+  ...['p', 'div', 'span', 'br', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code'],
+  ...['strong', 'b', 'em', 'i', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark'],
+  ...['abbr', 'cite', 'q', 'dfn', 'time', 'kbd', 'samp', 'var', 'font', 'center', 'bdi', 'bdo', 'wbr'],
+  ...['ruby', 'rt', 'rp', 'ul', 'ol', 'li', 'dl', 'dt', 'dd'],
+  ...['table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col'],
+  ...['img', 'figure', 'figcaption', 'section', 'article', 'header', 'footer', 'aside', 'main', 'address'],
 ];
+/** Dropped with their text too: a dialog's text is a box drawn over the page, not content. */
+const DROPPED_WITH_CONTENT = ['dialog'];
 const STYLED_TAGS = new Set(['P', 'SPAN', 'STRONG', 'B', 'EM', 'BR', 'UL', 'OL', 'LI']);
 const STYLE_PROPERTIES = /^(color|line-height|white-space|margin(-(top|right|bottom|left))?)$/;
 const HTTP_ADDRESS = /^https?:\/\//i;
 
-// Links are forbidden tags whose content DOMPurify keeps, so they read as plain text.
+// Links are tags left out whose content DOMPurify keeps, so they read as plain text.
 const baseConfig: Config = {
-  FORBID_TAGS: FORBIDDEN_TAGS,
+  ALLOWED_TAGS,
+  ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
   FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'background', 'poster', 'ping'],
   ALLOWED_URI_REGEXP: HTTP_ADDRESS,
   KEEP_CONTENT: true,
@@ -66,13 +56,20 @@ function openLinksOutside(node: Element) {
   node.setAttribute('rel', 'noopener noreferrer');
 }
 
+/** A negative margin would pull the guide's text over the page around it. */
+const pullsOver = (property: string, value: string) => property.startsWith('margin') && value.includes('-');
+
 function keepGuideStyles(node: Element) {
   if (!(node instanceof HTMLElement) || !node.hasAttribute('style')) return;
   if (!STYLED_TAGS.has(node.nodeName)) return node.removeAttribute('style');
   const kept: string[] = [];
   for (const property of Array.from(node.style)) {
     const value = node.style.getPropertyValue(property);
-    if (STYLE_PROPERTIES.test(property) && !/url\s*\(|expression\s*\(/i.test(value))
+    if (
+      STYLE_PROPERTIES.test(property) &&
+      !/url\s*\(|expression\s*\(/i.test(value) &&
+      !pullsOver(property, value)
+    )
       kept.push(`${property}: ${value}`);
   }
   if (kept.length) node.setAttribute('style', kept.join('; '));
@@ -91,7 +88,7 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
   if (!instance) purifiers.set(key, (instance = purifier({ guideStyles, links })));
   const config: Config = {
     ...baseConfig,
-    FORBID_TAGS: links ? FORBIDDEN_TAGS.filter((tag) => tag !== 'a') : FORBIDDEN_TAGS,
+    ALLOWED_TAGS: links ? [...ALLOWED_TAGS, 'a'] : ALLOWED_TAGS,
     FORBID_ATTR: guideStyles ? baseConfig.FORBID_ATTR!.slice(1) : baseConfig.FORBID_ATTR,
     ADD_ATTR: links ? ['target'] : [],
   };

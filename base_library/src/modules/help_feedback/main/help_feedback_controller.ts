@@ -7,11 +7,12 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { QuestionModel } from '../all_question/question_model';
 import { HttpApi } from '../help_http';
 import { HelpAndFeedbackState } from './help_feedback_state';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 /** A question's web page: its code is encoded into the path. */
 export function openQuestionPage(folder: string, code: string | null): void {
   if (isNullOrEmpty(code)) return;
-  void QuonRouter.toNativeWeb(folder + encodeURIComponent(code));
+  void QuonRouter.toNativeWeb(folder + webPathSegment(code));
 }
 
 /** "帮助与反馈": the common questions and the ways to ask, give feedback or see one's submissions. */

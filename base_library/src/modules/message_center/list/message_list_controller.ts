@@ -3,7 +3,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
 import { isNullOrEmpty, perfectUrlOf, textDisplay } from '@base/common/utils/string_extension';
 import { QuonController } from '@base/platform/navigator/page_controller';
-import { openServerTarget, refusalOf } from '@base/router/server_target';
+import { moduleLinkArguments, openServerTarget, refusalOf } from '@base/router/server_target';
 import { HttpApi, MESSAGE_PAGE_SIZE } from '../message_http';
 import { messageTypeOf } from '../model/message_category_model';
 import { READ, UNREAD, type MessageContentModel } from '../model/message_content_model';
@@ -64,7 +64,7 @@ export class MessageListController extends QuonController {
       return openMessageWebPage(h5Url);
     }
     return nativeUrl.includes(MODULE_LINK_MARK)
-      ? openServerTarget({ moduleLink: nativeUrl })
+      ? openServerTarget({ moduleLink: nativeUrl }, moduleLinkArguments(nativeUrl))
       : openServerTarget({ hostLink: nativeUrl });
   }
 }

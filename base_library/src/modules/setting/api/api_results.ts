@@ -1,5 +1,5 @@
 import type { ModelDefinition } from '@base/common/models/model_schema';
-import { toPlainJson } from '@base/common/models/model_schema';
+import { valueKind } from '@base/common/utils/value_kind';
 
 /** How the account clients read an envelope's `data`: null gives null unless the caller needs a value. */
 export const modelOrNull = <M>(model: ModelDefinition<M>, data: unknown): M | null =>
@@ -23,12 +23,12 @@ export function requiredModel<M>(model: ModelDefinition<M>, data: unknown): M {
 
 export function flagOrNull(data: unknown): boolean | null {
   if (data === null || typeof data === 'boolean') return data;
-  throw new TypeError(`a flag expected, got ${JSON.stringify(toPlainJson(data))}`);
+  throw new TypeError(`a flag expected, got ${valueKind(data)}`);
 }
 
 export function textOrNull(data: unknown): string | null {
   if (data === null || typeof data === 'string') return data;
-  throw new TypeError(`a text expected, got ${JSON.stringify(toPlainJson(data))}`);
+  throw new TypeError(`a text expected, got ${valueKind(data)}`);
 }
 
 /** A text result: the body is asked for as plain text and the envelope is decoded from it. */

@@ -21,6 +21,7 @@ import {
   requiredModel,
   textOrNull,
 } from './api_results';
+import { pathSegment } from '@base/common/net/result_kinds';
 
 const PAGE_SIZE = 20;
 
@@ -150,7 +151,7 @@ export class SettingHttpApi {
 
   /** The type is one path segment, encoded. */
   async myCollectList(type: string, page: PageQuery): Promise<(CollectModel | null)[] | null> {
-    const { data } = await this.dio.get(`my_collect/${encodeURIComponent(type)}`, { params: { ...page } });
+    const { data } = await this.dio.get(`my_collect/${pathSegment(type)}`, { params: { ...page } });
     return listOrNull(CollectModel, data);
   }
 

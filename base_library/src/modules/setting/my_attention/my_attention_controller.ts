@@ -6,6 +6,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { SettingHttpApi } from '../api/setting_http';
 import type { MyAttentionModel } from './my_attention_model';
 import { MyAttentionState } from './my_attention_state';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 const PAGE_SIZE = 20;
 
@@ -35,6 +36,6 @@ export class MyAttentionController extends BaseController {
   }
 
   toDoctorDetail(accountCode: string): Promise<unknown> {
-    return QuonRouter.toNativeWeb(H5_Route(`doctorInfo/user/homepage/${encodeURIComponent(accountCode)}`));
+    return QuonRouter.toNativeWeb(H5_Route(`doctorInfo/user/homepage/${webPathSegment(accountCode)}`));
   }
 }

@@ -10,12 +10,13 @@ import { SettingHttpApi } from '../api/setting_http';
 import { contentOf, withContent, type CollectModel, type ContentModel } from './collect_model';
 import { CollectType } from './collect_type';
 import { LIKED_TAB, MyFavoriteState, SAVED_TAB } from './my_favorite_state';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 const PAGE_SIZE = 20;
 
 /** The web page of an item by its type code; codes are one path segment each. */
 export function favoriteDetailPath(item: CollectModel): string {
-  const code = encodeURIComponent(textDisplay(item.contentCode));
+  const code = webPathSegment(textDisplay(item.contentCode));
   switch (item.type) {
     case 10:
       return `news/view/${code}?type=POPULAR`;
@@ -28,7 +29,7 @@ export function favoriteDetailPath(item: CollectModel): string {
     case 40:
       return `medical/case/view/${code}`;
     default:
-      return `pedia/video/detail/${encodeURIComponent(textDisplay(item.liveVideoInfoCode))}`;
+      return `pedia/video/detail/${webPathSegment(textDisplay(item.liveVideoInfoCode))}`;
   }
 }
 

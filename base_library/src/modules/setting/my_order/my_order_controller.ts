@@ -7,14 +7,16 @@ import { QuonRouter } from '@base/router/quon_router';
 import { SettingHttpApi } from '../api/setting_http';
 import { MyOrderState } from './my_order_state';
 import type { OrderModel } from './order_model';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 const PAGE_SIZE = 20;
 
 /** A shop web page for one code; nothing opens for an empty code. */
 function openShopPage(path: string, code: string, query = false): Promise<unknown> {
   if (isNullOrEmpty(code)) return Promise.resolve(null);
-  const encoded = encodeURIComponent(code);
-  return QuonRouter.toNativeWeb(query ? `${path}=${encoded}` : `${path}${encoded}`);
+  return QuonRouter.toNativeWeb(
+    query ? `${path}=${encodeURIComponent(code)}` : `${path}${webPathSegment(code)}`,
+  );
 }
 
 /** The shop orders, twenty a page, with receipt and cancellation in place. */

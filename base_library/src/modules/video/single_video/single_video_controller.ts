@@ -14,6 +14,7 @@ import type { VideoInfoDetailModel } from '../models/video_models';
 import type { VideoPlayer } from '../player/video_player';
 import { VideoComments } from '../comments/video_comments';
 import { SingleVideoState } from './single_video_state';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 export const SIGN_IN_PAGE = 'login/loginWeb';
 const UNFOLLOW_RED = '#F53F3F';
@@ -136,9 +137,7 @@ export class SingleVideoController extends QuonController {
 
   async jumpToPeopleCenter(player: VideoPlayer): Promise<void> {
     player.pause();
-    await QuonRouter.toNativeWeb(
-      H5_Route(`doctorInfo/user/homepage/${encodeURIComponent(this.accountCode)}`),
-    );
+    await QuonRouter.toNativeWeb(H5_Route(`doctorInfo/user/homepage/${webPathSegment(this.accountCode)}`));
     this.getUIHelp();
     await player.play().catch((error: unknown) => devLog(String(error)));
   }
@@ -146,7 +145,7 @@ export class SingleVideoController extends QuonController {
   toShare(): void {
     const code = this.state.model.contentCode;
     QUONShare.share({
-      shareUrl: `${QUONMacroUrl.load_h5}content/video/detail/${encodeURIComponent(textDisplay(code))}`,
+      shareUrl: `${QUONMacroUrl.load_h5}content/video/detail/${webPathSegment(textDisplay(code))}`,
       shareTitle: this.state.model.title ?? '默认标题',
       shareIntroduce: '这是我分享给你的一条视频~',
       shareType: 'QUONShareTypeVideo',

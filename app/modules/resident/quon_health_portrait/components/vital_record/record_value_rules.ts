@@ -1,4 +1,5 @@
 import { ReceivedNumber } from '@base/common/models/model_schema';
+import { valueKind } from '@base/common/utils/value_kind';
 import { textDisplay } from '@base/common/utils/string_extension';
 
 /** The whole text must match; a leading 0 is allowed only right before the point. */
@@ -56,7 +57,7 @@ export function valuesProblem(entries: [string, ValueCheck][]): string | null {
 export function storedNumber(value: unknown): number {
   if (value instanceof ReceivedNumber) return value.value;
   if (typeof value === 'number') return value;
-  throw new TypeError(`a stored value is not a number: ${String(value)}`);
+  throw new TypeError(`a stored value is not a number: got ${valueKind(value)}`);
 }
 
 /** A stored value as the text it was received as ("37.0" stays "37.0"); empty when missing. */

@@ -61,6 +61,8 @@ describe('interpretation landing', () => {
     const asset = { path: 'blob:1', file: { size } } as unknown as AlbumAsset;
     vi.spyOn(imagePicker, 'selectAssets').mockResolvedValue([asset]);
     const toast = vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
+    URL.revokeObjectURL ??= () => undefined;
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const page1 = Array.from({ length: 10 }, (_, i) => record(`R${i}`));
     const { controller } = controllerWith({ userCode: 'U-FATHER' }, [page1, [record('R10')]]);
     controller.state.userCode = 'U-FATHER';
@@ -70,8 +72,11 @@ describe('interpretation landing', () => {
     await controller.jumpToUpload();
     if (!opens) {
       expect(toast).toHaveBeenCalledWith('图片大小不能超过10M');
+      expect(revoke).toHaveBeenCalledWith('blob:1');
       return expect(navigate).not.toHaveBeenCalled();
     }
+    // The interpretation page owns the photo from here on.
+    expect(revoke).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith(OCR_RESULT_ROUTE, {
       type: 1,
       userCode: 'U-FATHER',

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
+import { releaseAssets } from '@base/common/components/photo/album_asset';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -66,6 +67,7 @@ export class HealthReportOcrIndexController extends BaseController {
     if (picked.length === 0) return;
     if (picked.some((asset) => (asset.file?.size ?? 0) > MAX_IMAGE_BYTES)) {
       KtoToast.show('图片大小不能超过10M');
+      releaseAssets(picked);
       return;
     }
     await QuonRouter.toNamed(OCR_RESULT_ROUTE, {

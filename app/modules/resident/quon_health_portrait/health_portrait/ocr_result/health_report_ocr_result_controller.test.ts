@@ -165,3 +165,25 @@ describe('report interpretation flow', () => {
     expect(draft.aboutPicturesModel?.map((image) => image.key)).toEqual(['k1', 'k2']);
   });
 });
+
+describe('the photos handed over', () => {
+  let revoke: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    URL.revokeObjectURL ??= () => undefined;
+    revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  });
+
+  it('are released once the host has stored them', async () => {
+    open(fakeApi(), { type: 0, assetEntities: assets });
+    await vi.waitFor(() => expect(revoke.mock.calls).toEqual([['blob:one'], ['blob:two']]));
+  });
+
+  it('are released when the page closes while the host still reads them', () => {
+    const { replies } = navigationFixture([]);
+    replies.set('__quon_upload_file__', () => new Promise(() => undefined));
+    const controller = open(fakeApi(), { type: 0, assetEntities: assets });
+    expect(revoke).not.toHaveBeenCalled();
+    controller.onClose();
+    expect(revoke.mock.calls).toEqual([['blob:one'], ['blob:two']]);
+  });
+});

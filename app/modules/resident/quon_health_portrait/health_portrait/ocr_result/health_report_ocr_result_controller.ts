@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import { startRequest } from '@base/common/net/request_failure';
@@ -60,7 +60,14 @@ export class HealthReportOcrResultController extends BaseController {
     this.closeOwnOverlays();
     this.closeUnlockDialog?.();
     this.editor.dispose();
+    releaseAssets(this.handedPhotos());
     super.onClose();
+  }
+
+  /** The photos the opening page handed over; this page owns them from then on. */
+  private handedPhotos(): AlbumAsset[] {
+    const args: OcrArguments = isMap(this.args) ? this.args : {};
+    return Array.isArray(args.assetEntities) ? (args.assetEntities as AlbumAsset[]) : [];
   }
 
   /** The empty text for the signed-in owner, the person's own code otherwise. */
@@ -71,7 +78,7 @@ export class HealthReportOcrResultController extends BaseController {
   configPage(): void {
     const args: OcrArguments = isMap(this.args) ? this.args : {};
     const type = args.type === OcrEntry.landing ? OcrEntry.landing : OcrEntry.consultation;
-    const assets = Array.isArray(args.assetEntities) ? (args.assetEntities as AlbumAsset[]) : [];
+    const assets = this.handedPhotos();
     if (assets.length > 0) startRequest(this.compressImages(assets), 'compressImages');
     runInAction(() => {
       this.state.type = type;
@@ -89,7 +96,13 @@ export class HealthReportOcrResultController extends BaseController {
 
   async compressImages(assets: AlbumAsset[]): Promise<void> {
     const paths = assets.map((asset) => asset?.path ?? '');
-    const files = await uploadThroughHost(paths, '图片上传中...');
+    let files;
+    try {
+      files = await uploadThroughHost(paths, '图片上传中...');
+    } finally {
+      // Stored by the host or not, the photo is not needed again.
+      releaseAssets(assets);
+    }
     if (this.closed || !files || files.length === 0) return;
     runInAction(() => (this.state.imageList = files));
     await this.aiAnalysis();

@@ -5,7 +5,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
 import { PagedList } from '@base/common/utils/paged_list';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import { emptyHospital, emptyHospitalVideo, hasPlayableVideo } from './hospital_model';
@@ -159,7 +159,7 @@ export class HospitalDetailController extends BaseController {
   /** Only a web address plays. */
   go2VideoPlay(): void {
     const { video } = this.state;
-    if (!hasPlayableVideo(video) || !StringExtensionsUtil.isUrl(video.playUrl)) return;
+    if (!hasPlayableVideo(video)) return;
     void QuonRouter.toNamed(VIDEO_PLAY_ROUTE, { url: video.playUrl, cover: textDisplay(video.coverImage) });
   }
 

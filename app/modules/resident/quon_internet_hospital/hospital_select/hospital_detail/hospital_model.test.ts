@@ -57,6 +57,8 @@ describe('hospital record', () => {
     ['null', false],
     ['', false],
     ['https://v.test/a.mp4', true],
+    ['javascript:alert(1)', false],
+    ['//v.test/a.mp4', false],
   ])('play address "%s" plays: %s', (playUrl, plays) => {
     expect(hasPlayableVideo({ playUrl, videoId: null, name: null, coverImage: null })).toBe(plays);
   });

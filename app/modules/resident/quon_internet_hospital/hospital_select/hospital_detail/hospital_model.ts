@@ -6,7 +6,7 @@ import {
   type FieldKind,
   type ModelType,
 } from '@base/common/models/model_schema';
-import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { StringExtensionsUtil } from '@base/common/utils/string_extension';
 
 const LEVEL_LABELS: Record<number, string> = {
   10: '三级特等',
@@ -84,8 +84,9 @@ export const emptyHospitalVideo = (): HospitalVideoModel => HospitalVideoFields.
 export const convertDepartments = (hospital: HospitalModel): string =>
   (hospital.departments ?? []).join('、');
 
-/** A play URL worth a video card: present and not null-like. */
-export const hasPlayableVideo = (video: HospitalVideoModel | null): boolean => !isNullOrEmpty(video?.playUrl);
+/** A play URL worth a video card: an http(s) address, the only kind the player opens. */
+export const hasPlayableVideo = (video: HospitalVideoModel | null): boolean =>
+  StringExtensionsUtil.isUrl(video?.playUrl);
 
 export const DoctorModelFields = defineModel('DoctorModel', {
   accountCode: field.text,

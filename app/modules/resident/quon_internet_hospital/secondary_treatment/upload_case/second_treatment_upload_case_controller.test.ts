@@ -172,4 +172,16 @@ describe('SecondTreatmentUploadCaseController', () => {
     expect(shown).toEqual([[text]]);
     if (paid) await vi.waitFor(() => expect(controller.state.aiResult?.status).toBe(15));
   });
+
+  it.each([
+    ['stored', async () => [image('K1')]],
+    ['refused', async () => null],
+    ['lost', async () => Promise.reject(new Error('offline'))],
+  ])('releases the picked photos once the host has %s them', async (_, answer) => {
+    URL.revokeObjectURL ??= () => undefined;
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    host.uploadThroughHost.mockImplementation(answer);
+    await controller.selectCaseImg(10).catch(() => undefined);
+    expect(revoke.mock.calls).toEqual([['blob:a'], ['blob:b']]);
+  });
 });

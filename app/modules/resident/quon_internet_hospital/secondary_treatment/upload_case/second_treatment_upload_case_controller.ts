@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
-import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import { requestFailed } from '@base/common/net/request_failure';
@@ -52,13 +52,19 @@ export class SecondTreatmentUploadCaseController extends BaseController {
   }
 
   async compressAndUploadImages(assets: AlbumAsset[]): Promise<void> {
-    if (this.state.busy) return;
+    if (this.state.busy) return releaseAssets(assets);
     this.setBusy(true);
     try {
-      const files = await uploadThroughHost(
-        assets.map((asset) => asset.path ?? ''),
-        '图片上传中...',
-      );
+      let files;
+      try {
+        files = await uploadThroughHost(
+          assets.map((asset) => asset.path ?? ''),
+          '图片上传中...',
+        );
+      } finally {
+        // The page shows the stored image, never the picked one.
+        releaseAssets(assets);
+      }
       if (files === null) {
         devLog('the host did not store the record image', 'SecondTreatmentUploadCase');
         KtoToast.show('图片上传失败');

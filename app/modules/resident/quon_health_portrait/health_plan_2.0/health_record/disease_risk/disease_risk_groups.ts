@@ -1,4 +1,5 @@
 import type { QUONHealthRecordResultModel } from '../model/health_record_result_model';
+import { webPathSegment } from '@base/common/net/result_kinds';
 
 export interface DiseaseRiskSection {
   sourceName: string;
@@ -37,5 +38,5 @@ export function diseaseRiskSections(model: QUONHealthRecordResultModel): Disease
 
 /** The encyclopaedia page of a disease; the name is one path segment, every reserved character escaped. */
 export function diseasePageUrl(name: string): string {
-  return `pedia/disease/view/${encodeURIComponent(name)}`;
+  return `pedia/disease/view/${webPathSegment(name)}`;
 }
