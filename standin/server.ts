@@ -232,11 +232,6 @@ export async function buildStandin(options: StandinOptions = {}) {
       delete: route('DELETE'),
       upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),
-      testPost: (path, handler) =>
-        app.post(`/__standin/${path}`, { onRequest: requireTestHeader }, async (request) => ({
-          ok: true,
-          result: handler(states.get(feature.name), request.body) ?? null,
-        })),
       hostPost: (path, handler) =>
         app.post(`/__standin/${path}`, {
           onRequest: async (request, reply) => {

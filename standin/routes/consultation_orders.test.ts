@@ -1,39 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { consultationFeature } from './consultation';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [consultationFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() => test('reset'));
-
+const { call, testRoute: test } = standinUnderTest([consultationFeature]);
 type Method = 'GET' | 'POST' | 'PUT';
-async function call(method: Method, url: string, body?: unknown) {
-  const path = `/reabs/${url}`;
-  const reply = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-  return reply.json() as { code: string; data: unknown };
-}
 const data = async (method: Method, url: string, body?: unknown) => (await call(method, url, body)).data;
-const test = (path: string, body: unknown = {}) =>
-  app.inject({
-    method: 'POST',
-    url: `/__standin/${path}`,
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: body as object,
-  });
 
 const ACCOUNT = 'AC202401150001';
 const draft = (over: Record<string, unknown> = {}) => ({

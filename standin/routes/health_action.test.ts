@@ -1,45 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { daysAgo } from '../seed/health_action';
 import { healthActionFeature } from './health_action';
 import { lifestyleFeature } from './lifestyle';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [healthActionFeature, lifestyleFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+const { call } = standinUnderTest([healthActionFeature, lifestyleFeature]);
+const get = (path: string) => call('GET', path);
+const post = (path: string, body: unknown) => call('POST', path, body);
 
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';
 const MOTHER = 'U100200302';
 const TODAY = daysAgo(0);
-
-const get = async (path: string) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method: 'GET',
-    url,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'GET', url) },
-  });
-  return { ...answer.json(), text: answer.body };
-};
-const post = async (path: string, body: unknown) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'POST', url) },
-    payload: body as Record<string, unknown>,
-  });
-  return answer.json();
-};
 
 describe('health-action stand-in', () => {
   it.each([

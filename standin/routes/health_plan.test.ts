@@ -1,40 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { SEED_TOKEN } from '../seed/accounts';
 import { healthPlanFeature } from './health_plan';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [healthPlanFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-const call = (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const url = `/reabs/${path}`;
-  return app
-    .inject({
-      method,
-      url,
-      headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) },
-      ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-    })
-    .then((answer) => answer.json());
-};
-const pay = (frontBillCode: unknown) =>
-  app.inject({
-    method: 'POST',
-    url: '/__standin/bill_paid',
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: { frontBillCode },
-  });
+const { app, call, testRoute } = standinUnderTest([healthPlanFeature]);
+const pay = (frontBillCode: unknown) => testRoute('bill_paid', { frontBillCode });
 const daysAhead = (time: string) => (new Date(time.replace(' ', 'T')).getTime() - Date.now()) / 86_400_000;
 
 const OWNER = 'U100200300';
@@ -113,7 +84,7 @@ describe('health records', () => {
 
   it('takes the trial questionnaire once, from the host with the account token only', async () => {
     const done = (headers: Record<string, string>) =>
-      app
+      app()
         .inject({
           method: 'POST',
           url: '/__standin/health_plan/trial_questionnaire_done',
