@@ -88,3 +88,10 @@ export interface StandinFeature<S> {
 export function defineFeature<S>(feature: StandinFeature<S>): StandinFeature<S> {
   return feature;
 }
+
+/** Another feature's store, for routes that read or write the one store of a kind of record. */
+export function storeOf<T>(context: Pick<RequestContext<unknown>, 'stateOf'>, feature: string): T {
+  const store = context.stateOf<T>(feature);
+  if (!store) throw new Error(`these routes need the ${feature} store`);
+  return store;
+}

@@ -2,9 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
 import { SEED_TOKEN } from '../seed/accounts';
+import dayjs from 'dayjs';
 import { healthPlanFeature } from './health_plan';
+import { vitalRecordsFeature } from './vital_records';
 
-const { app, call, testRoute } = standinUnderTest([healthPlanFeature]);
+const { app, call, testRoute } = standinUnderTest([healthPlanFeature, vitalRecordsFeature]);
 const pay = (frontBillCode: unknown) => testRoute('bill_paid', { frontBillCode });
 const daysAhead = (time: string) => (new Date(time.replace(' ', 'T')).getTime() - Date.now()) / 86_400_000;
 
@@ -32,14 +34,36 @@ describe('health records', () => {
     expect(typeof data[0].age).toBe('number');
   });
 
-  it.each([
-    [OWNER, 'object'],
-    [MOTHER, ''],
-  ])('answers the indicators of %s as a JSON text', async (userCode, expected) => {
-    const { data } = await call('GET', `health_record/query?type=20&userCode=${userCode}`);
-    expect(typeof data).toBe('string');
-    if (expected === '') expect(data).toBe('');
-    else expect(JSON.parse(data)).toMatchObject({ height: '162', bloodPressureStatus: 20 });
+  it('answers the indicators as a JSON text that follows the latest measured records', async () => {
+    const detect = async (userCode: string) => {
+      const { data } = await call('GET', `health_record/query?type=20&userCode=${userCode}`);
+      expect(typeof data).toBe('string');
+      return JSON.parse(data);
+    };
+    expect(await detect(FATHER)).toMatchObject({
+      height: '172',
+      highBloodPressure: '126',
+      lowBloodPressure: '86',
+    });
+    const now = dayjs().format('YYYY-MM-DD HH:mm');
+    const saved = await call('POST', 'monitor', {
+      userCode: OWNER,
+      type: 30,
+      takeMedication: false,
+      clockInDate: now,
+      values: [
+        { name: '收缩压', unit: 'mmHg', value: 133 },
+        { name: '舒张压', unit: 'mmHg', value: 80 },
+      ],
+    });
+    expect(saved.code).toBe('000000');
+    expect(await detect(OWNER)).toMatchObject({
+      height: '162',
+      highBloodPressure: '133',
+      lowBloodPressure: '80',
+      bloodPressureUpdateTime: now,
+      bloodPressureStatus: 20,
+    });
   });
 
   it('gives the father a term ending in ten days and the owner none', async () => {

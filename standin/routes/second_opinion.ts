@@ -30,6 +30,9 @@ export interface SecondOpinionCase {
   createTime: string;
   report: AiReport | null;
   diseaseDescription: string | null;
+  /** Where the resident was last seen, as typed on the form. */
+  hospitalName: string | null;
+  departmentName: string | null;
   /** Image keys of the three lists; `imgMap` holds the addresses of most of them. */
   inpatientRecordList: string[];
   inspectionReportList: string[];
@@ -105,6 +108,8 @@ function newCase(
     replyContent: null,
     report: null,
     diseaseDescription: null,
+    hospitalName: null,
+    departmentName: null,
     inpatientRecordList: [],
     inspectionReportList: [],
     otherReportList: [],
@@ -300,6 +305,8 @@ function detailJson(found: SecondOpinionCase, now: number) {
     otherReportList: found.otherReportList,
     imgMap: found.imgMap,
     diseaseDescription: found.diseaseDescription,
+    hospitalName: found.hospitalName,
+    departmentName: found.departmentName,
     doctorChatCode: found.status >= 26 ? found.doctorChatCode : null,
     operatorChatCodes: found.operatorChatCodes,
     orxReplyInfo: replyJson(found),
@@ -337,6 +344,8 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
       diseaseName: text(request.diseaseName) || null,
       appealType: text(request.appealType) || null,
       description: text(request.description) || null,
+      hospitalName: text(request.hospitalName) || null,
+      departmentName: text(request.departmentName) || null,
       inpatientRecordList: listed(request.inpatientRecordList),
       inspectionReportList: listed(request.inspectionReportList),
       otherReportList: listed(request.otherReportList),

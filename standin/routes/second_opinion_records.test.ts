@@ -99,13 +99,21 @@ describe('saving a record', () => {
       ...over,
     });
 
-  it('keeps the report keys of an imaging record in their order', async () => {
+  it('keeps the report keys of an imaging record in their order, and the hospital typed', async () => {
     const keys = [await upload(), await upload()];
-    const saved = await save({ description: '头痛', inspectionReportList: [keys[1], keys[0]] });
+    const saved = await save({
+      description: '头痛',
+      inspectionReportList: [keys[1], keys[0]],
+      hospitalName: '浙江省人民医院',
+      departmentName: '神经内科',
+    });
     expect(saved.code).toBe('000000');
-    const state = await stateOf('consultation');
-    const cases = state.secondOpinion.cases as { inspectionReportList: string[] }[];
-    expect(cases.at(-1)!.inspectionReportList).toEqual([keys[1], keys[0]]);
+    const detail = await call('GET', `medical_record_consultation/detail/query?code=${saved.data.code}`);
+    expect(detail.data).toMatchObject({
+      inspectionReportList: [keys[1], keys[0]],
+      hospitalName: '浙江省人民医院',
+      departmentName: '神经内科',
+    });
   });
 
   it.each([
