@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
 import { consultationFeature } from './consultation';
+import type { OrdersState } from './consultation_orders';
 
-const { call, testRoute: test } = standinUnderTest([consultationFeature]);
+const { call, testRoute: test, stateOf } = standinUnderTest([consultationFeature]);
 type Method = 'GET' | 'POST' | 'PUT';
 const data = async (method: Method, url: string, body?: unknown) => (await call(method, url, body)).data;
 
@@ -25,7 +26,8 @@ async function bookedVoice() {
     scheduleDate: string;
     timeRangeItemList: { timeRange: string; isFull: boolean | null }[] | null;
   }[];
-  const day = days[0];
+  // Today's slots may all have started.
+  const day = days.find((d) => d.timeRangeItemList?.some((s) => s.isFull === false))!;
   const slot = day.timeRangeItemList!.find((s) => s.isFull === false)!;
   const booking = {
     doctorCode: 'DA001',
@@ -142,6 +144,47 @@ describe('consultation orders', () => {
 });
 
 describe('slot holds', () => {
+  it('makes one order of a hold, however many submissions arrive at once', async () => {
+    const slot = await bookedVoice();
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => call('POST', 'consultation/submit_counseling', draft(slot))),
+    );
+    expect(answers.filter((answer) => answer.code === '000000')).toHaveLength(1);
+    expect((await call('POST', 'consultation/submit_counseling', draft(slot))).msg).toBe('请先预约时段');
+    const { orders, submissions } = (await stateOf<{ orders: OrdersState }>('consultation')).orders;
+    expect(submissions).toHaveLength(1);
+    expect(
+      orders.filter((order: { timeRange: string | null }) => order.timeRange === slot.timeRange),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    // service time, whether today's 09:00 slot can be booked
+    ['08:59', true],
+    ['09:00', false],
+    ['20:00', false],
+  ])("at %s service time today's first slot is free: %s", async (time, free) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(`2026-03-02T${time}:00+08:00`) });
+    try {
+      const [today] = (await data('GET', 'consultation/schedule_list?accountCode=DA001&scheduleType=2')) as {
+        scheduleDate: string;
+        timeRangeItemList: { timeRange: string; isFull: boolean | null }[];
+      }[];
+      expect(today.scheduleDate).toBe('2026-03-02');
+      expect(today.timeRangeItemList[0].isFull).toBe(!free);
+      const booking = {
+        doctorCode: 'DA001',
+        patientCode: ACCOUNT,
+        scheduleDate: today.scheduleDate,
+        timeRange: '09:00-09:15',
+        scheduleType: 2,
+      };
+      expect(await data('POST', 'consultation/reservation', booking)).toBe(free);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses a slot another patient holds, and a dead order lets its slot go', async () => {
     const { seedDoctors } = await import('../seed/consultation');
     const orders = await import('./consultation_orders');

@@ -95,8 +95,11 @@ describe('health records', () => {
   });
 
   it('opens the owner a year-long term when the order is paid, once', async () => {
-    const order = await call('POST', 'health_report_order/create_order');
+    const orders = await Promise.all([1, 2].map(() => call('POST', 'health_report_order/create_order')));
+    const [order] = orders;
     expect(order.data).toMatch(/^HRO\d+$/);
+    // Two orders at once are one bill.
+    expect(orders[1].data).toBe(order.data);
     expect((await pay('HRO-unknown')).statusCode).toBe(409);
     expect((await pay(order.data)).statusCode).toBe(200);
     expect((await pay(order.data)).statusCode).toBe(409);

@@ -214,7 +214,10 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
 
     api.post('health_report_order/create_order', ({ account, state, bills }) => {
       const owner = state.people[account.owner.userCode];
-      return bills.open('HRO', () => {
+      // A repeat while the order is unpaid gets the same bill, so the package is paid for once.
+      if (owner.reportBill) return owner.reportBill;
+      return (owner.reportBill = bills.open('HRO', () => {
+        owner.reportBill = null;
         const now = new Date();
         owner.term = {
           startTime: dateTimeText(now),
@@ -224,7 +227,7 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
           equityModel: 20,
           paidStatus: 20,
         };
-      });
+      }));
     });
 
     // The trial questionnaire, sent from the host's web container: the trial is taken and not offered again.

@@ -289,7 +289,8 @@ describe('lifestyle statistics from the store', () => {
       >;
     expect((await meals(3)).find((meal) => meal.type === '40')?.values).toEqual([]);
     expect((await meals(2)).map((meal) => meal.type)).toContain('50');
-    const calorie = (await get('diet_record/calorie', { userCode: OWNER, clockInDate: today })) as {
+    // The father's feast of yesterday is above the recommended energy.
+    const calorie = (await get('diet_record/calorie', { userCode: FATHER, clockInDate: yesterday })) as {
       recommend: number;
       already: number;
     };

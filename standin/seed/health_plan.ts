@@ -20,6 +20,8 @@ export interface HealthPlanPerson {
   summary: Record<string, unknown> | null;
   cards: Record<string, unknown>;
   term: HealthTerm;
+  /** The report package's bill while it is unpaid. */
+  reportBill: string | null;
   examCount: number;
   caseOfflineCount: number;
 }
@@ -84,6 +86,7 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         age: 37,
       },
       height: '162',
+      reportBill: null,
       result: {
         tips: ['您的作息较规律，建议保持每晚7小时睡眠', '您的运动量略少，建议每周快走150分钟'],
         riskItems: [
@@ -155,6 +158,7 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         age: 68,
       },
       height: '172',
+      reportBill: null,
       result: {
         tips: ['您的血压偏高，建议减少盐摄入', '您的空腹血糖偏高，建议复查糖化血红蛋白'],
         riskItems: [
@@ -225,6 +229,7 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         age: 65,
       },
       height: null,
+      reportBill: null,
       result: null,
       summary: null,
       // The record service writes an unknown summary as the text "null".

@@ -212,8 +212,8 @@ function seedOwner(code: string, today: Date): LifestylePerson {
     if (back % 7 === 5) person.drinking[day] = [{ name: '葡萄酒', value: 150, unit: '毫升' }];
     else if (back > 0 && back % 7 === 2) person.drinking[day] = [{ name: '', value: 0, unit: '毫升' }];
   }
-  // Today: a big breakfast above the recommended energy; lunch is left open.
-  person.diet[dayKey(today)] = { '10': [{ code: 'F1008', grams: 600 }] };
+  // Today: a breakfast within the day's energy; lunch is left open.
+  person.diet[dayKey(today)] = { '10': [{ code: 'F1008', grams: 300 }] };
   // A swimming course in the two months before: its best month counts in tens of thousands of kilocalories.
   for (let back = 31; back < 90; back += 1)
     person.sports[dayKey(dayBefore(today, back))] = [
