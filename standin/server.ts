@@ -155,8 +155,13 @@ export async function buildStandin(options: StandinOptions = {}) {
         },
         stateOf: <T>(name: string) => states.get(name) as T | undefined,
         storedUpload(key) {
-          const { files } = states.get('common') as { files: Record<string, { fileName: string }> };
-          return typeof key === 'string' && Object.hasOwn(files, key)
+          const { files } = states.get('common') as {
+            files: Record<string, { fileName: string; accountCode: string }>;
+          };
+          // Another account's key is no upload of this one: it can neither see nor attach that file.
+          return typeof key === 'string' &&
+            Object.hasOwn(files, key) &&
+            files[key].accountCode === account.accountCode
             ? { fileName: files[key].fileName }
             : null;
         },

@@ -26,7 +26,7 @@ export interface RequestContext<S> {
   points: AccountPoints;
   /** Another feature's data, for a save that feature's reads must see; undefined when it is not served. */
   stateOf<T>(feature: string): T | undefined;
-  /** A file the upload endpoint stored under the key, or null. */
+  /** A file this account uploaded under the key, or null (also for another account's upload). */
   storedUpload(key: unknown): { fileName: string } | null;
   /** The request's multipart files, when it is an upload. */
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;

@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import type { BillRegistry } from '../core/bills';
 import { ChatStore } from '../core/chats';
 import { seedCentreChats } from './messages_seed';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { wallDate, wallTime } from '../core/wall_time';
 import { seedAccounts, type SeedPerson } from '../seed/accounts';
 import type { SeedDoctor, SeedOffer } from '../seed/consultation';
@@ -93,6 +94,7 @@ export function newOrder(
   >,
   operator: boolean,
 ): ConsultOrder {
+  requireRoom(state.orders, fields, RUN_BOUNDS.orders);
   const order: ConsultOrder = {
     ...fields,
     code: nextOrderCode(state),

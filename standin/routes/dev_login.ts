@@ -14,7 +14,7 @@ export interface DevLoginState {
 }
 
 export const SIGN_IN_REFUSED = new BizError('125000001', '账号或密码错误');
-const MAX_ATTEMPTS = 200;
+const MAX_ATTEMPTS = { entries: 200, bytes: 64 * 1024 };
 
 export const CODE_REFUSED = new BizError('125000002', '验证码错误');
 

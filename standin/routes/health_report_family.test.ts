@@ -26,6 +26,19 @@ describe('report interpretation stand-in', () => {
       '000000',
     );
     const key = await upload('report.png');
+    // Another account cannot make a record of this account's upload, nor attach it to a case.
+    expect(
+      (await call('POST', 'report/record/generate', { key, userCode: '' }, HUSBAND_TOKEN)).code,
+    ).not.toBe('000000');
+    const caseWithKey = {
+      patientInfo: { patientUserCode: '' },
+      sessionCode: '',
+      description: '头痛',
+      inspectionReportList: [key],
+    };
+    expect(
+      (await call('POST', 'medical_record_consultation/detail/save', caseWithKey, HUSBAND_TOKEN)).msg,
+    ).toBe('病历资料有误');
     const { data: recordCode } = await call('POST', 'report/record/generate', { key, userCode: '' });
     expect(typeof recordCode).toBe('string');
     const query = `recordCode=${recordCode}&userCode=`;

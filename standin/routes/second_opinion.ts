@@ -5,6 +5,7 @@ import { wallTime } from '../core/wall_time';
 import type { FollowUpDoctor } from '../seed/follow_up';
 import { CASE_SEEDS, HER, type AiReport, type CaseSeed } from '../seed/second_opinion';
 import { advance, isStep, SECOND_OPINION_MACHINE, type SecondOpinionStep } from './consult_machines';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
 const PAY_WINDOW_MS = 30 * 60 * 1000;
 const REFUNDED = 7;
@@ -353,6 +354,7 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     });
     for (const key of [...found.inpatientRecordList, ...found.inspectionReportList, ...found.otherReportList])
       found.imgMap[key] = `${context.origin}/obj_info/files/${key}`;
+    requireRoom(state.secondOpinion.cases, found, RUN_BOUNDS.orders);
     state.secondOpinion.cases.push(found);
     return { code: found.code, time: found.createTime, status: String(found.status) };
   });

@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { checkCode, CODE_VOID, forgetTries } from '../core/code_tries';
 import { BizError } from '../core/envelope';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { PasswordHash } from '../core/secret';
 import { defineFeature } from '../core/feature';
 import type { SeedAccount } from '../seed/accounts';
@@ -203,6 +204,7 @@ export const settingsFeature = defineFeature<SettingsState>({
         sentAt: Date.now(),
         used: false,
       };
+      requireRoom(state.sms, record, RUN_BOUNDS.sms);
       state.sms.push(record);
       return record.logoCode;
     });
