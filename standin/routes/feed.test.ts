@@ -80,6 +80,8 @@ describe('column lists', () => {
       ]),
     );
     expect(all.find((e) => e.resourceType === 'ARTICLE')?.ARTICLE.diagnosisAdvice).toContain('<script>');
+    // A case card prints its advice as it is: plain text, no markup.
+    expect(all.find((e) => e.resourceType === 'CASE')?.CASE.diagnosisAdvice).toMatch(/^[^<>&]+$/);
   });
 
   it('like an archived video in both body forms, and refuse the wrong route', async () => {
@@ -107,9 +109,11 @@ describe('column lists', () => {
 
   it('cut the hot rank to its size and page an album of 17 by 15', async () => {
     const rank = (await call('GET', 'column/hot_rank/config?columnCode=COL01&size=3')).data as {
-      items: unknown[];
+      items: { name: string | null }[];
     };
     expect(rank.items).toHaveLength(3);
+    // Every entry of the list has its title.
+    expect(rank.items.every((item) => typeof item.name === 'string' && item.name !== '')).toBe(true);
     const top: Entry[] = (await call('GET', 'column/top?code=COL01')).data;
     const album = top.find((e) => e.resourceType === 'ALBUM')!;
     const second = (await call('GET', `column/album_list?current=2&size=15&albumCode=${album.resourceId}`))
