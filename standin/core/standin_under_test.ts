@@ -64,8 +64,11 @@ export function standinUnderTest(features: StandinFeature<any>[]) {
     return { ...(answer.json() as Omit<SignedAnswer<T>, 'text'>), text: answer.body };
   }
 
-  /** A file sent to the upload endpoint as the module sends a photo; its key, or null when refused. */
-  async function upload(fileName = 'photo.png', token = SEED_TOKEN): Promise<string | null> {
+  /** A file sent to the upload endpoint as the module sends a photo; what it answers of it, or null when refused. */
+  async function upload(
+    fileName = 'photo.png',
+    { token = SEED_TOKEN, content = 'png' } = {},
+  ): Promise<{ key: string; url: string; fileName: string; fileSize: number } | null> {
     const url = '/reabs/obj_info/upload_file_by_file';
     const boundary = 'standin-test-boundary';
     const answer = await app.inject({
@@ -73,15 +76,14 @@ export function standinUnderTest(features: StandinFeature<any>[]) {
       url,
       payload:
         `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
-        `Content-Type: image/png\r\n\r\npng\r\n--${boundary}--\r\n`,
+        `Content-Type: image/png\r\n\r\n${content}\r\n--${boundary}--\r\n`,
       headers: {
         'content-type': `multipart/form-data; boundary=${boundary}`,
         'x-user-token': token,
         sign: expectedSign(STANDIN_SIGN_KEY, 'POST', url),
       },
     });
-    const files = answer.json().data as { key: string }[] | null;
-    return files?.[0]?.key ?? null;
+    return answer.json().data?.[0] ?? null;
   }
 
   /** A feature's state as `/__standin/state/` shows it, secrets masked. */

@@ -17,7 +17,7 @@ const standin = standinUnderTest([
   familyFeature,
 ]);
 const { call, testRoute } = standin;
-const upload = async (fileName: string) => (await standin.upload(fileName))!;
+const upload = async (fileName: string) => (await standin.upload(fileName))!.key;
 const setPoints = (points: number) => testRoute('points', { points });
 
 describe('report interpretation stand-in', () => {

@@ -7,7 +7,7 @@ import { consultationFeature } from './consultation';
 
 const standin = standinUnderTest([commonFeature, consultationFeature]);
 const { call } = standin;
-const upload = async () => (await standin.upload('r.png'))!;
+const upload = async () => (await standin.upload('r.png'))!.key;
 
 const analyse = (imgInfo: string, sessionCode: string | null = null, userType = 10) =>
   call('POST', 'ai/analysis/create_ai_record_v2', { imgInfo, scene: 10, sessionCode, userType });

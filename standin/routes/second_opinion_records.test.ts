@@ -9,7 +9,7 @@ const standin = standinUnderTest([commonFeature, consultationFeature]);
 const { call, stateOf } = standin;
 const rows = async (url: string, token = SEED_TOKEN) =>
   (await call('GET', url, undefined, token)).data as never[];
-const upload = async () => (await standin.upload('r.png'))!;
+const upload = async () => (await standin.upload('r.png'))!.key;
 
 describe('visit records', () => {
   const query = (filters: string) => `visit_record/page_query?current=1&size=20&diseaseCode=&${filters}`;
