@@ -28,7 +28,7 @@ export function text(value: unknown): string {
 }
 
 /** The person's code, after the shared check that it is the account's own or a family member's; else the owner's. */
-export const personCode = (context: LifestyleContext, userCode: unknown) =>
+const personCode = (context: LifestyleContext, userCode: unknown) =>
   context.requirePerson(typeof userCode === 'string' ? userCode : undefined);
 
 /** The person's records, after the shared check that the code is the account's own or a family member's. */
