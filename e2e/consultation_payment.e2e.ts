@@ -43,8 +43,11 @@ describe('consultation payment, detail, rating and records', () => {
     const slots = page('/health_consult/choose_audio_video_time_view');
     await slots.getByText('您可预约以下时段语音咨询').waitFor();
     await slots.getByTestId('schedule-day').first().getByText('￥30').waitFor();
-    await slots.getByRole('button', { name: '09:00-09:15' }).click();
-    await slots.getByRole('button', { name: '预约' }).click();
+    // Today's slots may all have started: the fifth day's first slot is free at any hour.
+    const fifth = slots.getByTestId('schedule-day').nth(4);
+    await fifth.getByRole('button', { name: /可约/ }).click();
+    await fifth.getByRole('button', { name: '09:00-09:15' }).click();
+    await fifth.getByRole('button', { name: '预约' }).click();
 
     const supplement = page('/outpatient/supplement_info');
     await supplement.getByRole('button', { name: '预览并提交' }).click();

@@ -112,13 +112,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
   it("keeps the father's drinks of the day when the quick sheet records one more", async () => {
     const today = dayKey(new Date());
     const drinks = async () =>
-      (
-        await harness.standinState<{
-          records: Record<string, { alcohol: { clockInDate: string; name: string; value: number }[] }>;
-        }>('health_action')
-      ).records[FATHER].alcohol
-        .filter((drink) => drink.clockInDate.startsWith(today))
-        .map((drink) => [drink.name, drink.value]);
+      ((await people())[FATHER].drinking[today] ?? []).map((drink) => [drink.name, drink.value]);
     const stored = await drinks();
     expect(stored.length).toBeGreaterThan(0);
     await harness.openRoute('/health_action/homepage', {});

@@ -68,7 +68,8 @@ describe('health-plan data and charts in the simulated host', () => {
     expect(lines).toEqual([
       '家人：父亲、母亲',
       '完善度：100',
-      '血压：152',
+      // The father's latest reading of today.
+      '血压：126',
       expect.stringMatching(/^权益截止：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
       '设备分类：血压计、体脂秤、智能手表、平台',
       '读数：126/82',

@@ -188,6 +188,19 @@ describe('what one run keeps', () => {
     }
   });
 
+  it('keeps analytics posts within a bound of bytes, the newest last', async () => {
+    const url = '/reabs/eves/event/trace';
+    const filler = 'x'.repeat(240 * 1024);
+    for (let i = 0; i < 40; i++) await post(url, JSON.stringify({ n: i, filler }));
+    const state = (
+      await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
+    ).json() as CommonState;
+    const kept = state.traces.map((trace) => trace.n);
+    expect(Buffer.byteLength(JSON.stringify(state.traces))).toBeLessThanOrEqual(STORE_LIMITS.traces.bytes);
+    expect(kept.length).toBeLessThan(40);
+    expect(kept.at(-1)).toBe(39);
+  });
+
   it('forgets the oldest uploads past its bound', async () => {
     const boundary = 'standinboundary123';
     const upload = async (name: string) =>

@@ -159,8 +159,13 @@ export async function buildStandin(options: StandinOptions = {}) {
         },
         stateOf: <T>(name: string) => states.get(name) as T | undefined,
         storedUpload(key) {
-          const { files } = states.get('common') as { files: Record<string, { fileName: string }> };
-          return typeof key === 'string' && Object.hasOwn(files, key)
+          const { files } = states.get('common') as {
+            files: Record<string, { fileName: string; accountCode: string }>;
+          };
+          // Another account's key is no upload of this one: it can neither see nor attach that file.
+          return typeof key === 'string' &&
+            Object.hasOwn(files, key) &&
+            files[key].accountCode === account.accountCode
             ? { fileName: files[key].fileName }
             : null;
         },
@@ -236,11 +241,6 @@ export async function buildStandin(options: StandinOptions = {}) {
       delete: route('DELETE'),
       upload: route('POST', false, UPLOAD_BODY_LIMIT),
       signedOutPost: route('POST', true),
-      testPost: (path, handler) =>
-        app.post(`/__standin/${path}`, { onRequest: requireTestHeader }, async (request) => ({
-          ok: true,
-          result: handler(states.get(feature.name), request.body) ?? null,
-        })),
       hostPost: (path, handler) =>
         app.post(`/__standin/${path}`, {
           onRequest: async (request, reply) => {

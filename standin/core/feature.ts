@@ -26,7 +26,7 @@ export interface RequestContext<S> {
   points: AccountPoints;
   /** Another feature's data, for a save that feature's reads must see; undefined when it is not served. */
   stateOf<T>(feature: string): T | undefined;
-  /** A file the upload endpoint stored under the key, or null. */
+  /** A file this account uploaded under the key, or null (also for another account's upload). */
   storedUpload(key: unknown): { fileName: string } | null;
   /** The request's multipart files, when it is an upload. */
   files(): Promise<{ fieldname: string; filename: string; mimetype: string; data: Buffer }[]>;
@@ -60,19 +60,18 @@ export interface FeatureApi<S> {
   upload(path: string, handler: Handler<S>): void;
   /** A signed POST that needs no session (a sign-in); every other route refuses a missing session. */
   signedOutPost(path: string, handler: SignedOutHandler<S>): void;
-  /** A test-only POST under `/__standin/`, for what a test sets up beside the module (a refusal, a host check). */
-  testPost(path: string, handler: (state: S, body: unknown) => unknown): void;
   /**
    * What a web page in the host's web container would tell the maker's service (a questionnaire sent):
    * a POST under `/__standin/` that the simulated host sends with the account's token and no signature.
    */
   hostPost(path: string, handler: Handler<S>): void;
-  /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   /**
-   * A test-only POST at `/__standin/<feature>/<path>` (behind the test header), for moving data the way the
-   * other side of a service would (a doctor answering, a message arriving); the answer is sent as JSON.
+   * A test-only POST at `/__standin/<feature>/<path>` (behind the test header), for what a test sets up
+   * beside the module or moves the way the other side of a service would (a doctor answering, a refusal, a
+   * host check); the answer is sent as JSON, a refusal as HTTP 400 with its message.
    */
   test(path: string, handler: (state: S, body: unknown) => unknown): void;
+  /** A route outside the signed API (for example a served file), answered as the handler says; `:name` parts of the path arrive as params. */
   raw(
     path: string,
     handler: (state: S, params: Record<string, string>) => { type: string; body: Buffer | string } | null,
@@ -88,4 +87,11 @@ export interface StandinFeature<S> {
 
 export function defineFeature<S>(feature: StandinFeature<S>): StandinFeature<S> {
   return feature;
+}
+
+/** Another feature's store, for routes that read or write the one store of a kind of record. */
+export function storeOf<T>(context: Pick<RequestContext<unknown>, 'stateOf'>, feature: string): T {
+  const store = context.stateOf<T>(feature);
+  if (!store) throw new Error(`these routes need the ${feature} store`);
+  return store;
 }

@@ -56,8 +56,42 @@ export function installJsonParser(app: FastifyInstance): void {
   });
 }
 
-/** Keeps a run's log of posts bounded: the oldest entries go first. */
-export function appendBounded<T>(list: T[], entry: T, max: number): void {
+/** What a run keeps of one kind of record at most: a number of entries, and the bytes of their JSON text. */
+export interface StoreBound {
+  entries: number;
+  bytes: number;
+}
+
+/** The bounds of the stores that clients add to; a client past one is refused, never a record dropped. */
+export const RUN_BOUNDS = {
+  orders: { entries: 1000, bytes: 4 * 1024 * 1024 },
+  sms: { entries: 1000, bytes: 1024 * 1024 },
+  comments: { entries: 2000, bytes: 2 * 1024 * 1024 },
+  questions: { entries: 500, bytes: 2 * 1024 * 1024 },
+  familyMembers: { entries: 50, bytes: 64 * 1024 },
+} satisfies Record<string, StoreBound>;
+
+export const STORE_FULL = new BizError('100000429', '记录已达上限');
+
+const bytesOf = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? '');
+
+/** Refuses a new entry when its store already holds its bound of entries, or the entry would pass its bytes. */
+export function requireRoom(list: readonly unknown[], entry: unknown, bound: StoreBound): void {
+  if (list.length >= bound.entries || bytesOf(list) + bytesOf(entry) > bound.bytes) throw STORE_FULL;
+}
+
+/** Each log's entry sizes, so that trimming it never measures it again. */
+const logSizes = new WeakMap<unknown[], number[]>();
+
+/** Keeps a run's log of posts bounded in entries and bytes: the oldest entries go first. */
+export function appendBounded<T>(list: T[], entry: T, bound: StoreBound): void {
+  let sizes = logSizes.get(list);
+  if (!sizes || sizes.length !== list.length) logSizes.set(list, (sizes = list.map(bytesOf)));
   list.push(entry);
-  if (list.length > max) list.splice(0, list.length - max);
+  sizes.push(bytesOf(entry));
+  let total = sizes.reduce((sum, size) => sum + size, 0);
+  while (list.length > 1 && (list.length > bound.entries || total > bound.bytes)) {
+    list.shift();
+    total -= sizes.shift()!;
+  }
 }

@@ -8,6 +8,8 @@ import { REGION_TABLE_VERSION, regionTree, type RegionNode } from '../seed/commo
 interface StoredFile {
   fileName: string;
   data: Buffer;
+  /** The account that uploaded it: only that account may name it in a record. */
+  accountCode: string;
 }
 
 export interface CommonState {
@@ -26,7 +28,12 @@ const FILE_PATH = 'obj_info/files';
 export const storedFileUrl = (origin: string, key: string) => `${origin}/${FILE_PATH}/${key}`;
 
 /** What one run keeps at most; a longer demo forgets its oldest uploads and analytics posts. */
-export const STORE_LIMITS = { traces: 2000, fileBytes: 200 * 1024 * 1024, files: 500, settingKeys: 64 };
+export const STORE_LIMITS = {
+  traces: { entries: 2000, bytes: 8 * 1024 * 1024 },
+  fileBytes: 200 * 1024 * 1024,
+  files: 500,
+  settingKeys: 64,
+};
 
 /** Makes room for an upload of `size` bytes by forgetting the oldest files. */
 function makeRoom(files: Record<string, StoredFile>, size: number): void {
@@ -93,13 +100,13 @@ export const commonFeature = defineFeature<CommonState>({
       return true;
     });
 
-    api.upload('obj_info/upload_file_by_file', async ({ files, state, origin }) => {
+    api.upload('obj_info/upload_file_by_file', async ({ files, state, origin, account }) => {
       const parts = (await files()).filter((part) => part.fieldname === 'file');
       if (parts.length !== 1) throw new BizError('100000400', '请选择一个文件');
       const [part] = parts;
       const key = `${randomUUID()}`;
       makeRoom(state.files, part.data.length);
-      state.files[key] = { fileName: part.filename, data: part.data };
+      state.files[key] = { fileName: part.filename, data: part.data, accountCode: account.accountCode };
       return [
         {
           key,

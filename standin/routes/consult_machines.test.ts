@@ -1,40 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { wallDate } from '../core/wall_time';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { advance, FOLLOW_UP_MACHINE, SECOND_OPINION_MACHINE } from './consult_machines';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [commonFeature, consultationFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() => test('reset'));
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = SEED_TOKEN) {
-  const path = `/reabs/${url}`;
-  const reply = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-  return reply.json() as { code: string; msg: string | null; data: unknown };
-}
-const test = (path: string, body: unknown = {}) =>
-  app.inject({
-    method: 'POST',
-    url: `/__standin/${path}`,
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: body as object,
-  });
+const { call, testRoute: test } = standinUnderTest([commonFeature, consultationFeature]);
 
 const request = (over: Record<string, unknown> = {}) => ({
   description: '血压波动',
@@ -258,18 +231,11 @@ describe('second-opinion endpoints', () => {
 
 describe('follow-up list, detail and rating endpoints', () => {
   const rate = (serviceRecordCode: string, score: string, evaluateContent = '') =>
-    app
-      .inject({
-        method: 'POST',
-        url: '/reabs/online_follow/appraisal',
-        headers: {
-          'x-user-token': SEED_TOKEN,
-          'content-type': 'application/json',
-          sign: expectedSign(STANDIN_SIGN_KEY, 'POST', '/reabs/online_follow/appraisal'),
-        },
-        payload: `{"evaluateContent":${JSON.stringify(evaluateContent)},"isAnonymous":false,"score":${score},"serviceRecordCode":"${serviceRecordCode}"}`,
-      })
-      .then((reply) => reply.json() as { code: string; msg: string | null });
+    call(
+      'POST',
+      'online_follow/appraisal',
+      `{"evaluateContent":${JSON.stringify(evaluateContent)},"isAnonymous":false,"score":${score},"serviceRecordCode":"${serviceRecordCode}"}`,
+    );
   const detailOf = async (code: string, token = SEED_TOKEN) =>
     call('GET', `consult_details/online_visit/query_detail?serviceRecordCode=${code}`, undefined, token);
 
@@ -300,20 +266,12 @@ describe('follow-up list, detail and rating endpoints', () => {
     });
     expect(detail.serviceOrderCode).toEqual(expect.any(String));
     expect((await detailOf('FU000007')).code).not.toBe('000000');
-    const prescription = await app.inject({
-      method: 'GET',
-      url: '/reabs/consult_details/online_visit/query_prescription?serviceRecordCode=FU000002',
-      headers: {
-        'x-user-token': SEED_TOKEN,
-        sign: expectedSign(
-          STANDIN_SIGN_KEY,
-          'GET',
-          '/reabs/consult_details/online_visit/query_prescription?serviceRecordCode=FU000002',
-        ),
-      },
-    });
-    expect(prescription.body).toContain('"dosage":2.0');
-    expect(prescription.body).toContain('"dosage":0.5');
+    const prescription = await call(
+      'GET',
+      'consult_details/online_visit/query_prescription?serviceRecordCode=FU000002',
+    );
+    expect(prescription.text).toContain('"dosage":2.0');
+    expect(prescription.text).toContain('"dosage":0.5');
   });
 
   it.each([

@@ -1,29 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { consultationFeature } from './consultation';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [consultationFeature] });
-});
-afterAll(() => app.close());
-
-function call(method: 'GET' | 'POST', url: string, body?: unknown) {
-  const path = `/reabs/${url}`;
-  return app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-}
+const { call } = standinUnderTest([consultationFeature]);
 const data = async (method: 'GET' | 'POST', url: string, body?: unknown) =>
-  (await call(method, url, body)).json().data;
+  (await call(method, url, body)).data;
 
 describe('consultation stand-in', () => {
   it('offers twelve common symptoms and finds others by text', async () => {
@@ -62,7 +44,7 @@ describe('consultation stand-in', () => {
   it('writes offer prices as the seed writes them and has a doctor without offers', async () => {
     const raw = (
       await call('GET', 'counseling_popup/get_doctor_business_price?doctorAccountCode=DA001&serviceType=2')
-    ).body;
+    ).text;
     expect(raw).toContain('"servicePrice":19.9');
     expect(raw).toContain('"servicePrice":30,');
     expect(raw).toContain('"servicePrice":60.0');
@@ -89,42 +71,31 @@ describe('consultation stand-in', () => {
       { appealType: 20, symptomCodeList: 'S1' },
     ],
   ] as const)('refuses %s', async (_case, method, url, body) => {
-    expect((await call(method, url, body)).json().code).toBe('100000400');
+    expect((await call(method, url, body)).code).toBe('100000400');
   });
 });
 
 describe('consulting persons', () => {
-  const send = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, body?: unknown) => {
-    const path = `/reabs/${url}`;
-    return app
-      .inject({
-        method,
-        url: path,
-        headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-        ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-      })
-      .then((answer) => answer.json());
-  };
   const names = async () =>
-    ((await send('GET', 'contact/page?current=1&size=99')).data as { name: string }[]).map((p) => p.name);
+    ((await call('GET', 'contact/page?current=1&size=99')).data as { name: string }[]).map((p) => p.name);
 
   it('lists the owner and the family, and adds, edits and removes family members', async () => {
     expect(await names()).toEqual(['李晓红', '李建国', '王秀英']);
     expect(
-      (await send('POST', 'contact/add', { name: '李小宝', gender: 1, birthday: '2019-06-01' })).code,
+      (await call('POST', 'contact/add', { name: '李小宝', gender: 1, birthday: '2019-06-01' })).code,
     ).toBe('000000');
     const added = (
-      (await send('GET', 'contact/page?current=1&size=99')).data as { userCode: string; name: string }[]
+      (await call('GET', 'contact/page?current=1&size=99')).data as { userCode: string; name: string }[]
     ).at(-1)!;
     expect(added.name).toBe('李小宝');
-    await send('PATCH', 'contact/update', {
+    await call('PATCH', 'contact/update', {
       name: '李晓宝',
       gender: 1,
       birthday: '2019-06-01',
       userCode: added.userCode,
     });
     expect((await names()).at(-1)).toBe('李晓宝');
-    await send('DELETE', `contact/userCode/${added.userCode}`);
+    await call('DELETE', `contact/userCode/${added.userCode}`);
     expect(await names()).toEqual(['李晓红', '李建国', '王秀英']);
   });
 
@@ -146,6 +117,6 @@ describe('consulting persons', () => {
       '100000403',
     ],
   ] as const)('refuses %s', async (_case, method, url, body, code) => {
-    expect((await send(method, url, body)).code).toBe(code);
+    expect((await call(method, url, body)).code).toBe(code);
   });
 });

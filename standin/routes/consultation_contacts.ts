@@ -1,6 +1,7 @@
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
 const refused = () => new BizError('100000400', '参数错误');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -59,12 +60,14 @@ export function registerContacts(api: FeatureApi<unknown>): void {
 
   api.post('contact/add', ({ body, family }) => {
     added++;
-    family.push({
+    const member = {
       ...personFields(body),
       userCode: `U9${String(Date.now()).slice(-6)}${added}`,
       cellphone: '',
       relation: '其他',
-    });
+    };
+    requireRoom(family, member, RUN_BOUNDS.familyMembers);
+    family.push(member);
     return null;
   });
 

@@ -206,6 +206,9 @@ export function registerOrders(api: FeatureApi<OrdersFeatureState>): void {
       if (!hold || hold.scheduleDate !== draft.consultationDate || hold.timeRange !== draft.timeRange)
         throw refused('请先预约时段');
       ({ scheduleDate, timeRange } = hold);
+      // The order takes the hold in the same step that checks it: a repeated submission finds none, and
+      // from now on the live order keeps the slot.
+      orders.holds.splice(orders.holds.indexOf(hold), 1);
     }
     const person = [account.owner, ...context.family].find((p) => p.userCode === userCode)!;
     const now = Date.now();

@@ -1,39 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it, vi } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { consultationFeature } from './consultation';
+import type { OrdersState } from './consultation_orders';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [consultationFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() => test('reset'));
-
+const { call, testRoute: test, stateOf } = standinUnderTest([consultationFeature]);
 type Method = 'GET' | 'POST' | 'PUT';
-async function call(method: Method, url: string, body?: unknown) {
-  const path = `/reabs/${url}`;
-  const reply = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-  return reply.json() as { code: string; data: unknown };
-}
 const data = async (method: Method, url: string, body?: unknown) => (await call(method, url, body)).data;
-const test = (path: string, body: unknown = {}) =>
-  app.inject({
-    method: 'POST',
-    url: `/__standin/${path}`,
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: body as object,
-  });
 
 const ACCOUNT = 'AC202401150001';
 const draft = (over: Record<string, unknown> = {}) => ({
@@ -53,7 +26,8 @@ async function bookedVoice() {
     scheduleDate: string;
     timeRangeItemList: { timeRange: string; isFull: boolean | null }[] | null;
   }[];
-  const day = days[0];
+  // Today's slots may all have started.
+  const day = days.find((d) => d.timeRangeItemList?.some((s) => s.isFull === false))!;
   const slot = day.timeRangeItemList!.find((s) => s.isFull === false)!;
   const booking = {
     doctorCode: 'DA001',
@@ -170,6 +144,47 @@ describe('consultation orders', () => {
 });
 
 describe('slot holds', () => {
+  it('makes one order of a hold, however many submissions arrive at once', async () => {
+    const slot = await bookedVoice();
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () => call('POST', 'consultation/submit_counseling', draft(slot))),
+    );
+    expect(answers.filter((answer) => answer.code === '000000')).toHaveLength(1);
+    expect((await call('POST', 'consultation/submit_counseling', draft(slot))).msg).toBe('请先预约时段');
+    const { orders, submissions } = (await stateOf<{ orders: OrdersState }>('consultation')).orders;
+    expect(submissions).toHaveLength(1);
+    expect(
+      orders.filter((order: { timeRange: string | null }) => order.timeRange === slot.timeRange),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    // service time, whether today's 09:00 slot can be booked
+    ['08:59', true],
+    ['09:00', false],
+    ['20:00', false],
+  ])("at %s service time today's first slot is free: %s", async (time, free) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(`2026-03-02T${time}:00+08:00`) });
+    try {
+      const [today] = (await data('GET', 'consultation/schedule_list?accountCode=DA001&scheduleType=2')) as {
+        scheduleDate: string;
+        timeRangeItemList: { timeRange: string; isFull: boolean | null }[];
+      }[];
+      expect(today.scheduleDate).toBe('2026-03-02');
+      expect(today.timeRangeItemList[0].isFull).toBe(!free);
+      const booking = {
+        doctorCode: 'DA001',
+        patientCode: ACCOUNT,
+        scheduleDate: today.scheduleDate,
+        timeRange: '09:00-09:15',
+        scheduleType: 2,
+      };
+      expect(await data('POST', 'consultation/reservation', booking)).toBe(free);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refuses a slot another patient holds, and a dead order lets its slot go', async () => {
     const { seedDoctors } = await import('../seed/consultation');
     const orders = await import('./consultation_orders');

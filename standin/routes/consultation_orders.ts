@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import type { BillRegistry } from '../core/bills';
 import { ChatStore } from '../core/chats';
 import { seedCentreChats } from './messages_seed';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { wallDate, wallTime } from '../core/wall_time';
 import { seedAccounts, type SeedPerson } from '../seed/accounts';
 import type { SeedDoctor, SeedOffer } from '../seed/consultation';
@@ -93,6 +94,7 @@ export function newOrder(
   >,
   operator: boolean,
 ): ConsultOrder {
+  requireRoom(state.orders, fields, RUN_BOUNDS.orders);
   const order: ConsultOrder = {
     ...fields,
     code: nextOrderCode(state),
@@ -215,10 +217,13 @@ export const SLOT_TIMES = ['09:00-09:15', '09:30-09:45', '10:00-10:15', '14:00-1
 /**
  * The seven days from today of a doctor's schedule as the service plans it: the second day is fully
  * booked, the third has no slots, the fourth no list at all; the rest mix free, full and unknown slots.
+ * A slot that has started (in service time) is full: it can no longer be booked.
  */
 export function plannedDays(
   now: number,
 ): { scheduleDate: string; slots: { timeRange: string; isFull: boolean | null }[] | null }[] {
+  const started = (day: number, timeRange: string) =>
+    day === 0 && timeRange.slice(0, 5) <= wallTime(now).slice(11, 16);
   return Array.from({ length: 7 }, (_, day) => {
     const scheduleDate = wallDate(now, day);
     if (day === 1)
@@ -229,7 +234,7 @@ export function plannedDays(
       scheduleDate,
       slots: SLOT_TIMES.map((timeRange, i) => ({
         timeRange,
-        isFull: (i + day) % 4 === 1 ? true : (i + day) % 4 === 3 ? null : false,
+        isFull: (i + day) % 4 === 1 || started(day, timeRange) ? true : (i + day) % 4 === 3 ? null : false,
       })),
     };
   });

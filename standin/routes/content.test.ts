@@ -1,36 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { contentFeature } from './content';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [contentFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method,
-    url,
-    headers: {
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, method, url),
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    ...(body !== undefined && { payload: JSON.stringify(body) }),
-  });
-  return answer.json() as { code: string; data: unknown };
-};
+const { call } = standinUnderTest([contentFeature]);
 
 type Entry = Record<string, { code: string; isFavored: boolean; img: string | null }> & {
   resourceType: string;

@@ -4,6 +4,7 @@ import { defineFeature, type RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
 import { identityPerson, identityValid, RELATION_LABELS } from '../seed/family';
 import { familyRow } from './health_plan';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
 export interface FamilyState {
   /** The last invitation by member code: its key and when it was issued. */
@@ -108,6 +109,7 @@ export const familyFeature = defineFeature<FamilyState>({
         idCardNo,
         ...relation,
       };
+      requireRoom(context.family, member, RUN_BOUNDS.familyMembers);
       context.family.push(member);
       context.state.added.push(body);
       return familyRow(context.account, member);

@@ -1,36 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { contentFeature } from './content';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [contentFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-const call = async (method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method,
-    url,
-    headers: {
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, method, url),
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    ...(body !== undefined && { payload: JSON.stringify(body) }),
-  });
-  return answer.json() as { code: string; data: never };
-};
+const { call } = standinUnderTest([contentFeature]);
 
 type Entry = { resourceType: string; resourceId: string } & Record<string, Record<string, unknown>>;
 const latest = (query: string) =>
@@ -107,6 +80,8 @@ describe('column lists', () => {
       ]),
     );
     expect(all.find((e) => e.resourceType === 'ARTICLE')?.ARTICLE.diagnosisAdvice).toContain('<script>');
+    // A case card prints its advice as it is: plain text, no markup.
+    expect(all.find((e) => e.resourceType === 'CASE')?.CASE.diagnosisAdvice).toMatch(/^[^<>&]+$/);
   });
 
   it('like an archived video in both body forms, and refuse the wrong route', async () => {
@@ -134,9 +109,11 @@ describe('column lists', () => {
 
   it('cut the hot rank to its size and page an album of 17 by 15', async () => {
     const rank = (await call('GET', 'column/hot_rank/config?columnCode=COL01&size=3')).data as {
-      items: unknown[];
+      items: { name: string | null }[];
     };
     expect(rank.items).toHaveLength(3);
+    // Every entry of the list has its title.
+    expect(rank.items.every((item) => typeof item.name === 'string' && item.name !== '')).toBe(true);
     const top: Entry[] = (await call('GET', 'column/top?code=COL01')).data;
     const album = top.find((e) => e.resourceType === 'ALBUM')!;
     const second = (await call('GET', `column/album_list?current=2&size=15&albumCode=${album.resourceId}`))

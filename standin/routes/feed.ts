@@ -103,7 +103,6 @@ export function registerFeedRoutes(api: FeatureApi<ContentState>): void {
 
   api.get('column/tag/config', (c) => contentOf(c, c.query.columnCode)?.tags ?? []);
 
-  // The second entry has lost its title, as the ranking service sometimes sends it.
   api.get('column/hot_rank/config', (c) => {
     const column = contentOf(c, c.query.columnCode);
     if (!column) return { title: null, items: [] };
@@ -111,9 +110,9 @@ export function registerFeedRoutes(api: FeatureApi<ContentState>): void {
     const ranked = [...column.latest].reverse().slice(0, size);
     return {
       title: column.hotRankTitle,
-      items: ranked.map((item, i) => ({
+      items: ranked.map((item) => ({
         code: item.code,
-        name: i === 1 ? null : item.title,
+        name: item.title,
         resourceType: item.type,
       })),
     };

@@ -6,6 +6,7 @@ import { wallDate, wallTime } from '../core/wall_time';
 import { FOLLOW_UP_DISEASES, seedFollowUpDoctors, type FollowUpDoctor } from '../seed/follow_up';
 import { registerFollowUpDetail } from './follow_up_detail';
 import { advance, FOLLOW_UP_MACHINE, isStep, type FollowUpStep } from './consult_machines';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
 export interface FollowUp {
   code: string;
@@ -283,6 +284,7 @@ export function registerFollowUp(api: FeatureApi<FollowUpHolder>): void {
       appraisal: null,
       createTime: wallTime(now),
     };
+    requireRoom(state.followUp.followUps, followUp, RUN_BOUNDS.orders);
     state.followUp.followUps.push(followUp);
     state.followUp.submissions.push(request);
     return { code: followUp.code, submitTime: followUp.createTime };

@@ -1,29 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { commonFeature } from './common';
 import { functionsFeature } from './functions';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [commonFeature, functionsFeature] });
-});
-afterAll(() => app.close());
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: Record<string, unknown>) {
-  const path = `/reabs/${url}`;
-  const response = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body }),
-  });
-  return response.json() as { code: string; data: unknown };
-}
+const { call } = standinUnderTest([commonFeature, functionsFeature]);
 
 describe('drug stand-in', () => {
   it('finds more than a page of cephalosporins and knows the hot drugs', async () => {

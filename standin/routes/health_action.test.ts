@@ -1,45 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { daysAgo } from '../seed/health_action';
 import { healthActionFeature } from './health_action';
 import { lifestyleFeature } from './lifestyle';
+import { vitalRecordsFeature } from './vital_records';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [healthActionFeature, lifestyleFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
+const { call } = standinUnderTest([healthActionFeature, lifestyleFeature, vitalRecordsFeature]);
+const get = (path: string) => call('GET', path);
+const post = (path: string, body: unknown) => call('POST', path, body);
 
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';
 const MOTHER = 'U100200302';
 const TODAY = daysAgo(0);
-
-const get = async (path: string) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method: 'GET',
-    url,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'GET', url) },
-  });
-  return { ...answer.json(), text: answer.body };
-};
-const post = async (path: string, body: unknown) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'POST', url) },
-    payload: body as Record<string, unknown>,
-  });
-  return answer.json();
-};
 
 describe('health-action stand-in', () => {
   it.each([
@@ -127,8 +101,6 @@ describe('health-action stand-in', () => {
       { total: 5.19, tg: 1.69, hdl: 1.04, ldl: 2.6 },
       { total: 5.2, tg: 1.7, hdl: 2.6, ldl: 1.04 },
     ]);
-    const week = (await get(`blood_pressure_statistics/trend?userCode=${FATHER}&type=10`)).data.trend;
-    expect(week.at(-4)).toMatchObject({ high: null, low: 80 });
     expect((await get(`uric_acid_statistics/record?userCode=${MOTHER}`)).data.trend.length).toBeGreaterThan(
       0,
     );
@@ -169,7 +141,8 @@ describe('health-action stand-in', () => {
     ]);
     expect(await drinksOf(daysAgo(1))).toEqual(yesterday);
     const limit = (await get(`drinking/get_drinking_limit?userCode=${FATHER}&clockInDate=${TODAY}`)).data;
-    expect(limit).toEqual({ limit: 25, value: 22.4 });
+    // Each drink counts at its own kind's rate: 200.5 ml of yellow wine at 10 g, 500 ml of beer at 3.64 g.
+    expect(limit).toEqual({ limit: 25, value: 38.3 });
     // The lifestyle drinking page keeps showing the day's first drink.
     expect((await get(`drinking?userCode=${FATHER}&clockInDate=${TODAY}`)).data).toMatchObject({
       name: '黄酒',
@@ -184,5 +157,75 @@ describe('health-action stand-in', () => {
     expect(names).toEqual([]);
     const running = (await get(`product/mid_and_high_movement_list?name=${encodeURIComponent('跑')}`)).data;
     expect(running.map((m: { name: string }) => m.name)).toEqual(['慢跑']);
+  });
+
+  /** The mother has recorded nothing today, so today's point is the save's alone. */
+  const todayOf = async (path: string) => {
+    const { data } = await get(`${path}?userCode=${MOTHER}&type=10`);
+    const series = (Array.isArray(data) ? [data] : Object.values(data)) as { clockInDate?: string }[][];
+    const points = series.find((list) => Array.isArray(list) && list.at(-1)?.clockInDate === TODAY);
+    return points?.at(-1);
+  };
+  it.each([
+    // save path, body, trend path, today's point
+    [
+      'monitor',
+      {
+        type: 30,
+        takeMedication: false,
+        clockInDate: `${TODAY} 00:00`,
+        values: [
+          { name: '收缩压', unit: 'mmHg', value: 199 },
+          { name: '舒张压', unit: 'mmHg', value: 99 },
+        ],
+      },
+      'blood_pressure_statistics/trend',
+      { high: 199, low: 99 },
+    ],
+    [
+      'blood_glucose',
+      {
+        type: 20,
+        takeMedication: false,
+        clockInType: 30,
+        clockInDate: `${TODAY} 00:00`,
+        values: [{ name: '血糖', unit: 'mmol/L', value: 9.1 }],
+      },
+      'blood_glucose_statistic/trend',
+      null,
+    ],
+    [
+      'diet',
+      { type: '20', clockInDate: TODAY, values: [{ code: 'F1001', value: 200 }] },
+      'diet_statistics/trend',
+      { value: 232 },
+    ],
+    [
+      'sports',
+      { clockInDate: TODAY, values: [{ code: 'S2002', name: '慢跑', value: 25 }] },
+      'sports_statistics/trend',
+      { value: 25 },
+    ],
+    [
+      'water',
+      { clockInDate: TODAY, deleteFlag: false, values: [{ name: '水', code: '10', value: 350, unit: 'ml' }] },
+      'water_statistics/trend',
+      { value: 350 },
+    ],
+    ['step', { clockInDate: TODAY, values: 6543 }, 'step_statistics/trend', { value: 6543 }],
+  ])("a save through %s shows on today's point of its trend", async (path, body, trend, point) => {
+    expect((await post(path, { userCode: MOTHER, ...body })).code).toBe('000000');
+    if (point) expect(await todayOf(trend)).toMatchObject(point);
+    else {
+      const { data } = await get(`${trend}?userCode=${MOTHER}&type=10`);
+      expect(data.trend.after.at(-1)).toEqual({ clockInDate: TODAY, value: 9.1 });
+    }
+  });
+
+  it("counts the budget's food from the meals the day's diet record lists", async () => {
+    const meals = (await get(`diet_record?userCode=${FATHER}&clockInDate=${daysAgo(1)}`)).data;
+    const listed = meals.flatMap((meal: { values: { kcal: number }[] }) => meal.values.map((f) => f.kcal));
+    const budget = (await get(`diet/get_recomment?userCode=${FATHER}&clockDate=${daysAgo(1)}`)).data;
+    expect(budget.food).toBe(Math.round(listed.reduce((a: number, b: number) => a + b, 0)));
   });
 });

@@ -1,6 +1,6 @@
 import { defineFeature } from '../core/feature';
-import { FOOD_CATALOGUE } from '../seed/lifestyle';
-import { MOVEMENT_CATALOGUE, seedHealthActionRecords, type PersonRecords } from '../seed/health_action';
+import { EXERCISE_CATALOGUE, FOOD_CATALOGUE, type LifestylePerson } from '../seed/lifestyle';
+import { seedHealthActionRecords } from '../seed/health_action';
 import { registerLifestyleTrends } from './health_action_lifestyle';
 import { registerMeasureTrends } from './health_action_measures';
 import {
@@ -8,25 +8,31 @@ import {
   BAD_REQUEST,
   day,
   daily,
+  dayRecordsOf,
   drawn,
   isMale,
-  ownRecords,
+  ownPerson,
   periodOf,
-  recordsOf,
   sum,
   validDay,
   type HealthActionState,
 } from './health_action_requests';
+import { dayEnergy, sportsEnergy } from './lifestyle_statistics';
 
 export type { HealthActionState } from './health_action_requests';
 
-function dayCalories(records: PersonRecords, day: string) {
-  const food = sum(
-    records.meals.filter((meal) => meal.clockInDate === day).flatMap((m) => m.foods.map((f) => f.calorie)),
-  );
-  const sport = sum((records.sports[day] ?? []).map((e) => (e.kcal * e.value) / 100));
-  return { food: Math.round(food), sport: Math.round(sport) };
-}
+/** Kilocalories eaten and burnt on a day, from the meals and exercise the lifestyle pages keep. */
+const dayCalories = (person: LifestylePerson, day: string) => ({
+  food: Math.round(dayEnergy(person, day)),
+  sport: Math.round(sportsEnergy(person, day)),
+});
+
+const hasMeals = (person: LifestylePerson, day: string) => Object.keys(person.diet[day] ?? {}).length > 0;
+
+/** The exercise kinds of the trend: 20 aerobic, 30 strength, 40 flexibility, 50 home exercise. */
+const SPORT_KINDS = ['20', '30', '40', '50'];
+/** The mid and high intensity list: at least this many kilocalories in 100 minutes. */
+const MID_INTENSITY_KCAL = 500;
 
 /** Each meal's recommended foods, as catalogue codes and grams; a null weight leaves the amount to the person. */
 const RECOMMENDED: Record<string, [string, number | null][]> = {
@@ -60,10 +66,10 @@ export const healthActionFeature = defineFeature<HealthActionState>({
   seed: () => ({ records: seedHealthActionRecords(), recommendTurn: 0 }),
   register(api) {
     api.get('diet/get_recomment', (context) => {
-      const { records, person } = ownRecords(context);
+      const person = ownPerson(context);
       const clockDate = validDay(context.query.clockDate, 'clockDate');
       const suggestion = (isMale(person) ? 2200 : 1800) - (ageOf(person) > 50 ? 200 : 0);
-      const { food, sport } = dayCalories(records, clockDate);
+      const { food, sport } = dayCalories(dayRecordsOf(context, context.query.userCode), clockDate);
       return { food, remaining: suggestion - food + sport, sport, suggestion };
     });
 
@@ -86,8 +92,7 @@ export const healthActionFeature = defineFeature<HealthActionState>({
     });
 
     api.get('sport_recommend', (context) => {
-      const { person } = ownRecords(context);
-      const older = ageOf(person) > 55;
+      const older = ageOf(ownPerson(context)) > 55;
       return {
         exercisePrescriptionList: [
           { sportType: older ? '快走' : '慢跑', frequency: '每周5次', duration: '30分钟', type: 20 },
@@ -102,25 +107,23 @@ export const healthActionFeature = defineFeature<HealthActionState>({
 
     api.get('product/mid_and_high_movement_list', ({ query }) => {
       const name = typeof query.name === 'string' ? query.name : '';
-      return MOVEMENT_CATALOGUE.filter(
-        (movement) => movement.kcal >= 300 && movement.name.includes(name),
-      ).map((m) => ({
-        code: m.code,
-        name: m.name,
-        unit: m.unit,
-        kcal: m.kcal,
+      return EXERCISE_CATALOGUE.filter(
+        (exercise) => exercise.rate * 100 >= MID_INTENSITY_KCAL && exercise.name.includes(name),
+      ).map((exercise) => ({
+        code: exercise.code,
+        name: exercise.name,
+        unit: '分钟',
+        kcal: Math.round(exercise.rate * 100),
         kcalUnit: '千卡/100分钟',
         type: 60,
       }));
     });
 
     api.get('diet_statistics/trend', (context) => {
-      const records = recordsOf(context, context.query.userCode);
-      const days = periodOf(context);
-      const dietDaily = daily(days, (d) => {
-        const meals = records.meals.filter((meal) => meal.clockInDate === d);
-        return meals.length === 0 ? null : dayCalories(records, d).food;
-      });
+      const person = dayRecordsOf(context, context.query.userCode);
+      const dietDaily = daily(periodOf(context), (d) =>
+        hasMeals(person, d) ? dayCalories(person, d).food : null,
+      );
       const energy = sum(drawn(dietDaily));
       const nutrients: [string, number][] = [
         ['碳水化合物', 0.55],
@@ -135,29 +138,28 @@ export const healthActionFeature = defineFeature<HealthActionState>({
     });
 
     api.get('sports_statistics/trend', (context) => {
-      const records = recordsOf(context, context.query.userCode);
+      const { sports } = dayRecordsOf(context, context.query.userCode);
       const days = periodOf(context);
-      const sportDaily = daily(days, (d) =>
-        records.sports[d] ? sum(records.sports[d].map((e) => e.value)) : null,
-      );
+      const minutes = (entries: { minutes: number }[]) => sum(entries.map((e) => e.minutes));
+      const sportDaily = daily(days, (d) => (sports[d]?.length ? minutes(sports[d]) : null));
       const total = sum(drawn(sportDaily));
-      const byCategory = [20, 30, 40, 50].map((type) => {
-        const entries = days.flatMap((d) => records.sports[d] ?? []).filter((e) => e.category === type);
-        return { time: entries.length, type, value: sum(entries.map((e) => e.value)) };
+      const byKind = SPORT_KINDS.map((kind) => {
+        const entries = days.flatMap((d) => sports[d] ?? []).filter((e) => e.type === kind);
+        return { time: entries.length, type: Number(kind), value: minutes(entries) };
       });
       return {
-        sportAnalysis: byCategory,
+        sportAnalysis: byKind,
         sportDaily,
         sportPercentMap: Object.fromEntries(
-          // A category without exercise has an empty share, as the service sends it.
-          byCategory.map((row) => [String(row.type), row.value === 0 ? '' : (row.value / total).toFixed(4)]),
+          // A kind without exercise has an empty share, as the service sends it.
+          byKind.map((row) => [String(row.type), row.value === 0 ? '' : (row.value / total).toFixed(4)]),
         ),
       };
     });
 
     api.get('sports_statistics/get_sport_time', (context) => {
-      const records = recordsOf(context, context.query.userCode);
-      return sum((records.sports[day(context)] ?? []).map((e) => e.value));
+      const { sports } = dayRecordsOf(context, context.query.userCode);
+      return sum((sports[day(context)] ?? []).map((e) => e.minutes));
     });
 
     registerMeasureTrends(api);

@@ -6,15 +6,15 @@ import {
   bodyOf,
   day,
   daily,
-  dayOf,
+  dayRecordsOf,
   drawn,
   isMale,
   last,
-  monitorOn,
+  measuredOf,
   monitorTrend,
   numberOf,
   onDay,
-  ownRecords,
+  ownPerson,
   periodOf,
   readingsByDay,
   recordsOf,
@@ -23,48 +23,34 @@ import {
   textOf,
   validDay,
   BAD_REQUEST,
+  type Context,
   type HealthActionState,
 } from './health_action_requests';
-import { emptyRecords } from '../seed/health_action';
 
-/**
- * The alcohol save is served with the lifestyle day records; it hands the day's drinks here too, where they
- * replace that day's entries, so that the day's list and the limit's total follow each save.
- */
-export function replaceDayAlcohol(
-  state: HealthActionState | undefined,
-  userCode: string,
-  day: string,
-  drinks: readonly { name: string; value: number }[],
-): void {
-  if (!state) return;
-  const records = (state.records[userCode] ??= emptyRecords());
-  records.alcohol = [
-    ...records.alcohol.filter((record) => dayOf(record.clockInDate) !== day),
-    ...drinks.map(({ name, value }) => ({ clockInDate: day, name, value })),
-  ];
-}
+const WATER_CODE = '10';
 
 /** Lifestyle records: alcohol, mindfulness, mood, sleep, stress, sedentary breaks, smoking, steps and water. */
 export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): void {
+  /** The person's drinks of one day, each with that day as its date. */
+  const drinksOn = (context: Context, d: string) =>
+    (dayRecordsOf(context, context.query.userCode).drinking[d] ?? []).map((drink) => ({
+      clockInDate: d,
+      ...drink,
+    }));
+
   api.get('drinking_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
     const trend = daily(periodOf(context), (d) => {
-      const drinks = onDay(records.alcohol, d);
+      const drinks = drinksOn(context, d);
       return drinks.length === 0 ? null : sum(drinks.map((r) => r.value));
     });
     return { average: average(drawn(trend)), trend };
   });
 
-  api.get('drinking/get_drinking_list', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return onDay(records.alcohol, day(context)).map((r) => ({ ...r, unit: '毫升' }));
-  });
+  api.get('drinking/get_drinking_list', (context) => drinksOn(context, day(context)));
 
   api.get('drinking/get_drinking_limit', (context) => {
-    const { records, person } = ownRecords(context);
-    const grams = sum(onDay(records.alcohol, day(context)).map((r) => alcoholGrams(r.value)));
-    return { limit: isMale(person) ? 25 : 15, value: round1(grams) };
+    const grams = sum(drinksOn(context, day(context)).map((r) => alcoholGrams(r.name, r.value)));
+    return { limit: isMale(ownPerson(context)) ? 25 : 15, value: round1(grams) };
   });
 
   api.get('mindfulness/get_last_record', (context) => {
@@ -190,14 +176,13 @@ export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): voi
     return null;
   });
 
-  api.get('smoking/get_smoking_list', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return monitorOn(records, 90, day(context)).map((r) => ({
+  api.get('smoking/get_smoking_list', (context) =>
+    onDay(measuredOf(context, context.query.userCode, 90), day(context)).map((r) => ({
       clockInDate: r.clockInDate,
-      values: r.values[0].value,
+      values: r.values[0],
       unit: '根',
-    }));
-  });
+    })),
+  );
 
   api.get('smoking_statistics/trend', (context) => {
     const trend = monitorTrend(context, 90);
@@ -205,30 +190,28 @@ export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): voi
   });
 
   api.get('step_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    const trend = periodOf(context).map((d) => ({ value: records.steps[d] ?? null, clockInDate: d }));
+    const { steps } = dayRecordsOf(context, context.query.userCode);
+    const trend = periodOf(context).map((d) => ({ value: steps[d] ?? null, clockInDate: d }));
     const values = drawn(trend);
     return { trend, average: values.length === 0 ? null : Math.round(sum(values) / values.length) };
   });
 
   api.get('water_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
+    const { water } = dayRecordsOf(context, context.query.userCode);
     const days = periodOf(context);
-    const inPeriod = records.water.filter((r) => days.includes(dayOf(r.clockInDate)));
-    const byKind = new Map<number, { name: string; count: number; value: number }>();
-    for (const record of inPeriod) {
-      const kind = byKind.get(record.code) ?? { name: record.name, count: 0, value: 0 };
-      byKind.set(record.code, { ...kind, count: kind.count + 1, value: kind.value + record.value });
+    const byKind = new Map<string, { name: string; count: number; value: number }>();
+    for (const entry of days.flatMap((d) => water[d] ?? [])) {
+      // A drink saved without a kind counts as water.
+      const code = entry.code ?? WATER_CODE;
+      const kind = byKind.get(code) ?? { name: entry.name, count: 0, value: 0 };
+      byKind.set(code, { ...kind, count: kind.count + 1, value: kind.value + entry.value });
     }
     const largestFirst = [...byKind].sort(([, a], [, b]) => b.value - a.value);
     return OrderedJson.from({
-      waterDaily: daily(days, (d) => {
-        const drinks = onDay(inPeriod, d);
-        return drinks.length === 0 ? null : sum(drinks.map((r) => r.value));
-      }).map((point) => ({ ...point, unit: 'ml' })),
-      waterIntakeMap: OrderedJson.entries(
-        largestFirst.map(([code, kind]) => [String(code), String(kind.value)]),
-      ),
+      waterDaily: daily(days, (d) =>
+        (water[d] ?? []).length === 0 ? null : sum(water[d].map((entry) => entry.value)),
+      ).map((point) => ({ ...point, unit: 'ml' })),
+      waterIntakeMap: OrderedJson.entries(largestFirst.map(([code, kind]) => [code, String(kind.value)])),
       waterAnalysis: largestFirst.map(([, kind]) => kind),
     });
   });

@@ -1,35 +1,42 @@
 import { LosslessNumber } from 'lossless-json';
 import type { FeatureApi } from '../core/feature';
+import { GLUCOSE_PERIOD_GROUPS } from '../seed/vital_records';
 import {
   average,
-  day,
   daily,
+  day,
+  dayOf,
   drawn,
-  monitorOn,
+  measuredOf,
   monitorTrend,
   onDay,
-  ownRecords,
+  ownPerson,
   periodOf,
-  readingsByDay,
-  recordsOf,
   uricRange,
-  dayOf,
   type HealthActionState,
+  type Measured,
 } from './health_action_requests';
-import type { MonitorRecord } from '../seed/health_action';
+
+/** The programme's four meal kinds (10 fasting, 20 before, 30 after a meal, 40 before sleep) of a record's period. */
+const GLUCOSE_KINDS: [number, number[]][] = [
+  [10, GLUCOSE_PERIOD_GROUPS.FASTING],
+  [20, GLUCOSE_PERIOD_GROUPS.BEFORE_MEALS],
+  [30, GLUCOSE_PERIOD_GROUPS.AFTER_MEALS],
+  [40, GLUCOSE_PERIOD_GROUPS.BEFORE_SLEEP],
+];
+const glucoseKind = (record: Measured) =>
+  GLUCOSE_KINDS.find(([, periods]) => periods.includes(record.clockInType ?? -1))?.[0] ?? null;
 
 /** The measured indicators: blood pressure, heart rate, temperature, glucose, lipids, uric acid, waist and weight. */
 export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void {
   api.get('blood_pressure_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    const named = (readings: MonitorRecord[], name: string) =>
-      readings.flatMap((r) => r.values.filter((v) => v.name === name).map((v) => v.value));
+    const records = measuredOf(context, context.query.userCode, 30);
     const trend = periodOf(context).map((d) => {
-      const readings = monitorOn(records, 30, d);
+      const readings = onDay(records, d);
       return {
         clockInDate: d,
-        high: average(named(readings, '收缩压')),
-        low: average(named(readings, '舒张压')),
+        high: average(readings.map((r) => r.values[0])),
+        low: average(readings.map((r) => r.values[1])),
       };
     });
     return {
@@ -61,57 +68,39 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
   });
 
   api.get('blood_glucose_statistic/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
+    const records = measuredOf(context, context.query.userCode, 20);
     const days = periodOf(context);
-    const inPeriod = records.glucose.filter((r) => days.includes(dayOf(r.clockInDate)));
-    const series = (type: number) =>
-      daily(days, (d) =>
-        average(
-          onDay(inPeriod, d)
-            .filter((r) => r.clockInType === type)
-            .map((r) => r.value),
-        ),
-      );
-    const byType = (type: number) =>
-      average(inPeriod.filter((r) => r.clockInType === type).map((r) => r.value));
+    const inPeriod = records.filter((r) => days.includes(dayOf(r.clockInDate)));
+    const ofKind = (list: Measured[], kind: number) =>
+      list.filter((r) => glucoseKind(r) === kind).map((r) => r.values[0]);
+    const series = (kind: number) => daily(days, (d) => average(ofKind(onDay(inPeriod, d), kind)));
     return {
       statistics: {
-        ...glucoseStatistics(inPeriod.map((r) => r.value)),
-        averageFasting: byType(10),
-        averageMealsBefore: byType(20),
-        averageMealsAfter: byType(30),
-        averageSleepBefore: byType(40),
+        ...glucoseStatistics(inPeriod.map((r) => r.values[0])),
+        averageFasting: average(ofKind(inPeriod, 10)),
+        averageMealsBefore: average(ofKind(inPeriod, 20)),
+        averageMealsAfter: average(ofKind(inPeriod, 30)),
+        averageSleepBefore: average(ofKind(inPeriod, 40)),
       },
       trend: { before: series(20), after: series(30), empty: series(10) },
     };
   });
 
   api.get('blood_glucose_statistic/get_statistics_by_date', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return glucoseStatistics(onDay(records.glucose, day(context)).map((r) => r.value));
+    const records = measuredOf(context, context.query.userCode, 20);
+    return glucoseStatistics(onDay(records, day(context)).map((r) => r.values[0]));
   });
 
-  api.get('blood_fat_statistics/record', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return records.monitor
-      .filter((r) => r.type === 10)
-      .sort((a, b) => b.clockInDate.localeCompare(a.clockInDate))
-      .map((r) => ({
-        clockInDate: r.clockInDate,
-        hdl: r.values[1].value,
-        ldl: r.values[2].value,
-        tg: r.values[3].value,
-        total: r.values[0].value,
-      }));
-  });
+  api.get('blood_fat_statistics/record', (context) =>
+    measuredOf(context, context.query.userCode, 10)
+      .reverse()
+      .map(({ clockInDate, values: [total, hdl, ldl, tg] }) => ({ clockInDate, hdl, ldl, tg, total })),
+  );
 
   api.get('uric_acid_statistics/record', (context) => {
-    const { records, person } = ownRecords(context);
-    const readings = records.monitor
-      .filter((r) => r.type === 40)
-      .sort((a, b) => b.clockInDate.localeCompare(a.clockInDate));
-    const values = readings.map((r) => r.values[0].value);
-    const range = uricRange(person);
+    const readings = measuredOf(context, context.query.userCode, 40).reverse();
+    const values = readings.map((r) => r.values[0]);
+    const range = uricRange(ownPerson(context));
     return {
       averageValue: average(values),
       higherTimes: values.filter((v) => v > range.high).length,
@@ -123,11 +112,7 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
       normalLowestValue: new LosslessNumber(range.low.toFixed(2)),
       normalTimes: values.filter((v) => v >= range.low && v <= range.high).length,
       totalTimes: values.length,
-      trend: readings.map((r) => ({
-        clockInDate: r.clockInDate,
-        value: r.values[0].value,
-        unit: 'μmol/L',
-      })),
+      trend: readings.map((r) => ({ clockInDate: r.clockInDate, value: r.values[0], unit: 'μmol/L' })),
     };
   });
 
@@ -142,7 +127,7 @@ export function registerMeasureTrends(api: FeatureApi<HealthActionState>): void 
   );
 
   api.get('bmi_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return readingsByDay(records.weights, periodOf(context), average);
+    const weights = measuredOf(context, context.query.userCode, 50);
+    return daily(periodOf(context), (d) => average(onDay(weights, d).map((r) => r.values[0])));
   });
 }

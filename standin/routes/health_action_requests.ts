@@ -1,11 +1,17 @@
 /** What the health-action endpoints share: the checks of a request, the person's records and the day arithmetic. */
+import { daysAgo, dayKey } from '../core/days';
 import { BizError } from '../core/envelope';
-import type { RequestContext } from '../core/feature';
+import { storeOf, type RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
-import { dayText, daysAgo, emptyRecords, type PersonRecords, type Reading } from '../seed/health_action';
+import { emptyRecords, type ProgrammeRecords, type Reading } from '../seed/health_action';
+import type { LifestylePerson } from '../seed/lifestyle';
+import type { VitalRecord } from '../seed/vital_records';
+import { storedPerson, type LifestyleState } from './lifestyle_requests';
+import type { VitalRecordsState } from './vital_records';
 
 export interface HealthActionState {
-  records: Record<string, PersonRecords>;
+  /** What only the programme records; measured and day records are the other features' stores. */
+  records: Record<string, ProgrammeRecords>;
   /** Each "换一换" moves the recommendations on. */
   recommendTurn: number;
 }
@@ -17,7 +23,7 @@ const PERIOD_DAYS: Record<string, number> = { '10': 7, '20': 42, '30': 84 };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export function validDay(value: unknown, name: string): string {
-  if (typeof value !== 'string' || !DAY.test(value) || dayText(new Date(`${value}T00:00`)) !== value)
+  if (typeof value !== 'string' || !DAY.test(value) || dayKey(new Date(`${value}T00:00`)) !== value)
     throw BAD_REQUEST(name);
   return value;
 }
@@ -44,9 +50,34 @@ export function personOf({ account, family }: Context, userCode: string): SeedPe
   return [account.owner, ...family].find((person) => person.userCode === userCode)!;
 }
 
-export function recordsOf(context: Context, userCode: unknown): PersonRecords {
+export function recordsOf(context: Context, userCode: unknown): ProgrammeRecords {
   const code = context.requirePerson(userCode);
   return (context.state.records[code] ??= emptyRecords());
+}
+
+/** The person's meals, exercise, water, drinks and steps, as the lifestyle pages keep them. */
+export function dayRecordsOf(context: Context, userCode: unknown): LifestylePerson {
+  return storedPerson(storeOf<LifestyleState>(context, 'lifestyle').people, context.requirePerson(userCode));
+}
+
+/** One measured record with its values as numbers, in the order of its sign's values. */
+export interface Measured {
+  clockInDate: string;
+  clockInType: number | null;
+  values: number[];
+}
+
+/** The person's records of one measured sign, as the record pages keep them, oldest first. */
+export function measuredOf(context: Context, userCode: unknown, type: number): Measured[] {
+  const people = storeOf<VitalRecordsState>(context, 'vital_records').people;
+  return (people[context.requirePerson(userCode)] ?? [])
+    .filter((record: VitalRecord) => record.type === type)
+    .map((record) => ({
+      clockInDate: record.clockInDate,
+      clockInType: record.clockInType,
+      values: record.values.map((entry) => Number(String(entry.value))),
+    }))
+    .sort((a, b) => a.clockInDate.localeCompare(b.clockInDate));
 }
 
 /** The days of a trend period, oldest first, ending today. */
@@ -71,18 +102,10 @@ export function daily(days: string[], valueOf: (day: string) => number | null) {
 export const drawn = (points: { value: number | null }[]) =>
   points.flatMap((point) => (point.value === null ? [] : [point.value]));
 
-export function monitorOn(records: PersonRecords, type: number, day: string) {
-  return onDay(
-    records.monitor.filter((record) => record.type === type),
-    day,
-  );
-}
-
+/** The daily mean of a sign's first value over the period. */
 export function monitorTrend(context: Context, type: number) {
-  const records = recordsOf(context, context.query.userCode);
-  return daily(periodOf(context), (day) =>
-    average(monitorOn(records, type, day).map((r) => r.values[0].value)),
-  );
+  const records = measuredOf(context, context.query.userCode, type);
+  return daily(periodOf(context), (day) => average(onDay(records, day).map((r) => r.values[0])));
 }
 
 export const isMale = (person: SeedPerson) => person.gender === 1;
@@ -99,16 +122,16 @@ export function uricRange(person: SeedPerson) {
   return isMale(person) ? { low: 150, high: 420 } : { low: 90, high: 360 };
 }
 
-export function ownRecords(context: Context) {
-  return {
-    records: recordsOf(context, context.query.userCode),
-    person: personOf(context, context.requirePerson(context.query.userCode)),
-  };
+export function ownPerson(context: Context): SeedPerson {
+  return personOf(context, context.requirePerson(context.query.userCode));
 }
 
 export function day(context: Context) {
   return validDay(context.query.clockInDate, 'clockInDate');
 }
 
-/** Grams of alcohol in an amount of beer. */
-export const alcoholGrams = (ml: number) => round1(ml * 0.04 * 0.8);
+/** Grams of alcohol in 100 ml of each kind, as the drink sheet counts them; a kind it does not name counts none. */
+const ALCOHOL_PER_100ML: Record<string, number> = { 白酒: 38, 葡萄酒: 10, 黄酒: 10, 啤酒: 3.64 };
+
+/** Grams of alcohol in an amount of a drink, at its own kind's rate. */
+export const alcoholGrams = (name: string, ml: number) => ((ALCOHOL_PER_100ML[name] ?? 0) * ml) / 100;

@@ -1,40 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { SEED_TOKEN } from '../seed/accounts';
+import dayjs from 'dayjs';
 import { healthPlanFeature } from './health_plan';
+import { vitalRecordsFeature } from './vital_records';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [healthPlanFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-const call = (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const url = `/reabs/${path}`;
-  return app
-    .inject({
-      method,
-      url,
-      headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) },
-      ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-    })
-    .then((answer) => answer.json());
-};
-const pay = (frontBillCode: unknown) =>
-  app.inject({
-    method: 'POST',
-    url: '/__standin/bill_paid',
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: { frontBillCode },
-  });
+const { app, call, testRoute } = standinUnderTest([healthPlanFeature, vitalRecordsFeature]);
+const pay = (frontBillCode: unknown) => testRoute('bill_paid', { frontBillCode });
 const daysAhead = (time: string) => (new Date(time.replace(' ', 'T')).getTime() - Date.now()) / 86_400_000;
 
 const OWNER = 'U100200300';
@@ -61,14 +34,36 @@ describe('health records', () => {
     expect(typeof data[0].age).toBe('number');
   });
 
-  it.each([
-    [OWNER, 'object'],
-    [MOTHER, ''],
-  ])('answers the indicators of %s as a JSON text', async (userCode, expected) => {
-    const { data } = await call('GET', `health_record/query?type=20&userCode=${userCode}`);
-    expect(typeof data).toBe('string');
-    if (expected === '') expect(data).toBe('');
-    else expect(JSON.parse(data)).toMatchObject({ height: '162', bloodPressureStatus: 20 });
+  it('answers the indicators as a JSON text that follows the latest measured records', async () => {
+    const detect = async (userCode: string) => {
+      const { data } = await call('GET', `health_record/query?type=20&userCode=${userCode}`);
+      expect(typeof data).toBe('string');
+      return JSON.parse(data);
+    };
+    expect(await detect(FATHER)).toMatchObject({
+      height: '172',
+      highBloodPressure: '126',
+      lowBloodPressure: '86',
+    });
+    const now = dayjs().format('YYYY-MM-DD HH:mm');
+    const saved = await call('POST', 'monitor', {
+      userCode: OWNER,
+      type: 30,
+      takeMedication: false,
+      clockInDate: now,
+      values: [
+        { name: '收缩压', unit: 'mmHg', value: 133 },
+        { name: '舒张压', unit: 'mmHg', value: 80 },
+      ],
+    });
+    expect(saved.code).toBe('000000');
+    expect(await detect(OWNER)).toMatchObject({
+      height: '162',
+      highBloodPressure: '133',
+      lowBloodPressure: '80',
+      bloodPressureUpdateTime: now,
+      bloodPressureStatus: 20,
+    });
   });
 
   it('gives the father a term ending in ten days and the owner none', async () => {
@@ -100,8 +95,11 @@ describe('health records', () => {
   });
 
   it('opens the owner a year-long term when the order is paid, once', async () => {
-    const order = await call('POST', 'health_report_order/create_order');
+    const orders = await Promise.all([1, 2].map(() => call('POST', 'health_report_order/create_order')));
+    const [order] = orders;
     expect(order.data).toMatch(/^HRO\d+$/);
+    // Two orders at once are one bill.
+    expect(orders[1].data).toBe(order.data);
     expect((await pay('HRO-unknown')).statusCode).toBe(409);
     expect((await pay(order.data)).statusCode).toBe(200);
     expect((await pay(order.data)).statusCode).toBe(409);
@@ -113,7 +111,7 @@ describe('health records', () => {
 
   it('takes the trial questionnaire once, from the host with the account token only', async () => {
     const done = (headers: Record<string, string>) =>
-      app
+      app()
         .inject({
           method: 'POST',
           url: '/__standin/health_plan/trial_questionnaire_done',

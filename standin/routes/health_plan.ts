@@ -1,6 +1,8 @@
 import { BizError } from '../core/envelope';
-import { defineFeature, type RequestContext } from '../core/feature';
+import { defineFeature, storeOf, type RequestContext } from '../core/feature';
 import { seedAccounts, type SeedAccount, type SeedPerson } from '../seed/accounts';
+import { detectText } from './health_record_detect';
+import type { VitalRecordsState } from './vital_records';
 import {
   daysFrom,
   dateTimeText,
@@ -172,7 +174,9 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
 
     api.get('health_record/query', (c) => {
       if (c.query.type !== '20') throw BAD_ARGUMENT;
-      return personRecords(c, c.query.userCode).detect;
+      const userCode = c.requirePerson(optionalText(c.query.userCode));
+      const measured = storeOf<VitalRecordsState>(c, 'vital_records').people[userCode] ?? [];
+      return detectText(recordsOf(c, userCode).height, measured);
     });
 
     api.get('health_report/get_health_record_summary', (c) => personRecords(c, c.query.userCode).summary);
@@ -210,7 +214,10 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
 
     api.post('health_report_order/create_order', ({ account, state, bills }) => {
       const owner = state.people[account.owner.userCode];
-      return bills.open('HRO', () => {
+      // A repeat while the order is unpaid gets the same bill, so the package is paid for once.
+      if (owner.reportBill) return owner.reportBill;
+      return (owner.reportBill = bills.open('HRO', () => {
+        owner.reportBill = null;
         const now = new Date();
         owner.term = {
           startTime: dateTimeText(now),
@@ -220,7 +227,7 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
           equityModel: 20,
           paidStatus: 20,
         };
-      });
+      }));
     });
 
     // The trial questionnaire, sent from the host's web container: the trial is taken and not offered again.

@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { standinUnderTest } from '../core/standin_under_test';
 import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
@@ -13,48 +9,16 @@ import { familyFeature } from './family';
 import { healthPlanFeature } from './health_plan';
 import { healthReportFeature, RESULT_DELAY_MS } from './health_report';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({
-    features: [commonFeature, healthPlanFeature, consultationFeature, healthReportFeature, familyFeature],
-  });
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } });
-});
-
-type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-async function call(method: Method, url: string, body?: unknown, token = SEED_TOKEN) {
-  const path = `/reabs/${url}`;
-  const response = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-  return response.json() as { code: string; msg: string | null; data: unknown };
-}
-
-async function upload(fileName: string): Promise<string> {
-  const path = '/reabs/obj_info/upload_file_by_file';
-  const boundary = 'standin-test-boundary';
-  const payload =
-    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
-    `Content-Type: image/png\r\n\r\npng\r\n--${boundary}--\r\n`;
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload,
-    headers: {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, 'POST', path),
-    },
-  });
-  return (response.json().data as { key: string }[])[0].key;
-}
+const standin = standinUnderTest([
+  commonFeature,
+  healthPlanFeature,
+  consultationFeature,
+  healthReportFeature,
+  familyFeature,
+]);
+const { call, testRoute } = standin;
+const upload = async (fileName: string) => (await standin.upload(fileName))!.key;
+const setPoints = (points: number) => testRoute('points', { points });
 
 /** The interpretation service takes its time to read a report: the clock is moved past it, not waited for. */
 async function readResult(recordCode: unknown, userCode: string) {
@@ -69,20 +33,25 @@ async function readResult(recordCode: unknown, userCode: string) {
   }
 }
 
-const setPoints = (points: number) =>
-  app.inject({
-    method: 'POST',
-    url: '/__standin/points',
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: { points },
-  });
-
 describe('report interpretation stand-in', () => {
   it('makes a record only from a stored upload, unlocks it with 30 points and reads it after', async () => {
     expect((await call('POST', 'report/record/generate', { key: 'nothing', userCode: '' })).code).not.toBe(
       '000000',
     );
     const key = await upload('report.png');
+    // Another account cannot make a record of this account's upload, nor attach it to a case.
+    expect(
+      (await call('POST', 'report/record/generate', { key, userCode: '' }, HUSBAND_TOKEN)).code,
+    ).not.toBe('000000');
+    const caseWithKey = {
+      patientInfo: { patientUserCode: '' },
+      sessionCode: '',
+      description: '头痛',
+      inspectionReportList: [key],
+    };
+    expect(
+      (await call('POST', 'medical_record_consultation/detail/save', caseWithKey, HUSBAND_TOKEN)).msg,
+    ).toBe('病历资料有误');
     const { data: recordCode } = await call('POST', 'report/record/generate', { key, userCode: '' });
     expect(typeof recordCode).toBe('string');
     const query = `recordCode=${recordCode}&userCode=`;

@@ -1,6 +1,7 @@
 import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import { seedAccounts } from '../seed/accounts';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
 interface Entry {
   code: string;
@@ -234,6 +235,7 @@ export const helpFeature = defineFeature<HelpState>({
         clientType: optionalText(body.clientType),
         responses: [],
       };
+      requireRoom(context.state.questions, question, RUN_BOUNDS.questions);
       context.state.questions.push(question);
       return questionJson(question);
     });

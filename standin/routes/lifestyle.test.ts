@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { vitalRecordsFeature } from './vital_records';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
 import { dayBefore, dayKey } from '../seed/lifestyle';
 import { healthPlanFeature } from './health_plan';
 import { lifestyleFeature } from './lifestyle';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [healthPlanFeature, lifestyleFeature, vitalRecordsFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
+const signed = standinUnderTest([healthPlanFeature, lifestyleFeature, vitalRecordsFeature]).call;
 
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';
@@ -27,17 +15,11 @@ const today = dayKey(new Date());
 const yesterday = dayKey(dayBefore(new Date(), 1));
 const tomorrow = dayKey(dayBefore(new Date(), -1));
 
-async function call(method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}) {
-  const query = method === 'GET' ? `?${new URLSearchParams(input as Record<string, string>)}` : '';
-  const url = `/reabs/${path}${query}`;
-  const answer = await app.inject({
-    method,
-    url,
-    headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) },
-    ...(method === 'POST' ? { payload: input } : {}),
-  });
-  return answer.json() as { code: string; data: unknown };
-}
+/** A GET sends its input as the query, a POST as the body. */
+const call = (method: 'GET' | 'POST', path: string, input: Record<string, unknown> = {}) =>
+  method === 'GET'
+    ? signed('GET', `${path}?${new URLSearchParams(input as Record<string, string>)}`)
+    : signed('POST', path, input);
 const get = async (path: string, query: Record<string, unknown>) => (await call('GET', path, query)).data;
 
 describe('lifestyle day records round-trip', () => {
@@ -307,7 +289,8 @@ describe('lifestyle statistics from the store', () => {
       >;
     expect((await meals(3)).find((meal) => meal.type === '40')?.values).toEqual([]);
     expect((await meals(2)).map((meal) => meal.type)).toContain('50');
-    const calorie = (await get('diet_record/calorie', { userCode: OWNER, clockInDate: today })) as {
+    // The father's feast of yesterday is above the recommended energy.
+    const calorie = (await get('diet_record/calorie', { userCode: FATHER, clockInDate: yesterday })) as {
       recommend: number;
       already: number;
     };

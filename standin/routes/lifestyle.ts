@@ -7,14 +7,12 @@ import {
   seedLifestyle,
   type WaterEntry,
 } from '../seed/lifestyle';
-import { replaceDayAlcohol } from './health_action_lifestyle';
 import { registerLifestyleStatistics } from './lifestyle_statistics';
 import {
   answers,
   BAD_ARGUMENT,
   bodyMap,
   pastDay,
-  personCode,
   personOf,
   sportsDay,
   text,
@@ -257,17 +255,16 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
     // Alcohol, mood, sleep: one record per day, replaced by each save.
     api.get('drinking', (c) => {
       const day = pastDay(c.query.clockInDate);
-      const record = personOf(c, c.query.userCode).drinking[day];
+      // The drinking page shows one drink a day: the first of the list.
+      const [record] = personOf(c, c.query.userCode).drinking[day] ?? [];
       return record ? { unit: record.unit, value: record.value, date: day, name: record.name } : null;
     });
     api.post('drinking', (c) => {
       const body = bodyMap(c.body);
       const person = personOf(c, body.userCode);
       const day = pastDay(body.clockInDate);
-      const drinks = drinkEntries(body.values);
-      // The drinking page shows one drink a day: the first of the list.
-      person.drinking[day] = drinks[0];
-      replaceDayAlcohol(c.stateOf('health_action'), personCode(c, body.userCode), day, drinks);
+      // The day's drinks are replaced as a whole, so the day's list and the limit's total follow each save.
+      person.drinking[day] = drinkEntries(body.values);
       return null;
     });
     // Question-and-answer records, each save carrying its kind's fixed type.

@@ -3,6 +3,7 @@ import type { RequestContext } from '../core/feature';
 import {
   dayBefore,
   dayKey,
+  emptyPerson,
   EXERCISE_CATALOGUE,
   type LifestylePerson,
   type SportEntry,
@@ -27,23 +28,17 @@ export function text(value: unknown): string {
 }
 
 /** The person's code, after the shared check that it is the account's own or a family member's; else the owner's. */
-export const personCode = (context: LifestyleContext, userCode: unknown) =>
+const personCode = (context: LifestyleContext, userCode: unknown) =>
   context.requirePerson(typeof userCode === 'string' ? userCode : undefined);
 
 /** The person's records, after the shared check that the code is the account's own or a family member's. */
 export function personOf(context: LifestyleContext, userCode: unknown): LifestylePerson {
-  return (context.state.people[personCode(context, userCode)] ??= {
-    diet: {},
-    ownFoods: [],
-    water: {},
-    waterSlots: null,
-    drinking: {},
-    mood: {},
-    sleep: {},
-    steps: {},
-    sports: {},
-  });
+  return storedPerson(context.state.people, personCode(context, userCode));
 }
+
+/** A person's day records in the one store, kept from the first read or save on. */
+export const storedPerson = (people: Record<string, LifestylePerson>, userCode: string) =>
+  (people[userCode] ??= emptyPerson());
 
 /** A "yyyy-MM-dd" day that exists and is not after today. */
 export function pastDay(value: unknown): string {

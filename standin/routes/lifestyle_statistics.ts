@@ -33,7 +33,7 @@ function foodOf(person: LifestylePerson, code: string) {
 const energyOf = (person: LifestylePerson, code: string, grams: number) =>
   ((foodOf(person, code)?.kcal ?? 0) * grams) / 100;
 
-function dayEnergy(person: LifestylePerson, day: string): number {
+export function dayEnergy(person: LifestylePerson, day: string): number {
   return Object.values(person.diet[day] ?? {})
     .flat()
     .reduce((sum, entry) => sum + energyOf(person, entry.code, entry.grams), 0);
@@ -42,7 +42,7 @@ function dayEnergy(person: LifestylePerson, day: string): number {
 const waterTotal = (person: LifestylePerson, day: string) =>
   (person.water[day] ?? []).reduce((sum, entry) => sum + entry.value, 0);
 
-const sportsEnergy = (person: LifestylePerson, day: string) =>
+export const sportsEnergy = (person: LifestylePerson, day: string) =>
   (person.sports[day] ?? []).reduce(
     (sum, entry) => sum + (EXERCISE_CATALOGUE.find((e) => e.code === entry.code)?.rate ?? 0) * entry.minutes,
     0,

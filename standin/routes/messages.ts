@@ -11,6 +11,7 @@ type Context = RequestContext<MessagesState>;
 
 const ANNEX_COLOURS = ['#CDEFEF', '#FFE7C2', '#DCE6FA'];
 const BAD_PAGING = () => new BizError('100000400', '分页参数错误');
+const NOT_YOURS = () => new BizError('100000403', '无权访问该消息');
 
 /** The kinds in the centre's order, each with its list path. */
 export const MESSAGE_KINDS = [
@@ -76,7 +77,8 @@ export const messagesFeature = defineFeature<MessagesState>({
     api.put('message_center/read_one', (context) => {
       const code = context.query.messageCode;
       const message = own(context).find((candidate) => candidate.messageCode === code);
-      if (!message) return false;
+      // Another account's code is refused like an unknown one, never answered as a plain `false`.
+      if (!message) throw NOT_YOURS();
       message.readStatus = 20;
       return true;
     });

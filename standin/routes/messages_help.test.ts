@@ -1,35 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { SEED_TOKEN } from '../seed/accounts';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
+import { HUSBAND_TOKEN } from '../seed/accounts';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import { helpFeature } from './help';
 import { messagesFeature } from './messages';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [commonFeature, consultationFeature, messagesFeature, helpFeature] });
-});
-afterAll(() => app.close());
-const testHeaders = { [TEST_ROUTE_HEADER]: '1' };
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset', headers: testHeaders }));
-
-async function call(method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) {
-  const url = `/reabs/${path}`;
-  const headers = { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) };
-  const answer = await app.inject({
-    method,
-    url,
-    headers,
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  return answer.json() as { code: string; data: unknown };
-}
+const { call } = standinUnderTest([commonFeature, consultationFeature, messagesFeature, helpFeature]);
 
 describe('messages', () => {
   it('counts unread kinds from the store and marks only own messages read', async () => {
@@ -44,8 +22,16 @@ describe('messages', () => {
     expect(notices).toHaveLength(20);
     expect((await call('GET', 'notice?current=2&size=20')).data).toHaveLength(3);
     const unread = notices.find((message) => message.readStatus === 10)!;
+    const second = notices.filter((message) => message.readStatus === 10)[1];
+    // Another account's message is refused like an unknown code, and stays unread.
+    for (const [code, token] of [
+      [second.messageCode, HUSBAND_TOKEN],
+      ['NOT-MINE', undefined],
+    ]) {
+      const refused = await call('PUT', `message_center/read_one?messageCode=${code}`, undefined, token);
+      expect([refused.code, refused.data]).toEqual(['100000403', null]);
+    }
     expect((await call('PUT', `message_center/read_one?messageCode=${unread.messageCode}`)).data).toBe(true);
-    expect((await call('PUT', 'message_center/read_one?messageCode=NOT-MINE')).data).toBe(false);
     const after = (await call('GET', 'message_center/unread_count?current=0&size=10')).data as {
       unReadCount: number;
     }[];

@@ -1,36 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { myListsFeature } from './my_lists';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [myListsFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, token = SEED_TOKEN) {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method,
-    url,
-    headers: {
-      'x-user-token': token,
-      sign: expectedSign(STANDIN_SIGN_KEY, method, url),
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    ...(body !== undefined && { payload: JSON.stringify(body) }),
-  });
-  return answer.json() as { code: string; data: unknown };
-}
+const { call } = standinUnderTest([myListsFeature]);
 
 type Row = Record<string, unknown>;
 const rows = async (path: string, current = 1, token = SEED_TOKEN) =>

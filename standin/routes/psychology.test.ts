@@ -1,33 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { COUNSELLOR_TOKEN, SEED_TOKEN, seedAccounts } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
+import { COUNSELLOR_TOKEN, seedAccounts } from '../seed/accounts';
 import { psychologyFeature, type PsychologyState } from './psychology';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [psychologyFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
-
+const { call, stateOf } = standinUnderTest([psychologyFeature]);
 const [resident, counsellor] = seedAccounts();
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = SEED_TOKEN) {
-  const prefix = token === COUNSELLOR_TOKEN ? '/doabf/' : '/reabs/';
-  const answer = await app.inject({
-    method,
-    url: prefix + url,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, prefix + url) },
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of every shape
-  return { ...answer.json(), raw: answer.body } as { code: string; data: any; raw: string };
-}
 
 const BASIC = { ageRange: '28-35', eduBackground: 4, gender: 2, maritalStatus: 2 };
 
@@ -110,8 +88,8 @@ describe('psychology stand-in', () => {
     expect((await call('POST', 'paper_guide/submit', { paperInstanceCode: sheet })).code).toBe('000000');
     const results = await call('GET', `evaluation/user/exam_results?paperGroupInstanceCode=${group}`);
     // 1 + 2 + 3 + 4 + 1 points: a whole total and a real average written with its decimal.
-    expect(results.raw).toContain('"score":11}');
-    expect(results.raw).toContain('"score":2.2}');
+    expect(results.text).toContain('"score":11}');
+    expect(results.text).toContain('"score":2.2}');
   });
 
   it('refuses another account’s group and sheet, and each side the other side’s endpoints', async () => {
@@ -146,13 +124,7 @@ describe('psychology stand-in', () => {
       );
     expect((await push('AC-STRANGER')).code).toBe('100000403');
     expect((await push(resident.accountCode)).code).toBe('000000');
-    const state = (
-      await app.inject({
-        method: 'GET',
-        url: '/__standin/state/psychology',
-        headers: { [TEST_ROUTE_HEADER]: '1' },
-      })
-    ).json() as PsychologyState;
+    const state = await stateOf<PsychologyState>('psychology');
     const pushed = Object.values(state.groups)
       .filter((g) => g.doctorAccountCode === counsellor.accountCode)
       .at(-1)!;

@@ -1,42 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it, vi } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { wallDate } from '../core/wall_time';
-import { COUNSELLOR_TOKEN, HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
+import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { psychologyBookingFeature } from './psychology_booking';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [psychologyBookingFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-async function call(method: 'GET' | 'POST', url: string, body?: unknown, token = SEED_TOKEN) {
-  const prefix = token === COUNSELLOR_TOKEN ? '/doabf/' : '/reabs/';
-  const answer = await app.inject({
-    method,
-    url: prefix + url,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, prefix + url) },
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of every shape
-  return answer.json() as { code: string; data: any };
-}
-
-const pay = (frontBillCode: unknown) =>
-  app.inject({
-    method: 'POST',
-    url: '/__standin/bill_paid',
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-    payload: { frontBillCode },
-  });
+const { call, testRoute } = standinUnderTest([psychologyBookingFeature]);
+const pay = (frontBillCode: unknown) => testRoute('bill_paid', { frontBillCode });
 
 const COUNSELLOR = 'ACPSY0001';
 const EXPERT = 'ACEXP0000';

@@ -1,43 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest, type SignedMethod } from '../core/standin_under_test';
 import { wallDate } from '../core/wall_time';
 import { COUNSELLOR_TOKEN, HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { psychologyBookingFeature, type BookingState } from './psychology_booking';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [psychologyBookingFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = COUNSELLOR_TOKEN) {
-  const prefix = token === COUNSELLOR_TOKEN ? '/doabf/' : '/reabs/';
-  const answer = await app.inject({
-    method,
-    url: prefix + url,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, prefix + url) },
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of every shape
-  return answer.json() as { code: string; data: any };
-}
-
-async function bookings() {
-  const answer = await app.inject({
-    method: 'GET',
-    url: '/__standin/state/psychology_booking',
-    headers: { [TEST_ROUTE_HEADER]: '1' },
-  });
-  return (answer.json() as BookingState).orders.filter((order) => order.doctor === 'AC202403080017');
-}
+const standin = standinUnderTest([psychologyBookingFeature]);
+/** The counsellor's call unless another token is named. */
+const call = (method: SignedMethod, url: string, body?: unknown, token = COUNSELLOR_TOKEN) =>
+  standin.call(method, url, body, token);
+const bookings = async () =>
+  (await standin.stateOf<BookingState>('psychology_booking')).orders.filter(
+    (order) => order.doctor === 'AC202403080017',
+  );
 
 const codeAt = async (status: number) => (await bookings()).find((order) => order.status === status)!.code;
 

@@ -1,3 +1,4 @@
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import type { BillRegistry } from '../core/bills';
 import { wallDate, wallTime } from '../core/wall_time';
 import { seedAccounts } from '../seed/accounts';
@@ -117,6 +118,7 @@ export function newOrder(
   state: BookingState,
   fields: Omit<BookingOrder, 'code' | 'orderCode'>,
 ): BookingOrder {
+  requireRoom(state.orders, fields, RUN_BOUNDS.orders);
   const order: BookingOrder = { code: newOrderCode(state), orderCode: null, ...fields };
   // The newest first, as the lists show them.
   state.orders.unshift(order);

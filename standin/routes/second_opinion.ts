@@ -5,6 +5,7 @@ import { wallTime } from '../core/wall_time';
 import type { FollowUpDoctor } from '../seed/follow_up';
 import { CASE_SEEDS, HER, type AiReport, type CaseSeed } from '../seed/second_opinion';
 import { advance, isStep, SECOND_OPINION_MACHINE, type SecondOpinionStep } from './consult_machines';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
 const PAY_WINDOW_MS = 30 * 60 * 1000;
 const REFUNDED = 7;
@@ -30,6 +31,9 @@ export interface SecondOpinionCase {
   createTime: string;
   report: AiReport | null;
   diseaseDescription: string | null;
+  /** Where the resident was last seen, as typed on the form. */
+  hospitalName: string | null;
+  departmentName: string | null;
   /** Image keys of the three lists; `imgMap` holds the addresses of most of them. */
   inpatientRecordList: string[];
   inspectionReportList: string[];
@@ -105,6 +109,8 @@ function newCase(
     replyContent: null,
     report: null,
     diseaseDescription: null,
+    hospitalName: null,
+    departmentName: null,
     inpatientRecordList: [],
     inspectionReportList: [],
     otherReportList: [],
@@ -300,6 +306,8 @@ function detailJson(found: SecondOpinionCase, now: number) {
     otherReportList: found.otherReportList,
     imgMap: found.imgMap,
     diseaseDescription: found.diseaseDescription,
+    hospitalName: found.hospitalName,
+    departmentName: found.departmentName,
     doctorChatCode: found.status >= 26 ? found.doctorChatCode : null,
     operatorChatCodes: found.operatorChatCodes,
     orxReplyInfo: replyJson(found),
@@ -337,6 +345,8 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
       diseaseName: text(request.diseaseName) || null,
       appealType: text(request.appealType) || null,
       description: text(request.description) || null,
+      hospitalName: text(request.hospitalName) || null,
+      departmentName: text(request.departmentName) || null,
       inpatientRecordList: listed(request.inpatientRecordList),
       inspectionReportList: listed(request.inspectionReportList),
       otherReportList: listed(request.otherReportList),
@@ -344,6 +354,7 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     });
     for (const key of [...found.inpatientRecordList, ...found.inspectionReportList, ...found.otherReportList])
       found.imgMap[key] = `${context.origin}/obj_info/files/${key}`;
+    requireRoom(state.secondOpinion.cases, found, RUN_BOUNDS.orders);
     state.secondOpinion.cases.push(found);
     return { code: found.code, time: found.createTime, status: String(found.status) };
   });

@@ -1,49 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [commonFeature, consultationFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' }, payload: {} }),
-);
-
-async function call(method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown, token = SEED_TOKEN) {
-  const path = `/reabs/${url}`;
-  const reply = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of every shape
-  return reply.json() as { code: string; data: any };
-}
-
-async function upload(): Promise<string> {
-  const path = '/reabs/obj_info/upload_file_by_file';
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload: `--b\r\nContent-Disposition: form-data; name="file"; filename="r.png"\r\nContent-Type: image/png\r\n\r\npng\r\n--b--\r\n`,
-    headers: {
-      'content-type': 'multipart/form-data; boundary=b',
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, 'POST', path),
-    },
-  });
-  return (response.json().data as { key: string }[])[0].key;
-}
+const standin = standinUnderTest([commonFeature, consultationFeature]);
+const { call } = standin;
+const upload = async () => (await standin.upload('r.png'))!.key;
 
 const analyse = (imgInfo: string, sessionCode: string | null = null, userType = 10) =>
   call('POST', 'ai/analysis/create_ai_record_v2', { imgInfo, scene: 10, sessionCode, userType });

@@ -1,64 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [commonFeature, consultationFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' }, payload: {} }),
-);
-
-async function call(method: 'GET' | 'POST', url: string, body?: unknown, token = SEED_TOKEN) {
-  const path = `/reabs/${url}`;
-  const reply = await app.inject({
-    method,
-    url: path,
-    headers: { 'x-user-token': token, sign: expectedSign(STANDIN_SIGN_KEY, method, path) },
-    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
-  });
-  return reply.json() as { code: string; msg: string | null; data: unknown };
-}
+const standin = standinUnderTest([commonFeature, consultationFeature]);
+const { call, stateOf } = standin;
 const rows = async (url: string, token = SEED_TOKEN) =>
   (await call('GET', url, undefined, token)).data as never[];
-
-async function upload(): Promise<string> {
-  const path = '/reabs/obj_info/upload_file_by_file';
-  const boundary = 'b';
-  const response = await app.inject({
-    method: 'POST',
-    url: path,
-    payload: `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="r.png"\r\nContent-Type: image/png\r\n\r\npng\r\n--${boundary}--\r\n`,
-    headers: {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, 'POST', path),
-    },
-  });
-  return (response.json().data as { key: string }[])[0].key;
-}
+const upload = async () => (await standin.upload('r.png'))!.key;
 
 describe('visit records', () => {
   const query = (filters: string) => `visit_record/page_query?current=1&size=20&diseaseCode=&${filters}`;
 
   /** Her consultations as the seed holds them, whatever it seeds. */
   async function herConsultations() {
-    const state = (
-      await app.inject({
-        method: 'GET',
-        url: '/__standin/state/consultation',
-        headers: { [TEST_ROUTE_HEADER]: '1' },
-      })
-    ).json();
+    const state = await stateOf('consultation');
     const hers = (rows: { accountCode: string }[]) => rows.filter((r) => r.accountCode === 'AC202401150001');
     return {
       followUps: hers(state.followUp.followUps).length,
@@ -141,17 +99,21 @@ describe('saving a record', () => {
       ...over,
     });
 
-  it('keeps the report keys of an imaging record in their order', async () => {
+  it('keeps the report keys of an imaging record in their order, and the hospital typed', async () => {
     const keys = [await upload(), await upload()];
-    const saved = await save({ description: '头痛', inspectionReportList: [keys[1], keys[0]] });
-    expect(saved.code).toBe('000000');
-    const state = await app.inject({
-      method: 'GET',
-      url: '/__standin/state/consultation',
-      headers: { [TEST_ROUTE_HEADER]: '1' },
+    const saved = await save({
+      description: '头痛',
+      inspectionReportList: [keys[1], keys[0]],
+      hospitalName: '浙江省人民医院',
+      departmentName: '神经内科',
     });
-    const cases = state.json().secondOpinion.cases as { inspectionReportList: string[] }[];
-    expect(cases.at(-1)!.inspectionReportList).toEqual([keys[1], keys[0]]);
+    expect(saved.code).toBe('000000');
+    const detail = await call('GET', `medical_record_consultation/detail/query?code=${saved.data.code}`);
+    expect(detail.data).toMatchObject({
+      inspectionReportList: [keys[1], keys[0]],
+      hospitalName: '浙江省人民医院',
+      departmentName: '神经内科',
+    });
   });
 
   it.each([

@@ -1,38 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { SEED_PASSWORD } from '../seed/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
 import { settingsFeature, type SettingsState } from './settings';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [settingsFeature] });
-});
-afterAll(() => app.close());
-const testHeaders = { [TEST_ROUTE_HEADER]: '1' };
-beforeEach(() => app.inject({ method: 'POST', url: '/__standin/reset', headers: testHeaders }));
-
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-async function call(method: Method, path: string, body?: unknown) {
-  const url = `/reabs/${path}`;
-  const headers = { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, method, url) };
-  const answer = await app.inject({
-    method,
-    url,
-    headers,
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  return answer.json() as { code: string; msg: string | null; data: unknown };
-}
-const state = async () =>
-  (
-    await app.inject({ method: 'GET', url: '/__standin/state/settings', headers: testHeaders })
-  ).json() as SettingsState;
+const { call, testRoute, stateOf } = standinUnderTest([settingsFeature]);
+const state = () => stateOf<SettingsState>('settings');
 
 async function codeFor(phone: string) {
   const token = (await call('GET', `sms?phones=${phone}`)).data as string;
@@ -54,6 +27,59 @@ describe('SMS codes', () => {
     expect((await change(wrong)).msg).toBe('验证码错误');
     expect((await change(code)).data).toBe(true);
     expect((await change(code)).code).not.toBe('000000');
+  });
+
+  it('keeps a changed password only masked, whatever key holds it, and binds a phone with it', async () => {
+    const { token, code } = await codeFor('13812345678');
+    const change = { newPassword: 'Kept2026!x', logoCode: token, validCode: code };
+    expect((await call('PUT', 'ps_update_password/updatePassword', change)).data).toBe(true);
+    expect(JSON.stringify(await state())).not.toContain('Kept2026!x');
+    const bind = async (password: string) => {
+      const sent = await codeFor('13600001234');
+      const body = { cellphone: '13600001234', password, validCode: sent.code, logoCode: sent.token };
+      return call('PUT', 'ps_phone_bind/update_phone_num', body);
+    };
+    expect((await bind(SEED_PASSWORD)).msg).toBe('密码错误');
+    expect((await bind('Kept2026!x')).data).toBe(true);
+  });
+
+  /** Sends a code and gives it with the step that spends it. */
+  const sent: Record<
+    string,
+    () => Promise<{ code: string; attempt: (code: string) => ReturnType<typeof call> }>
+  > = {
+    'a password change': async () => {
+      const { token, code } = await codeFor('13812345678');
+      return {
+        code,
+        attempt: (validCode) =>
+          call('PUT', 'ps_update_password/updatePassword', {
+            newPassword: 'abc12345',
+            logoCode: token,
+            validCode,
+          }),
+      };
+    },
+    'the cancellation': async () => {
+      await call('GET', 'ps_logoff_account/logout/send');
+      const code = (await state()).logoutCodes.AC202401150001;
+      return {
+        code,
+        attempt: (msgCode) =>
+          call('POST', 'ps_logoff_account/logoff_account', { msgCode, applyReason: '搬家了' }),
+      };
+    },
+  };
+  it.each(Object.keys(sent))('voids the code of %s after five wrong tries', async (step) => {
+    const send = sent[step];
+    const { code, attempt } = await send();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 4; i++) expect((await attempt(wrong)).msg).toBe('验证码错误');
+    expect((await attempt(wrong)).msg).toBe('验证码已失效，请重新获取');
+    expect((await attempt(code)).code).not.toBe('000000');
+    // A new code has its own five tries.
+    const again = await send();
+    expect((await again.attempt(again.code)).data).toBe(true);
   });
 });
 
@@ -114,11 +140,9 @@ describe('cancellation and the old account', () => {
     expect(
       (await call('POST', 'ps_logoff_account/logoff_account', { msgCode: code, applyReason: '搬家了' })).data,
     ).toBe(true);
-    await app.inject({
-      method: 'POST',
-      url: '/__standin/settings/refuse_logoff',
-      headers: testHeaders,
-      payload: { accountCode: 'AC202401150001', rejectReason: '有未完成订单' },
+    await testRoute('settings/refuse_logoff', {
+      accountCode: 'AC202401150001',
+      rejectReason: '有未完成订单',
     });
     expect((await call('GET', 'ps_logoff_account/detail')).data).toMatchObject({
       status: 30,
@@ -131,12 +155,7 @@ describe('cancellation and the old account', () => {
     const { token, code } = await codeFor('13600005555');
     const move = { cellphone: '13600005555', validCode: code, logoCode: token, orgCellphone: '13511112222' };
     expect((await call('POST', 'real_name_auth/update_cellphone', move)).msg).toBe('请先完成人脸核验');
-    await app.inject({
-      method: 'POST',
-      url: '/__standin/settings/face_check',
-      headers: testHeaders,
-      payload: { phone: '13511112222' },
-    });
+    await testRoute('settings/face_check', { phone: '13511112222' });
     expect((await call('POST', 'real_name_auth/update_cellphone', move)).data).toBe(true);
     expect((await call('GET', 'ps_logoff_account/detail')).code).toBe('125000401');
   });

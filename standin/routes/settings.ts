@@ -1,5 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import { checkCode, CODE_VOID, forgetTries } from '../core/code_tries';
 import { BizError } from '../core/envelope';
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
+import { PasswordHash } from '../core/secret';
 import { defineFeature } from '../core/feature';
 import type { SeedAccount } from '../seed/accounts';
 import { regionTree, type RegionNode } from '../seed/common_regions';
@@ -54,7 +57,7 @@ interface LogoffDetail {
 /** Per account, by account code, except the SMS log, which is the service's. */
 export interface SettingsState {
   sms: SmsRecord[];
-  passwords: Record<string, string>;
+  passwords: Record<string, PasswordHash>;
   phones: Record<string, string>;
   names: Record<string, { name: string; accountName: string }>;
   weChat: Record<string, WeChatBinding | null>;
@@ -62,6 +65,8 @@ export interface SettingsState {
   streets: Record<string, Street[]>;
   consent: Record<string, { authDate: string } | null>;
   logoutCodes: Record<string, string>;
+  /** Wrong tries by SMS token, and by account code for the cancellation code. */
+  wrongTries: Record<string, number>;
   logoff: Record<string, LogoffDetail | null>;
   /** Old-account phones whose face check passed, as the host records them. */
   faceChecks: string[];
@@ -96,8 +101,8 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 function useCode(state: SettingsState, token: string, code: string, phone: string): void {
   const record = state.sms.find((sms) => sms.logoCode === token);
   if (!record || record.used || record.phone !== phone || Date.now() - record.sentAt > CODE_LIFETIME_MS)
-    throw refused('验证码已失效，请重新获取');
-  if (record.code !== code) throw CODE_WRONG;
+    throw CODE_VOID;
+  checkCode(state.wrongTries, token, record.code, code, CODE_WRONG);
   record.used = true;
 }
 
@@ -176,6 +181,7 @@ export const settingsFeature = defineFeature<SettingsState>({
     streets: seedStreets(),
     consent: {},
     logoutCodes: {},
+    wrongTries: {},
     logoff: {},
     faceChecks: [],
     oldAccountCancellations: [],
@@ -198,6 +204,7 @@ export const settingsFeature = defineFeature<SettingsState>({
         sentAt: Date.now(),
         used: false,
       };
+      requireRoom(state.sms, record, RUN_BOUNDS.sms);
       state.sms.push(record);
       return record.logoCode;
     });
@@ -207,7 +214,7 @@ export const settingsFeature = defineFeature<SettingsState>({
       const password = text(map, 'newPassword');
       if (!PASSWORD.test(password)) throw refused('密码需包含字母、数字、符号中的至少两类，且为8-24位');
       useCode(state, text(map, 'logoCode'), text(map, 'validCode'), phoneOf(state, account));
-      state.passwords[account.accountCode] = password;
+      state.passwords[account.accountCode] = new PasswordHash(password);
       return true;
     });
 
@@ -215,8 +222,9 @@ export const settingsFeature = defineFeature<SettingsState>({
       const map = asBody(body);
       const cellphone = text(map, 'cellphone');
       if (!MOBILE.test(cellphone)) throw refused('请输入正确的手机号');
-      if (text(map, 'password') !== (state.passwords[account.accountCode] ?? SEED_PASSWORD))
-        throw refused('密码错误');
+      const stored = state.passwords[account.accountCode];
+      const password = text(map, 'password');
+      if (!(stored ? stored.matches(password) : password === SEED_PASSWORD)) throw refused('密码错误');
       if (TAKEN_PHONES.includes(cellphone)) throw refused('该手机号已绑定其他账号');
       useCode(state, text(map, 'logoCode'), text(map, 'validCode'), cellphone);
       state.phones[account.accountCode] = cellphone;
@@ -295,6 +303,7 @@ export const settingsFeature = defineFeature<SettingsState>({
     api.get('treaty/getTreatyByCode/CANCELLATION_APPLY_GUIDE', () => CANCELLATION_GUIDE);
     api.get('ps_logoff_account/logout/send', ({ state, account }) => {
       state.logoutCodes[account.accountCode] = sixDigits();
+      forgetTries(state.wrongTries, account.accountCode);
       return true;
     });
     api.post('ps_logoff_account/logoff_account', ({ state, account, body }) => {
@@ -302,7 +311,13 @@ export const settingsFeature = defineFeature<SettingsState>({
       const msgCode = text(map, 'msgCode');
       const applyReason = text(map, 'applyReason');
       if (!state.logoutCodes[account.accountCode]) throw refused('请先获取验证码');
-      if (state.logoutCodes[account.accountCode] !== msgCode) throw CODE_WRONG;
+      checkCode(
+        state.wrongTries,
+        account.accountCode,
+        state.logoutCodes[account.accountCode],
+        msgCode,
+        CODE_WRONG,
+      );
       delete state.logoutCodes[account.accountCode];
       state.logoff[account.accountCode] = {
         accountCode: account.accountCode,
@@ -350,7 +365,7 @@ export const settingsFeature = defineFeature<SettingsState>({
     });
 
     /** The service refuses the account's application with a reason. */
-    api.testPost('settings/refuse_logoff', (state, body) => {
+    api.test('refuse_logoff', (state, body) => {
       const { accountCode, rejectReason } = body as { accountCode: string; rejectReason: string };
       const detail = state.logoff[accountCode];
       if (!detail) throw refused('没有注销申请');
@@ -358,7 +373,7 @@ export const settingsFeature = defineFeature<SettingsState>({
       return detail;
     });
     /** The host's face check passed for the old account with this phone. */
-    api.testPost('settings/face_check', (state, body) => {
+    api.test('face_check', (state, body) => {
       const { phone } = body as { phone: string };
       if (typeof phone !== 'string' || !MOBILE.test(phone)) throw refused('手机号有误');
       if (!state.faceChecks.includes(phone)) state.faceChecks.push(phone);

@@ -1,24 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { signedCall, type SignedMethod } from '../core/signed_call';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { contentFeature } from './content';
 import { myListsFeature } from './my_lists';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [contentFeature, myListsFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-const call = (method: SignedMethod, path: string, body?: unknown) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the answer it expects
-  signedCall(() => app)<any>(method, path, body);
+const { call, app } = standinUnderTest([contentFeature, myListsFeature]);
 
 const comments = async (current: number) =>
   (
@@ -105,9 +91,9 @@ describe('short videos', () => {
 
 describe('sample videos', () => {
   it('are served whole, or in the range asked for with 206', async () => {
-    const whole = await app.inject({ method: 'GET', url: '/content/videos/0' });
+    const whole = await app().inject({ method: 'GET', url: '/content/videos/0' });
     expect([whole.statusCode, whole.headers['content-type']]).toEqual([200, 'video/webm']);
-    const part = await app.inject({
+    const part = await app().inject({
       method: 'GET',
       url: '/content/videos/0',
       headers: { range: 'bytes=0-99' },
@@ -117,7 +103,7 @@ describe('sample videos', () => {
       `bytes 0-99/${whole.rawPayload.length}`,
       100,
     ]);
-    const past = await app.inject({
+    const past = await app().inject({
       method: 'GET',
       url: '/content/videos/0',
       headers: { range: 'bytes=99999999-' },

@@ -1,3 +1,4 @@
+import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { DOCTORS } from '../seed/my_lists';
@@ -155,17 +156,28 @@ export function registerVideoRoutes<S>(
   const newCode = (c: Context<S>, prefix: string) =>
     `${prefix}${String(++stateOf(c).lastCommentNumber).padStart(5, '0')}`;
   const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+  /** Comments and replies count against one bound. */
+  const requireCommentRoom = (c: Context<S>, content: string) => {
+    const { comments } = stateOf(c);
+    requireRoom(
+      [...comments, ...comments.flatMap((comment) => comment.replies)],
+      content,
+      RUN_BOUNDS.comments,
+    );
+  };
 
   api.post('content/popular_science/content/comment/save', (c) => {
     const body = bodyOf(c);
     const video = videoOf(c, body.code);
+    const content = textTyped(body);
+    requireCommentRoom(c, content);
     stateOf(c).comments.unshift({
       commentCode: newCode(c, 'CM'),
       contentCode: video.code,
       accountCode: c.account.accountCode,
       accountName: c.account.accountName,
       gender: c.account.owner.gender,
-      content: textTyped(body),
+      content,
       createTime: now(),
       otherLikes: 0,
       likedBy: [],
@@ -191,6 +203,7 @@ export function registerVideoRoutes<S>(
     const root = commentOf(c, body.commentCode, video.code);
     const answered = [root, ...root.replies].find((entry) => entry.commentCode === body.answeredCommentCode);
     if (!answered || answered.accountCode !== body.answeredAccountCode) throw refused('回复的评论不存在');
+    requireCommentRoom(c, content);
     root.replies.push({
       commentCode: newCode(c, 'RP'),
       accountCode: c.account.accountCode,

@@ -1,38 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
+import { standinUnderTest } from '../core/standin_under_test';
 import { vitalRecordsFeature } from './vital_records';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [vitalRecordsFeature] });
+// The clock is read once for the whole file, by the tests and the seed alike, so that a run across
+// midnight still finds today's records on one day.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+  return () => vi.useRealTimers();
 });
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-/** Bodies go as the text given, so a test can send 37.0 apart from 37; answers come back as text. */
-const call = async (method: 'GET' | 'POST' | 'PUT', path: string, body?: string) => {
-  const url = `/reabs/${path}`;
-  const answer = await app.inject({
-    method,
-    url,
-    headers: {
-      'x-user-token': SEED_TOKEN,
-      sign: expectedSign(STANDIN_SIGN_KEY, method, url),
-      ...(body !== undefined && { 'content-type': 'application/json' }),
-    },
-    ...(body !== undefined && { payload: body }),
-  });
-  return { text: answer.body, json: answer.json() as { code: string; data: unknown } };
-};
+/** Bodies go as the text given, so a test can send 37.0 apart from 37; answers come back with their text. */
+const { call, stateOf } = standinUnderTest([vitalRecordsFeature]);
 
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';
@@ -47,15 +26,15 @@ const temperature = (value: string, extra = '') =>
 
 describe('measured records', () => {
   it("answers the father's blood pressure of today, and nothing for the owner", async () => {
-    const father = (await latest(FATHER, 30)).json.data as { values: { value: unknown }[] };
+    const father = (await latest(FATHER, 30)).data as { values: { value: unknown }[] };
     expect(father.values.map((v) => v.value)).toEqual([126, 86]);
-    expect((await latest(OWNER, 30)).json).toMatchObject({ code: '000000', data: null });
+    expect(await latest(OWNER, 30)).toMatchObject({ code: '000000', data: null });
   });
 
   it('keeps each value in its written form and answers the latest of the day', async () => {
-    expect((await call('POST', 'monitor', temperature('37.0'))).json.code).toBe('000000');
+    expect((await call('POST', 'monitor', temperature('37.0'))).code).toBe('000000');
     expect((await latest(FATHER, 70)).text).toContain('"value":37.0');
-    expect((await call('POST', 'monitor', temperature('"36.5"'))).json.code).toBe('000000');
+    expect((await call('POST', 'monitor', temperature('"36.5"'))).code).toBe('000000');
     expect((await latest(FATHER, 70)).text).toContain('"value":"36.5"');
   });
 
@@ -73,39 +52,33 @@ describe('measured records', () => {
     ['a date where a moment belongs', temperature('37.0').replace(minuteAgo(), today())],
     ['a person outside the family', temperature('37.0').replace(FATHER, 'U999999999')],
   ])('refuses %s', async (_case, body) => {
-    expect((await call('POST', 'monitor', body)).json.code).not.toBe('000000');
+    expect((await call('POST', 'monitor', body)).code).not.toBe('000000');
   });
 
   it('takes a waist by date without a medication answer, and glucose only with its period', async () => {
     const waist = `{"userCode":"","values":[{"value":72.0,"name":"腰围","unit":"cm"}],"type":80,"clockInDate":"${today()}"}`;
-    expect((await call('POST', 'monitor', waist)).json.code).toBe('000000');
+    expect((await call('POST', 'monitor', waist)).code).toBe('000000');
     expect((await latest(OWNER, 80)).text).toContain('"value":72.0');
     const glucose = (period: string) =>
       `{"userCode":"","values":[{"value":7.0,"name":"血糖","unit":"mmol/L"}],"type":20,"takeMedication":true${period},"clockInDate":"${minuteAgo()}"}`;
-    expect((await call('POST', 'blood_glucose', glucose(''))).json.code).not.toBe('000000');
-    expect((await call('POST', 'blood_glucose', glucose(',"clockInType":90'))).json.code).not.toBe('000000');
-    expect((await call('POST', 'blood_glucose', glucose(',"clockInType":40'))).json.code).toBe('000000');
-    expect((await latest(OWNER, 20)).json.data).toMatchObject({ clockInType: 40 });
+    expect((await call('POST', 'blood_glucose', glucose(''))).code).not.toBe('000000');
+    expect((await call('POST', 'blood_glucose', glucose(',"clockInType":90'))).code).not.toBe('000000');
+    expect((await call('POST', 'blood_glucose', glucose(',"clockInType":40'))).code).toBe('000000');
+    expect((await latest(OWNER, 20)).data).toMatchObject({ clockInType: 40 });
   });
 });
 
 describe('weight records', () => {
   const ownersPhotoWeight = async () => {
-    const store = (
-      await app.inject({
-        method: 'GET',
-        url: '/__standin/state/vital_records',
-        headers: { [TEST_ROUTE_HEADER]: '1' },
-      })
-    ).json() as {
+    const store = await stateOf<{
       people: Record<string, { type: number; code?: string; imgKey?: string | null }[]>;
-    };
+    }>('vital_records');
     return store.people[OWNER].find((record) => record.type === 50 && record.imgKey)!;
   };
 
   it('shows a stored weight with its photo and updates it for its owner only', async () => {
     const { code } = await ownersPhotoWeight();
-    const detail = (await call('GET', `bmi_record/weight_record_detail?code=${code}`)).json.data;
+    const detail = (await call('GET', `bmi_record/weight_record_detail?code=${code}`)).data;
     expect(detail).toMatchObject({
       code,
       imgKey: expect.any(String),
@@ -113,14 +86,12 @@ describe('weight records', () => {
     });
     const update = (userCode: string, value = '58.5') =>
       call('PUT', 'bmi_record/update', JSON.stringify({ userCode, code, value, measureTime: minuteAgo() }));
-    expect((await update(FATHER)).json.code).not.toBe('000000');
-    expect((await update(OWNER, '14.9')).json.code).not.toBe('000000');
-    expect((await update(OWNER)).json).toMatchObject({ code: '000000', data: true });
-    const updated = (await call('GET', `bmi_record/weight_record_detail?code=${code}`)).json.data;
+    expect((await update(FATHER)).code).not.toBe('000000');
+    expect((await update(OWNER, '14.9')).code).not.toBe('000000');
+    expect(await update(OWNER)).toMatchObject({ code: '000000', data: true });
+    const updated = (await call('GET', `bmi_record/weight_record_detail?code=${code}`)).data;
     expect(updated).toMatchObject({ value: 58.5, imgKey: null });
-    expect((await call('GET', 'bmi_record/weight_record_detail?code=WR-NOT-OURS')).json.code).toBe(
-      '100000403',
-    );
+    expect((await call('GET', 'bmi_record/weight_record_detail?code=WR-NOT-OURS')).code).toBe('100000403');
   });
 
   it('adds a weight with a new code, its photo only as an upload key', async () => {
@@ -135,8 +106,8 @@ describe('weight records', () => {
           clockInDate: minuteAgo(),
         }),
       );
-    expect((await add('../../etc/passwd')).json.code).not.toBe('000000');
+    expect((await add('../../etc/passwd')).code).not.toBe('000000');
     const added = await add('0f8fad5b-d9cb-469f-a165-70867728950e');
-    expect(added.json.data).toEqual(expect.stringMatching(/^WR/));
+    expect(added.data).toEqual(expect.stringMatching(/^WR/));
   });
 });

@@ -1,33 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from '../server';
-import { expectedSign } from '../core/signature';
-import { STANDIN_SIGN_KEY } from '../core/settings';
-import { TEST_ROUTE_HEADER } from '../core/test_routes';
-import { SEED_TOKEN } from '../seed/accounts';
+import { describe, expect, it } from 'vitest';
+import { standinUnderTest } from '../core/standin_under_test';
 import { dateTimeText, daysFrom } from '../seed/health_plan';
 import { vitalRecordsFeature } from './vital_records';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildStandin({ features: [vitalRecordsFeature] });
-});
-afterAll(() => app.close());
-beforeEach(() =>
-  app.inject({ method: 'POST', url: '/__standin/reset', headers: { [TEST_ROUTE_HEADER]: '1' } }),
-);
-
-const get = (path: string) => {
-  const url = `/reabs/${path}`;
-  return app
-    .inject({
-      method: 'GET',
-      url,
-      headers: { 'x-user-token': SEED_TOKEN, sign: expectedSign(STANDIN_SIGN_KEY, 'GET', url) },
-    })
-    .then((answer) => answer.json());
-};
+const { call } = standinUnderTest([vitalRecordsFeature]);
+const get = (path: string) => call('GET', path);
 const day = (back: number) => dateTimeText(daysFrom(new Date(), -back)).slice(0, 10);
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';

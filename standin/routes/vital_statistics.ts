@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { dateTimeText, daysFrom } from '../seed/health_plan';
-import type { VitalRecord } from '../seed/vital_records';
+import { GLUCOSE_PERIOD_GROUPS, type VitalRecord } from '../seed/vital_records';
 import { personRecord } from './common';
 import { indicator, type VitalRecordsState } from './vital_records';
 
@@ -19,10 +19,7 @@ const URIC_ACID = 40;
 /** The windows of the trend answers, by key. */
 const WINDOWS = { '10': 7, '30': 30, '90': 90 } as const;
 const GLUCOSE_SPANS: Record<string, number> = { '10': 7, '20': 30, '30': 90 };
-const BEFORE_MEALS = [40, 60];
-const AFTER_MEALS = [30, 50, 70];
-const FASTING = [20];
-const BEFORE_SLEEP = [80];
+const { BEFORE_MEALS, AFTER_MEALS, FASTING, BEFORE_SLEEP } = GLUCOSE_PERIOD_GROUPS;
 const GLUCOSE_LOW = 3.9;
 
 const dayOf = (record: VitalRecord) => record.clockInDate.slice(0, 10);

@@ -51,9 +51,11 @@ const FEED_TYPES: ContentType[] = [
 const LIVE_STATES = ['CREATED', 'ONLINE', 'STARTED', 'PAUSED', 'ARCHIVED', 'ENDED'];
 const TOPICS = ['血压', '血糖', '睡眠', '运动', '饮食', '用药', '体检', '心理', '戒烟'];
 const TAG_NAMES = ['科普', '专家说', '指南解读'];
+/** An article card draws its advice as HTML (cleaned first); a case card prints it as plain text. */
 const ARTICLE_BODY =
   '<p>规范用药&nbsp;可以<b>明显</b>降低风险。</p><script>alert(1)</script>' +
   '<a href="javascript:alert(2)">查看原文</a><img src="javascript:alert(3)"><img src="https://example.com/fig.png">';
+const CASE_ADVICE = '规范用药可以明显降低风险，请遵医嘱。';
 
 export function seedColumns(): ColumnSeed[] {
   return COLUMN_NAMES.map((columnName, i) => ({
@@ -76,7 +78,7 @@ function entry(column: number, i: number, type: ContentType, tag: string | null)
     tag,
     status: type === 'LIVE_VIDEO' || type === 'CONFERENCE' ? LIVE_STATES[i % LIVE_STATES.length] : null,
     pictures: type === 'NEWS' ? i % 6 : 1,
-    body: type === 'ARTICLE' || type === 'CASE' ? ARTICLE_BODY : null,
+    body: type === 'ARTICLE' ? ARTICLE_BODY : type === 'CASE' ? CASE_ADVICE : null,
     createdTime: `2026-12-${String(20 - (i % 20)).padStart(2, '0')} ${String(8 + (i % 10)).padStart(2, '0')}:30:00`,
   };
 }

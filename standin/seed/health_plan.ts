@@ -14,12 +14,14 @@ export interface HealthTerm {
 
 export interface HealthPlanPerson {
   perfect: Record<string, unknown>;
-  /** The latest indicators as the record service keeps them: a JSON text, empty when nothing was measured. */
-  detect: string;
+  /** Centimetres, as the record holds it; the other indicators are the latest measured records. */
+  height: string | null;
   result: Record<string, unknown> | null;
   summary: Record<string, unknown> | null;
   cards: Record<string, unknown>;
   term: HealthTerm;
+  /** The report package's bill while it is unpaid. */
+  reportBill: string | null;
   examCount: number;
   caseOfflineCount: number;
 }
@@ -70,8 +72,6 @@ export function dateTimeText(time: Date): string {
 export const daysFrom = (now: Date, days: number) => new Date(now.getTime() + days * DAY_MS);
 
 export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPlanPerson> {
-  const today = dateTimeText(now).slice(0, 10);
-  const lastWeek = dateTimeText(daysFrom(now, -7)).slice(0, 10);
   return {
     // The owner: a mostly complete record with normal values, no term yet, a free trial offered.
     U100200300: {
@@ -85,20 +85,8 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         gender: 2,
         age: 37,
       },
-      detect: JSON.stringify({
-        height: '162',
-        weight: '55.5',
-        bmi: '21.1',
-        highBloodPressure: '118',
-        lowBloodPressure: '76',
-        fastingBloodGlucoseMmol: '5.2',
-        bmiUpdateTime: `${lastWeek} 08:10`,
-        bloodPressureUpdateTime: `${today} 07:45`,
-        bloodGlucoseUpdateTime: `${lastWeek} 07:30`,
-        bmiStatus: 20,
-        bloodPressureStatus: 20,
-        bloodGlucoseStatus: 20,
-      }),
+      height: '162',
+      reportBill: null,
       result: {
         tips: ['您的作息较规律，建议保持每晚7小时睡眠', '您的运动量略少，建议每周快走150分钟'],
         riskItems: [
@@ -169,20 +157,8 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         gender: 1,
         age: 68,
       },
-      detect: JSON.stringify({
-        height: '172',
-        weight: '78',
-        bmi: '26.4',
-        highBloodPressure: '152',
-        lowBloodPressure: '96',
-        fastingBloodGlucoseMmol: '7.4',
-        bmiUpdateTime: `${lastWeek} 09:00`,
-        bloodPressureUpdateTime: `${today} 06:50`,
-        bloodGlucoseUpdateTime: `${today} 06:40`,
-        bmiStatus: 30,
-        bloodPressureStatus: 30,
-        bloodGlucoseStatus: 30,
-      }),
+      height: '172',
+      reportBill: null,
       result: {
         tips: ['您的血压偏高，建议减少盐摄入', '您的空腹血糖偏高，建议复查糖化血红蛋白'],
         riskItems: [
@@ -252,7 +228,8 @@ export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPla
         gender: 2,
         age: 65,
       },
-      detect: '',
+      height: null,
+      reportBill: null,
       result: null,
       summary: null,
       // The record service writes an unknown summary as the text "null".

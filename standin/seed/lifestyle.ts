@@ -1,4 +1,7 @@
 /** Lifestyle records of the seed family: each kind kept per person and per day ("yyyy-MM-dd"). */
+import { dayBefore, dayKey } from '../core/days';
+
+export { dayBefore, dayKey } from '../core/days';
 
 export interface FoodEntry {
   code: string;
@@ -31,6 +34,12 @@ export interface WaterEntry {
   value: number;
   desc: string | null;
 }
+export interface Drink {
+  name: string;
+  /** Millilitres. */
+  value: number;
+  unit: string;
+}
 export interface QuestionAnswer {
   name: string;
   value: string;
@@ -50,7 +59,8 @@ export interface LifestylePerson {
   water: Record<string, WaterEntry[]>;
   /** The quick-drink slots; null until the person first sets them. */
   waterSlots: WaterEntry[] | null;
-  drinking: Record<string, { name: string; value: number; unit: string }>;
+  /** The day's drinks of alcohol, in the order they were saved; the lifestyle page shows the first. */
+  drinking: Record<string, Drink[]>;
   mood: Record<string, QuestionAnswer[]>;
   sleep: Record<string, QuestionAnswer[]>;
   steps: Record<string, number>;
@@ -102,16 +112,6 @@ const QUALITIES = [
 ];
 const BODY_STATES = ['差，非常疲劳', '较差', '一般', '较好', '好，精力充沛'];
 
-export function dayKey(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Calendar days back from today, so that a change of the clock never skips a day. */
-export function dayBefore(today: Date, days: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-}
-
 /** A fixed, even spread of seed figures: the same day of the same person always gets the same number. */
 function spread(seed: string, low: number, high: number): number {
   let hash = 2166136261;
@@ -119,7 +119,7 @@ function spread(seed: string, low: number, high: number): number {
   return low + (Math.abs(hash) % (high - low + 1));
 }
 
-function emptyPerson(): LifestylePerson {
+export function emptyPerson(): LifestylePerson {
   return {
     diet: {},
     ownFoods: [],
@@ -209,11 +209,11 @@ function seedOwner(code: string, today: Date): LifestylePerson {
     ];
     // Back 5 has no steps, so back 4 has none to compare with.
     if (back > 0 && back !== 5) person.steps[day] = spread(`${key}p`, 3000, 12000);
-    if (back % 7 === 5) person.drinking[day] = { name: '葡萄酒', value: 150, unit: '毫升' };
-    else if (back > 0 && back % 7 === 2) person.drinking[day] = { name: '', value: 0, unit: '毫升' };
+    if (back % 7 === 5) person.drinking[day] = [{ name: '葡萄酒', value: 150, unit: '毫升' }];
+    else if (back > 0 && back % 7 === 2) person.drinking[day] = [{ name: '', value: 0, unit: '毫升' }];
   }
-  // Today: a big breakfast above the recommended energy; lunch is left open.
-  person.diet[dayKey(today)] = { '10': [{ code: 'F1008', grams: 600 }] };
+  // Today: a breakfast within the day's energy; lunch is left open.
+  person.diet[dayKey(today)] = { '10': [{ code: 'F1008', grams: 300 }] };
   // A swimming course in the two months before: its best month counts in tens of thousands of kilocalories.
   for (let back = 31; back < 90; back += 1)
     person.sports[dayKey(dayBefore(today, back))] = [
@@ -228,8 +228,20 @@ function seedFather(code: string, today: Date): LifestylePerson {
     const day = dayKey(dayBefore(today, back));
     person.steps[day] = spread(`${code}${day}p`, 2000, 9000);
     if (back % 2 === 0)
-      person.drinking[day] = { name: '啤酒', value: spread(`${code}${day}d`, 3, 6) * 100, unit: '毫升' };
+      person.drinking[day] = [{ name: '啤酒', value: spread(`${code}${day}d`, 3, 6) * 100, unit: '毫升' }];
   }
+  // A festive dinner yesterday: more eaten than the day allows.
+  person.diet[dayKey(dayBefore(today, 1))] = {
+    '30': [
+      { code: 'F1001', grams: 800 },
+      { code: 'F1006', grams: 900 },
+    ],
+  };
+  // A beer at lunch and a spirit at dinner today.
+  person.drinking[dayKey(today)] = [
+    { name: '啤酒', value: 330, unit: '毫升' },
+    { name: '白酒', value: 50, unit: '毫升' },
+  ];
   return person;
 }
 
@@ -252,6 +264,8 @@ export function seedCigarettes(
     const day = dayKey(dayBefore(today, back));
     fatherDays[day] = back % 5 === 0 ? 0 : spread(`${father}${day}c`, 4, 15);
   }
+  // Twelve today: a moderate smoker.
+  fatherDays[dayKey(today)] = 12;
   return { [owner]: {}, [father]: fatherDays };
 }
 

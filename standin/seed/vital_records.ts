@@ -51,6 +51,13 @@ export const DATE_ONLY_TYPES = new Set([10, 80, SMOKING_TYPE]);
 /** Signs recorded without the medication question. */
 export const WITHOUT_MEDICATION_TYPES = new Set([80, SMOKING_TYPE]);
 export const GLUCOSE_PERIOD_CODES = [10, 20, 30, 40, 50, 60, 70, 80];
+/** The meal periods the statistics group: the early-morning reading belongs to none of them. */
+export const GLUCOSE_PERIOD_GROUPS = {
+  FASTING: [20],
+  BEFORE_MEALS: [40, 60],
+  AFTER_MEALS: [30, 50, 70],
+  BEFORE_SLEEP: [80],
+};
 /** The first hour of each meal period's window. */
 const GLUCOSE_PERIOD_HOURS = [4, 6, 9, 12, 15, 17, 19, 22];
 
@@ -210,6 +217,21 @@ export function seedVitalRecords(now: Date = new Date()): Record<string, VitalRe
   );
   people.U100200301.push(taken(70, 240, ['37.6']), taken(70, 30, ['35.8']));
   people.U100200301.push(taken(60, 240, ['108']), taken(60, 30, ['55']));
+  // His uric acid above the range and his waist above the ideal, both measured today; his lipids each on
+  // both sides of its limit, the latest flagged by LDL and HDL only.
+  people.U100200301.push(taken(40, 200, ['480.0']), record(80, now, 0, 0, ['95'], false));
+  people.U100200301 = people.U100200301.filter((entry) => entry.type !== 10);
+  for (const [back, lipids] of [
+    [60, ['4.80', '1.30', '2.50', '1.20']],
+    [20, ['5.20', '2.60', '1.04', '1.70']],
+    [5, ['5.19', '1.04', '2.60', '1.69']],
+  ] as const)
+    people.U100200301.push(record(10, daysFrom(now, -back), 0, 0, [...lipids], false));
+  // The mother's uric acid: three readings twenty days apart, all within her range.
+  people.U100200302 = people.U100200302.filter((entry) => entry.type !== 40);
+  [341, 376, 352].forEach((value, i) =>
+    people.U100200302.push(record(40, daysFrom(now, -50 + 20 * i), 8, 0, [`${value}.0`], false)),
+  );
   for (const [userCode, days] of Object.entries(seedCigarettes('U100200300', 'U100200301', now))) {
     for (const [day, count] of Object.entries(days)) {
       (people[userCode] ??= []).push({
