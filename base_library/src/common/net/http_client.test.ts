@@ -7,7 +7,8 @@ import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
-import { configure, envelope, fakeRestServer, settle, type FakeAnswer } from './testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type FakeAnswer } from './testing/fake_rest_server';
+import { settle } from '@base/testing/async';
 
 const BASE = 'http://standin.test/reabs/';
 let toast: ReturnType<typeof vi.spyOn>;
