@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { NetBuilder } from '@base/common/utils/net_builder';
 
 /**
  * Actions that must not run twice at once for one key (one order, one account): a second start while the
@@ -21,5 +22,20 @@ export class InFlight {
     } finally {
       runInAction(() => this.keys.delete(key));
     }
+  }
+
+  /**
+   * A save, payment, booking or cancellation: sent unless one of the key is on its way, under the loading
+   * overlay unless told otherwise. The answer once sent, null when the key was busy; a failure goes on to
+   * the caller, after the HTTP client's toast.
+   */
+  async submitOnce<T>(
+    key: string,
+    send: () => Promise<T>,
+    loading: { isShowLoading?: boolean; msg?: string } = {},
+  ): Promise<{ value: T } | null> {
+    const answer = { value: undefined as T };
+    const sent = await this.run(key, async () => (answer.value = await NetBuilder.builder(send(), loading)));
+    return sent ? answer : null;
   }
 }
