@@ -219,9 +219,7 @@ export class QuonOutpatientDetailController extends BaseController {
   /** Paid: the submitted page opens over this one, which reloads so it no longer offers to pay. */
   async payment(): Promise<void> {
     const { state } = this;
-    if (state.paying) return;
-    runInAction(() => (state.paying = true));
-    try {
+    await state.inFlight.run('pay', async () => {
       const detail = state.detailModel;
       if (!(await payHospitalBill(detail.serviceOrderCode))) return;
       void QuonRouter.toNamed(SUBMITTED_ROUTE, {
@@ -230,8 +228,6 @@ export class QuonOutpatientDetailController extends BaseController {
         id: state.consultCode,
       });
       await this.requestDetailData();
-    } finally {
-      runInAction(() => (state.paying = false));
-    }
+    });
   }
 }
