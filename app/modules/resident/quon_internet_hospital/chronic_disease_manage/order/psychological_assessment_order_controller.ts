@@ -73,13 +73,10 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     const { state } = this;
     const status = state.status;
     if (status === PENDING_PAYMENT) {
-      if (state.paying) return;
-      runInAction(() => (state.paying = true));
-      try {
-        if (!(await payHospitalBill(state.model.orderCode))) return;
-      } finally {
-        runInAction(() => (state.paying = false));
-      }
+      const paid = await state.inFlight.submitOnce('pay', () => payHospitalBill(state.model.orderCode), {
+        isShowLoading: false,
+      });
+      if (!paid?.value) return;
       void QuonRouter.toNamed(RESULT_ROUTE, {
         detailId: state.model.orderCode ?? '',
         type: 'PSYCHOLOGICAL_ASSESSMENT',
