@@ -35,6 +35,16 @@ describe('a submission sent once', () => {
     await expect(guard.submitOnce('save', async () => false)).resolves.toEqual({ value: false });
   });
 
+  it('keeps the key busy after an answer that closes the page', async () => {
+    overlay();
+    const guard = new InFlight();
+    const changed = (answer: boolean) => answer;
+    await guard.submitOnce('change', async () => false, { keepBusyIf: changed });
+    expect(guard.has('change')).toBe(false);
+    await guard.submitOnce('change', async () => true, { keepBusyIf: changed });
+    await expect(guard.submitOnce('change', async () => true)).resolves.toBeNull();
+  });
+
   it('can run without the overlay', async () => {
     const { shown } = overlay();
     await new InFlight().submitOnce('follow', async () => null, { isShowLoading: false });

@@ -27,15 +27,24 @@ export class InFlight {
   /**
    * A save, payment, booking or cancellation: sent unless one of the key is on its way, under the loading
    * overlay unless told otherwise. The answer once sent, null when the key was busy; a failure goes on to
-   * the caller, after the HTTP client's toast.
+   * the caller, after the HTTP client's toast. An answer `keepBusyIf` accepts keeps the key busy for good:
+   * the page only waits to close, so its control stays disabled.
    */
   async submitOnce<T>(
     key: string,
     send: () => Promise<T>,
-    loading: { isShowLoading?: boolean; msg?: string } = {},
+    options: { isShowLoading?: boolean; msg?: string; keepBusyIf?: (answer: T) => boolean } = {},
   ): Promise<{ value: T } | null> {
-    const answer = { value: undefined as T };
-    const sent = await this.run(key, async () => (answer.value = await NetBuilder.builder(send(), loading)));
-    return sent ? answer : null;
+    if (this.keys.has(key)) return null;
+    const { keepBusyIf, ...loading } = options;
+    runInAction(() => this.keys.add(key));
+    let keep = false;
+    try {
+      const value = await NetBuilder.builder(send(), loading);
+      keep = keepBusyIf?.(value) ?? false;
+      return { value };
+    } finally {
+      if (!keep) runInAction(() => this.keys.delete(key));
+    }
   }
 }
