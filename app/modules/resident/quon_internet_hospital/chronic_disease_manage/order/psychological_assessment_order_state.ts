@@ -33,7 +33,9 @@ export class PsychologicalAssessmentOrderState {
   get paying(): boolean {
     return this.inFlight.has('pay');
   }
-  cancelling = false;
+  get cancelling(): boolean {
+    return this.inFlight.has('cancel');
+  }
   readonly clock = new PageClock();
 
   constructor(

@@ -30,13 +30,17 @@ export class QuonOutpatientDetailState {
   doctorLastMessage: IMMessageModel = emptyIMMessage();
   operateLastMessage: IMMessageModel = emptyIMMessage();
   /** A cancellation, payment or rating is on its way: its control waits for the answer. */
-  cancelling = false;
+  get cancelling(): boolean {
+    return this.inFlight.has('cancel');
+  }
   readonly inFlight = new InFlight();
 
   get paying(): boolean {
     return this.inFlight.has('pay');
   }
-  rating = false;
+  get rating(): boolean {
+    return this.inFlight.has('rate');
+  }
 
   constructor() {
     makeAutoObservable(this, {
