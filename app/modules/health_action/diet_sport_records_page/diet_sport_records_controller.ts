@@ -9,10 +9,10 @@ import {
   dateArgument,
   dayText,
   entriesOf,
+  personArgument,
   storedFoodBody,
   storedSportBody,
 } from '../custom_input/entry_rules';
-import { personArgument } from '@base/base/person_day';
 import { confirmDelete } from '../custom_input/record_delete';
 import type { FoodStatisticsRecordModel } from '../custom_input/diet_custom_input/food_indicator';
 import { DietSportRecordsState, type MealRecord } from './diet_sport_records_state';

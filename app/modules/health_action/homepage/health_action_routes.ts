@@ -1,4 +1,4 @@
-import { dayText } from '@base/base/person_day';
+import dayjs from 'dayjs';
 
 /** What the home knows of the person it shows. */
 export interface HomePerson {
@@ -102,6 +102,7 @@ export const DIET_HOME = '/health_action/diet_home';
 export const SPORT_HOME = '/health_action/sport_home';
 export const DIET_SPORT_RECORDS = '/health_action/diet_sport_record';
 
+const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 /** Sex as the trend sheets' `gender`: anything but female counts as male. */
 const genderText = (code: number | null) => (code === 2 ? 'FEMALE' : 'MALE');
 /** Sex as the trend sheets' `normal`: unknown stays empty. */

@@ -9,8 +9,7 @@ import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/heal
 import { HealthActionApi } from '../api/health_action_api';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
-import { dateArgument } from '../custom_input/entry_rules';
-import { personArgument } from '@base/base/person_day';
+import { dateArgument, personArgument } from '../custom_input/entry_rules';
 import type { QuickApi, TypedSheetSpec } from './typed_sheet_specs';
 import styles from './quick_input.module.css';
 

@@ -8,8 +8,7 @@ import { argumentMap, textArgument } from '@base/platform/navigator/route_argume
 import { QuonRouter } from '@base/router/quon_router';
 import { calorieProgress } from '../../components/calorie_card/calorie_rules';
 import { HealthActionApi } from '../../api/health_action_api';
-import { dateArgument, dayText, entriesOf, mealOfKey, storedFoodBody } from '../entry_rules';
-import { personArgument } from '@base/base/person_day';
+import { dateArgument, dayText, entriesOf, mealOfKey, personArgument, storedFoodBody } from '../entry_rules';
 import { confirmDelete } from '../record_delete';
 import { DietHomeState } from './diet_home_state';
 

@@ -6,8 +6,7 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../api/health_action_api';
-import { dateArgument, dayText, entriesOf, storedSportBody } from '../entry_rules';
-import { personArgument } from '@base/base/person_day';
+import { dateArgument, dayText, entriesOf, personArgument, storedSportBody } from '../entry_rules';
 import { confirmDelete } from '../record_delete';
 import { SportHomeState } from './sport_home_state';
 

@@ -10,8 +10,7 @@ import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/heal
 import { HealthActionApi } from '../../api/health_action_api';
 import { QuickSheetFrame } from '../../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';
-import { dayText } from '../../custom_input/entry_rules';
-import { personArgument } from '@base/base/person_day';
+import { dayText, personArgument } from '../../custom_input/entry_rules';
 import { addToDrinkingDay, type DrinkingSaveApi } from '../../custom_input/record_saves';
 import { ChoiceTags, typedText } from '../typed_quick_sheet';
 import { aboveZeroProblem } from '../typed_sheet_specs';

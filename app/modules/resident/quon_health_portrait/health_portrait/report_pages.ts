@@ -3,11 +3,14 @@ import { AccountInfoHolder } from '@base/common/models/user_model/account_info_m
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
-import { ownerUserCode } from '@base/base/person_day';
 
 const INDICATOR_PAGE = 'user/health-record/detail?type=indicator&indicatorName=';
 
-export { ownerUserCode };
+/** The signed-in account's own person code; empty when nobody is signed in. */
+export const ownerUserCode = () =>
+  QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
+    ? textDisplay(QUONAppDataConfig.accountInfoModel.userCode)
+    : '';
 
 /** The signed-in account's name; empty when nobody is signed in. */
 export const ownerName = () =>

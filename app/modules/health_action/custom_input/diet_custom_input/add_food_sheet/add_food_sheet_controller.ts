@@ -5,8 +5,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../../api/health_action_api';
 import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
-import { dateArgument, dayText } from '../../entry_rules';
-import { personArgument } from '@base/base/person_day';
+import { dateArgument, dayText, personArgument } from '../../entry_rules';
 import { addToMeal, type MealSaveApi } from '../../record_saves';
 import type { DietHomeRecommendModel } from '../../diet_home_page/diet_home_recommend_model';
 

@@ -7,8 +7,7 @@ import { HealthActionApi } from '../../../api/health_action_api';
 import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
 import type { FoodIndicator } from '../../diet_custom_input/food_indicator';
 import { typedGrams } from '../../diet_custom_input/add_food_sheet/add_food_sheet_controller';
-import { dayText } from '../../entry_rules';
-import { personArgument } from '@base/base/person_day';
+import { dayText, personArgument } from '../../entry_rules';
 import { addToSportsDay, type SportsSaveApi } from '../../record_saves';
 
 export const FEELINGS = [

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { dayText } from '@base/base/person_day';
 
 dayjs.extend(customParseFormat);
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const MOMENT_FORMAT = 'YYYY-MM-DD HH:mm';
 
-export { dayText };
+export const dayText = (date: Date) => dayjs(date).format(DAY_FORMAT);
 export const momentText = (date: Date) => dayjs(date).format(MOMENT_FORMAT);
 
 /** A strict "yyyy-MM-dd" (or, with `format`, another fixed form) read as a local date-time, else null. */

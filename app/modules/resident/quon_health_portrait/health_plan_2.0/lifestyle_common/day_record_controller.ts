@@ -7,8 +7,7 @@ import { showQuonDatePicker } from '@base/common/components/picker/quon_date_pic
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
-import { dayArgument, dayText, startOfDay } from './lifestyle_helpers';
-import { personArgument } from '@base/base/person_day';
+import { dayArgument, dayText, personArgument, startOfDay } from './lifestyle_helpers';
 import { InFlight } from '@base/common/utils/in_flight';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
@@ -43,7 +42,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments, 'userId');
+    this.userId = personArgument(routeArguments);
     this.firstDay = dayArgument(routeArguments, today());
     this.clockInDate = dayText(this.firstDay);
     makeObservable<DayRecordController<Api>>(this, { clockInDate: observable });

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
+import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { gridSpan, pageTarget, type DaySpan } from '../../components/quon_calendar_view/quon_calendar_rules';
-import { dayText } from '@base/base/person_day';
 
 // Numbers. A figure keeps whether it is whole or real, so that its text and its sums follow its kind, not
 // a guess from the value.
@@ -91,7 +92,7 @@ export function parseDayText(text: string | null | undefined): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-export { dayText };
+export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
 export const monthDayText = (date: Date): string => dayjs(date).format('MM月DD日');
 export const chineseDayText = (date: Date): string => dayjs(date).format('YYYY年MM月DD日');
 export const chineseMonthText = (date: Date): string => dayjs(date).format('YYYY年MM月');
@@ -123,6 +124,13 @@ export const monthPage = pageTarget;
 
 function argumentOf(args: unknown, key: string): unknown {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
+}
+
+/** The person recorded: "userId", else the signed-in account's own code (empty when it is null-like). */
+export function personArgument(args: unknown): string {
+  const userId = argumentOf(args, 'userId');
+  if (typeof userId === 'string') return userId;
+  return textDisplay(QUONAppDataConfig.accountInfoModel.userCode);
 }
 
 /** The day of the page: "selectTime", else today; a text that is no day counts as missing. */

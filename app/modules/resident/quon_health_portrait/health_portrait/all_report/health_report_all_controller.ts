@@ -4,7 +4,7 @@ import type { UploadFileAsset } from '@base/common/components/document_picker/qu
 import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
 import { HealthPortraitApi } from '../network/health_portrait_api';
-import { personArgument } from '@base/base/person_day';
+import { personArgument } from '../ocr_index/health_report_ocr_index_controller';
 import { requestUserCode } from '../report_pages';
 import { FILE_REPORT_PAGE_SIZE, HealthReportAllState } from './health_report_all_state';
 
@@ -14,7 +14,7 @@ export class HealthReportAllController extends BaseController {
 
   constructor(args: unknown, api: Pick<HealthPortraitApi, 'getFileReportRecord'> = new HealthPortraitApi()) {
     super();
-    const userCode = personArgument(args, 'userCode');
+    const userCode = personArgument(args);
     this.state = new HealthReportAllState(
       userCode,
       new PagedList(async (page) => (await api.getFileReportRecord(requestUserCode(userCode), page)) ?? [], {

@@ -2,8 +2,7 @@ import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthPortraitApi } from '../network/health_portrait_api';
-import { OCR_RECORD_ROUTE } from '../ocr_index/health_report_ocr_index_controller';
-import { personArgument } from '@base/base/person_day';
+import { OCR_RECORD_ROUTE, personArgument } from '../ocr_index/health_report_ocr_index_controller';
 import { recordPages } from '../ocr_index/health_report_ocr_index_state';
 import { requestUserCode } from '../report_pages';
 import { HealthReportOcrListState } from './health_report_ocr_list_state';
@@ -16,7 +15,7 @@ export class HealthReportOcrListController extends BaseController {
     super();
     this.state = new HealthReportOcrListState(
       recordPages((page) => api.getImgReportRecord(requestUserCode(this.state.userCode), page)),
-      personArgument(args, 'userCode'),
+      personArgument(args),
     );
   }
 

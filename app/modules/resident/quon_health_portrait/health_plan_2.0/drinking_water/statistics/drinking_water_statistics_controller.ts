@@ -8,8 +8,8 @@ import {
   dayText,
   isFromNativeArgument,
   monthGridSpan,
+  personArgument,
 } from '../../lifestyle_common/lifestyle_helpers';
-import { personArgument } from '@base/base/person_day';
 import { daysEndingOn, latestLoad, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { waterTarget } from '../record/water_rules';
@@ -38,7 +38,7 @@ export class DrinkingWaterStatisticsController extends BaseController {
   ) {
     super();
     const gender = (routeArguments as Record<string, unknown> | null)?.gender;
-    this.userId = personArgument(routeArguments, 'userId');
+    this.userId = personArgument(routeArguments);
     this.gender = typeof gender === 'string' ? gender : 'MALE';
     this.isFromNative = isFromNativeArgument(routeArguments);
     this.standardValue = waterTarget(this.gender).target;

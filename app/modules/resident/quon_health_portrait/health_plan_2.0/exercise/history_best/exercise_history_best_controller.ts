@@ -1,6 +1,6 @@
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { personArgument } from '@base/base/person_day';
+import { personArgument } from '../../lifestyle_common/lifestyle_helpers';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { historyBestOf } from './exercise_history_best_rules';
@@ -18,7 +18,7 @@ export class ExerciseHistoryBestController extends BaseController {
     private readonly api: HistoryBestApi = new HttpApi(),
   ) {
     super();
-    this.userId = personArgument(routeArguments, 'userId');
+    this.userId = personArgument(routeArguments);
   }
 
   override onReady(): void {

@@ -2,8 +2,12 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { dayArgument, dayText, monthGridSpan } from '../../lifestyle_common/lifestyle_helpers';
-import { personArgument } from '@base/base/person_day';
+import {
+  dayArgument,
+  dayText,
+  monthGridSpan,
+  personArgument,
+} from '../../lifestyle_common/lifestyle_helpers';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { EMPTY_SLEEP_DAY, sleepDayOf } from './sleep_statistics_rules';
@@ -22,7 +26,7 @@ export class SleepStatisticsCalendarController extends BaseController {
     today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments, 'userId');
+    this.userId = personArgument(routeArguments);
     this.state = new SleepStatisticsCalendarState(dayArgument(routeArguments, today()));
   }
 

@@ -7,9 +7,9 @@ import {
   dayArgument,
   dayText,
   monthGridSpan,
+  personArgument,
   weekSpan,
 } from '../../lifestyle_common/lifestyle_helpers';
-import { personArgument } from '@base/base/person_day';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { emptyStepCountModel } from '../model/step_count_model';
@@ -35,7 +35,7 @@ export class StepStatisticsController extends BaseController {
     now: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments, 'userId');
+    this.userId = personArgument(routeArguments);
     const today = now();
     this.state = new StepStatisticsState(dayArgument(routeArguments, today), today);
   }

@@ -1,7 +1,7 @@
 import { BaseController } from '@base/base/base_controller';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { QuonRouter } from '@base/router/quon_router';
-import { personArgument } from '@base/base/person_day';
+import { personArgument } from '../../ocr_index/health_report_ocr_index_controller';
 import {
   openPhotoInterpretation,
   pickReportPhoto,
@@ -16,7 +16,7 @@ export class HealthReportImageUploadController extends BaseController {
 
   constructor(args: unknown) {
     super();
-    this.state = new HealthReportImageUploadState(personArgument(args, 'userCode'));
+    this.state = new HealthReportImageUploadState(personArgument(args));
   }
 
   async onClickPhoto(): Promise<void> {

@@ -1,10 +1,13 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { notifyHost } from '@base/base/channel/global_channel';
+import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { startRequest } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
 import { textDisplay } from '@base/common/utils/string_extension';
+import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../../network/http_api';
 import {
@@ -14,13 +17,15 @@ import {
 } from '../model/relation_lit_model';
 import { FamilyMemberListState } from './family_member_list_state';
 import { preselectedIndex, selectionAfterRemoval } from './member_list_rules';
-import { ownerUserCode } from '@base/base/person_day';
 
 export const CHANGE_PATIENT = '__quon_notice_change_patient__';
 export const MEMBER_INPUT_ROUTE = '/family_manage/add_my_family_member';
 const REMOVE_CONFIRM = '移除后，该就诊人相关的健康数据将清空且不可恢复，确认移除该就诊人吗？';
 
-export { ownerUserCode };
+export const ownerUserCode = () =>
+  QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
+    ? textDisplay(QUONAppDataConfig.accountInfoModel.userCode)
+    : '';
 
 /** The consulting-person chooser: picks, adds, edits and removes the persons the account consults for. */
 export class FamilyMemberListController extends BaseController {

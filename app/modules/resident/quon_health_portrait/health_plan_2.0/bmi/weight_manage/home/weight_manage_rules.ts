@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import type { TargetWeightModel } from '../../../weight/model/target_weight_model';
 
@@ -132,7 +133,7 @@ export function reminderClock(text: string | null | undefined, now: Date = new D
   return clock;
 }
 
-export { dayText } from '@base/base/person_day';
+export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 /** The shared avatar's sex code: "10" male is 1, "20" female is 2, anything else neither. */
 export const avatarGender = (gender: string | null) => (gender === '10' ? 1 : gender === '20' ? 2 : null);
