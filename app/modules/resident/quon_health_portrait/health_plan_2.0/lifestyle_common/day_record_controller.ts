@@ -42,7 +42,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
     this.firstDay = dayArgument(routeArguments, today());
     this.clockInDate = dayText(this.firstDay);
     makeObservable<DayRecordController<Api>>(this, { clockInDate: observable });

@@ -46,7 +46,7 @@ export class HealthReportListController extends BaseController {
         pageSize: REPORT_PAGE_SIZE,
         clearOnRefresh: true,
       }),
-      personArgument(args),
+      personArgument(args, 'userCode'),
     );
   }
 
