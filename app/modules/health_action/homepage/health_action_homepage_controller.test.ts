@@ -11,6 +11,7 @@ import {
   quickInputArguments,
   type HomePerson,
 } from './health_action_routes';
+import { deferred, settle } from '@base/testing/async';
 
 const FATHER: QUONHealthRecordFamilyModel = {
   accountCode: 'AC2',
@@ -27,13 +28,6 @@ const budget = (remaining: number | null, food: number | null = 0): DietRecommen
   sport: 0,
   suggestion: 1800,
 });
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function homeWith(answer: () => Promise<DietRecommendModel>) {
   const api = { getHealActionHomeDietRecommend: vi.fn(answer) };

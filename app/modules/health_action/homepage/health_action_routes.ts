@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 
 /** What the home knows of the person it shows. */
 export interface HomePerson {
@@ -102,7 +102,6 @@ export const DIET_HOME = '/health_action/diet_home';
 export const SPORT_HOME = '/health_action/sport_home';
 export const DIET_SPORT_RECORDS = '/health_action/diet_sport_record';
 
-const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 /** Sex as the trend sheets' `gender`: anything but female counts as male. */
 const genderText = (code: number | null) => (code === 2 ? 'FEMALE' : 'MALE');
 /** Sex as the trend sheets' `normal`: unknown stays empty. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonController, usePageController } from '@base/platform/navigator/page_controller';
@@ -34,7 +34,8 @@ export class PickedSheetController<T> extends QuonController {
     super();
     this.value = spec.initial;
     this.userCode = personArgument(routeArguments, 'userCode');
-    makeAutoObservable<this, 'api'>(this, { api: false, spec: false });
+    // A picked value is replaced whole, never changed in place.
+    makeObservable(this, { value: observableRef, change: action, ready: computed });
   }
 
   change(value: T): void {

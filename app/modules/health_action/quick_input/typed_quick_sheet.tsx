@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonController } from '@base/platform/navigator/page_controller';
@@ -39,7 +39,15 @@ export class TypedSheetController extends QuonController {
     this.choice = spec.choices?.initial ?? 0;
     this.userCode = personArgument(routeArguments, 'userCode');
     this.routeDate = dateArgument(routeArguments, 'clockInDate', this.openedAt);
-    makeAutoObservable<this, 'api'>(this, { api: false, spec: false });
+    makeObservable(this, {
+      texts: observable,
+      choice: observable,
+      takeMedication: observable,
+      type: action,
+      choose: action,
+      toggleMedication: action,
+      ready: computed,
+    });
   }
 
   type(key: string, typed: string, decimal: boolean): void {

@@ -9,7 +9,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { HttpAnalyseApi, TRACE_ALL_PATH, TRACE_PATH } from '@base/common/common_api/http_analyse_api';
 import { MASK } from '@base/common/utils/personal_data';
-import { configure, envelope, fakeRestServer, settle, type FakeAnswer } from './testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type FakeAnswer } from './testing/fake_rest_server';
+import { settle } from '@base/testing/async';
 
 const BASE = 'http://standin.test/reabs/';
 let toast: ReturnType<typeof vi.spyOn>;

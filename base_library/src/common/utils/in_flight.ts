@@ -1,4 +1,5 @@
 import { observable, runInAction } from 'mobx';
+import { NetBuilder } from '@base/common/utils/net_builder';
 
 /**
  * Actions that must not run twice at once for one key (one order, one account): a second start while the
@@ -20,6 +21,30 @@ export class InFlight {
       return true;
     } finally {
       runInAction(() => this.keys.delete(key));
+    }
+  }
+
+  /**
+   * A save, payment, booking or cancellation: sent unless one of the key is on its way, under the loading
+   * overlay unless told otherwise. The answer once sent, null when the key was busy; a failure goes on to
+   * the caller, after the HTTP client's toast. An answer `keepBusyIf` accepts keeps the key busy for good:
+   * the page only waits to close, so its control stays disabled.
+   */
+  async submitOnce<T>(
+    key: string,
+    send: () => Promise<T>,
+    options: { isShowLoading?: boolean; msg?: string; keepBusyIf?: (answer: T) => boolean } = {},
+  ): Promise<{ value: T } | null> {
+    if (this.keys.has(key)) return null;
+    const { keepBusyIf, ...loading } = options;
+    runInAction(() => this.keys.add(key));
+    let keep = false;
+    try {
+      const value = await NetBuilder.builder(send(), loading);
+      keep = keepBusyIf?.(value) ?? false;
+      return { value };
+    } finally {
+      if (!keep) runInAction(() => this.keys.delete(key));
     }
   }
 }

@@ -1,15 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LatestRequest } from './latest_request';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@base/testing/async';
 
 describe('LatestRequest', () => {
   it('applies only the newest answer of a key, whatever order the answers arrive in', async () => {

@@ -34,7 +34,7 @@ const PageBody = observer(function PageBody({
   if (!Page) return framed ? frame : null;
   return (
     <Suspense fallback={null}>
-      <Page arguments={entry.arguments} />
+      <Page key={entry.opening} arguments={entry.arguments} />
     </Suspense>
   );
 });

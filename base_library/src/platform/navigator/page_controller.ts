@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { QuonRegistry } from '@base/platform/registry';
+import { PageControllers } from './page_controllers';
 import { useRouteEntry } from './route_context';
 
 /** A page's controller: set up when registered, ready after the first frame, closed with its page. */
@@ -10,26 +10,27 @@ export class QuonController {
 }
 
 /**
- * Creates the page's controller once and registers it, owned by the page's route, so that removing the
- * route removes the registration (unless it is permanent). The controller closes when the page goes.
+ * The page's controller, owned by the opening of the page's route: made and registered on first use, closed
+ * and unregistered (unless permanent) when the route leaves the stack or is opened again. The tag is the one
+ * of the first use; a view drawn outside the navigator keeps its controllers until it unmounts.
  */
 export function usePageController<T extends QuonController>(
   type: abstract new (...args: never[]) => T,
   create: () => T,
   options: { tag?: string; permanent?: boolean } = {},
 ): T {
-  const route = useRouteEntry();
-  const [controller] = useState(() => {
-    const made = QuonRegistry.put(type, create(), { ...options, owner: route?.name ?? null });
-    made.onInit();
-    return made;
-  });
+  const controllers = useOpeningControllers();
+  const controller = controllers.obtain(type, create, options);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => controller.onReady());
-    return () => {
-      cancelAnimationFrame(frame);
-      controller.onClose();
-    };
-  }, [controller]);
+    const frame = requestAnimationFrame(() => controllers.ready(controller));
+    return () => cancelAnimationFrame(frame);
+  }, [controllers, controller]);
   return controller;
+}
+
+function useOpeningControllers(): PageControllers {
+  const route = useRouteEntry();
+  const [detached] = useState(() => (route ? null : new PageControllers(null)));
+  useEffect(() => (detached ? () => detached.close() : undefined), [detached]);
+  return route ? (route.controllers ??= new PageControllers(route.name)) : detached!;
 }

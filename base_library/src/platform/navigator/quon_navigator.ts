@@ -4,6 +4,7 @@ import { releaseBackgroundWork } from '@base/platform/background_work';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
 import { findRoute } from './route_lookup';
 import { PageCode, type PageComponent } from './page_code';
+import type { PageControllers } from './page_controllers';
 
 let nextKey = 1;
 
@@ -40,6 +41,10 @@ export class RouteEntry implements ObservedRoute {
   loadFailure: unknown = null;
   /** Counts fetches of the page's code, so a fresh fetch is drawn afresh. */
   loadAttempt = 0;
+  /** Counts pushes of the name while it is on the stack; each is drawn afresh with its own controllers. */
+  opening = 0;
+  /** Made by the first page controller of the opening. */
+  controllers: PageControllers | null = null;
   private settle!: (result: unknown) => void;
   /** Completes with the value the page is popped with; a second push of the name renews it. */
   popped!: Promise<unknown>;
@@ -60,6 +65,7 @@ export class RouteEntry implements ObservedRoute {
       page: observableRef,
       loadFailure: observableRef,
       loadAttempt: observable,
+      opening: observable,
     });
   }
 
@@ -79,6 +85,21 @@ export class RouteEntry implements ObservedRoute {
 
   complete(result: unknown): void {
     this.settle(result);
+  }
+
+  /** A second push of the name: the earlier opening's push completes with no value and its controllers close. */
+  reopen(args: unknown): void {
+    this.arguments = args;
+    this.renew();
+    this.endOpening();
+    this.controllers = null;
+    this.opening++;
+  }
+
+  /** Closes the opening's controllers and drops what it registered, permanent registrations excepted. */
+  endOpening(): void {
+    this.controllers?.close();
+    QuonRegistry.deleteOwnedBy(this.name);
   }
 }
 
@@ -139,8 +160,7 @@ export class QuonNavigator {
     let entry: RouteEntry;
     if (index >= 0) {
       entry = this.stack.splice(index, 1)[0];
-      entry.arguments = routeArgs;
-      entry.renew();
+      entry.reopen(routeArgs);
       if (entry.loadFailure !== null) this.fetchPage(entry);
     } else {
       const shown = definition ?? this.lookup(routeName);
@@ -210,7 +230,7 @@ export class QuonNavigator {
 
   private dispose(entry: RouteEntry, result: unknown, popped: boolean): void {
     entry.complete(result);
-    QuonRegistry.deleteOwnedBy(entry.name);
+    entry.endOpening();
     if (popped) this.notifyPop(entry, this.current);
   }
 

@@ -1,7 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { requestFailed } from '@base/common/net/request_failure';
-import { NetBuilder } from '@base/common/utils/net_builder';
+import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '../../custom_input/entry_rules';
@@ -11,10 +10,10 @@ import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '../../custom_input/entr
  * only a saved record tells the host and closes the sheet. While it runs, "确定" stays disabled.
  */
 export class SheetSave {
-  saving = false;
+  private readonly inFlight = new InFlight();
 
-  constructor() {
-    makeAutoObservable(this);
+  get saving(): boolean {
+    return this.inFlight.has('save');
   }
 
   async run(problem: string | null, send: () => Promise<unknown>): Promise<boolean> {
@@ -22,15 +21,11 @@ export class SheetSave {
       QuonOverlay.showToast(problem, 'center');
       return false;
     }
-    if (this.saving) return false;
-    this.saving = true;
     try {
-      await NetBuilder.builder(send());
+      if (!(await this.inFlight.submitOnce('save', send))) return false;
     } catch (error) {
       requestFailed(error, 'quick save');
       return false;
-    } finally {
-      runInAction(() => (this.saving = false));
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
     QuonRouter.toBack();

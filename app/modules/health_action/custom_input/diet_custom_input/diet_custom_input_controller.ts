@@ -138,19 +138,21 @@ export class DietCustomInputController extends QuonController {
   async onClickFoodSubmit(): Promise<void> {
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加食物', 'bottom');
-    if (state.submitting) return;
-    runInAction(() => (state.submitting = true));
     try {
-      await addToMeal(
-        this.api,
-        { userCode: state.userCode, type: state.dietType, clockInDate: state.clockInDate },
-        state.values,
+      const sent = await state.inFlight.submitOnce(
+        'submit',
+        () =>
+          addToMeal(
+            this.api,
+            { userCode: state.userCode, type: state.dietType, clockInDate: state.clockInDate },
+            state.values,
+          ),
+        { isShowLoading: false },
       );
+      if (!sent) return;
     } catch (error) {
       requestFailed(error, 'meal submit');
       return;
-    } finally {
-      runInAction(() => (state.submitting = false));
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
     QuonRouter.toBack();

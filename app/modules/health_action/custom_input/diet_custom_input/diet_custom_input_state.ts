@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { SelectedEntry } from '../../components/common_selcet_action_type/selected_entry';
 import type { FoodIndicator } from './food_indicator';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class DietCustomInputState {
   clockInDate = '';
@@ -11,7 +12,11 @@ export class DietCustomInputState {
   foodList: FoodIndicator[] = [];
   values: SelectedEntry[] = [];
   listState: 'loading' | 'loaded' | 'failed' = 'loading';
-  submitting = false;
+  readonly inFlight = new InFlight();
+
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
+  }
 
   constructor() {
     makeAutoObservable(this);

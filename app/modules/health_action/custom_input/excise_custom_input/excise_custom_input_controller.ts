@@ -114,19 +114,21 @@ export class ExciseCustomInputController extends QuonController {
   async onClickExciseSubmit(): Promise<void> {
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加运动', 'bottom');
-    if (state.submitting) return;
-    runInAction(() => (state.submitting = true));
     try {
-      await addToSportsDay(
-        this.api,
-        { userCode: state.userCode, clockInDate: state.clockInDate },
-        state.values,
+      const sent = await state.inFlight.submitOnce(
+        'submit',
+        () =>
+          addToSportsDay(
+            this.api,
+            { userCode: state.userCode, clockInDate: state.clockInDate },
+            state.values,
+          ),
+        { isShowLoading: false },
       );
+      if (!sent) return;
     } catch (error) {
       requestFailed(error, 'exercise submit');
       return;
-    } finally {
-      runInAction(() => (state.submitting = false));
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
     QuonRouter.toBack();

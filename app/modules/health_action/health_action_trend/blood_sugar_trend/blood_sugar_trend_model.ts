@@ -1,21 +1,9 @@
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
 import { commonTrendList } from '../common_model/common_trend_model';
+import { glucoseStatisticsFields } from '@base/common/models/shared_record_fields';
 
 /** Blood-glucose statistics of one day or one period, every figure as the service wrote it. */
-const ItemFields = defineModel('BloodSugarItemModel', {
-  averageBloodGlucose: field.asReceived,
-  averageFasting: field.asReceived,
-  averageMealsAfter: field.asReceived,
-  averageMealsBefore: field.asReceived,
-  averageSleepBefore: field.asReceived,
-  highTimes: field.asReceived,
-  highestValue: field.asReceived,
-  lowTimes: field.asReceived,
-  lowestValue: field.asReceived,
-  normalTimes: field.asReceived,
-  saccharify: field.asReceived,
-  totalTimes: field.asReceived,
-});
+const ItemFields = defineModel('BloodSugarItemModel', glucoseStatisticsFields);
 export type BloodSugarItemModel = ModelType<typeof ItemFields>;
 export const BloodSugarItemModelDefinition = ItemFields;
 export const BloodSugarItemModelFromJson = ItemFields.fromJson;

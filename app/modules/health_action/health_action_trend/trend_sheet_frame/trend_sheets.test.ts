@@ -13,6 +13,7 @@ import { exciseSlices } from '../excise_trend/excise_trend_controller';
 import { HEART_RATE_LEVELS, HeartRateTrendController } from '../heart_rate_trend/heart_rate_trend_controller';
 import { MeditationTrendController } from '../meditation_trend/meditation_trend_controller';
 import { levelPicture } from './level_reading_card';
+import { settle } from '@base/testing/async';
 
 const n = (value: number) => new ReceivedNumber(value, String(value));
 const point = (value: unknown, extra: Record<string, unknown> = {}) => ({
@@ -44,7 +45,6 @@ function pending<T>() {
   const call = vi.fn(() => new Promise<T>((resolve, reject) => answers.push({ resolve, reject })));
   return { call, answers };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   configure();

@@ -1,12 +1,7 @@
 import { defineModel, field, type ModelDefinition, type ModelType } from '@base/common/models/model_schema';
+import { weighingFields } from '@base/common/models/shared_record_fields';
 
-const DayValueFields = defineModel('WeightDayValue', {
-  accountCode: field.text,
-  code: field.text,
-  img: field.text,
-  measureTime: field.text,
-  value: field.asReceived,
-});
+const DayValueFields = defineModel('WeightDayValue', weighingFields);
 export type WeightDayValue = ModelType<typeof DayValueFields>;
 
 const ItemFields = defineModel('WeightTrendItem', {

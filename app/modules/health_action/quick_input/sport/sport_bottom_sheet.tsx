@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { requestFailed } from '@base/common/net/request_failure';
 import { LatestRequest } from '@base/common/utils/latest_request';
@@ -36,7 +36,7 @@ export class SportSheetController extends QuonController {
     super();
     this.userCode = personArgument(routeArguments, 'userCode');
     this.type = sportCategoryArgument(routeArguments);
-    makeAutoObservable<this, 'api' | 'latest'>(this, { api: false, latest: false });
+    makeObservable<this, 'showList'>(this, { sportList: observableRef, showList: action });
   }
 
   override onInit(): void {
@@ -56,9 +56,13 @@ export class SportSheetController extends QuonController {
         this.type === 60
           ? this.api.getUpperMiddleSportsData(keyword)
           : this.api.getSportsData(this.userCode, String(this.type), keyword),
-      (list) => runInAction(() => (this.sportList = entriesOf(list))),
+      (list) => this.showList(list),
       (error) => requestFailed(error, 'sport list'),
     );
+  }
+
+  private showList(list: readonly (FoodIndicator | null)[] | null): void {
+    this.sportList = entriesOf(list);
   }
 
   /** The list closes; the duration sheet posts the exercise itself, and the host drops this page from its stack. */

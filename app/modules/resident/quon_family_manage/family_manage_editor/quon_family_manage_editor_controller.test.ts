@@ -10,17 +10,12 @@ import type { HttpApi } from '../network/http_api';
 import { ImproveFamilyInfoController } from '../improve_family_info/improve_family_info_controller';
 import { InviteFamilySyncController } from '../invite_family_sync/invite_family_sync_controller';
 import { QuonFamilyManageEditorController } from './quon_family_manage_editor_controller';
+import { deferred } from '@base/testing/async';
 
 const member = (json: Record<string, unknown>) => FamilyMemberModelFromJson(json);
 const FATHER = member({ userCode: 'U2', name: '李建国', relationName: '父亲' });
 const MOTHER = member({ userCode: 'U3', name: '王秀英', relationName: '母亲' });
 const MANAGER = member({ name: '张伟', managerAccountCode: 'AC9' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => (resolve = yes));
-  return { promise, resolve };
-}
 
 function fakeApi() {
   return {

@@ -77,17 +77,14 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   async clickOk(): Promise<void> {
-    if (this.state.saving) return;
     const form = this.form;
     const problem = memberFormProblem(form);
     if (problem) return QuonOverlay.showToast(problem, 'center');
-    runInAction(() => (this.state.saving = true));
-    try {
-      if (isAdding(form)) await this.addUserRelation(form);
-      else await this.updateUserRelation(form);
-    } finally {
-      runInAction(() => (this.state.saving = false));
-    }
+    await this.state.inFlight.submitOnce(
+      'save',
+      () => (isAdding(form) ? this.addUserRelation(form) : this.updateUserRelation(form)),
+      { isShowLoading: false },
+    );
   }
 
   private async addUserRelation(form: MemberForm): Promise<void> {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { relationPickerNodes } from '../model/ancestor';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class ImproveFamilyInfoState {
   /** The name to save. */
@@ -12,7 +13,11 @@ export class ImproveFamilyInfoState {
   /** The member being edited; empty while adding. */
   userCode = '';
   readonly pickerNodes = relationPickerNodes();
-  saving = false;
+  readonly inFlight = new InFlight();
+
+  get saving(): boolean {
+    return this.inFlight.has('save');
+  }
 
   constructor() {
     makeAutoObservable(this, { pickerNodes: observableRef });

@@ -43,15 +43,14 @@ export class InviteFamilySyncController extends BaseController {
   async inviteFamilySync(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
     const { state } = this;
-    if (state.sending) return;
     if (!isMobileNumber(state.phone)) return QuonOverlay.showToast('请正确输入手机号', 'center');
-    runInAction(() => (state.sending = true));
-    let answer;
-    try {
-      answer = await this.api.asyncShare({ userCode: this.userCode, cellphone: state.phone });
-    } finally {
-      runInAction(() => (state.sending = false));
-    }
+    const sent = await state.inFlight.submitOnce(
+      'invite',
+      () => this.api.asyncShare({ userCode: this.userCode, cellphone: state.phone }),
+      { isShowLoading: false },
+    );
+    if (!sent) return;
+    const answer = sent.value;
     const inviteKey = answer?.inviteKey ?? null;
     if (!isNullOrEmpty(inviteKey)) {
       QUONShare.share({

@@ -90,6 +90,3 @@ export function fakeRestServer(
 export function configure(overrides: Record<string, unknown> = {}): void {
   QUONBaseConfig._instance.setQUONAppConfig(testConfig(overrides));
 }
-
-/** Lets queued host messages and timers of zero length run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

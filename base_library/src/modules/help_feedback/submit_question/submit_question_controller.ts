@@ -2,25 +2,18 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { HttpApi, questionBody } from '../help_http';
 import { SubmitQuestionState } from './submit_question_state';
+import { InFlight } from '@base/common/utils/in_flight';
 
 /** Sends one form's worth of help-desk entry; "提交" waits for the answer, and a sent form is cleared. */
 export async function sendOnce(
-  state: { submitting: boolean },
+  state: { inFlight: InFlight },
   send: () => Promise<unknown>,
   onSent: () => void,
 ): Promise<void> {
-  if (state.submitting) return;
-  runInAction(() => (state.submitting = true));
-  try {
-    await NetBuilder.builder(send());
-    onSent();
-  } finally {
-    runInAction(() => (state.submitting = false));
-  }
+  if (await state.inFlight.submitOnce('submit', send)) onSent();
 }
 
 /** A one-button notice that the desk has the entry. */

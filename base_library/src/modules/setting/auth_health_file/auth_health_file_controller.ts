@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -63,16 +62,16 @@ export class AuthHealthFileController extends QuonController {
     request: () => Promise<boolean | null>,
     settle: (answer: boolean | null) => boolean,
   ): Promise<void> {
-    if (this.state.sending) return;
-    this.state.sending = true;
-    let done = false;
+    let sent = null;
     try {
-      done = settle(await request());
+      sent = await this.state.inFlight.submitOnce('send', async () => settle(await request()), {
+        isShowLoading: false,
+        keepBusyIf: (done) => done,
+      });
     } catch {
       // The client has shown why; the page stays for another try.
     }
-    runInAction(() => (this.state.sending = done));
-    if (!done) return;
+    if (!sent?.value) return;
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' });
     this.timers.after(CLOSE_DELAY_MS, () => QuonRouter.toBack());
   }

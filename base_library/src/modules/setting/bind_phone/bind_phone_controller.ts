@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -32,14 +31,15 @@ export class BindPhoneController extends BaseController {
   }
 
   async bindPhone(): Promise<void> {
-    if (this.state.submitting) return;
     const problem = bindPhoneProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
-    this.state.submitting = true;
-    const bound = await accepted(this.api.changPhone({ cellphone, password, validCode, logoCode }));
-    runInAction(() => (this.state.submitting = bound));
-    if (!bound) return;
+    const bound = await this.state.inFlight.submitOnce(
+      'submit',
+      () => accepted(this.api.changPhone({ cellphone, password, validCode, logoCode })),
+      { isShowLoading: false, keepBusyIf: (ok) => ok },
+    );
+    if (!bound?.value) return;
     KtoToast.show('修改成功');
     quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone });

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class BindPhoneState {
   cellphone = '';
@@ -6,7 +7,11 @@ export class BindPhoneState {
   validCode = '';
   /** The token of the latest successful code request. */
   logoCode = '';
-  submitting = false;
+  readonly inFlight = new InFlight();
+
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
+  }
 
   constructor() {
     makeAutoObservable(this);

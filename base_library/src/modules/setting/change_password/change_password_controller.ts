@@ -59,7 +59,6 @@ export class ChangePassWordController extends BaseController {
   }
 
   async changePassword(): Promise<void> {
-    if (this.state.submitting) return;
     const problem = passwordProblem(this.state);
     if (problem === 'rule') {
       QuonDialog.showHintDialog('密码需包含字母、数字、符号中的至少两类字符，且密码位数需要超过8位。', {
@@ -70,11 +69,13 @@ export class ChangePassWordController extends BaseController {
     }
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
-    this.state.submitting = true;
-    const changed = await accepted(this.api.resetPassWord({ newPassword, logoCode, validCode }));
     // Once changed, the page only waits to close: the button stays disabled.
-    runInAction(() => (this.state.submitting = changed));
-    if (!changed) return;
+    const changed = await this.state.inFlight.submitOnce(
+      'submit',
+      () => accepted(this.api.resetPassWord({ newPassword, logoCode, validCode })),
+      { isShowLoading: false, keepBusyIf: (ok) => ok },
+    );
+    if (!changed?.value) return;
     KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });
     this.timers.after(SUCCESS_MS, () => QuonRouter.toBack());
   }

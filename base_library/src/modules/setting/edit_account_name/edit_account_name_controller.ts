@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
@@ -39,7 +38,6 @@ export class EditAccountNameController extends BaseController {
   }
 
   async nextStep(): Promise<void> {
-    if (this.state.saving) return;
     const name = this.state.nameField.text.trim();
     if (name === '') return KtoToast.show(`${this.label}不能为空`);
     if (name === this.state.userName) return KtoToast.show(`请修改${this.label}`);
@@ -50,7 +48,7 @@ export class EditAccountNameController extends BaseController {
 
   postNameData(name: string): Promise<void> {
     return this.save(
-      this.api.updateName(name),
+      () => this.api.updateName(name),
       () => {
         QUONAppDataConfig.accountInfoModel.name = name;
         notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_REAL_NAME', name });
@@ -61,7 +59,7 @@ export class EditAccountNameController extends BaseController {
 
   postAccountNameData(name: string): Promise<void> {
     return this.save(
-      this.api.updateNickname(name),
+      () => this.api.updateNickname(name),
       () => {
         QUONAppDataConfig.accountInfoModel.accountName = name;
         notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_NAME', nickname: name });
@@ -70,12 +68,13 @@ export class EditAccountNameController extends BaseController {
     );
   }
 
-  private async save(request: Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
-    this.state.saving = true;
+  private async save(request: () => Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     // A refusal leaves the typed text for another try.
-    const saved = await accepted(request);
-    runInAction(() => (this.state.saving = saved));
-    if (!saved) return;
+    const saved = await this.state.inFlight.submitOnce('save', () => accepted(request()), {
+      isShowLoading: false,
+      keepBusyIf: (ok) => ok,
+    });
+    if (!saved?.value) return;
     KtoToast.show(`修改${this.label}成功`);
     apply();
     QuonRouter.toBack({ name });

@@ -150,18 +150,17 @@ export class MyAddressController extends BaseController {
   }
 
   async saveAddress(): Promise<void> {
-    if (!this.state.canSave || this.state.saving) return;
-    this.state.saving = true;
-    let saved = false;
+    if (!this.state.canSave) return;
+    let saved = null;
     try {
-      await NetBuilder.builder(
-        this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)),
+      saved = await this.state.inFlight.submitOnce(
+        'save',
+        () => this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)),
+        { keepBusyIf: () => true },
       );
-      saved = true;
     } catch {
       // The client has shown why; the form keeps its values.
     }
-    runInAction(() => (this.state.saving = saved));
     if (saved) QuonRouter.toBack();
   }
 }

@@ -98,19 +98,20 @@ export class SingleVideoController extends QuonController {
 
   /** One follow or unfollow at a time: the button stays disabled until the answer. */
   private async sendFollow(on: boolean): Promise<void> {
-    if (this.state.followSending) return;
     const before = this.state.isFollowed;
-    runInAction(() => (this.state.followSending = true));
     try {
-      await (on ? this.api.followDoctor(this.accountCode) : this.api.cancelFollow(this.accountCode));
+      const sent = await this.state.inFlight.submitOnce(
+        'follow',
+        () => (on ? this.api.followDoctor(this.accountCode) : this.api.cancelFollow(this.accountCode)),
+        { isShowLoading: false },
+      );
+      if (!sent) return;
       runInAction(() => (this.state.isFollowed = on));
       KtoToast.show(on ? '关注成功' : '取消关注成功');
     } catch (error) {
       devLog(String(error));
       runInAction(() => (this.state.isFollowed = before));
       KtoToast.show('关注失败');
-    } finally {
-      runInAction(() => (this.state.followSending = false));
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable, makeObservable } from 'mobx';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { argumentMap, textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -54,6 +54,7 @@ export class AddFoodSheetController extends QuonController {
     private readonly api: MealSaveApi = new HealthActionApi(),
   ) {
     super();
+    makeObservable(this, { onInit: action, type: action });
   }
 
   override onInit(): void {

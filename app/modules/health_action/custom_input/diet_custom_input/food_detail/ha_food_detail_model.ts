@@ -1,12 +1,8 @@
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { foodNutrientFields } from '@base/common/models/shared_record_fields';
 
 /** One nutrient of a food, every figure a text as the service sends it. */
-const FoodItemDataFields = defineModel('FoodItemData', {
-  nutrientCode: field.text,
-  nutrientName: field.text,
-  nutrientUnit: field.text,
-  nutrientValue: field.text,
-});
+const FoodItemDataFields = defineModel('FoodItemData', foodNutrientFields);
 export type FoodItemData = ModelType<typeof FoodItemDataFields>;
 
 /** A catalogue food's detail; `foodDepartment` is the edible portion in percent. */

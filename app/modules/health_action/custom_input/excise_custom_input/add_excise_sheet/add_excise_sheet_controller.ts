@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { argumentMap, textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -40,7 +40,7 @@ export class AddExciseSheetController extends QuonController {
     this.clickType = textArgument(args, 'clickType');
     this.userCode = personArgument(args, 'userCode');
     this.itemModel = (args.itemModel ?? {}) as Partial<FoodIndicator>;
-    makeAutoObservable<this, 'api'>(this, { api: false, itemModel: false });
+    makeObservable(this, { minutes: observable, feeling: observable, type: action, choose: action });
   }
 
   type(typed: string): void {

@@ -6,16 +6,7 @@ import { QuonRegistry } from '@base/platform/registry';
 import { navigationFixture } from '@base/router/test_host';
 import { testConfig } from '@base/testing/test_config';
 import type { VitalRecordApi } from './vital_record_controller';
-
-/** A promise the test settles when it likes. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { deferred } from '@base/testing/async';
 
 /** A health-plan client whose every answer the test gives; `answers[name]` holds one per call. */
 export function controllableApi() {

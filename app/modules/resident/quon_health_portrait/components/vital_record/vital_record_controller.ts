@@ -7,7 +7,6 @@ import { showQuonDateTimePicker } from '@base/common/components/picker/quon_date
 import { requestFailed } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
@@ -230,14 +229,10 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
    * failed request has shown its toast, and the page stays as it is).
    */
   protected async sendOnce<T>(send: () => Promise<T>): Promise<{ value: T } | null> {
-    if (this.state.saving) return null;
-    this.state.setSaving(true);
     try {
-      const value = await NetBuilder.builder(send());
-      return { value };
+      return await this.state.inFlight.submitOnce('save', send);
     } catch (error) {
       requestFailed(error, 'save');
-      this.state.setSaving(false);
       return null;
     }
   }

@@ -1,9 +1,10 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
 import {
   emptyIndicatorModel,
   type IndicatorModel,
 } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { dayWithPresentClock } from './vital_record_time';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const MEDICATION_OPTIONS = [' 是 ', ' 否 '] as const;
 
@@ -18,7 +19,6 @@ export class VitalRecordState {
   /** Index into `MEDICATION_OPTIONS`; " 否 " at first. */
   medicationIndex = 1;
   loadedRecord: IndicatorModel = emptyIndicatorModel();
-  saving = false;
   /** Bumped whenever the page is drawn anew: sliders are recreated from the held value on it. */
   rebuild = 0;
 
@@ -31,13 +31,14 @@ export class VitalRecordState {
       takeMedication: observable,
       medicationIndex: observable,
       loadedRecord: observableRef,
-      saving: observable,
       rebuild: observable,
-      setSaving: action,
     });
   }
 
-  setSaving(saving: boolean): void {
-    this.saving = saving;
+  /** One save at a time; "保存" stays disabled while it is on its way. */
+  readonly inFlight = new InFlight();
+
+  get saving(): boolean {
+    return this.inFlight.has('save');
   }
 }

@@ -2,12 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CalendarModel } from '../../health_plan_2.0/models/calendar_model';
 import { IndicatorModelFromJson, type IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import { StatisticsCalendar, type CalendarApi, type DayLoad } from './statistics_calendar';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+import { deferred, settle } from '@base/testing/async';
 
 const day = (text: string) => new Date(`${text}T00:00`);
 const record = (clockInDate: string) => IndicatorModelFromJson({ clockInDate, values: [{ value: 1 }] });
@@ -32,7 +27,6 @@ function calendarWith(dayLoad: DayLoad, keepEarlierMonths = false) {
   calendar.setUp('U1', day('2025-08-14'));
   return { calendar, months, days };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('the calendar tab', () => {
   it('asks first for the selected month grid and loads a marked day', async () => {

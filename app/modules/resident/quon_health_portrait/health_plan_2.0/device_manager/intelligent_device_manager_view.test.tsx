@@ -61,6 +61,8 @@ describe('device manager page', () => {
   });
   afterEach(() => {
     cleanup();
+    // The page's controller closes, and stops hearing bind events, only when its route leaves the stack.
+    host.navigator.remove('/health_plan/intelligent_device_manager');
     QuonRegistry.reset();
   });
 

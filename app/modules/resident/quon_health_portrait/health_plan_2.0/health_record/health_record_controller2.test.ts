@@ -11,6 +11,7 @@ import {
   type QUONHealthRecordFamilyModel,
 } from './model/health_record_model';
 import { emptyQUONHealthRecordPerfectModel } from './model/health_record_perfect_model';
+import { settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
@@ -58,7 +59,6 @@ function fakeApi(family: () => QUONHealthRecordFamilyModel[]) {
   return { api: api as unknown as HealthRecordApi & typeof api, calls };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const SEVEN = ['perfect', 'equity', 'result', 'detect', 'unParse', 'examCount', 'caseOfflineCount'];
 const count = (calls: Calls) => Object.fromEntries(Object.entries(calls).map(([k, v]) => [k, v.length]));
 

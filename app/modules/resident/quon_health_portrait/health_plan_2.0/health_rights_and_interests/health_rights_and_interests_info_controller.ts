@@ -51,7 +51,7 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
 
   /** One order at a time: the buttons wait until the host has answered the payment. */
   async createPayOrder(): Promise<void> {
-    await this.whileBusy(async () => {
+    await this.state.inFlight.run('busy', async () => {
       const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
       const answer = await QuonRouter.toNativePay(frontBillCode, HEALTH_REPORT_BILL);
       if (answer === PAY_SUCCESS) QuonRouter.toBack(true);
@@ -59,21 +59,10 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   }
 
   async toJumpWeb(): Promise<void> {
-    await this.whileBusy(async () => {
+    await this.state.inFlight.run('busy', async () => {
       await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
       const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
       if (trialOpened(paid)) QuonRouter.toBack(true);
     });
-  }
-
-  /** A failed request has shown its toast, and the page stays as it was. */
-  private async whileBusy(work: () => Promise<void>): Promise<void> {
-    if (this.state.busy) return;
-    runInAction(() => (this.state.busy = true));
-    try {
-      await work();
-    } finally {
-      runInAction(() => (this.state.busy = false));
-    }
   }
 }

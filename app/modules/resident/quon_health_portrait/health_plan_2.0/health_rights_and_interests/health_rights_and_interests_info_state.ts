@@ -7,14 +7,19 @@ import {
   emptyQUONHealthRecordPaidStatusModel,
   type QUONHealthRecordPaidStatusModel,
 } from '../health_record/model/health_record_paid_status_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class HealthRightsAndInterestsInfoState {
   accountCode = '';
   userCode = '';
   equityStatusModel: QUONHealthRecordEquityModel = emptyQUONHealthRecordEquityModel();
   paidStatusModel: QUONHealthRecordPaidStatusModel = emptyQUONHealthRecordPaidStatusModel();
+  readonly inFlight = new InFlight();
+
   /** An order or a trial check is under way: its button waits for the answer. */
-  busy = false;
+  get busy(): boolean {
+    return this.inFlight.has('busy');
+  }
 
   constructor() {
     makeAutoObservable(this, {

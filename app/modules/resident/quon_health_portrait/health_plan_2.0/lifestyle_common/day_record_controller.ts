@@ -5,10 +5,10 @@ import { notifyHost } from '@base/base/channel/global_channel';
 import { _reportError } from '@base/base/error_report';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import { dayArgument, dayText, personArgument, startOfDay } from './lifestyle_helpers';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
 export const RECORDS_CHANGED = { type: 'HP_INPUTFORMREFRESH', result: '' };
@@ -32,7 +32,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
   readonly userId: string;
   /** The shown day, "yyyy-MM-dd"; empty until the first day is set. */
   clockInDate = '';
-  saving = false;
+  private readonly inFlight = new InFlight();
   private readonly latest = new LatestRequest();
   private readonly firstDay: Date;
 
@@ -42,10 +42,10 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
     this.firstDay = dayArgument(routeArguments, today());
     this.clockInDate = dayText(this.firstDay);
-    makeObservable<DayRecordController<Api>>(this, { clockInDate: observable, saving: observable });
+    makeObservable<DayRecordController<Api>>(this, { clockInDate: observable });
   }
 
   /** The first load waits for the page's first frame, which already shows the day. */
@@ -89,22 +89,23 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     this.editTime(chosen ?? today);
   }
 
+  /** "保存" stays disabled while a save is on its way. */
+  get saving(): boolean {
+    return this.inFlight.has('save');
+  }
+
   get isToday(): boolean {
     return this.clockInDate === dayText(this.today());
   }
 
   /** Sends the save under the loading overlay, never twice at once; success tells the host and closes the page. */
   protected async save(send: () => Promise<unknown>): Promise<void> {
-    if (this.saving) return;
-    runInAction(() => (this.saving = true));
     try {
-      await NetBuilder.builder(send());
+      if (!(await this.inFlight.submitOnce('save', send))) return;
     } catch (error) {
       // The HTTP client has shown the failure; the page stays as it is.
       reportLifestyleFailure(error);
       return;
-    } finally {
-      runInAction(() => (this.saving = false));
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
     QuonRouter.toBack();

@@ -20,6 +20,7 @@ import { InputSleepController } from '../sleep/record/input_sleep_controller';
 import { SmokingRecordsController } from '../smoking/record/smoking_records_controller';
 import { StepCountModelFromJson } from '../step/model/step_count_model';
 import { StepCountRecordingController } from '../step/record/step_count_recording_controller';
+import { settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 vi.mock('@base/common/components/picker/quon_date_picker', () => ({ showQuonDatePicker: vi.fn() }));
@@ -27,7 +28,6 @@ vi.mock('@base/common/components/picker/quon_custom_picker', () => ({ showQuonCu
 
 const TODAY = new Date(2024, 5, 15, 10, 0);
 const today = () => TODAY;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const record = <T>(reader: (json: unknown) => T, body: string) => reader(parse(body));
 const indicator = (body: string) => record(IndicatorModelFromJson, body);
 

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
-import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
+import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
+import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRegistry } from '@base/platform/registry';
+import { dayText } from '../../components/vital_record/vital_record_time';
 import { gridSpan, pageTarget, type DaySpan } from '../../components/quon_calendar_view/quon_calendar_rules';
 
 // Numbers. A figure keeps whether it is whole or real, so that its text and its sums follow its kind, not
@@ -92,7 +95,7 @@ export function parseDayText(text: string | null | undefined): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+export { dayText };
 export const monthDayText = (date: Date): string => dayjs(date).format('MM月DD日');
 export const chineseDayText = (date: Date): string => dayjs(date).format('YYYY年MM月DD日');
 export const chineseMonthText = (date: Date): string => dayjs(date).format('YYYY年MM月');
@@ -126,11 +129,18 @@ function argumentOf(args: unknown, key: string): unknown {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
 }
 
-/** The person recorded: "userId", else the signed-in account's own code (empty when it is null-like). */
-export function personArgument(args: unknown): string {
-  const userId = argumentOf(args, 'userId');
-  if (typeof userId === 'string') return userId;
-  return textDisplay(QUONAppDataConfig.accountInfoModel.userCode);
+/**
+ * A route's person: the first of the named text arguments that is given, else the signed-in account's own
+ * code (empty when nobody is signed in).
+ */
+export function personArgument(args: unknown, ...keys: string[]): string {
+  for (const key of keys) {
+    const value = argumentOf(args, key);
+    if (typeof value === 'string') return value;
+  }
+  return QuonRegistry.isRegistered(AccountInfoHolder, USER_MODEL_TAG)
+    ? textDisplay(QUONAppDataConfig.accountInfoModel.userCode)
+    : '';
 }
 
 /** The day of the page: "selectTime", else today; a text that is no day counts as missing. */

@@ -14,7 +14,7 @@ export class HealthReportAllController extends BaseController {
 
   constructor(args: unknown, api: Pick<HealthPortraitApi, 'getFileReportRecord'> = new HealthPortraitApi()) {
     super();
-    const userCode = personArgument(args);
+    const userCode = personArgument(args, 'userCode');
     this.state = new HealthReportAllState(
       userCode,
       new PagedList(async (page) => (await api.getFileReportRecord(requestUserCode(userCode), page)) ?? [], {

@@ -8,8 +8,9 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthPortraitApi } from '../network/health_portrait_api';
-import { isMap, ownerUserCode, requestUserCode } from '../report_pages';
+import { requestUserCode } from '../report_pages';
 import { HealthReportOcrIndexState, recordPages } from './health_report_ocr_index_state';
+import { personArgument } from '../../health_plan_2.0/lifestyle_common/lifestyle_helpers';
 
 export const OCR_RESULT_ROUTE = '/internet_hospital/health_report_ocr_result';
 export const OCR_RECORD_ROUTE = '/health_portrait/health_report_ocr_record';
@@ -17,9 +18,7 @@ export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 /** The interpretation flow's entry of this landing page. */
 const LANDING_ENTRY = 1;
 
-/** The route's person, else the signed-in owner. */
-export const personArgument = (args: unknown): string =>
-  isMap(args) && typeof args.userCode === 'string' ? args.userCode : ownerUserCode();
+export { personArgument };
 
 /** The landing page of photo interpretation: starts one and lists the person's earlier ones. */
 export class HealthReportOcrIndexController extends BaseController {
@@ -51,7 +50,7 @@ export class HealthReportOcrIndexController extends BaseController {
   }
 
   private readPerson(): void {
-    runInAction(() => (this.state.userCode = personArgument(this.args)));
+    runInAction(() => (this.state.userCode = personArgument(this.args, 'userCode')));
   }
 
   /** The first load and a pull-down start at page 1; a pull-up asks for the page after the last that arrived. */

@@ -15,7 +15,7 @@ export class HealthReportOcrListController extends BaseController {
     super();
     this.state = new HealthReportOcrListState(
       recordPages((page) => api.getImgReportRecord(requestUserCode(this.state.userCode), page)),
-      personArgument(args),
+      personArgument(args, 'userCode'),
     );
   }
 

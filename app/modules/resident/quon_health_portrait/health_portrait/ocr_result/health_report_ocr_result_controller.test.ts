@@ -10,6 +10,7 @@ import { newConsultDraft } from '@app/modules/resident/quon_internet_hospital/ou
 import type { HealthPortraitApi } from '../network/health_portrait_api';
 import { ReOcrModelFromJson, type ReOcrModel } from '../re_model/re_ocr_model';
 import { HealthReportOcrResultController } from './health_report_ocr_result_controller';
+import { deferred } from '@base/testing/async';
 
 const FILES = [
   { key: 'k1', typeEnum: null, url: 'http://img.test/1.png', fileName: '1.png', fileSize: 1 },
@@ -23,13 +24,6 @@ const RESULT = ReOcrModelFromJson({
     { name: '血沉', value: '0-20' },
   ],
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
-  return { promise, resolve, reject };
-}
 
 function fakeApi({
   paid = false,

@@ -5,7 +5,6 @@ import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/al
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import { startRequest } from '@base/common/net/request_failure';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -165,24 +164,24 @@ export class HealthReportOcrResultController extends BaseController {
   }
 
   async payWithPoints(): Promise<void> {
-    if (this.state.paying) return;
-    runInAction(() => (this.state.paying = true));
+    let sent;
     try {
-      const paid = await NetBuilder.builder(
-        this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
+      sent = await this.state.inFlight.submitOnce(
+        'pay',
+        () => this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
         { msg: '支付中...' },
       );
-      if (this.closed) return;
-      if (paid) {
-        startRequest(this.getAiResult(true), 'getAiResult');
-        runInAction(() => (this.state.isPaid = true));
-        QuonOverlay.showToast('支付成功', 'center');
-      } else {
-        KtoToast.show('支付失败');
-      }
     } finally {
-      runInAction(() => (this.state.paying = false));
-      if (!this.closed) this.closeUnlockDialog?.();
+      // A second tap while the payment is on its way leaves the dialog to the first.
+      if (sent !== null && !this.closed) this.closeUnlockDialog?.();
+    }
+    if (!sent || this.closed) return;
+    if (sent.value) {
+      startRequest(this.getAiResult(true), 'getAiResult');
+      runInAction(() => (this.state.isPaid = true));
+      QuonOverlay.showToast('支付成功', 'center');
+    } else {
+      KtoToast.show('支付失败');
     }
   }
 

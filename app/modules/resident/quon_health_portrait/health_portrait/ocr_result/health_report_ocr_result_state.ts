@@ -5,6 +5,7 @@ import {
   type HCConsultSubmitModel,
 } from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
 import type { ReOcrItemModel } from '../re_model/re_ocr_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 /** Opened from the interpretation landing page, or inside a health consultation. */
 export enum OcrEntry {
@@ -38,7 +39,11 @@ export class HealthReportOcrResultState {
   /** Catalogue items offered for the typed name; null while nothing is asked. */
   suggestions: ReOcrItemModel[] | null = null;
   suggestionFailed = false;
-  paying = false;
+  readonly inFlight = new InFlight();
+
+  get paying(): boolean {
+    return this.inFlight.has('pay');
+  }
 
   constructor() {
     // Items stay plain records: judging one may write its inferred constraint type while it is drawn.

@@ -4,6 +4,7 @@ import type { HealthPortraitApi } from '../network/health_portrait_api';
 import { ReOcrItemModelFromJson, type ReOcrItemModel } from '../re_model/re_ocr_model';
 import { HealthReportOcrResultState } from './health_report_ocr_result_state';
 import { ReportItemEditor } from './report_item_editor';
+import { deferred } from '@base/testing/async';
 
 const item = (json: Record<string, unknown>) => ReOcrItemModelFromJson(json);
 const URINE_BLOOD = item({
@@ -23,12 +24,6 @@ const GLUCOSE = item({
   type: 20,
   normalValue: { minValue: '3.9', maxValue: '6.1' },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => (resolve = yes));
-  return { promise, resolve };
-}
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

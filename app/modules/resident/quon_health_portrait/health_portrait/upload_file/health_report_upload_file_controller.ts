@@ -60,15 +60,14 @@ export class HealthReportUploadFileController extends BaseController {
   async clickUpload(): Promise<void> {
     const { state } = this;
     if (state.assets.length === 0) return KtoToast.showInCenter('请先选择文件');
-    if (state.uploading) return;
-    runInAction(() => (state.uploading = true));
-    try {
-      await state.uploadFileController.startUpload();
-      await this.registration;
-    } finally {
-      this.registration = null;
-      runInAction(() => (state.uploading = false));
-    }
+    await state.inFlight.run('upload', async () => {
+      try {
+        await state.uploadFileController.startUpload();
+        await this.registration;
+      } finally {
+        this.registration = null;
+      }
+    });
   }
 
   /** The document grid hands over what the host uploaded; the upload's answer waits for the registration. */

@@ -4,6 +4,7 @@ import {
   QuonUploadFileController,
   type UploadFileAsset,
 } from '@base/common/components/document_picker/quon_upload_file_view';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class HealthReportUploadFileState {
   userCode = '';
@@ -11,8 +12,12 @@ export class HealthReportUploadFileState {
   reportTime = dayjs().format('YYYY-MM-DD');
   readonly assets = observable.array<UploadFileAsset>([], { deep: false });
   readonly uploadFileController = new QuonUploadFileController();
+  readonly inFlight = new InFlight();
+
   /** From "同意并上传" until the registration answered: the button stays disabled. */
-  uploading = false;
+  get uploading(): boolean {
+    return this.inFlight.has('upload');
+  }
 
   constructor() {
     makeAutoObservable(this, { uploadFileController: false });

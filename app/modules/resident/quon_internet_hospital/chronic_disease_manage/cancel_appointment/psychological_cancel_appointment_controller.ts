@@ -67,18 +67,16 @@ export class PsychologicalCancelAppointmentController extends BaseController {
   /** One cancellation at a time; a refusal keeps the page and the reason typed. */
   async onClickCancelAppointment(): Promise<void> {
     const { state } = this;
-    if (state.cancelling) return;
-    runInAction(() => (state.cancelling = true));
-    let cancelled: boolean;
+    let sent;
     try {
-      cancelled = await NetBuilder.builder(
+      sent = await state.inFlight.submitOnce('cancel', () =>
         this.api.cancelAppointment(QUONAppDataConfig.getAccountCode, state.serviceRecordCode, state.reason),
       );
     } catch (error) {
       return requestFailed(error, 'cancelAppointment');
-    } finally {
-      runInAction(() => (state.cancelling = false));
     }
+    if (!sent) return;
+    const cancelled = sent.value;
     if (!cancelled) return KtoToast.show('取消失败');
     QuonRouter.toBack();
   }

@@ -1,6 +1,5 @@
-import { action, runInAction } from 'mobx';
+import { action } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
@@ -50,22 +49,21 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
    */
   async clickOK(): Promise<void> {
     const { state } = this;
-    if (state.submitting) return;
     const unanswered = state.questionList.findIndex((_, index) => !state.answerCodes.has(index));
     if (unanswered >= 0) {
       QuonOverlay.showToast(textDisplay(state.questionList[unanswered].questionName));
       return;
     }
-    runInAction(() => (state.submitting = true));
+    let sent;
     try {
-      const code = await NetBuilder.builder(this.api.submitBaseQuestionnaire(this.body()));
-      QuonRouter.toBack();
-      void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.questionnaireSelect, { paperGroupInstanceCode: code });
+      sent = await state.inFlight.submitOnce('submit', () => this.api.submitBaseQuestionnaire(this.body()));
     } catch (error) {
       requestFailed(error, 'submitBaseQuestionnaire');
-    } finally {
-      runInAction(() => (state.submitting = false));
+      return;
     }
+    if (!sent) return;
+    QuonRouter.toBack();
+    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.questionnaireSelect, { paperGroupInstanceCode: sent.value });
   }
 
   private body(): BaseQuestionnaireBody {

@@ -1,7 +1,6 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { textArgument } from '../components/route_args';
@@ -108,15 +107,14 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
 
   async pushPagers(): Promise<void> {
     const { state } = this;
-    if (state.pushing) return;
     const questionnaires = pushedQuestionnaires(state.selection, state.requiredSeen);
     if (questionnaires.length === 0) {
       QuonOverlay.showToast('请选择问卷再点击推送');
       return;
     }
-    runInAction(() => (state.pushing = true));
+    let sent;
     try {
-      await NetBuilder.builder(
+      sent = await state.inFlight.submitOnce('push', () =>
         this.api.doctorSendQuestionPapers(
           questionnaires.map((row) => ({ questionnaireCode: row.code, questionnaireName: row.name })),
           state.chatScene,
@@ -126,9 +124,8 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
     } catch (error) {
       requestFailed(error, 'doctorSendQuestionPapers');
       return;
-    } finally {
-      runInAction(() => (state.pushing = false));
     }
+    if (!sent) return;
     QuonRouter.toBack();
   }
 }

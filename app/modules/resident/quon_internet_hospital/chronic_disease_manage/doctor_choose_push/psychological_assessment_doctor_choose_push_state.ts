@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
 import type { DoctorQuestionPaperModel } from './doctor_question_paper_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class PsychologicalAssessmentDoctorChoosePushState {
   searchText = '';
@@ -13,7 +14,11 @@ export class PsychologicalAssessmentDoctorChoosePushState {
   readonly refreshController = new RefreshController();
   chatScene = '';
   patientAccountCode = '';
-  pushing = false;
+  readonly inFlight = new InFlight();
+
+  get pushing(): boolean {
+    return this.inFlight.has('push');
+  }
 
   constructor() {
     makeAutoObservable(this);

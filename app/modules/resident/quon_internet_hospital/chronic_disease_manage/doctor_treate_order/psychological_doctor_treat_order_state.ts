@@ -2,10 +2,15 @@ import { makeAutoObservable } from 'mobx';
 import { EMPTY_ORDER } from '../order/psychological_assessment_order_state';
 import type { ExpertOrPsychiatristOrderDetailModel } from '../re_model/psychology_order_models';
 import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class PsychologicalDoctorTreatOrderState {
   order: ExpertOrPsychiatristOrderDetailModel = EMPTY_ORDER;
-  receiving = false;
+  readonly inFlight = new InFlight();
+
+  get receiving(): boolean {
+    return this.inFlight.has('receive');
+  }
 
   constructor(
     /** "4" expert interview, any other value counselling. */

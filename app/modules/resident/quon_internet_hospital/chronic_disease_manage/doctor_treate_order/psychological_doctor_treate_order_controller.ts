@@ -5,7 +5,6 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { QuonRouter } from '@base/router/quon_router';
 import { textArgument, textArgumentOrNull } from '../components/route_args';
@@ -73,16 +72,14 @@ export class PsychologicalDoctorTreatOrderController extends BaseController {
 
   async treatOrder(): Promise<void> {
     const { state } = this;
-    if (state.receiving) return;
-    runInAction(() => (state.receiving = true));
-    let received: boolean;
+    let sent;
     try {
-      received = await NetBuilder.builder(this.api.doctorReceive(state.code));
+      sent = await state.inFlight.submitOnce('receive', () => this.api.doctorReceive(state.code));
     } catch (error) {
       return requestFailed(error, 'doctorReceive');
-    } finally {
-      runInAction(() => (state.receiving = false));
     }
+    if (!sent) return;
+    const received = sent.value;
     if (!received) return KtoToast.show('接诊失败');
     await this.getOrderInfo();
   }

@@ -91,15 +91,15 @@ export class ImUpdateAppointmentTimeController extends BaseController {
   /** One answer at a time; only an accepted confirmation tells the host, once. */
   private async answer(agreement: boolean): Promise<void> {
     const { state } = this;
-    if (state.answering) return;
-    runInAction(() => (state.answering = true));
+    let sent;
     try {
-      await NetBuilder.builder(this.api.adjustPsyChangeTime(state.code, agreement));
+      sent = await state.inFlight.submitOnce('answer', () =>
+        this.api.adjustPsyChangeTime(state.code, agreement),
+      );
     } catch (error) {
       return requestFailed(error, 'adjustPsyChangeTime');
-    } finally {
-      runInAction(() => (state.answering = false));
     }
+    if (!sent) return;
     if (agreement) notifyHost(NATIVE_REFRESH, TIME_CHANGED_NOTICE);
     QuonRouter.toBack();
   }

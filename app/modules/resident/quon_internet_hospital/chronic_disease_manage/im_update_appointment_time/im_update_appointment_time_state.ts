@@ -1,8 +1,13 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class ImUpdateAppointmentTimeState {
   message = '';
-  answering = false;
+  readonly inFlight = new InFlight();
+
+  get answering(): boolean {
+    return this.inFlight.has('answer');
+  }
 
   constructor(
     /** "4" expert interview; any other value is counselling. */

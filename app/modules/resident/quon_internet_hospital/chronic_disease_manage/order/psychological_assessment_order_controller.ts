@@ -73,13 +73,10 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     const { state } = this;
     const status = state.status;
     if (status === PENDING_PAYMENT) {
-      if (state.paying) return;
-      runInAction(() => (state.paying = true));
-      try {
-        if (!(await payHospitalBill(state.model.orderCode))) return;
-      } finally {
-        runInAction(() => (state.paying = false));
-      }
+      const paid = await state.inFlight.submitOnce('pay', () => payHospitalBill(state.model.orderCode), {
+        isShowLoading: false,
+      });
+      if (!paid?.value) return;
       void QuonRouter.toNamed(RESULT_ROUTE, {
         detailId: state.model.orderCode ?? '',
         type: 'PSYCHOLOGICAL_ASSESSMENT',
@@ -116,22 +113,20 @@ export class PsychologicalAssessmentOrderController extends BaseController {
   async cancelOrder(): Promise<void> {
     const { state } = this;
     const slot = state.slot;
-    if (state.cancelling) return;
     // Without a readable start there is no range to send, and none is made up.
     if (slot === null) return KtoToast.show('取消失败');
-    runInAction(() => (state.cancelling = true));
-    let cancelled: boolean;
+    let sent;
     try {
-      cancelled = await NetBuilder.builder(
+      sent = await state.inFlight.submitOnce('cancel', () =>
         state.kind.businessCode === 'PSYCHOLOGICAL_COUNSELING'
           ? this.api.cancelPsychiatristOrder(state.code, slotRange(slot))
           : this.api.cancelExpertOrder(state.code, slotRange(slot)),
       );
     } catch (error) {
       return requestFailed(error, 'cancelOrder');
-    } finally {
-      runInAction(() => (state.cancelling = false));
     }
+    if (!sent) return;
+    const cancelled = sent.value;
     if (!cancelled) return KtoToast.show('取消失败');
     KtoToast.show('取消成功');
     runInAction(() => (state.model = { ...state.model, status: CANCELLED_ON_PAGE }));

@@ -4,6 +4,7 @@ import { slotOf, type Slot } from '../components/appointment_times';
 import { payCountdownText, shownStatus } from '../components/pay_deadline';
 import type { ExpertOrPsychiatristOrderDetailModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const EMPTY_ORDER: ExpertOrPsychiatristOrderDetailModel = {
   code: null,
@@ -27,8 +28,14 @@ export const EMPTY_ORDER: ExpertOrPsychiatristOrderDetailModel = {
 export class PsychologicalAssessmentOrderState {
   htmlData = '';
   model: ExpertOrPsychiatristOrderDetailModel = EMPTY_ORDER;
-  paying = false;
-  cancelling = false;
+  readonly inFlight = new InFlight();
+
+  get paying(): boolean {
+    return this.inFlight.has('pay');
+  }
+  get cancelling(): boolean {
+    return this.inFlight.has('cancel');
+  }
   readonly clock = new PageClock();
 
   constructor(

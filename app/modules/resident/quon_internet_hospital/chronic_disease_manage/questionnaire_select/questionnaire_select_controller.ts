@@ -74,20 +74,17 @@ export class QuestionnaireSelectController extends BaseController {
   /** The sheet closes only once the server has the choice; on a failure it stays with its cells. */
   async submitChoose(closeSheet: () => void): Promise<void> {
     const { state } = this;
-    if (state.sending) return;
-    runInAction(() => (state.sending = true));
     try {
-      await NetBuilder.builder(
+      const sent = await state.inFlight.submitOnce('send', () =>
         this.api.confirmQuestionnaire({
           surveyQuestionCodes: chosenCategoryCodes(state.categories),
           groupInstanceCode: state.paperGroupInstanceCode,
         }),
       );
+      if (!sent) return;
     } catch (error) {
       requestFailed(error, 'confirmQuestionnaire');
       return;
-    } finally {
-      runInAction(() => (state.sending = false));
     }
     closeSheet();
     await this.getData();
@@ -104,14 +101,15 @@ export class QuestionnaireSelectController extends BaseController {
   /** The report opens even when the status update failed. */
   async submitToGetResult(): Promise<void> {
     const { state } = this;
-    if (state.sending) return;
-    runInAction(() => (state.sending = true));
     try {
-      await this.api.updateQuestionnaireStatus(state.paperGroupInstanceCode);
+      const sent = await state.inFlight.submitOnce(
+        'send',
+        () => this.api.updateQuestionnaireStatus(state.paperGroupInstanceCode),
+        { isShowLoading: false },
+      );
+      if (!sent) return;
     } catch (error) {
       requestFailed(error, 'updateQuestionnaireStatus');
-    } finally {
-      runInAction(() => (state.sending = false));
     }
     QuonRouter.toBack();
     void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.result, {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { isQuestionnaireFinished } from '../components/questionnaire_progress';
 import type { Category, QuestionnaireEvaluation } from '../re_model/questionnaire_models';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class QuestionnaireSelectState {
   paperGroupInstanceCode = '';
@@ -8,8 +9,12 @@ export class QuestionnaireSelectState {
   selectedCategories: Category[] = [];
   categories: Category[] = [];
   questionnaires: QuestionnaireEvaluation[] = [];
+  readonly inFlight = new InFlight();
+
   /** A choice or a report request in flight is not sent again. */
-  sending = false;
+  get sending(): boolean {
+    return this.inFlight.has('send');
+  }
 
   constructor() {
     makeAutoObservable(this);

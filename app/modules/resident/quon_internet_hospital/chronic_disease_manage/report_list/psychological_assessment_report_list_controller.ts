@@ -2,7 +2,6 @@ import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { devLog } from '@base/common/utils/dev_log';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
@@ -75,23 +74,21 @@ export class PsychologicalAssessmentReportListController extends BaseController 
   /** Sends the ticked reports; the page closes only once they were sent. */
   async onClickPush(): Promise<void> {
     const { state } = this;
-    if (state.pushing) return;
     const codes = tickedReportCodes(state.projectList);
     if (codes.length === 0) {
       QuonOverlay.showToast('请选择测评报告再点击推送');
       return;
     }
-    runInAction(() => (state.pushing = true));
+    let sent;
     try {
-      await NetBuilder.builder(
+      sent = await state.inFlight.submitOnce('push', () =>
         this.api.sendGroupInstanceReport(state.doctorAccountCode, codes, state.chatScene),
       );
     } catch (error) {
       requestFailed(error, 'sendGroupInstanceReport');
       return;
-    } finally {
-      runInAction(() => (state.pushing = false));
     }
+    if (!sent) return;
     QuonRouter.toBack();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
 import type { EvaluationRecordModel } from '../re_model/questionnaire_models';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class PsychologicalAssessmentReportListState {
   /** The next page to ask for. */
@@ -13,7 +14,11 @@ export class PsychologicalAssessmentReportListState {
   title = '';
   /** The first page has been answered (or refused), so an empty list means no reports. */
   loaded = false;
-  pushing = false;
+  readonly inFlight = new InFlight();
+
+  get pushing(): boolean {
+    return this.inFlight.has('push');
+  }
 
   constructor() {
     makeAutoObservable(this);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, settle } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/common/net/testing/fake_rest_server';
+import { settle } from '@base/testing/async';
 import { QuonRouter } from '@base/router/quon_router';
 import { psychologyServer, refused } from '../testing/psychology_fake_server';
 import { PsychologicalAssessmentSelectTimeController } from './psychological_assessment_select_time_controller';

@@ -261,24 +261,26 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   /** True once sent; the sheet closes then. */
   async submitEvaluate(): Promise<boolean> {
     const { state } = this;
-    if (state.sendingRating) return false;
     if (state.score <= 0) {
       QuonOverlay.showToast('请选择评分');
       return false;
     }
-    runInAction(() => (state.sendingRating = true));
     try {
-      await this.api.consultAppraisal({
-        evaluateContent: state.evaluateContent,
-        isAnonymous: state.isAnonymous,
-        score: state.score,
-        serviceRecordCode: state.code,
-      });
+      const sent = await state.inFlight.submitOnce(
+        'rate',
+        () =>
+          this.api.consultAppraisal({
+            evaluateContent: state.evaluateContent,
+            isAnonymous: state.isAnonymous,
+            score: state.score,
+            serviceRecordCode: state.code,
+          }),
+        { isShowLoading: false },
+      );
+      if (!sent) return false;
     } catch (error) {
       requestFailed(error, 'consultAppraisal');
       return false;
-    } finally {
-      runInAction(() => (state.sendingRating = false));
     }
     QuonOverlay.showToast('评价成功');
     runInAction(() => (state.isAppraised = true));

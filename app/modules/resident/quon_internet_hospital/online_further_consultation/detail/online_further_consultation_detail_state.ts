@@ -4,6 +4,7 @@ import { emptyAppraisal, type AppraisalModel } from '../re_model/appraisal_model
 import { emptyIMMessage, type IMMessageModel } from '../re_model/im_message_model';
 import { emptyConsultDetail, type ConsultDetailModel } from './consult_detail_model';
 import { emptyPrescription, type PrescriptionModel } from './prescription_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class OnlineFurtherConsultationDetailState {
   code = '';
@@ -25,7 +26,11 @@ export class OnlineFurtherConsultationDetailState {
   score = 0;
   evaluateContent = '';
   isAnonymous = false;
-  sendingRating = false;
+  readonly inFlight = new InFlight();
+
+  get sendingRating(): boolean {
+    return this.inFlight.has('rate');
+  }
   doctorMessageModel: IMMessageModel = emptyIMMessage();
   operateMessageModel: IMMessageModel = emptyIMMessage();
   doctorUnreadNum = 0;

@@ -1,22 +1,26 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { H5_Route } from '@base/common/utils/string_extension';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import { emptyConsultSubmit, type ConsultSubmitModel } from '../re_model/consult_submit_model';
 import { doctorOfRequest, isChosenDoctor, type ChosenDoctor } from '../recommend_doctor/chosen_doctor';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const RECOMMEND_DOCTOR_ROUTE = '/online_further_consultation/recommend_doctor';
 export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
 
 class PreviewState {
   doctor: ChosenDoctor | null = null;
-  submitting = false;
+  readonly inFlight = new InFlight();
   constructor() {
     makeAutoObservable(this);
+  }
+
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
   }
 }
 
@@ -61,26 +65,22 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
   }
 
   async onClickSubmit(): Promise<void> {
-    if (this.state.submitting) return;
     const images = this.pictures;
     if (images.length > 0) this.request.medicalRecordList = images.map((image) => image?.key ?? '');
-    runInAction(() => (this.state.submitting = true));
-    try {
-      const answer =
-        (await NetBuilder.builder(this.api.consultSubmit(this.request), { msg: '提交中,请稍后' })) ?? {};
-      const { code, submitTime } = answer;
-      // An answer that names no consultation is no success, whatever its envelope said.
-      if (typeof code !== 'string' || typeof submitTime !== 'string') {
-        QuonOverlay.showToast('提交失败，请重试');
-        return;
-      }
-      void QuonRouter.toNamed(SUBMITTED_ROUTE, {
-        type: 'ONLINE_SUBSEQUENT_VISIT',
-        time: submitTime,
-        id: code,
-      });
-    } finally {
-      runInAction(() => (this.state.submitting = false));
+    const sent = await this.state.inFlight.submitOnce('submit', () => this.api.consultSubmit(this.request), {
+      msg: '提交中,请稍后',
+    });
+    if (!sent) return;
+    const { code, submitTime } = sent.value ?? {};
+    // An answer that names no consultation is no success, whatever its envelope said.
+    if (typeof code !== 'string' || typeof submitTime !== 'string') {
+      QuonOverlay.showToast('提交失败，请重试');
+      return;
     }
+    void QuonRouter.toNamed(SUBMITTED_ROUTE, {
+      type: 'ONLINE_SUBSEQUENT_VISIT',
+      time: submitTime,
+      id: code,
+    });
   }
 }

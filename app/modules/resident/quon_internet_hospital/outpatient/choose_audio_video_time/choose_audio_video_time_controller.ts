@@ -74,22 +74,17 @@ export class ChooseAudioVideoTimeController extends BaseController {
     const timeRange = state.chosenTimeRange;
     const alreadyHeld = draft.consultationDate === date && draft.timeRange === timeRange;
     if (!alreadyHeld) {
-      runInAction(() => (state.booking = true));
-      let reserved: boolean;
-      try {
-        reserved = await NetBuilder.builder(
-          this.api.doctorScheduleAppointment({
-            doctorCode: draft.doctorAccountCode,
-            patientCode: draft.patientAccountCode,
-            scheduleDate: date,
-            timeRange,
-            scheduleType: draft.counselingType,
-          }),
-        );
-      } finally {
-        runInAction(() => (state.booking = false));
-      }
-      if (!reserved) {
+      const sent = await state.inFlight.submitOnce('book', () =>
+        this.api.doctorScheduleAppointment({
+          doctorCode: draft.doctorAccountCode,
+          patientCode: draft.patientAccountCode,
+          scheduleDate: date,
+          timeRange,
+          scheduleType: draft.counselingType,
+        }),
+      );
+      if (!sent) return;
+      if (!sent.value) {
         QuonOverlay.showToast('预约失败，请重新选择时段');
         runInAction(() => {
           state.dayIndex = -1;

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
 import type { HCConsultScheduleListModel } from '../re_model/hc_consult_schedule_list_model';
 import { scheduleTexts, type ScheduleTexts } from './schedule_rules';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class ChooseAudioVideoTimeState {
   submitModel: HCConsultSubmitModel = newConsultDraft();
@@ -12,8 +13,12 @@ export class ChooseAudioVideoTimeState {
   isOpenList: boolean[] = [];
   chosenTimeRange = '';
   chosenDate = '';
+  readonly inFlight = new InFlight();
+
   /** A reservation is on its way: "预约" waits for its answer. */
-  booking = false;
+  get booking(): boolean {
+    return this.inFlight.has('book');
+  }
 
   constructor() {
     makeAutoObservable(this, { submitModel: observableRef });

@@ -11,14 +11,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { HttpApi } from '../network/http_api';
 import { newSymptom, type SymptomModel } from '../re_model/symptom_model';
 import { Appeal, HealthConsultHomepageController } from './health_consult_homepage_controller';
-
-/** Answers handed out by the test, in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '@base/testing/async';
 
 const symptom = (code: string, name: string) => newSymptom({ symptomCode: code, symptomName: name });
 const doctor = (name: string) => DoctorListModelFromJson({ doctorAccountCode: name, doctorName: name });

@@ -100,13 +100,10 @@ export class ConsultRating implements RatingFormSource {
   /** Once answered the form cannot be sent again; a failure leaves the form open with what was entered. */
   async submitEvaluate(): Promise<void> {
     const { state } = this;
-    if (state.rating) return;
-    runInAction(() => (state.rating = true));
-    try {
+    const ran = await state.inFlight.run('rate', async () => {
       await NetBuilder.builder(this.api.consultAppraisal(appraisalBody(state)));
-    } finally {
-      runInAction(() => (state.rating = false));
-    }
+    });
+    if (!ran) return;
     runInAction(() => (state.bottomButtonText = '查看评价'));
     QuonOverlay.showToast('评价成功');
     runInAction(() => {

@@ -190,17 +190,14 @@ export class QuonOutpatientDetailController extends BaseController {
   /** An answer closes the dialogs; a failed request leaves an open confirmation as it is. */
   private async cancel(): Promise<void> {
     const { state } = this;
-    if (state.cancelling) return;
-    runInAction(() => (state.cancelling = true));
-    let cancelled: boolean;
+    let sent;
     try {
-      cancelled = await NetBuilder.builder(this.api.cancelConsult(state.consultCode));
+      sent = await state.inFlight.submitOnce('cancel', () => this.api.cancelConsult(state.consultCode));
     } catch (error) {
       return this.questError(error);
-    } finally {
-      runInAction(() => (state.cancelling = false));
     }
-    if (cancelled) {
+    if (!sent) return;
+    if (sent.value) {
       quonEventBus.fire(PAY_SUCCESS_EVENT, '');
       QuonOverlay.showToast('取消成功');
       runInAction(() => (state.detailModel = { ...state.detailModel, status: 52 }));
@@ -219,9 +216,7 @@ export class QuonOutpatientDetailController extends BaseController {
   /** Paid: the submitted page opens over this one, which reloads so it no longer offers to pay. */
   async payment(): Promise<void> {
     const { state } = this;
-    if (state.paying) return;
-    runInAction(() => (state.paying = true));
-    try {
+    await state.inFlight.run('pay', async () => {
       const detail = state.detailModel;
       if (!(await payHospitalBill(detail.serviceOrderCode))) return;
       void QuonRouter.toNamed(SUBMITTED_ROUTE, {
@@ -230,8 +225,6 @@ export class QuonOutpatientDetailController extends BaseController {
         id: state.consultCode,
       });
       await this.requestDetailData();
-    } finally {
-      runInAction(() => (state.paying = false));
-    }
+    });
   }
 }

@@ -10,6 +10,7 @@ import {
   type IMMessageModel,
 } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/im_message_model';
 import { HCConsultDetailModelFromJson, type HCConsultDetailModel } from '../re_model/hc_consult_detail_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class QuonOutpatientDetailState {
   outpatientInfoNoDisplayMore = false;
@@ -29,9 +30,17 @@ export class QuonOutpatientDetailState {
   doctorLastMessage: IMMessageModel = emptyIMMessage();
   operateLastMessage: IMMessageModel = emptyIMMessage();
   /** A cancellation, payment or rating is on its way: its control waits for the answer. */
-  cancelling = false;
-  paying = false;
-  rating = false;
+  get cancelling(): boolean {
+    return this.inFlight.has('cancel');
+  }
+  readonly inFlight = new InFlight();
+
+  get paying(): boolean {
+    return this.inFlight.has('pay');
+  }
+  get rating(): boolean {
+    return this.inFlight.has('rate');
+  }
 
   constructor() {
     makeAutoObservable(this, {

@@ -172,15 +172,11 @@ export class ConsultDetailController extends BaseController implements RatingFor
 
   /** Runs one order step under the overlay, its control disabled until the answer. */
   private async guarded<T>(step: () => Promise<T>): Promise<T | null> {
-    if (this.state.busy) return null;
-    runInAction(() => (this.state.busy = true));
     try {
-      return await NetBuilder.builder(step());
+      return (await this.state.inFlight.submitOnce('busy', step))?.value ?? null;
     } catch (error) {
       requestFailed(error, 'second opinion action');
       return null;
-    } finally {
-      runInAction(() => (this.state.busy = false));
     }
   }
 
@@ -373,7 +369,6 @@ export class ConsultDetailController extends BaseController implements RatingFor
   /** True once the one rating was taken; its button waits while it is on its way. */
   async submitEvaluate(): Promise<boolean> {
     const { state } = this;
-    if (state.busy) return false;
     const score = Math.trunc(state.ratingValue);
     if (score <= 0) {
       QuonOverlay.showToast('请选择评分');

@@ -10,6 +10,7 @@ import {
   type DiagnosisExtendInfo,
 } from '../re_model/case_detail_model';
 import type { CaseMedicalHelperModel } from '../re_model/case_list_models';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class ConsultDetailState {
   code = '';
@@ -30,8 +31,12 @@ export class ConsultDetailState {
   selectedDoctor: DoctorListModel | null = null;
   reportExpanded = true;
   countDownText = '';
+  readonly inFlight = new InFlight();
+
   /** An order, a payment or a status change is on its way: its control waits. */
-  busy = false;
+  get busy(): boolean {
+    return this.inFlight.has('busy');
+  }
   anonymousSelected = false;
   ratingValue = 0;
   evaluateText = '';

@@ -49,15 +49,11 @@ export class FilmPreviewController extends BaseController {
 
   async submit(): Promise<void> {
     const { state } = this;
-    if (state.submitting) return;
-    const request = state.submitModel;
-    const images = request.inspectionReportListModel;
-    if (images?.length) request.inspectionReportList = images.map((image) => textDisplay(image?.key));
-    runInAction(() => (state.submitting = true));
-    try {
+    await state.inFlight.run('submit', async () => {
+      const request = state.submitModel;
+      const images = request.inspectionReportListModel;
+      if (images?.length) request.inspectionReportList = images.map((image) => textDisplay(image?.key));
       await submitCase(this.api, request, () => 'SECONDARY_TREATMENT', 'bottom');
-    } finally {
-      runInAction(() => (state.submitting = false));
-    }
+    });
   }
 }

@@ -201,21 +201,17 @@ export class SecondTreatmentHomePageController extends BaseController {
 
   async onClickSubmit(): Promise<void> {
     const { state } = this;
-    if (state.submitting) return;
     const problem = expertFormProblem(state);
     if (problem) return QuonOverlay.showToast(problem);
     const appeals = [...(state.firstAppealChosen ? ['10'] : []), ...(state.secondAppealChosen ? ['20'] : [])];
-    runInAction(() => {
-      state.submitModel.appealTypeList = appeals;
-      state.submitModel.appealType = appeals.join(',');
-      state.submitting = true;
-    });
-    let opened: boolean;
-    try {
+    let opened = false;
+    await state.inFlight.run('submit', async () => {
+      runInAction(() => {
+        state.submitModel.appealTypeList = appeals;
+        state.submitModel.appealType = appeals.join(',');
+      });
       opened = await submitCase(this.api, state.submitModel, submittedTypeOf, 'center');
-    } finally {
-      runInAction(() => (state.submitting = false));
-    }
+    });
     // Back from the submitted page must never reach a form that would send the request again.
     if (opened) QuonRouter.toRemoveOnePlumeRouter(EXPERT_FORM_ROUTE);
   }

@@ -3,6 +3,7 @@ import { DataSource, type ListItem } from '@base/common/components/pull_down_lis
 import { PagedList } from '@base/common/utils/paged_list';
 import { newCaseSubmit, type CaseSubmitModel } from '../re_model/case_submit_model';
 import type { STServiceDoctorListModel } from '../re_model/case_list_models';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const APPEALS = [
   { code: '10', text: '对已有诊疗结果不确信/无法确诊，请专家确认诊断结果' },
@@ -18,7 +19,11 @@ export class SecondTreatmentHomePageState {
   privacyHidden = true;
   firstAppealChosen = true;
   secondAppealChosen = false;
-  submitting = false;
+  readonly inFlight = new InFlight();
+
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
+  }
 
   constructor(readonly experts: PagedList<STServiceDoctorListModel>) {
     makeObservable(this, {
@@ -28,7 +33,6 @@ export class SecondTreatmentHomePageState {
       privacyHidden: observable,
       firstAppealChosen: observable,
       secondAppealChosen: observable,
-      submitting: observable,
     });
   }
 }

@@ -61,16 +61,12 @@ export class MedicalRecordPreviewController extends BaseController {
 
   async onClickSubmit(): Promise<void> {
     const { state } = this;
-    if (state.submitting) return;
-    for (const visit of state.submitModel.visitExperienceInfoList ?? [])
-      if (visit) prepareVisitForSubmission(visit);
-    runInAction(() => (state.submitting = true));
-    let opened: boolean;
-    try {
+    let opened = false;
+    await state.inFlight.run('submit', async () => {
+      for (const visit of state.submitModel.visitExperienceInfoList ?? [])
+        if (visit) prepareVisitForSubmission(visit);
       opened = await submitCase(this.api, state.submitModel, () => 'SECONDARY_TREATMENT', 'center');
-    } finally {
-      runInAction(() => (state.submitting = false));
-    }
+    });
     // Back from the submitted page must never reach a page that would send the record again.
     if (!opened) return;
     QuonRouter.toRemoveOnePlumeRouter(RECORD_PREVIEW_ROUTE);

@@ -5,6 +5,7 @@ import type { HttpApi } from '../network/http_api';
 import type { CaseRecordListModel } from '../re_model/case_list_models';
 import { OpinionOnSecondaryListController, REFRESH_LIST_EVENT } from './opinion_on_secondary_list_controller';
 import { recordStatusColor, recordStatusText, recordTitle } from './record_rows';
+import { deferred } from '@base/testing/async';
 
 const open: OpinionOnSecondaryListController[] = [];
 afterEach(() => {
@@ -14,13 +15,6 @@ afterEach(() => {
 
 const row = (code: string) => ({ code }) as CaseRecordListModel;
 const rows = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => row(`${prefix}${i}`));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function opened(api: Partial<Record<'aiAnalysisList' | 'recordListData', (page: number) => unknown>>) {
   const controller = new OpinionOnSecondaryListController(api as unknown as HttpApi);

@@ -38,10 +38,6 @@ export class SecondTreatmentUploadCaseController extends BaseController {
     this.onClickLogin();
   }
 
-  private setBusy(busy: boolean): void {
-    runInAction(() => (this.state.busy = busy));
-  }
-
   /** The album with its camera tile, one image; no extra camera page follows. */
   async selectCaseImg(userType: typeof FIRST_UPLOAD | typeof RE_UPLOAD): Promise<void> {
     if (this.state.busy) return;
@@ -53,8 +49,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   async compressAndUploadImages(assets: AlbumAsset[]): Promise<void> {
     if (this.state.busy) return releaseAssets(assets);
-    this.setBusy(true);
-    try {
+    await this.state.inFlight.run('busy', async () => {
       let files;
       try {
         files = await uploadThroughHost(
@@ -74,20 +69,12 @@ export class SecondTreatmentUploadCaseController extends BaseController {
       if (first === undefined) return;
       runInAction(() => (this.state.caseImage = first));
       await this.analyse();
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** "刷新解读": a fresh analysis of the same image. */
   async aiAnalysis(): Promise<void> {
-    if (this.state.busy) return;
-    this.setBusy(true);
-    try {
-      await this.analyse();
-    } finally {
-      this.setBusy(false);
-    }
+    await this.state.inFlight.run('busy', () => this.analyse());
   }
 
   private async analyse(): Promise<void> {
@@ -175,20 +162,23 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   private async pay(closeDialog: () => void): Promise<void> {
     const { state } = this;
-    if (state.paying) return;
-    runInAction(() => (state.paying = true));
-    let paid: boolean;
+    let sent;
     try {
-      paid = await NetBuilder.builder(this.api.aiAnalysisPay(textDisplay(state.aiRecord.code)), {
-        msg: '支付中...',
-      });
+      sent = await state.inFlight.submitOnce(
+        'pay',
+        () => this.api.aiAnalysisPay(textDisplay(state.aiRecord.code)),
+        {
+          msg: '支付中...',
+        },
+      );
     } catch (error) {
       return requestFailed(error, 'aiAnalysisPay');
     } finally {
-      runInAction(() => (state.paying = false));
-      closeDialog();
+      // A second tap while the payment is on its way leaves the dialog to the first.
+      if (sent !== null) closeDialog();
     }
-    if (!paid) return KtoToast.show('支付失败');
+    if (!sent) return;
+    if (!sent.value) return KtoToast.show('支付失败');
     KtoToast.showInCenter('支付成功');
     await this.getAiResult();
   }

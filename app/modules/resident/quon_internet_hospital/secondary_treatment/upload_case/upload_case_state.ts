@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import type { AiRecordResponseModel, AiResultModel } from '../re_model/case_list_models';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const FIRST_UPLOAD = 10;
 export const RE_UPLOAD = 20;
@@ -17,9 +18,16 @@ export class SecondTreatmentUploadCaseState {
   aiRecord: AiRecordResponseModel = { code: null, sessionCode: null };
   /** Travels as `userType` when the AI record is created. */
   uploadKind: typeof FIRST_UPLOAD | typeof RE_UPLOAD = FIRST_UPLOAD;
+  readonly inFlight = new InFlight();
+
   /** From the upload to the answer: a second chain waits for this one's end. */
-  busy = false;
-  paying = false;
+  get busy(): boolean {
+    return this.inFlight.has('busy');
+  }
+
+  get paying(): boolean {
+    return this.inFlight.has('pay');
+  }
 
   constructor() {
     makeObservable(this, {
@@ -27,8 +35,6 @@ export class SecondTreatmentUploadCaseState {
       aiResult: observable,
       feedback: observable,
       unlockPoints: observable,
-      busy: observable,
-      paying: observable,
     });
   }
 }

@@ -5,21 +5,12 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import type { HomeInformationApi } from '../home_information_api';
 import { HomeFeedModel, isFavored } from '../model/home_feed_model';
 import { HomeInformationDataListController } from './home_information_data_list_controller';
+import { deferred } from '@base/testing/async';
 
 const feed = (id: string, type = 'NEWS') =>
   HomeFeedModel.fromJson({ resourceType: type, resourceId: id, [type]: { code: id, isFavored: false } });
 const page = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => feed(`${prefix}${i}`));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function fakeApi(overrides: Record<string, unknown> = {}) {
   const api = {

@@ -59,9 +59,7 @@ export class EditPhotoController extends BaseController {
 
   /** Renders the image with its marks at its unzoomed size and the device's pixel ratio, then stores it. */
   async save(image: HTMLImageElement, box: { width: number; height: number }): Promise<void> {
-    if (this.state.saving) return;
-    this.state.setSaving(true);
-    try {
+    await this.state.inFlight.run('save', async () => {
       const loading = QuonOverlay.showLoading('正在保存图片...');
       let png: Blob;
       try {
@@ -88,9 +86,7 @@ export class EditPhotoController extends BaseController {
         release: () => URL.revokeObjectURL(src),
       };
       appNavigator().pop(result);
-    } finally {
-      this.state.setSaving(false);
-    }
+    });
   }
 
   override onClose(): void {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const PEN_COLOR = '#F44336';
 export const PEN_WIDTH = 5;
@@ -32,7 +33,11 @@ export class EditPhotoState {
   /** Every drawn point, strokes separated by null; a new list on every change, so the board repaints. */
   points: (DrawPoint | null)[] = [];
   strokes: DrawPoint[][] = [];
-  saving = false;
+  readonly inFlight = new InFlight();
+
+  get saving(): boolean {
+    return this.inFlight.has('save');
+  }
 
   constructor() {
     makeObservable(this, {
@@ -40,7 +45,6 @@ export class EditPhotoState {
       offsetX: observable,
       offsetY: observable,
       points: observableRef,
-      saving: observable,
       startPinch: action,
       pinch: action,
       draw: action,
@@ -48,7 +52,6 @@ export class EditPhotoState {
       setResetProgress: action,
       undo: action,
       clear: action,
-      setSaving: action,
     });
   }
 
@@ -117,10 +120,6 @@ export class EditPhotoState {
   clear(): void {
     this.points = [];
     this.strokes = [];
-  }
-
-  setSaving(saving: boolean): void {
-    this.saving = saving;
   }
 }
 

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { accepted } from '@base/modules/setting/api/operation_result';
@@ -34,17 +33,20 @@ export class CancelAccountController extends BaseController {
   }
 
   private async send(): Promise<void> {
-    if (this.state.submitting) return;
-    const request = this.api.cancelAccount({
-      orgCellphone: this.state.orgCellphone,
-      remark: this.state.remark,
-      applyReason: OLD_ACCOUNT_REASON,
-      applyTime: dayjs(this.now()).format('YYYY-MM-DD HH:mm:ss'),
-    });
-    this.state.submitting = true;
+    const applying = this.state.inFlight.submitOnce(
+      'submit',
+      () =>
+        accepted(
+          this.api.cancelAccount({
+            orgCellphone: this.state.orgCellphone,
+            remark: this.state.remark,
+            applyReason: OLD_ACCOUNT_REASON,
+            applyTime: dayjs(this.now()).format('YYYY-MM-DD HH:mm:ss'),
+          }),
+        ),
+      { isShowLoading: false, keepBusyIf: (ok) => ok },
+    );
     QuonDialog.closeAllDialogs();
-    const applied = await accepted(request);
-    runInAction(() => (this.state.submitting = applied));
-    if (applied) QuonRouter.toNativeRootPage();
+    if ((await applying)?.value) QuonRouter.toNativeRootPage();
   }
 }

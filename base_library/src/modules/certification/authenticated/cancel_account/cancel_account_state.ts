@@ -1,9 +1,14 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class CancelAccountState {
   orgCellphone = '';
   remark = '';
-  submitting = false;
+  readonly inFlight = new InFlight();
+
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
+  }
 
   constructor() {
     makeAutoObservable(this);

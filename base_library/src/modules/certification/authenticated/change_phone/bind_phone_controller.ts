@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
@@ -39,14 +38,15 @@ export class BindPhoneController extends BaseController {
 
   async changePhone(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
-    if (this.state.submitting) return;
     const problem = moveProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, validCode, logoCode, orgCellphone } = this.state;
-    this.state.submitting = true;
-    const moved = await accepted(this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone }));
-    runInAction(() => (this.state.submitting = moved));
-    if (!moved) return;
+    const moved = await this.state.inFlight.submitOnce(
+      'submit',
+      () => accepted(this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone })),
+      { isShowLoading: false, keepBusyIf: (ok) => ok },
+    );
+    if (!moved?.value) return;
     KtoToast.show('绑定成功，请重新登录');
     void QuonRouter.offCurrentPlumePageToNativeWebPage();
   }

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 /** The new phone for the old account. */
 export class BindPhoneState {
@@ -7,7 +8,11 @@ export class BindPhoneState {
   /** The token of the latest successful code request. */
   logoCode = '';
   orgCellphone = '';
-  submitting = false;
+  readonly inFlight = new InFlight();
+
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
+  }
 
   constructor() {
     makeAutoObservable(this);

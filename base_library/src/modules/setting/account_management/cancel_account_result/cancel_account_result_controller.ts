@@ -54,12 +54,11 @@ export class CancelAccountResultController extends QuonController {
   }
 
   private async sendUndo(): Promise<void> {
-    if (this.state.withdrawing) return;
-    this.state.withdrawing = true;
     // A refusal leaves the dialog open for another try.
-    const undone = await accepted(this.api.undoLogout());
-    runInAction(() => (this.state.withdrawing = false));
-    if (!undone) return;
+    const undone = await this.state.inFlight.submitOnce('withdraw', () => accepted(this.api.undoLogout()), {
+      isShowLoading: false,
+    });
+    if (!undone?.value) return;
     QuonOverlay.showToast('撤销申请成功');
     QuonDialog.closeAllDialogs();
     QuonRouter.offUntilPlumePage(ACCOUNT_PAGE);

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { LogoffAccountDetailModel } from './logoff_account_detail_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class CancelAccountResultState {
   readonly acceptedText =
@@ -8,7 +9,11 @@ export class CancelAccountResultState {
   isAccepted = true;
   detailModel: LogoffAccountDetailModel | null = null;
   loading = false;
-  withdrawing = false;
+  readonly inFlight = new InFlight();
+
+  get withdrawing(): boolean {
+    return this.inFlight.has('withdraw');
+  }
 
   constructor() {
     makeAutoObservable(this);

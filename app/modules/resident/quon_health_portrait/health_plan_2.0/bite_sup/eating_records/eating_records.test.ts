@@ -9,11 +9,11 @@ import { FoodIndicatorFromJson, type FoodIndicator } from '../model/food_indicat
 import { FoodModelFromJson } from '../model/food_model';
 import { addToCart, checkAmount, mealBody, typedGrams, wholeGrams } from './eating_cart_rules';
 import { EatingRecordsController, type EatingApi } from './eating_records_controller';
+import { deferred, settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
 const TODAY = new Date(2024, 5, 15, 10, 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const food = (json: string) => FoodIndicatorFromJson(parse(json));
 const RICE = food('{"code":"F1","name":"米饭","kcal":116,"kcalUnit":"千卡/100克"}');
 const EGG = food('{"code":"F2","name":"鸡蛋","kcal":144.0,"kcalUnit":"千卡/100克","value":50}');
@@ -60,12 +60,6 @@ describe('the cart', () => {
     expect(mealBody([])).toEqual([]);
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('the diet record page', () => {
   let host: ReturnType<typeof navigationFixture>;

@@ -61,7 +61,7 @@ export class HpManualAddFoodRecordController extends BaseController {
   constructor(routeArguments: unknown, api: ManualFoodApi = new HttpApi(), flavour?: ManualFoodFlavour) {
     super();
     this.flavour = flavour ?? {
-      person: personArgument,
+      person: (args) => personArgument(args, 'userId'),
       food: manualFood,
       send: (userCode, food) => api.manualAddFood(userCode, food as FoodIndicator),
     };

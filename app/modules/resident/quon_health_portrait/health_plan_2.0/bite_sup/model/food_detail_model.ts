@@ -1,12 +1,8 @@
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { foodNutrientFields } from '@base/common/models/shared_record_fields';
 
 /** One nutrient row of a food, per 100 grams of its edible part. */
-const FoodItemDataFields = defineModel('FoodItemData', {
-  nutrientCode: field.text,
-  nutrientName: field.text,
-  nutrientUnit: field.text,
-  nutrientValue: field.text,
-});
+const FoodItemDataFields = defineModel('FoodItemData', foodNutrientFields);
 export type FoodItemData = ModelType<typeof FoodItemDataFields>;
 export const FoodItemDataFromJson = FoodItemDataFields.fromJson;
 export const FoodItemDataToJson = FoodItemDataFields.toJson;

@@ -23,11 +23,11 @@ import {
   mealTotalText,
   nutrientAnalysis,
 } from './bite_sup_statistics_rules';
+import { deferred, settle, type Deferred } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
 const TODAY = new Date(2024, 5, 15, 10, 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const food = (json: string) => FoodIndicatorFromJson(parse(json));
 const calorie = (json: string) => FoodIntakeCalorieModelFromJson(parse(json));
 
@@ -85,16 +85,6 @@ describe('diet statistics texts', () => {
     expect(dietTooltip(daily, 2, 5)).toBe(' \n 5.0千卡');
   });
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function fakeApi() {
   const days = new Map<string, Deferred<unknown>>();

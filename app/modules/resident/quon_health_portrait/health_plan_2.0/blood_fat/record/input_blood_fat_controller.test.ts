@@ -5,8 +5,8 @@ import { ReceivedNumber } from '@base/common/models/model_schema';
 import {
   controllableApi,
   recordPageFixture,
-  settle,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/testing_fakes';
+import { settle } from '@base/testing/async';
 import { emptyIndicatorModel } from '../../models/indicator_model';
 import { InputBloodFatController } from './input_blood_fat_controller';
 

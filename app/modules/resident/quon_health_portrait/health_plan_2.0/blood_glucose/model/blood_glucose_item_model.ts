@@ -1,20 +1,8 @@
-import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { defineModel, type ModelType } from '@base/common/models/model_schema';
+import { glucoseStatisticsFields } from '@base/common/models/shared_record_fields';
 
 /** The glucose statistics of one span; every figure is shown as the service wrote it. */
-const BloodGlucoseItemModelFields = defineModel('BloodGlucoseItemModel', {
-  averageBloodGlucose: field.asReceived,
-  averageFasting: field.asReceived,
-  averageMealsAfter: field.asReceived,
-  averageMealsBefore: field.asReceived,
-  averageSleepBefore: field.asReceived,
-  highTimes: field.asReceived,
-  highestValue: field.asReceived,
-  lowTimes: field.asReceived,
-  lowestValue: field.asReceived,
-  normalTimes: field.asReceived,
-  saccharify: field.asReceived,
-  totalTimes: field.asReceived,
-});
+const BloodGlucoseItemModelFields = defineModel('BloodGlucoseItemModel', glucoseStatisticsFields);
 export type BloodGlucoseItemModel = ModelType<typeof BloodGlucoseItemModelFields>;
 export const BloodGlucoseItemModelFromJson = BloodGlucoseItemModelFields.fromJson;
 export const BloodGlucoseItemModelToJson = BloodGlucoseItemModelFields.toJson;

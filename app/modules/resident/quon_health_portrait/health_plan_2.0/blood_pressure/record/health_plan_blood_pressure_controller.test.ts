@@ -8,8 +8,8 @@ import dayjs from 'dayjs';
 import {
   controllableApi,
   recordPageFixture,
-  settle,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/testing_fakes';
+import { settle } from '@base/testing/async';
 import { emptyIndicatorModel, type IndicatorModel } from '../../models/indicator_model';
 import type { BloodPressureModel } from '../../device_manager/model/blood_pressure_model';
 import { HealthPlanBloodPressureController, type MeterApi } from './health_plan_blood_pressure_controller';

@@ -6,8 +6,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import {
   controllableApi,
   recordPageFixture,
-  settle,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/testing_fakes';
+import { settle } from '@base/testing/async';
 import { HealthPlanBMIController } from './health_plan_bmi_controller';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));

@@ -160,7 +160,6 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     const sent = await this.sendOnce(() => this.api.updateBmiRecord(editWeightBody(this.state)));
     if (sent === null) return;
     if (sent.value) return QuonRouter.toBack();
-    this.state.setSaving(false);
     QuonOverlay.showToast('保存失败，请重试');
   }
 }

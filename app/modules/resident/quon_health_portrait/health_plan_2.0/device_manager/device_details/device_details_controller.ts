@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { startRequest } from '@base/common/net/request_failure';
@@ -48,9 +47,7 @@ export class DeviceDetailsController extends BaseController {
 
   /** A refusal keeps the dialog for another try; a second "确定" while one is under way is ignored. */
   async unbind(): Promise<void> {
-    if (this.state.unbinding) return;
-    runInAction(() => (this.state.unbinding = true));
-    try {
+    await this.state.inFlight.run('unbind', async () => {
       const done = await NetBuilder.builder(
         this.api.unbindDevice({ deviceCode: this.state.deviceNumber, deviceType: this.state.deviceType }),
       );
@@ -59,8 +56,6 @@ export class DeviceDetailsController extends BaseController {
       quonEventBus.fire(BIND_DEVICES_EVENT);
       QuonDialog.closeAllDialogs();
       QuonRouter.offUntilPlumePage(DEVICE_MANAGER_ROUTE);
-    } finally {
-      runInAction(() => (this.state.unbinding = false));
-    }
+    });
   }
 }

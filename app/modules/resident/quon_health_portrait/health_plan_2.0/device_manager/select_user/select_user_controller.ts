@@ -45,9 +45,7 @@ export class SelectUserController extends BaseController {
 
   /** A taken slot is bound all the same: the service moves it to this account, as the warning says. */
   async bind(): Promise<void> {
-    if (this.state.binding) return;
-    runInAction(() => (this.state.binding = true));
-    try {
+    await this.state.inFlight.run('bind', async () => {
       const done = await NetBuilder.builder(
         this.api.bindDevice({
           deviceCode: this.state.deviceNumber,
@@ -59,8 +57,6 @@ export class SelectUserController extends BaseController {
       KtoToast.show('绑定成功');
       quonEventBus.fire(BIND_DEVICES_EVENT);
       QuonRouter.offUntilPlumePage(DEVICE_MANAGER_ROUTE);
-    } finally {
-      runInAction(() => (this.state.binding = false));
-    }
+    });
   }
 }

@@ -9,6 +9,7 @@ import { testConfig } from '@base/testing/test_config';
 import { IndicatorsFromJson, type Indicators } from '../../models/indicator_model';
 import { DrinkingWaterRecordsController, type WaterApi } from './drinking_water_records_controller';
 import { adviceText, cupHeight, slotsOf, waterTarget, withoutRow, withRowAmount } from './water_rules';
+import { settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
@@ -63,7 +64,6 @@ describe('the water record page', () => {
     vi.restoreAllMocks();
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const notices = () => host.calls.filter((call) => call.method === '__quon_plume_notice_native_refresh__');
 
   function page(args: object, posts: (body: unknown) => Promise<null> = () => Promise.resolve(null)) {

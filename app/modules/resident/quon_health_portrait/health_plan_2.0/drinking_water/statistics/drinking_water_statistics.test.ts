@@ -7,11 +7,11 @@ import { daysEndingOn } from '../../lifestyle_common/statistics_rules';
 import { WaterStatisticsDataFromJson } from '../model/water_statistics_data';
 import { DrinkingWaterStatisticsController, WATER_RECORD } from './drinking_water_statistics_controller';
 import { drinkTypes, waterPeriod, waterTooltip } from './drinking_water_statistics_rules';
+import { settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
 const TODAY = new Date(2024, 2, 1, 9, 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const answer = (json: string) => WaterStatisticsDataFromJson(parse(json));
 
 describe('water statistics rules', () => {

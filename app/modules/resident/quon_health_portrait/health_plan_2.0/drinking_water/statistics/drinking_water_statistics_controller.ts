@@ -38,7 +38,7 @@ export class DrinkingWaterStatisticsController extends BaseController {
   ) {
     super();
     const gender = (routeArguments as Record<string, unknown> | null)?.gender;
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
     this.gender = typeof gender === 'string' ? gender : 'MALE';
     this.isFromNative = isFromNativeArgument(routeArguments);
     this.standardValue = waterTarget(this.gender).target;

@@ -18,7 +18,7 @@ export class ExerciseHistoryBestController extends BaseController {
     private readonly api: HistoryBestApi = new HttpApi(),
   ) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
   }
 
   override onReady(): void {

@@ -7,10 +7,10 @@ import { navigationFixture } from '@base/router/test_host';
 import { testConfig } from '@base/testing/test_config';
 import { SportsModelFromJson } from '../model/sports_model';
 import { ExerciseRecordingController, nextDuration, type SportsApi } from './exercise_recording_controller';
+import { settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const DAY =
   '{"clockInDate":"2024-06-01","values":[{"code":"S1","name":"快走","value":40,"desc":"微汗"},' +
   '{"code":null,"name":"太极拳","value":30,"desc":"平静"},{"code":"","name":"八段锦","value":20,"desc":"平静"}]}';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
-import { configure, envelope, fakeRestServer, settle } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { settle } from '@base/testing/async';
 import { QuonRegistry } from '@base/platform/registry';
 import { navigationFixture } from '@base/router/test_host';
 import { ExerciseRecordingView } from './exercise_recording_view';

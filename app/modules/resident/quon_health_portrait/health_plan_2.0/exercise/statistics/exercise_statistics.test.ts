@@ -12,11 +12,11 @@ import {
   ExerciseStatisticsController,
   HISTORY_BEST,
 } from './exercise_statistics_controller';
+import { settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
 const TODAY = new Date(2024, 2, 20, 9, 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const best = (json: string) => SportsPersonBestModelFromJson(parse(json));
 
 describe('exercise best texts', () => {

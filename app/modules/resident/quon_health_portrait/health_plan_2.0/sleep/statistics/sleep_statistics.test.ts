@@ -9,11 +9,11 @@ import { SleepStatisticsCalendarController } from './sleep_statistics_calendar_c
 import { colorBar, napTooltip, sleepBars, sleepTooltip, weekNapBars } from './sleep_statistics_rules';
 import { REFRESH_SLEEP } from './sleep_statistics_rules';
 import { SleepStatisticsTrendController } from './sleep_statistics_trend_controller';
+import { deferred, settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
 const TODAY = new Date(2024, 0, 3, 9, 0);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const trend = (json: string) => SleepTrendModelFromJson(parse(json));
 const record = (json: string) => IndicatorModelFromJson(parse(json));
 
@@ -62,13 +62,6 @@ describe('sleep statistics rules', () => {
     expect(napTooltip(days, 1, 30)).toBe('2023-12-28 \n午睡30分钟');
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('sleep statistics controllers', () => {
   it('resets the card when a day is chosen and keeps the answer of the day chosen last', async () => {

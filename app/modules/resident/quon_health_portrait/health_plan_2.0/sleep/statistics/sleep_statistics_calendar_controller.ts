@@ -26,7 +26,7 @@ export class SleepStatisticsCalendarController extends BaseController {
     today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
     this.state = new SleepStatisticsCalendarState(dayArgument(routeArguments, today()));
   }
 

@@ -24,7 +24,7 @@ export class SleepStatisticsTrendController extends BaseController {
     today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
     this.lastDay = dayArgument(routeArguments, today());
   }
 

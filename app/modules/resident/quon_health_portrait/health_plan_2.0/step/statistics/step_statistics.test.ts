@@ -14,10 +14,10 @@ import {
   yearTooltip,
   daysFrom,
 } from './step_statistics_rules';
+import { deferred, settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const trend = (json: string) => StepTrendModelFromJson(parse(json));
 
 describe('step statistics texts', () => {
@@ -63,13 +63,6 @@ describe('step statistics texts', () => {
     expect(yearTooltip(year, 3, 0)).toBe('3月 \n 0步');
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 describe('step statistics controller', () => {
   const NOW = new Date(2024, 2, 13, 9, 0);

@@ -35,7 +35,7 @@ export class StepStatisticsController extends BaseController {
     now: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments);
+    this.userId = personArgument(routeArguments, 'userId');
     const today = now();
     this.state = new StepStatisticsState(dayArgument(routeArguments, today), today);
   }

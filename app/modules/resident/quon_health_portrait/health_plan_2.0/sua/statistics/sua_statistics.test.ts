@@ -14,12 +14,7 @@ import {
   SuaStatisticsTrendController,
   type PersonApi,
 } from './trend/sua_statistics_trend_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+import { deferred } from '@base/testing/async';
 
 const person = (age: number | null, ageUnit: string | null, gender: number | null) =>
   ({ age, ageUnit, gender }) as UserCodeInfoModel;

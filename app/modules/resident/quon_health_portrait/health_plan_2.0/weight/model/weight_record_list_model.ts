@@ -1,13 +1,8 @@
 import { defineModel, field, type ModelType } from '@base/common/models/model_schema';
+import { weighingFields } from '@base/common/models/shared_record_fields';
 
 /** One weighing; `value` is kilograms as the server wrote it. */
-const WeightDayValueFields = defineModel('WeightDayValue', {
-  accountCode: field.text,
-  code: field.text,
-  img: field.text,
-  measureTime: field.text,
-  value: field.asReceived,
-});
+const WeightDayValueFields = defineModel('WeightDayValue', weighingFields);
 export type WeightDayValue = ModelType<typeof WeightDayValueFields>;
 export const WeightDayValueFromJson = WeightDayValueFields.fromJson;
 export const WeightDayValueToJson = WeightDayValueFields.toJson;

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { QuonDatePicker, DatePickerType } from '@base/common/components/picker/quon_date_picker';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { startRequest } from '@base/common/net/request_failure';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { dayText, parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
 import { sheetStart, targetBody } from './target_weight_setting_rules';
 import styles from './target_weight_setting_bottom_sheet.module.css';
+import { InFlight } from '@base/common/utils/in_flight';
 
 const LAST_DAY = new Date(2100, 11, 31);
 
@@ -18,17 +18,11 @@ export function TargetWeightSettingBottomSheet({ arguments: routeArguments }: Pa
   const [start] = useState(() => sheetStart(routeArguments, now));
   // The slider and the wheel report every move; nothing redraws for them.
   const values = useRef(start);
-  const [saving, setSaving] = useState(false);
+  const [inFlight] = useState(() => new InFlight());
 
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      await NetBuilder.builder(new HttpApi().setTargetBmi(targetBody(values.current)));
+    if (await inFlight.submitOnce('save', () => new HttpApi().setTargetBmi(targetBody(values.current))))
       QuonRouter.toBack(true);
-    } finally {
-      setSaving(false);
-    }
   };
 
   return (

@@ -16,7 +16,7 @@ export class HealthReportImageUploadController extends BaseController {
 
   constructor(args: unknown) {
     super();
-    this.state = new HealthReportImageUploadState(personArgument(args));
+    this.state = new HealthReportImageUploadState(personArgument(args, 'userCode'));
   }
 
   async onClickPhoto(): Promise<void> {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { startRequest } from '@base/common/net/request_failure';
@@ -12,6 +12,7 @@ import type { HealthReportListModel } from '../../re_model/health_report_list_mo
 import { openPhotoInterpretation, uploadReportPhotos } from '../report_photo_upload';
 import { HealthReportListState, REPORT_PAGE_SIZE } from './health_report_list_state';
 import { HealthReportUploadImageBottomSheet } from './health_report_upload_image_bottom_sheet';
+import { InFlight } from '@base/common/utils/in_flight';
 
 const BY_HAND = 10;
 const INTERPRETED = 20;
@@ -33,7 +34,7 @@ export function entryPath(entry: HealthReportListModel, userCode: string): strin
 export class HealthReportListController extends BaseController {
   readonly state: HealthReportListState;
   /** A deletion is on its way: the confirming button does nothing meanwhile. */
-  deleting = false;
+  private readonly inFlight = new InFlight();
 
   constructor(
     args: unknown,
@@ -45,9 +46,8 @@ export class HealthReportListController extends BaseController {
         pageSize: REPORT_PAGE_SIZE,
         clearOnRefresh: true,
       }),
-      personArgument(args),
+      personArgument(args, 'userCode'),
     );
-    makeObservable(this, { deleting: observable });
   }
 
   override onReady(): void {
@@ -97,10 +97,12 @@ export class HealthReportListController extends BaseController {
   }
 
   /** The entry goes from the list by its code once the service agreed; the list is not asked again. */
+  get deleting(): boolean {
+    return this.inFlight.has('delete');
+  }
+
   async deleteEntry(code: string | null, close: () => void): Promise<void> {
-    if (this.deleting) return;
-    runInAction(() => (this.deleting = true));
-    try {
+    await this.inFlight.run('delete', async () => {
       await this.api.healthReportDelete(textDisplay(code), this.state.userCode);
       close();
       const { items } = this.state.reportList;
@@ -108,8 +110,6 @@ export class HealthReportListController extends BaseController {
         const index = items.findIndex((item) => item.code === code);
         if (index >= 0) items.splice(index, 1);
       });
-    } finally {
-      runInAction(() => (this.deleting = false));
-    }
+    });
   }
 }

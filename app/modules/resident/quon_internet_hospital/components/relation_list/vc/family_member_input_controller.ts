@@ -66,7 +66,6 @@ export class FamilyMemberInputController extends BaseController {
   async commit(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
     const { state } = this;
-    if (state.saving) return;
     const problem = memberInputProblem(state);
     if (problem) return QuonOverlay.showToast(problem, 'center');
     const body = {
@@ -74,13 +73,15 @@ export class FamilyMemberInputController extends BaseController {
       gender: QuonString.sexUnitEnToInt(state.selectedGender),
       birthday: birthdayToSend(state.birthdayText),
     };
-    runInAction(() => (state.saving = true));
-    try {
-      if (state.memberUserCode === '') await this.api.addRelationUser(body);
-      else await this.api.updateRelationUser({ ...body, userCode: state.memberUserCode });
-    } finally {
-      runInAction(() => (state.saving = false));
-    }
+    const sent = await state.inFlight.submitOnce(
+      'save',
+      () =>
+        state.memberUserCode === ''
+          ? this.api.addRelationUser(body)
+          : this.api.updateRelationUser({ ...body, userCode: state.memberUserCode }),
+      { isShowLoading: false },
+    );
+    if (!sent) return;
     // An edit says so too: the page has one success text.
     QuonOverlay.showToast('添加成功', 'center');
     QuonRouter.toBack(true);

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class FamilyMemberInputState {
   /** Empty: a new person is added. */
@@ -13,7 +14,11 @@ export class FamilyMemberInputState {
   selectedGender = '';
   /** As shown and sent, with dots or dashes. */
   birthdayText = '';
-  saving = false;
+  readonly inFlight = new InFlight();
+
+  get saving(): boolean {
+    return this.inFlight.has('save');
+  }
 
   constructor() {
     makeAutoObservable(this);

@@ -99,14 +99,8 @@ export class FamilyMemberListController extends BaseController {
 
   /** The row goes by its code, wherever it stands once the answer comes. */
   async removePerson(person: RelationLitModel, closeDialog: () => void): Promise<void> {
-    if (this.state.removing) return;
     const userCode = textDisplay(person.userCode);
-    runInAction(() => (this.state.removing = true));
-    try {
-      await this.api.deleteRelationUser(userCode);
-    } finally {
-      runInAction(() => (this.state.removing = false));
-    }
+    if (!(await this.state.inFlight.run('remove', () => this.api.deleteRelationUser(userCode)))) return;
     const { state } = this;
     const removedIndex = state.dataList.findIndex((row) => textDisplay(row.userCode) === userCode);
     if (removedIndex >= 0) {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 import type { RelationLitModel } from '../model/relation_lit_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class FamilyMemberListState {
   /** The persons in server order. */
@@ -9,8 +10,12 @@ export class FamilyMemberListState {
   isManaging = false;
   /** The person to preselect. */
   presetUserCode = '';
+  readonly inFlight = new InFlight();
+
   /** A removal in flight: its "确认" waits for the answer. */
-  removing = false;
+  get removing(): boolean {
+    return this.inFlight.has('remove');
+  }
 
   constructor() {
     makeAutoObservable(this, { dataList: observableShallow });

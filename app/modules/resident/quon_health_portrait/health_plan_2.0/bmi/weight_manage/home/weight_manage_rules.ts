@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import type { TargetWeightModel } from '../../../weight/model/target_weight_model';
 
@@ -133,7 +132,7 @@ export function reminderClock(text: string | null | undefined, now: Date = new D
   return clock;
 }
 
-export const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+export { dayText } from '../../../../components/vital_record/vital_record_time';
 
 /** The shared avatar's sex code: "10" male is 1, "20" female is 2, anything else neither. */
 export const avatarGender = (gender: string | null) => (gender === '10' ? 1 : gender === '20' ? 2 : null);

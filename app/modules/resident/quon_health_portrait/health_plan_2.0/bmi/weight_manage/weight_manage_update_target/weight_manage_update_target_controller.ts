@@ -92,22 +92,22 @@ export class WeightManageUpdateTargetController extends BaseController {
   /** One save at a time; a refused save says so and keeps the values. The body is personal data: never logged. */
   async onClickSave(): Promise<void> {
     const { state } = this;
-    if (state.saving) return;
     if (isNullOrEmpty(state.birthday)) return KtoToast.show('请选择出生日期');
-    runInAction(() => (state.saving = true));
-    try {
-      const saved = await this.api.weightUpdateUserInfo({
-        birthday: state.birthday,
-        gender: state.sex === '女' ? '20' : '10',
-        height: Math.trunc(state.height),
-        weight: state.weight,
-        userCode: state.userCode,
-      });
-      if (saved === true) QuonRouter.toBack('true');
-      else KtoToast.show('保存失败，请重试');
-    } finally {
-      runInAction(() => (state.saving = false));
-    }
+    const sent = await state.inFlight.submitOnce(
+      'save',
+      () =>
+        this.api.weightUpdateUserInfo({
+          birthday: state.birthday,
+          gender: state.sex === '女' ? '20' : '10',
+          height: Math.trunc(state.height),
+          weight: state.weight,
+          userCode: state.userCode,
+        }),
+      { isShowLoading: false },
+    );
+    if (!sent) return;
+    if (sent.value === true) QuonRouter.toBack('true');
+    else KtoToast.show('保存失败，请重试');
   }
 
   onClickBack(): void {

@@ -4,6 +4,7 @@ import {
   emptyWeightUserInfoModel,
   type WeightUserInfoModel,
 } from '../../../weight/model/weight_user_info_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class WeightManageUpdateTargetState {
   userCode = '';
@@ -12,7 +13,11 @@ export class WeightManageUpdateTargetState {
   height = 160;
   birthday = '';
   sex = '男';
-  saving = false;
+  readonly inFlight = new InFlight();
+
+  get saving(): boolean {
+    return this.inFlight.has('save');
+  }
   readonly sexOptions: QuonPickerNode<string>[] = [{ name: '男' }, { name: '女' }];
 
   constructor() {

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { deferred } from '@base/testing/async';
+import { InFlight } from './in_flight';
+
+afterEach(() => vi.restoreAllMocks());
+
+function overlay() {
+  const shown = vi.spyOn(QuonOverlay, 'showLoading').mockReturnValue(7);
+  const dismissed = vi.spyOn(QuonOverlay, 'dismissLoading').mockImplementation(() => undefined);
+  return { shown, dismissed };
+}
+
+describe('a submission sent once', () => {
+  it('holds the loading overlay and its key until the answer, refusing a second meanwhile', async () => {
+    const { shown, dismissed } = overlay();
+    const guard = new InFlight();
+    const answer = deferred<string>();
+    const send = vi.fn(() => answer.promise);
+    const first = guard.submitOnce('pay', send);
+    await expect(guard.submitOnce('pay', send)).resolves.toBeNull();
+    expect([send.mock.calls.length, guard.has('pay'), shown.mock.calls]).toEqual([1, true, [['加载中']]]);
+    answer.resolve('paid');
+    await expect(first).resolves.toEqual({ value: 'paid' });
+    expect([guard.has('pay'), dismissed.mock.calls]).toEqual([false, [[7]]]);
+  });
+
+  it('hands a failure on, and frees the key and the overlay for a retry', async () => {
+    const { dismissed } = overlay();
+    const guard = new InFlight();
+    await expect(guard.submitOnce('save', () => Promise.reject(new Error('refused')))).rejects.toThrow(
+      'refused',
+    );
+    expect([guard.has('save'), dismissed.mock.calls.length]).toEqual([false, 1]);
+    await expect(guard.submitOnce('save', async () => false)).resolves.toEqual({ value: false });
+  });
+
+  it('keeps the key busy after an answer that closes the page', async () => {
+    overlay();
+    const guard = new InFlight();
+    const changed = (answer: boolean) => answer;
+    await guard.submitOnce('change', async () => false, { keepBusyIf: changed });
+    expect(guard.has('change')).toBe(false);
+    await guard.submitOnce('change', async () => true, { keepBusyIf: changed });
+    await expect(guard.submitOnce('change', async () => true)).resolves.toBeNull();
+  });
+
+  it('can run without the overlay', async () => {
+    const { shown } = overlay();
+    await new InFlight().submitOnce('follow', async () => null, { isShowLoading: false });
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
