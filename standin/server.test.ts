@@ -175,7 +175,7 @@ describe('what one run keeps', () => {
   it('keeps at most the newest analytics posts', async () => {
     const url = '/reabs/eves/event/trace';
     const kept = STORE_LIMITS.traces;
-    STORE_LIMITS.traces = 20;
+    STORE_LIMITS.traces = { ...kept, entries: 20 };
     try {
       for (let i = 0; i < 25; i++) await post(url, JSON.stringify({ n: i }));
       const state = (
