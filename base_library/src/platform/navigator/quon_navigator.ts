@@ -45,11 +45,13 @@ export class RouteEntry implements ObservedRoute {
   popped!: Promise<unknown>;
 
   constructor(
-    /** The name it was pushed under, which identifies it on the stack. */
+    /** The route name that identifies it on the stack. */
     readonly name: string,
     args: unknown,
     readonly definition: RouteDefinition,
     page: PageComponent | null,
+    /** The name the caller asked for: an unknown one opens the unknown-route page under that page's name. */
+    public pushedName = name,
   ) {
     this.arguments = args;
     this.page = page;
@@ -140,12 +142,13 @@ export class QuonNavigator {
     if (index >= 0) {
       entry = this.stack.splice(index, 1)[0];
       entry.arguments = routeArgs;
+      entry.pushedName = name;
       entry.renew();
       if (entry.loadFailure !== null) this.fetchPage(entry);
     } else {
       const shown = definition ?? this.lookup(routeName);
       if (!shown) throw new Error(`no route ${routeName}`);
-      entry = new RouteEntry(routeName, routeArgs, shown, this.code.loadedPage(shown));
+      entry = new RouteEntry(routeName, routeArgs, shown, this.code.loadedPage(shown), name);
       // Fetched here, not when the view first draws the page, so the fetch starts with the push.
       if (!entry.page) this.fetchPage(entry);
       this.animate(entry, 'entering', () => (entry.phase = 'shown'));
