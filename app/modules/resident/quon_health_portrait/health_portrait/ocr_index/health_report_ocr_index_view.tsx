@@ -10,6 +10,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { sentDate } from '../re_model/report_dates';
 import { HealthReportOcrIndexController } from './health_report_ocr_index_controller';
 import styles from './health_report_ocr_index_view.module.css';
+import { QuonIcon } from '@base/common/icons/quon_icon';
 
 const image = (name: string) => assetImage(`assets/images/health_portrait/${name}.png`);
 const FEATURES = ['快速批量上传', '支持多种格式', '隐私信息保护'];
@@ -91,7 +92,9 @@ export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexVi
                   </span>
                 ))}
               </div>
-              <h3 className={styles.heading}>🕒 报告解读记录</h3>
+              <h3 className={styles.heading}>
+                <QuonIcon name="clock" /> 报告解读记录
+              </h3>
               <Records controller={controller} />
             </div>
           </QuonRefreshList>

@@ -13,6 +13,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import type { HealthReportListModel } from '../../re_model/health_report_list_model';
 import { HealthReportListController } from './health_report_list_controller';
 import styles from './health_report_list_view.module.css';
+import { QuonIcon } from '@base/common/icons/quon_icon';
 
 type Props = { controller: HealthReportListController };
 
@@ -20,14 +21,16 @@ function HealthReportItem({ controller, entry }: Props & { entry: HealthReportLi
   return (
     <li className={styles.row}>
       <div className={styles.rowHeader}>
-        <span className={styles.time}>🕒 {textDisplay(entry.elementTime)}</span>
+        <span className={styles.time}>
+          <QuonIcon name="clock" /> {textDisplay(entry.elementTime)}
+        </span>
         <QUONGestureDetector
           eventId="10000479"
           desc="报告解读删除"
           onTap={() => controller.onClickDelete(entry)}
         >
           <span className={styles.delete} aria-label="删除">
-            🗑
+            <QuonIcon name="delete" />
           </span>
         </QUONGestureDetector>
       </div>
