@@ -24,3 +24,12 @@ function svgPathOf(path: string): string {
 export function assetImage(path: string): string {
   return byAssetPath.get(svgPathOf(path)) ?? PLACEHOLDER_IMAGE;
 }
+
+/**
+ * A picture behind a page or card, as a CSS background image: a decorative picture without a drawing of
+ * ours draws nothing, where the stretched placeholder would lie over the page as a grey box.
+ */
+export function assetBackground(path: string): string {
+  const drawing = byAssetPath.get(svgPathOf(path));
+  return drawing ? `url("${drawing}")` : 'none';
+}

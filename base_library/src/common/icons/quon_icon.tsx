@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-const line = { fill: 'none', stroke: 'currentColor', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 /** The app's own icons, drawn on a 24-unit square in the text colour. */
 const DRAWINGS = {
@@ -28,6 +33,7 @@ const DRAWINGS = {
       <path d="M12 7.5V12l3 2" />
     </g>
   ),
+  check: <path d="m5 12.5 4.5 4.5L19 7.5" {...line} strokeWidth="2.2" />,
   upload: <path d="M12 15.5V4.5M7.5 9 12 4.5 16.5 9M4.5 15v4.5h15V15" {...line} strokeWidth="1.8" />,
   shield: (
     <g {...line} strokeWidth="1.8">

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { assetBackground, assetImage, PLACEHOLDER_IMAGE } from './asset_image';
+
+describe('asset pictures', () => {
+  it.each([
+    // a picture with a drawing of ours, and one without
+    ['assets/images/common_icon/common_ic_empty.png', true],
+    ['assets/images/health_portrait/health_record_bg.png', false],
+  ])('%s: image and background agree on the drawing', (path, drawn) => {
+    expect(assetImage(path) === PLACEHOLDER_IMAGE).toBe(!drawn);
+    expect(assetBackground(path)).toBe(drawn ? `url("${assetImage(path)}")` : 'none');
+  });
+});
