@@ -21,8 +21,13 @@ function svgPathOf(path: string): string {
   return withFolder.replace(/\.[^./]+$/, '') + '.svg';
 }
 
+/** Our drawing of the picture, or null when there is none. */
+export function assetDrawing(path: string): string | null {
+  return byAssetPath.get(svgPathOf(path)) ?? null;
+}
+
 export function assetImage(path: string): string {
-  return byAssetPath.get(svgPathOf(path)) ?? PLACEHOLDER_IMAGE;
+  return assetDrawing(path) ?? PLACEHOLDER_IMAGE;
 }
 
 /**
@@ -30,6 +35,6 @@ export function assetImage(path: string): string {
  * ours draws nothing, where the stretched placeholder would lie over the page as a grey box.
  */
 export function assetBackground(path: string): string {
-  const drawing = byAssetPath.get(svgPathOf(path));
+  const drawing = assetDrawing(path);
   return drawing ? `url("${drawing}")` : 'none';
 }
