@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
@@ -17,15 +17,7 @@ describe('layout at 375 wide', () => {
     harness = await startHarness();
   });
   afterAll(() => harness?.close());
-  afterEach(async () => {
-    const pages = harness.moduleFrame.locator('section[data-route]');
-    while ((await pages.count()) > 1) {
-      const count = await pages.count();
-      await harness.systemBack();
-      await expect.poll(() => pages.count()).toBeLessThan(count);
-    }
-  });
-
+  // Each test opens a page of its own over the ones before.
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const appBar = (route: string) => page(route).locator('header').first();
 
