@@ -21,9 +21,28 @@ function svgPathOf(path: string): string {
   return withFolder.replace(/\.[^./]+$/, '') + '.svg';
 }
 
+const COMMON = 'assets/images/common/common_icon/';
+const SEARCH = `${COMMON}common_search.svg`;
+const USER = (kind: string) => `${COMMON}common_user_${kind}.svg`;
+const DOCTOR = `${COMMON}common_doctor_male_level1.svg`;
+
+/** Pictures that show the same thing under other paths: one drawing serves them all. */
+const SAME_DRAWING: Record<string, string> = {
+  'assets/images/common_icon/common_search_icon.svg': SEARCH,
+  'assets/images/internet_hospital/ic_search.svg': SEARCH,
+  [USER('logout')]: USER('no_sex'),
+  ...Object.fromEntries(
+    ['male', 'female'].flatMap((sex) => [
+      ...[1, 3, 4].map((level) => [USER(`${sex}_level${level}`), USER(`${sex}_level2`)]),
+      ...[1, 2].map((level) => [`${COMMON}common_doctor_${sex}_level${level}.svg`, DOCTOR]),
+    ]),
+  ),
+};
+
 /** Our drawing of the picture, or null when there is none. */
 export function assetDrawing(path: string): string | null {
-  return byAssetPath.get(svgPathOf(path)) ?? null;
+  const drawn = svgPathOf(path);
+  return byAssetPath.get(SAME_DRAWING[drawn] ?? drawn) ?? null;
 }
 
 export function assetImage(path: string): string {
