@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './quon_base_scaffold.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** What a page says of its app bar; the scaffold draws the standard bar from it. */
 export interface QuonAppBar {
@@ -54,7 +54,7 @@ export function StandardAppBar({
                 className={styles.backButton}
               >
                 <span aria-label="返回" className={styles.backIcon}>
-                  <QuonIcon name="back" size="100%" color={backIconColor} />
+                  <BackIcon size="100%" color={backIconColor} />
                 </span>
               </QUONGestureDetector>
             )}

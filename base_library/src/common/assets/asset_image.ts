@@ -26,10 +26,21 @@ const SEARCH = `${COMMON}common_search.svg`;
 const USER = (kind: string) => `${COMMON}common_user_${kind}.svg`;
 const DOCTOR = `${COMMON}common_doctor_male_level1.svg`;
 
+const UP = `${COMMON}arrow_up_green.svg`;
+const DOWN = `${COMMON}arrow_down_green.svg`;
+const HOSPITAL = 'assets/images/internet_hospital/';
+
 /** Pictures that show the same thing under other paths: one drawing serves them all. */
 const SAME_DRAWING: Record<string, string> = {
   'assets/images/common_icon/common_search_icon.svg': SEARCH,
-  'assets/images/internet_hospital/ic_search.svg': SEARCH,
+  [`${HOSPITAL}ic_search.svg`]: SEARCH,
+  'assets/images/common_icon/arrow_up.svg': UP,
+  'assets/images/common_icon/common_ic_up.svg': UP,
+  [`${HOSPITAL}outpatient_arrow_up.svg`]: UP,
+  'assets/images/common_icon/arrow_down.svg': DOWN,
+  'assets/images/common_icon/common_down_icon.svg': DOWN,
+  [`${HOSPITAL}outpatient_arrow_down.svg`]: DOWN,
+  [`${HOSPITAL}yellow_circular_exclamatory_mark.svg`]: 'assets/images/common_icon/common_warning_icon_red.svg',
   [USER('logout')]: USER('no_sex'),
   ...Object.fromEntries(
     ['male', 'female'].flatMap((sex) => [

@@ -37,6 +37,8 @@ export class RouteEntry implements ObservedRoute {
   /** The page's component once its code is here; until then the page's frame is drawn. */
   page: PageComponent | null;
   /** Why the page's code could not be fetched; the next push of the page fetches again. */
+  /** The name the caller asked for: an unknown one opens the unknown-route page under that page's name. */
+  pushedName!: string;
   loadFailure: unknown = null;
   /** Counts fetches of the page's code, so a fresh fetch is drawn afresh. */
   loadAttempt = 0;
@@ -50,8 +52,6 @@ export class RouteEntry implements ObservedRoute {
     args: unknown,
     readonly definition: RouteDefinition,
     page: PageComponent | null,
-    /** The name the caller asked for: an unknown one opens the unknown-route page under that page's name. */
-    public pushedName = name,
   ) {
     this.arguments = args;
     this.page = page;
@@ -142,17 +142,17 @@ export class QuonNavigator {
     if (index >= 0) {
       entry = this.stack.splice(index, 1)[0];
       entry.arguments = routeArgs;
-      entry.pushedName = name;
       entry.renew();
       if (entry.loadFailure !== null) this.fetchPage(entry);
     } else {
       const shown = definition ?? this.lookup(routeName);
       if (!shown) throw new Error(`no route ${routeName}`);
-      entry = new RouteEntry(routeName, routeArgs, shown, this.code.loadedPage(shown), name);
+      entry = new RouteEntry(routeName, routeArgs, shown, this.code.loadedPage(shown));
       // Fetched here, not when the view first draws the page, so the fetch starts with the push.
       if (!entry.page) this.fetchPage(entry);
       this.animate(entry, 'entering', () => (entry.phase = 'shown'));
     }
+    entry.pushedName = name;
     if (this.stack.length === 1) this.fetchLikelyPages(entry);
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);

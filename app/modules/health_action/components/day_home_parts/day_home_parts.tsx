@@ -9,7 +9,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { CustomFabLocation } from '../custom_fab_location/custom_fab_location';
 import { DateSelectTitleView } from '../date_select_title_view/date_select_title_view';
 import styles from './day_home_parts.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** The app bar of the day pages: back, the day, the statistics sheet. */
 export function dayHomeAppBar({
@@ -25,8 +25,8 @@ export function dayHomeAppBar({
   return {
     leading: (
       <QUONGestureDetector eventId="10000325" desc="页面返回" onTap={() => QuonRouter.toBack()}>
-        <span className={styles.back}>
-          <QuonIcon name="back" size="100%" color="#000" label="返回" />
+        <span className={styles.back} role="img" aria-label="返回">
+          <BackIcon size="100%" color="#000" />
         </span>
       </QUONGestureDetector>
     ),

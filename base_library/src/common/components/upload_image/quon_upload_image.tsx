@@ -16,7 +16,7 @@ import type { UploadImageDataSource } from './upload_image_data_source';
 import { AddImageTile, ImageTile } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
 import styles from './quon_upload_image.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const WARNING_ICON = 'assets/images/common_icon/common_warning_icon_red.png';
 export const PRIVACY_NOTICE =
@@ -145,7 +145,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
               className={styles.privacyClose}
             >
               <span aria-label="关闭">
-                <QuonIcon name="close" size={14} color="#8A5A00" />
+                <CloseIcon size={14} color="#8A5A00" />
               </span>
             </QUONGestureDetector>
           </div>

@@ -7,7 +7,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { NormalVideoPlayController } from './normal_video_play_controller';
 import { PlayIcon } from './play_icon';
 import styles from './normal_video_play_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 const NormalVideoPlayView = observer(function NormalVideoPlayView({ arguments: args }: PageProps) {
   const controller = usePageController(NormalVideoPlayController, () => new NormalVideoPlayController(args));
@@ -56,7 +56,7 @@ const NormalVideoPlayView = observer(function NormalVideoPlayView({ arguments: a
             onPointerCancel={() => controller.endDrag()}
           />
           <button type="button" className={styles.back} aria-label="返回" onClick={() => QuonRouter.toBack()}>
-            <QuonIcon name="back" size="100%" color="#fff" />
+            <BackIcon size="100%" color="#fff" />
           </button>
         </div>
       }

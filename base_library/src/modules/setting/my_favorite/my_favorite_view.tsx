@@ -14,7 +14,7 @@ import { contentOf, type CollectModel } from './collect_model';
 import { CollectType } from './collect_type';
 import { MyFavoriteController } from './my_favorite_controller';
 import styles from './my_favorite_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 const TABS = ['收藏', '点赞'];
 
@@ -110,8 +110,8 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
         <div className={styles.page}>
           <div className={styles.topBar}>
             <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => QuonRouter.toBack()}>
-              <span className={styles.back}>
-                <QuonIcon name="back" size="100%" color="#000" label="返回" />
+              <span className={styles.back} role="img" aria-label="返回">
+                <BackIcon size="100%" color="#000" />
               </span>
             </QUONGestureDetector>
             <div className={styles.tabs} role="tablist" aria-label="收藏与点赞">

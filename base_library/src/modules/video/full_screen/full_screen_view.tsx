@@ -8,7 +8,7 @@ import { ProgressSlider } from '../components/progress_slider';
 import { clockText } from '../single_video/video_rules';
 import { FullScreenController } from './full_screen_controller';
 import styles from './full_screen_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 const FullScreenPage = observer(function FullScreenPage({ arguments: args }: PageProps) {
   const controller = usePageController(FullScreenController, () => new FullScreenController(args));
@@ -41,7 +41,7 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
               className={styles.back}
               onTap={() => void controller.back()}
             >
-              <QuonIcon name="back" size="100%" color="#fff" />
+              <BackIcon size="100%" color="#fff" />
             </QUONGestureDetector>
             <span className={styles.title}>{controller.title}</span>
           </div>

@@ -8,7 +8,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { SingleVideoView } from '../single_video/single_video_view';
 import { VerticalVideoController } from './vertical_video_controller';
 import styles from './vertical_video_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** A page counts once the scrolling has rested this long. */
 const SETTLE_MS = 120;
@@ -64,7 +64,7 @@ const VerticalVideoPage = observer(function VerticalVideoPage({ arguments: args 
               className={styles.icon}
               onTap={() => QuonRouter.toBack()}
             >
-              <QuonIcon name="back" size="100%" color="#fff" />
+              <BackIcon size="100%" color="#fff" />
             </QUONGestureDetector>
             <button
               type="button"

@@ -8,7 +8,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthRecordController2 } from './health_record_controller2';
 import { HubSections } from './health_record_view2_sections';
 import styles from './health_record_view2.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** The health record of the owner or a family member, chosen by chip. */
 export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
@@ -33,7 +33,9 @@ export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
               onTap={() => QuonRouter.toBack()}
               className={styles.back}
             >
-              <QuonIcon name="back" color="#000" label="返回" />
+              <span role="img" aria-label="返回">
+                <BackIcon color="#000" />
+              </span>
             </QUONGestureDetector>
             <h1 style={QuonTextStyle.appBarTitle}>健康档案</h1>
           </header>

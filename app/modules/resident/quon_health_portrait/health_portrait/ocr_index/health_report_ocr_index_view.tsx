@@ -10,7 +10,9 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { sentDate } from '../re_model/report_dates';
 import { HealthReportOcrIndexController } from './health_report_ocr_index_controller';
 import styles from './health_report_ocr_index_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { CheckIcon } from '@base/common/icons/check_icon';
+import { ClockIcon } from '@base/common/icons/clock_icon';
+import { UploadIcon } from '@base/common/icons/upload_icon';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 
 const PICTURES = 'assets/images/health_portrait/';
@@ -82,19 +84,19 @@ export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexVi
                 className={styles.upload}
                 onClick={() => startRequest(controller.jumpToUpload(), 'jumpToUpload')}
               >
-                <QuonIcon name="upload" size={rpx(40)} />
+                <UploadIcon size={rpx(40)} />
                 <span className={styles.uploadLabel}>上传报告</span>
               </button>
               <div className={styles.features}>
                 {FEATURES.map((feature) => (
                   <span key={feature}>
-                    <QuonIcon name="check" />
+                    <CheckIcon />
                     {feature}
                   </span>
                 ))}
               </div>
               <h3 className={styles.heading}>
-                <QuonIcon name="clock" /> 报告解读记录
+                <ClockIcon /> 报告解读记录
               </h3>
               <Records controller={controller} />
             </div>

@@ -9,7 +9,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { STServiceDoctorListModel } from '../re_model/case_list_models';
 import type { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
 import styles from './second_treatment_home_page_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 0 };
 
@@ -34,7 +34,7 @@ const RecommendedDoctors = observer(function RecommendedDoctors(props: {
       <div className={styles.sheetHead}>
         <span>服务专家</span>
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={onClose}>
-          <QuonIcon name="close" size={20} color="#000" />
+          <CloseIcon size={20} color="#000" />
         </button>
       </div>
       <div className={styles.sheetCard}>

@@ -13,7 +13,8 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import type { HealthReportListModel } from '../../re_model/health_report_list_model';
 import { HealthReportListController } from './health_report_list_controller';
 import styles from './health_report_list_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { ClockIcon } from '@base/common/icons/clock_icon';
+import { DeleteIcon } from '@base/common/icons/delete_icon';
 
 type Props = { controller: HealthReportListController };
 
@@ -22,7 +23,7 @@ function HealthReportItem({ controller, entry }: Props & { entry: HealthReportLi
     <li className={styles.row}>
       <div className={styles.rowHeader}>
         <span className={styles.time}>
-          <QuonIcon name="clock" /> {textDisplay(entry.elementTime)}
+          <ClockIcon /> {textDisplay(entry.elementTime)}
         </span>
         <QUONGestureDetector
           eventId="10000479"
@@ -30,7 +31,7 @@ function HealthReportItem({ controller, entry }: Props & { entry: HealthReportLi
           onTap={() => controller.onClickDelete(entry)}
         >
           <span className={styles.delete} aria-label="删除">
-            <QuonIcon name="delete" />
+            <DeleteIcon />
           </span>
         </QUONGestureDetector>
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
-import { QuonIcon } from '@base/common/icons/quon_icon';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 /** The bottom bar: its full-width button acts only while enabled; `above` sits over the button. */
 export interface ScheduleConfirmBar {
@@ -26,7 +26,7 @@ export function ScheduleSheetFrame({
       <div className={styles.header}>
         <span className={styles.heading}>预约须知</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          <QuonIcon name="close" size={20} color="#66666E" />
+          <CloseIcon size={20} color="#66666E" />
         </button>
       </div>
       <div className={styles.body}>{children}</div>
