@@ -2,13 +2,14 @@ import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import type { HostBridge } from './host_bridge';
 
 const MACHINES = [
-  ['follow_up', '复诊', ['take', 'answer', 'answerWithPrescription', 'refuse', 'cancel']],
-  ['second_opinion', '专家咨询', ['aiAnswer', 'assign', 'return', 'reply', 'lapse']],
+  ['follow_up/advance', '复诊', ['take', 'answer', 'answerWithPrescription', 'refuse', 'cancel']],
+  ['second_opinion/advance', '专家咨询', ['aiAnswer', 'assign', 'return', 'reply', 'lapse']],
+  ['advance', '健康咨询', ['answer', 'next']],
 ] as const;
 
 /**
- * Plays the doctor's and the platform's side of a follow-up or second opinion: a consultation code and a
- * step go to the stand-in's advance route, and the answer shows beside the button.
+ * Plays the doctor's and the platform's side of a health consultation, follow-up or second opinion: a
+ * consultation code and a step go to the stand-in's advance route, and the answer shows beside the button.
  */
 export function hostConsultSteps(_bridge: HostBridge, options: HTMLElement): void {
   for (const [machine, label, steps] of MACHINES) {
@@ -22,7 +23,7 @@ export function hostConsultSteps(_bridge: HostBridge, options: HTMLElement): voi
     go.textContent = `推进${label}`;
     const answer = document.createElement('span');
     go.addEventListener('click', async () => {
-      const reply = await fetch(`/__standin/consultation/${machine}/advance`, {
+      const reply = await fetch(`/__standin/consultation/${machine}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
         body: JSON.stringify({ code: code.value.trim(), step: step.value }),

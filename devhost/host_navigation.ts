@@ -3,6 +3,7 @@ import { QUONVelmRouter } from '@app/router/quon_velm_router';
 import type { HostBridge } from './host_bridge';
 import { defaultConfig } from './host_config';
 import { drawnInIdleTime } from './host_idle_drawing';
+import { ROUTE_SAMPLES } from './host_route_samples';
 import { sendTrialQuestionnaire, trialQuestionnaireUser } from './host_health_plan';
 import { showHostScreen } from './host_screen';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
@@ -143,7 +144,10 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
   });
 }
 
-/** Every route name, offered by the page-request field and as one-click buttons. */
+/**
+ * Every route name, offered by the page-request field and as one-click buttons; a route that needs
+ * arguments opens with the seed's sample arguments, which the button names and the arguments field shows.
+ */
 function routeNames(): HTMLElement {
   const names = [...new Set(QUONVelmRouter.pages.map((page) => page.name))];
   const list = document.createElement('datalist');
@@ -157,10 +161,13 @@ function routeNames(): HTMLElement {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'route-launch';
-    button.textContent = name;
+    const sample = ROUTE_SAMPLES[name];
+    button.textContent = sample ? `${name} ${JSON.stringify(sample)}` : name;
     button.addEventListener('click', () => {
       const input = document.getElementById('route-name') as HTMLInputElement | null;
+      const args = document.getElementById('route-args') as HTMLTextAreaElement | null;
       if (input) input.value = name;
+      if (args) args.value = JSON.stringify(sample ?? {});
       document.getElementById('open-route')?.click();
     });
     launcher.append(button);

@@ -73,6 +73,17 @@ describe('consultation payment, detail, rating and records', () => {
     expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(2);
   });
 
+  it("answers a waiting consultation from the host's step control", async () => {
+    const waiting = (await orders()).orders.find((o) => o.counselingContent === '腹泻两天')!;
+    await harness.page.getByPlaceholder('健康咨询编码').fill(waiting.code);
+    await harness.page.getByLabel('健康咨询步骤').selectOption('answer');
+    await harness.page.getByRole('button', { name: '推进健康咨询' }).click();
+    await harness.page.getByText('{"status":55}').waitFor();
+    await harness.openRoute('/health_consult/detail', { code: waiting.code });
+    await page('/health_consult/detail').getByRole('button', { name: '去评价' }).waitFor();
+    await harness.systemBack();
+  });
+
   it('raises the doctor badge on a new message and rates an answered consultation', async () => {
     const state = await orders();
     const chatting = state.orders.find((o) => o.counselingContent === '咳嗽一周，有白痰')!;

@@ -6,7 +6,7 @@ describe('developer sign-in against the stand-in', () => {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness();
-    // The developer entrance signs the module out; the start-up check must not meet that.
+    // A developer sign-in replaces the host's; the start-up check must not meet that.
     await harness.regionTableStored();
   });
   afterAll(() => harness?.close());
@@ -46,11 +46,19 @@ describe('developer sign-in against the stand-in', () => {
     await harness.systemBack();
   });
 
-  it('the entrance restores a signed-out state, and a sign-in shows the account there', async () => {
+  it("the entrance keeps the host's session, and a developer sign-in shows the account there", async () => {
     const frame = harness.moduleFrame;
     await harness.openRoute('/dev', {});
     const account = frame.getByTestId('dev-account');
-    await expect.poll(() => account.innerText()).toBe('未登录');
+    await expect.poll(() => account.innerText()).toBe('当前账号：李晓红');
+    // A signed-in request still goes through.
+    await harness.openRoute('/message/center/main', {});
+    await frame
+      .locator('section[data-route="/message/center/main"]')
+      .getByTestId('message-kind')
+      .first()
+      .waitFor();
+    await harness.systemBack();
 
     await frame.getByRole('button', { name: '环境切换' }).click();
     const page = frame.locator('section[data-route="/envSwitch"]');

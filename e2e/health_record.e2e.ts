@@ -47,6 +47,9 @@ describe('health record hub in the simulated host', () => {
   it('shows the owner, then the father with his own values; a card opens its form and the return reloads', async () => {
     await openHub();
     await hub().getByText('无疾病史').waitFor();
+    // Every chip names its person, the chosen one and the others.
+    for (const relation of ['本人', '父亲', '母亲'])
+      expect(await hub().getByText(relation, { exact: true }).first().isVisible()).toBe(true);
 
     await hub().getByLabel('父亲').click();
     await expect.poll(() => completeness().innerText()).toBe('100');

@@ -48,6 +48,23 @@ describe('navigation in the simulated host', () => {
     await harness.systemBack();
   });
 
+  it.each([
+    // route, a text of the seed's record it opens on
+    ['/internet_hospital/hospital_detail', '北京协和医院'],
+    ['/video/vertical', '三分钟学会正确测血压'],
+    ['/health_portrait/health_report_ocr_record', '空腹血糖'],
+  ])("opens %s from the host's route list with the seed's sample arguments", async (route, text) => {
+    await harness.page.getByText('All routes', { exact: false }).click();
+    await harness.page.locator('button.route-launch', { hasText: `${route} {` }).click();
+    await module()
+      .locator(`section[data-route="${route}"]`)
+      .getByText(text, { exact: false })
+      .first()
+      .waitFor();
+    await harness.page.getByText('All routes', { exact: false }).click();
+    await harness.systemBack();
+  });
+
   it('shows the page-not-found kind for an unknown name, whose action opens the host help page', async () => {
     await harness.openRoute('/no/such/page', { a: 1 });
     await waitForTop('/error/page');

@@ -88,6 +88,9 @@ describe('psychological booking and payment through the simulated host', () => {
     await reloaded;
     const chip = time.locator('span:has(> button[aria-pressed])').filter({ hasText: range });
     await expect.poll(() => chip.innerText()).toContain('已满');
+    const badge = (await chip.getByText('已满', { exact: true }).boundingBox())!;
+    const label = (await chip.getByText(range, { exact: true }).boundingBox())!;
+    expect(badge.y + badge.height <= label.y || label.x + label.width <= badge.x).toBe(true);
     expect(await book.getAttribute('data-enabled')).toBeNull();
 
     // The same request sent again is refused: the slot is held.

@@ -24,6 +24,13 @@ describe('module start-up in the simulated host', () => {
     expect(sent?.argument).toMatchObject({ token: '******', signKey: '******' });
   });
 
+  it('names a favicon that the server serves, so a browser asks for no missing one', async () => {
+    const href = await harness.page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href!, harness.page.url()));
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
   it('answers a configuration without a required text with an error, which the host log shows', async () => {
     await expect(harness.sendConfig({ deviceId: null })).rejects.toThrow(/deviceId/);
     const log = await harness.page.evaluate(() => window.__devhost.log());

@@ -112,6 +112,32 @@ describe('the weight-management home in the simulated host', () => {
     await stats.getByText(/您的理想体重是：48\.6-62\.7kg。/).waitFor();
   });
 
+  it('asks a failed reading page again on the next scroll, not by itself', async () => {
+    await harness.reset();
+    await harness.injectFault({ path: 'album_list?current=2', status: 500 });
+    const secondPages: string[] = [];
+    const countSecond = (request: Request) => {
+      if (request.url().includes('album_list') && request.url().includes('current=2&')) secondPages.push('');
+    };
+    harness.page.on('request', countSecond);
+    await harness.openRoute(HOME, { userId: OWNER });
+    const home = page(HOME);
+    const cards = home.getByTestId('news-card');
+    await expect.poll(() => cards.count()).toBe(10);
+    await cards.last().scrollIntoViewIfNeeded();
+    await home.getByRole('button', { name: '加载失败' }).waitFor();
+    expect(secondPages).toHaveLength(1);
+
+    const again = albumPage(2);
+    const box = (await cards.last().boundingBox())!;
+    await harness.page.mouse.move(box.x + box.width / 2, box.y);
+    await harness.page.mouse.wheel(0, 200);
+    await again;
+    await expect.poll(() => cards.count()).toBe(20);
+    harness.page.off('request', countSecond);
+    expect(secondPages).toHaveLength(2);
+  });
+
   it('pages the reading on pull-up, opens a news item and likes after the POST', async () => {
     await harness.reset();
     const second = albumPage(2);

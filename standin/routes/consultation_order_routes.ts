@@ -5,6 +5,7 @@ import type { SeedDoctor, SeedOffer } from '../seed/consultation';
 import { CHAT_PARTNERS } from './messages_seed';
 import {
   advance,
+  answerOrder,
   ANSWERED,
   cancelOrder,
   isVoiceOrVideo,
@@ -386,9 +387,12 @@ export function registerOrders(api: FeatureApi<OrdersFeatureState>): void {
     return page(rows, wholeQuery(query.current, 1), wholeQuery(query.size, 10));
   });
 
+  // One doctor's step, or with the step "answer" every step up to the advice.
   api.test('advance', (state, body) => {
-    const order = state.orders.orders.find((o) => o.code === bodyMap(body).code);
-    if (!order || !advance(state.orders, order)) throw new Error('not advanced');
+    const { code, step } = bodyMap(body);
+    const order = state.orders.orders.find((o) => o.code === code);
+    const move = step === 'answer' ? answerOrder : advance;
+    if (!order || !move(state.orders, order)) throw new Error('not advanced');
     return { status: order.status };
   });
 

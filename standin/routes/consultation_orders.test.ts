@@ -143,6 +143,24 @@ describe('consultation orders', () => {
   });
 });
 
+describe("the host's answer step", () => {
+  const status = async (code: string) =>
+    ((await data('GET', `counseling_detail/get_detail?code=${code}`)) as { status: number }).status;
+
+  it.each([
+    // seed order, its status, after "answer"
+    ['HC000002', 53, 55],
+    ['HC000005', 54, 55],
+    ['HC000003', 52, 52],
+    ['HC000001', 55, 55],
+  ])('moves %s from %i to %i in one step', async (code, before, after) => {
+    expect(await status(code)).toBe(before);
+    const reply = await test('consultation/advance', { code, step: 'answer' });
+    expect(reply.statusCode).toBe(before === after ? 400 : 200);
+    expect(await status(code)).toBe(after);
+  });
+});
+
 describe('slot holds', () => {
   it('makes one order of a hold, however many submissions arrive at once', async () => {
     const slot = await bookedVoice();

@@ -126,6 +126,12 @@ export function advance(state: OrdersState, order: ConsultOrder): boolean {
   return false;
 }
 
+/** The doctor answers: takes a waiting case first, then gives the advice. */
+export function answerOrder(state: OrdersState, order: ConsultOrder): boolean {
+  if (order.status === WAITING) advance(state, order);
+  return order.status === CHATTING && advance(state, order);
+}
+
 /** A dead order lets its slot go, unless another live order of the patient holds the same slot. */
 export function releaseSlot(state: OrdersState, order: ConsultOrder): void {
   const sameSlot = (other: { scheduleDate: string | null; timeRange: string | null }) =>

@@ -16,6 +16,7 @@ import { messagesFeature } from './messages';
 import { helpFeature } from './help';
 import { contentFeature } from './content';
 import { myListsFeature } from './my_lists';
+import { picturesFeature } from './pictures';
 
 /** Every feature's endpoints; each feature adds its line here. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,4 +38,5 @@ export const features: StandinFeature<any>[] = [
   contentFeature,
   myListsFeature,
   functionsFeature,
+  picturesFeature,
 ];

@@ -52,8 +52,8 @@ export function DevEnterPage() {
   const [name, setName] = useState('');
   useEffect(() => {
     let open = true;
-    // A fresh, unregistered controller: the stored sign-in with the default addresses.
-    void new EnvSwitchController().openLocalLoginInfo().then(() => open && setName(signedInName()));
+    // A fresh, unregistered controller: a stored developer sign-in with the default addresses.
+    void new EnvSwitchController().restoreDeveloperSignIn().then(() => open && setName(signedInName()));
     const onSignedIn = () => setName(signedInName());
     quonEventBus.on(LOGIN_SUCCESS, onSignedIn);
     return () => {

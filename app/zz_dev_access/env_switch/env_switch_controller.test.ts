@@ -152,6 +152,17 @@ describe('EnvSwitchController', () => {
     expect(signedIn).toHaveBeenCalledWith({ userId: null, realNameIdentifyStatus: null });
   });
 
+  it("leaves the host's session when no developer sign-in is stored, and installs a stored one", async () => {
+    server();
+    configure({ token: 'host-token' });
+    const controller = new EnvSwitchController();
+    await controller.restoreDeveloperSignIn();
+    expect(appConfigStore.appConfig?.token).toBe('host-token');
+    await DevLoginInfoManage.setLoginInfo('token', 'kept');
+    await controller.restoreDeveloperSignIn();
+    expect(appConfigStore.appConfig?.token).toBe('kept');
+  });
+
   it('restores an empty box as signed out, and a stored sign-in as it was', async () => {
     server();
     await new EnvSwitchController().openLocalLoginInfo();

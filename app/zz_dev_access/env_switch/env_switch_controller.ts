@@ -110,6 +110,11 @@ export class EnvSwitchController extends BaseController {
     QUONBaseConfig._instance.setQUONAppConfig(config);
   }
 
+  /** The entrance installs a developer sign-in only when one is stored, so the host's own session stays. */
+  async restoreDeveloperSignIn(): Promise<void> {
+    if (await DevLoginInfoManage.getLoginInfo('token')) await this.openLocalLoginInfo();
+  }
+
   pickEnv = action((name: string) => {
     this.state.baseUrl = this.state.envMap[name];
     devLog(this.state.baseUrl);

@@ -13,7 +13,7 @@ const roads: [road: string, go: (fixture: Fixture) => void, stack: string[], cal
     'a push of an unknown name',
     () => void QuonRouter.toNamed('/x'),
     ['/main', '/a', '/b', '/error/page'],
-    ['add /error/page'],
+    ['add /x'],
   ],
   [
     'a developer push by the navigator itself',

@@ -21,7 +21,7 @@ export function followHostPageCount(navigator: QuonNavigator): () => void {
     () => pagesOnScreen(navigator),
     (pages) => {
       for (; counted < pages; counted++) {
-        countCall('__quon_plume_page_count_add__', navigator.stack[counted + 1].name);
+        countCall('__quon_plume_page_count_add__', navigator.stack[counted + 1].pushedName);
       }
       const delayMs = lateDecrementMs;
       lateDecrementMs = null;

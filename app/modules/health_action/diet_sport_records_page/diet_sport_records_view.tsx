@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -135,7 +135,7 @@ const DietSportRecordsPage = observer(function DietSportRecordsPage({
         <div
           className={styles.page}
           style={{
-            backgroundImage: `url(${assetImage('assets/images/health_portrait/health_record_bg.png')})`,
+            backgroundImage: assetBackground('assets/images/health_portrait/health_record_bg.png'),
           }}
         >
           <CalorieCard budget={state.dietRecommend} />

@@ -32,70 +32,76 @@ const HealthActionHomepageView = observer(function HealthActionHomepageView(_pro
       body={
         <div className={styles.page}>
           <img className={styles.header} src={assetImage(HEADER_PICTURE)} alt="" />
-          <div className={styles.content}>
-            <div className={styles.chips} role="tablist" aria-label="成员">
-              {state.familyList.map((chip, index) => (
+          <div className={styles.scroller}>
+            <div className={styles.content}>
+              <div className={styles.chips} role="tablist" aria-label="成员">
+                {state.familyList.map((chip, index) => (
+                  <button
+                    key={`${chip.userCode}-${index}`}
+                    type="button"
+                    role="tab"
+                    aria-selected={chip === state.currentFamily}
+                    className={chip === state.currentFamily ? styles.chipSelected : styles.chip}
+                    onClick={() => controller.onClickFamily(chip)}
+                  >
+                    {textDisplay(chip.relationName)}
+                  </button>
+                ))}
+              </div>
+              <div aria-busy={state.budgetLoading}>
+                <CalorieCard budget={state.dietRecommend} />
+              </div>
+              <div className={styles.meals}>
+                {MEAL_BUTTONS.map(([key, label]) => (
+                  <button
+                    key={key}
+                    type="button"
+                    className={styles.meal}
+                    onClick={() => void controller.jumpToDietHome(key)}
+                  >
+                    {label}
+                  </button>
+                ))}
                 <button
-                  key={`${chip.userCode}-${index}`}
-                  type="button"
-                  role="tab"
-                  aria-selected={chip === state.currentFamily}
-                  className={chip === state.currentFamily ? styles.chipSelected : styles.chip}
-                  onClick={() => controller.onClickFamily(chip)}
-                >
-                  {textDisplay(chip.relationName)}
-                </button>
-              ))}
-            </div>
-            <div aria-busy={state.budgetLoading}>
-              <CalorieCard budget={state.dietRecommend} />
-            </div>
-            <div className={styles.meals}>
-              {MEAL_BUTTONS.map(([key, label]) => (
-                <button
-                  key={key}
                   type="button"
                   className={styles.meal}
-                  onClick={() => void controller.jumpToDietHome(key)}
+                  onClick={() => void controller.jumpToSportHome()}
                 >
-                  {label}
+                  运动
                 </button>
-              ))}
-              <button type="button" className={styles.meal} onClick={() => void controller.jumpToSportHome()}>
-                运动
+              </div>
+              <button
+                type="button"
+                className={styles.records}
+                onClick={() => void controller.toDietAndSportAllRecord()}
+              >
+                饮食运动记录
               </button>
-            </div>
-            <button
-              type="button"
-              className={styles.records}
-              onClick={() => void controller.toDietAndSportAllRecord()}
-            >
-              饮食运动记录
-            </button>
-            <div className={styles.cards} data-today={state.isToday || undefined}>
-              {INDICATOR_ROUTES.map((indicator) => (
-                <div key={indicator.code} className={styles.card} aria-disabled={!state.isToday}>
-                  <button
-                    type="button"
-                    className={styles.cardTap}
-                    disabled={!state.isToday}
-                    onClick={() => controller.jumpToClockIn(indicator)}
-                  >
-                    <span className={styles.cardTitle}>{indicator.title}</span>
-                  </button>
-                  {indicator.quick && (
+              <div className={styles.cards} data-today={state.isToday || undefined}>
+                {INDICATOR_ROUTES.map((indicator) => (
+                  <div key={indicator.code} className={styles.card} aria-disabled={!state.isToday}>
                     <button
                       type="button"
-                      className={styles.add}
-                      aria-label={`${indicator.title}快速录入`}
+                      className={styles.cardTap}
                       disabled={!state.isToday}
-                      onClick={() => void controller.jumpToQuickInputPage(indicator)}
+                      onClick={() => controller.jumpToClockIn(indicator)}
                     >
-                      +
+                      <span className={styles.cardTitle}>{indicator.title}</span>
                     </button>
-                  )}
-                </div>
-              ))}
+                    {indicator.quick && (
+                      <button
+                        type="button"
+                        className={styles.add}
+                        aria-label={`${indicator.title}快速录入`}
+                        disabled={!state.isToday}
+                        onClick={() => void controller.jumpToQuickInputPage(indicator)}
+                      >
+                        +
+                      </button>
+                    )}
+                  </div>
+                ))}
+              </div>
             </div>
           </div>
         </div>

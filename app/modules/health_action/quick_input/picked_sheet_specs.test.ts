@@ -56,6 +56,8 @@ describe('picked sheets send their defaults', () => {
     ['', '请正确输入睡眠时长'],
     ['25', '输入有误，请在0～24输入'],
     ['8', null],
+    ['08', '请正确输入睡眠时长'],
+    ['0.5', null],
   ])('sleep hours %j give %s', (lastNight, problem) =>
     expect(SLEEP_SHEET.problem?.({ ...SLEEP_SHEET.initial, lastNight })).toBe(problem),
   );

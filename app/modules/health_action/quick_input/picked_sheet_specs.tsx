@@ -136,7 +136,8 @@ export interface SleepInput {
 
 const SLEEP_HOURS_CHECK: ValueCheck = {
   empty: null,
-  form: /^\d+(\.\d{1,2})?$/,
+  // "08" is refused, as on the sleep record page.
+  form: /^(0|[1-9]\d*)(\.\d{1,2})?$/,
   formText: '请正确输入睡眠时长',
   min: 0,
   max: 24,

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { BackIcon } from './back_icon';
 import styles from './quon_base_scaffold.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** What a page says of its app bar; the scaffold draws the standard bar from it. */
 export interface QuonAppBar {

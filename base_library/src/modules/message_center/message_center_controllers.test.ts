@@ -69,6 +69,28 @@ describe('centre chats', () => {
   });
 });
 
+describe('centre unread counts', () => {
+  it('are asked again when the resident comes back from a list, and replace the old ones', async () => {
+    let unread = 3;
+    const server = fakeRestServer((request) =>
+      request.url.includes('unread_count')
+        ? { body: envelope([{ messageType: 10, name: '通知', unReadCount: unread }]) }
+        : { body: envelope([]) },
+    );
+    let back!: () => void;
+    vi.spyOn(QuonRouter, 'toNamed').mockReturnValue(new Promise((resolve) => (back = () => resolve(null))));
+    const controller = new MessageCenterController();
+    await controller.getMessageCategory();
+    controller.go2MessageList(10);
+    unread = 0;
+    back();
+    await vi.waitFor(() =>
+      expect(controller.state.categoryList.map((kind) => kind.unReadCount)).toEqual([0]),
+    );
+    expect(server.requests.filter((r) => r.url.includes('unread_count'))).toHaveLength(2);
+  });
+});
+
 describe('message list', () => {
   const message = (readStatus: number) => MessageContentModel.fromJson({ messageCode: 'M1', readStatus });
 

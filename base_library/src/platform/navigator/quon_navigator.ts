@@ -38,6 +38,8 @@ export class RouteEntry implements ObservedRoute {
   /** The page's component once its code is here; until then the page's frame is drawn. */
   page: PageComponent | null;
   /** Why the page's code could not be fetched; the next push of the page fetches again. */
+  /** The name the caller asked for: an unknown one opens the unknown-route page under that page's name. */
+  pushedName!: string;
   loadFailure: unknown = null;
   /** Counts fetches of the page's code, so a fresh fetch is drawn afresh. */
   loadAttempt = 0;
@@ -50,7 +52,7 @@ export class RouteEntry implements ObservedRoute {
   popped!: Promise<unknown>;
 
   constructor(
-    /** The name it was pushed under, which identifies it on the stack. */
+    /** The route name that identifies it on the stack. */
     readonly name: string,
     args: unknown,
     readonly definition: RouteDefinition,
@@ -170,6 +172,7 @@ export class QuonNavigator {
       if (!entry.page) this.fetchPage(entry);
       this.animate(entry, 'entering', () => (entry.phase = 'shown'));
     }
+    entry.pushedName = name;
     if (this.stack.length === 1) this.fetchLikelyPages(entry);
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);

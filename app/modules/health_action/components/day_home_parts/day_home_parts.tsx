@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { QuonRouter } from '@base/router/quon_router';
@@ -9,6 +9,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { CustomFabLocation } from '../custom_fab_location/custom_fab_location';
 import { DateSelectTitleView } from '../date_select_title_view/date_select_title_view';
 import styles from './day_home_parts.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** The app bar of the day pages: back, the day, the statistics sheet. */
 export function dayHomeAppBar({
@@ -24,11 +25,9 @@ export function dayHomeAppBar({
   return {
     leading: (
       <QUONGestureDetector eventId="10000325" desc="页面返回" onTap={() => QuonRouter.toBack()}>
-        <img
-          className={styles.back}
-          src={assetImage('assets/images/common_icon/common_back_black.png')}
-          alt="返回"
-        />
+        <span className={styles.back} role="img" aria-label="返回">
+          <BackIcon size="100%" color="#000" />
+        </span>
       </QUONGestureDetector>
     ),
     title: <DateSelectTitleView initDate={initDate} onDateSelected={onDateSelected} />,
@@ -84,7 +83,7 @@ export function DayHomeScaffold({
         <div
           className={styles.page}
           style={{
-            backgroundImage: `url(${assetImage('assets/images/health_portrait/health_record_bg.png')})`,
+            backgroundImage: assetBackground('assets/images/health_portrait/health_record_bg.png'),
           }}
         >
           {children}

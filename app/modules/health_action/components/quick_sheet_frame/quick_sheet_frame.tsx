@@ -27,7 +27,9 @@ export function QuickSheetFrame({
   return (
     <div className={styles.backdrop} data-testid="quick-sheet">
       <div className={styles.panel} role="dialog" aria-modal="true" style={{ paddingBottom: keyboard }}>
-        <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
+        <div className={styles.head}>
+          <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
+        </div>
         <div className={styles.body}>{children}</div>
       </div>
     </div>

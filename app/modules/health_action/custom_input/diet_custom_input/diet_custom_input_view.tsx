@@ -14,6 +14,7 @@ import { amountText, foodPhotoSource } from '../entry_rules';
 import { DietCustomInputController } from './diet_custom_input_controller';
 import type { FoodIndicator } from './food_indicator';
 import styles from './diet_custom_input_view.module.css';
+import { CameraIcon } from '@base/common/icons/camera_icon';
 
 const FoodRow = observer(function FoodRow({
   controller,
@@ -77,7 +78,7 @@ const RightDietSubView = observer(function RightDietSubView({
           onTap={() => void controller.onClickManualAddFood()}
           className={styles.manual}
         >
-          📷 手动记录 ›
+          <CameraIcon /> 手动记录 ›
         </QUONGestureDetector>
       </div>
     );

@@ -1,8 +1,8 @@
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { CloseIcon } from './close_icon';
 import { showQuonModalSheet, type SheetContent } from './quon_modal_sheet';
 import styles from './quon_bottom_sheet.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 export interface BottomSheetOptions {
   /** Whether a downward drag closes the sheet; the close button and a tap outside always do. */
@@ -32,7 +32,7 @@ export class QUONBottomSheet {
               className={styles.close}
             >
               <span aria-label="关闭">
-                <CloseIcon size={20} />
+                <CloseIcon size={20} color="#000" />
               </span>
             </QUONGestureDetector>
           </div>

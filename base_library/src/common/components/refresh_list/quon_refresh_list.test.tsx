@@ -69,6 +69,20 @@ describe('refresh list end in view', () => {
     expect(controller.footer).toBe('loading');
   });
 
+  it('after a failed page waits for the next scroll or pull-up, then asks again at once', () => {
+    const { onLoading, controller } = renderList();
+    act(() => vi.advanceTimersByTime(300));
+    act(() => controller.loadFailed());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(screen.getByText('记录').parentElement!);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => controller.loadFailed());
+    fireEvent.wheel(screen.getByText('记录').parentElement!, { deltaY: 40 });
+    expect(onLoading).toHaveBeenCalledTimes(3);
+    expect(controller.footer).toBe('loading');
+  });
+
   it('asks for nothing once the list has gone', () => {
     const { onLoading, unmount } = renderList();
     unmount();

@@ -54,6 +54,9 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   const [canLoad, setCanLoad] = useState(false);
   const phase: PullPhase = pull >= HEADER_HEIGHT ? 'release' : 'idle';
 
+  /** Whether the end of the list was in view at the observer's last report. */
+  const endInView = useRef(false);
+
   const startLoading = () => {
     setCanLoad(false);
     if (!onLoading || controller.footer === 'noMore' || controller.isLoading || controller.isRefreshing)
@@ -62,8 +65,15 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     onLoading();
   };
 
+  // A failed page is asked again by the resident's next move at the end, never by the list on its own:
+  // the end stays in view after a failure, and asking by itself would repeat the failing request forever.
+  const retryFailedPage = () => {
+    if (controller.footer === 'failed' && endInView.current) startLoading();
+  };
+
   const bind = useDrag(
     ({ movement: [, dy], last, cancel }) => {
+      if (last && dy < 0) retryFailedPage();
       if (!enablePullDown || !onRefresh || controller.isRefreshing) return;
       if ((scroller.current?.scrollTop ?? 0) > 0) return cancel();
       if (last) {
@@ -91,10 +101,11 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     let pending: ReturnType<typeof setTimeout> | undefined;
     const observerOfEnd = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
+        endInView.current = entries.some((entry) => entry.isIntersecting);
+        if (!endInView.current || controller.footer === 'failed') return;
         clearTimeout(pending);
         setCanLoad(true);
-        pending = setTimeout(startLoading, FOOTER_COMPLETED_MS);
+        pending = setTimeout(() => controller.footer !== 'failed' && startLoading(), FOOTER_COMPLETED_MS);
       },
       { root: scroller.current },
     );
@@ -108,7 +119,13 @@ export const QuonRefreshList = observer(function QuonRefreshList({
 
   const headerHeight = controller.header === 'idle' ? Math.min(pull, HEADER_HEIGHT * 1.5) : HEADER_HEIGHT;
   return (
-    <div ref={scroller} className={styles.scroller} {...bind()}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      {...bind()}
+      onScroll={retryFailedPage}
+      onWheel={(event) => event.deltaY > 0 && retryFailedPage()}
+    >
       {enablePullDown && (
         <div className={styles.header} style={{ height: headerHeight }} aria-live="polite">
           {headerHeight > 0 && (

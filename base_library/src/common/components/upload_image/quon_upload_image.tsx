@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
-import { CloseIcon } from '@base/common/components/dialog/close_icon';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { openPhotoEditor } from '@base/common/components/photo/edit_photo/open_photo_editor';
@@ -17,6 +16,7 @@ import type { UploadImageDataSource } from './upload_image_data_source';
 import { AddImageTile, ImageTile } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
 import styles from './quon_upload_image.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const WARNING_ICON = 'assets/images/common_icon/common_warning_icon_red.png';
 export const PRIVACY_NOTICE =

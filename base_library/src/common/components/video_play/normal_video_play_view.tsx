@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { BackIcon } from '@base/base/scaffold/back_icon';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { NormalVideoPlayController } from './normal_video_play_controller';
 import { PlayIcon } from './play_icon';
 import styles from './normal_video_play_view.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 const NormalVideoPlayView = observer(function NormalVideoPlayView({ arguments: args }: PageProps) {
   const controller = usePageController(NormalVideoPlayController, () => new NormalVideoPlayController(args));

@@ -36,10 +36,14 @@ export class MessageCenterController extends BaseController {
     startRequest(this.getIMChatList(), 'getIMChatList');
   }
 
+  private categoryLoads = 0;
+
+  /** The kinds with their counts; an earlier answer that arrives after a later one is dropped. */
   async getMessageCategory(): Promise<void> {
+    const load = ++this.categoryLoads;
     try {
       const kinds = present(await this.api.getMessageCategory());
-      runInAction(() => this.state.categoryList.push(...kinds));
+      if (load === this.categoryLoads) runInAction(() => this.state.categoryList.replace(kinds));
     } finally {
       runInAction(() => (this.state.categoriesSettled = true));
     }
@@ -89,7 +93,10 @@ export class MessageCenterController extends BaseController {
     );
   }
 
+  /** Reading messages on the list changes the unread counts, so they are asked again on the way back. */
   go2MessageList(messageType: number | null): void {
-    void QuonRouter.toNamed(MESSAGE_LIST_ROUTE, { type: String(messageType ?? MessageType.NOTIC.code) });
+    void QuonRouter.toNamed(MESSAGE_LIST_ROUTE, { type: String(messageType ?? MessageType.NOTIC.code) }).then(
+      () => startRequest(this.getMessageCategory(), 'getMessageCategory'),
+    );
   }
 }

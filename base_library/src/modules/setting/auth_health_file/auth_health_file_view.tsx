@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { CloseIcon } from '@base/common/components/dialog/close_icon';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -8,6 +7,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { AuthHealthFileController } from './auth_health_file_controller';
 import styles from './auth_health_file_view.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const GRANT_TEXT =
   '开启健康档案同步后，你本次及未来在【Quon】跟新的健康档案信息，将会同步至【Lumo】。\n\n' +
@@ -20,7 +20,7 @@ function Header({ title, controller }: { title: string; controller: AuthHealthFi
       <span>{title}</span>
       <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => controller.close()}>
         <span aria-label="关闭">
-          <CloseIcon size={20} />
+          <CloseIcon size={20} color="#000" />
         </span>
       </QUONGestureDetector>
     </div>

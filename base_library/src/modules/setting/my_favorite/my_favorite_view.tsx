@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -15,8 +14,8 @@ import { contentOf, type CollectModel } from './collect_model';
 import { CollectType } from './collect_type';
 import { MyFavoriteController } from './my_favorite_controller';
 import styles from './my_favorite_view.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
-const ICONS = 'assets/images/common/common_icon/';
 const TABS = ['收藏', '点赞'];
 
 /** "case" and "article" cards are text only; any other kind shows its cover when it has one. */
@@ -111,12 +110,9 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
         <div className={styles.page}>
           <div className={styles.topBar}>
             <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => QuonRouter.toBack()}>
-              <img
-                className={styles.back}
-                src={assetImage(`${ICONS}common_back_black.png`)}
-                alt="返回"
-                role="button"
-              />
+              <span className={styles.back} role="img" aria-label="返回">
+                <BackIcon size="100%" color="#000" />
+              </span>
             </QUONGestureDetector>
             <div className={styles.tabs} role="tablist" aria-label="收藏与点赞">
               {TABS.map((label, tab) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -31,7 +31,7 @@ export const WalletHistoryView = observer(function WalletHistoryView() {
       }}
       backgroundColor="#F4F6F9"
       body={
-        <div className={styles.page} style={{ backgroundImage: `url(${assetImage(BACKGROUND)})` }}>
+        <div className={styles.page} style={{ backgroundImage: assetBackground(BACKGROUND) }}>
           <div className={styles.card}>
             <div className={styles.caption}>当前余额</div>
             <div className={styles.balance} data-testid="balance">

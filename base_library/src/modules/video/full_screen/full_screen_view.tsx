@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { BackIcon } from '@base/base/scaffold/back_icon';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
@@ -9,6 +8,7 @@ import { ProgressSlider } from '../components/progress_slider';
 import { clockText } from '../single_video/video_rules';
 import { FullScreenController } from './full_screen_controller';
 import styles from './full_screen_view.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 const FullScreenPage = observer(function FullScreenPage({ arguments: args }: PageProps) {
   const controller = usePageController(FullScreenController, () => new FullScreenController(args));

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { BackIcon } from '@base/base/scaffold/back_icon';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -9,6 +8,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { SingleVideoView } from '../single_video/single_video_view';
 import { VerticalVideoController } from './vertical_video_controller';
 import styles from './vertical_video_view.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** A page counts once the scrolling has rested this long. */
 const SETTLE_MS = 120;

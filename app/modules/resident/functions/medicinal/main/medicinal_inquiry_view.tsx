@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
 import { startRequest } from '@base/common/net/request_failure';
@@ -76,7 +76,7 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
         <div
           className={styles.page}
           style={{
-            backgroundImage: `url("${assetImage('assets/images/common_icon/common_placeholder_page_third.png')}")`,
+            backgroundImage: assetBackground('assets/images/common_icon/common_placeholder_page_third.png'),
           }}
         >
           <QuonRefreshList

@@ -1,5 +1,5 @@
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -8,6 +8,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthRecordController2 } from './health_record_controller2';
 import { HubSections } from './health_record_view2_sections';
 import styles from './health_record_view2.module.css';
+import { BackIcon } from '@base/common/icons/back_icon';
 
 /** The health record of the owner or a family member, chosen by chip. */
 export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
@@ -22,7 +23,7 @@ export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
         <div
           className={styles.page}
           style={{
-            backgroundImage: `url("${assetImage('assets/images/health_portrait/health_record_bg.png')}")`,
+            backgroundImage: assetBackground('assets/images/health_portrait/health_record_bg.png'),
           }}
         >
           <header className={styles.appBar}>
@@ -32,7 +33,9 @@ export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
               onTap={() => QuonRouter.toBack()}
               className={styles.back}
             >
-              <img src={assetImage('assets/images/common_icon/common_back_black.png')} alt="返回" />
+              <span role="img" aria-label="返回">
+                <BackIcon color="#000" />
+              </span>
             </QUONGestureDetector>
             <h1 style={QuonTextStyle.appBarTitle}>健康档案</h1>
           </header>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_carousel';
 import { QuonMarquee } from '@base/common/components/marquee/quon_marquee';
@@ -106,6 +106,7 @@ const FamilyCardItem = observer(function FamilyCardItem({
       ) : (
         <div className={styles.chipRinged} aria-label={textDisplay(chip.relationName)}>
           {avatar}
+          <span className={styles.chipNameQuiet}>{textDisplay(chip.relationName)}</span>
         </div>
       )}
     </QUONGestureDetector>
@@ -150,7 +151,7 @@ export const QUONTips = observer(function QUONTips({ controller }: Section) {
         <div
           className={styles.tipsPanel}
           style={{
-            backgroundImage: `url("${assetImage('assets/images/health_portrait/health_record_tips_bg.png')}")`,
+            backgroundImage: assetBackground('assets/images/health_portrait/health_record_tips_bg.png'),
           }}
         >
           <QuonAutoCarousel

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import {
   QuonDivideEquallyBottomButton,
   QuonSingleBottomButtonContainer,
@@ -25,7 +25,7 @@ const OfferBanner = observer(function OfferBanner({ controller }: Props) {
   return (
     <div
       className={styles.banner}
-      style={{ backgroundImage: `url("${assetImage(`${PORTRAIT}health_rights_and_interests_top_bg.png`)}")` }}
+      style={{ backgroundImage: assetBackground(`${PORTRAIT}health_rights_and_interests_top_bg.png`) }}
     >
       <div className={styles.bannerLine}>
         <span className={styles.offer}>

@@ -9,6 +9,8 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { H5_Route } from '@base/common/utils/string_extension';
 import { openServerTarget } from '@base/router/server_target';
 import styles from './report_photo_upload.module.css';
+import { AlbumIcon } from '@base/common/icons/album_icon';
+import { CameraIcon } from '@base/common/icons/camera_icon';
 
 /** The album with one image at most; nothing when access is refused or the picker is cancelled. */
 export async function pickReportPhoto(): Promise<AlbumAsset[]> {
@@ -64,11 +66,15 @@ export function ReportPhotoSheet({
       <div className={styles.header}>上传体检报告</div>
       <div className={styles.tiles}>
         <QUONGestureDetector {...(tracking?.photo ?? untracked)} onTap={onPhoto} className={styles.tile}>
-          <span aria-label="从相册上传">🖼</span>
+          <span aria-label="从相册上传">
+            <AlbumIcon />
+          </span>
           相册
         </QUONGestureDetector>
         <QUONGestureDetector {...(tracking?.camera ?? untracked)} onTap={onCamera} className={styles.tile}>
-          <span aria-label="拍照上传">📷</span>
+          <span aria-label="拍照上传">
+            <CameraIcon />
+          </span>
           拍照
         </QUONGestureDetector>
       </div>

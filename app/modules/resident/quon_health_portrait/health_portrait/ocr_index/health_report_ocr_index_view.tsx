@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
 import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
@@ -10,8 +10,12 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { sentDate } from '../re_model/report_dates';
 import { HealthReportOcrIndexController } from './health_report_ocr_index_controller';
 import styles from './health_report_ocr_index_view.module.css';
+import { CheckIcon } from '@base/common/icons/check_icon';
+import { ClockIcon } from '@base/common/icons/clock_icon';
+import { UploadIcon } from '@base/common/icons/upload_icon';
+import { rpx } from '@base/common/utils/quon_layout_fit';
 
-const image = (name: string) => assetImage(`assets/images/health_portrait/${name}.png`);
+const PICTURES = 'assets/images/health_portrait/';
 const FEATURES = ['快速批量上传', '支持多种格式', '隐私信息保护'];
 
 type Props = { controller: HealthReportOcrIndexController };
@@ -21,7 +25,7 @@ const Records = observer(function Records({ controller }: Props) {
   if (records.items.length === 0)
     return records.loaded ? (
       <div className={styles.empty}>
-        <img src={image('health_report_index_no_data')} alt="" />
+        <img src={assetImage(`${PICTURES}health_report_index_no_data.png`)} alt="" />
         <span>您还没有上传报告</span>
       </div>
     ) : null;
@@ -65,7 +69,7 @@ export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexVi
       body={
         <div
           className={styles.page}
-          style={{ backgroundImage: `url("${image('health_report_index_background')}")` }}
+          style={{ backgroundImage: assetBackground(`${PICTURES}health_report_index_background.png`) }}
         >
           <QuonRefreshList
             controller={controller.state.records.refreshController}
@@ -78,20 +82,22 @@ export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexVi
               <button
                 type="button"
                 className={styles.upload}
-                aria-label="上传报告"
                 onClick={() => startRequest(controller.jumpToUpload(), 'jumpToUpload')}
               >
-                <img src={image('health_report_index_img_big')} alt="" />
+                <UploadIcon size={rpx(40)} />
+                <span className={styles.uploadLabel}>上传报告</span>
               </button>
               <div className={styles.features}>
                 {FEATURES.map((feature) => (
                   <span key={feature}>
-                    <img src={image('health_report_index_right_icon')} alt="" />
+                    <CheckIcon />
                     {feature}
                   </span>
                 ))}
               </div>
-              <h3 className={styles.heading}>🕒 报告解读记录</h3>
+              <h3 className={styles.heading}>
+                <ClockIcon /> 报告解读记录
+              </h3>
               <Records controller={controller} />
             </div>
           </QuonRefreshList>

@@ -56,11 +56,22 @@ describe('interpretation result page', () => {
         normalValue: { minValue: '0.56', maxValue: '1.7' },
       },
       { name: '幽门螺杆菌', code: '', value: '弱阳性', abnormalCondition: 'ODD' },
+      // Judged within its range here: drawn without a tag, not with an empty one.
+      {
+        name: '血小板',
+        itemCode: 'PLT',
+        constraintType: 10,
+        type: 10,
+        value: '200',
+        unit: '10^9/L',
+        normalValue: { minValue: '125', maxValue: '350' },
+      },
     ].map(ReOcrItemModelFromJson);
     act(() => runInAction(() => (controller.state.abnormalItems = items)));
-    expect(screen.getByTestId('abnormal-count').textContent).toBe('2');
+    expect(screen.getByTestId('abnormal-count').textContent).toBe('3');
     expect(screen.getAllByText(/查看解读/)).toHaveLength(1);
     expect(screen.getAllByTestId('item-tag').map((tag) => tag.textContent)).toEqual(['↑偏高']);
     expect(screen.getByText('（标准值：未知）')).toBeTruthy();
+    expect(screen.getByText('（标准值：125~350 10^9/L）')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -123,7 +123,7 @@ const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab
       {!state.isPaid && (
         <div
           className={styles.lock}
-          style={{ backgroundImage: `url("${assetImage('assets/images/case_icon/no_pay_bg.png')}")` }}
+          style={{ backgroundImage: assetBackground('assets/images/case_icon/no_pay_bg.png') }}
         >
           <div className={styles.lockTitle}>查看结果需购买</div>
           <div className={styles.lockHint}>付费后，可查看本次AI智能解答</div>

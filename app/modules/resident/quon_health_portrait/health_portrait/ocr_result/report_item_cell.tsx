@@ -28,7 +28,7 @@ export function ReportItemCell({ item, look, onExplain, normalColor }: ReportIte
         <span className={look ? styles.valueLarge : styles.valueSmall} style={{ color }}>
           {`${transformedValue(item) ?? ''} ${item.unit ?? ''}`}
         </span>
-        {look?.tag && (
+        {look?.tag?.text && (
           <span className={styles.tag} data-testid="item-tag" style={{ color, background: `${color}33` }}>
             {look.tag.arrow === 'up' ? '↑' : look.tag.arrow === 'down' ? '↓' : ''}
             {look.tag.text}

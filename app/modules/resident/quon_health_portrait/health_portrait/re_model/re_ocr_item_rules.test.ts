@@ -92,7 +92,8 @@ describe('highThanNormal', () => {
 describe('item texts and colours', () => {
   it.each([
     // item, standard value
-    [{ constraintType: 10, normalValue: range('3.9', '6.1'), unit: 'mmol/L' }, '3.9~6.1mmol/L'],
+    [{ constraintType: 10, normalValue: range('3.9', '6.1'), unit: 'mmol/L' }, '3.9~6.1 mmol/L'],
+    [{ constraintType: 10, normalValue: range('125', '350'), unit: '10^9/L' }, '125~350 10^9/L'],
     [{ normalValue: {} }, '0~0'],
     [
       { constraintType: 20, constraintValueItems: QUALITATIVE_CHOICES, normalValue: range('NEG', null) },

@@ -24,7 +24,9 @@ export function standardValue(item: ReOcrItemModel): string | null {
     const minValue = reference?.minValue ?? null;
     return labelOf(item, minValue) ?? minValue;
   }
-  return `${reference?.minValue ?? '0'}~${reference?.maxValue ?? '0'}${item.unit ?? ''}`;
+  // A unit such as "10^9/L" starts with digits, so a space keeps it apart from the range's upper end.
+  const unit = item.unit ? ` ${item.unit}` : '';
+  return `${reference?.minValue ?? '0'}~${reference?.maxValue ?? '0'}${unit}`;
 }
 
 const CONDITION_COLORS: Record<string, string> = {

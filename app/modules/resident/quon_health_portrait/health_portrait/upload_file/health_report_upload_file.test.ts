@@ -94,6 +94,7 @@ describe('the upload page', () => {
     const { controller } = page({ uploadFileReport });
     const toast = vi.spyOn(KtoToast, 'showInCenter').mockImplementation(() => undefined);
     const push = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { state } = controller;
     runInAction(() => state.assets.push({ url: null, path: '/d/a.pdf', name: 'a.pdf', size: 10 }));
     state.uploadFileController.startUpload = () => {
@@ -107,6 +108,7 @@ describe('the upload page', () => {
     answer('FR1');
     await upload;
     expect(uploadFileReport).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"key":"K1"'));
     expect(toast).toHaveBeenCalledWith('上传成功');
     expect(state.assets).toHaveLength(0);
     expect(push).toHaveBeenCalledWith(ALL_REPORTS_ROUTE, { userCode: 'U-O' });

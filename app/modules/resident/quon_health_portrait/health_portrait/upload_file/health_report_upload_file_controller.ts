@@ -4,6 +4,7 @@ import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { devLog } from '@base/common/utils/dev_log';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthPortraitApi } from '../network/health_portrait_api';
@@ -72,6 +73,7 @@ export class HealthReportUploadFileController extends BaseController {
 
   /** The document grid hands over what the host uploaded; the upload's answer waits for the registration. */
   afterUploadSuccess(files: ImageModel[]): void {
+    devLog(JSON.stringify(files.map((file) => file.toJson())));
     this.registration = this.register(files);
   }
 

@@ -15,6 +15,7 @@ export const PsychologicalAssessmentPriceView = observer(function PsychologicalA
     <PriceLanding
       title={state.title}
       picture="assets/images/internet_hospital/psychological_assessment_background.png"
+      description="通过线上方式完成标准量表测评"
       buttonText="去测评"
       opacity={state.appBarOpacity}
       onScroll={controller.onScroll}

@@ -1,24 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDrawing } from '@base/common/assets/asset_image';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
 import styles from './price_landing.module.css';
 
-export const APP_BAR_HEIGHT = 88;
+/** The scroll, in design units, over which the app bar turns from transparent to white. */
+export const APP_BAR_FADE = 88;
 
-/** Transparent over the picture at the top, fully white once the body has scrolled by the bar's height. */
+/** Transparent over the picture at the top, fully white once the body has scrolled by the fade's length. */
 export function appBarOpacityAt(offset: number): number {
-  const threshold = rpx(APP_BAR_HEIGHT);
+  const threshold = rpx(APP_BAR_FADE);
   return offset >= threshold ? 1 : 1 - (threshold - offset) / threshold;
 }
 
-/** One illustrated service page: the picture scrolls under a fading app bar, one button at the foot. */
+/**
+ * One illustrated service page: the picture scrolls under a fading app bar, one button at the foot. The
+ * picture holds the service's description; without a drawing of it the description is written out.
+ */
 export const PriceLanding = observer(function PriceLanding({
   title,
   picture,
+  description,
   buttonText,
   opacity,
   onScroll,
@@ -28,6 +33,7 @@ export const PriceLanding = observer(function PriceLanding({
 }: {
   title: string;
   picture: string;
+  description: string;
   buttonText: string;
   opacity: number;
   onScroll: (offset: number) => void;
@@ -35,6 +41,7 @@ export const PriceLanding = observer(function PriceLanding({
   onRecords: () => void;
   floating?: ReactNode;
 }) {
+  const drawing = assetDrawing(picture);
   return (
     <QuonBaseScaffold
       showAppBar
@@ -43,7 +50,6 @@ export const PriceLanding = observer(function PriceLanding({
       appBar={{
         title: <span style={QuonTextStyle.appBarTitle}>{title}</span>,
         backgroundColor: `rgba(255, 255, 255, ${opacity})`,
-        toolbarHeight: rpx(APP_BAR_HEIGHT),
         actions: (
           <button type="button" className={styles.records} onClick={onRecords}>
             服务记录
@@ -57,7 +63,14 @@ export const PriceLanding = observer(function PriceLanding({
             data-testid="landing-scroller"
             onScroll={(event) => onScroll(Math.max(0, event.currentTarget.scrollTop))}
           >
-            <img className={styles.picture} src={assetImage(picture)} alt="" />
+            {drawing ? (
+              <img className={styles.picture} src={drawing} alt="" />
+            ) : (
+              <section className={styles.description} aria-label={title}>
+                <h2>{title}</h2>
+                <p>{description}</p>
+              </section>
+            )}
           </div>
           <div className={styles.foot}>
             <QuonSingleBottomButton buttonText={buttonText} onTap={onButton} />

@@ -1,4 +1,4 @@
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground } from '@base/common/assets/asset_image';
 import styles from './report_banner.module.css';
 
 const BACKGROUND = 'assets/images/health_assess/patient_edit_from_doctor_push_background.png';
@@ -6,7 +6,7 @@ const BACKGROUND = 'assets/images/health_assess/patient_edit_from_doctor_push_ba
 /** The card that offers the composite report once every questionnaire is finished. */
 export function ReportBanner({ onView }: { onView: () => void }) {
   return (
-    <div className={styles.banner} style={{ backgroundImage: `url("${assetImage(BACKGROUND)}")` }}>
+    <div className={styles.banner} style={{ backgroundImage: assetBackground(BACKGROUND) }}>
       <div className={styles.title}>心理测评报告</div>
       <div className={styles.line}>点击查收您的心理测评报告~</div>
       <button type="button" className={styles.view} onClick={onView}>

@@ -15,6 +15,7 @@ export const PsychologicalCounselingPriceView = observer(function PsychologicalC
     <PriceLanding
       title={controller.state.title}
       picture="assets/images/internet_hospital/psychological_counseling_background.png"
+      description="咨询心理医生，50分钟"
       buttonText="去咨询"
       opacity={controller.state.appBarOpacity}
       onScroll={controller.onScroll}

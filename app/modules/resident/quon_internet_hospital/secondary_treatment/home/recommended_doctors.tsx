@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
-import { CloseIcon } from '@base/common/components/dialog/close_icon';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
@@ -10,6 +9,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { STServiceDoctorListModel } from '../re_model/case_list_models';
 import type { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
 import styles from './second_treatment_home_page_view.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 0 };
 
@@ -34,7 +34,7 @@ const RecommendedDoctors = observer(function RecommendedDoctors(props: {
       <div className={styles.sheetHead}>
         <span>服务专家</span>
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={onClose}>
-          <CloseIcon size={20} />
+          <CloseIcon size={20} color="#000" />
         </button>
       </div>
       <div className={styles.sheetCard}>

@@ -13,6 +13,7 @@ import type { FoodIndicator } from '../model/food_indicator';
 import { showAmountSheet } from './eating_amount_sheet';
 import { EatingRecordsController } from './eating_records_controller';
 import styles from './eating_records_view.module.css';
+import { CameraIcon } from '@base/common/icons/camera_icon';
 
 const FLIGHT_PAUSE_MS = 300;
 
@@ -86,7 +87,7 @@ const ManualCard = ({ controller }: { controller: EatingRecordsController }) => 
     className={styles.manualCard}
     onTap={() => void controller.onClickManualAddFood()}
   >
-    <span style={{ color: MAIN_COLOR }}>📷</span>
+    <CameraIcon color={MAIN_COLOR} />
     <span>手动记录</span>
     <span className={styles.grey}>›</span>
   </QUONGestureDetector>

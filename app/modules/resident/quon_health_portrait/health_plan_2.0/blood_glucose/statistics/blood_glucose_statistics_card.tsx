@@ -1,4 +1,4 @@
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
 import type { ReceivedNumber } from '@base/common/models/model_schema';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -51,7 +51,7 @@ export function BloodGlucoseStatisticsCard({ title, span }: { title: string; spa
         <div
           className={styles.times}
           style={{
-            backgroundImage: `url("${assetImage('assets/images/health_portrait/item_back_image.png')}")`,
+            backgroundImage: assetBackground('assets/images/health_portrait/item_back_image.png'),
           }}
         >
           <div className={styles.timesRow}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -37,7 +37,7 @@ export function HealthRecord_v3View({ arguments: routeArguments }: PageProps) {
       <div
         className={styles.drawer}
         style={{
-          backgroundImage: `url("${assetImage('assets/images/health_portrait/health_record_bg.png')}")`,
+          backgroundImage: assetBackground('assets/images/health_portrait/health_record_bg.png'),
         }}
       >
         <header className={styles.header}>

@@ -13,6 +13,8 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import type { HealthReportListModel } from '../../re_model/health_report_list_model';
 import { HealthReportListController } from './health_report_list_controller';
 import styles from './health_report_list_view.module.css';
+import { ClockIcon } from '@base/common/icons/clock_icon';
+import { DeleteIcon } from '@base/common/icons/delete_icon';
 
 type Props = { controller: HealthReportListController };
 
@@ -20,14 +22,16 @@ function HealthReportItem({ controller, entry }: Props & { entry: HealthReportLi
   return (
     <li className={styles.row}>
       <div className={styles.rowHeader}>
-        <span className={styles.time}>🕒 {textDisplay(entry.elementTime)}</span>
+        <span className={styles.time}>
+          <ClockIcon /> {textDisplay(entry.elementTime)}
+        </span>
         <QUONGestureDetector
           eventId="10000479"
           desc="报告解读删除"
           onTap={() => controller.onClickDelete(entry)}
         >
           <span className={styles.delete} aria-label="删除">
-            🗑
+            <DeleteIcon />
           </span>
         </QUONGestureDetector>
       </div>

@@ -6,6 +6,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { FamilyMemberInputController } from '../vc/family_member_input_controller';
 import styles from './quon_family_member_input_view.module.css';
+import { ShieldIcon } from '@base/common/icons/shield_icon';
 
 type Props = { controller: FamilyMemberInputController };
 
@@ -86,8 +87,8 @@ export const QuonFamilyMemberInputView = observer(function QuonFamilyMemberInput
         <>
           <Form controller={controller} />
           <div className={styles.statement}>
-            <span className={styles.shield} aria-hidden="true">
-              ⛨
+            <span className={styles.shield}>
+              <ShieldIcon />
             </span>
             <span>
               就诊人信息仅用于身份验证，Quon严格保障您及就诊人的信息安全，详细请查阅Quon

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CloseIcon } from '@base/common/components/dialog/close_icon';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 /** The bottom bar: its full-width button acts only while enabled; `above` sits over the button. */
 export interface ScheduleConfirmBar {
