@@ -113,7 +113,7 @@ export function seedColumnContent(): Record<string, ColumnContent> {
           banners: [
             {
               h5Url: null,
-              nativeUrl: `quonapp://com.quonhealth.app/plume?url=/news/homepage&code=${code}`,
+              nativeUrl: `quonapp://com.quon/plume?url=/news/homepage&code=${code}`,
               img: 'content/covers/0',
             },
             { h5Url: null, nativeUrl: 'mine/academicMeeting/detail', img: 'content/covers/1' },
