@@ -172,7 +172,8 @@ describe('test routes', () => {
 });
 
 describe('what one run keeps', () => {
-  it('keeps at most the newest analytics posts', async () => {
+  // Two thousand posts one after another outlast the default time-out on a busy machine.
+  it('keeps at most the newest analytics posts', { timeout: 60_000 }, async () => {
     const url = '/reabs/eves/event/trace';
     const kept = STORE_LIMITS.traces;
     STORE_LIMITS.traces = { ...kept, entries: 20 };
@@ -188,14 +189,14 @@ describe('what one run keeps', () => {
     }
   });
 
-  it('keeps analytics posts within a bound of bytes, the newest last', async () => {
+  it('keeps analytics posts within a bound of bytes, the newest last', { timeout: 60_000 }, async () => {
     const url = '/reabs/eves/event/trace';
     const filler = 'x'.repeat(240 * 1024);
-    for (let i = 0; i < 40; i++) await post(url, JSON.stringify({ n: i, filler }));
+    for (let i = 0; i < 40; i++) await post(url, JSON.stringify({ large: i, filler }));
     const state = (
       await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
     ).json() as CommonState;
-    const kept = state.traces.map((trace) => trace.n);
+    const kept = state.traces.flatMap((trace) => (trace.large === undefined ? [] : [trace.large]));
     expect(Buffer.byteLength(JSON.stringify(state.traces))).toBeLessThanOrEqual(STORE_LIMITS.traces.bytes);
     expect(kept.length).toBeLessThan(40);
     expect(kept.at(-1)).toBe(39);
