@@ -55,7 +55,8 @@ describe('date range item', () => {
     expect(screen.getByLabelText('开始日期')).toHaveValue('2024年03月05日');
     fireEvent.click(screen.getByLabelText('结束日期'));
     expect(within(layer()).getByText('请选择结束时间')).toBeInTheDocument();
-    const [year, month, day] = within(layer()).getAllByRole('spinbutton');
+    // By label: a role query weighs the visibility of every row the wheels draw.
+    const [year, month, day] = ['年', '月', '日'].map((name) => within(layer()).getByLabelText(name));
     expect(year).toHaveAttribute('aria-valuemax', '76');
     fireEvent.keyDown(year, { key: 'Home' });
     fireEvent.keyDown(month, { key: 'Home' });
