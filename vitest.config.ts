@@ -22,9 +22,6 @@ export default mergeConfig(
             setupFiles: ['./scripts/vitest_setup.ts'],
             // Node 20 hides JSON.parse's source text behind a flag; the browsers the module runs in have it.
             execArgv: ['--harmony-json-parse-with-source'],
-            // A render or an in-process server call that takes a second here takes several on a machine
-            // busy with other runs; the default of 5 s then fails tests that are sound.
-            testTimeout: 20_000,
           },
         },
         {

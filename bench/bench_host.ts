@@ -53,6 +53,17 @@ export function paintedWith(frame: Frame, scope: string, texts: string[]): Promi
 }
 
 /**
+ * Page source of `afterFrame(done)`: called inside an animation frame, it calls `done` with the time
+ * (`performance.now()`) once that frame's style, layout and paint are over. A frame's own timestamp is
+ * fixed when it is scheduled and can come before the work it shows, so it never ends a measurement.
+ */
+export const AFTER_FRAME_SOURCE = `const afterFrame = (done) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => done(performance.now());
+  channel.port2.postMessage(null);
+};`;
+
+/**
  * Waits until the page's entering and leaving transitions (300 ms) are over and the main thread, which
  * the host page and the module share, is idle: a measurement starts from a quiet module.
  */

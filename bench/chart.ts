@@ -2,14 +2,15 @@
  * Chart benchmark: the BMI trend with 365 daily points (a scrolling chart) against a bare
  * `<svg><polyline>` of the same points, and the trend sheets' two-series line and bar charts of 84 daily
  * points against bare SVG of theirs, on the browser-test build's chart page. For each it measures
- * the time from the state change that shows it to the first frame after, and the longest frame while
- * one change of its data is drawn and animated. CPU slowed four times; median of 30 runs each.
+ * the time from the state change that shows it to the end of the first frame that shows it, and the
+ * longest frame while one change of its data is drawn and animated. CPU slowed four times; median of
+ * 30 runs each.
  * Run with `npm run bench:chart` (builds the browser-test build first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost, report, sized } from './bench_host';
+import { AFTER_FRAME_SOURCE, median, openThrottledHost, report, sized } from './bench_host';
 
 const RUNS = sized(30);
 const CPU_SLOWDOWN = 4;
@@ -17,8 +18,9 @@ const CPU_SLOWDOWN = 4;
 const WATCH_MS = 400;
 
 /**
- * Clicks a button and reports the time to the first frame after the change, and the longest gap
- * between frames from the click over the next WATCH_MS. Written as page source, so the runner's
+ * Clicks a button and reports the time from the click to the end of the first frame that shows the
+ * change, and the longest gap between frames from the click over the next WATCH_MS. Times are read when
+ * the work has run, never from a frame's scheduled timestamp. Written as page source, so the runner's
  * helpers never reach the page.
  */
 function clickAndWatch(
@@ -27,16 +29,21 @@ function clickAndWatch(
   shift: number,
 ): Promise<{ firstFrame: number; longest: number }> {
   return frame.evaluate(`new Promise((resolve) => {
+    ${AFTER_FRAME_SOURCE}
     const start = performance.now();
     document.querySelector('[data-bench="${button}"]').click();
     let firstFrame = null;
+    let seen = false;
     let last = start;
     let longest = 0;
-    const tick = (now) => {
-      const shown = document.querySelector('[data-bench="chart-shown"][data-shift="${shift}"] svg');
-      if (firstFrame === null && shown) firstFrame = now - start;
+    const tick = () => {
+      const now = performance.now();
       longest = Math.max(longest, now - last);
       last = now;
+      if (!seen && document.querySelector('[data-bench="chart-shown"][data-shift="${shift}"] svg')) {
+        seen = true;
+        afterFrame((end) => (firstFrame = end - start));
+      }
       if (now - start < ${WATCH_MS} || firstFrame === null) requestAnimationFrame(tick);
       else resolve({ firstFrame, longest });
     };

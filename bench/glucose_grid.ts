@@ -1,31 +1,32 @@
 /**
  * Glucose-grid benchmark: a 2,000-record form answer applied to the statistics grid's 390 rows, against a
  * plain table of the same cells, on the browser-test build's bench page. It measures the time from the tap
- * that applies the answer to the first frame after its last cell shows. CPU slowed four times; median of
- * 20 runs each. Run with `npm run bench:glucose` (builds the browser-test build first).
+ * that applies the answer to the end of the first frame that shows its last cell. CPU slowed four times;
+ * median of 20 runs each. Run with `npm run bench:glucose` (builds the browser-test build first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost, report, sized } from './bench_host';
+import { AFTER_FRAME_SOURCE, median, openThrottledHost, report, sized } from './bench_host';
 
 const RUNS = sized(20);
 const CPU_SLOWDOWN = 4;
 const ROUTE = '/__e2e/glucose_grid_bench';
 const LAST_VALUE = '19.9';
 
-/** Taps "填入" and reports the time to the first frame after the last value shows; written as page source. */
+/** Taps "填入" and reports the time to the end of the first frame that shows the last value; page source. */
 function applyAndPaint(frame: Frame): Promise<number> {
   return frame.evaluate(`new Promise((resolve) => {
+    ${AFTER_FRAME_SOURCE}
     const start = performance.now();
     document.querySelector('[data-bench="grid-apply"]').click();
     const check = () => {
       const shown = document.querySelector('[data-bench="grid-shown"]');
       if (shown && shown.textContent.includes(${JSON.stringify(LAST_VALUE)})) {
-        requestAnimationFrame((now) => resolve(now - start));
+        afterFrame((end) => resolve(end - start));
       } else requestAnimationFrame(check);
     };
-    check();
+    requestAnimationFrame(check);
   })`);
 }
 

@@ -1,9 +1,10 @@
 /**
  * Health record hub benchmark, CPU slowed four times, both figures as ratios:
  * - load: from the host's request to the frame that paints the last of the hub's seven answers (median of 20,
- *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page);
+ *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page),
+ *   and against a bare page that asks the same seven answers at once and shows their texts;
  * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against the
- *   same static page.
+ *   same static error page.
  * Run with `npm run bench:hub` (builds the browser-test build first).
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -18,6 +19,8 @@ const IDLE_MS = sized(5000, 1000);
 const HUB = '/health_action/health_record';
 const STATIC_PAGE = '/error/page';
 const STATIC_TEXT = '找不到该页面';
+const BARE_ANSWERS = '/__e2e/hub_answers_bare';
+const BARE_ANSWER_NAMES = ['完善度', '权益', '报告', '指标', '未解析', '体检报告', '就诊病历'];
 /** One sign of each of the seven loads of the owner's record in the seed. */
 const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.1', '无疾病史', '体检报告2份', '就诊病历1份'];
 
@@ -65,9 +68,11 @@ const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const hubTimes: number[] = [];
 const pageTimes: number[] = [];
+const bareTimes: number[] = [];
 for (let run = 0; run < RUNS; run++) {
   hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS));
   pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT]));
+  bareTimes.push(await timeToPaint(browser, address, BARE_ANSWERS, BARE_ANSWER_NAMES));
 }
 const hubBusy = await busyShare(browser, address, HUB, '立即购买');
 const staticBusy = await busyShare(browser, address, STATIC_PAGE, STATIC_TEXT);
@@ -80,6 +85,8 @@ const result = {
   hubSevenAnswersMedianMs: Number(median(hubTimes).toFixed(1)),
   navigationPageMedianMs: Number(median(pageTimes).toFixed(1)),
   loadRatio: Number((median(hubTimes) / median(pageTimes)).toFixed(2)),
+  bareAnswersMedianMs: Number(median(bareTimes).toFixed(1)),
+  bareAnswersLoadRatio: Number((median(hubTimes) / median(bareTimes)).toFixed(2)),
   hubIdleBusyShare: Number(hubBusy.toFixed(4)),
   staticPageIdleBusyShare: Number(staticBusy.toFixed(4)),
   idleRatio: Number((hubBusy / staticBusy).toFixed(2)),

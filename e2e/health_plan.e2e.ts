@@ -16,12 +16,30 @@ describe('health-plan data and charts in the simulated host', () => {
     await harness.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 
+  /** The centres of the dots drawn in `scope`, in its SVG's pixels, with their values. */
+  const dotsIn = (scope: string) =>
+    frame().evaluate(
+      (selector) =>
+        [...document.querySelectorAll(`${selector} [data-part="dots"]`)].flatMap((path) => {
+          const values = path.getAttribute('data-values')!.split(' ');
+          return [...path.getAttribute('d')!.matchAll(/M([-\d.e]+),([-\d.e]+)/g)].map(([, x, y], i) => ({
+            x: Number(x),
+            y: Number(y),
+            value: values[i],
+          }));
+        }),
+      scope,
+    );
+
   it("a touched point shows the caller's text; a gap in the data draws no dot", async () => {
     await harness.openRoute('/__e2e/chart_gallery', {});
     const glucose = frame().getByTestId('glucose-chart');
-    await glucose.locator('circle').first().waitFor();
-    expect(await glucose.locator('[data-part="line-series"] circle').count()).toBe(6);
-    await tapOn('[data-testid="glucose-chart"] circle[data-value="7.4"]');
+    await glucose.locator('[data-part="dots"]').first().waitFor({ state: 'attached' });
+    const dots = await dotsIn('[data-testid="glucose-chart"]');
+    expect(dots).toHaveLength(6);
+    const dot = dots.find((each) => each.value === '7.4')!;
+    const chartBox = (await glucose.locator('svg').first().boundingBox())!;
+    await harness.page.mouse.click(chartBox.x + dot.x, chartBox.y + dot.y);
     const tooltip = glucose.getByRole('tooltip');
     await expect.poll(() => tooltip.innerText()).toBe('第6天\n7.4');
     const [tip, chart] = await Promise.all([
@@ -40,13 +58,13 @@ describe('health-plan data and charts in the simulated host', () => {
     const label = bmi.locator('[data-part="left-labels"] text').first();
     const [labelBefore, dotBefore] = await Promise.all([
       label.boundingBox(),
-      layer.locator('circle').first().boundingBox(),
+      layer.locator('[data-part="line-series"]').boundingBox(),
     ]);
     await layer.evaluate((element) => element.scrollBy({ left: 120 }));
     await expect.poll(() => layer.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     const [labelAfter, dotAfter] = await Promise.all([
       label.boundingBox(),
-      layer.locator('circle').first().boundingBox(),
+      layer.locator('[data-part="line-series"]').boundingBox(),
     ]);
     expect(labelAfter).toEqual(labelBefore);
     expect(dotAfter!.x).toBeLessThan(dotBefore!.x);

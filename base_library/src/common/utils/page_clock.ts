@@ -1,4 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { useState } from 'react';
 
 /**
  * A page's one-second clock: every countdown on the page reads `now`, so one tick redraws only the parts that
@@ -31,4 +32,18 @@ export class PageClock {
   tick(now = Date.now()): void {
     runInAction(() => (this.now = now));
   }
+}
+
+/**
+ * What an observer reads from the page clock (a row's countdown text, whether its pay window has run out):
+ * the component redraws when the reading changes, not on every tick, so a tick redraws only the texts that
+ * moved. `deps` are what `read` reads besides observables (the row, its controller).
+ */
+export function useClockReading<T>(read: () => T, deps: readonly unknown[]): T {
+  const [reading, setReading] = useState(() => ({ deps, value: computed(read) }));
+  if (deps.length === reading.deps.length && deps.every((dep, i) => Object.is(dep, reading.deps[i])))
+    return reading.value.get();
+  const next = { deps, value: computed(read) };
+  setReading(next);
+  return next.value.get();
 }

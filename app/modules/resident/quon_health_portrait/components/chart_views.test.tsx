@@ -13,18 +13,29 @@ import { QuonBarChartForStepView } from './quon_bar_chart/quon_bar_chart_for_ste
 QuonLayoutFit.initialize(375);
 
 const points = (...ys: (number | null)[]) => ys.map((y, i) => ({ x: i + 1, y }));
-const dots = (root: ParentNode) => [...root.querySelectorAll('[data-part="line-series"] circle')];
+/** The drawn dots, series by series and left to right in each: where each stands and its colour. */
+const dots = (root: ParentNode) =>
+  [...root.querySelectorAll('[data-part="line-series"]')].flatMap((series) =>
+    [...series.querySelectorAll('[data-part="dots"]')]
+      .flatMap((path) => {
+        const fill = path.parentElement!.querySelector('marker circle')!.getAttribute('fill');
+        return [...path.getAttribute('d')!.matchAll(/M([-\d.e]+),([-\d.e]+)/g)].map(([, x]) => ({
+          x: Number(x),
+          fill,
+        }));
+      })
+      .sort((a, b) => a.x - b.x),
+  );
 const leftLabels = (root: ParentNode) =>
   [...root.querySelectorAll('[data-part="left-labels"] text')].map((t) => [
     Number(t.getAttribute('data-value')),
     t.textContent,
   ]);
 
-/** Touches the chart at the pixel where a drawn element stands. */
-function touchAt(element: Element) {
-  const area = element.closest('div')!.querySelector('[data-part="touch"]')!;
-  fireEvent.pointerDown(area, {
-    clientX: Number(element.getAttribute('cx')),
+/** Touches the chart at the pixel where a dot stands. */
+function touchAt(root: ParentNode, dot: { x: number }) {
+  fireEvent.pointerDown(root.querySelector('[data-part="touch"]')!, {
+    clientX: dot.x,
     clientY: 0,
     pointerType: 'touch',
   });
@@ -63,11 +74,7 @@ describe('range trend card', () => {
         touchSpotHint={() => ''}
       />,
     );
-    expect(dots(container).map((dot) => dot.getAttribute('fill'))).toEqual([
-      RANGE_NORMAL,
-      RANGE_NORMAL,
-      RANGE_HIGH,
-    ]);
+    expect(dots(container).map((dot) => dot.fill)).toEqual([RANGE_NORMAL, RANGE_NORMAL, RANGE_HIGH]);
     expect(leftLabels(container)).toEqual([
       [4, '4.0'],
       [5, '5.0'],
@@ -139,7 +146,7 @@ describe('range trend card', () => {
         touchSpotHint={hint}
       />,
     );
-    touchAt(dots(container)[2]);
+    touchAt(container, dots(container)[2]);
     expect(hint).toHaveBeenCalledWith(3, 7, 0);
     expect(screen.getByRole('tooltip')).toHaveTextContent('第3次 7');
   });
@@ -207,7 +214,7 @@ describe('multi-series cards', () => {
         touchSpotHint={hint}
       />,
     );
-    touchAt(dots(container)[3]);
+    touchAt(container, dots(container)[3]);
     expect([...screen.getByRole('tooltip').children].map((line) => line.textContent)).toEqual([
       '收缩压：128',
       '舒张压：84',
@@ -251,7 +258,7 @@ describe('multi-series cards', () => {
     expect((layer.firstElementChild as HTMLElement).style.width).toBe('32px');
     expect(layer.querySelector('[data-part="left-labels"]')).toBeNull();
     expect(
-      [...container.querySelectorAll('[data-part="line-series"] path')].every(
+      [...container.querySelectorAll('[data-part="line-series"] > path')].every(
         (p) => p.getAttribute('stroke') === 'transparent',
       ),
     ).toBe(true);

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMayMove } from '../motion/use_may_move';
 import styles from './quon_auto_carousel.module.css';
 
 interface QuonAutoCarouselProps {
@@ -16,7 +17,10 @@ interface QuonAutoCarouselProps {
 /** Embla's transition length for about one second of eased movement. */
 const ONE_SECOND_DURATION = 60;
 
-/** Pages that turn by themselves and loop; a drag holds the turning until it ends. */
+/**
+ * Pages that turn by themselves and loop; a drag holds the turning until it ends, and it rests while off
+ * screen, the host is in the background or the page is hidden.
+ */
 export function QuonAutoCarousel({
   pages,
   axis = 'x',
@@ -32,6 +36,8 @@ export function QuonAutoCarousel({
   });
   const [selected, setSelected] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const mayMove = useMayMove(box);
 
   useEffect(() => {
     if (!api) return;
@@ -45,13 +51,13 @@ export function QuonAutoCarousel({
   }, [api]);
 
   useEffect(() => {
-    if (!api || !autoPlay || dragging || pages.length < 2) return;
+    if (!api || !autoPlay || dragging || !mayMove || pages.length < 2) return;
     const timer = setInterval(() => api.scrollNext(), interval);
     return () => clearInterval(timer);
-  }, [api, autoPlay, dragging, interval, pages.length]);
+  }, [api, autoPlay, dragging, mayMove, interval, pages.length]);
 
   return (
-    <div className={className}>
+    <div ref={box} className={className}>
       <div ref={viewport} className={styles.viewport}>
         <div className={axis === 'y' ? styles.columnTrack : styles.rowTrack}>
           {pages.map((page, i) => (

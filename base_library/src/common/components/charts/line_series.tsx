@@ -18,7 +18,7 @@ export interface LineSeriesProps {
   stroke: LineStroke;
   lineWidth: number;
   /** Dots on the present points, each coloured by its own rule. */
-  dots?: { radius: number; color(point: QuonLineChartData & { y: number }): string } | null;
+  dots?: { radius: number; color(point: PresentPoint): string } | null;
   /**
    * Eases the line point by point to new data over this many milliseconds, also when the number of points
    * changes (which a CSS transition of the path cannot follow).
@@ -34,8 +34,67 @@ function curveFactory(curve: LineCurve): CurveFactory {
   return curveCardinal.tension(1 - 3 * curve.smoothness);
 }
 
-const isPresent = (point: QuonLineChartData): point is QuonLineChartData & { y: number } =>
+const isPresent = (point: QuonLineChartData): point is PresentPoint =>
   point.y !== null && Number.isFinite(point.y);
+
+type PresentPoint = QuonLineChartData & { y: number };
+
+/** The dots of each colour, in the order their colours first appear. */
+function dotsByColor(points: readonly PresentPoint[], color: (point: PresentPoint) => string) {
+  const groups = new Map<string, PresentPoint[]>();
+  for (const point of points) {
+    const key = color(point);
+    const group = groups.get(key);
+    if (group) group.push(point);
+    else groups.set(key, [point]);
+  }
+  return [...groups];
+}
+
+/**
+ * The dots of a series: one marked path per colour instead of an element per point, so a year of points
+ * is a handful of nodes. A marker paints each dot on its own, as separate circles were, so dots that
+ * overlap blend exactly as before.
+ */
+function SeriesDots({
+  points,
+  radius,
+  color,
+  idPrefix,
+}: {
+  points: readonly PresentPoint[];
+  radius: number;
+  color(point: PresentPoint): string;
+  idPrefix: string;
+}) {
+  const { x, y } = useChartGeometry();
+  return dotsByColor(points, color).map(([fill, group], index) => {
+    const marker = `url(#${idPrefix}-${index})`;
+    return (
+      <g key={fill}>
+        <marker
+          id={`${idPrefix}-${index}`}
+          markerUnits="userSpaceOnUse"
+          markerWidth={radius * 2}
+          markerHeight={radius * 2}
+          viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
+          overflow="visible"
+        >
+          <circle r={radius} fill={fill} />
+        </marker>
+        <path
+          className={styles.animated}
+          d={group.map((point) => `M${x(point.x)},${y(point.y)}`).join('')}
+          markerStart={marker}
+          markerMid={marker}
+          markerEnd={marker}
+          data-part="dots"
+          data-values={group.map((point) => point.y).join(' ')}
+        />
+      </g>
+    );
+  });
+}
 
 /**
  * One line series: missing values break the line and get no dot. A gradient whose stops are not all
@@ -44,7 +103,8 @@ const isPresent = (point: QuonLineChartData): point is QuonLineChartData & { y: 
 export function LineSeries({ points: given, curve, stroke, lineWidth, dots, tweenMs = 0 }: LineSeriesProps) {
   const { x, y } = useChartGeometry();
   const points = useTweenedPoints(given, tweenMs);
-  const gradientId = `line-gradient-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const gradientId = `line-gradient-${id}`;
   const path =
     line<QuonLineChartData>()
       .defined(isPresent)
@@ -88,18 +148,9 @@ export function LineSeries({ points: given, curve, stroke, lineWidth, dots, twee
           data-stroke={gradient ? 'gradient' : strokeColor}
         />
       )}
-      {dots &&
-        present.map((point, index) => (
-          <circle
-            key={index}
-            className={styles.animated}
-            cx={x(point.x)}
-            cy={y(point.y)}
-            r={dots.radius}
-            fill={dots.color(point)}
-            data-value={point.y}
-          />
-        ))}
+      {dots && (
+        <SeriesDots points={present} radius={dots.radius} color={dots.color} idPrefix={`line-dot-${id}`} />
+      )}
     </g>
   );
 }

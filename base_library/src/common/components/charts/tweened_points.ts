@@ -28,15 +28,17 @@ export function useTweenedPoints(
   const shownRef = useRef(points);
   const target = useRef(points);
   target.current = points;
-  const key = keyOf(points);
+  // Without easing the points are drawn as given: no key to build and no second render per change.
+  const key = ms > 0 ? keyOf(points) : '';
   useEffect(() => {
+    if (ms <= 0) return;
     const to = target.current;
     const from = shownRef.current;
     const show = (next: readonly QuonLineChartData[]) => {
       shownRef.current = next;
       setShown(next);
     };
-    if (ms <= 0 || keyOf(from) === key) return show(to);
+    if (keyOf(from) === key) return show(to);
     const start = performance.now();
     let frame = requestAnimationFrame(function step(now) {
       const t = Math.min(1, Math.max(0, (now - start) / ms));

@@ -43,7 +43,10 @@ describe('QuonMarquee', () => {
       return animation as unknown as Animation;
     };
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('runs one repetition and its gap at 100 pixels a second, and stops when it closes', () => {
     const { unmount } = render(<QuonMarquee>续约</QuonMarquee>);
@@ -73,5 +76,25 @@ describe('QuonMarquee', () => {
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     expect(animation().paused).toBe(true);
     expect(screen.getAllByText('续约').length).toBeGreaterThan(1);
+  });
+
+  it('rests while scrolled off screen', () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    render(<QuonMarquee>续约</QuonMarquee>);
+    const animation = () => made.at(-1)!.animation;
+    act(() => report([{ isIntersecting: false }]));
+    expect(animation().paused).toBe(true);
+    act(() => report([{ isIntersecting: true }]));
+    expect(animation().paused).toBe(false);
   });
 });

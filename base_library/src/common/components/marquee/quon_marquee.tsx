@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { GlobalChannel } from '@base/base/channel/global_channel';
+import { useMayMove } from '../motion/use_may_move';
 import styles from './quon_marquee.module.css';
 
 interface QuonMarqueeProps {
@@ -12,7 +12,7 @@ interface QuonMarqueeProps {
 
 /**
  * One line of content that runs endlessly from right to left. A touch holds it and a drag moves it; it also
- * rests while the host is in the background or the page is hidden. The movement is an animation of the
+ * rests while it is off screen, the host is in the background or the page is hidden. The movement is an animation of the
  * compositor, so a running marquee costs the main thread next to nothing.
  */
 export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeProps) {
@@ -22,8 +22,7 @@ export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeP
   const [period, setPeriod] = useState(0);
   const [copies, setCopies] = useState(2);
   const [held, setHeld] = useState(false);
-  const [hostPaused, setHostPaused] = useState(false);
-  const [hidden, setHidden] = useState(() => typeof document !== 'undefined' && document.hidden);
+  const mayMove = useMayMove(box);
   const animation = useRef<Animation | null>(null);
   const drag = useRef<{ x: number; time: number } | null>(null);
 
@@ -33,18 +32,6 @@ export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeP
     setPeriod(width > 0 ? width + gap : 0);
     setCopies(width > 0 ? Math.ceil(boxWidth / (width + gap)) + 1 : 2);
   }, [children, gap]);
-
-  useEffect(() => {
-    const stopFollowingHost = GlobalChannel._instance?.hub.onLifecycle((state) =>
-      setHostPaused(state === 'paused'),
-    );
-    const onVisibility = () => setHidden(document.hidden);
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => {
-      stopFollowingHost?.();
-      document.removeEventListener('visibilitychange', onVisibility);
-    };
-  }, []);
 
   useEffect(() => {
     const element = track.current;
@@ -63,7 +50,7 @@ export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeP
     };
   }, [period, velocity]);
 
-  const paused = held || hostPaused || hidden;
+  const paused = held || !mayMove;
   useEffect(() => {
     if (paused) animation.current?.pause();
     else animation.current?.play();

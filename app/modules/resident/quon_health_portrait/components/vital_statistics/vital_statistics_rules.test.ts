@@ -6,6 +6,8 @@ import {
   monthGridOf,
   rangeBars,
   rangeHint,
+  readRecordTime,
+  recordDay,
   shareText,
   windowDays,
 } from './vital_statistics_rules';
@@ -24,6 +26,23 @@ describe('the first month grid, as the calendar pages it', () => {
     ['a leap February', '2024-02-29', '2024-01-28', '2024-03-02'],
   ])('%s', (_, day, start, end) => {
     expect(monthGridOf(new Date(`${day}T00:00`))).toEqual({ startDate: start, endDate: end });
+  });
+});
+
+describe('a record time', () => {
+  it.each([
+    ['a day', '2024-02-29', new Date(2024, 1, 29), '2024-02-29'],
+    ['a day and clock', '2024-03-02 08:05', new Date(2024, 2, 2, 8, 5), '2024-03-02'],
+    ['a day and clock with seconds', '2024-03-02 23:59:59', new Date(2024, 2, 2, 23, 59, 59), '2024-03-02'],
+    ['a day that does not exist', '2025-02-29', null, null],
+    ['a clock past the day', '2024-03-02 24:00', null, null],
+    ['a month out of range', '2024-13-01', null, null],
+    ['a day without its leading zero', '2024-3-02', null, null],
+    ['more after the clock', '2024-03-02 08:05 x', null, null],
+    ['nothing', null, null, null],
+  ])('%s', (_case, text, moment, day) => {
+    expect(readRecordTime(text)).toEqual(moment);
+    expect(recordDay(text)).toBe(day);
   });
 });
 

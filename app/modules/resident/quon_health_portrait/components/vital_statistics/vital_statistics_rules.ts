@@ -4,27 +4,37 @@ import type { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { gridSpan } from '../quon_calendar_view/quon_calendar_rules';
-import { DAY_FORMAT, dayText, readDate } from '../vital_record/vital_record_time';
+import { dayText, readDate } from '../vital_record/vital_record_time';
 import type { CalendarModel } from '../../health_plan_2.0/models/calendar_model';
 import type { IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import type { TrendCommonItemModel } from '../../health_plan_2.0/models/trend_common_model';
 
-const RECORD_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', DAY_FORMAT];
+/** "yyyy-MM-dd", optionally with "HH:mm" or "HH:mm:ss": the forms a record's `clockInDate` comes in. */
+const RECORD_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 
-/** A record's `clockInDate` read as a date-time (with or without the clock), else null. */
+/**
+ * A record's `clockInDate` read as a local date-time (with or without the clock), else null. Read by hand
+ * rather than by a date library's format parser: a statistics answer brings thousands of them at once.
+ */
 export function readRecordTime(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  for (const format of RECORD_FORMATS) {
-    const moment = readDate(text, format);
-    if (moment) return moment;
-  }
-  return null;
+  const match = text ? RECORD_TIME.exec(text) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const moment = new Date(year, month - 1, day, hour, minute, second);
+  // Strict, as a fixed form is: a day or a clock out of range (02-30, 24:00) does not roll over.
+  const exact =
+    moment.getFullYear() === year &&
+    moment.getMonth() === month - 1 &&
+    moment.getDate() === day &&
+    moment.getHours() === hour &&
+    moment.getMinutes() === minute &&
+    moment.getSeconds() === second;
+  return exact ? moment : null;
 }
 
 /** The local day of a record's time, "yyyy-MM-dd", or null when it does not read. */
 export function recordDay(text: string | null | undefined): string | null {
-  const moment = readRecordTime(text);
-  return moment ? dayText(moment) : null;
+  return readRecordTime(text) ? text!.slice(0, 10) : null;
 }
 
 /** "yyyy年MM月dd日 HH:mm", or an empty text for a time that does not read. */

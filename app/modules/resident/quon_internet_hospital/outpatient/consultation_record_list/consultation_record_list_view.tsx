@@ -9,6 +9,7 @@ import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_ma
 import { KtoSelectionView } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_view';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { useClockReading } from '@base/common/utils/page_clock';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { ConsultationRecordModel } from '../re_model/consultation_record_model';
@@ -21,23 +22,25 @@ import { patientText, rowStyle } from './record_rules';
 
 type RowProps = { controller: ConsultationRecordListController; record: ConsultationRecordModel };
 
-/** The status, "已取消" once the row's pay window has run out; only rows with a window follow the clock. */
+/** The status, "已取消" once the row's pay window has run out: it redraws then, not on every tick. */
 const RowStatus = observer(function RowStatus({ controller, record }: RowProps) {
   const style = rowStyle(record);
+  const expired = useClockReading(() => controller.expired(record), [controller, record]);
   return (
     <span style={{ color: style.statusColour }} data-testid="record-status">
-      {controller.expired(record) ? '已取消' : style.status}
+      {expired ? '已取消' : style.status}
     </span>
   );
 });
 
+/** Shown while the pay window runs; a tick redraws only its countdown. */
 const PayBar = observer(function PayBar({ controller, record }: RowProps) {
-  const seconds = controller.secondsLeft(record);
-  if (seconds === null || seconds === 0) return null;
+  const counting = useClockReading(() => Boolean(controller.secondsLeft(record)), [controller, record]);
+  if (!counting) return null;
   return (
     <div className={styles.payBar} data-testid="pay-bar">
       请在
-      <PayCountdown seconds={seconds} />
+      <PayCountdown seconds={() => controller.secondsLeft(record) ?? 0} />
       内支付
       <span className={styles.pay} onClick={(event) => event.stopPropagation()}>
         <QUONMaterialButton

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { useClockReading } from '@base/common/utils/page_clock';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
 import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
 import { FirstLoadRefreshList } from '../first_load_refresh_list';
@@ -13,9 +14,9 @@ type RowProps = {
   index: number;
 };
 
-/** The parts a tick redraws: the status (an unpaid order may lapse) and the pay bar. */
+/** The status, redrawn when an unpaid order lapses rather than on every tick. */
 const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
-  const status = controller.shownStatus(row);
+  const status = useClockReading(() => controller.shownStatus(row), [controller, row]);
   return (
     <span className={styles.status} style={{ color: patientStatusColor(status) }} data-testid="order-status">
       {patientStatusText(status)}
@@ -23,23 +24,33 @@ const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
   );
 });
 
+/** The one text a tick redraws. */
+const PayCountdown = observer(function PayCountdown({ controller, row }: Omit<RowProps, 'index'>) {
+  return (
+    <span className={styles.countdown} data-testid="pay-countdown">
+      {controller.getCountDownTime(row)}
+    </span>
+  );
+});
+
+/** Shown while an unpaid order's window runs. */
 const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
-  const countdown = controller.getCountDownTime(row);
-  if (
-    controller.shownStatus(row) !== PENDING_PAYMENT ||
-    countdown === UNKNOWN_DEADLINE ||
-    countdown === OVERDUE
-  )
-    return null;
+  const counting = useClockReading(() => {
+    const countdown = controller.getCountDownTime(row);
+    return (
+      controller.shownStatus(row) === PENDING_PAYMENT &&
+      countdown !== UNKNOWN_DEADLINE &&
+      countdown !== OVERDUE
+    );
+  }, [controller, row]);
+  if (!counting) return null;
   const paying = controller.state.payingCode !== null;
   const pay = () => void controller.payOrder(row);
   return (
     <div className={styles.payBar} data-testid="pay-bar">
       <span>
         请在
-        <span className={styles.countdown} data-testid="pay-countdown">
-          {countdown}
-        </span>
+        <PayCountdown controller={controller} row={row} />
         秒内支付
       </span>
       {/* A tap here pays; it never opens the row's detail. */}

@@ -81,6 +81,21 @@ const UserInfoCardView = observer(function UserInfoCardView({ controller }: Prop
   );
 });
 
+/** The time left to the target: the one part of the card a countdown tick redraws. */
+const TargetCountdown = observer(function TargetCountdown({ controller, full }: Props & { full: boolean }) {
+  const { state } = controller;
+  return (
+    <span data-testid="count-down">
+      还剩 <b className={styles.tileValue}>{state.countDownDays}</b> 天
+      {full && (
+        <span className={styles.hours}>
+          {state.countDownHours}时 {state.countDownMinutes}分
+        </span>
+      )}
+    </span>
+  );
+});
+
 const WeightCardView = observer(function WeightCardView({ controller }: Props) {
   const { state } = controller;
   const full = state.targetMode === 2;
@@ -121,14 +136,7 @@ const WeightCardView = observer(function WeightCardView({ controller }: Props) {
         </div>
         <div className={styles.targetTile}>
           <span className={styles.tag}>剩余日期</span>
-          <span data-testid="count-down">
-            还剩 <b className={styles.tileValue}>{state.countDownDays}</b> 天
-            {full && (
-              <span className={styles.hours}>
-                {state.countDownHours}时 {state.countDownMinutes}分
-              </span>
-            )}
-          </span>
+          <TargetCountdown controller={controller} full={full} />
         </div>
       </div>
       <button
