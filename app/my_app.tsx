@@ -8,7 +8,6 @@ import { installNavigator } from '@base/router/app_navigator';
 import { backgroundTurn } from '@base/platform/background_work';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { _reportError } from '@base/base/error_report';
-import { watchFrameTimings } from './base/frame_timings';
 import { MAIN_ROUTE } from './base/plume_life_cycle_controller';
 import { ERROR_PAGE_ROUTE, QUONVelmRouter } from './router/quon_velm_router';
 import './common/config/theme.css';
@@ -23,7 +22,11 @@ function AppConfig({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (appConfigStarted) return;
     appConfigStarted = true;
-    watchFrameTimings(() => navigator.current?.name ?? '');
+    // The watcher's code is no part of the first page; frames that end before it is here are still seen.
+    const since = performance.now();
+    import('./base/frame_timings')
+      .then(({ watchFrameTimings }) => watchFrameTimings(() => navigator.current?.name ?? '', since))
+      .catch((error: unknown) => _reportError(error));
     // Downloading, decoding and storing the region table take long frames: none of it may compete with
     // the first page, so its code and its check wait until that page is up.
     backgroundTurn()

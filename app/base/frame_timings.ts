@@ -39,18 +39,19 @@ export function frameReports(summary: FrameSummary, pathname: string): Record<st
 }
 
 /**
- * Watches long animation frames (the browser reports frames over 50 ms); each delivery is one batch.
- * Nothing is observed where the browser lacks that entry type.
+ * Watches long animation frames (the browser reports frames over 50 ms) that end from `since` on; each
+ * delivery is one batch. Nothing is observed where the browser lacks that entry type.
  */
-export function watchFrameTimings(currentRoute: () => string): void {
+export function watchFrameTimings(currentRoute: () => string, since = 0): void {
   if (typeof PerformanceObserver === 'undefined') return;
   const type = PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')
     ? 'long-animation-frame'
     : null;
   if (!type) return;
   new PerformanceObserver((list) => {
-    const summary = summariseFrames(list.getEntries().map((entry) => entry.duration));
+    const frames = list.getEntries().filter((entry) => entry.startTime + entry.duration >= since);
+    const summary = summariseFrames(frames.map((entry) => entry.duration));
     for (const report of frameReports(summary, currentRoute()))
       notifyHost('__quon_app_sentry_transaction__', report);
-  }).observe({ type, buffered: false });
+  }).observe({ type, buffered: true });
 }
