@@ -66,9 +66,12 @@ async function tickTimes(page: Page, frame: Frame): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await frame.evaluate(`window.__bench.start()`);
-  await frame.waitForFunction(`window.__bench.ticks.length >= ${TICKS}`, null, {
-    timeout: (TICKS + 30) * 1000,
-  });
+  // A function, not page source: the module's policy refuses the eval a source predicate needs.
+  await frame.waitForFunction(
+    (ticks) => (window as unknown as { __bench: { ticks: number[] } }).__bench.ticks.length >= ticks,
+    TICKS,
+    { timeout: (TICKS + 30) * 1000 },
+  );
   const ticks = (await frame.evaluate(
     `(window.__bench.fast = false, window.__bench.ticks.slice(0, ${TICKS}))`,
   )) as number[];

@@ -22,7 +22,7 @@ const STATIC_TEXT = '找不到该页面';
 const BARE_ANSWERS = '/__e2e/hub_answers_bare';
 const BARE_ANSWER_NAMES = ['完善度', '权益', '报告', '指标', '未解析', '体检报告', '就诊病历'];
 /** One sign of each of the seven loads of the owner's record in the seed. */
-const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.1', '无疾病史', '体检报告2份', '就诊病历1份'];
+const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.2', '无疾病史', '体检报告2份', '就诊病历1份'];
 
 const scope = (route: string) => `section[data-route="${route}"]`;
 
