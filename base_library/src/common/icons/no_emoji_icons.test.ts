@@ -6,6 +6,8 @@ import { describe, expect, it } from 'vitest';
 const ROOT = join(__dirname, '../../../..');
 /** Pictographs and symbols that need an emoji font: without one they draw as empty boxes. */
 const EMOJI = /[\u{1F300}-\u{1FAFF}\u{2600}-\u{26FF}\u{2B00}-\u{2BFF}]/u;
+/** Text characters drawn as icons: their look, size and line depend on the font the phone has. */
+const TEXT_ICONS = /[✓✕◷⊕✎▲▼⟳]/u;
 
 function viewFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -16,11 +18,14 @@ function viewFiles(folder: string): string[] {
 }
 
 describe('what the pages draw', () => {
-  it('holds no emoji: icons come from the icon set', () => {
-    const withEmoji = ['app', 'base_library/src']
+  it.each([
+    ['emoji', EMOJI],
+    ['text characters as icons', TEXT_ICONS],
+  ])('holds no %s: icons come from the icon set', (_kind, icon) => {
+    const offending = ['app', 'base_library/src']
       .flatMap((folder) => viewFiles(join(ROOT, folder)))
-      .filter((file) => EMOJI.test(readFileSync(file, 'utf8')))
+      .filter((file) => icon.test(readFileSync(file, 'utf8')))
       .map((file) => relative(ROOT, file));
-    expect(withEmoji).toEqual([]);
+    expect(offending).toEqual([]);
   });
 });

@@ -15,6 +15,8 @@ import { DietCustomInputController } from './diet_custom_input_controller';
 import type { FoodIndicator } from './food_indicator';
 import styles from './diet_custom_input_view.module.css';
 import { CameraIcon } from '@base/common/icons/camera_icon';
+import { CheckIcon } from '@base/common/icons/check_icon';
+import { PlusIcon } from '@base/common/icons/plus_icon';
 
 const FoodRow = observer(function FoodRow({
   controller,
@@ -54,7 +56,9 @@ const FoodRow = observer(function FoodRow({
         onTap={() => void controller.onClickFoodItemAdd(food)}
         className={food.added === true ? styles.added : styles.add}
       >
-        <span aria-label={`添加${food.name ?? ''}`}>{food.added === true ? '✓' : '+'}</span>
+        <span aria-label={`添加${food.name ?? ''}`}>
+          {food.added === true ? <CheckIcon /> : <PlusIcon />}
+        </span>
       </QUONGestureDetector>
     </QUONGestureDetector>
   );

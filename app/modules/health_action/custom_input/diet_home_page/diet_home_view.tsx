@@ -11,6 +11,7 @@ import { showRecordDeleteSheet } from '../../components/record_delete_sheet/reco
 import { amountText, foodDetailLine, mealKcalText } from '../entry_rules';
 import { DietHomeController } from './diet_home_controller';
 import styles from './diet_home_view.module.css';
+import { RefreshIcon } from '@base/common/icons/refresh_icon';
 
 const QuickCard = observer(function QuickCard({ controller }: { controller: DietHomeController }) {
   const { state } = controller;
@@ -64,7 +65,7 @@ const QuickCard = observer(function QuickCard({ controller }: { controller: Diet
           onTap={() => controller.getRecommend()}
           className={styles.refresh}
         >
-          ⟳ 换一换
+          <RefreshIcon /> 换一换
         </QUONGestureDetector>
       </div>
     </div>

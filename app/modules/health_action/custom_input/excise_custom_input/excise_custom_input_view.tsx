@@ -14,6 +14,8 @@ import { LoadState } from '../../components/load_state/load_state';
 import { amountText } from '../entry_rules';
 import { ExciseCustomInputController } from './excise_custom_input_controller';
 import styles from './excise_custom_input_view.module.css';
+import { CheckIcon } from '@base/common/icons/check_icon';
+import { PlusIcon } from '@base/common/icons/plus_icon';
 
 const ExciseSubView = observer(function ExciseSubView({
   controller,
@@ -65,7 +67,9 @@ const ExciseSubView = observer(function ExciseSubView({
                 onTap={() => void controller.onClickExciseItemAdd(entry)}
                 className={entry.added === true ? styles.added : styles.add}
               >
-                <span aria-label={`添加${entry.name ?? ''}`}>{entry.added === true ? '✓' : '+'}</span>
+                <span aria-label={`添加${entry.name ?? ''}`}>
+                  {entry.added === true ? <CheckIcon /> : <PlusIcon />}
+                </span>
               </QUONGestureDetector>
             </QUONGestureDetector>
           ))

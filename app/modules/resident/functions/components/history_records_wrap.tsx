@@ -4,6 +4,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { ShrinkWrap } from '@base/common/components/shrink_wrap/shrink_wrap';
 import { HistoryRecordsState } from './history_records_state';
 import styles from './history_records_wrap.module.css';
+import { ChevronIcon } from '@base/common/icons/chevron_icon';
 
 interface HistoryRecordsWrapProps {
   records: readonly string[];
@@ -30,7 +31,9 @@ export const HistoryRecordsWrap = observer(function HistoryRecordsWrap({
           <img src={assetImage('assets/images/functions/history_records_icon.svg')} alt="" />
           历史记录
           {state.showsArrow && (
-            <span aria-label={state.expanded ? '收起' : '展开'}>{state.expanded ? '▲' : '▼'}</span>
+            <span aria-label={state.expanded ? '收起' : '展开'}>
+              <ChevronIcon up={state.expanded} />
+            </span>
           )}
         </button>
         {state.editing ? (

@@ -13,6 +13,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { HomeColumnChooseEditController } from './home_column_choose_edit_controller';
 import styles from './home_column_choose_edit_view.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 type Props = { controller: HomeColumnChooseEditController };
 
@@ -160,7 +161,7 @@ export const HomeColumnChooseEditView = observer(function HomeColumnChooseEditVi
               aria-label="关闭"
               onClick={() => startRequest(controller.saveTab(), 'saveTab')}
             >
-              ✕
+              <CloseIcon />
             </button>
           </div>
           <div className={styles.content}>

@@ -14,6 +14,7 @@ import { ReportItemCell } from './report_item_cell';
 import { showBottomSheetEditor } from './report_item_editor_sheet';
 import { abnormalCellLook } from './report_item_rules';
 import styles from './health_report_ocr_result_view.module.css';
+import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
 
 const PRIVACY_TIP =
   '上海Tarn医学数据科技有限公司将保证您的各项隐私信息及体检信息结果不被泄露，不会在您个人未同意上传的情况下获取您的体检报告数据，同时保证我们将在法律法规规定的范围内提供后续服务。';
@@ -117,7 +118,7 @@ const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab
           className={styles.addItem}
           onClick={() => void showBottomSheetEditor({ state, editor })}
         >
-          ⊕ 添加检查异常项
+          <AddCircleIcon /> 添加检查异常项
         </button>
       )}
       {!state.isPaid && (

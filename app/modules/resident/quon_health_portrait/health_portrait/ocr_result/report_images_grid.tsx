@@ -2,6 +2,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
 import styles from './report_images_grid.module.css';
+import { ChevronIcon } from '@base/common/icons/chevron_icon';
 
 const COLLAPSED_COUNT = 3;
 
@@ -37,7 +38,7 @@ export function ReportImagesGrid({ images, expanded, onToggle, onOpen }: ReportI
       </div>
       {images.length >= COLLAPSED_COUNT && (
         <button type="button" className={styles.toggle} onClick={onToggle}>
-          {expanded ? '收起 ▲' : '展开全部 ▼'}
+          {expanded ? '收起' : '展开全部'} <ChevronIcon up={expanded} />
         </button>
       )}
     </>

@@ -4,6 +4,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { HpQuestionnaireSelectController } from './hp_questionnaire_select_controller';
 import styles from './hp_questionnaire_select_view.module.css';
+import { ChevronIcon } from '@base/common/icons/chevron_icon';
 
 export const HpQuestionnaireSelectView = observer(function HpQuestionnaireSelectView({
   arguments: args,
@@ -23,7 +24,7 @@ export const HpQuestionnaireSelectView = observer(function HpQuestionnaireSelect
             <span className={styles.heading}>请选择您感兴趣的问卷（多选）</span>
             <button type="button" className={styles.toggle} onClick={controller.toggleExpanded}>
               {state.isExpanded ? '收起' : '展开'}
-              <span aria-hidden="true">{state.isExpanded ? '▲' : '▼'}</span>
+              <ChevronIcon up={state.isExpanded} />
             </button>
           </div>
           <div className={styles.grid}>

@@ -8,6 +8,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { PsychologicalAssessmentReportListController } from './psychological_assessment_report_list_controller';
 import { generatedTimeText } from './report_list_rules';
 import styles from './psychological_assessment_report_list_view.module.css';
+import { CheckIcon } from '@base/common/icons/check_icon';
 
 const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 800 };
 
@@ -57,7 +58,7 @@ export const PsychologicalAssessmentReportListView = observer(function Psycholog
                         controller.toggleTick(index);
                       }}
                     >
-                      {report.isTicked ? '✓' : ''}
+                      {report.isTicked && <CheckIcon />}
                     </button>
                   </div>
                 ))}

@@ -8,6 +8,7 @@ import {
 } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import type { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
 import styles from './online_further_consultation_detail_view.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 type Controller = OnlineFurtherConsultationDetailController;
 
@@ -22,7 +23,7 @@ export function showNeedPayDialog(controller: Controller): void {
           className={styles.needPayClose}
           onTap={() => close(null)}
         >
-          ✕
+          <CloseIcon />
         </QUONGestureDetector>
       </div>
       <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />

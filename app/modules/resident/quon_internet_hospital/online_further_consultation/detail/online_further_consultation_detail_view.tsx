@@ -15,6 +15,8 @@ import { showAppraisalResultDialog, showEvaluateDialog, showNeedPayDialog } from
 import { bannerLook, bannerText, bottomBar } from './detail_rules';
 import { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
 import styles from './online_further_consultation_detail_view.module.css';
+import { CheckIcon } from '@base/common/icons/check_icon';
+import { ClockIcon } from '@base/common/icons/clock_icon';
 
 type Controller = OnlineFurtherConsultationDetailController;
 
@@ -27,7 +29,7 @@ const ConsultDetailStatusView = observer(function ConsultDetailStatusView({
   const look = bannerLook(status);
   return (
     <div className={`${styles.banner} ${styles[look]}`} data-testid="status-banner">
-      <span className={styles.bannerIcon}>{look === 'orange' ? '◷' : '✓'}</span>
+      <span className={styles.bannerIcon}>{look === 'orange' ? <ClockIcon /> : <CheckIcon />}</span>
       {bannerText(status)}
     </div>
   );

@@ -14,6 +14,7 @@ import { ShowSamplePictureButton } from '@app/modules/resident/quon_internet_hos
 import { showsForm, suggestionBoxHeight } from './edit_rules';
 import { OnlineFurtherConsultationEditController } from './online_further_consultation_edit_controller';
 import styles from './online_further_consultation_edit_view.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const PRIVACY_NOTE =
   '上海Tarn医学数据科技有限公司将保证您的各项隐私信息及体检信息结果不被泄露，不会在您个人未同意上传的情况下获取您的体检报告数据，同时保证我们将在法律法规规定的范围内提供后续服务。';
@@ -177,7 +178,7 @@ const FollowUpForm = observer(function FollowUpForm({
             onTap={() => controller.setTipHidden(true)}
           >
             <span role="button" aria-label="关闭说明">
-              ✕
+              <CloseIcon />
             </span>
           </QUONGestureDetector>
         </div>

@@ -10,6 +10,7 @@ import type { HCConsultScheduleListModel } from '../re_model/hc_consult_schedule
 import { ChooseAudioVideoTimeController } from './choose_audio_video_time_controller';
 import styles from './choose_audio_video_time_view.module.css';
 import { dayTitle, priceText, slotIsFull } from './schedule_rules';
+import { ChevronIcon } from '@base/common/icons/chevron_icon';
 
 const ScheduleDay = observer(function ScheduleDay({
   controller,
@@ -37,7 +38,7 @@ const ScheduleDay = observer(function ScheduleDay({
           aria-expanded={open}
           onClick={() => controller.hideOrShowTimeView(index)}
         >
-          {bookable ? '可约' : '不可约'} {open ? '▲' : '▼'}
+          {bookable ? '可约' : '不可约'} <ChevronIcon up={open} />
         </button>
       </div>
       {open && (

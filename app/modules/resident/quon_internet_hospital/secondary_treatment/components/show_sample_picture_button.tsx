@@ -3,6 +3,7 @@ import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_car
 import { PopupRoute } from '@base/common/components/dialog/popup_routes';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import styles from './show_sample_picture_button.module.css';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 const SAMPLES = [1, 2, 3, 4, 5].map((n) => `assets/images/common_icon/common_example_page${n}.png`);
 
@@ -13,7 +14,7 @@ function SampleDialog({ onClose }: { onClose: () => void }) {
       <div role="dialog" aria-modal="true" aria-label="样图" className={styles.box}>
         <div className={styles.title}>样图</div>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          ✕
+          <CloseIcon />
         </button>
         <QuonAutoCarousel
           className={styles.pager}

@@ -21,13 +21,16 @@ import {
   RespondedDoctorCard,
 } from './people_cards';
 import styles from './consult_detail_view.module.css';
+import { CheckIcon } from '@base/common/icons/check_icon';
+import { ClockIcon } from '@base/common/icons/clock_icon';
+import { CloseIcon } from '@base/common/icons/close_icon';
 
 type Props = { controller: ConsultDetailController };
 
 const ConsultDetailStatusView = observer(function ConsultDetailStatusView({ controller }: Props) {
   const { caseDetail, countDownText } = controller.state;
   const highlight = bannerHighlight(caseDetail);
-  const icon = highlight === 'clock' ? '◷' : highlight === 'cross' ? '✕' : '✓';
+  const icon = highlight === 'clock' ? <ClockIcon /> : highlight === 'cross' ? <CloseIcon /> : <CheckIcon />;
   const reason = textDisplay(caseDetail.bouncedReason);
   return (
     <div className={`${styles.banner} ${highlight ? styles.highlighted : ''}`} data-testid="status-banner">

@@ -11,6 +11,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
 import { FoodInfoController, foldedRows, type FoodInfoOptions } from './food_info_controller';
 import styles from './food_info_view.module.css';
+import { ChevronIcon } from '@base/common/icons/chevron_icon';
 
 function IntakeSheet({ controller, close }: { controller: FoodInfoController; close: SheetClose<void> }) {
   // The field starts empty at each opening; the page keeps the last text as its result.
@@ -84,7 +85,7 @@ export const FoodInfoView = observer(function FoodInfoView({
                   style={{ color: MAIN_COLOR }}
                   onTap={() => controller.expand()}
                 >
-                  {isExpand ? '收起 ▲' : '展开 ▼'}
+                  {isExpand ? '收起' : '展开'} <ChevronIcon up={isExpand} />
                 </QUONGestureDetector>
               </>
             )}

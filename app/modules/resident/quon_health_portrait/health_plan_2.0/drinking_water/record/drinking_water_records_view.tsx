@@ -13,6 +13,7 @@ import { DrinkingWaterRecordsController } from './drinking_water_records_control
 import { adviceText, drinkIcon } from './water_rules';
 import { askDrink, askEditedAmount } from './water_sheets';
 import styles from './drinking_water_records_view.module.css';
+import { EditIcon } from '@base/common/icons/edit_icon';
 
 type Page = { controller: DrinkingWaterRecordsController };
 
@@ -71,7 +72,9 @@ const QuickSlot = observer(function QuickSlot({ controller, index }: Page & { in
         className={styles.slotEdit}
         onTap={() => void setSlot({ kind: slot.name ?? '', amount })}
       >
-        <span aria-label={`编辑${slot.name}`}>✎</span>
+        <span aria-label={`编辑${slot.name}`}>
+          <EditIcon />
+        </span>
       </QUONGestureDetector>
     </QUONGestureDetector>
   );
@@ -99,7 +102,7 @@ function DrinkWaterItem({ controller, entry, index }: Page & { entry: Indicators
       </div>
       <span>{amount}ml</span>
       <button type="button" className={styles.edit} aria-label="编辑" onClick={() => void edit()}>
-        ✎
+        <EditIcon />
       </button>
     </div>
   );

@@ -14,6 +14,7 @@ import { SearchField } from '../../lifestyle_common/sheet_parts';
 import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
 import styles from './exercise_recording_view.module.css';
+import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
 
 const PAUSE_MS = 200;
 type Page = {
@@ -39,7 +40,9 @@ function ItemRow({ item, onAdd }: { item: FoodIndicator; onAdd: Page['onAdd'] })
           className={styles.add}
           onTap={() => button.current && onAdd(item, button.current)}
         >
-          <span aria-label={`添加${item.name ?? ''}`}>⊕</span>
+          <span aria-label={`添加${item.name ?? ''}`}>
+            <AddCircleIcon />
+          </span>
           添加
         </QUONGestureDetector>
       </div>

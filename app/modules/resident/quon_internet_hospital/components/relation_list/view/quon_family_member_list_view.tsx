@@ -9,6 +9,7 @@ import type { RelationLitModel } from '../model/relation_lit_model';
 import { FamilyMemberListController, ownerUserCode } from '../vc/family_member_list_controller';
 import { isEditablePerson, personRowName } from '../vc/member_list_rules';
 import styles from './quon_family_member_list_view.module.css';
+import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
 
 type Props = { controller: FamilyMemberListController };
 
@@ -83,7 +84,7 @@ const MemberList = observer(function MemberList({ controller }: Props) {
           className={`${styles.row} ${styles.add}`}
           onTap={() => startRequest(controller.onClickAddMember(), 'onClickAddMember')}
         >
-          ⊕ 添加就诊人
+          <AddCircleIcon /> 添加就诊人
         </QUONGestureDetector>
       </li>
     </ul>
