@@ -32,7 +32,8 @@ describe('health-plan data and charts in the simulated host', () => {
     );
 
   it("a touched point shows the caller's text; a gap in the data draws no dot", async () => {
-    await harness.openRoute('/__e2e/chart_gallery', {});
+    // Measured once the page has slid in, so the tap lands where the dot is drawn.
+    await harness.entered(() => harness.openRoute('/__e2e/chart_gallery', {}));
     const glucose = frame().getByTestId('glucose-chart');
     await glucose.locator('[data-part="dots"]').first().waitFor({ state: 'attached' });
     const dots = await dotsIn('[data-testid="glucose-chart"]');
