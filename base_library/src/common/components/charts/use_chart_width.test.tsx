@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubObserver } from '@base/testing/observers';
 import { useChartWidth } from './use_chart_width';
 
 function Box() {
@@ -11,17 +12,7 @@ describe('the width a chart fills', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('starts at the fallback, follows its box as the layout reports it and ignores a box not laid out', () => {
-    let report: (entries: unknown[]) => void = () => undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: typeof report) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const report = stubObserver<unknown>('ResizeObserver');
     render(<Box />);
     expect(screen.getByText('343')).toBeInTheDocument();
     act(() => report([{ borderBoxSize: [{ inlineSize: 281.5 }], contentRect: { width: 280 } }]));

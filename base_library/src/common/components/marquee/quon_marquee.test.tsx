@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryTransportPair } from '@base/base/channel/channel_transport';
 import { GlobalChannel } from '@base/base/channel/global_channel';
+import { stubObserver } from '@base/testing/observers';
 import { QuonMarquee } from './quon_marquee';
 
 interface FakeAnimation {
@@ -79,17 +80,7 @@ describe('QuonMarquee', () => {
   });
 
   it('rests while scrolled off screen', () => {
-    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof report) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
     render(<QuonMarquee>续约</QuonMarquee>);
     const animation = () => made.at(-1)!.animation;
     act(() => report([{ isIntersecting: false }]));
