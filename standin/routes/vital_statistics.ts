@@ -4,7 +4,8 @@ import type { FeatureApi, RequestContext } from '../core/feature';
 import { dateTimeText, daysFrom } from '../seed/health_plan';
 import { GLUCOSE_PERIOD_GROUPS, type VitalRecord } from '../seed/vital_records';
 import { personRecord } from './common';
-import { indicator, type VitalRecordsState } from './vital_records';
+import { indicator } from './vital_indicator';
+import type { VitalRecordsState } from './vital_records';
 
 type Context = RequestContext<VitalRecordsState>;
 
