@@ -213,6 +213,41 @@ describe('health-action stand-in', () => {
       { value: 350 },
     ],
     ['step', { clockInDate: TODAY, values: 6543 }, 'step_statistics/trend', { value: 6543 }],
+    [
+      'bmi',
+      {
+        type: 50,
+        clockInDate: `${TODAY} 00:00`,
+        values: [{ name: '体重', unit: 'Kg', value: '58.5' }],
+      },
+      'bmi_statistics/trend',
+      { value: 58.5 },
+    ],
+    [
+      'drinking',
+      { clockInDate: TODAY, values: [{ name: '啤酒', value: 330, unit: '毫升' }] },
+      'drinking_statistics/trend',
+      { value: 330 },
+    ],
+    [
+      'sleep',
+      {
+        type: '10',
+        clockInDate: TODAY,
+        values: [
+          { name: '您昨晚睡了多久？', value: '7.5' },
+          { name: '您中午有午睡或者闭目养神吗？', value: '45' },
+        ],
+      },
+      'sleep_statistics/trend',
+      { night: 7.5, noon: 0.8 },
+    ],
+    [
+      'mood',
+      { type: '20', clockInDate: TODAY, values: [{ name: '您这一天心情如何？', value: '🙂较好' }] },
+      'mood_statistics/trend',
+      { value: '20' },
+    ],
   ])("a save through %s shows on today's point of its trend", async (path, body, trend, point) => {
     expect((await post(path, { userCode: MOTHER, ...body })).code).toBe('000000');
     if (point) expect(await todayOf(trend)).toMatchObject(point);

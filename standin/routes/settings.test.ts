@@ -60,6 +60,19 @@ describe('SMS codes', () => {
           }),
       };
     },
+    'a phone binding': async () => {
+      const { token, code } = await codeFor('13600001234');
+      return {
+        code,
+        attempt: (validCode) =>
+          call('PUT', 'ps_phone_bind/update_phone_num', {
+            cellphone: '13600001234',
+            password: SEED_PASSWORD,
+            validCode,
+            logoCode: token,
+          }),
+      };
+    },
     'the cancellation': async () => {
       await call('GET', 'ps_logoff_account/logout/send');
       const code = (await state()).logoutCodes.AC202401150001;
