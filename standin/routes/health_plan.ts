@@ -3,9 +3,8 @@ import { defineFeature, storeOf, type RequestContext } from '../core/feature';
 import { seedAccounts, type SeedAccount, type SeedPerson } from '../seed/accounts';
 import { detectText } from './health_record_detect';
 import type { VitalRecordsState } from './vital_records';
+import { dateTimeText, daysFrom } from '../core/days';
 import {
-  daysFrom,
-  dateTimeText,
   DEVICE_CATEGORIES,
   DEVICE_PRODUCTS,
   REPORT_PACKAGE,

@@ -3,7 +3,7 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import { writtenFormBody } from '../core/request_limits';
-import { dateTimeText } from '../seed/health_plan';
+import { dateTimeText } from '../core/days';
 import {
   DATE_ONLY_TYPES,
   GLUCOSE_PERIOD_CODES,

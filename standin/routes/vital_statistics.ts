@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
-import { dateTimeText, daysFrom } from '../seed/health_plan';
+import { dateTimeText, daysFrom } from '../core/days';
 import { GLUCOSE_PERIOD_GROUPS, type VitalRecord } from '../seed/vital_records';
 import { personRecord } from './common';
 import { indicator } from './vital_indicator';
