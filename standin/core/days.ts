@@ -27,4 +27,11 @@ export function dayBefore(today: Date, days: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
 }
 
+/** Whole years from a birthday ("yyyy-MM-dd") to a day: a year is counted once its birthday has come. */
+export function yearsOn(birthday: string, day: string): number {
+  const [year, month, date] = birthday.split('-').map(Number);
+  const [y, m, d] = day.split('-').map(Number);
+  return y - year - (m < month || (m === month && d < date) ? 1 : 0);
+}
+
 export const daysAgo = (count: number, from = new Date()) => dayKey(dayBefore(from, count));

@@ -1,5 +1,5 @@
 /** What the health-action endpoints share: the checks of a request, the person's records and the day arithmetic. */
-import { daysAgo, dayKey } from '../core/days';
+import { daysAgo, dayKey, yearsOn } from '../core/days';
 import { BizError } from '../core/envelope';
 import { storeOf, type RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
@@ -102,8 +102,7 @@ export function monitorTrend(context: Context, type: number) {
 }
 
 export const isMale = (person: SeedPerson) => person.gender === 1;
-export const ageOf = (person: SeedPerson) =>
-  new Date().getFullYear() - new Date(person.birthday).getFullYear();
+export const ageOf = (person: SeedPerson) => yearsOn(person.birthday, dayKey(new Date()));
 
 export function readingsByDay(list: Reading[], days: string[], pick: (values: number[]) => number | null) {
   return daily(days, (day) => pick(onDay(list, day).map((reading) => reading.value)));
