@@ -68,13 +68,18 @@ describe('a reading saved in one place shows in the trends and the record hub', 
 
   it("saves the mother's sleep on its record page and the health-action sleep sheet shows today's night", async () => {
     const route = '/health_plan/input_sleep';
+    // What is typed goes in once the page has read the day, which would otherwise overwrite it.
+    const dayRead = answerOf('sleep?');
     await harness.openRoute(route, { userId: MOTHER });
+    await dayRead;
     const page = top(route);
     await page.getByLabel('您昨晚睡了多久？').fill('7.5');
     await page.getByText('较好，基本能满足睡眠需求').click();
     await page.getByText('没有', { exact: true }).click();
     await page.getByText('好，精力充沛').click();
-    const saved = answerOf('sleep');
+    const saved = harness.page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes('/reabs/sleep'),
+    );
     await page.getByText('保存', { exact: true }).click();
     await saved;
     await page.waitFor({ state: 'detached' });
