@@ -4,6 +4,7 @@ import { daysAgo } from '@standin/seed/health_action';
 import { startHarness, type Harness } from './harness';
 
 const HOME = '/health_action/homepage';
+const MOTHER = 'U100200302';
 
 describe('a reading saved in one place shows in the trends and the record hub', () => {
   let harness: Harness;
@@ -63,5 +64,32 @@ describe('a reading saved in one place shows in the trends and the record hub', 
 
     await harness.openRoute('/health_action/health_record', {});
     await top('/health_action/health_record').getByLabel('血压值').getByText(`${high}/${low}`).waitFor();
+  });
+
+  it("saves the mother's sleep on its record page and the health-action sleep sheet shows today's night", async () => {
+    const route = '/health_plan/input_sleep';
+    // What is typed goes in once the page has read the day, which would otherwise overwrite it.
+    const dayRead = answerOf('sleep?');
+    await harness.openRoute(route, { userId: MOTHER });
+    await dayRead;
+    const page = top(route);
+    await page.getByLabel('您昨晚睡了多久？').fill('7.5');
+    await page.getByText('较好，基本能满足睡眠需求').click();
+    await page.getByText('没有', { exact: true }).click();
+    await page.getByText('好，精力充沛').click();
+    const saved = harness.page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes('/reabs/sleep'),
+    );
+    await page.getByText('保存', { exact: true }).click();
+    await saved;
+    await page.waitFor({ state: 'detached' });
+
+    const trendAnswer = answerOf('sleep_statistics/trend');
+    await harness.openRoute('/health_action/sleep_trend', { userCode: MOTHER });
+    const trend = (await (await trendAnswer).json()).data as { trend: { clockInDate: string }[] };
+    expect(trend.trend.at(-1)).toEqual({ clockInDate: daysAgo(0), night: 7.5, noon: null });
+    const today = top('/health_action/sleep_trend').getByLabel('今日睡眠');
+    await today.getByText('7.5小时', { exact: true }).waitFor();
+    await today.getByText('睡眠质量较好 • 身体状况好').waitFor();
   });
 });

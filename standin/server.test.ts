@@ -1,40 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { buildStandin } from './server';
+import { describe, expect, it } from 'vitest';
 import { expectedSign } from './core/signature';
 import { STANDIN_SIGN_KEY } from './core/settings';
 import { jsonDepth, MAX_JSON_DEPTH } from './core/request_limits';
-import { TEST_ROUTE_HEADER } from './core/test_routes';
+import { standinUnderTest } from './core/standin_under_test';
 import { SEED_TOKEN } from './seed/accounts';
 import { commonFeature, STORE_LIMITS, type CommonState } from './routes/common';
 import { devLoginFeature } from './routes/dev_login';
 
-let app: FastifyInstance;
-let address: string;
-beforeAll(async () => {
-  app = await buildStandin({
-    features: [commonFeature, devLoginFeature],
-    hostOrigins: ['https://host.example'],
-  });
-  address = await app.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => app.close());
+const { app, address, call, upload, testRoute, stateOf } = standinUnderTest(
+  [commonFeature, devLoginFeature],
+  { hostOrigins: ['https://host.example'], listen: true },
+);
 
-const SETTINGS = '/reabs/bdc/users/base_info/settings';
+const SETTINGS = 'bdc/users/base_info/settings';
 const UPLOAD = '/reabs/obj_info/upload_file_by_file';
-const signedHeaders = (method: string, url: string) => ({
-  'x-user-token': SEED_TOKEN,
-  sign: expectedSign(STANDIN_SIGN_KEY, method, url),
-});
-const post = (url: string, payload: string, headers: Record<string, string> = {}) =>
-  app.inject({
+
+/** The protocol itself under test: a request as it comes, signed or not as the case needs. */
+const rawPost = (url: string, payload: string, headers: Record<string, string>) =>
+  app().inject({
     method: 'POST',
     url,
     payload,
-    headers: { 'content-type': 'application/json', ...signedHeaders('POST', url), ...headers },
+    headers: { 'content-type': 'application/json', 'x-user-token': SEED_TOKEN, ...headers },
   });
-const testRoute = { [TEST_ROUTE_HEADER]: '1' };
 
 describe('the stand-in refuses bad input with its envelope, never a 500', () => {
   it.each([
@@ -42,7 +31,7 @@ describe('the stand-in refuses bad input with its envelope, never a 500', () => 
     ['a wrong sign', 'a'.repeat(64)],
     ['a short sign', 'abc'],
   ])('refuses %s as a wrong sign', async (_, sign) => {
-    const answer = await app.inject({
+    const answer = await app().inject({
       method: 'GET',
       url: '/reabs/area/version',
       headers: { 'x-user-token': SEED_TOKEN, sign },
@@ -58,23 +47,24 @@ describe('the stand-in refuses bad input with its envelope, never a 500', () => 
     ['a hostile nesting', nested(200_000)],
     ['a body over the limit', JSON.stringify({ text: 'x'.repeat(300 * 1024) })],
   ])('refuses %s with the parameter error', async (_, payload) => {
-    const answer = await post(SETTINGS, payload);
-    expect(answer.statusCode).toBe(200);
-    expect(answer.json()).toMatchObject({ code: '100000400', msg: '参数错误' });
+    const answer = await call('POST', SETTINGS, payload);
+    expect(answer.status).toBe(200);
+    expect(answer).toMatchObject({ code: '100000400', msg: '参数错误' });
   });
 
   it('refuses a broken multipart body with the parameter error', async () => {
     const boundary = 'standinboundary123';
     const payload = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\nPNG`;
-    const answer = await post(UPLOAD, payload, {
+    const answer = await rawPost(UPLOAD, payload, {
       'content-type': `multipart/form-data; boundary=${boundary}`,
+      sign: expectedSign(STANDIN_SIGN_KEY, 'POST', UPLOAD),
     });
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toMatchObject({ code: '100000400', msg: '参数错误' });
   });
 
   it('never parses the body of an unsigned request', async () => {
-    const answer = await post(SETTINGS, '{"userId":', { sign: 'b'.repeat(64) });
+    const answer = await rawPost(`/reabs/${SETTINGS}`, '{"userId":', { sign: 'b'.repeat(64) });
     expect(answer.json().code).toBe('100000001');
   });
 
@@ -86,20 +76,13 @@ describe('the stand-in refuses bad input with its envelope, never a 500', () => 
 
 describe('what the stand-in hands out and serves', () => {
   it('answers an upload address on its own origin, whatever Host the request names', async () => {
-    const boundary = 'standinboundary123';
-    const payload =
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n` +
-      `Content-Type: image/png\r\n\r\nPNGDATA\r\n--${boundary}--\r\n`;
-    const answer = await post(UPLOAD, payload, {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-      host: 'evil.example',
-    });
-    expect(new URL(answer.json().data[0].url).origin).toBe(address);
+    const stored = await upload('a.png', { content: 'PNGDATA', headers: { host: 'evil.example' } });
+    expect(new URL(stored!.url).origin).toBe(address());
   });
 
   it('forbids framing by other origins and content sniffing on everything it serves', async () => {
     for (const url of ['/reabs/area/version', '/nothing-here', '/__standin/state/common']) {
-      const { headers } = await app.inject({ method: 'GET', url });
+      const { headers } = await app().inject({ method: 'GET', url });
       expect(headers['content-security-policy']).toBe(
         "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'self' https://host.example",
       );
@@ -115,7 +98,7 @@ describe('test routes', () => {
       ['POST', '/__standin/fault'],
       ['GET', '/__standin/state/common'],
     ] as const) {
-      const answer = await app.inject({
+      const answer = await app().inject({
         method,
         url,
         payload: method === 'POST' ? { path: 'x' } : undefined,
@@ -132,92 +115,61 @@ describe('test routes', () => {
     ['a code that is not text', { path: 'area', code: 125 }],
     ['a delay of an hour', { path: 'area', delayMs: 3_600_000 }],
   ])('refuse %s and store nothing', async (_, body) => {
-    const answer = await app.inject({
-      method: 'POST',
-      url: '/__standin/fault',
-      payload: body,
-      headers: testRoute,
-    });
-    expect(answer.statusCode).toBe(400);
-    const version = await app.inject({
-      method: 'GET',
-      url: '/reabs/area/version',
-      headers: signedHeaders('GET', '/reabs/area/version'),
-    });
-    expect(version.json().code).toBe('000000');
+    expect((await testRoute('fault', body)).statusCode).toBe(400);
+    expect((await call('GET', 'area/version')).code).toBe('000000');
   });
 
   it('succeed with the data a fault gives, once', async () => {
     const fault = { path: 'area/version', data: { version: 'faulted' } };
-    expect(
-      (await app.inject({ method: 'POST', url: '/__standin/fault', payload: fault, headers: testRoute }))
-        .statusCode,
-    ).toBe(200);
-    const version = () =>
-      app.inject({
-        method: 'GET',
-        url: '/reabs/area/version',
-        headers: signedHeaders('GET', '/reabs/area/version'),
-      });
-    expect((await version()).json()).toMatchObject({ code: '000000', data: { version: 'faulted' } });
-    expect((await version()).json().data).not.toEqual({ version: 'faulted' });
+    expect((await testRoute('fault', fault)).statusCode).toBe(200);
+    const version = () => call('GET', 'area/version');
+    expect(await version()).toMatchObject({ code: '000000', data: { version: 'faulted' } });
+    expect((await version()).data).not.toEqual({ version: 'faulted' });
   });
 
   it('show the state with the developer password, code and token masked', async () => {
-    const answer = await app.inject({ method: 'GET', url: '/__standin/state/dev_login', headers: testRoute });
-    const [credentials] = answer.json().credentials;
+    const state = await stateOf('dev_login');
+    const [credentials] = state.credentials;
     expect(credentials).toMatchObject({ password: '******', smsCode: '******', token: '******' });
-    expect(answer.body).not.toContain('standin-dev-pass');
+    expect(JSON.stringify(state)).not.toContain('standin-dev-pass');
   });
 });
 
 describe('what one run keeps', () => {
+  const TRACE = 'eves/event/trace';
+  const traces = async () => (await stateOf<CommonState>('common')).traces;
+
   // Two thousand posts one after another outlast the default time-out on a busy machine.
   it('keeps at most the newest analytics posts', { timeout: 60_000 }, async () => {
-    const url = '/reabs/eves/event/trace';
     const kept = STORE_LIMITS.traces;
     STORE_LIMITS.traces = { ...kept, entries: 20 };
     try {
-      for (let i = 0; i < 25; i++) await post(url, JSON.stringify({ n: i }));
-      const state = (
-        await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
-      ).json() as CommonState;
-      expect(state.traces).toHaveLength(20);
-      expect(state.traces[0]).toEqual({ n: 5 });
+      for (let i = 0; i < 25; i++) await call('POST', TRACE, { n: i });
+      const state = await traces();
+      expect(state).toHaveLength(20);
+      expect(state[0]).toEqual({ n: 5 });
     } finally {
       STORE_LIMITS.traces = kept;
     }
   });
 
   it('keeps analytics posts within a bound of bytes, the newest last', { timeout: 60_000 }, async () => {
-    const url = '/reabs/eves/event/trace';
     const filler = 'x'.repeat(240 * 1024);
-    for (let i = 0; i < 40; i++) await post(url, JSON.stringify({ large: i, filler }));
-    const state = (
-      await app.inject({ method: 'GET', url: '/__standin/state/common', headers: testRoute })
-    ).json() as CommonState;
-    const kept = state.traces.flatMap((trace) => (trace.large === undefined ? [] : [trace.large]));
-    expect(Buffer.byteLength(JSON.stringify(state.traces))).toBeLessThanOrEqual(STORE_LIMITS.traces.bytes);
+    for (let i = 0; i < 40; i++) await call('POST', TRACE, { large: i, filler });
+    const state = await traces();
+    const kept = state.flatMap((trace) => (trace.large === undefined ? [] : [trace.large]));
+    expect(Buffer.byteLength(JSON.stringify(state))).toBeLessThanOrEqual(STORE_LIMITS.traces.bytes);
     expect(kept.length).toBeLessThan(40);
     expect(kept.at(-1)).toBe(39);
   });
 
   it('forgets the oldest uploads past its bound', async () => {
-    const boundary = 'standinboundary123';
-    const upload = async (name: string) =>
-      (
-        await post(
-          UPLOAD,
-          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n\r\n` +
-            `${name}\r\n--${boundary}--\r\n`,
-          { 'content-type': `multipart/form-data; boundary=${boundary}` },
-        )
-      ).json().data[0].url as string;
+    const stored = async (name: string) => (await upload(name, { content: name }))!.url;
     const kept = STORE_LIMITS.files;
     STORE_LIMITS.files = 2;
     try {
-      const [first, second, third] = [await upload('a.png'), await upload('b.png'), await upload('c.png')];
-      const served = (url: string) => app.inject({ method: 'GET', url: new URL(url).pathname });
+      const [first, second, third] = [await stored('a.png'), await stored('b.png'), await stored('c.png')];
+      const served = (url: string) => app().inject({ method: 'GET', url: new URL(url).pathname });
       expect((await served(first)).statusCode).toBe(404);
       expect((await served(second)).body).toBe('b.png');
       expect((await served(third)).body).toBe('c.png');
@@ -228,7 +180,7 @@ describe('what one run keeps', () => {
 
   it('refuses settings that would grow past their bound', async () => {
     const many = Object.fromEntries(Array.from({ length: 70 }, (_, i) => [`key${i}`, i]));
-    expect((await post(SETTINGS, JSON.stringify(many))).json().code).toBe('100000400');
-    expect((await post(SETTINGS, JSON.stringify({ avatar: 'a' }))).json().code).toBe('000000');
+    expect((await call('POST', SETTINGS, many)).code).toBe('100000400');
+    expect((await call('POST', SETTINGS, { avatar: 'a' })).code).toBe('000000');
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { COUNSELLOR_TOKEN, SEED_TOKEN } from '../seed/accounts';
-import { buildStandin } from '../server';
+import { buildStandin, type StandinOptions } from '../server';
 import type { StandinFeature } from './feature';
 import { STANDIN_SIGN_KEY } from './settings';
 import { expectedSign } from './signature';
@@ -15,17 +15,25 @@ export interface SignedAnswer<T> {
   data: T;
   /** The body as sent, for what only its text shows (a number's written form, a key order). */
   text: string;
+  /** The HTTP status: a refusal comes as 200 with its envelope, never as a server error. */
+  status: number;
 }
 
 /**
  * For tests of the stand-in: a stand-in of the given features, reseeded before each test, with a signed
- * call as the module sends it and the test routes as the simulated host sends them.
+ * call as the module sends it and the test routes as the simulated host sends them. With `listen` it
+ * listens on a free local port, for what it hands out on its own address.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function standinUnderTest(features: StandinFeature<any>[]) {
+export function standinUnderTest(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  features: StandinFeature<any>[],
+  { listen = false, ...options }: Omit<StandinOptions, 'features'> & { listen?: boolean } = {},
+) {
   let app: FastifyInstance;
+  let address = '';
   beforeAll(async () => {
-    app = await buildStandin({ features });
+    app = await buildStandin({ ...options, features });
+    if (listen) address = await app.listen({ host: '127.0.0.1', port: 0 });
   });
   afterAll(() => app.close());
 
@@ -61,13 +69,20 @@ export function standinUnderTest(features: StandinFeature<any>[]) {
       },
       ...(body !== undefined && { payload: typeof body === 'string' ? body : JSON.stringify(body) }),
     });
-    return { ...(answer.json() as Omit<SignedAnswer<T>, 'text'>), text: answer.body };
+    return {
+      ...(answer.json() as Omit<SignedAnswer<T>, 'text' | 'status'>),
+      text: answer.body,
+      status: answer.statusCode,
+    };
   }
 
-  /** A file sent to the upload endpoint as the module sends a photo; what it answers of it, or null when refused. */
+  /**
+   * A file sent to the upload endpoint as the module sends a photo, with any further headers; what it
+   * answers of it, or null when refused.
+   */
   async function upload(
     fileName = 'photo.png',
-    { token = SEED_TOKEN, content = 'png' } = {},
+    { token = SEED_TOKEN, content = 'png', headers = {} as Record<string, string> } = {},
   ): Promise<{ key: string; url: string; fileName: string; fileSize: number } | null> {
     const url = '/reabs/obj_info/upload_file_by_file';
     const boundary = 'standin-test-boundary';
@@ -81,6 +96,7 @@ export function standinUnderTest(features: StandinFeature<any>[]) {
         'content-type': `multipart/form-data; boundary=${boundary}`,
         'x-user-token': token,
         sign: expectedSign(STANDIN_SIGN_KEY, 'POST', url),
+        ...headers,
       },
     });
     return answer.json().data?.[0] ?? null;
@@ -97,5 +113,5 @@ export function standinUnderTest(features: StandinFeature<any>[]) {
       })
     ).json() as T;
 
-  return { app: () => app, call, upload, testRoute, stateOf };
+  return { app: () => app, address: () => address, call, upload, testRoute, stateOf };
 }

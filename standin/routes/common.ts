@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { dayKey, yearsOn } from '../core/days';
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 import { appendBounded, PARAMETER_REFUSED } from '../core/request_limits';
@@ -50,10 +51,8 @@ function makeRoom(files: Record<string, StoredFile>, size: number): void {
 let regions: RegionNode[] | null = null;
 
 export function personRecord(person: SeedPerson) {
-  const born = new Date(person.birthday);
-  const age = new Date().getFullYear() - born.getFullYear();
   return {
-    age,
+    age: yearsOn(person.birthday, dayKey(new Date())),
     ageUnit: '岁',
     birthday: person.birthday,
     cellphone: person.cellphone,

@@ -177,7 +177,12 @@ describe('second-opinion endpoints', () => {
   it('runs the AI report, the expert, the payment window and the cancel with a refund', async () => {
     const code = ((await save()).data as { code: string }).code;
     await move(code, 'aiAnswer');
-    const orxBill = (await call('PUT', 'medical_record_consultation/detail/orx_order', { code })).data;
+    const orxOrders = await Promise.all(
+      [1, 2].map(() => call('PUT', 'medical_record_consultation/detail/orx_order', { code })),
+    );
+    const orxBill = orxOrders[0].data;
+    // Two orders at once are one bill.
+    expect(orxOrders[1].data).toBe(orxBill);
     expect((await pay(orxBill)).statusCode).toBe(200);
     expect(await detail(code)).toMatchObject({ status: 15, orxPaid: true });
     expect(

@@ -1,3 +1,4 @@
+import { dayKey, yearsOn } from '../core/days';
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
@@ -6,17 +7,7 @@ import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 const refused = () => new BizError('100000400', '参数错误');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function ageOf(birthday: string): number {
-  const born = new Date(`${birthday}T00:00:00`);
-  const now = new Date();
-  let age = now.getFullYear() - born.getFullYear();
-  if (
-    now.getMonth() < born.getMonth() ||
-    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate())
-  )
-    age--;
-  return Math.max(0, age);
-}
+const ageOf = (birthday: string) => Math.max(0, yearsOn(birthday, dayKey(new Date())));
 
 /** One consulting person as the contact list gives it. */
 export function contactRow(person: SeedPerson) {

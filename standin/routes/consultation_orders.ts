@@ -3,6 +3,7 @@ import type { BillRegistry } from '../core/bills';
 import { ChatStore } from '../core/chats';
 import { seedCentreChats } from './messages_seed';
 import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
+import { yearsOn } from '../core/days';
 import { wallDate, wallTime } from '../core/wall_time';
 import { seedAccounts, type SeedPerson } from '../seed/accounts';
 import type { SeedDoctor, SeedOffer } from '../seed/consultation';
@@ -67,12 +68,8 @@ export const isVoiceOrVideo = (kind: number) => kind === 2 || kind === 3;
 const isLive = (order: ConsultOrder) =>
   order.status === UNPAID || order.status === WAITING || order.status === CHATTING;
 
-export function ageOf(person: SeedPerson, now: number): number {
-  const [year, month, day] = person.birthday.split('-').map(Number);
-  const today = wallDate(now);
-  const [y, m, d] = today.split('-').map(Number);
-  return y - year - (m < month || (m === month && d < day) ? 1 : 0);
-}
+/** The person's age on the service's day. */
+export const ageOf = (person: SeedPerson, now: number) => yearsOn(person.birthday, wallDate(now));
 
 export function nextOrderCode(state: OrdersState): string {
   state.issued += 1;

@@ -1,10 +1,10 @@
 import { BizError } from '../core/envelope';
-import type { BillRegistry } from '../core/bills';
 import type { ChatStore } from '../core/chats';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { wallDate, wallTime } from '../core/wall_time';
 import { FOLLOW_UP_DISEASES, seedFollowUpDoctors, type FollowUpDoctor } from '../seed/follow_up';
 import { registerFollowUpDetail } from './follow_up_detail';
+import { openBills, PAYABLE } from './follow_up_bills';
 import { advance, FOLLOW_UP_MACHINE, isStep, type FollowUpStep } from './consult_machines';
 import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
@@ -58,7 +58,6 @@ export interface FollowUpHolder {
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const PAYABLE = [8, 9];
 
 const SUBMIT_KEYS = [
   'description',
@@ -107,16 +106,6 @@ function take(holder: FollowUpHolder, followUp: FollowUp, doctor: FollowUpDoctor
     senderName: doctor.doctorName,
     time: wallTime(now),
   });
-}
-
-function payBill(followUp: FollowUp, bills: BillRegistry): void {
-  followUp.serviceOrderCode = bills.open('FUB', () => advance(FOLLOW_UP_MACHINE, followUp, 'pay'));
-}
-
-/** Bills of payable follow-ups, opened as soon as a request can reach the registry. */
-export function openBills(state: FollowUpState, bills: BillRegistry): void {
-  for (const followUp of state.followUps)
-    if (followUp.serviceOrderCode === null && PAYABLE.includes(followUp.status)) payBill(followUp, bills);
 }
 
 export function seedFollowUps(chats: ChatStore, now: number): FollowUpState {

@@ -4,7 +4,8 @@ import type { FeatureApi, RequestContext } from '../core/feature';
 import { writtenFormBody } from '../core/request_limits';
 import { storedFileUrl } from './common';
 import { advance, FOLLOW_UP_MACHINE } from './consult_machines';
-import { openBills, type FollowUp, type FollowUpHolder } from './follow_up';
+import type { FollowUp, FollowUpHolder } from './follow_up';
+import { openBills } from './follow_up_bills';
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
 const GENDER_TEXT: Record<number, string> = { 1: 'MALE', 2: 'FEMALE' };

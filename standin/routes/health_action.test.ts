@@ -213,6 +213,41 @@ describe('health-action stand-in', () => {
       { value: 350 },
     ],
     ['step', { clockInDate: TODAY, values: 6543 }, 'step_statistics/trend', { value: 6543 }],
+    [
+      'bmi',
+      {
+        type: 50,
+        clockInDate: `${TODAY} 00:00`,
+        values: [{ name: '体重', unit: 'Kg', value: '58.5' }],
+      },
+      'bmi_statistics/trend',
+      { value: 58.5 },
+    ],
+    [
+      'drinking',
+      { clockInDate: TODAY, values: [{ name: '啤酒', value: 330, unit: '毫升' }] },
+      'drinking_statistics/trend',
+      { value: 330 },
+    ],
+    [
+      'sleep',
+      {
+        type: '10',
+        clockInDate: TODAY,
+        values: [
+          { name: '您昨晚睡了多久？', value: '7.5' },
+          { name: '您中午有午睡或者闭目养神吗？', value: '45' },
+        ],
+      },
+      'sleep_statistics/trend',
+      { night: 7.5, noon: 0.8 },
+    ],
+    [
+      'mood',
+      { type: '20', clockInDate: TODAY, values: [{ name: '您这一天心情如何？', value: '🙂较好' }] },
+      'mood_statistics/trend',
+      { value: '20' },
+    ],
   ])("a save through %s shows on today's point of its trend", async (path, body, trend, point) => {
     expect((await post(path, { userCode: MOTHER, ...body })).code).toBe('000000');
     if (point) expect(await todayOf(trend)).toMatchObject(point);
@@ -227,5 +262,73 @@ describe('health-action stand-in', () => {
     const listed = meals.flatMap((meal: { values: { kcal: number }[] }) => meal.values.map((f) => f.kcal));
     const budget = (await get(`diet/get_recomment?userCode=${FATHER}&clockDate=${daysAgo(1)}`)).data;
     expect(budget.food).toBe(Math.round(listed.reduce((a: number, b: number) => a + b, 0)));
+  });
+});
+
+describe("the day's sleep and mood: one record, whichever page saves or reads it", () => {
+  const sleepAnswers = (hours: string, quality: string, nap: string, body: string) => [
+    { name: '您昨晚睡了多久？', value: hours },
+    { name: '您的睡眠质量怎么样？', value: quality },
+    { name: '您中午有午睡或者闭目养神吗？', value: nap },
+    { name: '您这一天身体状态如何？', value: body },
+  ];
+  const moodAnswer = (value: string) => [{ name: '您这一天心情如何？', value }];
+  const sheetSleep = {
+    lastNight: 6.5,
+    lastNightTime: '22:30',
+    noonNap: 30,
+    noonNapTime: '13:10',
+    sleepQuality: '20',
+    bodyStatus: '30',
+  };
+  const pageSleep = sleepAnswers('7.0', '较好，基本能满足睡眠需求', '0', '好，精力充沛');
+
+  it.each([
+    // save path, body, read path, what it reads
+    [
+      'sleep/save',
+      sheetSleep,
+      'sleep',
+      { clockInDate: TODAY, values: sleepAnswers('6.5', '较差，醒来觉得仍未睡够', '30', '一般') },
+    ],
+    [
+      'sleep',
+      { type: '10', values: pageSleep },
+      'sleep/get_sleep_record_by_date',
+      {
+        clockInDate: TODAY,
+        lastNight: 7,
+        lastNightTime: null,
+        noonNap: null,
+        noonNapTime: null,
+        sleepQuality: '40',
+        bodyStatus: '50',
+      },
+    ],
+    ['mood/save', { value: '10' }, 'mood', { clockInDate: TODAY, values: moodAnswer('😁好，非常开心') }],
+    [
+      'mood',
+      { type: '20', values: moodAnswer('😕较差') },
+      'mood/get_mood_record_by_date',
+      [{ clockInDate: TODAY, value: '40' }],
+    ],
+  ])('a save through %s reads on %s', async (path, body, readPath, expected) => {
+    expect((await post(path, { userCode: MOTHER, clockInDate: TODAY, ...body })).code).toBe('000000');
+    expect((await get(`${readPath}?userCode=${MOTHER}&clockInDate=${TODAY}`)).data).toEqual(expected);
+  });
+
+  it("keeps the hours as written and the sheet's bedtimes, which a save of the record page drops", async () => {
+    const record = () => get(`sleep/get_sleep_record_by_date?userCode=${MOTHER}&clockInDate=${TODAY}`);
+    // The sheet sends the hours as a number in its written form.
+    const body = JSON.stringify({ userCode: MOTHER, clockInDate: TODAY, ...sheetSleep, lastNight: 8 });
+    await post('sleep/save', body.replace('"lastNight":8', '"lastNight":8.0'));
+    const saved = await record();
+    expect(saved.text).toContain('"lastNight":8.0');
+    expect(saved.data).toMatchObject({ lastNightTime: '22:30', noonNap: 30, noonNapTime: '13:10' });
+    const trend = (await get(`sleep_statistics/trend?userCode=${MOTHER}&type=10`)).data.trend;
+    expect(trend.at(-1)).toEqual({ clockInDate: TODAY, night: 8, noon: 0.5 });
+
+    await post('sleep', { userCode: MOTHER, clockInDate: TODAY, type: '10', values: pageSleep });
+    expect((await record()).data).toMatchObject({ lastNightTime: null, noonNapTime: null });
   });
 });

@@ -1,6 +1,5 @@
 import { defineFeature } from '../core/feature';
 import { EXERCISE_CATALOGUE, FOOD_CATALOGUE, type LifestylePerson } from '../seed/lifestyle';
-import { seedHealthActionRecords } from '../seed/health_action';
 import { registerLifestyleTrends } from './health_action_lifestyle';
 import { registerMeasureTrends } from './health_action_measures';
 import {
@@ -63,7 +62,7 @@ const RECOMMENDED: Record<string, [string, number | null][]> = {
 /** Trends, day summaries, recommendations and the saves of the health-action programme. */
 export const healthActionFeature = defineFeature<HealthActionState>({
   name: 'health_action',
-  seed: () => ({ records: seedHealthActionRecords(), recommendTurn: 0 }),
+  seed: () => ({ recommendTurn: 0 }),
   register(api) {
     api.get('diet/get_recomment', (context) => {
       const person = ownPerson(context);

@@ -1,5 +1,16 @@
+import { isNumber, LosslessNumber } from 'lossless-json';
 import { OrderedJson } from '../core/envelope';
 import type { FeatureApi } from '../core/feature';
+import { writtenFormBody } from '../core/request_limits';
+import {
+  LEVEL_CODES,
+  moodAnswers,
+  moodCodeOf,
+  SLEEP_QUESTIONS,
+  sleepAnswers,
+  sleepFiguresOf,
+  sleepNumber,
+} from '../seed/day_answers';
 import {
   alcoholGrams,
   average,
@@ -17,7 +28,6 @@ import {
   ownPerson,
   periodOf,
   readingsByDay,
-  recordsOf,
   round1,
   sum,
   textOf,
@@ -28,6 +38,16 @@ import {
 } from './health_action_requests';
 
 const WATER_CODE = '10';
+
+/** One of the programme's five levels, "10" to "50". */
+function level(value: unknown, name: string): string {
+  const code = textOf(value, name);
+  if (!LEVEL_CODES.includes(code)) throw BAD_REQUEST(name);
+  return code;
+}
+
+/** Hours as the night's answer writes them, sent in that form (7.0 stays 7.0); none when it is no number. */
+const writtenNumber = (text: string) => (isNumber(text) ? new LosslessNumber(text) : null);
 
 /** Lifestyle records: alcohol, mindfulness, mood, sleep, stress, sedentary breaks, smoking, steps and water. */
 export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): void {
@@ -54,55 +74,59 @@ export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): voi
   });
 
   api.get('mindfulness/get_last_record', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return onDay(records.mindfulness, day(context)).at(-1) ?? null;
+    const { mindfulness } = dayRecordsOf(context, context.query.userCode);
+    return onDay(mindfulness, day(context)).at(-1) ?? null;
   });
 
   api.get('mindfulness_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    const trend = readingsByDay(records.mindfulness, periodOf(context), (v) =>
-      v.length === 0 ? null : sum(v),
-    );
+    const { mindfulness } = dayRecordsOf(context, context.query.userCode);
+    const trend = readingsByDay(mindfulness, periodOf(context), (v) => (v.length === 0 ? null : sum(v)));
     return { average: average(drawn(trend)), trend };
   });
 
   api.get('mood/get_mood_record_by_date', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return onDay(records.mood, day(context)).map((r) => ({
-      clockInDate: r.clockInDate,
-      value: String(r.value),
-    }));
+    const d = day(context);
+    const value = moodCodeOf(dayRecordsOf(context, context.query.userCode).mood[d]);
+    return value === null ? [] : [{ clockInDate: d, value }];
   });
 
   api.get('mood_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return readingsByDay(records.mood, periodOf(context), last).map((p) => ({
-      ...p,
-      value: p.value === null ? null : String(p.value),
-    }));
+    const { mood } = dayRecordsOf(context, context.query.userCode);
+    return periodOf(context).map((d) => ({ clockInDate: d, value: moodCodeOf(mood[d]) }));
   });
 
+  // The day's one mood, as the mood record page reads it too.
   api.post('mood/save', (context) => {
     const body = bodyOf(context);
-    const records = recordsOf(context, body.userCode);
-    const value = textOf(body.value, 'value');
-    if (!['10', '20', '30', '40', '50'].includes(value)) throw BAD_REQUEST('value');
-    records.mood.push({ clockInDate: validDay(body.clockInDate, 'clockInDate'), value: Number(value) });
+    const person = dayRecordsOf(context, body.userCode);
+    const value = level(body.value, 'value');
+    person.mood[validDay(body.clockInDate, 'clockInDate')] = moodAnswers(value);
     return null;
   });
 
   api.get('sleep/get_sleep_record_by_date', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return records.sleep[day(context)] ?? null;
+    const d = day(context);
+    const person = dayRecordsOf(context, context.query.userCode);
+    const answers = person.sleep[d];
+    if (!answers) return null;
+    const { lastNight, ...figures } = sleepFiguresOf(answers);
+    const times = person.sleepTimes[d];
+    return {
+      clockInDate: d,
+      lastNight: writtenNumber(lastNight),
+      lastNightTime: times?.night ?? null,
+      ...figures,
+      noonNapTime: times?.nap ?? null,
+    };
   });
 
   api.get('sleep_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
+    const { sleep } = dayRecordsOf(context, context.query.userCode);
     const trend = periodOf(context).map((d) => {
-      const record = records.sleep[d];
+      const nap = sleepNumber(sleep[d], SLEEP_QUESTIONS.nap);
       return {
-        night: record ? record.lastNight : null,
-        noon: record?.noonNap ? round1(record.noonNap / 60) : null,
+        night: sleepNumber(sleep[d], SLEEP_QUESTIONS.hours),
+        noon: nap ? round1(nap / 60) : null,
         clockInDate: d,
       };
     });
@@ -112,54 +136,55 @@ export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): voi
     };
   });
 
+  // The day's one sleep record, as the sleep record page reads it too, with the bedtimes the sheet adds.
   api.post('sleep/save', (context) => {
     const body = bodyOf(context);
-    const records = recordsOf(context, body.userCode);
+    const person = dayRecordsOf(context, body.userCode);
     const clockInDate = validDay(body.clockInDate, 'clockInDate');
-    const rating = (value: unknown, name: string) => {
-      const text = textOf(value, name);
-      if (!['10', '20', '30', '40', '50'].includes(text)) throw BAD_REQUEST(name);
-      return text;
-    };
+    const written = (writtenFormBody(context.body) as Record<string, unknown>).lastNight;
+    numberOf(body.lastNight, 'lastNight');
     const nap =
       body.noonNap === undefined || body.noonNap === null ? null : numberOf(body.noonNap, 'noonNap');
-    records.sleep[clockInDate] = {
-      clockInDate,
-      lastNight: numberOf(body.lastNight, 'lastNight'),
-      lastNightTime: textOf(body.lastNightTime ?? '', 'lastNightTime'),
+    const time = (value: unknown, name: string) =>
+      value === undefined || value === null ? null : textOf(value, name);
+    person.sleep[clockInDate] = sleepAnswers({
+      lastNight: String(written).trim(),
       noonNap: nap,
-      noonNapTime: nap === null ? null : textOf(body.noonNapTime ?? '', 'noonNapTime'),
-      sleepQuality: rating(body.sleepQuality, 'sleepQuality'),
-      bodyStatus: rating(body.bodyStatus, 'bodyStatus'),
+      sleepQuality: level(body.sleepQuality, 'sleepQuality'),
+      bodyStatus: level(body.bodyStatus, 'bodyStatus'),
+    });
+    person.sleepTimes[clockInDate] = {
+      night: time(body.lastNightTime, 'lastNightTime'),
+      nap: nap === null ? null : time(body.noonNapTime, 'noonNapTime'),
     };
     return null;
   });
 
   api.get('stress/get_last_record', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return onDay(records.stress, day(context)).at(-1) ?? null;
+    const { stress } = dayRecordsOf(context, context.query.userCode);
+    return onDay(stress, day(context)).at(-1) ?? null;
   });
 
   api.get('stress_statistics/record', (context) => {
-    const records = recordsOf(context, context.query.userCode);
-    return readingsByDay(records.stress, periodOf(context), last);
+    const { stress } = dayRecordsOf(context, context.query.userCode);
+    return readingsByDay(stress, periodOf(context), last);
   });
 
   api.post('stress', (context) => {
     const body = bodyOf(context);
-    const records = recordsOf(context, body.userCode);
+    const { stress } = dayRecordsOf(context, body.userCode);
     const value = numberOf(body.value, 'value', { whole: true });
     if (value < 1 || value > 10) throw BAD_REQUEST('value');
-    records.stress.push({ clockInDate: validDay(body.clockDate, 'clockDate'), value });
+    stress.push({ clockInDate: validDay(body.clockDate, 'clockDate'), value });
     return null;
   });
 
   api.get('sedentary_break_statistics/trend', (context) => {
-    const records = recordsOf(context, context.query.userCode);
+    const { sedentary } = dayRecordsOf(context, context.query.userCode);
     const days = periodOf(context);
-    const trend = readingsByDay(records.sedentary, days, (v) => (v.length === 0 ? null : sum(v)));
+    const trend = readingsByDay(sedentary, days, (v) => (v.length === 0 ? null : sum(v)));
     const analysis = days.flatMap((d) => {
-      const breaks = onDay(records.sedentary, d);
+      const breaks = onDay(sedentary, d);
       return breaks.length === 0
         ? []
         : [{ clockInDate: d, time: breaks.length, value: sum(breaks.map((b) => b.value)) }];
@@ -169,10 +194,10 @@ export function registerLifestyleTrends(api: FeatureApi<HealthActionState>): voi
 
   api.post('sedentary_break', (context) => {
     const body = bodyOf(context);
-    const records = recordsOf(context, body.userCode);
+    const { sedentary } = dayRecordsOf(context, body.userCode);
     const value = numberOf(body.value, 'value', { whole: true });
     if (value === 0) throw BAD_REQUEST('value');
-    records.sedentary.push({ clockInDate: validDay(body.clockInDate, 'clockInDate'), value });
+    sedentary.push({ clockInDate: validDay(body.clockInDate, 'clockInDate'), value });
     return null;
   });
 

@@ -1,17 +1,15 @@
 /** What the health-action endpoints share: the checks of a request, the person's records and the day arithmetic. */
-import { daysAgo, dayKey } from '../core/days';
+import { daysAgo, dayKey, yearsOn } from '../core/days';
 import { BizError } from '../core/envelope';
 import { storeOf, type RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
-import { emptyRecords, type ProgrammeRecords, type Reading } from '../seed/health_action';
-import type { LifestylePerson } from '../seed/lifestyle';
+import type { LifestylePerson, Reading } from '../seed/lifestyle';
 import type { VitalRecord } from '../seed/vital_records';
 import { storedPerson, type LifestyleState } from './lifestyle_requests';
 import type { VitalRecordsState } from './vital_records';
 
+/** The programme keeps no records of its own: measured and day records are the other features' stores. */
 export interface HealthActionState {
-  /** What only the programme records; measured and day records are the other features' stores. */
-  records: Record<string, ProgrammeRecords>;
   /** Each "换一换" moves the recommendations on. */
   recommendTurn: number;
 }
@@ -50,12 +48,7 @@ export function personOf({ account, family }: Context, userCode: string): SeedPe
   return [account.owner, ...family].find((person) => person.userCode === userCode)!;
 }
 
-export function recordsOf(context: Context, userCode: unknown): ProgrammeRecords {
-  const code = context.requirePerson(userCode);
-  return (context.state.records[code] ??= emptyRecords());
-}
-
-/** The person's meals, exercise, water, drinks and steps, as the lifestyle pages keep them. */
+/** The person's day records (meals, exercise, water, drinks, steps, sleep, mood and more), as the lifestyle pages keep them. */
 export function dayRecordsOf(context: Context, userCode: unknown): LifestylePerson {
   return storedPerson(storeOf<LifestyleState>(context, 'lifestyle').people, context.requirePerson(userCode));
 }
@@ -109,8 +102,7 @@ export function monitorTrend(context: Context, type: number) {
 }
 
 export const isMale = (person: SeedPerson) => person.gender === 1;
-export const ageOf = (person: SeedPerson) =>
-  new Date().getFullYear() - new Date(person.birthday).getFullYear();
+export const ageOf = (person: SeedPerson) => yearsOn(person.birthday, dayKey(new Date()));
 
 export function readingsByDay(list: Reading[], days: string[], pick: (values: number[]) => number | null) {
   return daily(days, (day) => pick(onDay(list, day).map((reading) => reading.value)));

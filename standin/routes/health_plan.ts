@@ -3,9 +3,8 @@ import { defineFeature, storeOf, type RequestContext } from '../core/feature';
 import { seedAccounts, type SeedAccount, type SeedPerson } from '../seed/accounts';
 import { detectText } from './health_record_detect';
 import type { VitalRecordsState } from './vital_records';
+import { dateTimeText, dayKey, daysFrom, yearsOn } from '../core/days';
 import {
-  daysFrom,
-  dateTimeText,
   DEVICE_CATEGORIES,
   DEVICE_PRODUCTS,
   REPORT_PACKAGE,
@@ -52,13 +51,7 @@ const personRecords = (context: Context, userCode: unknown) =>
 const accountRecords = (context: Context, accountCode: unknown) =>
   recordsOf(context, context.requireAccount(optionalText(accountCode)).userCode);
 
-function ageOf(person: SeedPerson, now = new Date()): number {
-  const born = new Date(person.birthday);
-  const birthdayPassed =
-    now.getMonth() > born.getMonth() ||
-    (now.getMonth() === born.getMonth() && now.getDate() >= born.getDate());
-  return now.getFullYear() - born.getFullYear() - (birthdayPassed ? 0 : 1);
-}
+const ageOf = (person: SeedPerson) => yearsOn(person.birthday, dayKey(new Date()));
 
 /** One family row: the chip's fields and the family member's (the family feature's answers too). */
 export function familyRow(account: SeedAccount, person: SeedPerson) {

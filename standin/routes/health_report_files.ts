@@ -1,3 +1,4 @@
+import { dayKey } from '../core/days';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 
@@ -22,9 +23,6 @@ const refused = () => new BizError('100000400', '参数错误');
 const DOCUMENT_TYPES = new Set(['pdf', 'doc', 'docx']);
 const SEED_DOCUMENT_PATH = 'report/file/seed_document/:key';
 const REPORT_DAY = /^(\d{4}-\d{2}-\d{2})T00:00:00\.000$/;
-
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 function documentUrl(context: RequestContext<FileReportsState>, key: string): string {
   return context.storedUpload(key)
@@ -66,7 +64,7 @@ export function registerFileReports<S extends FileReportsState>(
     const body = (context.body ?? {}) as Record<string, unknown>;
     const person = context.requirePerson(body.userCode);
     const day = typeof body.reportDate === 'string' ? REPORT_DAY.exec(body.reportDate) : null;
-    if (!day || day[1] > localDay(new Date())) throw refused();
+    if (!day || day[1] > dayKey(new Date())) throw refused();
     if (typeof body.name !== 'string' || body.name === '' || body.name.includes('\u200b')) throw refused();
     const code = `FR${String(context.state.fileReports.length + 1).padStart(4, '0')}-${Date.now().toString(36)}`;
     context.state.fileReports.push({

@@ -261,7 +261,8 @@ describe('lifestyle statistics from the store', () => {
       string,
       { clockInDate: string }[]
     >;
-    expect(sleep['10'].at(-1)?.clockInDate).toBe(yesterday);
+    // The owner has told last night's sleep today, as the health-action sleep sheet shows it.
+    expect(sleep['10'].at(-1)).toEqual({ clockInDate: today, sleepTimeUnit: '小时', sleepTime: 7 });
     const water = (await get('water_record/statistics', { userCode: OWNER, type: '20' })) as {
       waterDaily: { date: string }[];
     };

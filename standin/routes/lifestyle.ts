@@ -1,5 +1,6 @@
 import { defineFeature } from '../core/feature';
 import { seedAccounts } from '../seed/accounts';
+import { addWellbeingSeed } from '../seed/health_action';
 import {
   dayKey,
   EXERCISE_CATALOGUE,
@@ -143,7 +144,9 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
   name: 'lifestyle',
   seed: () => {
     const [{ owner, family }] = seedAccounts();
-    return { people: seedLifestyle(owner.userCode, family[0].userCode, family[1].userCode) };
+    const people = seedLifestyle(owner.userCode, family[0].userCode, family[1].userCode);
+    addWellbeingSeed(people);
+    return { people };
   },
   register(api) {
     // Diet.
@@ -280,7 +283,11 @@ export const lifestyleFeature = defineFeature<LifestyleState>({
       api.post(kind, (c) => {
         const body = bodyMap(c.body);
         if (body.type !== type) throw BAD_ARGUMENT;
-        personOf(c, body.userCode)[kind][pastDay(body.clockInDate)] = answers(body.values);
+        const person = personOf(c, body.userCode);
+        const day = pastDay(body.clockInDate);
+        person[kind][day] = answers(body.values);
+        // The page asks no bedtimes: the day's record it replaces takes none along.
+        if (kind === 'sleep') delete person.sleepTimes[day];
         return null;
       });
     }

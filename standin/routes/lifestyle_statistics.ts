@@ -1,11 +1,6 @@
 import type { FeatureApi } from '../core/feature';
-import {
-  dayKey,
-  EXERCISE_CATALOGUE,
-  FOOD_CATALOGUE,
-  SLEEP_QUESTIONS,
-  type LifestylePerson,
-} from '../seed/lifestyle';
+import { dayKey, EXERCISE_CATALOGUE, FOOD_CATALOGUE, type LifestylePerson } from '../seed/lifestyle';
+import { SLEEP_QUESTIONS, sleepNumber } from '../seed/day_answers';
 import {
   BAD_ARGUMENT,
   calendar,
@@ -47,12 +42,6 @@ export const sportsEnergy = (person: LifestylePerson, day: string) =>
     (sum, entry) => sum + (EXERCISE_CATALOGUE.find((e) => e.code === entry.code)?.rate ?? 0) * entry.minutes,
     0,
   );
-
-function sleepValue(person: LifestylePerson, day: string, question: string): number | null {
-  const answer = person.sleep[day]?.find((entry) => entry.name === question)?.value;
-  const number = answer === undefined ? NaN : Number(answer);
-  return Number.isFinite(number) ? number : null;
-}
 
 const stepRow = (day: string, steps: number) => ({ clockInDate: day, values: steps });
 
@@ -189,7 +178,7 @@ export function registerLifestyleStatistics(api: FeatureApi<LifestyleState>): vo
     const days = periodDays(c.query.type);
     const series = (question: string, unit: string) =>
       days.flatMap((day) => {
-        const value = sleepValue(p, day, question);
+        const value = sleepNumber(p.sleep[day], question);
         return value === null ? [] : [{ clockInDate: day, sleepTimeUnit: unit, sleepTime: value }];
       });
     return { '10': series(SLEEP_QUESTIONS.hours, '小时'), '20': series(SLEEP_QUESTIONS.nap, '分钟') };

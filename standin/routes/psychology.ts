@@ -1,3 +1,4 @@
+import { dateTimeText } from '../core/days';
 import { BizError } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import { CATEGORIES, GUIDES, PAPERS } from '../seed/psychology';
@@ -165,11 +166,11 @@ export const psychologyFeature = defineFeature<PsychologyState>({
         if (state.going[account.accountCode] === group.code) state.going[account.accountCode] = null;
         if (!state.reports.some((report) => report.code === group.code)) {
           const now = new Date();
-          const pad = (n: number) => String(n).padStart(2, '0');
           state.reports.unshift({
             code: group.code,
             owner: account.accountCode,
-            consultDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
+            // To the minute, as the service writes report times.
+            consultDate: `${dateTimeText(now).slice(0, 16)}:00`,
             reportName: '心理测评综合报告',
           });
         }

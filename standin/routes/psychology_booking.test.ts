@@ -48,8 +48,12 @@ describe('psychological booking stand-in', () => {
     const slot = await freeSlot(COUNSELLOR, 'ps_psychological_counseling');
     expect(slot.price).toMatch(/^\d+$/);
     const body = booking(COUNSELLOR, slot, 5);
-    const booked = await call('POST', 'ps_psychological_counseling/appointment_now', body);
-    expect(booked.code).toBe('000000');
+    // Two bookings at once make one order.
+    const answers = await Promise.all(
+      [1, 2].map(() => call('POST', 'ps_psychological_counseling/appointment_now', body)),
+    );
+    expect(answers.map((answer) => answer.code).sort()).toEqual(['000000', '100000409']);
+    const booked = answers.find((answer) => answer.code === '000000')!;
     const detail = await call(
       'GET',
       `psychology_service_appointment_info/appointment_info?code=${booked.data}`,

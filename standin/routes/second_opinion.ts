@@ -21,6 +21,8 @@ export interface SecondOpinionCase {
   appealType: string | null;
   description: string | null;
   orxPaid: boolean;
+  /** The open bill of the AI report, which a repeated order pays too. */
+  orxBill: string | null;
   candidates: FollowUpDoctor[];
   chosen: FollowUpDoctor | null;
   bouncedReason: string | null;
@@ -100,6 +102,7 @@ function newCase(
     appealType: null,
     description: null,
     orxPaid: false,
+    orxBill: null,
     candidates: [],
     chosen: null,
     bouncedReason: null,
@@ -169,6 +172,7 @@ function seededCase(
     description: '血压控制不佳，希望专家确认诊断。',
     createTime: wallTime(now - age * 86_400_000),
     orxPaid: seed.orxPaid ?? false,
+    orxBill: null,
     sessionCode: seed.skipOrx ? 'AIS000001' : null,
     report: seed.report ?? null,
     candidates: doctors.slice(0, seed.candidates ?? 0),
@@ -380,10 +384,11 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
   api.put('medical_record_consultation/detail/orx_order', (context) => {
     const found = ownCase(context, (context.body as Record<string, unknown> | null)?.code);
     if (found.status !== 14) throw refused('当前状态不可操作');
-    return context.bills.open('SOA', () => {
+    // Orders at once, or again before paying, are one bill.
+    return (found.orxBill ??= context.bills.open('SOA', () => {
       if (!advance(SECOND_OPINION_MACHINE, found, 'orxPaid')) return false;
       found.orxPaid = true;
-    });
+    }));
   });
 
   api.put('medical_record_consultation/detail/confirm', (context) => {

@@ -43,23 +43,32 @@ describe('SMS codes', () => {
     expect((await bind('Kept2026!x')).data).toBe(true);
   });
 
+  /** A code sent to the phone, spent by a PUT of the body made with it. */
+  const smsStep =
+    (phone: string, path: string, body: (validCode: string, logoCode: string) => object) => async () => {
+      const { token, code } = await codeFor(phone);
+      return { code, attempt: (validCode: string) => call('PUT', path, body(validCode, token)) };
+    };
   /** Sends a code and gives it with the step that spends it. */
   const sent: Record<
     string,
     () => Promise<{ code: string; attempt: (code: string) => ReturnType<typeof call> }>
   > = {
-    'a password change': async () => {
-      const { token, code } = await codeFor('13812345678');
-      return {
-        code,
-        attempt: (validCode) =>
-          call('PUT', 'ps_update_password/updatePassword', {
-            newPassword: 'abc12345',
-            logoCode: token,
-            validCode,
-          }),
-      };
-    },
+    'a password change': smsStep(
+      '13812345678',
+      'ps_update_password/updatePassword',
+      (validCode, logoCode) => ({
+        newPassword: 'abc12345',
+        logoCode,
+        validCode,
+      }),
+    ),
+    'a phone binding': smsStep('13600001234', 'ps_phone_bind/update_phone_num', (validCode, logoCode) => ({
+      cellphone: '13600001234',
+      password: SEED_PASSWORD,
+      validCode,
+      logoCode,
+    })),
     'the cancellation': async () => {
       await call('GET', 'ps_logoff_account/logout/send');
       const code = (await state()).logoutCodes.AC202401150001;

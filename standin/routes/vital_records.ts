@@ -3,7 +3,7 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import { writtenFormBody } from '../core/request_limits';
-import { dateTimeText } from '../seed/health_plan';
+import { dateTimeText } from '../core/days';
 import {
   DATE_ONLY_TYPES,
   GLUCOSE_PERIOD_CODES,
@@ -17,6 +17,7 @@ import {
 } from '../seed/vital_records';
 import { addStatisticsSeed } from '../seed/vital_statistics';
 import { registerVitalStatistics } from './vital_statistics';
+import { indicator } from './vital_indicator';
 import { seedWeightFacts, type WeightFacts } from '../seed/weight_family';
 import { registerWeightFamily } from './weight_family';
 
@@ -76,17 +77,6 @@ function valuesOf(type: number, values: unknown): StoredValue[] {
 }
 
 const recordsOf = (c: Context, userCode: string) => (c.state.people[userCode] ??= []);
-
-/** A record as the health-plan service answers it. */
-export function indicator(record: VitalRecord) {
-  return {
-    clockInDate: record.clockInDate,
-    takeMedication: record.takeMedication,
-    values: record.values.map((value) => ({ ...value, code: null, desc: null })),
-    bmiValue: null,
-    clockInType: record.clockInType,
-  };
-}
 
 /** One measured record: the body read keeping each number as written. */
 function measuredRecord(c: Context, glucose: boolean): { userCode: string; record: VitalRecord } {

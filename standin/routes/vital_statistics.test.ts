@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
-import { dateTimeText, daysFrom } from '../seed/health_plan';
+import { dateTimeText, daysFrom } from '../core/days';
 import { vitalRecordsFeature } from './vital_records';
 
 const { call } = standinUnderTest([vitalRecordsFeature]);

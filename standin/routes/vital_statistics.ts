@@ -1,10 +1,11 @@
 import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
-import { dateTimeText, daysFrom } from '../seed/health_plan';
+import { dateTimeText, daysFrom } from '../core/days';
 import { GLUCOSE_PERIOD_GROUPS, type VitalRecord } from '../seed/vital_records';
 import { personRecord } from './common';
-import { indicator, type VitalRecordsState } from './vital_records';
+import { indicator } from './vital_indicator';
+import type { VitalRecordsState } from './vital_records';
 
 type Context = RequestContext<VitalRecordsState>;
 

@@ -1,7 +1,7 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
-import { dateTimeText } from '../seed/health_plan';
+import { dateTimeText } from '../core/days';
 import type { VitalRecord } from '../seed/vital_records';
 import type { WeightFacts } from '../seed/weight_family';
 

@@ -1,3 +1,4 @@
+import { dateTimeText, daysFrom } from '../core/days';
 /** The seed family's health records and the measuring devices of the device service. */
 
 export interface HealthTerm {
@@ -59,17 +60,6 @@ export const REPORT_PACKAGE = {
   payAmount: 99,
   reductionAmount: 100,
 };
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-export function dateTimeText(time: Date): string {
-  return (
-    `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`
-  );
-}
-export const daysFrom = (now: Date, days: number) => new Date(now.getTime() + days * DAY_MS);
 
 export function seedHealthPlan(now: Date = new Date()): Record<string, HealthPlanPerson> {
   return {

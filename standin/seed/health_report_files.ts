@@ -1,3 +1,4 @@
+import { dayKey } from '../core/days';
 import type { FileReport } from '../routes/health_report_files';
 
 const DOCUMENT_NAMES = [
@@ -18,7 +19,7 @@ export function seededFileReports(
   return Array.from({ length: 11 }, (_, i) => {
     const uploaded = new Date(now - (i * 9 + 1) * DAY_MS);
     const examined = new Date(uploaded.getTime() - 3 * DAY_MS);
-    const day = `${examined.getFullYear()}-${String(examined.getMonth() + 1).padStart(2, '0')}-${String(examined.getDate()).padStart(2, '0')}`;
+    const day = dayKey(examined);
     return {
       code: `FR${String(i + 1).padStart(4, '0')}`,
       accountCode,

@@ -1,5 +1,6 @@
 /** Lifestyle records of the seed family: each kind kept per person and per day ("yyyy-MM-dd"). */
 import { dayBefore, dayKey } from '../core/days';
+import type { QuestionAnswer } from './day_answers';
 
 export { dayBefore, dayKey } from '../core/days';
 
@@ -40,9 +41,10 @@ export interface Drink {
   value: number;
   unit: string;
 }
-export interface QuestionAnswer {
-  name: string;
-  value: string;
+/** A reading of the day: stress 1 to 10, minutes of a sedentary break or of mindfulness. */
+export interface Reading {
+  clockInDate: string;
+  value: number;
 }
 export interface SportEntry {
   code: string;
@@ -61,8 +63,16 @@ export interface LifestylePerson {
   waterSlots: WaterEntry[] | null;
   /** The day's drinks of alcohol, in the order they were saved; the lifestyle page shows the first. */
   drinking: Record<string, Drink[]>;
+  /** The mood question's answer, one a day: the record page and the programme's codes read the same day. */
   mood: Record<string, QuestionAnswer[]>;
+  /** The sleep questions' answers of a day, the hours first, whichever page saved them. */
   sleep: Record<string, QuestionAnswer[]>;
+  /** The times ("HH:mm") the programme's sheet gives a day's sleep; a save of the day without them drops them. */
+  sleepTimes: Record<string, { night: string | null; nap: string | null }>;
+  /** Several a day, in the order saved. */
+  stress: Reading[];
+  sedentary: Reading[];
+  mindfulness: Reading[];
   steps: Record<string, number>;
   sports: Record<string, SportEntry[]>;
 }
@@ -95,25 +105,8 @@ export const WATER_KINDS = [
   { name: '无糖茶', code: '30' },
 ];
 
-export const MOOD_QUESTION = '您这一天心情如何？';
-const MOODS = ['😞差', '😕较差', '😐一般', '🙂较好', '😁好，非常开心'];
-export const SLEEP_QUESTIONS = {
-  hours: '您昨晚睡了多久？',
-  quality: '您的睡眠质量怎么样？',
-  nap: '您中午有午睡或者闭目养神吗？',
-  body: '您这一天身体状态如何？',
-};
-const QUALITIES = [
-  '差，失眠/入睡困难',
-  '较差，醒来觉得仍未睡够',
-  '一般',
-  '较好，基本能满足睡眠需求',
-  '好，睡到自然醒',
-];
-const BODY_STATES = ['差，非常疲劳', '较差', '一般', '较好', '好，精力充沛'];
-
 /** A fixed, even spread of seed figures: the same day of the same person always gets the same number. */
-function spread(seed: string, low: number, high: number): number {
+export function spread(seed: string, low: number, high: number): number {
   let hash = 2166136261;
   for (const char of seed) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619);
   return low + (Math.abs(hash) % (high - low + 1));
@@ -128,6 +121,10 @@ export function emptyPerson(): LifestylePerson {
     drinking: {},
     mood: {},
     sleep: {},
+    sleepTimes: {},
+    stress: [],
+    sedentary: [],
+    mindfulness: [],
     steps: {},
     sports: {},
   };
@@ -176,14 +173,6 @@ function seedOwner(code: string, today: Date): LifestylePerson {
       // A snack recorded as nothing eaten, and a late-night meal.
       if (back === 3) person.diet[day]['40'] = [];
       if (back === 2) person.diet[day]['50'] = [{ code: 'F1007', grams: 150 }];
-      person.mood[day] = [{ name: MOOD_QUESTION, value: MOODS[spread(`${key}m`, 1, 4)] }];
-      person.sleep[day] = [
-        { name: SLEEP_QUESTIONS.hours, value: `${spread(`${key}h`, 5, 9)}.${spread(`${key}t`, 0, 1) * 5}` },
-        // Back 4: a quality written by an older form, none of today's answers.
-        { name: SLEEP_QUESTIONS.quality, value: back === 4 ? '还行' : QUALITIES[spread(`${key}q`, 1, 4)] },
-        { name: SLEEP_QUESTIONS.nap, value: back % 3 === 0 ? '0' : String(spread(`${key}n`, 15, 60)) },
-        { name: SLEEP_QUESTIONS.body, value: BODY_STATES[spread(`${key}s`, 1, 4)] },
-      ];
       if (back % 2 === 1)
         person.sports[day] = [
           {
@@ -247,8 +236,6 @@ function seedFather(code: string, today: Date): LifestylePerson {
 
 function seedMother(today: Date): LifestylePerson {
   const person = emptyPerson();
-  const day = dayKey(dayBefore(today, 2));
-  person.mood[day] = [{ name: MOOD_QUESTION, value: MOODS[3] }];
   person.steps[dayKey(dayBefore(today, 1))] = 4321;
   return person;
 }

@@ -1,4 +1,5 @@
 /** The psychological catalogue: question sets, questionnaires, categories, guides and the seed history. */
+import { dateTimeText } from '../core/days';
 
 export interface SeedOption {
   code: string;
@@ -209,7 +210,6 @@ export const GUIDES: Record<string, string> = {
 export function seedReportDates(now: Date): string[] {
   return Array.from({ length: 12 }, (_, i) => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * (i + 1), 9 + (i % 8), 30);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(day.getHours())}:${pad(day.getMinutes())}:00`;
+    return dateTimeText(day);
   });
 }

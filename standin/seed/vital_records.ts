@@ -1,6 +1,6 @@
 import { seedCigarettes } from './lifestyle';
 import { LosslessNumber } from 'lossless-json';
-import { dateTimeText, daysFrom } from './health_plan';
+import { dateTimeText, daysFrom } from '../core/days';
 
 /** One measured value, kept as received: a JSON number with its written form, or a text. */
 export interface StoredValue {

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { dateTimeText, daysFrom } from './health_plan';
+import { dateTimeText, daysFrom } from '../core/days';
 import { VALUE_SHAPES, type VitalRecord } from './vital_records';
 
 const OWNER = 'U100200300';

@@ -1,4 +1,4 @@
-import { dateTimeText, daysFrom } from './health_plan';
+import { dateTimeText, daysFrom } from '../core/days';
 
 /** What weight management keeps of a person beside the weighings themselves. */
 export interface WeightFacts {
