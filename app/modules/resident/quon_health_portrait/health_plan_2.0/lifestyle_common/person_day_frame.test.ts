@@ -15,7 +15,12 @@ describe('a person-and-day frame', () => {
     const failed = vi.fn();
     const load = (key: string) => {
       const answer = deferred<string>();
-      void frame.load(key, () => answer.promise, (text) => applied.push(text), failed);
+      void frame.load(
+        key,
+        () => answer.promise,
+        (text) => applied.push(text),
+        failed,
+      );
       return answer;
     };
     const [dayBefore, dayShown, month] = [load('day'), load('day'), load('month')];
