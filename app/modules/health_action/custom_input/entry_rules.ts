@@ -9,6 +9,7 @@ import type { CommonTrendModel } from '../health_action_trend/common_model/commo
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import type { FoodIndicator } from './diet_custom_input/food_indicator';
+import type { PersonDayRoute } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/person_day_frame';
 
 export { personArgument } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/lifestyle_helpers';
 
@@ -21,6 +22,12 @@ export function dateArgument(args: unknown, key: string, now = new Date()): Date
 }
 
 export { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+
+/** A day page of the health actions: the person is "userCode", the day "clockDate". */
+export const DAY_PAGE_ROUTE: PersonDayRoute = {
+  person: ['userCode'],
+  day: (args) => dateArgument(args, 'clockDate'),
+};
 
 /** The page that a save closes tells the host that records changed. */
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';

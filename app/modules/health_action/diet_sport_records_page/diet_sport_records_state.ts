@@ -10,7 +10,6 @@ export interface MealRecord {
 }
 
 export class DietSportRecordsState {
-  userCode = '';
   initDate = new Date();
   progress = 0.0;
   dietRecommend: DietRecommendModel = { food: null, remaining: null, sport: null, suggestion: null };

@@ -1,14 +1,13 @@
 import { runInAction } from 'mobx';
 import dayjs from 'dayjs';
-import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
-import { LatestRequest } from '@base/common/utils/latest_request';
 import { argumentMap, textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import { calorieProgress } from '../../components/calorie_card/calorie_rules';
 import { HealthActionApi } from '../../api/health_action_api';
-import { dateArgument, dayText, entriesOf, mealOfKey, personArgument, storedFoodBody } from '../entry_rules';
+import { DayHomeController } from '../../components/day_home_parts/day_home_controller';
+import { entriesOf, mealOfKey, storedFoodBody } from '../entry_rules';
 import { confirmDelete } from '../record_delete';
 import { DietHomeState } from './diet_home_state';
 
@@ -25,43 +24,37 @@ const MEAL_COLOURS: Record<string, [string, string, string]> = {
 };
 const BREAKFAST_COLOURS: [string, string, string] = ['#FBC01E', '#FFCE5C', '#FFF4D6'];
 
-export class DietHomeController extends BaseController {
+/** Only the answers for the latest day and the latest "换一换" are shown. */
+export class DietHomeController extends DayHomeController<DietHomeApi> {
   readonly state = new DietHomeState();
-  /** Only the answers for the latest day and the latest "换一换" are shown. */
-  private readonly latest = new LatestRequest();
 
   constructor(
     private readonly routeArguments: unknown,
-    readonly api: DietHomeApi = new HealthActionApi(),
+    api: DietHomeApi = new HealthActionApi(),
   ) {
-    super();
+    super(routeArguments, api);
   }
 
   get meal() {
     return mealOfKey(this.state.type);
   }
 
+  /** The meal and the person come first: the day's loads ask for them. */
   override onInit(): void {
-    super.onInit();
     const args = argumentMap(this.routeArguments);
     runInAction(() => {
       this.state.type = textArgument(args, 'type') || 'breakfast';
-      this.state.userCode = personArgument(args, 'userCode');
+      this.state.userCode = this.frame.person;
       this.state.accountCode =
         typeof args.accountCode === 'string' ? args.accountCode : QUONAppDataConfig.getAccountCode;
     });
-    this.setDate(dateArgument(args, 'clockDate'));
+    super.onInit();
     this.setImgPath();
   }
 
   override onReady(): void {
     super.onReady();
     this.getRecommend();
-  }
-
-  override onClose(): void {
-    this.latest.invalidate();
-    super.onClose();
   }
 
   setImgPath(): void {
@@ -86,16 +79,12 @@ export class DietHomeController extends BaseController {
     this.getData();
   }
 
-  private get day() {
-    return dayText(this.state.initDate);
-  }
-
   private loadBudget(): void {
     const { userCode } = this.state;
-    void this.latest.run(
+    void this.frame.load(
       'budget',
       () => this.api.getHealActionHomeDietRecommend(userCode, this.day),
-      (budget) => runInAction(() => (this.state.dietRecommend = budget)),
+      (budget) => (this.state.dietRecommend = budget),
       (error) => requestFailed(error, 'diet budget'),
     );
   }
@@ -103,25 +92,23 @@ export class DietHomeController extends BaseController {
   getData(): void {
     const { userCode } = this.state;
     runInAction(() => (this.state.dayState = 'loading'));
-    void this.latest.run(
+    void this.frame.load(
       'day budget',
       () => this.api.getHealActionHomeDietRecommend(userCode, this.day),
-      (budget) =>
-        runInAction(() => {
-          this.state.dietRecommend = budget;
-          this.state.progress = calorieProgress(budget);
-        }),
+      (budget) => {
+        this.state.dietRecommend = budget;
+        this.state.progress = calorieProgress(budget);
+      },
       (error) => requestFailed(error, 'diet budget'),
     );
-    void this.latest.run(
+    void this.frame.load(
       'foods',
       () => this.api.foodStatisticsRecord(userCode, this.day),
-      (records) =>
-        runInAction(() => {
-          const meal = entriesOf(records).find((record) => record.type === this.meal.code);
-          this.state.foodList = entriesOf(meal?.values);
-          this.state.dayState = 'loaded';
-        }),
+      (records) => {
+        const meal = entriesOf(records).find((record) => record.type === this.meal.code);
+        this.state.foodList = entriesOf(meal?.values);
+        this.state.dayState = 'loaded';
+      },
       (error) => {
         runInAction(() => (this.state.dayState = 'failed'));
         requestFailed(error, 'diet record');
@@ -130,10 +117,10 @@ export class DietHomeController extends BaseController {
   }
 
   getRecommend(): void {
-    void this.latest.run(
+    void this.frame.load(
       'recommend',
       () => this.api.getDietRecommend(this.meal.code),
-      (list) => runInAction(() => (this.state.recommendList = list.filter((item) => item !== null))),
+      (list) => (this.state.recommendList = list.filter((item) => item !== null)),
       (error) => requestFailed(error, 'diet recommend'),
     );
   }

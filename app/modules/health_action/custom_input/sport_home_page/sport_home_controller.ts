@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
 import dayjs from 'dayjs';
-import { BaseController } from '@base/base/base_controller';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
-import { LatestRequest } from '@base/common/utils/latest_request';
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../api/health_action_api';
-import { dateArgument, dayText, entriesOf, personArgument, storedSportBody } from '../entry_rules';
+import { DayHomeController } from '../../components/day_home_parts/day_home_controller';
+import { entriesOf, storedSportBody } from '../entry_rules';
 import { confirmDelete } from '../record_delete';
 import { SportHomeState } from './sport_home_state';
 
@@ -15,37 +13,17 @@ type SportHomeApi = Pick<
   'getSportRecommend' | 'getSportsStatisticsRecordData' | 'getSportsData' | 'inputSportsAdd'
 >;
 
-export class SportHomeController extends BaseController {
+/** Only the answers for the latest day and the latest search are shown. */
+export class SportHomeController extends DayHomeController<SportHomeApi> {
   readonly state = new SportHomeState();
-  /** Only the answers for the latest day and the latest search are shown. */
-  private readonly latest = new LatestRequest();
 
-  constructor(
-    private readonly routeArguments: unknown,
-    readonly api: SportHomeApi = new HealthActionApi(),
-  ) {
-    super();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const args = argumentMap(this.routeArguments);
-    runInAction(() => (this.state.userCode = personArgument(args, 'userCode')));
-    this.setDate(dateArgument(args, 'clockDate'));
+  constructor(routeArguments: unknown, api: SportHomeApi = new HealthActionApi()) {
+    super(routeArguments, api);
   }
 
   override onReady(): void {
     super.onReady();
     this.getRecommend();
-  }
-
-  override onClose(): void {
-    this.latest.invalidate();
-    super.onClose();
-  }
-
-  private get day() {
-    return dayText(this.state.initDate);
   }
 
   setDate(date: Date): void {
@@ -57,24 +35,23 @@ export class SportHomeController extends BaseController {
   }
 
   getRecommend(): void {
-    void this.latest.run(
+    void this.frame.load(
       'prescription',
-      () => this.api.getSportRecommend(this.state.userCode),
-      (model) => runInAction(() => (this.state.sportHomeModel = model)),
+      () => this.api.getSportRecommend(this.frame.person),
+      (model) => (this.state.sportHomeModel = model),
       (error) => requestFailed(error, 'sport prescription'),
     );
   }
 
   getRecord(): void {
     runInAction(() => (this.state.dayState = 'loading'));
-    void this.latest.run(
+    void this.frame.load(
       'records',
-      () => this.api.getSportsStatisticsRecordData(this.state.userCode, this.day),
-      (record) =>
-        runInAction(() => {
-          this.state.sportRecords = entriesOf(record?.values);
-          this.state.dayState = 'loaded';
-        }),
+      () => this.api.getSportsStatisticsRecordData(this.frame.person, this.day),
+      (record) => {
+        this.state.sportRecords = entriesOf(record?.values);
+        this.state.dayState = 'loaded';
+      },
       (error) => {
         runInAction(() => (this.state.dayState = 'failed'));
         requestFailed(error, 'sport records');
@@ -83,10 +60,10 @@ export class SportHomeController extends BaseController {
   }
 
   getSportList(type: number, keyword: string): void {
-    void this.latest.run(
+    void this.frame.load(
       'catalogue',
-      () => this.api.getSportsData(this.state.userCode, String(type), keyword.trim()),
-      (list) => runInAction(() => (this.state.sportList = entriesOf(list))),
+      () => this.api.getSportsData(this.frame.person, String(type), keyword.trim()),
+      (list) => (this.state.sportList = entriesOf(list)),
       (error) => requestFailed(error, 'sport catalogue'),
     );
   }
@@ -94,7 +71,7 @@ export class SportHomeController extends BaseController {
   /** The exercise selection, for this page's day. */
   async goToNormalInput(): Promise<void> {
     await QuonRouter.toNamed('/health_action/excise', {
-      userCode: this.state.userCode,
+      userCode: this.frame.person,
       clockInDate: this.day,
     });
     this.getRecord();
@@ -104,7 +81,7 @@ export class SportHomeController extends BaseController {
     await QuonRouter.toNamed('/hc_excise/add_bottom_sheet', {
       clickType: '10',
       itemModel: this.state.sportList[index],
-      userCode: this.state.userCode,
+      userCode: this.frame.person,
     });
     this.getRecord();
   }
@@ -112,7 +89,7 @@ export class SportHomeController extends BaseController {
   goToDetail(): void {
     startRequest(
       QuonRouter.toNativeWeb(
-        `health/health-prescription?tab=SPORTS&userCode=${encodeURIComponent(this.state.userCode)}`,
+        `health/health-prescription?tab=SPORTS&userCode=${encodeURIComponent(this.frame.person)}`,
       ),
       'sport prescription detail',
     );
@@ -121,7 +98,7 @@ export class SportHomeController extends BaseController {
   delete(index: number): Promise<boolean> {
     return confirmDelete(this.state.sportRecords, index, (rest) =>
       this.api.inputSportsAdd({
-        userCode: this.state.userCode,
+        userCode: this.frame.person,
         values: rest.map(storedSportBody),
         clockInDate: this.day,
       }),

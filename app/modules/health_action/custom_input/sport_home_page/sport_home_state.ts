@@ -4,7 +4,6 @@ import type { FoodIndicator } from '../diet_custom_input/food_indicator';
 import type { SportHomeModel } from './sport_home_model';
 
 export class SportHomeState {
-  userCode = '';
   initDate = new Date();
   isToday = true;
   sportHomeModel: SportHomeModel = { exercisePrescriptionList: null };

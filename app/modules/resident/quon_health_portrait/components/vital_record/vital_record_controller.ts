@@ -1,22 +1,22 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { notifyHost } from '@base/base/channel/global_channel';
-import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { showQuonDateTimePicker } from '@base/common/components/picker/quon_date_time_picker';
 import { requestFailed } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
-import { LatestRequest } from '@base/common/utils/latest_request';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
+import { dayArgument } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/lifestyle_helpers';
+import {
+  closeSaved,
+  PersonDayFrame,
+} from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/person_day_frame';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
-import { dayOf, dayText, dayWithPresentClock, measuredAt, momentText, readDate } from './vital_record_time';
-
-export const HOST_REFRESH_NOTICE = '__quon_plume_notice_native_refresh__';
+import { dayOf, dayText, dayWithPresentClock, measuredAt, momentText } from './vital_record_time';
 
 /** The health-plan calls the record pages make; `HttpApi` is the real one. */
 export type VitalRecordApi = Pick<
@@ -63,18 +63,27 @@ export function recordBody(
   };
 }
 
+/** How a page fills its values from the day's latest record. */
+export interface RecordPrefill {
+  /** The measured values back to the page's defaults, where a record may leave some unset. */
+  reset?(): void;
+  /** The loaded record's values in place of the defaults; throws on a record of the wrong shape. */
+  apply(record: IndicatorModel): void;
+}
+
 /**
- * The frame of every vital-sign record page: the person and day from the route, the measurement
- * row and its picker, the prefill from the day's latest record, the medication question, a save
- * that is sent once, and the link to the sign's statistics page.
+ * What every vital-sign record page adds to the person-and-day frame: the measurement row and its picker,
+ * the prefill from the day's latest record, the medication question, a save that is sent once, and the link
+ * to the sign's statistics page.
  */
 export abstract class VitalRecordController<S extends VitalRecordState> extends BaseController {
   abstract readonly state: S;
   /** Pages recorded by date only show and send "yyyy-MM-dd" and pick a day. */
   protected readonly dateOnly: boolean = false;
   protected abstract readonly statisticsRoute: string | null;
-  /** Only the newest prefill may apply its answer; older ones are for a day or a moment gone by. */
-  private readonly prefills = new LatestRequest();
+  /** Pages without one open on the values they are given and load nothing for a day. */
+  protected readonly prefill: RecordPrefill | null = null;
+  private readonly frame: PersonDayFrame;
   private valueEdits = 0;
   private medicationEdits = 0;
   protected readonly args: RouteMap;
@@ -85,12 +94,17 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
   ) {
     super();
     this.args = argumentMap(routeArguments);
+    this.frame = new PersonDayFrame(this.args, { person: ['userId'], day: (args) => dayArgument(args) });
   }
 
-  /** Reads the route, then sets the page up for its day. */
+  /** The person, the opened-from-statistics flag and the day, then the page is set up for its day. */
   override onInit(): void {
     super.onInit();
-    this.readFrameArguments();
+    runInAction(() => {
+      this.state.userCode = this.frame.person;
+      this.state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
+      this.state.selectedDay = this.frame.firstDay;
+    });
     this.opened();
   }
 
@@ -99,37 +113,21 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     this.dealTime(this.state.selectedDay);
   }
 
-  /** Whether the page loads the day's latest record after its first frame. */
-  protected readonly prefillsWhenReady: boolean = true;
-
   override onReady(): void {
     super.onReady();
-    if (this.prefillsWhenReady) void this.getRecord();
-  }
-
-  /** The person, the opened-from-statistics flag and the day, as every page reads them. */
-  protected readFrameArguments(): void {
-    runInAction(() => {
-      this.state.userCode = this.subjectUserCode();
-      this.state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
-      this.state.selectedDay = readDate(this.args.selectTime) ?? new Date();
-    });
-  }
-
-  /** `userId`, else the account's own code; an empty code is sent as it is. */
-  protected subjectUserCode(): string {
-    return optionalText(this.args, 'userId') ?? QUONAppDataConfig.accountInfoModel.userCode ?? '';
+    void this.getRecord();
   }
 
   override onClose(): void {
     super.onClose();
-    this.prefills.invalidate();
+    this.frame.close();
   }
 
-  /** The measured values back to the page's defaults. */
-  protected abstract resetValues(): void;
-  /** The loaded record's values in place of the defaults; throws on a record of the wrong shape. */
-  protected abstract applyValues(record: IndicatorModel): void;
+  /** "保存" stays disabled while a save is on its way. */
+  get saving(): boolean {
+    return this.frame.saving;
+  }
+
   /** What else a page draws anew with the state (a typed page's placeholders). */
   protected onRebuild(): void {}
 
@@ -156,28 +154,28 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     this.refresh();
   }
 
-  /** Fills the page from the person's latest record of the day shown. */
+  /** Fills the page from the person's latest record of the day shown; only the newest prefill applies. */
   async getRecord(): Promise<void> {
+    const { prefill } = this;
+    if (prefill === null) return;
     const { userCode, recordType, timeText } = this.state;
     const valueEdits = this.valueEdits;
     const medicationEdits = this.medicationEdits;
-    await this.prefills.run(
+    await this.frame.load(
       'prefill',
       () => this.api.getLatestMonitorProject(userCode, recordType, dayOf(timeText)),
       (answer) => {
         try {
-          runInAction(() => {
-            // A day without a record shows the last record received.
-            if (answer) this.state.loadedRecord = answer;
-            const record = this.state.loadedRecord;
-            const valuesKept = valueEdits === this.valueEdits;
-            if (valuesKept) this.resetValues();
-            if (medicationEdits === this.medicationEdits) {
-              this.state.takeMedication = record.takeMedication ?? false;
-              this.state.medicationIndex = this.state.takeMedication ? 0 : 1;
-            }
-            if (valuesKept && (record.values?.length ?? 0) > 0) this.applyValues(record);
-          });
+          // A day without a record shows the last record received.
+          if (answer) this.state.loadedRecord = answer;
+          const record = this.state.loadedRecord;
+          const valuesKept = valueEdits === this.valueEdits;
+          if (valuesKept) prefill.reset?.();
+          if (medicationEdits === this.medicationEdits) {
+            this.state.takeMedication = record.takeMedication ?? false;
+            this.state.medicationIndex = this.state.takeMedication ? 0 : 1;
+          }
+          if (valuesKept && (record.values?.length ?? 0) > 0) prefill.apply(record);
         } catch (error) {
           devLog(`记录回填失败: ${String(error)}`);
         }
@@ -211,7 +209,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     if (picked) this.momentChosen(picked);
   }
 
-  protected momentChosen(picked: Date): void {
+  private momentChosen(picked: Date): void {
     runInAction(() => {
       this.state.selectedDay = picked;
       this.state.timeText = this.dateOnly ? dayText(picked) : momentText(picked);
@@ -220,6 +218,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     this.refresh();
   }
 
+  /** A chosen moment prefills its day. */
   protected afterMomentChosen(): void {
     void this.getRecord();
   }
@@ -228,13 +227,8 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
    * Sends one save at a time under the loading overlay; the value when it succeeded, else null (a
    * failed request has shown its toast, and the page stays as it is).
    */
-  protected async sendOnce<T>(send: () => Promise<T>): Promise<{ value: T } | null> {
-    try {
-      return await this.state.inFlight.submitOnce('save', send);
-    } catch (error) {
-      requestFailed(error, 'save');
-      return null;
-    }
+  protected sendOnce<T>(send: () => Promise<T>): Promise<{ value: T } | null> {
+    return this.frame.save(send, (error) => requestFailed(error, 'save'));
   }
 
   abstract onClickSave(): Promise<void>;
@@ -247,13 +241,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
   ): Promise<void> {
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
-    if (await this.sendOnce(send)) this.closeSaved(result);
-  }
-
-  /** A saved record: the host hears that data changed (not awaited), and the page closes. */
-  protected closeSaved(result: unknown = null): void {
-    notifyHost(HOST_REFRESH_NOTICE, { type: 'HP_INPUTFORMREFRESH', result: '' });
-    QuonRouter.toBack(result);
+    if (await this.sendOnce(send)) closeSaved(result);
   }
 
   protected statisticsArguments(): RouteMap {
@@ -267,6 +255,6 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     if (this.statisticsRoute === null) return;
     const result = handedBackMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
     if (result === null && this.keepOnPlainReturn) return;
-    this.dealTime(readDate(result?.selectTime) ?? new Date());
+    this.dealTime(dayArgument(result));
   }
 }

@@ -4,7 +4,6 @@ import {
   type IndicatorModel,
 } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { dayWithPresentClock } from './vital_record_time';
-import { InFlight } from '@base/common/utils/in_flight';
 
 export const MEDICATION_OPTIONS = [' 是 ', ' 否 '] as const;
 
@@ -33,12 +32,5 @@ export class VitalRecordState {
       loadedRecord: observableRef,
       rebuild: observable,
     });
-  }
-
-  /** One save at a time; "保存" stays disabled while it is on its way. */
-  readonly inFlight = new InFlight();
-
-  get saving(): boolean {
-    return this.inFlight.has('save');
   }
 }

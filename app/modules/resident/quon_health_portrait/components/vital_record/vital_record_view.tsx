@@ -218,6 +218,7 @@ function ReferencePanel({ lines }: { lines: readonly string[] }) {
 /** What the frame of a record page calls on its controller. */
 export interface FramedRecordController {
   readonly state: VitalRecordState;
+  readonly saving: boolean;
   jumpToStatistics(): Promise<void>;
   onClickSave(): Promise<void>;
   onClickChooseTime(): Promise<void>;
@@ -265,7 +266,7 @@ export const RecordPageFrame = observer(function RecordPageFrame({
       hideStatistics={state.isFromStatisticsPage}
       onStatistics={() => void controller.jumpToStatistics()}
       saveEventId={page.saveEventId}
-      saveEnabled={saveEnabled ?? !state.saving}
+      saveEnabled={saveEnabled ?? !controller.saving}
       onSave={() => void controller.onClickSave()}
       header={header}
     >

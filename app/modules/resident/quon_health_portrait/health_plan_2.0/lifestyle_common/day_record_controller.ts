@@ -1,17 +1,11 @@
 import { isAxiosError } from 'axios';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { notifyHost } from '@base/base/channel/global_channel';
 import { _reportError } from '@base/base/error_report';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
-import { LatestRequest } from '@base/common/utils/latest_request';
-import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
-import { dayArgument, dayText, personArgument, startOfDay } from './lifestyle_helpers';
-import { InFlight } from '@base/common/utils/in_flight';
-
-export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
-export const RECORDS_CHANGED = { type: 'HP_INPUTFORMREFRESH', result: '' };
+import { dayArgument, dayText, startOfDay } from './lifestyle_helpers';
+import { closeSaved, PersonDayFrame } from './person_day_frame';
 
 /**
  * A refusal or a transport failure has been shown by the HTTP client already and is no fault of the module;
@@ -24,17 +18,13 @@ export function reportLifestyleFailure(error: unknown): void {
 }
 
 /**
- * The road every day record page shares: the person and the day from the arguments, the day picker, a load
- * of the shown day whose answer counts only while that day is still shown, and one save at a time that
- * tells the host and closes the page.
+ * What every day record page adds to the person-and-day frame: the shown day as "yyyy-MM-dd", the day picker,
+ * one load of the shown day, and a save that tells the host and closes the page.
  */
 export abstract class DayRecordController<Api = HttpApi> extends BaseController {
-  readonly userId: string;
   /** The shown day, "yyyy-MM-dd"; empty until the first day is set. */
   clockInDate = '';
-  private readonly inFlight = new InFlight();
-  private readonly latest = new LatestRequest();
-  private readonly firstDay: Date;
+  private readonly frame: PersonDayFrame;
 
   protected constructor(
     routeArguments: unknown,
@@ -42,15 +32,21 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
-    this.userId = personArgument(routeArguments, 'userId');
-    this.firstDay = dayArgument(routeArguments, today());
-    this.clockInDate = dayText(this.firstDay);
+    this.frame = new PersonDayFrame(routeArguments, {
+      person: ['userId'],
+      day: (args) => dayArgument(args, today()),
+    });
+    this.clockInDate = dayText(this.frame.firstDay);
     makeObservable<DayRecordController<Api>>(this, { clockInDate: observable });
+  }
+
+  get userId(): string {
+    return this.frame.person;
   }
 
   /** The first load waits for the page's first frame, which already shows the day. */
   override onReady(): void {
-    this.editTime(this.firstDay);
+    this.editTime(this.frame.firstDay);
   }
 
   editTime(day: Date): void {
@@ -71,15 +67,10 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     apply: (answer: T) => void,
     onError?: () => void,
   ): Promise<void> {
-    return this.latest.run(
-      'day',
-      request,
-      (answer) => runInAction(() => apply(answer)),
-      (error) => {
-        onError?.();
-        reportLifestyleFailure(error);
-      },
-    );
+    return this.frame.load('day', request, apply, (error) => {
+      onError?.();
+      reportLifestyleFailure(error);
+    });
   }
 
   /** The picker opens on today with today last; dismissing it moves the page to today. */
@@ -91,7 +82,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
 
   /** "保存" stays disabled while a save is on its way. */
   get saving(): boolean {
-    return this.inFlight.has('save');
+    return this.frame.saving;
   }
 
   get isToday(): boolean {
@@ -100,18 +91,11 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
 
   /** Sends the save under the loading overlay, never twice at once; success tells the host and closes the page. */
   protected async save(send: () => Promise<unknown>): Promise<void> {
-    try {
-      if (!(await this.inFlight.submitOnce('save', send))) return;
-    } catch (error) {
-      // The HTTP client has shown the failure; the page stays as it is.
-      reportLifestyleFailure(error);
-      return;
-    }
-    notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    QuonRouter.toBack();
+    // A failure has been shown by the HTTP client; the page stays as it is.
+    if (await this.frame.save(send, reportLifestyleFailure)) closeSaved();
   }
 
   override onClose(): void {
-    this.latest.invalidate();
+    this.frame.close();
   }
 }

@@ -11,9 +11,9 @@ import {
 import {
   recordBody,
   VitalRecordController,
+  type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import type { IndicatorModel } from '../../models/indicator_model';
 import { InputBloodFatState, LIPID_KEYS, type LipidKey } from './input_blood_fat_state';
 
 /** The name each lipid is sent under, and the one its messages use. */
@@ -56,18 +56,19 @@ export class InputBloodFatController extends VitalRecordController<InputBloodFat
     runInAction(() => (this.state.timeText = dayText(this.state.selectedDay)));
   }
 
-  protected resetValues(): void {}
-
-  /** By position: TC, HDL-C, LDL-C, TG; a record of fewer than four values is of the wrong shape. */
-  protected applyValues(record: IndicatorModel): void {
-    const values = record.values ?? [];
-    if (values.length < LIPID_KEYS.length) throw new TypeError('a lipid record holds fewer than four values');
-    LIPID_KEYS.forEach((key, index) => {
-      const stored = values[index]?.value;
-      const lipid = this.state.lipids[key];
-      lipid.load(stored === null || stored === undefined ? lipid.valueText : storedText(stored));
-    });
-  }
+  protected override readonly prefill: RecordPrefill = {
+    /** By position: TC, HDL-C, LDL-C, TG; a record of fewer than four values is of the wrong shape. */
+    apply: (record) => {
+      const values = record.values ?? [];
+      if (values.length < LIPID_KEYS.length)
+        throw new TypeError('a lipid record holds fewer than four values');
+      LIPID_KEYS.forEach((key, index) => {
+        const stored = values[index]?.value;
+        const lipid = this.state.lipids[key];
+        lipid.load(stored === null || stored === undefined ? lipid.valueText : storedText(stored));
+      });
+    },
+  };
 
   protected override onRebuild(): void {
     for (const key of LIPID_KEYS) this.state.lipids[key].rebuilt();

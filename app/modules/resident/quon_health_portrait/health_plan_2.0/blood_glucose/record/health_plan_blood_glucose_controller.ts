@@ -12,11 +12,11 @@ import {
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import {
+  dayWithPresentClock,
   MOMENT_FORMAT,
   momentText,
   readDate,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import dayjs from 'dayjs';
 import { GLUCOSE_PERIODS, glucosePeriodIndex } from './glucose_periods';
 import { HealthPlanBloodGlucoseState } from './health_plan_blood_glucose_state';
 
@@ -39,11 +39,8 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
   readonly state = new HealthPlanBloodGlucoseState();
   protected readonly statisticsRoute = '/health_plan/blood_glucose_statistics_view';
 
-  protected override readonly prefillsWhenReady = false;
-
   protected override opened(): void {
-    const selectTime = optionalText(this.args, 'selectTime');
-    const time = readDate(`${selectTime} ${dayjs().format('HH:mm')}`, MOMENT_FORMAT) ?? new Date();
+    const time = readDate(dayWithPresentClock(this.state.selectedDay), MOMENT_FORMAT) ?? new Date();
     runInAction(() => {
       this.state.glucose.valueText = optionalText(this.args, 'value') ?? '0.0';
       this.state.selectedDay = time;
@@ -51,9 +48,6 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
     });
     this.dealWithTabIndex(time);
   }
-
-  protected resetValues(): void {}
-  protected applyValues(): void {}
 
   protected override onRebuild(): void {
     this.state.glucose.rebuilt();

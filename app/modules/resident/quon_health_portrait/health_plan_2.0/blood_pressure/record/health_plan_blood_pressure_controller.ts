@@ -12,11 +12,11 @@ import {
   recordBody,
   handedBackMap,
   VitalRecordController,
+  type RecordPrefill,
   type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HttpApi as DeviceHttpApi } from '../../device_manager/http_api';
-import type { IndicatorModel } from '../../models/indicator_model';
 import { HttpApi } from '../../network/http_api';
 import {
   DIASTOLIC_DEFAULT,
@@ -67,20 +67,21 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     super(routeArguments, api);
   }
 
-  protected resetValues(): void {
-    this.state.systolic = SYSTOLIC_DEFAULT;
-    this.state.diastolic = DIASTOLIC_DEFAULT;
-  }
-
-  /** Only a record of exactly two values fills the sliders, each by its whole part. */
-  protected applyValues(record: IndicatorModel): void {
-    const values = record.values ?? [];
-    if (values.length !== 2) return;
-    const systolic = Math.trunc(storedNumber(values[0]?.value));
-    const diastolic = Math.trunc(storedNumber(values[1]?.value));
-    this.state.systolic = systolic;
-    this.state.diastolic = diastolic;
-  }
+  protected override readonly prefill: RecordPrefill = {
+    reset: () => {
+      this.state.systolic = SYSTOLIC_DEFAULT;
+      this.state.diastolic = DIASTOLIC_DEFAULT;
+    },
+    /** Only a record of exactly two values fills the sliders, each by its whole part. */
+    apply: (record) => {
+      const values = record.values ?? [];
+      if (values.length !== 2) return;
+      const systolic = Math.trunc(storedNumber(values[0]?.value));
+      const diastolic = Math.trunc(storedNumber(values[1]?.value));
+      this.state.systolic = systolic;
+      this.state.diastolic = diastolic;
+    },
+  };
 
   setSystolic(value: number): void {
     this.markValueEdited();

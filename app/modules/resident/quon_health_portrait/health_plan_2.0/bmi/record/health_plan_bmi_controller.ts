@@ -73,8 +73,6 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   readonly state = new HealthPlanBMIState();
   protected readonly statisticsRoute = null;
 
-  protected override readonly prefillsWhenReady = false;
-
   protected override opened(): void {
     this.state.imageDataSource.setData([]);
     const weight = optionalText(this.args, 'weight');
@@ -92,7 +90,7 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   }
 
   get saveEnabled(): boolean {
-    return !this.state.saving && (!this.state.isEditing || this.state.detailLoaded);
+    return !this.saving && (!this.state.isEditing || this.state.detailLoaded);
   }
 
   private async loadDetail(): Promise<void> {
@@ -119,9 +117,6 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     this.refresh();
   }
 
-  protected resetValues(): void {}
-  protected applyValues(): void {}
-
   setValue(value: number): void {
     runInAction(() => (this.state.value = value));
   }
@@ -131,9 +126,6 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     if (this.state.isEditing) return;
     await super.onClickChooseTime();
   }
-
-  /** The weight page has no prefill. */
-  protected override afterMomentChosen(): void {}
 
   onAssetsChanged(assets: AlbumAsset[]): void {
     runInAction(() => (this.state.selectedAssets = assets));

@@ -3,9 +3,9 @@ import { storedNumber } from '@app/modules/resident/quon_health_portrait/compone
 import {
   recordBody,
   VitalRecordController,
+  type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
-import type { IndicatorModel } from '../../models/indicator_model';
 import { HEART_RATE_DEFAULT, HealthPlanHeartRateState } from './health_plan_heart_rate_state';
 
 export const HEART_RATE_RULER: RulerSpec = {
@@ -24,13 +24,14 @@ export class HealthPlanHeartRateController extends VitalRecordController<HealthP
   readonly state = new HealthPlanHeartRateState();
   protected readonly statisticsRoute = '/health_plan/heart_rate_statistics_view';
 
-  protected resetValues(): void {
-    this.state.value = HEART_RATE_DEFAULT;
-  }
-
-  protected applyValues(record: IndicatorModel): void {
-    this.state.value = Math.trunc(storedNumber(record.values?.[0]?.value));
-  }
+  protected override readonly prefill: RecordPrefill = {
+    reset: () => {
+      this.state.value = HEART_RATE_DEFAULT;
+    },
+    apply: (record) => {
+      this.state.value = Math.trunc(storedNumber(record.values?.[0]?.value));
+    },
+  };
 
   setValue(value: number): void {
     this.markValueEdited();

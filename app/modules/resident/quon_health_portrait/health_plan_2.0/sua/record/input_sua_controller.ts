@@ -9,9 +9,9 @@ import {
   recordBody,
   optionalText,
   VitalRecordController,
+  type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayWithPresentClock } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import type { IndicatorModel } from '../../models/indicator_model';
 import { InputSuaState } from './input_sua_state';
 
 export const URIC_ACID_CHECK = {
@@ -37,12 +37,12 @@ export class InputSuaController extends VitalRecordController<InputSuaState> {
     });
   }
 
-  protected resetValues(): void {}
-
-  /** A stored 420.0 shows as "420". */
-  protected applyValues(record: IndicatorModel): void {
-    this.state.uricAcid.load(String(Math.trunc(storedNumber(record.values?.[0]?.value))));
-  }
+  protected override readonly prefill: RecordPrefill = {
+    /** A stored 420.0 shows as "420". */
+    apply: (record) => {
+      this.state.uricAcid.load(String(Math.trunc(storedNumber(record.values?.[0]?.value))));
+    },
+  };
 
   protected override onRebuild(): void {
     this.state.uricAcid.rebuilt();

@@ -7,9 +7,9 @@ import {
 import {
   recordBody,
   VitalRecordController,
+  type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import type { IndicatorModel } from '../../models/indicator_model';
 import { HealthPlanBodyTemperatureState } from './health_plan_body_temperature_state';
 
 export const TEMPERATURE_CHECK = {
@@ -28,11 +28,11 @@ export class HealthPlanBodyTemperatureController extends VitalRecordController<H
   readonly state = new HealthPlanBodyTemperatureState();
   protected readonly statisticsRoute = '/health_plan/temperature_statistics_view';
 
-  protected resetValues(): void {}
-
-  protected applyValues(record: IndicatorModel): void {
-    this.state.temperature.load(storedText(record.values?.[0]?.value));
-  }
+  protected override readonly prefill: RecordPrefill = {
+    apply: (record) => {
+      this.state.temperature.load(storedText(record.values?.[0]?.value));
+    },
+  };
 
   protected override onRebuild(): void {
     this.state.temperature.rebuilt();

@@ -7,10 +7,10 @@ import {
   recordBody,
   optionalText,
   VitalRecordController,
+  type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
-import type { IndicatorModel } from '../../models/indicator_model';
 import { HealthPlanWaistlineState, WAIST_DEFAULT } from './health_plan_waistline_state';
 
 export const WAIST_RULER: RulerSpec = { label: '腰围', unit: 'cm', min: 35, max: 200, step: 1, precise: 0 };
@@ -33,18 +33,19 @@ export class HealthPlanWaistlineController extends VitalRecordController<HealthP
     });
   }
 
-  protected resetValues(): void {
-    this.state.value = WAIST_DEFAULT;
-    this.state.valueText = String(WAIST_DEFAULT);
-  }
-
-  /** The first value as the service sent it, decimals included. */
-  protected applyValues(record: IndicatorModel): void {
-    const stored = record.values?.[0]?.value;
-    if (stored === null || stored === undefined) return;
-    this.state.value = storedNumber(stored);
-    this.state.valueText = String(stored);
-  }
+  protected override readonly prefill: RecordPrefill = {
+    reset: () => {
+      this.state.value = WAIST_DEFAULT;
+      this.state.valueText = String(WAIST_DEFAULT);
+    },
+    /** The first value as the service sent it, decimals included. */
+    apply: (record) => {
+      const stored = record.values?.[0]?.value;
+      if (stored === null || stored === undefined) return;
+      this.state.value = storedNumber(stored);
+      this.state.valueText = String(stored);
+    },
+  };
 
   setValue(value: number): void {
     this.markValueEdited();
