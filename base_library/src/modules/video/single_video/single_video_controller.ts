@@ -6,7 +6,8 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONShare } from '@base/common/utils/quon_share';
-import { H5_Route, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { VideoApi } from '../api/video_api';
