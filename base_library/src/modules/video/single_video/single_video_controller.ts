@@ -5,7 +5,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { QUONShare } from '@base/common/utils/quon_share';
+import { QUONShare } from '@base/base/quon_share';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonController } from '@base/platform/navigator/page_controller';
