@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { groupedGraph, importCircles, valueImportGraph, valueSpecifiersOf } from './import_circles';
+import { groupedGraph, importCircles, valueImportGraph, valueSpecifiersOf } from './product_imports';
 
 const PRODUCT_FOLDERS = ['app', 'base_library'];
 
@@ -74,6 +74,17 @@ describe('import circles', () => {
 
     it('has none between feature modules but the known ones', () => {
       expect(importCircles(groupedGraph(graph, moduleOf))).toEqual(KNOWN_MODULE_CIRCLES);
+    });
+
+    it('keeps the string, hash and network utilities free of the configuration', () => {
+      const lowLevel = [...graph].filter(([file]) => /^base_library\/src\/common\/(utils|net)\//.test(file));
+      const intoConfiguration = lowLevel.flatMap(([file, imported]) =>
+        imported
+          .filter((target) => target.startsWith('base_library/src/base/config/'))
+          .map((target) => `${file} → ${target}`),
+      );
+      expect(lowLevel.map(([file]) => file)).toContain('base_library/src/common/net/http_manager.ts');
+      expect(intoConfiguration).toEqual([]);
     });
   });
 });
