@@ -15,6 +15,7 @@ export class QUONDioConfig {
   }
 }
 
+// Read on every request, as before: a later configuration signs the very next request with its own key.
 HttpManager.instance.signWith({
   signKey: () => QUONAppDataConfig.signKey,
   keyVersion: () => QUONAppDataConfig.signKeyVersion,
