@@ -8,7 +8,7 @@ import { DeferredModule } from '@base/common/utils/deferred_module';
 import { QuonRegistry } from '@base/platform/registry';
 import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
 import { globalRouteStack } from '@base/router/route_observer';
-import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
 import { recordPageEventsForBrowserTests } from './base/e2e_probe';
 import { MyApp, navigator } from './my_app';

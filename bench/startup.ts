@@ -17,7 +17,12 @@ import { median, report, sized } from './bench_host';
 const RUNS = sized(20);
 
 const emptyDir = await buildEmptyPage(fileURLToPath(new URL('../dist/bench-empty', import.meta.url)));
-const moduleDir = new URL('../dist/module/', import.meta.url).pathname;
+// The build that the stand-in serves, so the bytes counted are those of the pages timed.
+const moduleDir = join(
+  fileURLToPath(new URL('..', import.meta.url)),
+  process.env.QUON_DIST_DIR ?? 'dist',
+  'module',
+);
 
 const standin = await buildStandin();
 standin.get('/__bench/empty/*', async (request, reply) => {

@@ -1,7 +1,7 @@
 import { pageTrail } from '@base/base/config/quon_tracking_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 
 export const MAIN_ROUTE = '/main';

@@ -4,7 +4,7 @@ import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { TavoController } from './tavo_controller';
 
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: vi.fn() }) },
 }));
 

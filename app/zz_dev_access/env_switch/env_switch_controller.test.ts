@@ -2,12 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clear, createStore } from 'idb-keyval';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
-import {
-  configure,
-  envelope,
-  fakeRestServer,
-  type SentRequest,
-} from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_rest_server';
 import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';

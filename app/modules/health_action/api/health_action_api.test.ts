@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { ModelReadError, ReceivedNumber } from '@base/common/models/model_schema';
-import { configure, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, fakeRestServer } from '@base/testing/fake_rest_server';
 import { HealthActionApi } from './health_action_api';
 
 beforeEach(() => {

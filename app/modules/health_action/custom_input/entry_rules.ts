@@ -3,7 +3,8 @@ import { LosslessNumber } from 'lossless-json';
 import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import type { Indicators } from '../api/indicator_model';
 import type { CommonTrendModel } from '../health_action_trend/common_model/common_trend_model';
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
@@ -179,8 +180,7 @@ const originOf = (address: string) => {
 export function foodPhotoSource(address: string | null | undefined): string {
   const text = (address ?? '').trim();
   if (text === '') return '';
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//'))
-    return StringExtensionsUtil.getWholeImageUrl(text);
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//')) return getWholeImageUrl(text);
   if (!/^https?:\/\//i.test(text)) return '';
   const trusted = [QUONMacroUrl.imageUrl, QUONAppDataConfig.getBaseUrl].map(originOf).filter(Boolean);
   return trusted.includes(originOf(text)) ? text : '';

@@ -4,8 +4,7 @@ export type AppConfigMap = Record<string, unknown>;
 export const appConfigStore: {
   appConfig: AppConfigMap | null;
   analyticsUrl: unknown;
-  idcZone: string;
-} = { appConfig: null, analyticsUrl: null, idcZone: '' };
+} = { appConfig: null, analyticsUrl: null };
 
 export function currentAppConfig(): AppConfigMap {
   const config = appConfigStore.appConfig;

@@ -75,11 +75,14 @@ export class QUONBaseConfig {
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
     appConfigStore.analyticsUrl = analyticsUrl;
-    latestHttpOptions = { ...options, baseUrl: QUONMacroUrl.base_url };
+    const zone = config['X-QUON-IDC-ZONE'];
+    latestHttpOptions = {
+      ...options,
+      baseUrl: QUONMacroUrl.base_url,
+      idcZone: typeof zone === 'string' ? zone : '',
+    };
     applyHttpOptions?.(latestHttpOptions);
     QUONBaseConfig.setUserInfoModel(account);
-    const zone = config['X-QUON-IDC-ZONE'];
-    appConfigStore.idcZone = typeof zone === 'string' ? zone : '';
   }
   /** Registers the signed-in account, or an empty one when the configuration signs no one in. */
   private static setUserInfoModel(account: AccountInfoModel | null): void {

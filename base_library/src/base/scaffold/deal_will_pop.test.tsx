@@ -9,7 +9,7 @@ import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { navigationFixture } from '@base/router/test_host';
 import { dealWillPop } from './deal_will_pop';
 
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
 }));
 

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { ModelReadError } from '@base/common/models/model_schema';
-import {
-  configure,
-  envelope,
-  fakeRestServer,
-  type SentRequest,
-} from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_rest_server';
 import { HttpCommonApi, UpLoadFileApi } from './common_api';
 
 let toast: ReturnType<typeof vi.spyOn>;

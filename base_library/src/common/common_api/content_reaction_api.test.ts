@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { RestResultError } from '@base/common/net/rest_call';
 import { SettingHttpApi } from '@base/modules/setting/api/setting_http';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';

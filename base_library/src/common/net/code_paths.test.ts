@@ -3,7 +3,7 @@ import { FunctionsApi } from '@app/modules/resident/functions/functions_api';
 import { invitationLink } from '@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_controller';
 import { diseasePageUrl } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/disease_risk/disease_risk_groups';
 import { webPathOf } from '@base/common/components/information/feed_reactions';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { HttpApi as HelpApi } from '@base/modules/help_feedback/help_http';
 import { CollectModel } from '@base/modules/setting/my_favorite/collect_model';
 import { favoriteDetailPath } from '@base/modules/setting/my_favorite/my_favorite_controller';

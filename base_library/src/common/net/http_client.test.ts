@@ -1,19 +1,26 @@
 import { createHmac } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfigStore } from '@base/base/config/app_config_store';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { _reportError } from '@base/base/error_report';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { QUONSha256 } from '@base/common/utils/quon_sha256';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { HttpAnalyseApi, TRACE_ALL_PATH, TRACE_PATH } from '@base/common/common_api/http_analyse_api';
 import { MASK } from '@base/common/utils/personal_data';
-import { configure, envelope, fakeRestServer, type FakeAnswer } from './testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
+import { HttpManager } from './http_manager';
 import { settle } from '@base/testing/async';
 
 const BASE = 'http://standin.test/reabs/';
 let toast: ReturnType<typeof vi.spyOn>;
+
+// The tracker hears answers as it does after start-up; its tick counter stands still.
+beforeAll(() => {
+  QUONTrackerUtil.useClockForTests({ now: Date.now, monotonic: () => 0, every: () => () => undefined });
+  QUONTrackerUtil.registerTrackerEvent();
+});
+afterAll(() => QUONTrackerUtil.useClockForTests());
 
 beforeEach(() => {
   configure();
@@ -127,7 +134,7 @@ describe('headers', () => {
       'cn-north-2',
       '',
     ]);
-    expect(appConfigStore.idcZone).toBe('');
+    expect(HttpManager.instance.idcZone).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
-import { configure, fakeRestServer } from './testing/fake_rest_server';
+import { configure, fakeRestServer } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 
 it('holds a request made before the first configuration and sends it, signed, once it arrives', async () => {

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonLogInterceptor } from './quon_log_interceptor';
+import { RequestStamp, type RequestSigning } from './request_stamp';
 import { QuonResponseInterceptor } from './quon_response_interceptor';
 import { decodeJsonResponse } from './response_body';
 
@@ -10,6 +10,8 @@ export interface HttpConfig {
   userAgent: string;
   deviceOs: string;
   deviceId: string;
+  /** The data-centre zone the configuration names; without one the zone stays as it is. */
+  idcZone?: string;
 }
 
 export const CONNECT_TIMEOUT_MS = 30_000;
@@ -27,9 +29,11 @@ export class HttpManager {
   private optionHeaders: Record<string, string> = {};
   private markConfigured!: () => void;
   readonly configured = new Promise<void>((resolve) => (this.markConfigured = resolve));
+  private signing: RequestSigning | null = null;
+  private readonly stamp = new RequestStamp(() => this.currentSigning());
 
   private constructor() {
-    const log = new QuonLogInterceptor(this.configured, (request) => this.fillOptions(request));
+    const log = new QuonLogInterceptor(this.configured, (request) => this.fillOptions(request), this.stamp);
     const response: QuonResponseInterceptor = new QuonResponseInterceptor(
       (error: AxiosError): Promise<never> =>
         log.onError(error).catch((failure: AxiosError) => response.onError(failure)),
@@ -48,6 +52,16 @@ export class HttpManager {
     return this.config;
   }
 
+  /** The data-centre zone the next request is sent with. */
+  get idcZone(): string {
+    return this.stamp.zone;
+  }
+
+  /** The configuration's code tells the client, once, where its signing key and platform come from. */
+  signWith(signing: RequestSigning): void {
+    this.signing = signing;
+  }
+
   /** Replaces the address and headers of every request sent from now on. */
   setOptions(config: HttpConfig): void {
     this.config = config;
@@ -58,10 +72,16 @@ export class HttpManager {
       'Device-Id': config.deviceId,
       'Page-From': 'plume',
       // No User-Agent: the browser sends its own and refuses a page's (with a console error per request).
-      kVer: QUONAppDataConfig.signKeyVersion,
+      kVer: this.currentSigning().keyVersion(),
     };
+    if (config.idcZone !== undefined) this.stamp.zone = config.idcZone;
     this.dio.defaults.baseURL = config.baseUrl;
     this.markConfigured();
+  }
+
+  private currentSigning(): RequestSigning {
+    if (!this.signing) throw new Error('the HTTP client has not been told how to sign');
+    return this.signing;
   }
 
   /**

@@ -8,6 +8,6 @@ export function signedText(method: string, uri: string): string {
 }
 
 /** The `sign` header of a request to `uri`. */
-export function signWrap(method: string, uri: string, key?: string): string {
+export function signWrap(method: string, uri: string, key: string): string {
   return QUONSha256(signedText(method, uri), key);
 }

@@ -25,7 +25,8 @@ export function listToStructureString(list: readonly unknown[], indentation = 2)
   return `${text.slice(0, -1)}\n${pad}]`;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
+/** A plain map, as JSON decodes one. */
+export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && value.constructor === Object;
 }
 

@@ -1,23 +1,17 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { QUONBaseConfig } from '@base/base/config/quon_base_config';
-import { testConfig } from '@base/testing/test_config';
+import { describe, expect, it } from 'vitest';
 import {
-  H5_Route,
   isNullOrEmpty,
   levelToTag,
   removeHtmlTags,
   removeTrailingZeros,
   safeName,
   safePhone,
-  StringExtensionsUtil,
   timeOnlyUTCFormat,
   toDividedString,
 } from './string_extension';
 import { QuonString } from './quon_string';
 import { QUONSha256 } from './quon_sha256';
 import { formatNum, getDayCounts, getWeekFirstDay, getWeekLastDay, QuonDateUtils } from './number_date_ext';
-
-beforeAll(() => QUONBaseConfig._instance.setQUONAppConfig(testConfig({ platform: 'VELM' })));
 
 describe('text rules', () => {
   it.each([
@@ -91,29 +85,6 @@ describe('text rules', () => {
     expect(QUONSha256('what do ya want for nothing?', 'Jefe')).toBe(
       '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
     );
-  });
-});
-
-describe('addresses', () => {
-  it.each([
-    ['/a/b.png', 'http://img.test/a/b.png'],
-    ['   ', ''],
-    ['content://media/1', 'content://media/1'],
-    ['https://x/y.png', 'https://x/y.png'],
-  ])('getWholeImageUrl(%j) is %j', (text, expected) =>
-    expect(StringExtensionsUtil.getWholeImageUrl(text)).toBe(expected),
-  );
-
-  it.each([
-    ['/edu/news/1', 'http://web.test/news/1'],
-    ['page', 'http://web.test/page'],
-    ['http://other/x', 'http://other/x'],
-  ])('perfectUrl(%j) is %j', (text, expected) =>
-    expect(StringExtensionsUtil.perfectUrl(text)).toBe(expected),
-  );
-
-  it('puts the platform web prefix in front of a web path', () => {
-    expect(H5_Route('record/index')).toBe('health/record/index');
   });
 });
 

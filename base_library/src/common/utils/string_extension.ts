@@ -1,5 +1,3 @@
-import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
-
 const NULL_LIKE = new Set(['', 'null', 'nil', 'NULL']);
 
 export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
@@ -8,10 +6,6 @@ export function isNullOrEmpty(text: string | null | undefined): text is null | u
 
 export function textDisplay(text: string | null | undefined): string {
   return isNullOrEmpty(text) ? '' : text;
-}
-
-export function perfectUrlOf(text: string | null | undefined): string {
-  return isNullOrEmpty(text) ? '' : StringExtensionsUtil.perfectUrl(text);
 }
 
 export function removeHtmlTags(text: string | null | undefined): string {
@@ -41,11 +35,6 @@ export function timeOnlyUTCFormat(text: string | null | undefined): string {
   );
 }
 
-/** The web prefix of the configured platform in front of a web path. */
-export function H5_Route(text: string): string {
-  return QUONMacroUrl.webPrefix + text;
-}
-
 const LEVEL_TAGS: Record<number, string> = {
   11: '医生',
   20: 'HIM1',
@@ -67,18 +56,6 @@ export class StringExtensionsUtil {
 
   static isOsQUrl(text: string | null | undefined): boolean {
     return !isNullOrEmpty(text) && text.startsWith('content://');
-  }
-
-  static getWholeImageUrl(text: string | null | undefined): string {
-    const trimmed = (text ?? '').trim();
-    if (!trimmed) return '';
-    if (StringExtensionsUtil.isOsQUrl(trimmed) || StringExtensionsUtil.isUrl(trimmed)) return trimmed;
-    return QUONMacroUrl.imageUrl + trimmed.replace(/^\//, '');
-  }
-
-  static perfectUrl(text: string): string {
-    if (StringExtensionsUtil.isUrl(text)) return text;
-    return QUONMacroUrl.load_h5 + text.replace(/^\//, '').replace(/^edu\//, '');
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';

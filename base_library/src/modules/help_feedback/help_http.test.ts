@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { feedbackBody, HttpApi, questionBody, supplementBody } from './help_http';
 import { MyFeedbackModel } from './my_submit/my_feedback_model';
 import { isAnswer, isClosed, MyHelpModel } from './my_submit/my_help_model';

@@ -6,7 +6,7 @@ import {
   fakeRestServer,
   type FakeAnswer,
   type SentRequest,
-} from '@base/common/net/testing/fake_rest_server';
+} from '@base/testing/fake_rest_server';
 import { RouteContext } from '@base/platform/navigator/route_context';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { navigationFixture } from '@base/router/test_host';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import type { HealthActionApi } from '../../api/health_action_api';
 import { CommonTrendModelDefinition } from '../common_model/common_trend_model';
 import { begunDays } from '../../components/month_calendar/month_switch';

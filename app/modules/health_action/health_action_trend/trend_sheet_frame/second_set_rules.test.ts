@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { CommonTrendModelDefinition } from '../common_model/common_trend_model';
 import { latestMood, moodOf } from '../mood_trend/mood_look';

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen, within } from '@t
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
 import { CommonTrendModelDefinition } from '../common_model/common_trend_model';
 import { SevenAndMoreTrendView as SedentaryContent } from '../sedentary_trend/sedentary_trend_view';

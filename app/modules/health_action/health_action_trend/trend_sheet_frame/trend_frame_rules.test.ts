@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import type { CommonTrendModel } from '../common_model/common_trend_model';
 import {
   periodCodeOf,

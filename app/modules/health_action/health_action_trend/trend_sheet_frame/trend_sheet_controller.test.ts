@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import type { TrendPeriodCode } from '../common_model/common_trend_model';
 import { TrendSheetController, type TrendSheetState } from './trend_sheet_controller';
 

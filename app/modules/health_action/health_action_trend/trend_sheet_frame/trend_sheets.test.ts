@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import type { HealthActionApi } from '../../api/health_action_api';
 import type { IndicatorModel } from '../../api/indicator_model';

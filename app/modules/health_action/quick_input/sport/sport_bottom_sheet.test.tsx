@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { envelope, type SentRequest } from '@base/common/net/testing/fake_rest_server';
+import { envelope, type SentRequest } from '@base/testing/fake_rest_server';
 import { QuonRegistry } from '@base/platform/registry';
 import { settle } from '@base/testing/async';
 import { openSheet } from '../../components/quick_sheet_frame/sheet_stage';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { HttpApi } from '../network/http_api';
 import { ACCOUNT_SERVICE, privacyPolicyUrl } from './service_addresses';
 

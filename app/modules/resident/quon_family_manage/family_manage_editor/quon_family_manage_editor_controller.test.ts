@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';

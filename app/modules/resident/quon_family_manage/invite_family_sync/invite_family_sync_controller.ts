@@ -4,7 +4,7 @@ import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QUONShare } from '@base/common/utils/quon_share';
+import { QUONShare } from '@base/base/quon_share';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { argumentText } from '../components/family_notice';

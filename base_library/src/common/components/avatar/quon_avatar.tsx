@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { isNullOrEmpty, StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { AVATAR_LOADING_PICTURE, defaultAvatarPicture, type AvatarPerson } from './avatar_pictures';
 
 export interface QuonAvatarProps extends Partial<AvatarPerson> {
@@ -38,7 +39,7 @@ function useLoad(address: string): Load | null {
 
 /** A round avatar: the person's picture, else a default picture for their sex, age band and role. */
 export function QuonAvatar({ url, gender, age, isDoctor = false, size, style }: QuonAvatarProps) {
-  const address = isNullOrEmpty(textDisplay(url)) ? '' : StringExtensionsUtil.getWholeImageUrl(url);
+  const address = isNullOrEmpty(textDisplay(url)) ? '' : getWholeImageUrl(url);
   const load = useLoad(address);
   const fallback = assetImage(defaultAvatarPicture({ gender, age, isDoctor }));
   let source: string;

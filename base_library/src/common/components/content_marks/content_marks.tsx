@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import styles from './content_marks.module.css';
 
 const ICONS = 'assets/images/common/common_icon/';

@@ -6,7 +6,7 @@ import { popupRoutes } from './popup_routes';
 import { useSheetStage } from '@base/testing/sheet_stage';
 
 const createAllEventData = vi.fn();
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData }) },
 }));
 

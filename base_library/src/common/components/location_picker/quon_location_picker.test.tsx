@@ -8,7 +8,7 @@ import { showQuonLocationPicker, showQuonLocationPickerForAllInfo } from './quon
 import { QuonLocationPickerPlugin } from './quon_location_picker_plugin';
 
 const createAllEventData = vi.fn();
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData }) },
 }));
 

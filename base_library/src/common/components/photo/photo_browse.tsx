@@ -4,7 +4,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { showPlainPage } from './plain_page';
 import styles from './photo_browse.module.css';

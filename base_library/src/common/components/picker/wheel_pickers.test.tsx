@@ -7,7 +7,7 @@ import { showQuonCustomPicker, showQuonSingleListPicker, showQuonTimePicker } fr
 import { useSheetStage } from '@base/testing/sheet_stage';
 
 const createAllEventData = vi.fn();
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData }) },
 }));
 

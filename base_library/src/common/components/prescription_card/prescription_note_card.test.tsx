@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PrescriptionNoteCard } from './prescription_note_card';
 
 const createAllEventData = vi.fn();
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData }) },
 }));
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { QuonNormalSpinnerView, spinnerTitleWidth } from './quon_normal_spinner_view';
 import { useSheetStage } from '@base/testing/sheet_stage';
 
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: vi.fn() }) },
 }));
 

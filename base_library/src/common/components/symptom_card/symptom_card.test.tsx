@@ -4,7 +4,7 @@ import { SymptomChoiceChip } from './symptom_choice_chip';
 import { CardType, SymptomEditCard, SymptomSelectSwitchButton } from './symptom_edit_card';
 
 const createAllEventData = vi.fn();
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData }) },
 }));
 const xpaths = () => createAllEventData.mock.calls.map(([record]) => (record as { xpath: string }).xpath);

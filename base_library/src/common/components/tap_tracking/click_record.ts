@@ -1,4 +1,4 @@
-import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { appNavigatorOrNull } from '@base/router/app_navigator';
 
 /**

@@ -5,7 +5,7 @@ import { QUONGestureDetector } from './quon_gesture_detector';
 import { BottomConfigButton, QuonSingleBottomButton } from './quon_bottom_buttons';
 
 const queued: Record<string, unknown>[] = [];
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: {
     getTrackerInstance: () => ({ createAllEventData: (r: Record<string, unknown>) => queued.push(r) }),
   },

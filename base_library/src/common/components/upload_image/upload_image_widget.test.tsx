@@ -13,7 +13,7 @@ vi.mock('@base/common/components/photo/quon_image_picker', () => ({
   PickMethod: { assets: (_selected: unknown, max: number) => ((picker.lastMax = max), {}) },
   selectAssets: async () => Array.from({ length: picker.count }, (_, i) => ({ path: `blob:${i}` })),
 }));
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
 }));
 

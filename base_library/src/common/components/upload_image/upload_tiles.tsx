@@ -1,7 +1,7 @@
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { ADD_TILE_ASSET, DELETE_BADGE_ASSET } from './upload_limits';
 import styles from './upload_tiles.module.css';
 

@@ -1,6 +1,6 @@
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
-import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import styles from './help_thumbnails.module.css';
 
 /** Where the browser starts: the first picture of the whole list with the tapped address. */
@@ -25,7 +25,7 @@ export function HelpThumbnails({ pictures, shown }: { pictures: readonly string[
       {all.slice(0, shown ?? all.length).map((picture, index) => (
         <div className={styles.cell} key={index}>
           <GalleryItemThumbnail
-            imageUrl={StringExtensionsUtil.getWholeImageUrl(picture)}
+            imageUrl={getWholeImageUrl(picture)}
             onTap={() => openBrowser(all, picture)}
           />
         </div>

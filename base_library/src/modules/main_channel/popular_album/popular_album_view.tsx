@@ -3,7 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { MessageContentModel } from '@base/modules/message_center/model/message_content_model';
 import { usePageController } from '@base/platform/navigator/page_controller';

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
-import { isNullOrEmpty, perfectUrlOf, textDisplay } from '@base/common/utils/string_extension';
+import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
+import { perfectUrlOf } from '@base/base/config/configured_addresses';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { moduleLinkArguments, openServerTarget, refusalOf } from '@base/router/server_target';
 import { HttpApi, MESSAGE_PAGE_SIZE } from '../message_http';

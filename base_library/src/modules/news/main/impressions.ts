@@ -1,5 +1,5 @@
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
-import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import type { NewsModel } from './models/news_model';
 
 /** Entries seen wait here and reach the tracker in groups: more than this many at once. */

@@ -7,7 +7,7 @@ import {
   type DetailFlavour,
 } from '@base/common/components/information/feed_targets';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
-import { CONTENT_OPENED_CODE, QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { CONTENT_OPENED_CODE, QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   newsCode,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
-import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { QuonRouter } from '@base/router/quon_router';
 import { ImpressionBatch } from './impressions';
 import { NewsModel, newsIsFavored } from './models/news_model';

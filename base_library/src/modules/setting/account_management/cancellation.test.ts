@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { SmsCountdown } from '@base/common/components/sms_countdown/sms_countdown';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';

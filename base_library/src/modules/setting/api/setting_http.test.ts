@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { HttpManager } from '@base/common/net/http_manager';
 import { CertificationHttpApi } from '@base/modules/certification/authenticated/api/api';
 import { SettingHttpApi } from './setting_http';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as LocationPicker from '@base/common/components/location_picker/quon_location_picker';
 import { LocationManager } from '@base/common/components/location/location_manager';
 import * as CustomPicker from '@base/common/components/picker/quon_custom_picker';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';

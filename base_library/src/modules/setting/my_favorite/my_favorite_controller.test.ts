@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  configure,
-  envelope,
-  fakeRestServer,
-  type SentRequest,
-} from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { CollectModel, contentOf } from './collect_model';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { DoctorCard } from '../my_attention/my_attention_view';
 import { MyAttentionModel } from '../my_attention/my_attention_model';
 import { CollectModel, ContentModel } from './collect_model';

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog, type HintDialogOptions } from '@base/common/components/dialog/quon_dialog';
-import {
-  configure,
-  envelope,
-  fakeRestServer,
-  type SentRequest,
-} from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { MyOrderController } from './my_order_controller';

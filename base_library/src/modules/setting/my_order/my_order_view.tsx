@@ -4,7 +4,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { MyOrderController } from './my_order_controller';

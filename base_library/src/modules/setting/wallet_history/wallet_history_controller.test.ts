@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as DatePicker from '@base/common/components/picker/quon_date_picker';
-import {
-  configure,
-  envelope,
-  fakeRestServer,
-  type SentRequest,
-} from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_rest_server';
 import { fixClock } from '@base/common/utils/clock';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog, type HintDialogOptions } from '@base/common/components/dialog/quon_dialog';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import type { VideoApi } from '../api/video_api';

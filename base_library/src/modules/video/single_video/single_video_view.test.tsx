@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
-import { QUONShare } from '@base/common/utils/quon_share';
+import { QUONShare } from '@base/base/quon_share';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { VideoInfoDetailModel } from '../models/video_models';

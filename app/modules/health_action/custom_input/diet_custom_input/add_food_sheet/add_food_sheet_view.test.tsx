@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { envelope } from '@base/common/net/testing/fake_rest_server';
+import { envelope } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { settle } from '@base/testing/async';

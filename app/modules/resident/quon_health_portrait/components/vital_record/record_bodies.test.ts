@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
-import { configure, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, fakeRestServer } from '@base/testing/fake_rest_server';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { bloodFatBody } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_fat/record/input_blood_fat_controller';

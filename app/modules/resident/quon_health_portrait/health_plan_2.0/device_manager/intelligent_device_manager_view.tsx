@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { DeviceManagerController } from './device_manager_controller';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { H5_Route, isNullOrEmpty } from '@base/common/utils/string_extension';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import type { QUONHealthRecordFamilyModel } from './model/health_record_model';
 import type { QUONHealthRecordDetectModel } from './model/health_record_detect_model';
 import type { QUONHealthRecordPerfectModel } from './model/health_record_perfect_model';

@@ -10,7 +10,7 @@ import { DiseaseRiskBottomSheet } from './disease_risk/disease_risk_bottom_sheet
 import { diseasePageUrl } from './disease_risk/disease_risk_groups';
 import { RiskFactorAnalysisBottomSheet } from './risk_factor_analysis/risk_factor_analysis_bottom_sheet';
 
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
 }));
 

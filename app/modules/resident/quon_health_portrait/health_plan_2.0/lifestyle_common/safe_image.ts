@@ -1,4 +1,4 @@
-import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { isOpenableAddress } from '@base/router/deep_links';
 
 /**
@@ -6,5 +6,5 @@ import { isOpenableAddress } from '@base/router/deep_links';
  * image base; any other scheme is not shown.
  */
 export function safeImageSource(address: string | null | undefined): string {
-  return isOpenableAddress(address) ? StringExtensionsUtil.getWholeImageUrl(address) : '';
+  return isOpenableAddress(address) ? getWholeImageUrl(address) : '';
 }

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { ModelReadError } from '@base/common/models/model_schema';
-import {
-  configure,
-  envelope,
-  fakeRestServer,
-  type FakeAnswer,
-} from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
 import { RestResultError } from '@base/common/net/rest_call';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { emptyIndicators, IndicatorsFromJson } from '../models/indicator_model';

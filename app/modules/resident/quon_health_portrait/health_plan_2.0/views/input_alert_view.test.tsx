@@ -8,7 +8,7 @@ import { acceptsTargetInput, targetInputProblem } from './input_alert_rules';
 import { InputAlertDialog } from './input_alert_view';
 import { FooterWidget } from './smart_footer_view';
 
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
 }));
 

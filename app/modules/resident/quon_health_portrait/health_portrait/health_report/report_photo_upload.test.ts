@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { configure, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthReportImageUploadController } from './health_report_image_upload/health_report_image_upload_controller';
 import { HealthReportListController } from './health_report_list/health_report_list_controller';

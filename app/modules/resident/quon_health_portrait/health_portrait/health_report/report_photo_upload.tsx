@@ -6,7 +6,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { H5_Route } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { openServerTarget } from '@base/router/server_target';
 import styles from './report_photo_upload.module.css';
 import { AlbumIcon } from '@base/common/icons/album_icon';

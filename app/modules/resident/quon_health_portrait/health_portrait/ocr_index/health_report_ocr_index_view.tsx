@@ -4,7 +4,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { sentDate } from '../re_model/report_dates';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageModel } from '@base/common/models/image_model/image_model';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { QuonRegistry } from '@base/platform/registry';
 import { ReOcrItemModelFromJson } from '../re_model/re_ocr_model';

@@ -1,6 +1,6 @@
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import styles from './report_images_grid.module.css';
 import { ChevronIcon } from '@base/common/icons/chevron_icon';
 

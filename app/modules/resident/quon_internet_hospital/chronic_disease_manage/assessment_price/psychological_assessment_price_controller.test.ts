@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
 import { QuonRouter } from '@base/router/quon_router';
 import { PsychologicalCounselingPriceController } from '../counseling_price/psychological_counseling_price_controller';

@@ -2,7 +2,7 @@ import { action } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { QUONShare } from '@base/common/utils/quon_share';
+import { QUONShare } from '@base/base/quon_share';
 import { QuonRouter } from '@base/router/quon_router';
 import { PSYCHOLOGY_ROUTES } from '../components/psychology_routes';
 import { appBarOpacityAt } from '../components/price_landing';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import PsychologicalAssessmentPriceView from '../assessment_price/psychological_assessment_price_view';
 import PsychologicalCounselingPriceView from '../counseling_price/psychological_counseling_price_view';

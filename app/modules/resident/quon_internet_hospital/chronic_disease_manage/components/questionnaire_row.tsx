@@ -1,5 +1,5 @@
 import { assetImage } from '@base/common/assets/asset_image';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
 import type { QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import styles from './questionnaire_row.module.css';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';

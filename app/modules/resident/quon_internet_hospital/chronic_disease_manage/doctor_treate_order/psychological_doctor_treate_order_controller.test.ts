@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { psychologyServer } from '../testing/psychology_fake_server';
 import { PsychologicalDoctorTreatOrderController } from './psychological_doctor_treate_order_controller';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonRouter } from '@base/router/quon_router';
 import { psychologyServer, refused } from '../testing/psychology_fake_server';
 import { ImUpdateAppointmentTimeController, NATIVE_REFRESH } from './im_update_appointment_time_controller';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { QuonRouter } from '@base/router/quon_router';

@@ -6,7 +6,7 @@ import { BottomConfigButton } from '@base/common/components/tap_tracking/quon_bo
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { psychologyServer } from '../testing/psychology_fake_server';
 import { ScaleInfo } from './exam_result_model';
 import { PsychologicalAssessmentResultController } from './psychological_assessment_result_controller';

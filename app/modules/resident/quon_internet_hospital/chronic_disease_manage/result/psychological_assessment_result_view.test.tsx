@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { psychologyServer } from '../testing/psychology_fake_server';
 import { PsychologicalAssessmentResultView } from './psychological_assessment_result_view';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonRouter } from '@base/router/quon_router';
 import { psychologyServer, refused } from '../testing/psychology_fake_server';

@@ -5,7 +5,7 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { requestFailed } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { H5_Route } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonRouter } from '@base/router/quon_router';
 import { textArgumentOrNull } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { FirstLoadRefreshList } from '../components/first_load_refresh_list';
@@ -41,11 +41,7 @@ export const PsychologicalAssessmentSelectDoctorView = observer(
                   data-testid="counsellor-card"
                   onClick={() => controller.go2DoctorHome(doctor.accountCode)}
                 >
-                  <QuonAvatar
-                    url={StringExtensionsUtil.getWholeImageUrl(doctor.avatar)}
-                    gender={doctor.gender}
-                    size={rpx(60)}
-                  />
+                  <QuonAvatar url={getWholeImageUrl(doctor.avatar)} gender={doctor.gender} size={rpx(60)} />
                   <div className={styles.texts}>
                     <div className={styles.name}>{doctor.name ?? ''}</div>
                     <div className={styles.title}>{`${doctor.positional ?? ''} `}</div>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonRouter } from '@base/router/quon_router';
 import { psychologyServer, refused } from '../testing/psychology_fake_server';

@@ -14,9 +14,6 @@ import { PsychologicalAssessmentSelectTimeState } from './psychological_assessme
 import { openDateSheet, openRulesSheet } from './select_time_sheets';
 
 export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_order';
-export const CONSENT_LINK: Readonly<Record<string, string>> = {
-  '《心理咨询知情同意书》': 'health/psychological-informed-consent',
-};
 
 /** A day, a free range, the rules accepted: then one booking, and its detail page. */
 export class PsychologicalAssessmentSelectTimeController extends BaseController {

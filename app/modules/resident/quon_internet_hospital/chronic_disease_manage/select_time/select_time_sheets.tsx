@@ -4,8 +4,11 @@ import { ScheduleClickNotification } from '@app/modules/resident/quon_internet_h
 import { showScheduleSheet } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_sheet_frame';
 import { PsychologicalCalendarView } from '../components/psychological_calendar/psychological_calendar_view';
 import type { PsychologicalAssessmentSelectTimeController } from './psychological_assessment_select_time_controller';
-import { CONSENT_LINK } from './psychological_assessment_select_time_controller';
 import styles from './psychological_assessment_select_time_view.module.css';
+
+const CONSENT_LINK: Readonly<Record<string, string>> = {
+  '《心理咨询知情同意书》': 'health/psychological-informed-consent',
+};
 
 type Controller = PsychologicalAssessmentSelectTimeController;
 

@@ -1,4 +1,4 @@
-import { envelope, fakeRestServer, type SentRequest } from '@base/common/net/testing/fake_rest_server';
+import { envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_rest_server';
 
 /** A refusal the way the services give one, with the message the response handling shows. */
 export const refused = (msg = '服务繁忙') => ({ refused: msg });

@@ -8,7 +8,7 @@ import { NoResultPage } from '@base/common/components/layout_views/no_result_pag
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { SafeHtml } from '@base/common/components/safe_html/safe_html';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';

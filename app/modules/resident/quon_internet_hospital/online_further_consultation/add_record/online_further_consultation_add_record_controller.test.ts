@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import type { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';

@@ -8,7 +8,8 @@ import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { isNullOrEmpty, StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { argumentMap, textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
@@ -98,7 +99,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       state.patientInfo = patientInfoLine(detail);
       state.diseaseName = textDisplay(detail.diseaseName);
       state.images = (detail.pictureList ?? []).map((picture) =>
-        Object.assign(new ImageModel(), { url: StringExtensionsUtil.getWholeImageUrl(picture) }),
+        Object.assign(new ImageModel(), { url: getWholeImageUrl(picture) }),
       );
       const day = visitDay(detail.offlineDiagnosisTime);
       if (day !== null) state.visitTime = day;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { AccountInfoHolder, emptyAccountInfoModel } from '@base/common/models/user_model/account_info_model';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from '@base/common/models/model_schema';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { emptyConsultSubmit, ConsultSubmitModelToJson } from '../re_model/consult_submit_model';

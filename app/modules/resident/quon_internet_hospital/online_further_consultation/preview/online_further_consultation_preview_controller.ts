@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { H5_Route } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';

@@ -5,7 +5,8 @@ import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
@@ -38,12 +39,7 @@ const DoctorCard = observer(function DoctorCard({
     >
       {doctor ? (
         <>
-          <QuonAvatar
-            url={StringExtensionsUtil.getWholeImageUrl(doctor.headPhoto)}
-            gender={doctor.gender}
-            isDoctor
-            size={44}
-          />
+          <QuonAvatar url={getWholeImageUrl(doctor.headPhoto)} gender={doctor.gender} isDoctor size={44} />
           <div className={styles.doctorInfo}>
             <div>
               <b>{doctor.doctorName}</b> {doctor.job}
@@ -108,7 +104,7 @@ export const OnlineFurtherConsultationPreviewView = observer(function OnlineFurt
                 {controller.pictures.map((image, index) => (
                   <GalleryItemThumbnail
                     key={index}
-                    imageUrl={StringExtensionsUtil.getWholeImageUrl(image?.url ?? '')}
+                    imageUrl={getWholeImageUrl(image?.url ?? '')}
                     onTap={() =>
                       PhotoBrowse.open(
                         controller.pictures.filter((p) => p !== null),

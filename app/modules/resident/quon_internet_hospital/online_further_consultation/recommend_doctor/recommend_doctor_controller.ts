@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
-import { H5_Route } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   subject,

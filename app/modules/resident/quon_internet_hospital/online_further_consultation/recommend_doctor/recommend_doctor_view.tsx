@@ -8,7 +8,8 @@ import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refre
 import { QuonNormalSpinnerView } from '@base/common/components/spinner/quon_normal_spinner_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
-import { levelToTag, StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { levelToTag, textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import listStyles from '@app/modules/resident/quon_internet_hospital/outpatient/components/doctor_list.module.css';
 import { OnlineSubsequentVisitRecommendDoctorController } from './recommend_doctor_controller';
@@ -34,12 +35,7 @@ function DoctorCell({
       className={`${listStyles.card} ${listStyles.divided}`}
       onTap={() => controller.openHomePage(row)}
     >
-      <QuonAvatar
-        url={StringExtensionsUtil.getWholeImageUrl(row.doctorAvatar)}
-        gender={row.doctorGender}
-        isDoctor
-        size={44}
-      />
+      <QuonAvatar url={getWholeImageUrl(row.doctorAvatar)} gender={row.doctorGender} isDoctor size={44} />
       <div className={listStyles.info}>
         <div className={listStyles.nameRow}>
           <span className={`${listStyles.line} ${styles.name}`}>{textDisplay(row.doctorName)}</span>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';

@@ -1,7 +1,7 @@
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { pathSegment } from '@base/common/net/result_kinds';
 import { devLog } from '@base/common/utils/dev_log';
-import { H5_Route } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonRouter } from '@base/router/quon_router';
 import type { DoctorServiceData } from '../re_model/doctor_service_data';
 import { consultDraftLogText, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { CurrentUserModel } from '@base/common/models/user_model/current_user_model';
 import { DoctorListModelFromJson } from '@base/common/models/hospital_module/doctor_list_model';
 import { QuonRouter } from '@base/router/quon_router';

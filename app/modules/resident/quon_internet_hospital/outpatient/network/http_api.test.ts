@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from '@base/common/models/model_schema';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { doctorListBody } from '@base/common/models/hospital_module/doctor_list_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HttpApi as ContactApi } from '../../network/http_api';

@@ -6,7 +6,8 @@ import { requestFailed, startRequest } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { isNullOrEmpty, StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { messagePreview } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/im_message_model';
@@ -103,7 +104,7 @@ export class QuonOutpatientDetailController extends BaseController {
       if (model.status === 55) state.bottomButtonText = '去评价';
       state.outpatientPicturesNoDisplay = pictures.length === 0;
       state.galleryItems = pictures.map((path) =>
-        Object.assign(new ImageModel(), { url: StringExtensionsUtil.getWholeImageUrl(path) }),
+        Object.assign(new ImageModel(), { url: getWholeImageUrl(path) }),
       );
     });
     if (model.status === 55) startRequest(this.rating.checkIsAppraisal(), 'getConsultAppraisal');

@@ -5,7 +5,8 @@ import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { isNullOrEmpty, StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
@@ -65,7 +66,7 @@ const ReceptionDoctor = observer(function ReceptionDoctor({ controller }: Props)
           <div className={styles.portrait}>
             <img
               src={
-                StringExtensionsUtil.getWholeImageUrl(detail.doctorProfile ?? '') ||
+                getWholeImageUrl(detail.doctorProfile ?? '') ||
                 assetImage('assets/images/common_icon/common_ic_empty.png')
               }
               alt=""
@@ -139,7 +140,7 @@ const OperateCard = observer(function OperateCard({ controller }: Props) {
       >
         <div className={styles.doctor}>
           <QuonAvatar
-            url={StringExtensionsUtil.getWholeImageUrl(operator.operateAvatar ?? '')}
+            url={getWholeImageUrl(operator.operateAvatar ?? '')}
             gender={operator.operateGender}
             size={40}
           />

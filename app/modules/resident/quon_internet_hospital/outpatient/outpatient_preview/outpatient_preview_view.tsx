@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { GalleryItemThumbnail } from '@base/common/components/photo/photo_browse';
 import { startRequest } from '@base/common/net/request_failure';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import pages from '../components/consult_pages.module.css';
@@ -44,7 +45,7 @@ export const QuonOutpatientPreviewView = observer(function QuonOutpatientPreview
                     {(draft.aboutPicturesModel ?? []).map((image, index) => (
                       <GalleryItemThumbnail
                         key={index}
-                        imageUrl={StringExtensionsUtil.getWholeImageUrl(textDisplay(image.url))}
+                        imageUrl={getWholeImageUrl(textDisplay(image.url))}
                         onTap={() => controller.openPicture(index)}
                       />
                     ))}

@@ -3,7 +3,8 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { GalleryItemThumbnail } from '@base/common/components/photo/photo_browse';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONUploadImage } from '@base/common/components/upload_image/quon_upload_image';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { ShowSamplePictureButton } from '@app/modules/resident/quon_internet_hospital/secondary_treatment/components/show_sample_picture_button';
@@ -44,7 +45,7 @@ const PicturesCard = observer(function PicturesCard({
           {controller.reportPictures.map((image, index) => (
             <GalleryItemThumbnail
               key={index}
-              imageUrl={StringExtensionsUtil.getWholeImageUrl(textDisplay(image.url))}
+              imageUrl={getWholeImageUrl(textDisplay(image.url))}
               onTap={() => controller.openReportPicture(index)}
             />
           ))}

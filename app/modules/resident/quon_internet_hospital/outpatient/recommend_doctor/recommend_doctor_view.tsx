@@ -5,7 +5,8 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { GalleryItemThumbnail } from '@base/common/components/photo/photo_browse';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QuonButton, QuonButtonStyle } from '@base/common/components/tap_tracking/quon_layout_pairs';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { DoctorCard } from '../components/doctor_card';
@@ -77,7 +78,7 @@ const HeadView = observer(function HeadView({ controller }: { controller: Recomm
               {controller.reportPictures.map((image, index) => (
                 <GalleryItemThumbnail
                   key={index}
-                  imageUrl={textDisplay(StringExtensionsUtil.getWholeImageUrl(image.url))}
+                  imageUrl={textDisplay(getWholeImageUrl(image.url))}
                   onTap={() => controller.openPicture(index)}
                 />
               ))}

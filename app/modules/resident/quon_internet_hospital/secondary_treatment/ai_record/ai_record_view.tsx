@@ -3,7 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import type { AiResultModel } from '../re_model/case_list_models';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import type { VisitExperienceResVoListModel } from '../re_model/case_detail_model';

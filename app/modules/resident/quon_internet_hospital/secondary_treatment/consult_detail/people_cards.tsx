@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { RatingBar } from '@base/common/components/rating_bar/rating_bar';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { StringExtensionsUtil, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import {
   doctorTitle,
   doctorTitleDisplay,
@@ -51,7 +52,7 @@ export const RecommendedDoctors = observer(function RecommendedDoctors({ control
             >
               <div className={styles.person} data-testid="candidate" aria-selected={chosen}>
                 <QuonAvatar
-                  url={StringExtensionsUtil.getWholeImageUrl(doctor.doctorAvatar)}
+                  url={getWholeImageUrl(doctor.doctorAvatar)}
                   gender={doctor.doctorGender}
                   isDoctor
                   size={44}
@@ -104,7 +105,7 @@ export const RespondedDoctorCard = observer(function RespondedDoctorCard({ contr
       >
         <div className={styles.person} data-testid="responding-doctor">
           <QuonAvatar
-            url={StringExtensionsUtil.getWholeImageUrl(doctor.doctorAvatar)}
+            url={getWholeImageUrl(doctor.doctorAvatar)}
             gender={doctor.doctorGender}
             isDoctor
             size={44}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { queueClickRecord } from '@base/common/components/tap_tracking/click_record';
 import { ImageModel } from '@base/common/models/image_model/image_model';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import styles from './medical_record_card.module.css';
 
 const MAX_TILES = 6;

@@ -4,7 +4,8 @@ import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sh
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
-import { levelToTag, StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { levelToTag } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { STServiceDoctorListModel } from '../re_model/case_list_models';
 import type { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
@@ -60,7 +61,7 @@ function ExpertRow({ expert }: { expert: STServiceDoctorListModel }) {
   return (
     <div className={styles.expert}>
       <QuonAvatar
-        url={StringExtensionsUtil.getWholeImageUrl(expert.profilePhoto ?? '')}
+        url={getWholeImageUrl(expert.profilePhoto ?? '')}
         gender={expert.doctorGender}
         isDoctor
         size={rpx(45)}

@@ -4,7 +4,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { QuonNetImage } from '@base/common/utils/quon_net_image';
+import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { LOCKED_STATUS } from '../ai_record/ai_record_controller';

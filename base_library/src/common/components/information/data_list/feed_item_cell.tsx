@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import { removeHtmlTags } from '@base/common/utils/string_extension';
 import {
   feedContent,

@@ -4,7 +4,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { CONTENT_OPENED_CODE, QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
+import { CONTENT_OPENED_CODE, QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { openBanner } from '../banner_target';

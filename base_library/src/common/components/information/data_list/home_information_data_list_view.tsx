@@ -8,7 +8,10 @@ import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
-import { toNetImageWithBoxFill, toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import {
+  toNetImageWithBoxFill,
+  toNetImageWithBoxFitCover,
+} from '@base/common/components/net_image/quon_net_image';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { feedImg, feedTitle, hotRankTitleText, type HomeColumnConfigModel } from '../model/home_feed_model';
 import { FeedItemCell } from './feed_item_cell';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { EditPhotoController, editPhotoArguments } from './edit_photo_controller';
@@ -96,7 +96,7 @@ export const EditPhotoView = observer(function EditPhotoView({ arguments: args }
     } else current.lastTapAt = event.timeStamp;
   };
 
-  const source = isNetImage ? StringExtensionsUtil.getWholeImageUrl(path) : path;
+  const source = isNetImage ? getWholeImageUrl(path) : path;
   return (
     <QuonBaseScaffold
       showAppBar={false}

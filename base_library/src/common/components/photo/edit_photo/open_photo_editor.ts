@@ -1,5 +1,5 @@
 import type { ImageModel } from '@base/common/models/image_model/image_model';
-import { StringExtensionsUtil } from '@base/common/utils/string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { appNavigator } from '@base/router/app_navigator';
 import type { EditPhotoResult } from './edit_photo_controller';
 
@@ -10,7 +10,7 @@ export const EDIT_PHOTO_ROUTE = '/edit_photo_view';
  * saving. A direct push, without a page trail (the host's page count follows the stack all the same).
  */
 export async function openPhotoEditor(image: ImageModel): Promise<ImageModel | null> {
-  const path = StringExtensionsUtil.getWholeImageUrl(image.url);
+  const path = getWholeImageUrl(image.url);
   const result = (await appNavigator().push(EDIT_PHOTO_ROUTE, {
     path,
     isNetImage: path.startsWith('http'),

@@ -4,7 +4,7 @@ import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_car
 import { MoreJumpList } from '@base/common/components/layout_views/more_jump_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import {
   newsImg,

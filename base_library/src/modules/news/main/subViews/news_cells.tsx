@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { SafeHtml } from '@base/common/components/safe_html/safe_html';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { toNetImageWithBoxFitCover } from '@base/common/utils/quon_net_image';
+import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import {
   images,
   newsContent,

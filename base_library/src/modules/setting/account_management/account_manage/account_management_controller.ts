@@ -8,7 +8,8 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { H5_Route, textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/string_extension';
+import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonRouter } from '@base/router/quon_router';
 import { SettingHttpApi } from '../../api/setting_http';
 import { accepted } from '../../api/operation_result';

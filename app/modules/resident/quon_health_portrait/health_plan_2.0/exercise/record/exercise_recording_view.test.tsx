@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
-import { configure, envelope, fakeRestServer } from '@base/common/net/testing/fake_rest_server';
+import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonRegistry } from '@base/platform/registry';
 import { navigationFixture } from '@base/router/test_host';
@@ -9,7 +9,7 @@ import { ExerciseRecordingView } from './exercise_recording_view';
 
 vi.mock('@base/common/components/picker/quon_date_picker', () => ({ showQuonDatePicker: vi.fn() }));
 const clicks: string[] = [];
-vi.mock('@base/common/utils/tracker/quon_tracker_util', () => ({
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: {
     getTrackerInstance: () => ({ createAllEventData: (r: { xpath: string }) => clicks.push(r.xpath) }),
   },

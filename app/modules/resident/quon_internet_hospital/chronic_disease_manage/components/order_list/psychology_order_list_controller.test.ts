@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure } from '@base/common/net/testing/fake_rest_server';
+import { configure } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonRouter } from '@base/router/quon_router';
 import { PsychologicalCounselingOrderListController } from '../../counseling_order_list/psychological_counseling_order_list_controller';

@@ -1,7 +1,7 @@
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { pageTrail } from '@base/base/config/quon_tracking_config';
-import { devLog } from './dev_log';
+import { devLog } from '@base/common/utils/dev_log';
 
 export type QUONShareActionType =
   'QUONShareTypeWebview' | 'QUONShareTypeVideo' | 'QUONShareTypeImage' | 'QUONShareTypeInternetHospital';

@@ -3,6 +3,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_config';
 import { loadHttpClient } from '@base/base/config/app_configuration';
 import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
+import { listenToAnswers } from '@base/common/net/answer_listeners';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -27,6 +28,7 @@ let tracker: QUONTrackerUtil | null = null;
 /** Ticks since the last batch post. */
 let tickCount = 0;
 let pageEventHandler: ((argument?: unknown) => void) | null = null;
+let stopHearingAnswers: (() => void) | null = null;
 
 const trailOf = () => ({ pathname: pageTrail.pathname ?? '', lastPathname: pageTrail.lastPathname ?? '' });
 
@@ -63,7 +65,7 @@ export class QUONTrackerUtil {
     return tickCount;
   }
 
-  /** Start-up: runs the 1 ms tick counter and turns page events into analytics events. */
+  /** Start-up: runs the 1 ms tick counter and turns page events and REST answers into analytics events. */
   static registerTrackerEvent(): void {
     const timer = QUONTrackerUtil.timer;
     timer.intervalMs = 1;
@@ -94,6 +96,14 @@ export class QUONTrackerUtil {
       timer.callback = onTick;
     };
     quonEventBus.on(PAGE_EVENT, pageEventHandler);
+    stopHearingAnswers?.();
+    stopHearingAnswers = listenToAnswers(({ path, requestId }) =>
+      QUONTrackerUtil.getTrackerInstance().createAllEventData({
+        eventType: 'fetchEnd',
+        endpoint: path,
+        requestId,
+      }),
+    );
   }
 
   private recordPageEvent(appear: 'leave' | 'enter', durationTime: number): void {
@@ -198,10 +208,12 @@ export class QUONTrackerUtil {
   static useClockForTests(testClock: TrackerClock = browserClock): void {
     sharedTimer?.stop();
     if (pageEventHandler) quonEventBus.off(PAGE_EVENT, pageEventHandler);
+    stopHearingAnswers?.();
     clock = testClock;
     sharedTimer = null;
     tracker = null;
     tickCount = 0;
     pageEventHandler = null;
+    stopHearingAnswers = null;
   }
 }

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
-import { StringExtensionsUtil } from './string_extension';
+import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 
 export const EMPTY_IMAGE_ASSET = 'assets/images/common_icon/common_ic_empty.png';
 
@@ -20,7 +20,7 @@ interface QuonNetImageProps {
  * path is empty and when the load fails. A changed address keeps the old picture until the new one is in.
  */
 export function QuonNetImage({ src, fit, alt = '', className, style }: QuonNetImageProps) {
-  const url = StringExtensionsUtil.getWholeImageUrl(src);
+  const url = getWholeImageUrl(src);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const empty = assetImage(EMPTY_IMAGE_ASSET);

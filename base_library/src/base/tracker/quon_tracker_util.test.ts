@@ -3,6 +3,7 @@ import { appConfigStore } from '@base/base/config/app_config_store';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_config';
 import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
+import { tellAnswerListeners } from '@base/common/net/answer_listeners';
 import { AccountInfoHolder, emptyAccountInfoModel } from '@base/common/models/user_model/account_info_model';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRegistry } from '@base/platform/registry';
@@ -168,6 +169,17 @@ describe('records', () => {
     tracker.createAllEventData({ eventType: 'click', pathname: '/own' });
     tracker.postAllData();
     expect(batches[0].item).toEqual([expect.objectContaining({ pathname: '/own', lastPathname: '/main' })]);
+  });
+
+  it('queues one request record per answer once start-up ran, however often it ran', () => {
+    tellAnswerListeners({ path: 'before/start', requestId: 'r0' });
+    QUONTrackerUtil.registerTrackerEvent();
+    QUONTrackerUtil.registerTrackerEvent();
+    tellAnswerListeners({ path: 'user_info/user_code', requestId: 'r1' });
+    QUONTrackerUtil.getTrackerInstance().postAllData();
+    expect(batches[0].item).toEqual([
+      expect.objectContaining({ eventType: 'fetchEnd', endpoint: 'user_info/user_code', requestId: 'r1' }),
+    ]);
   });
 
   it('keeps the configuration it was created with', () => {

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { groupedGraph, importCircles, valueImportGraph, valueSpecifiersOf } from './product_imports';
+
+const PRODUCT_FOLDERS = ['app', 'base_library'];
+
+/** The feature module a product file belongs to, or null for code outside the modules. */
+const moduleOf = (file: string): string | null =>
+  /^(app\/modules\/health_action|app\/modules\/resident\/[^/]+|base_library\/src\/modules\/[^/]+)\//.exec(
+    file,
+  )?.[1] ?? null;
+
+/**
+ * Feature modules that still import each other round. The two below share pieces that are on their way
+ * to the base library; strike the entry once they no longer import each other.
+ */
+const KNOWN_MODULE_CIRCLES = [
+  ['app/modules/resident/quon_health_portrait', 'app/modules/resident/quon_internet_hospital'],
+];
+
+describe('value imports', () => {
+  it.each([
+    ["import { a } from './a';", ['./a']],
+    ["import a, { type B } from './a';", ['./a']],
+    ["import './a.css';", ['./a.css']],
+    ["import * as a from './a';", ['./a']],
+    ["export { a } from './a';", ['./a']],
+    ["export * from './a';", ['./a']],
+    ["import type { A } from './a';", []],
+    ["import { type A, type B } from './a';", []],
+    ["export type { A } from './a';", []],
+    ["export { type A } from './a';", []],
+    ["const a = () => import('./a');", []],
+  ])('%s imports values of %j', (text, specifiers) => {
+    expect(valueSpecifiersOf('x.ts', text)).toEqual(specifiers);
+  });
+});
+
+describe('import circles', () => {
+  it('finds each circle once, whatever its length, and no chain that does not close', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c', 'd']],
+      ['c', ['a']],
+      ['d', ['e']],
+      ['e', ['d', 'f']],
+      ['f', []],
+    ]);
+    expect(importCircles(graph)).toEqual([
+      ['a', 'b', 'c'],
+      ['d', 'e'],
+    ]);
+  });
+
+  it('groups files into folders, leaving out what belongs to none', () => {
+    const graph = new Map([
+      ['m1/a', ['m2/a', 'm1/b', 'shared/x']],
+      ['m1/b', []],
+      ['m2/a', ['m1/b']],
+      ['shared/x', ['m1/a']],
+    ]);
+    const folder = (name: string) => (name.startsWith('shared/') ? null : name.split('/')[0]);
+    expect(importCircles(groupedGraph(graph, folder))).toEqual([['m1', 'm2']]);
+  });
+
+  describe('in product code', () => {
+    const graph = valueImportGraph(process.cwd(), PRODUCT_FOLDERS);
+
+    it('reads the imports through the path aliases', () => {
+      expect(graph.get('app/main.tsx')).toContain('base_library/src/base/error_report.ts');
+    });
+
+    it('has none between files', () => expect(importCircles(graph)).toEqual([]));
+
+    it('has none between feature modules but the known ones', () => {
+      expect(importCircles(groupedGraph(graph, moduleOf))).toEqual(KNOWN_MODULE_CIRCLES);
+    });
+
+    it('keeps the string, hash and network utilities free of the configuration', () => {
+      const lowLevel = [...graph].filter(([file]) => /^base_library\/src\/common\/(utils|net)\//.test(file));
+      const intoConfiguration = lowLevel.flatMap(([file, imported]) =>
+        imported
+          .filter((target) => target.startsWith('base_library/src/base/config/'))
+          .map((target) => `${file} → ${target}`),
+      );
+      expect(lowLevel.map(([file]) => file)).toContain('base_library/src/common/net/http_manager.ts');
+      expect(intoConfiguration).toEqual([]);
+    });
+  });
+});
