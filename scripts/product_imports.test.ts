@@ -87,4 +87,10 @@ describe('import circles', () => {
       expect(intoConfiguration).toEqual([]);
     });
   });
+
+  it('in the stand-in, has none between files', () => {
+    const graph = valueImportGraph(process.cwd(), ['standin']);
+    expect(graph.get('standin/server.ts')).toContain('standin/routes/index.ts');
+    expect(importCircles(graph)).toEqual([]);
+  });
 });
