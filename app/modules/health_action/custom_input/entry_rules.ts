@@ -10,7 +10,7 @@ import type { SelectedEntry } from '../components/common_selcet_action_type/sele
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import type { FoodIndicator } from './diet_custom_input/food_indicator';
 
-export { personArgument } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/lifestyle_helpers';
+export { personArgument } from '@base/common/records/lifestyle_helpers';
 
 /** A route's day: a date, or a date text from the host; else now. */
 export function dateArgument(args: unknown, key: string, now = new Date()): Date {
@@ -20,7 +20,7 @@ export function dateArgument(args: unknown, key: string, now = new Date()): Date
   return now;
 }
 
-export { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+export { dayText } from '@base/common/records/vital_record_time';
 
 /** The page that a save closes tells the host that records changed. */
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';

@@ -14,7 +14,14 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
-import { dayOf, dayText, dayWithPresentClock, measuredAt, momentText, readDate } from './vital_record_time';
+import {
+  dayOf,
+  dayText,
+  dayWithPresentClock,
+  measuredAt,
+  momentText,
+  readDate,
+} from '@base/common/records/vital_record_time';
 
 export const HOST_REFRESH_NOTICE = '__quon_plume_notice_native_refresh__';
 

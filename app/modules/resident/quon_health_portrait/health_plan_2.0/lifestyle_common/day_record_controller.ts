@@ -7,7 +7,7 @@ import { showQuonDatePicker } from '@base/common/components/picker/quon_date_pic
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
-import { dayArgument, dayText, personArgument, startOfDay } from './lifestyle_helpers';
+import { dayArgument, dayText, personArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
 import { InFlight } from '@base/common/utils/in_flight';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';

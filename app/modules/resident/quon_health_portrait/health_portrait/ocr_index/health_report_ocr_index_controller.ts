@@ -10,7 +10,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthPortraitApi } from '../network/health_portrait_api';
 import { requestUserCode } from '../report_pages';
 import { HealthReportOcrIndexState, recordPages } from './health_report_ocr_index_state';
-import { personArgument } from '../../health_plan_2.0/lifestyle_common/lifestyle_helpers';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 export const OCR_RESULT_ROUTE = '/internet_hospital/health_report_ocr_result';
 export const OCR_RECORD_ROUTE = '/health_portrait/health_report_ocr_record';

@@ -1,21 +1,14 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { QuonRouter } from '@base/router/quon_router';
-import {
-  NUMBER_FORMS,
-  valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { NUMBER_FORMS, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   handedBackMap,
   optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import {
-  MOMENT_FORMAT,
-  momentText,
-  readDate,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { MOMENT_FORMAT, momentText, readDate } from '@base/common/records/vital_record_time';
 import dayjs from 'dayjs';
 import { GLUCOSE_PERIODS, glucosePeriodIndex } from './glucose_periods';
 import { HealthPlanBloodGlucoseState } from './health_plan_blood_glucose_state';

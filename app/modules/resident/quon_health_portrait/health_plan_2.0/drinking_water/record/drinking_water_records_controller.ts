@@ -13,7 +13,7 @@ import {
   RECORDS_CHANGED_NOTICE,
   reportLifestyleFailure,
 } from '../../lifestyle_common/day_record_controller';
-import { flagArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { flagArgument } from '@base/common/records/lifestyle_helpers';
 import { DrinkingWaterRecordsState } from './drinking_water_records_state';
 import {
   cupHeight,

@@ -1,16 +1,12 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
-import {
-  NUMBER_FORMS,
-  storedNumber,
-  valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { NUMBER_FORMS, storedNumber, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayWithPresentClock } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayWithPresentClock } from '@base/common/records/vital_record_time';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { InputSuaState } from './input_sua_state';
 

@@ -1,14 +1,10 @@
 import { writtenNumber } from '@base/common/net/written_number';
-import {
-  NUMBER_FORMS,
-  storedText,
-  valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { NUMBER_FORMS, storedText, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 import type { IndicatorModel } from '../../models/indicator_model';
 import { HealthPlanBodyTemperatureState } from './health_plan_body_temperature_state';
 
