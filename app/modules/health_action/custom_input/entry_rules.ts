@@ -178,3 +178,9 @@ export function foodPhotoSource(address: string | null | undefined): string {
   const trusted = [QUONMacroUrl.imageUrl, QUONAppDataConfig.getBaseUrl].map(originOf).filter(Boolean);
   return trusted.includes(originOf(text)) ? text : '';
 }
+
+const AMOUNT_LIMIT = 4;
+
+/** What the grams field keeps of a change: digits, no leading zero, at most four. */
+export const typedGrams = (typed: string) =>
+  typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, AMOUNT_LIMIT);
