@@ -48,8 +48,9 @@ function crossings(files: readonly { file: string; source: string }[]): string[]
 
 /**
  * Two diet-selection routes of the health-action module show the health portrait's own food pages (the
- * food's detail, and a food entered by hand) with options of their own. They are one page each, not a copy;
- * moving them to the base library would drag the portrait's REST client and record base class along.
+ * food's detail, and a food entered by hand) with options of their own. They are one page each, not a
+ * copy; moving them to the base library would drag the portrait's REST client and its record pages' failure
+ * report along.
  */
 const SHARED_PAGES = [
   'app/modules/health_action/custom_input/diet_custom_input/food_detail/food_detail_view.tsx → app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/food_info/food_info_view',
