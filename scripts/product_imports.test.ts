@@ -10,14 +10,6 @@ const moduleOf = (file: string): string | null =>
     file,
   )?.[1] ?? null;
 
-/**
- * Feature modules that still import each other round. The two below share pieces that are on their way
- * to the base library; strike the entry once they no longer import each other.
- */
-const KNOWN_MODULE_CIRCLES = [
-  ['app/modules/resident/quon_health_portrait', 'app/modules/resident/quon_internet_hospital'],
-];
-
 describe('value imports', () => {
   it.each([
     ["import { a } from './a';", ['./a']],
@@ -72,8 +64,8 @@ describe('import circles', () => {
 
     it('has none between files', () => expect(importCircles(graph)).toEqual([]));
 
-    it('has none between feature modules but the known ones', () => {
-      expect(importCircles(groupedGraph(graph, moduleOf))).toEqual(KNOWN_MODULE_CIRCLES);
+    it('has none between feature modules', () => {
+      expect(importCircles(groupedGraph(graph, moduleOf))).toEqual([]);
     });
 
     it('keeps the string, hash and network utilities free of the configuration', () => {

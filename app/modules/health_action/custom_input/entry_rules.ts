@@ -10,9 +10,9 @@ import type { CommonTrendModel } from '../health_action_trend/common_model/commo
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import type { FoodIndicator } from './diet_custom_input/food_indicator';
-import type { PersonDayRoute } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/person_day_frame';
+import type { PersonDayRoute } from '@base/common/records/person_day_frame';
 
-export { personArgument } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/lifestyle_helpers';
+export { personArgument } from '@base/common/records/lifestyle_helpers';
 
 /** A route's day: a date, or a date text from the host; else now. */
 export function dateArgument(args: unknown, key: string, now = new Date()): Date {
@@ -22,17 +22,13 @@ export function dateArgument(args: unknown, key: string, now = new Date()): Date
   return now;
 }
 
-export { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+export { dayText } from '@base/common/records/vital_record_time';
 
 /** A day page of the health actions: the person is "userCode", the day "clockDate". */
 export const DAY_PAGE_ROUTE: PersonDayRoute = {
   person: ['userCode'],
   day: (args) => dateArgument(args, 'clockDate'),
 };
-
-/** The page that a save closes tells the host that records changed. */
-export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
-export const RECORDS_CHANGED = { result: '', type: 'HP_INPUTFORMREFRESH' };
 
 export interface Meal {
   code: string;
@@ -185,3 +181,9 @@ export function foodPhotoSource(address: string | null | undefined): string {
   const trusted = [QUONMacroUrl.imageUrl, QUONAppDataConfig.getBaseUrl].map(originOf).filter(Boolean);
   return trusted.includes(originOf(text)) ? text : '';
 }
+
+const AMOUNT_LIMIT = 4;
+
+/** What the grams field keeps of a change: digits, no leading zero, at most four. */
+export const typedGrams = (typed: string) =>
+  typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, AMOUNT_LIMIT);

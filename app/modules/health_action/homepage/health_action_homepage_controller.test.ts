@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure } from '@base/testing/fake_rest_server';
 import { QuonRouter } from '@base/router/quon_router';
-import type { QUONHealthRecordFamilyModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/model/health_record_model';
+import type { QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
 import type { DietRecommendModel } from '../api/diet_recommend_model';
 import { calorieProgress } from '../components/calorie_card/calorie_rules';
 import { HealthActionHomepageController } from './health_action_homepage_controller';

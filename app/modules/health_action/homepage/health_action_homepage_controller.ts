@@ -4,10 +4,9 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { _reportError } from '@base/base/error_report';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
-import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
-import { ownerChip } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_state2';
-import { isOwnerChip } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/health_record_rules';
-import type { QUONHealthRecordFamilyModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/model/health_record_model';
+import { FamilyChipApi } from '@base/common/common_api/family_chip_api';
+import { isOwnerChip, ownerChip } from '@base/common/records/family_chips';
+import type { QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
 import { HealthActionApi } from '../api/health_action_api';
 import { HealthActionHomepageState } from './health_action_homepage_state';
 import {
@@ -25,7 +24,7 @@ import {
   type MealKey,
 } from './health_action_routes';
 
-type FamilyApi = Pick<HttpApi, 'getHealthRecordFamily'>;
+type FamilyApi = Pick<FamilyChipApi, 'getHealthRecordFamily'>;
 
 /** A load that fails has shown its toast already; the failure goes to the host's error report. */
 const launch = (load: Promise<unknown>) => void load.catch((error: unknown) => _reportError(error));
@@ -37,7 +36,7 @@ export class HealthActionHomepageController extends BaseController {
 
   constructor(
     readonly api: Pick<HealthActionApi, 'getHealActionHomeDietRecommend'> = new HealthActionApi(),
-    private readonly familyApi: FamilyApi = new HttpApi(),
+    private readonly familyApi: FamilyApi = new FamilyChipApi(),
   ) {
     super();
   }

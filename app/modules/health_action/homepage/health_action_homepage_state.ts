@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { QUONHealthRecordFamilyModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/health_record/model/health_record_model';
+import type { QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
 import {
   DietRecommendModelDefinition,
   type DietRecommendModel,

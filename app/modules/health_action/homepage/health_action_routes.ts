@@ -1,4 +1,4 @@
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 
 /** What the home knows of the person it shows. */
 export interface HomePerson {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { QuonRegistry } from '@base/platform/registry';
 import { settle } from '@base/testing/async';
-import { RECORDS_CHANGED_NOTICE } from '../custom_input/entry_rules';
+import { RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { openSheet } from '../components/quick_sheet_frame/sheet_stage';
 import { pickedSheetPage } from './picked_quick_sheet';
 import { MOOD_SHEET } from './picked_sheet_specs';

@@ -2,14 +2,11 @@ import dayjs from 'dayjs';
 import { assetImage } from '@base/common/assets/asset_image';
 import { showQuonTimePicker } from '@base/common/components/picker/quon_custom_picker';
 import { writtenNumber } from '@base/common/net/written_number';
-import {
-  valueProblem,
-  type ValueCheck,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { valueProblem, type ValueCheck } from '@base/common/records/record_value_rules';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
-import { DRINK_KINDS } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/water_rules';
+import { dayText } from '@base/common/records/vital_record_time';
+import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
+import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import { bodyNumber } from '../custom_input/entry_rules';
 import type { PickedSheetSpec } from './picked_quick_sheet';
 import { ChoiceTags, typedText } from './typed_quick_sheet';

@@ -1,14 +1,7 @@
 import { writtenNumber } from '@base/common/net/written_number';
-import {
-  NUMBER_FORMS,
-  valueProblem,
-  type ValueCheck,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
-import {
-  dayText,
-  momentText,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import { lipidsProblem } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_fat/record/input_blood_fat_controller';
+import { NUMBER_FORMS, valueProblem, type ValueCheck } from '@base/common/records/record_value_rules';
+import { dayText, momentText } from '@base/common/records/vital_record_time';
+import { lipidsProblem } from '@base/common/records/blood_fat_rules';
 import type { HealthActionApi } from '../api/health_action_api';
 
 export type QuickApi = Pick<

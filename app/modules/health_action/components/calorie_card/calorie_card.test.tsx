@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { gradientArcLayout } from '@app/modules/resident/quon_health_portrait/components/gradient_arc_painter/gradient_arc_painter';
+import { gradientArcLayout } from '@base/common/components/gradient_arc_painter/gradient_arc_painter';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { CalorieCard } from './calorie_card';
 

@@ -1,4 +1,4 @@
-import { GradientArcPainter } from '@app/modules/resident/quon_health_portrait/components/gradient_arc_painter/gradient_arc_painter';
+import { GradientArcPainter } from '@base/common/components/gradient_arc_painter/gradient_arc_painter';
 import type { DietRecommendModel } from '@app/modules/health_action/api/diet_recommend_model';
 import { QUONColor } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';

@@ -1,5 +1,5 @@
 import { BaseController } from '@base/base/base_controller';
-import { PersonDayFrame } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/person_day_frame';
+import { PersonDayFrame } from '@base/common/records/person_day_frame';
 import { DAY_PAGE_ROUTE, dayText } from '../../custom_input/entry_rules';
 
 /**

@@ -1,8 +1,8 @@
 import {
   PiePainterView,
   type QuonPieData,
-} from '@app/modules/resident/quon_health_portrait/components/quon_pie_chart_view/quon_pie_chart_view';
-import { pieLayout } from '@app/modules/resident/quon_health_portrait/components/quon_pie_chart_view/pie_rules';
+} from '@base/common/components/quon_pie_chart_view/quon_pie_chart_view';
+import { pieLayout } from '@base/common/components/quon_pie_chart_view/pie_rules';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { TrendChartEmpty } from '../trend_chart_parts/trend_chart_parts';

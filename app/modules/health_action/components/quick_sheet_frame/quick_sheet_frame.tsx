@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
-import {
-  SheetHeader,
-  type SheetButton,
-} from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { SheetHeader, type SheetButton } from '@base/common/components/sheet_parts/sheet_parts';
 import styles from './quick_sheet_frame.module.css';
 
 /**

@@ -3,7 +3,7 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '../../custom_input/entry_rules';
+import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 
 /**
  * One save of a sheet at a time: a failed check toasts and keeps the sheet; the save runs under "加载中", and

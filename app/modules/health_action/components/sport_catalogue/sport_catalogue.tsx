@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { SearchField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
 import type { FoodIndicator } from '../../custom_input/diet_custom_input/food_indicator';
 import { amountText } from '../../custom_input/entry_rules';
 import styles from './sport_catalogue.module.css';

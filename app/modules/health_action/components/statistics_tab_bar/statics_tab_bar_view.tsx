@@ -1,4 +1,4 @@
-import { QuonStaticsTabBarView } from '@app/modules/resident/quon_health_portrait/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
+import { QuonStaticsTabBarView } from '@base/common/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 
 interface Props {
   tabTitles: readonly string[];

@@ -9,13 +9,8 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../api/health_action_api';
 import type { SelectedEntry } from '../../components/common_selcet_action_type/selected_entry';
-import {
-  dayText,
-  mergeChosen,
-  personArgument,
-  RECORDS_CHANGED,
-  RECORDS_CHANGED_NOTICE,
-} from '../entry_rules';
+import { dayText, mergeChosen, personArgument } from '../entry_rules';
+import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { addToMeal } from '../record_saves';
 import { DietCustomInputState } from './diet_custom_input_state';
 import type { FoodIndicator } from './food_indicator';

@@ -4,8 +4,8 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { CartScaffold } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/cart_scaffold';
-import { SearchField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { CartScaffold } from '@base/common/components/cart_scaffold/cart_scaffold';
+import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { dayHomeAppBar } from '../../components/day_home_parts/day_home_parts';
 import { LoadState } from '../../components/load_state/load_state';

@@ -9,14 +9,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../api/health_action_api';
 import type { SelectedEntry } from '../../components/common_selcet_action_type/selected_entry';
 import type { FoodIndicator } from '../diet_custom_input/food_indicator';
-import {
-  dayText,
-  entriesOf,
-  mergeChosen,
-  personArgument,
-  RECORDS_CHANGED,
-  RECORDS_CHANGED_NOTICE,
-} from '../entry_rules';
+import { dayText, entriesOf, mergeChosen, personArgument } from '../entry_rules';
+import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { addToSportsDay } from '../record_saves';
 import { ExciseCustomInputState } from './excise_custom_input_state';
 

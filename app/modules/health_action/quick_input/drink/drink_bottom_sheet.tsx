@@ -6,7 +6,7 @@ import { QuonController, usePageController } from '@base/platform/navigator/page
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { HealthActionApi } from '../../api/health_action_api';
 import { QuickSheetFrame } from '../../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';

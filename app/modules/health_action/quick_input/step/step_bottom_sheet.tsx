@@ -1,30 +1,13 @@
-import { GlobalChannel } from '@base/base/channel/global_channel';
+import { deviceStepText, type HealthDataHost } from '@base/common/records/device_readings';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { QuonRouter } from '@base/router/quon_router';
-import { DEVICE_MANAGER } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/step/record/step_count_recording_controller';
-import { importedSteps } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/step/record/step_count_recording_state';
 import { TypedQuickSheet, type TypedSheetController } from '../typed_quick_sheet';
 import { STEP_SHEET } from '../typed_sheet_specs';
 import styles from '../quick_input.module.css';
 
-const askHost = (method: string) => GlobalChannel._instance.globalChannel.invokeMethod(method, null);
-
-/** The phone's step count of today: without the permission, the device page instead; an unreadable answer changes nothing. */
-export async function importSteps(controller: TypedSheetController, host = askHost): Promise<void> {
-  const permission = await host('__quon_auth_health_kit_permission__').catch(() => null);
-  if (permission !== 'true') {
-    void QuonRouter.toNamed(DEVICE_MANAGER);
-    return;
-  }
-  const answer = await host('__quon_health_query_step__').catch(() => null);
-  const steps = importedSteps(answer);
-  if (steps === null) {
-    QuonOverlay.showToast('从设备获取步数失败');
-    return;
-  }
-  controller.type('value', String(steps), false);
-  QuonOverlay.showToast('从设备获取步数成功');
+/** The phone's step count of today goes into the field; without it nothing typed changes. */
+export async function importSteps(controller: TypedSheetController, host?: HealthDataHost): Promise<void> {
+  const answer = await deviceStepText(host);
+  if (answer !== null) controller.type('value', String(Number(answer)), false);
 }
 
 export default function StepBottomSheet({ arguments: routeArguments }: PageProps) {

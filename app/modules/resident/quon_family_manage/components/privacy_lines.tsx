@@ -1,5 +1,5 @@
 import styles from './family_form.module.css';
-import { jumpToPrivacyPolicy } from './service_addresses';
+import { jumpToPrivacyPolicy } from '@base/common/links/service_addresses';
 
 /** The two grey lines under a family form, with the privacy policy's link. */
 export function PrivacyLines({ onOpenPolicy = jumpToPrivacyPolicy }: { onOpenPolicy?: () => void }) {

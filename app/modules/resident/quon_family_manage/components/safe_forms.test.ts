@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configure } from '@base/testing/fake_rest_server';
 import { HttpApi } from '../network/http_api';
-import { ACCOUNT_SERVICE, privacyPolicyUrl } from './service_addresses';
+import { ACCOUNT_SERVICE, privacyPolicyUrl } from '@base/common/links/service_addresses';
 
 afterEach(() => configure());
 

@@ -5,7 +5,7 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { argumentText, noticeFamilyChanged } from '../components/family_notice';
-import { jumpToPrivacyPolicy } from '../components/service_addresses';
+import { jumpToPrivacyPolicy } from '@base/common/links/service_addresses';
 import { HttpApi } from '../network/http_api';
 import { ImproveFamilyInfoState } from './improve_family_info_state';
 import {

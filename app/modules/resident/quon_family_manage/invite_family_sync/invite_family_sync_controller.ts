@@ -9,7 +9,7 @@ import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { argumentText } from '../components/family_notice';
 import { isMobileNumber } from '../components/identity_rules';
-import { STATIC_FILE_SERVER } from '../components/service_addresses';
+import { STATIC_FILE_SERVER } from '@base/common/links/service_addresses';
 import { HttpApi } from '../network/http_api';
 import { InviteFamilySyncState } from './invite_family_sync_state';
 import { webPathSegment } from '@base/common/net/result_kinds';

@@ -4,6 +4,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
 
+export const OCR_RECORD_ROUTE = '/health_portrait/health_report_ocr_record';
 const INDICATOR_PAGE = 'user/health-record/detail?type=indicator&indicatorName=';
 
 /** The signed-in account's own person code; empty when nobody is signed in. */

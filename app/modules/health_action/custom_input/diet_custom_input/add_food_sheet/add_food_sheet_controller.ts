@@ -5,16 +5,11 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../../api/health_action_api';
 import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
-import { dateArgument, dayText, personArgument } from '../../entry_rules';
+import { dateArgument, dayText, personArgument, typedGrams } from '../../entry_rules';
 import { addToMeal, type MealSaveApi } from '../../record_saves';
 import type { DietHomeRecommendModel } from '../../diet_home_page/diet_home_recommend_model';
 
 const AMOUNT_FORM = /(^[1-9]\d*(\.\d{1,8})?$)|(^[-]?0(\.\d{1,8})?$)/;
-const AMOUNT_LIMIT = 4;
-
-/** What the grams field keeps of a change: digits, no leading zero, at most four. */
-export const typedGrams = (typed: string) =>
-  typed.replace(/\D/g, '').replace(/^0+/, '').slice(0, AMOUNT_LIMIT);
 
 /** The check of "确定": the form first, then a positive amount; null when the amount is taken. */
 export function gramsProblem(amount: string): string | null {

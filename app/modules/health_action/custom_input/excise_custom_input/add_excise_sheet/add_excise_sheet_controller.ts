@@ -6,8 +6,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../../api/health_action_api';
 import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
 import type { FoodIndicator } from '../../diet_custom_input/food_indicator';
-import { typedGrams } from '../../diet_custom_input/add_food_sheet/add_food_sheet_controller';
-import { dayText, personArgument } from '../../entry_rules';
+import { dayText, personArgument, typedGrams } from '../../entry_rules';
 import { addToSportsDay, type SportsSaveApi } from '../../record_saves';
 
 export const FEELINGS = [

@@ -4,7 +4,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
-import { UnitNumberField } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/lifestyle_common/sheet_parts';
+import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { QuickSheetFrame } from '../../../components/quick_sheet_frame/quick_sheet_frame';
 import { AddExciseSheetController, FEELINGS } from './add_excise_sheet_controller';
 import styles from '../../../quick_input/quick_input.module.css';

@@ -1,5 +1,5 @@
-import { evenSweepStops, type ArcSpec } from '../gradient_arc_painter/arc_geometry';
-import { SweepArc, type StrokeCap } from '../gradient_arc_painter/sweep_arc';
+import { evenSweepStops, type ArcSpec } from '@base/common/components/gradient_arc_painter/arc_geometry';
+import { SweepArc, type StrokeCap } from '@base/common/components/gradient_arc_painter/sweep_arc';
 
 export interface ArcViewProps {
   /** Width of the box and diameter of the ring's centre line. */

@@ -2,8 +2,15 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ARC_VIEW_ROTATION, arcViewArcs } from '../arc_view/arc_view';
 import { trianglePath } from '../triangle_painter/triangle_painter';
-import { arcPath, conicGradient, evenSweepStops } from './arc_geometry';
-import { GradientArcPainter, gradientArcLayout } from './gradient_arc_painter';
+import {
+  arcPath,
+  conicGradient,
+  evenSweepStops,
+} from '@base/common/components/gradient_arc_painter/arc_geometry';
+import {
+  GradientArcPainter,
+  gradientArcLayout,
+} from '@base/common/components/gradient_arc_painter/gradient_arc_painter';
 
 const ring = {
   width: 160,

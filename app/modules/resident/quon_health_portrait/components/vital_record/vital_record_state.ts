@@ -3,7 +3,7 @@ import {
   emptyIndicatorModel,
   type IndicatorModel,
 } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
-import { dayWithPresentClock } from './vital_record_time';
+import { dayWithPresentClock } from '@base/common/records/vital_record_time';
 
 export const MEDICATION_OPTIONS = [' 是 ', ' 否 '] as const;
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { RouteMap } from '../vital_record/vital_record_controller';
-import { readDate } from '../vital_record/vital_record_time';
+import { readDate } from '@base/common/records/vital_record_time';
 
 /** `userId` in its text form; without one the signed-in account's own code, or `fallback` when told. */
 export function subjectOf(args: RouteMap, fallback?: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CalendarModel } from '../../health_plan_2.0/models/calendar_model';
+import type { CalendarModel } from '@base/common/models/calendar_model';
 import { IndicatorModelFromJson, type IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import { StatisticsCalendar, type CalendarApi, type DayLoad } from './statistics_calendar';
 import { deferred, settle } from '@base/testing/async';

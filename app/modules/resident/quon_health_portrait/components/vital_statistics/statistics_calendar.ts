@@ -4,7 +4,7 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { requestFailed } from '@base/common/net/request_failure';
-import { dayText } from '../vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 import type { IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import type { HttpApi } from '../../health_plan_2.0/network/http_api';
 import { countsByDay, monthGridOf } from './vital_statistics_rules';

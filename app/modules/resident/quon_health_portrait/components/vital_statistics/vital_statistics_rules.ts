@@ -3,9 +3,9 @@ import type { QuonBarChartData } from '@base/common/components/charts/chart_data
 import type { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { gridSpan } from '../quon_calendar_view/quon_calendar_rules';
-import { dayText, readDate } from '../vital_record/vital_record_time';
-import type { CalendarModel } from '../../health_plan_2.0/models/calendar_model';
+import { gridSpan } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
+import { dayText, readDate } from '@base/common/records/vital_record_time';
+import type { CalendarModel } from '@base/common/models/calendar_model';
 import type { IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import type { TrendCommonItemModel } from '../../health_plan_2.0/models/trend_common_model';
 

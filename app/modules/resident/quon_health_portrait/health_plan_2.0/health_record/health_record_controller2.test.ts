@@ -9,7 +9,7 @@ import { HealthRecordController2, type HealthRecordApi } from './health_record_c
 import {
   emptyQUONHealthRecordFamilyModel,
   type QUONHealthRecordFamilyModel,
-} from './model/health_record_model';
+} from '@base/common/models/health_record_model';
 import { emptyQUONHealthRecordPerfectModel } from './model/health_record_perfect_model';
 import { settle } from '@base/testing/async';
 

@@ -11,7 +11,6 @@ import {
   HUB_PAGE_BODY_BANDS,
   type BodyBands,
   gptQuestion,
-  isOwnerChip,
   lifeStyleEntries,
   recordTitle,
   renewalBannerText,
@@ -23,12 +22,13 @@ import {
   wrapH5Url as wrapH5UrlFor,
   type RenewalBannerText,
 } from './health_record_rules';
-import { HealthRecordState2, ownerChip } from './health_record_state2';
+import { isOwnerChip, ownerChip } from '@base/common/records/family_chips';
+import { HealthRecordState2 } from './health_record_state2';
 import {
   QUONHealthRecordDetectModelFromJson,
   emptyQUONHealthRecordDetectModel,
 } from './model/health_record_detect_model';
-import type { QUONHealthRecordFamilyModel } from './model/health_record_model';
+import type { QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
 import {
   emptyQUONHealthRecordPerfectModel,
   type QUONHealthRecordPerfectModel,

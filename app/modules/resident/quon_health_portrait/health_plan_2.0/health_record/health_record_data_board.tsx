@@ -4,7 +4,7 @@ import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_car
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { ArcView } from '../../components/arc_view/arc_view';
-import { GradientArcPainter } from '../../components/gradient_arc_painter/gradient_arc_painter';
+import { GradientArcPainter } from '@base/common/components/gradient_arc_painter/gradient_arc_painter';
 import type { HealthRecordController2 } from './health_record_controller2';
 import type { LevelledName } from './health_record_rules';
 import {

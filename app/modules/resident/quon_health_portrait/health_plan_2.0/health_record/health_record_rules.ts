@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { H5_Route } from '@base/base/config/configured_addresses';
-import type { QUONHealthRecordFamilyModel } from './model/health_record_model';
+import type { QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
+import { isOwnerChip } from '@base/common/records/family_chips';
 import type { QUONHealthRecordDetectModel } from './model/health_record_detect_model';
 import type { QUONHealthRecordPerfectModel } from './model/health_record_perfect_model';
 import type { QUONHealthRecordResultModel } from './model/health_record_result_model';
@@ -11,12 +12,6 @@ export const STATUS_NONE = 0;
 export const STATUS_LOW = 10;
 export const STATUS_NORMAL = 20;
 export const STATUS_HIGH = 30;
-
-export const OWNER_RELATION = '本人';
-
-export function isOwnerChip(chip: Pick<QUONHealthRecordFamilyModel, 'relationName'>): boolean {
-  return chip.relationName === OWNER_RELATION;
-}
 
 /** A bound itself is normal. */
 export function detectStatus(upper: number, lower: number, value: number): number {

@@ -1,14 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { QUONAppDataConfig, USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
-import { AccountInfoHolder } from '@base/common/models/user_model/account_info_model';
-import { textDisplay } from '@base/common/utils/string_extension';
-import { QuonRegistry } from '@base/platform/registry';
-import { DEFAULT_BODY_IMAGE, OWNER_RELATION, type LevelledName } from './health_record_rules';
+import { ownerChip } from '@base/common/records/family_chips';
+import { DEFAULT_BODY_IMAGE, type LevelledName } from './health_record_rules';
 import {
   emptyQUONHealthRecordDetectModel,
   type QUONHealthRecordDetectModel,
 } from './model/health_record_detect_model';
-import { type QUONHealthRecordFamilyModel } from './model/health_record_model';
+import { type QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
 import {
   emptyQUONHealthRecordPerfectModel,
   type QUONHealthRecordPerfectModel,
@@ -23,20 +20,6 @@ import {
 } from './model/health_record_summary_model';
 import { emptyReportEquityModel, type ReportEquityModel } from './model/report_equity_model';
 import { emptyUnparseDataV3Model, type UnparseDataV3Model } from './model/unparse_data_v3_model';
-
-/** The signed-in account's own chip, always the first. */
-export function ownerChip(): QUONHealthRecordFamilyModel {
-  const account = QuonRegistry.find(AccountInfoHolder, USER_MODEL_TAG).account;
-  return {
-    accountCode: QUONAppDataConfig.getAccountCode,
-    userCode: textDisplay(account.userCode),
-    relationName: OWNER_RELATION,
-    profilePhoto: textDisplay(account.profilePhoto),
-    gender: QUONAppDataConfig.accountToCurrentUserModel.gender,
-    select: true,
-    age: null,
-  };
-}
 
 /** What the hub shows of one person; a change of person starts these again from here. */
 function personFields() {

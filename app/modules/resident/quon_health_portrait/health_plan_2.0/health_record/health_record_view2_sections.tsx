@@ -12,7 +12,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { TrianglePainter } from '../../components/triangle_painter/triangle_painter';
 import { QUONHealthRecordDataBoardCard } from './health_record_data_board';
 import { closeEffectiveCard, type HealthRecordController2 } from './health_record_controller2';
-import type { QUONHealthRecordFamilyModel } from './model/health_record_model';
+import type { QUONHealthRecordFamilyModel } from '@base/common/models/health_record_model';
 import {
   countText,
   DARK_TEXT,

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { CalendarModel } from '../models/calendar_model';
-import { dayText } from './lifestyle_helpers';
+import type { CalendarModel } from '@base/common/models/calendar_model';
+import { dayText } from '@base/common/records/lifestyle_helpers';
 
 /** The statistics periods: the first asks with type 10 (seven days), the second with type 20 (thirty). */
 export const STATISTICS_PERIODS = [

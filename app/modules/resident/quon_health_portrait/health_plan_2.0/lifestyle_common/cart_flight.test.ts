@@ -1,7 +1,7 @@
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { testConfig } from '@base/testing/test_config';
 import { describe, expect, it } from 'vitest';
-import { cubicBezier, flightPoint } from './cart_flight';
+import { cubicBezier, flightPoint } from '@base/common/components/cart_scaffold/cart_flight';
 import { safeImageSource } from './safe_image';
 
 describe('the flight into the cart', () => {

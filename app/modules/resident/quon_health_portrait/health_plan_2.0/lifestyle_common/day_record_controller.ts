@@ -4,8 +4,8 @@ import { BaseController } from '@base/base/base_controller';
 import { _reportError } from '@base/base/error_report';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { HttpApi } from '../network/http_api';
-import { dayArgument, dayText, startOfDay } from './lifestyle_helpers';
-import { closeSaved, PersonDayFrame } from './person_day_frame';
+import { dayArgument, dayText, startOfDay } from '@base/common/records/lifestyle_helpers';
+import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
 
 /**
  * A refusal or a transport failure has been shown by the HTTP client already and is no fault of the module;

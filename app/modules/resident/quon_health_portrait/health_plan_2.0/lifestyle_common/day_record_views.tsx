@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
+import {
+  lifestyleAppBar,
+  type TrackedTap,
+} from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { DayRecordController } from './day_record_controller';
 import styles from './day_record_views.module.css';
-
-export interface TrackedTap {
-  eventId: string;
-  desc: string;
-  onTap: () => void;
-}
 
 interface DayRecordPageProps {
   title: string;
@@ -29,21 +26,6 @@ interface DayRecordPageProps {
   /** A tap outside the fields hides the keyboard. */
   tapToHideKeyboard?: boolean;
   children: ReactNode;
-}
-
-/** The flat title bar of the lifestyle pages, with the statistics icon unless the page hides it. */
-export function lifestyleAppBar(title: string, statistics?: TrackedTap | null): QuonAppBar {
-  return {
-    title,
-    centerTitle: true,
-    backgroundColor: '#F9F9F9',
-    elevation: 0,
-    actions: statistics && (
-      <QUONGestureDetector {...statistics} className={styles.statistics}>
-        <img src={assetImage('assets/images/health_portrait/statistics_icon.svg')} alt="统计" />
-      </QUONGestureDetector>
-    ),
-  };
 }
 
 /** The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot. */

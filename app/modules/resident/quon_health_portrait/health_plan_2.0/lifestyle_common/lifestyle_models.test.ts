@@ -20,7 +20,7 @@ import { SleepTrendModelFromJson } from '../sleep/model/sleep_trend_model';
 import { MonthStepCountModelFromJson, MonthStepCountModelToJson } from '../step/model/month_step_count_model';
 import { StepCountModelFromJson, StepCountModelToJson } from '../step/model/step_count_model';
 import { StepTrendModelFromJson } from '../step/model/step_trend_model';
-import { receivedText } from './lifestyle_helpers';
+import { receivedText } from '@base/common/records/lifestyle_helpers';
 
 const read = <T>(reader: (json: unknown) => T, body: string) => reader(parse(body));
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { QuonCalendarView } from '../../components/quon_calendar_view/quon_calendar_view';
+import { QuonCalendarView } from '@base/common/components/quon_calendar_view/quon_calendar_view';
 import type { CalendarMarks } from './calendar_marks';
-import { lifestyleAppBar } from './day_record_views';
+import { lifestyleAppBar } from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
 import { StatisticsTabs, type StatisticsTab } from './statistics_frame';
 import styles from './statistics_page.module.css';
 

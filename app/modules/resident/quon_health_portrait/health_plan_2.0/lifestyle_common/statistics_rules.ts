@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import type { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
 import { reportLifestyleFailure } from './day_record_controller';
-import { addDays, dayText, monthDayText, weekSpan } from './lifestyle_helpers';
+import { addDays, dayText, monthDayText, weekSpan } from '@base/common/records/lifestyle_helpers';
 
 export const STATISTICS_BAR_COLOR = '#0BBDBA';
 

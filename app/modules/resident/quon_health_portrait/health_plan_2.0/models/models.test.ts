@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
 import { ModelReadError, ReceivedNumber } from '@base/common/models/model_schema';
 import { BmiRecordDetailModelFromJson } from './bmi_record_detail_model';
-import { CalendarModelFromJson } from './calendar_model';
+import { CalendarModelFromJson } from '@base/common/models/calendar_model';
 import { ExerciseFormDataItemModelFromJson } from './exercise_form_data_item_model';
 import { emptyHealthTreeAddressModel, HealthTreeAddressModelToJson } from './health_tree_address_model';
 import {

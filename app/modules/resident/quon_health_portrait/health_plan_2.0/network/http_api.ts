@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
+import { FamilyChipApi } from '@base/common/common_api/family_chip_api';
 import type { QueryParameters } from '@base/common/net/query_serializer';
 import { restCall, restResult as r, withoutAbsent, type ResultKind } from '@base/common/net/rest_call';
 import { BmiRecordDetailModelFromJson } from '../models/bmi_record_detail_model';
-import { CalendarModelFromJson } from '../models/calendar_model';
+import { CalendarModelFromJson } from '@base/common/models/calendar_model';
 import {
   IndicatorModelFromJson,
   IndicatorsFromJson,
@@ -12,7 +13,6 @@ import {
   type Indicators,
 } from '../models/indicator_model';
 import { TrendCommonModelFromJson } from '../models/trend_common_model';
-import { QUONHealthRecordFamilyModelFromJson } from '../health_record/model/health_record_model';
 import { QUONHealthRecordSummaryModelFromJson } from '../health_record/model/health_record_summary_model';
 import { QUONHealthRecordResultModelFromJson } from '../health_record/model/health_record_result_model';
 import { QUONHealthRecordPerfectModelFromJson } from '../health_record/model/health_record_perfect_model';
@@ -62,9 +62,11 @@ export type RecordBody = Record<string, unknown>;
  */
 export class HttpApi {
   private readonly reactions: ContentReactionApi;
+  private readonly family: FamilyChipApi;
 
   constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {
     this.reactions = new ContentReactionApi(dio);
+    this.family = new FamilyChipApi(dio);
   }
 
   private get<T>(path: string, query: QueryParameters | undefined, result: ResultKind<T>): Promise<T> {
@@ -236,11 +238,7 @@ export class HttpApi {
   // Health record hub and the health-report service.
 
   getHealthRecordFamily(notAutoAdduserInfo: string) {
-    return this.get(
-      'fm_family_manage_home_page/family/page',
-      { notAutoAdduserInfo },
-      r.list(QUONHealthRecordFamilyModelFromJson),
-    );
+    return this.family.getHealthRecordFamily(notAutoAdduserInfo);
   }
   getCaseOfflineCount(accountCode: Opt<string>) {
     return this.getOptional('case_offline/count', { accountCode }, r.requiredInteger);

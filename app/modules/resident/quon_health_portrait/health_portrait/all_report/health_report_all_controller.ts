@@ -4,7 +4,7 @@ import type { UploadFileAsset } from '@base/common/components/document_picker/qu
 import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
 import { HealthPortraitApi } from '../network/health_portrait_api';
-import { personArgument } from '../ocr_index/health_report_ocr_index_controller';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { requestUserCode } from '../report_pages';
 import { FILE_REPORT_PAGE_SIZE, HealthReportAllState } from './health_report_all_state';
 

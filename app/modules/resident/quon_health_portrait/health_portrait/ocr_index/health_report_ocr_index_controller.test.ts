@@ -12,9 +12,9 @@ import type { HealthPortraitApi } from '../network/health_portrait_api';
 import {
   HealthReportOcrIndexController,
   MAX_IMAGE_BYTES,
-  OCR_RECORD_ROUTE,
   OCR_RESULT_ROUTE,
 } from './health_report_ocr_index_controller';
+import { OCR_RECORD_ROUTE } from '../report_pages';
 
 const record = (code: string) => ({
   abnormalItemCounts: 1,

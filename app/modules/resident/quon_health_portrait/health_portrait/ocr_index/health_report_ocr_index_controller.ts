@@ -8,17 +8,14 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthPortraitApi } from '../network/health_portrait_api';
-import { requestUserCode } from '../report_pages';
+import { OCR_RECORD_ROUTE, requestUserCode } from '../report_pages';
 import { HealthReportOcrIndexState, recordPages } from './health_report_ocr_index_state';
-import { personArgument } from '../../health_plan_2.0/lifestyle_common/lifestyle_helpers';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 export const OCR_RESULT_ROUTE = '/internet_hospital/health_report_ocr_result';
-export const OCR_RECORD_ROUTE = '/health_portrait/health_report_ocr_record';
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 /** The interpretation flow's entry of this landing page. */
 const LANDING_ENTRY = 1;
-
-export { personArgument };
 
 /** The landing page of photo interpretation: starts one and lists the person's earlier ones. */
 export class HealthReportOcrIndexController extends BaseController {

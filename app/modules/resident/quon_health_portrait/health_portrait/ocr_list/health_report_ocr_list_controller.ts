@@ -1,10 +1,10 @@
 import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthPortraitApi } from '../network/health_portrait_api';
-import { OCR_RECORD_ROUTE, personArgument } from '../ocr_index/health_report_ocr_index_controller';
 import { recordPages } from '../ocr_index/health_report_ocr_index_state';
-import { requestUserCode } from '../report_pages';
+import { OCR_RECORD_ROUTE, requestUserCode } from '../report_pages';
 import { HealthReportOcrListState } from './health_report_ocr_list_state';
 
 /** One person's interpretation records; the host opens it, without asking for a sign-in. */

@@ -6,7 +6,7 @@ import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
 import { QuonRouter } from '@base/router/quon_router';
-import { newConsultDraft } from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
+import { newConsultDraft } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import type { HealthPortraitApi } from '../network/health_portrait_api';
 import { ReOcrModelFromJson, type ReOcrModel } from '../re_model/re_ocr_model';
 import { HealthReportOcrResultController } from './health_report_ocr_result_controller';

@@ -9,11 +9,11 @@ import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { RECOMMEND_DOCTOR_ROUTE } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_road';
+import { RECOMMEND_DOCTOR_ROUTE } from '@base/common/consultation/consult_road';
 import {
   newConsultDraft,
   type HCConsultSubmitModel,
-} from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { HealthPortraitApi } from '../network/health_portrait_api';
 import { isMap, openIndicatorPage, ownerUserCode, requestUserCode } from '../report_pages';
 import type { ReOcrItemModel } from '../re_model/re_ocr_model';

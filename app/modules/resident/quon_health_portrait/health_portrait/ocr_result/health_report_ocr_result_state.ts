@@ -3,7 +3,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import {
   newConsultDraft,
   type HCConsultSubmitModel,
-} from '@app/modules/resident/quon_internet_hospital/outpatient/re_model/hc_consult_submit_model';
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 import type { ReOcrItemModel } from '../re_model/re_ocr_model';
 import { InFlight } from '@base/common/utils/in_flight';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { QuonCalendarView } from '@app/modules/resident/quon_health_portrait/components/quon_calendar_view/quon_calendar_view';
+import { QuonCalendarView } from '@base/common/components/quon_calendar_view/quon_calendar_view';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { usePageController } from '@base/platform/navigator/page_controller';

@@ -12,7 +12,7 @@ import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { openDoctorHomePage } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_road';
+import { openDoctorHomePage } from '@base/common/consultation/consult_road';
 import { HospitalDetailController } from './hospital_detail_controller';
 import { convertDepartments, hasPlayableVideo, OWNERSHIP_LABELS, type DoctorModel } from './hospital_model';
 import styles from './hospital_detail_view.module.css';

@@ -14,7 +14,7 @@ import { argumentMap, textArgument } from '@base/platform/navigator/route_argume
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
-import { CHAT_NUMBER_NOTICE } from '@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_controller';
+import { CHAT_NUMBER_NOTICE } from '@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_rules';
 import {
   FOLLOW_UP_ROUTES,
   FROM_LIST,
@@ -22,7 +22,7 @@ import {
   PAY_SUCCESS,
   REFRESH_RECORD_LIST_EVENT,
 } from '../components/follow_up_routes';
-import { RESET_EDITOR_EVENT } from '../edit/online_further_consultation_edit_controller';
+import { RESET_EDITOR_EVENT } from '../edit/edit_rules';
 import { OnlineFurtherConsultationController } from '../list/online_further_consultation_controller';
 import { HttpApi } from '../network/http_api';
 import { emptyAppraisal } from '../re_model/appraisal_model';

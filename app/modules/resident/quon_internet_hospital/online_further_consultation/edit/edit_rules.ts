@@ -2,6 +2,8 @@ import type { RelationLitModel } from '@app/modules/resident/quon_internet_hospi
 import { relationGenderText } from '@app/modules/resident/quon_internet_hospital/components/relation_list/model/relation_lit_model';
 import type { ConsultSubmitModel } from '../re_model/consult_submit_model';
 
+export const RESET_EDITOR_EVENT = '__reset_consultation_editor_status__';
+
 const filled = (text: string | null) => text !== null && text !== '';
 
 /** Texts are not trimmed: a hospital or description of spaces counts as present. */

@@ -7,10 +7,8 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
 import type { HttpApi } from '../network/http_api';
-import {
-  OnlineFurtherConsultationEditController,
-  RESET_EDITOR_EVENT,
-} from './online_further_consultation_edit_controller';
+import { OnlineFurtherConsultationEditController } from './online_further_consultation_edit_controller';
+import { RESET_EDITOR_EVENT } from './edit_rules';
 
 beforeEach(() => {
   configure();

@@ -17,12 +17,11 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import type { RelationLitModel } from '@app/modules/resident/quon_internet_hospital/components/relation_list/model/relation_lit_model';
 import { HttpApi } from '../network/http_api';
-import { chosenPersonLine, isClick, previewProblem, visitDayValue } from './edit_rules';
+import { chosenPersonLine, isClick, previewProblem, RESET_EDITOR_EVENT, visitDayValue } from './edit_rules';
 import { OnlineFurtherConsultationEditState } from './online_further_consultation_edit_state';
 import { showNeedPayDialog } from './need_pay_sheet';
 import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 
-export const RESET_EDITOR_EVENT = '__reset_consultation_editor_status__';
 export const PREVIEW_ROUTE = '/online_further_consultation/preview';
 export const HEALTH_CONSULT_ROUTE = '/onlineConsult/first';
 const PERSON_CHOOSER_ROUTE = '/family_manage/my_family_member_list';

@@ -3,7 +3,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpDoctorServiceApi } from '../network/http_doctor_service_api';
-import type { DoctorServiceData } from '../re_model/doctor_service_data';
+import type { DoctorServiceData } from '@base/common/models/hospital_module/doctor_service_data';
 import { ChoiceConsultingServiceState } from './choice_consulting_service_state';
 
 const textArgument = (args: unknown, key: string): string => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { DoctorServiceData } from '../re_model/doctor_service_data';
+import type { DoctorServiceData } from '@base/common/models/hospital_module/doctor_service_data';
 
 export class ChoiceConsultingServiceState {
   doctorId = '';

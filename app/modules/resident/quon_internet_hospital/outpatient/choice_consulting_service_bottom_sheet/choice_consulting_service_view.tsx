@@ -4,7 +4,11 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { inquiryImage, servicePriceText, type DoctorServiceData } from '../re_model/doctor_service_data';
+import {
+  inquiryImage,
+  servicePriceText,
+  type DoctorServiceData,
+} from '@base/common/models/hospital_module/doctor_service_data';
 import { ChoiceConsultingServiceController } from './choice_consulting_service_controller';
 import styles from './choice_consulting_service_view.module.css';
 

@@ -3,7 +3,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import type { HttpApi } from '../network/http_api';
 import { HCConsultScheduleListModelFromJson } from '../re_model/hc_consult_schedule_list_model';
-import { HCConsultSubmitModelFromJson } from '../re_model/hc_consult_submit_model';
+import { HCConsultSubmitModelFromJson } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { ChooseAudioVideoTimeController } from './choose_audio_video_time_controller';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -5,9 +5,9 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { SUPPLEMENT_ROUTE } from '../components/consult_road';
+import { SUPPLEMENT_ROUTE } from '@base/common/consultation/consult_road';
 import { HttpApi } from '../network/http_api';
-import { draftArgument } from '../re_model/hc_consult_submit_model';
+import { draftArgument } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { ChooseAudioVideoTimeState } from './choose_audio_video_time_state';
 import { recomputeFullyBooked, scheduleTexts } from './schedule_rules';
 

@@ -1,5 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 import type { HCConsultScheduleListModel } from '../re_model/hc_consult_schedule_list_model';
 import { scheduleTexts, type ScheduleTexts } from './schedule_rules';
 import { InFlight } from '@base/common/utils/in_flight';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
 import { HCConsultScheduleListModelFromJson } from '../re_model/hc_consult_schedule_list_model';
-import { HCConsultSubmitModelFromJson } from '../re_model/hc_consult_submit_model';
+import { HCConsultSubmitModelFromJson } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { dayTitle, priceText, recomputeFullyBooked, scheduleTexts, slotIsFull } from './schedule_rules';
 
 const day = (json: object) => HCConsultScheduleListModelFromJson(json);

@@ -5,8 +5,8 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRegistry } from '@base/platform/registry';
 import { QuonRouter } from '@base/router/quon_router';
 import type { RelationLitModel } from '@app/modules/resident/quon_internet_hospital/components/relation_list/model/relation_lit_model';
-import type { HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
-import { PERSON_CHOOSER_ROUTE } from './consult_road';
+import type { HCConsultSubmitModel } from '@base/common/models/hospital_module/hc_consult_submit_model';
+import { PERSON_CHOOSER_ROUTE } from '@base/common/consultation/consult_road';
 import { chosenPersonSummary, ownerSummary } from './person_summary';
 
 const accountUserCode = () =>

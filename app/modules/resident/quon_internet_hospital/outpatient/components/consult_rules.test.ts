@@ -5,9 +5,14 @@ import { CurrentUserModel } from '@base/common/models/user_model/current_user_mo
 import { DoctorListModelFromJson } from '@base/common/models/hospital_module/doctor_list_model';
 import { QuonRouter } from '@base/router/quon_router';
 import { RelationLitModelFromJson } from '@app/modules/resident/quon_internet_hospital/components/relation_list/model/relation_lit_model';
-import { DoctorServiceDataFromJson } from '../re_model/doctor_service_data';
-import { newConsultDraft } from '../re_model/hc_consult_submit_model';
-import { continueWithService, openDoctorHomePage, SUPPLEMENT_ROUTE, TIME_SLOT_ROUTE } from './consult_road';
+import { DoctorServiceDataFromJson } from '@base/common/models/hospital_module/doctor_service_data';
+import { newConsultDraft } from '@base/common/models/hospital_module/hc_consult_submit_model';
+import {
+  continueWithService,
+  openDoctorHomePage,
+  SUPPLEMENT_ROUTE,
+  TIME_SLOT_ROUTE,
+} from '@base/common/consultation/consult_road';
 import { doctorTitle, doctorTitleDisplay } from './doctor_title';
 import { chosenPersonSummary, ownerSummary } from './person_summary';
 

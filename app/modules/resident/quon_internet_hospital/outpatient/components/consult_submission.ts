@@ -1,6 +1,9 @@
 import { stringify } from 'lossless-json';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { HCConsultSubmitModelToJson, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  HCConsultSubmitModelToJson,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 
 /** The server's answer to one submission of a draft, and whether its order has been paid. */
 export interface ConsultSubmission {

@@ -2,7 +2,7 @@ import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { openDoctorHomePage } from './consult_road';
+import { openDoctorHomePage } from '@base/common/consultation/consult_road';
 import { doctorTitle, doctorTitleDisplay } from './doctor_title';
 import styles from './doctor_list.module.css';
 

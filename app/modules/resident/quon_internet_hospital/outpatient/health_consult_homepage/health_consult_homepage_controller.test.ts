@@ -9,7 +9,7 @@ import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import type { HttpApi } from '../network/http_api';
-import { newSymptom, type SymptomModel } from '../re_model/symptom_model';
+import { newSymptom, type SymptomModel } from '@base/common/models/hospital_module/symptom_model';
 import { Appeal, HealthConsultHomepageController } from './health_consult_homepage_controller';
 import { deferred } from '@base/testing/async';
 

@@ -11,11 +11,11 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { ViewUtil } from '@base/common/utils/view_util';
 import { QuonRouter } from '@base/router/quon_router';
-import { consultDoctor, RECOMMEND_DOCTOR_ROUTE } from '../components/consult_road';
+import { consultDoctor, RECOMMEND_DOCTOR_ROUTE } from '@base/common/consultation/consult_road';
 import { changeConsultPerson, fillDraftWithOwner } from '../components/consult_person';
 import { DoctorSearch } from '../components/doctor_search';
 import { HttpApi } from '../network/http_api';
-import { copyConsultDraft } from '../re_model/hc_consult_submit_model';
+import { copyConsultDraft } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { HealthConsultHomepageState } from './health_consult_homepage_state';
 import {
   deleteChosen,

@@ -1,8 +1,11 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { DataSource } from '@base/common/components/pull_down_list/data_source';
 import type { DoctorSearch } from '../components/doctor_search';
-import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
-import type { SymptomModel } from '../re_model/symptom_model';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
+import type { SymptomModel } from '@base/common/models/hospital_module/symptom_model';
 
 export class HealthConsultHomepageState {
   /** Replaced by a copy whenever the page publishes a change. */

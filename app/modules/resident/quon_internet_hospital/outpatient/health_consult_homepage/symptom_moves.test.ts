@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newSymptom, type SymptomModel } from '../re_model/symptom_model';
+import { newSymptom, type SymptomModel } from '@base/common/models/hospital_module/symptom_model';
 import { deleteChosen, searchSuggestions, takeOffered, takeSuggestion, triageInput } from './symptom_moves';
 
 const s = (code: string | null, name: string | null, isSearchSymptom: boolean | null = null) =>

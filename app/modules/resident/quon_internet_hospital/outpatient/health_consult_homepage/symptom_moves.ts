@@ -1,6 +1,6 @@
 import type { ListItem } from '@base/common/components/pull_down_list/data_source';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { newSymptom, type SymptomModel } from '../re_model/symptom_model';
+import { newSymptom, type SymptomModel } from '@base/common/models/hospital_module/symptom_model';
 
 /**
  * How symptoms move between the offer and the chosen list. The objects themselves move, never copies:

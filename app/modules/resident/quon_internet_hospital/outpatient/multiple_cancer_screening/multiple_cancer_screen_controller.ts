@@ -3,11 +3,11 @@ import { startRequest } from '@base/common/net/request_failure';
 import { BaseController } from '@base/base/base_controller';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { PagedList } from '@base/common/utils/paged_list';
-import { consultDoctor } from '../components/consult_road';
+import { consultDoctor } from '@base/common/consultation/consult_road';
 import { changeConsultPerson, fillDraftWithOwner } from '../components/consult_person';
 import { DOCTOR_PAGE_SIZE } from '../components/doctor_filter';
 import { HttpApi } from '../network/http_api';
-import { copyConsultDraft } from '../re_model/hc_consult_submit_model';
+import { copyConsultDraft } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { DEFAULT_SCREENING_TYPE, MultipleCancerScreenState } from './multiple_cancer_screen_state';
 
 const argument = (args: unknown, key: string): unknown =>

@@ -1,7 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import type { PagedList } from '@base/common/utils/paged_list';
-import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 
 export const DEFAULT_SCREENING_TYPE = 9;
 

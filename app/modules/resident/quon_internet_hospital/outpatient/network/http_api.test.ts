@@ -6,7 +6,7 @@ import { doctorListBody } from '@base/common/models/hospital_module/doctor_list_
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HttpApi as ContactApi } from '../../network/http_api';
 import { HttpApi as HospitalApi } from '../../hospital_select/network/http_api';
-import { HCConsultSubmitModelFromJson } from '../re_model/hc_consult_submit_model';
+import { HCConsultSubmitModelFromJson } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { HttpApi } from './http_api';
 import { HttpDoctorServiceApi } from './http_doctor_service_api';
 

@@ -42,13 +42,16 @@ import {
   type HCConsultScheduleListModel,
 } from '../re_model/hc_consult_schedule_list_model';
 import { HCConsultDetailModelFromJson, type HCConsultDetailModel } from '../re_model/hc_consult_detail_model';
-import { HCConsultSubmitModelToJson, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  HCConsultSubmitModelToJson,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 import {
   ORXResultModelFromJson,
   SymptomModelFromJson,
   type ORXResultModel,
   type SymptomModel,
-} from '../re_model/symptom_model';
+} from '@base/common/models/hospital_module/symptom_model';
 
 const PAGE_SIZE = 10;
 const MEMBER_QUERY = { current: 1, size: 99 };

@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { requiredList } from '@base/common/net/result_kinds';
-import { DoctorServiceDataFromJson, type DoctorServiceData } from '../re_model/doctor_service_data';
+import {
+  DoctorServiceDataFromJson,
+  type DoctorServiceData,
+} from '@base/common/models/hospital_module/doctor_service_data';
 
 /** The priced services of one doctor. */
 export class HttpDoctorServiceApi {

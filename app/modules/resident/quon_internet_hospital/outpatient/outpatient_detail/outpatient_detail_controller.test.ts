@@ -8,11 +8,8 @@ import { IMMessageModelFromJson } from '@app/modules/resident/quon_internet_hosp
 import type { HttpApi } from '../network/http_api';
 import { HCConsultDetailModelFromJson } from '../re_model/hc_consult_detail_model';
 import { appraisalBody } from './consult_rating';
-import {
-  CHAT_NUMBER_NOTICE,
-  PAY_SUCCESS_EVENT,
-  QuonOutpatientDetailController,
-} from './outpatient_detail_controller';
+import { PAY_SUCCESS_EVENT, QuonOutpatientDetailController } from './outpatient_detail_controller';
+import { CHAT_NUMBER_NOTICE } from './outpatient_detail_rules';
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

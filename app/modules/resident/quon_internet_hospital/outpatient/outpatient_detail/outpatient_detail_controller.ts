@@ -20,8 +20,8 @@ import {
 } from '../re_model/hc_consult_detail_model';
 import { QuonOutpatientDetailState } from './outpatient_detail_state';
 import { ConsultRating } from './consult_rating';
+import { CHAT_NUMBER_NOTICE } from './outpatient_detail_rules';
 
-export const CHAT_NUMBER_NOTICE = '__quon_refresh_plume_chat_message_number__';
 export const PAY_SUCCESS_EVENT = '__pay_success';
 export const SECOND_OPINION_ROUTE = '/opinion_on_secondary_diagnosis';
 export const FURTHER_CONSULTATION_ROUTE = '/online_further_consultation/edit';

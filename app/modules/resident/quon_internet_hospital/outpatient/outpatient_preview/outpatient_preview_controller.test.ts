@@ -4,7 +4,10 @@ import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import type { HttpApi } from '../network/http_api';
-import { HCConsultSubmitModelFromJson, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  HCConsultSubmitModelFromJson,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { QuonOutpatientPreviewController } from './outpatient_preview_controller';
 
 let pay: ReturnType<typeof vi.spyOn>;

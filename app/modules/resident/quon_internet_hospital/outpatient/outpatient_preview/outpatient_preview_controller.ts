@@ -15,7 +15,7 @@ import {
 } from '../components/consult_submission';
 import { HttpApi } from '../network/http_api';
 import { consultKindName } from '../re_model/hc_consult_detail_model';
-import { draftArgument } from '../re_model/hc_consult_submit_model';
+import { draftArgument } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { QuonOutpatientPreviewState } from './outpatient_preview_state';
 
 /** The finished draft, submitted once and paid through the host. */

@@ -1,5 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 
 export class QuonOutpatientPreviewState {
   submitModel: HCConsultSubmitModel = newConsultDraft();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { HCConsultSubmitModelFromJson } from '../re_model/hc_consult_submit_model';
+import { HCConsultSubmitModelFromJson } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import {
   picturesCard,
   QuonOutpatientSupplementInfoController,

@@ -6,7 +6,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { draftArgument } from '../re_model/hc_consult_submit_model';
+import { draftArgument } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { QuonOutpatientSupplementInfoState } from './outpatient_supplement_info_state';
 
 export const PREVIEW_ROUTE = '/outpatient/preview';

@@ -1,7 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { UploadImageDataSource } from '@base/common/components/upload_image/upload_image_data_source';
-import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 
 export class QuonOutpatientSupplementInfoState {
   readonly uploadSource = new UploadImageDataSource();

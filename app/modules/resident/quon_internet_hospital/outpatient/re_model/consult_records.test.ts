@@ -8,9 +8,16 @@ import {
   HCConsultSubmitModelFromJson,
   HCConsultSubmitModelToJson,
   newConsultDraft,
-} from './hc_consult_submit_model';
-import { ORXResultModelFromJson, ORXResultModelToJson, triageLine } from './symptom_model';
-import { DoctorServiceDataFromJson, servicePriceText } from './doctor_service_data';
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
+import {
+  ORXResultModelFromJson,
+  ORXResultModelToJson,
+  triageLine,
+} from '@base/common/models/hospital_module/symptom_model';
+import {
+  DoctorServiceDataFromJson,
+  servicePriceText,
+} from '@base/common/models/hospital_module/doctor_service_data';
 
 const picture = (key: string) => ({
   key,

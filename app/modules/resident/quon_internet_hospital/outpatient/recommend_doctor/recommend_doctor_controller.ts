@@ -4,10 +4,10 @@ import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { startRequest } from '@base/common/net/request_failure';
 import { subject } from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
-import { consultDoctor } from '../components/consult_road';
+import { consultDoctor } from '@base/common/consultation/consult_road';
 import { DoctorSearch } from '../components/doctor_search';
 import { HttpApi } from '../network/http_api';
-import { draftArgument } from '../re_model/hc_consult_submit_model';
+import { draftArgument } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { RecommendDoctorState } from './recommend_doctor_state';
 
 /** The consultation summary with the triage answer, and the doctors to consult. */

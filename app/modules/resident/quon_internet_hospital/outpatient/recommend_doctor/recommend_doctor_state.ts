@@ -1,6 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DoctorSearch } from '../components/doctor_search';
-import { newConsultDraft, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import {
+  newConsultDraft,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 
 export class RecommendDoctorState {
   detailsFolded = true;

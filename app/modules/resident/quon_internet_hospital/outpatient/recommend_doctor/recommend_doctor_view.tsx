@@ -12,7 +12,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { DoctorCard } from '../components/doctor_card';
 import { DoctorFilterBar } from '../components/doctor_filter_bar';
 import listStyles from '../components/doctor_list.module.css';
-import { triageLine } from '../re_model/symptom_model';
+import { triageLine } from '@base/common/models/hospital_module/symptom_model';
 import { RecommendDoctorController } from './recommend_doctor_controller';
 import styles from './recommend_doctor_view.module.css';
 

@@ -7,8 +7,8 @@ import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import { SecondTreatmentUploadCasRecordeState } from './ai_record_state';
+import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 
-export const EXPERT_FORM_ROUTE = '/opinion_on_secondary_diagnosis';
 /** An answer at this status is shown only once it was paid for, on the upload page. */
 export const LOCKED_STATUS = 10;
 

@@ -21,10 +21,10 @@ import { QuonRouter } from '@base/router/quon_router';
 import { submitCase } from '../components/case_submission';
 import { HttpApi } from '../network/http_api';
 import { SecondTreatmentHomePageState } from './second_treatment_home_page_state';
+import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 
 export const EXPERT_PAGE_SIZE = 10;
 export const RECORD_LIST_ROUTE = '/secondary_treatment/record_list';
-export const EXPERT_FORM_ROUTE = '/opinion_on_secondary_diagnosis';
 const FAMILY_MEMBERS_ROUTE = '/family_manage/my_family_member_list';
 
 export type RecordListField = 'inpatientRecordList' | 'inspectionReportList' | 'otherReportList';

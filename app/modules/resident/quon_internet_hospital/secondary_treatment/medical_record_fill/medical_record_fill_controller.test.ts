@@ -8,11 +8,8 @@ import { MedicalRecordPreviewController } from '../medical_record_preview/medica
 import type { HttpApi } from '../network/http_api';
 import { VisitExperienceFields } from '../re_model/case_detail_model';
 import { newCaseSubmit, type CaseSubmitModel } from '../re_model/case_submit_model';
-import {
-  MedicalRecordFillController,
-  RECORD_PREVIEW_ROUTE,
-  VISIT_HISTORY_ROUTE,
-} from './medical_record_fill_controller';
+import { MedicalRecordFillController, VISIT_HISTORY_ROUTE } from './medical_record_fill_controller';
+import { RECORD_PREVIEW_ROUTE } from '../components/second_opinion_rules';
 
 const image = (key: string) => Object.assign(new ImageModel(), { key });
 

@@ -12,9 +12,9 @@ import {
   type CaseSubmitModel,
 } from '../re_model/case_submit_model';
 import { MedicalRecordFillState } from './medical_record_fill_state';
+import { RECORD_PREVIEW_ROUTE } from '../components/second_opinion_rules';
 
 export const VISIT_HISTORY_ROUTE = '/secondary_treatment/add_see_doctor_history';
-export const RECORD_PREVIEW_ROUTE = '/secondary_treatment/medical_record_preview';
 
 export function recordFormProblem(request: CaseSubmitModel): string | null {
   if (!request.diseaseCode) return '请选择诊断疾病';

@@ -5,7 +5,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { submitCase } from '../components/case_submission';
-import { RECORD_PREVIEW_ROUTE } from '../medical_record_fill/medical_record_fill_controller';
+import { RECORD_PREVIEW_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
 import type { VisitExperienceResVoListModel } from '../re_model/case_detail_model';
 import { requestFromArgument } from '../re_model/case_submit_model';

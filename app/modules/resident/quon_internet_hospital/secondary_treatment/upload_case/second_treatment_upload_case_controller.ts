@@ -11,7 +11,7 @@ import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
-import { EXPERT_FORM_ROUTE } from '../ai_record/ai_record_controller';
+import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
 import { showAiScanning } from './ai_scanning_overlay';
 import { SecondTreatmentUploadCaseState, type FIRST_UPLOAD, type RE_UPLOAD } from './upload_case_state';

@@ -5,7 +5,7 @@ import {
   realFigure,
   sumFigures,
   wholeFigure,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { FoodIndicatorFromJson, FoodIndicatorToJson, type FoodIndicator } from '../model/food_indicator';
 
 /** The amount sheet's grams: a positive number without a leading zero, or zero itself. */

@@ -5,7 +5,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HttpApi } from '../../network/http_api';
 import { DayRecordController, reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
-import { applyLengthTip, flagArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { applyLengthTip, flagArgument } from '@base/common/records/lifestyle_helpers';
 import { emptyFoodModel } from '../model/food_model';
 import type { FoodIndicator } from '../model/food_indicator';
 import { addToCart, checkAmount, mealBody, typedGrams, wholeGrams } from './eating_cart_rules';

@@ -4,10 +4,10 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { CartScaffold, useCartFlights } from '../../lifestyle_common/cart_scaffold';
+import { CartScaffold, useCartFlights } from '@base/common/components/cart_scaffold/cart_scaffold';
 import { RecordDateCard } from '../../lifestyle_common/day_record_views';
-import { SearchField } from '../../lifestyle_common/sheet_parts';
-import { receivedText } from '../../lifestyle_common/lifestyle_helpers';
+import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
+import { receivedText } from '@base/common/records/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
 import type { FoodIndicator } from '../model/food_indicator';
 import { showAmountSheet } from './eating_amount_sheet';

@@ -8,7 +8,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
-import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
+import { SheetHeader, UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { FoodInfoController, foldedRows, type FoodInfoOptions } from './food_info_controller';
 import styles from './food_info_view.module.css';
 import { ChevronIcon } from '@base/common/icons/chevron_icon';

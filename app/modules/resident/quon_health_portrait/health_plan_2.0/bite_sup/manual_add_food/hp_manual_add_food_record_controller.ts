@@ -10,7 +10,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
-import { applyLengthTip, personArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { applyLengthTip, personArgument } from '@base/common/records/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
 import { FoodIndicatorFromJson, type FoodIndicator } from '../model/food_indicator';
 

@@ -9,7 +9,7 @@ import {
   isFromNativeArgument,
   isSameDay,
   monthGridSpan,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { periodType } from '../../lifestyle_common/calendar_marks';
 import { latestLoad, personOrCodeArgument, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';

@@ -1,14 +1,14 @@
 import type { QuonBarChartData } from '@base/common/components/charts/chart_data';
 import type { ReceivedNumber } from '@base/common/models/model_schema';
 import { realNumberText } from '@base/common/utils/number_date_ext';
-import type { QuonPieData } from '../../../components/quon_pie_chart_view/pie_rules';
+import type { QuonPieData } from '@base/common/components/quon_pie_chart_view/pie_rules';
 import {
   floorHundredthsText,
   monthDayText,
   parseDayText,
   receivedText,
   roundHalfAwayFromZero,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { STATISTICS_BAR_COLOR } from '../../lifestyle_common/statistics_rules';
 import { MEAL_NAMES } from '../eating_records/eating_records_state';
 import type { FoodIndicator } from '../model/food_indicator';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { QuonPieData } from '../../../components/quon_pie_chart_view/pie_rules';
+import type { QuonPieData } from '@base/common/components/quon_pie_chart_view/pie_rules';
 import { CalendarMarks } from '../../lifestyle_common/calendar_marks';
 import type { FoodIndicator } from '../model/food_indicator';
 import { emptyFoodIntakeCalorieModel, type FoodIntakeCalorieModel } from '../model/food_intake_calorie_model';

@@ -5,10 +5,10 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_bar_chart_type2_view';
-import { QuonPieChartView } from '../../../components/quon_pie_chart_view/quon_pie_chart_view';
-import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
+import { QuonPieChartView } from '@base/common/components/quon_pie_chart_view/quon_pie_chart_view';
+import { QuonStaticsTabBarView } from '@base/common/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
-import { chineseDayText, receivedText } from '../../lifestyle_common/lifestyle_helpers';
+import { chineseDayText, receivedText } from '@base/common/records/lifestyle_helpers';
 import { safeImageSource } from '../../lifestyle_common/safe_image';
 import {
   StatisticsPage,

@@ -2,40 +2,15 @@ import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import {
-  NUMBER_FORMS,
-  storedText,
-  valuesProblem,
-  type ValueCheck,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { LIPID_KEYS, LIPID_NAMES, lipidsProblem, type LipidKey } from '@base/common/records/blood_fat_rules';
+import { storedText } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,
   type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-import { InputBloodFatState, LIPID_KEYS, type LipidKey } from './input_blood_fat_state';
-
-/** The name each lipid is sent under, and the one its messages use. */
-export const LIPID_NAMES: Record<LipidKey, string> = {
-  TC: '总胆固醇',
-  'HDL-C': '高密度脂蛋白胆固醇',
-  'LDL-C': '低密度脂蛋白胆固醇',
-  TG: '甘油三酯',
-};
-
-const lipidCheck = (name: string): ValueCheck => ({
-  empty: `请输入${name}`,
-  form: NUMBER_FORMS.lipid,
-  formText: `${name}输入有误`,
-  min: 0,
-  max: 50,
-  rangeText: `${name}输入有误，请在0~50输入`,
-});
-
-/** All four emptiness checks come before any form check, and all form checks before any range. */
-export const lipidsProblem = (texts: Record<LipidKey, string>) =>
-  valuesProblem(LIPID_KEYS.map((key) => [texts[key], lipidCheck(LIPID_NAMES[key])]));
+import { dayText } from '@base/common/records/vital_record_time';
+import { InputBloodFatState } from './input_blood_fat_state';
 
 export const bloodFatBody = (state: InputBloodFatState) =>
   recordBody(

@@ -1,10 +1,8 @@
-import { DECIMAL_CHARACTERS } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { DECIMAL_CHARACTERS } from '@base/common/records/record_value_rules';
 import { TypedValue } from '@app/modules/resident/quon_health_portrait/components/vital_record/typed_value';
 import { VitalRecordState } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_state';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
-
-export const LIPID_KEYS = ['TC', 'HDL-C', 'LDL-C', 'TG'] as const;
-export type LipidKey = (typeof LIPID_KEYS)[number];
+import type { LipidKey } from '@base/common/records/blood_fat_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 
 export class InputBloodFatState extends VitalRecordState {
   readonly lipids: Record<LipidKey, TypedValue> = {

@@ -8,7 +8,7 @@ import {
   type RecordPageSpec,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { InputBloodFatController } from './input_blood_fat_controller';
-import { LIPID_KEYS, type LipidKey } from './input_blood_fat_state';
+import { LIPID_KEYS, type LipidKey } from '@base/common/records/blood_fat_rules';
 
 const LABELS: Record<LipidKey, string> = {
   TC: '总胆固醇（TC）',

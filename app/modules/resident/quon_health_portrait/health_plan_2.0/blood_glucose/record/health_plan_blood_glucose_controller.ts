@@ -4,7 +4,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import {
   NUMBER_FORMS,
   valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+} from '@base/common/records/record_value_rules';
 import {
   recordBody,
   handedBackMap,
@@ -16,7 +16,7 @@ import {
   MOMENT_FORMAT,
   momentText,
   readDate,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+} from '@base/common/records/vital_record_time';
 import { GLUCOSE_PERIODS, glucosePeriodIndex } from './glucose_periods';
 import { HealthPlanBloodGlucoseState } from './health_plan_blood_glucose_state';
 

@@ -7,7 +7,7 @@ import {
   RANGE_LOW,
   RANGE_NORMAL,
 } from '@app/modules/resident/quon_health_portrait/components/chart_card/chart_colors';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 import {
   recordDay,
   valueNumber,

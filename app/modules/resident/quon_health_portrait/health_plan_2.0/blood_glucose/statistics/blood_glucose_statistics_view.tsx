@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { QuonGradientLineChartView } from '@app/modules/resident/quon_health_portrait/components/quon_gradient_line_chart/quon_gradient_line_chart_view';
-import { QuonStaticsTabBarView } from '@app/modules/resident/quon_health_portrait/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
+import { QuonStaticsTabBarView } from '@base/common/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { StatisticsTabPage } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_tab_page';
 import shared from '@app/modules/resident/quon_health_portrait/components/vital_statistics/vital_statistics.module.css';
 import { emptyBloodGlucoseItemModel } from '../model/blood_glucose_item_model';

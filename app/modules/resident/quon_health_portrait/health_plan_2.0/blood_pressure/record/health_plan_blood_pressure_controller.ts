@@ -3,11 +3,9 @@ import { QuonLoadingDialog } from '@base/common/components/dialog/quon_loading_d
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { requestFailed } from '@base/common/net/request_failure';
+import { DEVICE_MANAGER } from '@base/common/records/device_readings';
 import { QuonRouter } from '@base/router/quon_router';
-import {
-  storedNumber,
-  wholeNumberOf,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { storedNumber, wholeNumberOf } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   handedBackMap,
@@ -40,8 +38,6 @@ export const DIASTOLIC_RULER: RulerSpec = {
   step: 1,
   precise: 0,
 };
-
-const DEVICE_MANAGER = '/health_plan/intelligent_device_manager';
 
 export type MeterApi = Pick<DeviceHttpApi, 'getBloodPressureDataFromDevice'>;
 

@@ -7,10 +7,7 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { requestFailed } from '@base/common/net/request_failure';
 import { QuonRouter } from '@base/router/quon_router';
-import {
-  NUMBER_FORMS,
-  valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { NUMBER_FORMS, valueProblem } from '@base/common/records/record_value_rules';
 import {
   optionalText,
   VitalRecordController,

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { UploadImageDataSource } from '@base/common/components/upload_image/upload_image_data_source';
 import { VitalRecordState } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_state';
-import { momentText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { momentText } from '@base/common/records/vital_record_time';
 
 export class HealthPlanBMIState extends VitalRecordState {
   readonly imageDataSource = new UploadImageDataSource();

@@ -8,8 +8,8 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi, type RecordBody } from '../../network/http_api';
 import { DayRecordController, reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
-import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '../../lifestyle_common/person_day_frame';
-import { flagArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
+import { flagArgument } from '@base/common/records/lifestyle_helpers';
 import { DrinkingWaterRecordsState } from './drinking_water_records_state';
 import {
   cupHeight,

@@ -7,7 +7,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { DayRecordPage, RecordCard } from '../../lifestyle_common/day_record_views';
-import { amountOf } from '../../lifestyle_common/lifestyle_helpers';
+import { amountOf } from '@base/common/records/lifestyle_helpers';
 import type { Indicators } from '../../models/indicator_model';
 import { DrinkingWaterRecordsController } from './drinking_water_records_controller';
 import { adviceText, drinkIcon } from './water_rules';

@@ -1,20 +1,8 @@
+import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import { QuonString } from '@base/common/utils/quon_string';
-import { amountOf } from '../../lifestyle_common/lifestyle_helpers';
+import { amountOf } from '@base/common/records/lifestyle_helpers';
 import { IndicatorsToJson, type Indicators } from '../../models/indicator_model';
 
-export const DRINK_KINDS = [
-  '水',
-  '茶水',
-  '苏打水',
-  '咖啡',
-  '豆浆',
-  '牛奶',
-  '果汁',
-  '奶茶',
-  '酸奶',
-  '可乐',
-  '柠檬水',
-];
 export const DRINK_ICONS = [
   'icon_water.svg',
   'icon_tea.svg',

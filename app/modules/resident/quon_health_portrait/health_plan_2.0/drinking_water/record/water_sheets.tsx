@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
+import { SheetHeader, UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { applyLengthTip } from '../../lifestyle_common/lifestyle_helpers';
-import { DRINK_KINDS } from './water_rules';
+import { applyLengthTip } from '@base/common/records/lifestyle_helpers';
+import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import styles from './drinking_water_records_view.module.css';
 
 const AMOUNT_LIMIT = 4;

@@ -9,7 +9,7 @@ import {
   isFromNativeArgument,
   monthGridSpan,
   personArgument,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { daysEndingOn, latestLoad, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { waterTarget } from '../record/water_rules';

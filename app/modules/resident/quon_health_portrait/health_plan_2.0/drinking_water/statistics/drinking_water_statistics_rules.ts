@@ -1,7 +1,7 @@
 import type { QuonBarChartData } from '@base/common/components/charts/chart_data';
 import { realNumberText } from '@base/common/utils/number_date_ext';
-import type { QuonPieData } from '../../../components/quon_pie_chart_view/pie_rules';
-import { monthDayText } from '../../lifestyle_common/lifestyle_helpers';
+import type { QuonPieData } from '@base/common/components/quon_pie_chart_view/pie_rules';
+import { monthDayText } from '@base/common/records/lifestyle_helpers';
 import { anyBarAbove0, dayBars } from '../../lifestyle_common/statistics_rules';
 import type { WaterStatisticsData } from '../model/water_statistics_data';
 

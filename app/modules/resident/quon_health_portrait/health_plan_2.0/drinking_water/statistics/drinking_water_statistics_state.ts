@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { QuonPieData } from '../../../components/quon_pie_chart_view/pie_rules';
+import type { QuonPieData } from '@base/common/components/quon_pie_chart_view/pie_rules';
 import { CalendarMarks } from '../../lifestyle_common/calendar_marks';
 import type { Indicators } from '../../models/indicator_model';
 import type { WaterAnalysisModel } from '../model/water_statistics_data';

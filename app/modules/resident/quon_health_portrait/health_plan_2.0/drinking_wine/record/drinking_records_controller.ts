@@ -4,7 +4,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HttpApi } from '../../network/http_api';
 import { DayRecordController } from '../../lifestyle_common/day_record_controller';
-import { applyLengthTip } from '../../lifestyle_common/lifestyle_helpers';
+import { applyLengthTip } from '@base/common/records/lifestyle_helpers';
 import { emptyDrinkingModel } from '../model/drinking_model';
 import { AMOUNT_LIMIT, DRANK, DrinkingRecordsState, NOT_DRANK } from './drinking_records_state';
 

@@ -1,6 +1,6 @@
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { personArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { historyBestOf } from './exercise_history_best_rules';

@@ -3,7 +3,7 @@ import {
   chineseMonthText,
   energyFigureText,
   parseDayText,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { weekRangeText } from '../../lifestyle_common/statistics_rules';
 import type { SportsPersonBestModel, SportsPersonData } from '../model/sports_person_best_model';
 

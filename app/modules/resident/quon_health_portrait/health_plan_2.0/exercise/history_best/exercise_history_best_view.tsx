@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { lifestyleAppBar } from '../../lifestyle_common/day_record_views';
+import { lifestyleAppBar } from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
 import { StatisticsTabPage } from '../../lifestyle_common/statistics_page';
 import { BestTiles } from './best_tiles';
 import { ExerciseHistoryBestController } from './exercise_history_best_controller';

@@ -3,7 +3,7 @@ import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { SheetHeader, UnitNumberField } from '../../lifestyle_common/sheet_parts';
+import { SheetHeader, UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { nextDuration } from './exercise_recording_controller';
 import type { ExerciseRecordingState } from './exercise_recording_state';
 import { FEELINGS } from './exercise_recording_state';

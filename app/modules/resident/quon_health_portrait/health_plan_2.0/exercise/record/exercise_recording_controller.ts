@@ -5,7 +5,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { DayRecordController, reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
-import { amountOf, flagArgument, startOfDay } from '../../lifestyle_common/lifestyle_helpers';
+import { amountOf, flagArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
 import type { ExerciseFormDataItemModel } from '../../models/exercise_form_data_item_model';
 import { emptySportsModel } from '../model/sports_model';
 import { ExerciseRecordingState, MAX_MINUTES, type CartRecord } from './exercise_recording_state';

@@ -3,7 +3,7 @@ import { parse } from 'lossless-json';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { navigationFixture } from '@base/router/test_host';
 import { testConfig } from '@base/testing/test_config';
-import { energyFigureText } from '../../lifestyle_common/lifestyle_helpers';
+import { energyFigureText } from '@base/common/records/lifestyle_helpers';
 import { SportsPersonBestModelFromJson } from '../model/sports_person_best_model';
 import { ExerciseHistoryBestController } from '../history_best/exercise_history_best_controller';
 import { HISTORY_CARDS, periodText } from '../history_best/exercise_history_best_rules';

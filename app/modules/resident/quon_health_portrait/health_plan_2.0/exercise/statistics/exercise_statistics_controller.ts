@@ -2,13 +2,13 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
-import { monthSpan } from '../../../components/quon_calendar_view/quon_calendar_rules';
+import { monthSpan } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
 import {
   dayArgument,
   dayText,
   isFromNativeArgument,
   monthGridSpan,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { latestLoad, personOrCodeArgument, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { emptySportsMonthDataModel } from '../model/sports_month_data_model';

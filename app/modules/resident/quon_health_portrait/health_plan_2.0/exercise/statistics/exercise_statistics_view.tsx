@@ -4,8 +4,8 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { lifestyleAppBar } from '../../lifestyle_common/day_record_views';
-import { chineseDayText, energyFigureText, receivedText } from '../../lifestyle_common/lifestyle_helpers';
+import { lifestyleAppBar } from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
+import { chineseDayText, energyFigureText, receivedText } from '@base/common/records/lifestyle_helpers';
 import {
   GoRecordButton,
   RecordCountLine,

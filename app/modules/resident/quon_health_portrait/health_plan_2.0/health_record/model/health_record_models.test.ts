@@ -5,7 +5,7 @@ import {
   emptyQUONHealthRecordFamilyModel,
   QUONHealthRecordFamilyModelFromJson,
   QUONHealthRecordFamilyModelToJson,
-} from './health_record_model';
+} from '@base/common/models/health_record_model';
 import { QUONHealthRecordDetectModelFromJson } from './health_record_detect_model';
 import { QUONHealthRecordPerfectModelFromJson } from './health_record_perfect_model';
 import { QUONHealthRecordResultModelFromJson } from './health_record_result_model';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { storedNumber } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { storedNumber } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,

@@ -6,7 +6,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { DayRecordController } from '../../lifestyle_common/day_record_controller';
-import { flagArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { flagArgument } from '@base/common/records/lifestyle_helpers';
 import type { SleepType } from '../../models/sleep_type';
 import {
   DEFAULT_HOURS,

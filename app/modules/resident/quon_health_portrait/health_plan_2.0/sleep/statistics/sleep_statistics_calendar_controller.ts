@@ -2,12 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import {
-  dayArgument,
-  dayText,
-  monthGridSpan,
-  personArgument,
-} from '../../lifestyle_common/lifestyle_helpers';
+import { dayArgument, dayText, monthGridSpan, personArgument } from '@base/common/records/lifestyle_helpers';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { EMPTY_SLEEP_DAY, sleepDayOf } from './sleep_statistics_rules';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { dayArgument, personArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { dayArgument, personArgument } from '@base/common/records/lifestyle_helpers';
 import { daysEndingOn, latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { REFRESH_SLEEP, sleepBars, weekNapBars } from './sleep_statistics_rules';

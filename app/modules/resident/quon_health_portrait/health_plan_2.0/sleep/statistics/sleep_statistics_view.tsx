@@ -5,7 +5,7 @@ import type { QuonBarChartData } from '@base/common/components/charts/chart_data
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_bar_chart_type2_view';
-import { QuonStaticsTabBarView } from '../../../components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
+import { QuonStaticsTabBarView } from '@base/common/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
 import {
   StatisticsPage,

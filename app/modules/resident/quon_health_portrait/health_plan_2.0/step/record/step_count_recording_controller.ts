@@ -1,22 +1,16 @@
 import { runInAction } from 'mobx';
-import { GlobalChannel } from '@base/base/channel/global_channel';
+import { deviceStepText, type HealthDataHost } from '@base/common/records/device_readings';
 import { devLog } from '@base/common/utils/dev_log';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { DayRecordController } from '../../lifestyle_common/day_record_controller';
-import { applyLengthTip, flagArgument } from '../../lifestyle_common/lifestyle_helpers';
+import { applyLengthTip, flagArgument } from '@base/common/records/lifestyle_helpers';
 import { emptyStepCountModel, type StepCountModel } from '../model/step_count_model';
-import { importedSteps, STEP_LIMIT, StepCountRecordingState } from './step_count_recording_state';
+import { STEP_LIMIT, StepCountRecordingState } from './step_count_recording_state';
 
 export type StepApi = Pick<HttpApi, 'stepRecord' | 'inputStep'>;
-/** The host's side of the phone's health data. */
-export type HealthDataHost = (method: string) => Promise<unknown>;
-
-const askHost: HealthDataHost = (method) => GlobalChannel._instance.globalChannel.invokeMethod(method, null);
-
-export const DEVICE_MANAGER = '/health_plan/intelligent_device_manager';
 export const STEP_STATISTICS = '/health_plan/step_count_view';
 
 export class StepCountRecordingController extends DayRecordController<StepApi> {
@@ -27,7 +21,7 @@ export class StepCountRecordingController extends DayRecordController<StepApi> {
     routeArguments: unknown,
     api: StepApi = new HttpApi(),
     today?: () => Date,
-    private readonly host: HealthDataHost = askHost,
+    private readonly host?: HealthDataHost,
   ) {
     super(routeArguments, api, today);
     this.isFromStatisticsPage = flagArgument(routeArguments, 'isFromStatisticsPage');
@@ -74,21 +68,11 @@ export class StepCountRecordingController extends DayRecordController<StepApi> {
 
   /** Today's steps from the phone: only an answer of digits fills the field; anything else changes nothing. */
   async importFromDevice(): Promise<void> {
-    const permission = await this.host('__quon_auth_health_kit_permission__').catch(() => null);
-    if (permission !== 'true') {
-      void QuonRouter.toNamed(DEVICE_MANAGER);
-      return;
-    }
-    const answer = await this.host('__quon_health_query_step__').catch(() => null);
-    const steps = importedSteps(answer);
-    if (steps === null) {
-      QuonOverlay.showToast('从设备获取步数失败');
-      return;
-    }
-    QuonOverlay.showToast('从设备获取步数成功');
+    const answer = await deviceStepText(this.host);
+    if (answer === null) return;
     runInAction(() => {
-      this.state.stepText = answer as string;
-      this.state.stepModel = { ...this.state.stepModel, values: steps };
+      this.state.stepText = answer;
+      this.state.stepModel = { ...this.state.stepModel, values: Number(answer) };
     });
   }
 

@@ -14,8 +14,3 @@ export class StepCountRecordingState {
     makeAutoObservable(this);
   }
 }
-
-/** A host answer counts only when it is a text of digits (any length). */
-export function importedSteps(answer: unknown): number | null {
-  return typeof answer === 'string' && /^\d+$/.test(answer) ? Number(answer) : null;
-}

@@ -9,7 +9,7 @@ import {
   monthGridSpan,
   personArgument,
   weekSpan,
-} from '../../lifestyle_common/lifestyle_helpers';
+} from '@base/common/records/lifestyle_helpers';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { emptyStepCountModel } from '../model/step_count_model';

@@ -1,5 +1,5 @@
 import type { QuonBarChartData } from '@base/common/components/charts/chart_data';
-import { addDays, monthDayText } from '../../lifestyle_common/lifestyle_helpers';
+import { addDays, monthDayText } from '@base/common/records/lifestyle_helpers';
 import { anyBarAbove0, dayBars } from '../../lifestyle_common/statistics_rules';
 import type { MonthStepCountModel } from '../model/month_step_count_model';
 import type { StepCountModel } from '../model/step_count_model';

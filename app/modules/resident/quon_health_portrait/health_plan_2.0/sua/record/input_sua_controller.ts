@@ -4,14 +4,14 @@ import {
   NUMBER_FORMS,
   storedNumber,
   valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+} from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,
   VitalRecordController,
   type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayWithPresentClock } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayWithPresentClock } from '@base/common/records/vital_record_time';
 import { InputSuaState } from './input_sua_state';
 
 export const URIC_ACID_CHECK = {

@@ -9,11 +9,8 @@ import { UricAcidStatisticsModelFromJson } from '../model/uric_acid_statistics_m
 import { UricAcidTrendModelFromJson, type UricAcidTrendModel } from '../model/uric_acid_trend_model';
 import { SuaStatisticsItemController } from './item/sua_statistics_item_controller';
 import { averageText, firstBand, suaPoints, uricBand } from './sua_statistics_rules';
-import {
-  REFRESH_SUA,
-  SuaStatisticsTrendController,
-  type PersonApi,
-} from './trend/sua_statistics_trend_controller';
+import { SuaStatisticsTrendController, type PersonApi } from './trend/sua_statistics_trend_controller';
+import { REFRESH_SUA } from './sua_statistics_rules';
 import { deferred } from '@base/testing/async';
 
 const person = (age: number | null, ageUnit: string | null, gender: number | null) =>

@@ -5,6 +5,8 @@ import { valueNumber } from '@app/modules/resident/quon_health_portrait/componen
 import type { IndicatorModel } from '../../models/indicator_model';
 import type { UricAcidStatisticsModel } from '../model/uric_acid_statistics_model';
 
+export const REFRESH_SUA = 'refresh_sua';
+
 export interface UricBand {
   lowValue: number;
   topValue: number;

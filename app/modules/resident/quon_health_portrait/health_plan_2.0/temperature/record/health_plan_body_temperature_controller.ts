@@ -3,13 +3,13 @@ import {
   NUMBER_FORMS,
   storedText,
   valueProblem,
-} from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+} from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,
   type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 import { HealthPlanBodyTemperatureState } from './health_plan_body_temperature_state';
 
 export const TEMPERATURE_CHECK = {

@@ -1,4 +1,4 @@
-import { DECIMAL_CHARACTERS } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { DECIMAL_CHARACTERS } from '@base/common/records/record_value_rules';
 import { TypedValue } from '@app/modules/resident/quon_health_portrait/components/vital_record/typed_value';
 import { VitalRecordState } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_state';
 

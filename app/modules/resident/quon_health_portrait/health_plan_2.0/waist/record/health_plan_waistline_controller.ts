@@ -2,14 +2,14 @@ import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { realNumberText } from '@base/common/utils/number_date_ext';
 import { QuonRouter } from '@base/router/quon_router';
-import { storedNumber } from '@app/modules/resident/quon_health_portrait/components/vital_record/record_value_rules';
+import { storedNumber } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,
   VitalRecordController,
   type RecordPrefill,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HealthPlanWaistlineState, WAIST_DEFAULT } from './health_plan_waistline_state';
 

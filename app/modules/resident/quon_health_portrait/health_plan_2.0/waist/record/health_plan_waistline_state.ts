@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { VitalRecordState } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_state';
-import { dayText } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_time';
+import { dayText } from '@base/common/records/vital_record_time';
 
 export const WAIST_DEFAULT = 70;
 

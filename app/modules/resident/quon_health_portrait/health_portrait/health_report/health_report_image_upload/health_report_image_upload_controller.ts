@@ -1,7 +1,7 @@
 import { BaseController } from '@base/base/base_controller';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { QuonRouter } from '@base/router/quon_router';
-import { personArgument } from '../../ocr_index/health_report_ocr_index_controller';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import {
   openPhotoInterpretation,
   pickReportPhoto,

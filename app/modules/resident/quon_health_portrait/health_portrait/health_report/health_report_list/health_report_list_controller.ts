@@ -8,7 +8,7 @@ import { H5_Route } from '@base/base/config/configured_addresses';
 import { openServerTarget } from '@base/router/server_target';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { HealthPortraitApi } from '../../network/health_portrait_api';
-import { personArgument } from '../../ocr_index/health_report_ocr_index_controller';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import type { HealthReportListModel } from '../../re_model/health_report_list_model';
 import { openPhotoInterpretation, uploadReportPhotos } from '../report_photo_upload';
 import { HealthReportListState, REPORT_PAGE_SIZE } from './health_report_list_state';

@@ -5,7 +5,7 @@ import {
   isSameDay,
   type CalendarBounds,
   type DaySpan,
-} from '@app/modules/resident/quon_health_portrait/components/quon_calendar_view/quon_calendar_rules';
+} from '@base/common/components/quon_calendar_view/quon_calendar_rules';
 
 /**
  * Today at midnight to the same day number two months on; a day number beyond that month's end runs on into

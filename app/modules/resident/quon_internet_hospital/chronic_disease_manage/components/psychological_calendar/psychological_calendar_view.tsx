@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CalendarMonthGrid } from '@app/modules/resident/quon_health_portrait/components/quon_calendar_view/calendar_month_grid';
+import { CalendarMonthGrid } from '@base/common/components/quon_calendar_view/calendar_month_grid';
 import {
   canPage,
   dayKind,
   isSameDay,
   pageTarget,
-} from '@app/modules/resident/quon_health_portrait/components/quon_calendar_view/quon_calendar_rules';
+} from '@base/common/components/quon_calendar_view/quon_calendar_rules';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { bookingBounds, bookingDayTap, visibleRange } from './psychological_calendar_rules';

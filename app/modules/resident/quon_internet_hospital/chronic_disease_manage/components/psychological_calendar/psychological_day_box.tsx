@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { DayKind } from '@app/modules/resident/quon_health_portrait/components/quon_calendar_view/quon_calendar_rules';
+import type { DayKind } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './psychological_calendar_view.module.css';

@@ -6,7 +6,7 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonString } from '@base/common/utils/quon_string';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { jumpToPrivacyPolicy } from '@app/modules/resident/quon_family_manage/components/service_addresses';
+import { jumpToPrivacyPolicy } from '@base/common/links/service_addresses';
 import { HttpApi } from '../../../network/http_api';
 import { FamilyMemberInputState } from './family_member_input_state';
 import { birthdayToSend, memberInputProblem, pickData } from './member_input_rules';

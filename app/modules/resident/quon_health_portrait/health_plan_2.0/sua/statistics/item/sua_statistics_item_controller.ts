@@ -7,7 +7,7 @@ import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../../network/http_api';
 import { emptyUricAcidStatisticsModel } from '../../model/uric_acid_statistics_model';
-import { REFRESH_SUA } from '../trend/sua_statistics_trend_controller';
+import { REFRESH_SUA } from '../sua_statistics_rules';
 import { SuaStatisticsItemState } from './sua_statistics_item_state';
 
 /** The last 30 days' figures; they reload when the host says "refresh_sua". */

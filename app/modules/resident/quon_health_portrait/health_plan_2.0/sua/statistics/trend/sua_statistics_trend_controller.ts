@@ -9,10 +9,15 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { subjectOf } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_arguments';
 import { HttpApi } from '../../../network/http_api';
-import { firstBand, suaPoints, uricBand, type BandPerson, type UricBand } from '../sua_statistics_rules';
+import {
+  firstBand,
+  REFRESH_SUA,
+  suaPoints,
+  uricBand,
+  type BandPerson,
+  type UricBand,
+} from '../sua_statistics_rules';
 import { SuaStatisticsTrendState } from './sua_statistics_trend_state';
-
-export const REFRESH_SUA = 'refresh_sua';
 
 export type SuaTrendApi = Pick<HttpApi, 'uricAcidTrend'>;
 export type PersonApi = Pick<HttpCommonApi, 'getUserInfoByUserCode'>;

@@ -6,8 +6,8 @@ import { realNumberText } from '@base/common/utils/number_date_ext';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
-import { dayText } from '../../components/vital_record/vital_record_time';
-import { gridSpan, pageTarget, type DaySpan } from '../../components/quon_calendar_view/quon_calendar_rules';
+import { dayText } from './vital_record_time';
+import { gridSpan, pageTarget, type DaySpan } from '../components/quon_calendar_view/quon_calendar_rules';
 
 // Numbers. A figure keeps whether it is whole or real, so that its text and its sums follow its kind, not
 // a guess from the value.

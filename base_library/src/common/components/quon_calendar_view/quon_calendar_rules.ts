@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CalendarModel } from '../../health_plan_2.0/models/calendar_model';
+import type { CalendarModel } from '../../models/calendar_model';
 
 export interface CalendarBounds {
   firstDay: Date;

@@ -3,7 +3,7 @@ import { notifyHost } from '@base/base/channel/global_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
-import { personArgument } from './lifestyle_helpers';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
 export const RECORDS_CHANGED = { type: 'HP_INPUTFORMREFRESH', result: '' };

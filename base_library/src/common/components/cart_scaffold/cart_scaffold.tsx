@@ -6,7 +6,10 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { queueClickRecord } from '@base/common/components/tap_tracking/click_record';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { CartFlights } from './cart_flight';
-import { lifestyleAppBar, type TrackedTap } from './day_record_views';
+import {
+  lifestyleAppBar,
+  type TrackedTap,
+} from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
 import styles from './cart_scaffold.module.css';
 
 interface CartScaffoldProps {

@@ -3,8 +3,11 @@ import { pathSegment } from '@base/common/net/result_kinds';
 import { devLog } from '@base/common/utils/dev_log';
 import { H5_Route } from '@base/base/config/configured_addresses';
 import { QuonRouter } from '@base/router/quon_router';
-import type { DoctorServiceData } from '../re_model/doctor_service_data';
-import { consultDraftLogText, type HCConsultSubmitModel } from '../re_model/hc_consult_submit_model';
+import type { DoctorServiceData } from '../models/hospital_module/doctor_service_data';
+import {
+  consultDraftLogText,
+  type HCConsultSubmitModel,
+} from '../models/hospital_module/hc_consult_submit_model';
 
 export const SERVICE_SHEET_ROUTE = '/health_consult/inquery_bottom_sheet';
 export const TIME_SLOT_ROUTE = '/health_consult/choose_audio_video_time_view';
