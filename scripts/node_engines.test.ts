@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 
 const readJson = (name: string) => JSON.parse(readFileSync(resolve(__dirname, '..', name), 'utf8'));
 const projectNode: string = readJson('package.json').engines.node;
-const lockedPackages: Record<string, { engines?: { node?: string } }> = readJson('package-lock.json').packages;
+const lockedPackages: Record<string, { engines?: { node?: string } }> =
+  readJson('package-lock.json').packages;
 
 // npm warns on install for every locked package whose Node range leaves out the running Node, so each
 // Node the project admits must be one that every dependency admits.

@@ -11,12 +11,15 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { dayArgument } from '@base/common/records/lifestyle_helpers';
-import {
-  closeSaved,
-  PersonDayFrame,
-} from '@base/common/records/person_day_frame';
+import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
-import { dayOf, dayText, dayWithPresentClock, measuredAt, momentText } from '@base/common/records/vital_record_time';
+import {
+  dayOf,
+  dayText,
+  dayWithPresentClock,
+  measuredAt,
+  momentText,
+} from '@base/common/records/vital_record_time';
 
 /** The health-plan calls the record pages make; `HttpApi` is the real one. */
 export type VitalRecordApi = Pick<

@@ -1,10 +1,7 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { QuonRouter } from '@base/router/quon_router';
-import {
-  NUMBER_FORMS,
-  valueProblem,
-} from '@base/common/records/record_value_rules';
+import { NUMBER_FORMS, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   handedBackMap,

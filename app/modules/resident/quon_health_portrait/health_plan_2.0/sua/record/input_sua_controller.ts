@@ -1,10 +1,6 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
-import {
-  NUMBER_FORMS,
-  storedNumber,
-  valueProblem,
-} from '@base/common/records/record_value_rules';
+import { NUMBER_FORMS, storedNumber, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,

@@ -1,9 +1,5 @@
 import { writtenNumber } from '@base/common/net/written_number';
-import {
-  NUMBER_FORMS,
-  storedText,
-  valueProblem,
-} from '@base/common/records/record_value_rules';
+import { NUMBER_FORMS, storedText, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,
