@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { buildStandin, type StandinOptions } from '../standin/server';
 
 /**
  * A smoke run (`npm run bench:smoke`) takes every benchmark once along its whole road with the fewest runs, so
@@ -73,6 +74,34 @@ export function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the module's start-up has stored the region table: a fresh browser context downloads and
+ * writes it a slice at a time after the first page is up, and those slices are long frames of their own,
+ * which a measurement of a page's frames must not count. The database is only read once it exists, so
+ * this never creates it without its store. Written as page source.
+ */
+export function regionTableStored(frame: Frame): Promise<void> {
+  return frame.evaluate(`new Promise((resolve, reject) => {
+    const checked = (db) => {
+      const read = db.transaction('addressVersion').objectStore('addressVersion').get('locationVersionCheckDate');
+      read.onsuccess = () => {
+        db.close();
+        if (read.result) resolve();
+        else setTimeout(poll, 100);
+      };
+      read.onerror = () => reject(read.error);
+    };
+    const poll = () =>
+      indexedDB.databases().then((found) => {
+        if (!found.some((db) => db.name === 'addressVersion')) return setTimeout(poll, 100);
+        const open = indexedDB.open('addressVersion');
+        open.onsuccess = () => checked(open.result);
+        open.onerror = () => reject(open.error);
+      }, reject);
+    poll();
+  })`);
+}
+
 /** Asks the host to open a module route; gives the wall-clock time of the request. */
 export function openRouteAt(page: Page, name: string): Promise<number> {
   return page.evaluate((route) => {
@@ -111,4 +140,31 @@ export function longestFrameOver(frame: Frame, ms: number): Promise<number> {
     };
     requestAnimationFrame(step);
   })`) as Promise<number>;
+}
+
+/**
+ * The longest frame of a list page while its rows tick: a stand-in with `features`, the route opened and
+ * pulled up until `rows` rows match `selector`, start-up's region table stored, then `ms` of frames with the
+ * CPU slowed `cpuSlowdown` times. Each call has a browser context and a stand-in of its own.
+ */
+export async function longestListFrame(
+  browser: Browser,
+  list: { features: StandinOptions['features']; route: string; selector: string; rows: number },
+  ms: number,
+  cpuSlowdown: number,
+): Promise<number> {
+  const standin = await buildStandin({ features: list.features });
+  const address = await standin.listen({ host: '127.0.0.1', port: 0 });
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const frame = await openThrottledHost(page, address, 1);
+  await openRouteAt(page, list.route);
+  await loadEveryRow(frame, list.selector, list.rows);
+  await regionTableStored(frame);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const longest = await longestFrameOver(frame, ms);
+  await context.close();
+  await standin.close();
+  return longest;
 }

@@ -4,7 +4,6 @@
  * `npm run bench:psychology-orders` (builds the browser-test build first).
  */
 import { chromium, type Browser } from 'playwright-core';
-import { buildStandin } from '../standin/server';
 import { features } from '../standin/routes';
 import { psychologyBookingFeature } from '../standin/routes/psychology_booking';
 import { newOrder, seedBooking, UNPAID } from '../standin/routes/psychology_booking_store';
@@ -12,7 +11,7 @@ import { wallDate } from '../standin/core/wall_time';
 import { seedAccounts } from '../standin/seed/accounts';
 import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost, report, sized } from './bench_host';
+import { longestListFrame, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const TICKS = sized(5);
@@ -46,25 +45,20 @@ function withOrders(rows: number) {
   };
 }
 
-async function longestFrame(browser: Browser, rows: number): Promise<number> {
-  const standin = await buildStandin({
-    features: features.map((feature) =>
-      feature.name === psychologyBookingFeature.name ? withOrders(rows) : feature,
-    ),
-  });
-  const address = await standin.listen({ host: '127.0.0.1', port: 0 });
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const frame = await openThrottledHost(page, address, 1);
-  await openRouteAt(page, ROUTE);
-  await loadEveryRow(frame, ROW_SELECTOR, rows);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const longest = await longestFrameOver(frame, TICKS * 1000);
-  await context.close();
-  await standin.close();
-  return longest;
-}
+const longestFrame = (browser: Browser, rows: number) =>
+  longestListFrame(
+    browser,
+    {
+      features: features.map((feature) =>
+        feature.name === psychologyBookingFeature.name ? withOrders(rows) : feature,
+      ),
+      route: ROUTE,
+      selector: ROW_SELECTOR,
+      rows,
+    },
+    TICKS * 1000,
+    CPU_SLOWDOWN,
+  );
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const hundred = await longestFrame(browser, 100);

@@ -4,13 +4,12 @@
  * none counting down, as a ratio. Run with `npm run bench:records` (builds the browser-test build first).
  */
 import { chromium, type Browser } from 'playwright-core';
-import { buildStandin } from '../standin/server';
 import { features } from '../standin/routes';
 import { consultationFeature, type ConsultationState } from '../standin/routes/consultation';
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { loadEveryRow, longestFrameOver, openRouteAt, openThrottledHost, report, sized } from './bench_host';
+import { longestListFrame, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
@@ -58,25 +57,20 @@ function withOrders(counting: number) {
   };
 }
 
-async function longestFrame(browser: Browser, counting: number): Promise<number> {
-  const standin = await buildStandin({
-    features: features.map((feature) =>
-      feature.name === consultationFeature.name ? withOrders(counting) : feature,
-    ),
-  });
-  const address = await standin.listen({ host: '127.0.0.1', port: 0 });
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const frame = await openThrottledHost(page, address, 1);
-  await openRouteAt(page, ROUTE);
-  await loadEveryRow(frame, `section[data-route="${ROUTE}"] [data-testid="record-row"]`, ROWS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const longest = await longestFrameOver(frame, TICKS * 1000);
-  await context.close();
-  await standin.close();
-  return longest;
-}
+const longestFrame = (browser: Browser, counting: number) =>
+  longestListFrame(
+    browser,
+    {
+      features: features.map((feature) =>
+        feature.name === consultationFeature.name ? withOrders(counting) : feature,
+      ),
+      route: ROUTE,
+      selector: `section[data-route="${ROUTE}"] [data-testid="record-row"]`,
+      rows: ROWS,
+    },
+    TICKS * 1000,
+    CPU_SLOWDOWN,
+  );
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const counting = await longestFrame(browser, 30);

@@ -1,13 +1,14 @@
 /**
- * Steps sheet benchmark: from a tap on "近12周" to the first frame that shows the twelve weeks (84 bars and 84
- * table rows), against building a bare `<svg>` of 84 rects and a plain table of 84 rows in the same frame.
+ * Steps sheet benchmark: from a tap on "近12周" to the end of the first frame that shows the twelve weeks (84
+ * bars and 84 table rows), against building a bare `<svg>` of 84 rects and a plain table of 84 rows and the
+ * end of the frame that shows them. Both end when that frame's style, layout and paint are over.
  * The sheet's time includes its request to the local stand-in. CPU slowed four times; median of 30 runs each.
  * Run with `npm run bench:steps` (builds the browser-test build first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openThrottledHost, report, sized } from './bench_host';
+import { AFTER_FRAME_SOURCE, median, openThrottledHost, report, sized } from './bench_host';
 
 const RUNS = sized(30);
 const CPU_SLOWDOWN = 4;
@@ -16,26 +17,27 @@ const ROUTE = '/heath_action/step_trend';
 const FATHER = 'U100200301';
 const SHEET = `section[data-route="${ROUTE}"][aria-hidden="false"]`;
 
-/** Taps the tab and gives the time to the first frame with every row and a bar chart. Page source. */
+/** Taps the tab and gives the time to the end of the first frame with every row and a bar chart. Page source. */
 function tapTwelveWeeks(frame: Frame): Promise<number> {
   return frame.evaluate(`new Promise((resolve) => {
+    ${AFTER_FRAME_SOURCE}
     const sheet = document.querySelector(${JSON.stringify(SHEET)});
     const tab = [...sheet.querySelectorAll('[role="tab"]')].find((t) => t.textContent === '近12周');
     const start = performance.now();
     tab.click();
     const tick = () => {
-      const now = performance.now();
       const rows = sheet.querySelectorAll('[role="table"] [role="row"]').length;
-      if (rows === ${DAYS + 1} && sheet.querySelector('svg rect, svg path')) resolve(now - start);
+      if (rows === ${DAYS + 1} && sheet.querySelector('svg rect, svg path')) afterFrame((end) => resolve(end - start));
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })`);
 }
 
-/** Builds the bare chart and table and gives the time to the first frame after. Page source. */
+/** Builds the bare chart and table and gives the time to the end of the frame that shows them. Page source. */
 function bareTwelveWeeks(frame: Frame): Promise<number> {
   return frame.evaluate(`new Promise((resolve) => {
+    ${AFTER_FRAME_SOURCE}
     const start = performance.now();
     const box = document.createElement('div');
     const ns = 'http://www.w3.org/2000/svg';
@@ -56,10 +58,12 @@ function bareTwelveWeeks(frame: Frame): Promise<number> {
     }
     box.append(svg, table);
     document.body.append(box);
-    requestAnimationFrame(() => {
-      resolve(performance.now() - start);
-      box.remove();
-    });
+    requestAnimationFrame(() =>
+      afterFrame((end) => {
+        resolve(end - start);
+        box.remove();
+      }),
+    );
   })`);
 }
 

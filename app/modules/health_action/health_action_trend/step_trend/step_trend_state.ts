@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { QUONSingleFlSpot } from '../../components/single_bar_chart/bar_rules';
 import { TREND_TAB_TITLES } from '../../components/statistics_tab_bar/statics_tab_bar_view';
 import { trendSubject } from '../trend_sheet_frame/trend_frame_rules';
@@ -19,6 +19,12 @@ export class StepTrendState {
   emptyText = '无近1周步数记录';
 
   constructor() {
-    makeAutoObservable(this);
+    // A period's answer is replaced whole, never edited: holding it by reference spares making each of its
+    // 84 days observable when it arrives.
+    makeAutoObservable(this, {
+      highestRecord: observableRef,
+      trendModel: observableRef,
+      barSpots: observableRef,
+    });
   }
 }

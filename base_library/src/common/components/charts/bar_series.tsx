@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useChartGeometry } from './chart_frame';
 import type { TouchFinder } from './chart_touch';
 import styles from './charts.module.css';
@@ -83,8 +84,9 @@ export function BarSeries({ groups, rodGap = 2, valueAbove }: BarSeriesProps) {
           const height = Math.abs(y(rod.fromY) - y(rod.y));
           const text = valueAbove?.(rod, group) ?? null;
           const centre = lefts[rodIndex] + rod.width / 2;
+          // No group element per rod: twelve weeks of bars would be 84 more SVG containers to build and lay out.
           return (
-            <g key={`${groupIndex}-${rodIndex}`}>
+            <Fragment key={`${groupIndex}-${rodIndex}`}>
               <path
                 className={styles.animated}
                 d={rodPath(lefts[rodIndex], top, rod.width, height, rod.radius, rod.corners)}
@@ -104,7 +106,7 @@ export function BarSeries({ groups, rodGap = 2, valueAbove }: BarSeriesProps) {
                   {text}
                 </text>
               )}
-            </g>
+            </Fragment>
           );
         });
       })}

@@ -5,15 +5,26 @@ import { dateTimeParts } from './appointment_times';
 export const UNKNOWN_DEADLINE = '未知';
 export const OVERDUE = '超时';
 
+// An unpaid row reads its deadline several times a tick (its countdown, its status, its pay bar), and a
+// list holds a hundred of them: each deadline text is read once. The keys are the listed orders' texts.
+const readDeadlines = new Map<string, number | null>();
+
 /** The instant of a deadline the service wrote in its own wall time, or null when there is none. */
 export function deadlineInstant(
   deadLineTime: string | null | undefined,
   offsetHours = orderTimeOffsetHours(),
 ): number | null {
-  const parts = dateTimeParts(deadLineTime);
-  if (!parts) return null;
-  const [year, month, day, hour, minute, second] = parts;
-  return Date.UTC(year, month - 1, day, hour, minute, second) - offsetHours * 3600_000;
+  if (typeof deadLineTime !== 'string') return null;
+  const key = `${offsetHours} ${deadLineTime}`;
+  let instant = readDeadlines.get(key);
+  if (instant === undefined) {
+    const parts = dateTimeParts(deadLineTime);
+    instant = parts
+      ? Date.UTC(parts[0], parts[1] - 1, parts[2], parts[3], parts[4], parts[5]) - offsetHours * 3600_000
+      : null;
+    readDeadlines.set(key, instant);
+  }
+  return instant;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
