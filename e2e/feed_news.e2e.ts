@@ -1,27 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const FEED = '/home/information';
 const COLUMNS = '/home/column_choose_edit';
 
 describe('the information feed in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-  // Back closes a showing loading mask rather than the page, so each close waits for it to go.
-  afterEach(async () => {
-    const pages = harness.moduleFrame.locator('section[data-route]');
-    const loading = harness.moduleFrame.locator('[aria-busy="true"]');
-    while ((await pages.count()) > 1) {
-      const count = await pages.count();
-      await expect.poll(() => loading.count()).toBe(0);
-      await harness.systemBack();
-      await expect.poll(() => pages.count()).toBeLessThan(count);
-    }
-  });
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const requested = (path: string, method = 'GET') =>
@@ -81,11 +66,7 @@ describe('the information feed in the simulated host', () => {
 });
 
 describe('the news channel in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const answered = (path: string, test: (url: string) => boolean = () => true) =>

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { harnessForTests, startHarness, type Harness } from './harness';
 
 interface FollowUpState {
   followUp: {
@@ -9,11 +9,7 @@ interface FollowUpState {
 }
 
 describe('a follow-up after its answer, through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });

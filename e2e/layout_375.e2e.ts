@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -12,11 +12,7 @@ const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('layout at 375 wide', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
   // Each test opens a page of its own over the ones before.
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const appBar = (route: string) => page(route).locator('header').first();

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { counsellorPreset } from '../devhost/host_config';
 import { seedAccounts } from '../standin/seed/accounts';
 import type { PsychologyState } from '../standin/routes/psychology';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const LANDING = '/chronic_disease_manage/psychological_assessment_price';
 const CONFIRM_INFO = '/chronic_disease_manage/psychological_assessment_confirm_info';
@@ -25,11 +25,7 @@ declare global {
 }
 
 describe('psychological self-assessment through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const REPORTS = [
@@ -14,11 +14,7 @@ interface StandinCase {
 }
 
 describe('second opinion through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const LIST = '/secondary_treatment/record_list';

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const FATHER = 'U100200301';
 const OWNER = 'U100200300';
@@ -15,11 +15,7 @@ interface StoredRecord {
 }
 
 describe('vital-sign record pages in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const records = async (userCode: string) =>
