@@ -1,4 +1,6 @@
 import { FunctionsApi } from '@app/modules/resident/functions/functions_api';
+import { QUONDioConfig } from '@base/base/config/quon_base_config';
+import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
 import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
 import { HttpCommonApi } from '@base/common/common_api/common_api';
 import { HomeInformationApi } from '@base/common/components/information/home_information_api';
@@ -476,4 +478,9 @@ answered('certification', () => new CertificationHttpApi(), [
     { orgCellphone: '13812345678', remark: '', applyReason: '其他', applyTime: `${DAY} 10:00:00` },
     '请先完成人脸核验',
   ],
+]);
+
+answered('analytics', () => new HttpAnalyseApi(() => QUONDioConfig.getQUONDio(), ''), [
+  ['postEvent', (a) => a.postEvent({ event: 'page' }), 'POST eves/event/trace', { event: 'page' }],
+  ['postAllEvent', (a) => a.postAllEvent({ events: [] }), 'POST eves/event/trace/all', { events: [] }],
 ]);

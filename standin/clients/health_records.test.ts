@@ -686,6 +686,14 @@ answered('devices', () => new DeviceApi(QUONDioConfig.getQUONDio()), [
 
 answered('health reports', () => new HealthPortraitApi(), [
   [
+    'uploadFileReport',
+    (a) =>
+      a.uploadFileReport({ attachments: [], name: owner.name, reportDate: `${DAY} 00:00:00`, userCode: '' }),
+    'POST report/file/upload',
+    { attachments: [], name: owner.name, reportDate: `${DAY} 00:00:00`, userCode: '' },
+    '参数错误',
+  ],
+  [
     'the catalogue query in its order with status ENABLE',
     (a) => a.queryInspection('血糖', U),
     `GET inspection_element/page?name=%E8%A1%80%E7%B3%96&userCode=${U}&current=1&size=10&status=ENABLE`,

@@ -7,6 +7,7 @@ import { HttpApi as HospitalApi } from '@app/modules/resident/quon_internet_hosp
 import { HttpApi as FollowUpApi } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/network/http_api';
 import { emptyConsultSubmit } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/consult_submit_model';
 import { HttpApi as SecondOpinionApi } from '@app/modules/resident/quon_internet_hospital/secondary_treatment/network/http_api';
+import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import { newCaseSubmit } from '@app/modules/resident/quon_internet_hospital/secondary_treatment/re_model/case_submit_model';
 import { doctorListBody } from '@base/common/models/hospital_module/doctor_list_model';
 import { expect } from 'vitest';
@@ -513,6 +514,27 @@ answered('follow-up consultations', () => new FollowUpApi(), [
 ]);
 
 answered('second opinions', () => new SecondOpinionApi(), [
+  [
+    'evaluateAppraisal',
+    (a) => a.evaluateAppraisal({ ...emptyAppraisal(), serviceRecordCode: 'S1' }),
+    'POST medical_record_consultation/detail/appraisal/submit',
+    { code: null, serviceRecordCode: 'S1', evaluateContent: null, isAnonymous: null, score: null },
+    '问诊不存在',
+  ],
+  [
+    'createAiRecord',
+    (a) => a.createAiRecord({ imgInfo: null, scene: 10, sessionCode: null, userType: 1 }),
+    'POST ai/analysis/create_ai_record_v2',
+    { imgInfo: null, scene: 10, sessionCode: null, userType: 1 },
+    '病历图片不存在',
+  ],
+  [
+    'updateAiRecord',
+    (a) => a.updateAiRecord({ code: 'A1', feedback: 10 }),
+    'PUT ai/analysis/update_ai_record_v2',
+    { code: 'A1', feedback: 10 },
+    '记录不存在',
+  ],
   ['record list', (a) => a.recordListData(2), 'GET medical_record_consultation/list/page?current=2&size=10'],
   ['AI list', (a) => a.aiAnalysisList(1), 'GET ai/analysis/list?current=1&size=10'],
   [
