@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRACE_PATH } from '@base/common/common_api/http_analyse_api';
 import { configure, fakeRestServer, type SentRequest } from '@base/common/net/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { SEED_TOKEN, seedAccounts } from '../seed/accounts';
@@ -62,8 +63,8 @@ export function clientsUnderTest() {
 
   /**
    * Each operation is sent by its client to the stand-in and must be answered there, with what the
-   * client reads or with the named refusal of its route; its request (the first sent: the tracker may
-   * post after it) has the method, address, query order and body of its row.
+   * client reads or with the named refusal of its route, by the one request it sends (the tracker may
+   * post after it), with the method, address, query order and body of its row.
    */
   function answered<A>(client: string, make: () => A, operations: Operation<A>[], signedInAs?: string) {
     describe(client, () => {
@@ -71,9 +72,12 @@ export function clientsUnderTest() {
       it.each(operations)('%s', async (_, call, request, body, refusal) => {
         const answer = call(make());
         await (refusal === undefined ? answer : expect(answer).rejects.toThrow(refusal));
-        const [first] = sent;
+        const [first, ...after] = sent;
         expect(`${first.method} ${first.url}`).toBe(request.replace(' ', ` ${base}`));
         expect(first.data == null ? undefined : JSON.parse(String(first.data))).toEqual(body);
+        expect(after.map(({ url }) => url).filter((url) => !url.includes(`${base}${TRACE_PATH}`))).toEqual(
+          [],
+        );
       });
     });
   }
