@@ -8,7 +8,6 @@ const COLUMNS = '/home/column_choose_edit';
 describe('the information feed in the simulated host', () => {
   const harness = harnessForTests({ backToFirstPageAfterEach: true });
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const requested = (path: string, method = 'GET') =>
     harness.page.waitForRequest(
       (request: Request) => request.method() === method && request.url().includes(`/reabs/${path}`),
@@ -20,7 +19,7 @@ describe('the information feed in the simulated host', () => {
     await harness.reset();
     const firstPage = answered('column/latest_resource/list/v3');
     await harness.openRoute(FEED, { columnCode: 'COL02' });
-    const feed = page(FEED);
+    const feed = harness.shownPage(FEED);
     await feed.getByRole('tab', { name: '心血管', selected: true }).waitFor();
     await firstPage;
     const column = feed.locator('[role="tabpanel"][data-column="COL02"]');
@@ -45,7 +44,7 @@ describe('the information feed in the simulated host', () => {
 
     const columnsLoaded = answered('column/all');
     await feed.getByRole('button', { name: '栏目设置' }).click();
-    const editor = page(COLUMNS);
+    const editor = harness.shownPage(COLUMNS);
     await columnsLoaded;
     await editor.getByRole('button', { name: '编辑' }).click();
     await editor.getByTestId('my-columns').locator('button', { hasText: '推荐' }).click();
@@ -68,7 +67,6 @@ describe('the information feed in the simulated host', () => {
 describe('the news channel in the simulated host', () => {
   const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const answered = (path: string, test: (url: string) => boolean = () => true) =>
     harness.page.waitForResponse(
       (response) => response.url().includes(`/reabs/${path}`) && test(response.url()),
@@ -78,7 +76,7 @@ describe('the news channel in the simulated host', () => {
     await harness.reset();
     const loaded = answered('column/latest_resource/list/v3');
     await harness.openRoute('/news/homepage', { code: 'COL01' });
-    const home = page('/news/homepage');
+    const home = harness.shownPage('/news/homepage');
     await loaded;
     const latest = home.getByTestId('latest-list');
     await latest.getByTestId('hot-board').waitFor();
@@ -138,7 +136,7 @@ describe('the news channel in the simulated host', () => {
     const firstAlbumPage = answered('column/album_list');
     await album.getByRole('link').click();
     await firstAlbumPage;
-    const albumList = page('/news/album_list');
+    const albumList = harness.shownPage('/news/album_list');
     await expect.poll(() => albumList.getByTestId('news-cell').count()).toBe(15);
     const secondPage = answered('column/album_list', (url) => url.includes('current=2'));
     await albumList
