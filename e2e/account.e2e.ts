@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 
 interface SettingsState {
   sms: { phone: string; code: string }[];
@@ -10,11 +10,7 @@ interface SettingsState {
 const ACCOUNT = 'AC202401150001';
 
 describe('account pages in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
   const title = (text: string) =>

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QUONVelmRouter } from '../app/router/quon_velm_router';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const routeNames = [...new Set(QUONVelmRouter.pages.map((route) => route.name))].filter(
   (name) => name !== '/main' && !name.startsWith('/__e2e/'),
@@ -10,11 +10,7 @@ const routeNames = [...new Set(QUONVelmRouter.pages.map((route) => route.name))]
 const OWN_CONFIGURATION_PAGES = ['/dev', '/envSwitch'];
 
 describe('every route of the table', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   it('opens from the host and builds without an error report', async () => {
     const reportCount = () =>

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 
 interface ConsultationState {
   triageRequests: string[][];
@@ -7,18 +7,11 @@ interface ConsultationState {
 }
 
 describe('health consultation road and hospital pages', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const page = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const harness = harnessForTests();
 
   it('triages two symptoms and takes a voice consultation with its price', async () => {
     await harness.openRoute('/onlineConsult/first', {});
-    const home = page('/onlineConsult/first');
+    const home = harness.shownPage('/onlineConsult/first');
     await home.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
     const confirm = home.getByRole('button', { name: '确定' });
     const offered = home.getByTestId('offered-symptoms');
@@ -27,7 +20,7 @@ describe('health consultation road and hospital pages', () => {
     await home.getByTestId('chosen-symptoms').getByText('头痛').waitFor();
     await confirm.click();
 
-    const recommend = page('/health_consult/recommend_doctor');
+    const recommend = harness.shownPage('/health_consult/recommend_doctor');
     await recommend.locator('main').getByText('咨询详情').click();
     await recommend.getByText('咨询回复').waitFor();
     await recommend.getByText('神经内科').first().waitFor();
@@ -46,32 +39,25 @@ describe('health consultation road and hospital pages', () => {
       .first()
       .getByRole('button', { name: '向Ta咨询', exact: true })
       .click();
-    const sheet = page('/health_consult/inquery_bottom_sheet');
+    const sheet = harness.shownPage('/health_consult/inquery_bottom_sheet');
     await sheet.getByText('¥30').waitFor();
     await sheet
       .getByRole('listitem')
       .filter({ hasText: '语音咨询' })
       .getByRole('button', { name: /去咨询/ })
       .click();
-    const slots = page('/health_consult/choose_audio_video_time_view');
+    const slots = harness.shownPage('/health_consult/choose_audio_video_time_view');
     await slots.getByText('您可预约以下时段语音咨询').waitFor();
     await slots.getByTestId('schedule-day').first().getByText('￥30').waitFor();
   });
 });
 
 describe('hospital pages', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const page = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const harness = harnessForTests();
 
   it('ticks the host hospital of page 2 once it is pulled up, and ticking another tells the host once', async () => {
     await harness.openRoute('/internet_hospital/hospital_list', { code: 'H0020' });
-    const list = page('/internet_hospital/hospital_list');
+    const list = harness.shownPage('/internet_hospital/hospital_list');
     const boxes = list.getByRole('checkbox');
     await expect.poll(() => boxes.count()).toBe(15);
     await list.getByRole('checkbox', { name: '北京协和医院' }).scrollIntoViewIfNeeded();
@@ -95,7 +81,7 @@ describe('hospital pages', () => {
 
   it('unfolds the introduction without running its script and searches doctors 800 ms after typing', async () => {
     await harness.openRoute('/internet_hospital/hospital_detail', { code: 'H0001' });
-    const home = page('/internet_hospital/hospital_detail');
+    const home = harness.shownPage('/internet_hospital/hospital_detail');
     await home.getByText('北京协和医院').first().waitFor();
     await home.getByText('三级甲等').waitFor();
     await home.getByText('公立医院').waitFor();

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, tapUntilTaken, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests, tapUntilTaken } from './harness';
 
 interface Order {
   code: string;
@@ -27,20 +27,13 @@ const DRAFT = {
 };
 
 describe('consultation payment, detail, rating and records', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const page = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const harness = harnessForTests();
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
   const orders = async () => (await harness.standinState<ConsultationState>('consultation')).orders;
 
   it('books a slot, submits once, pays after a failed payment and lands on the submitted page', async () => {
     await harness.openRoute('/health_consult/choose_audio_video_time_view', DRAFT);
-    const slots = page('/health_consult/choose_audio_video_time_view');
+    const slots = harness.shownPage('/health_consult/choose_audio_video_time_view');
     await slots.getByText('您可预约以下时段语音咨询').waitFor();
     await slots.getByTestId('schedule-day').first().getByText('￥30').waitFor();
     // Today's slots may all have started: the fifth day's first slot is free at any hour.
@@ -49,13 +42,13 @@ describe('consultation payment, detail, rating and records', () => {
     await fifth.getByRole('button', { name: '09:00-09:15' }).click();
     await fifth.getByRole('button', { name: '预约' }).click();
 
-    const supplement = page('/outpatient/supplement_info');
+    const supplement = harness.shownPage('/outpatient/supplement_info');
     await supplement.getByRole('button', { name: '预览并提交' }).click();
     await harness.moduleFrame.getByText('补充内容不能为空').waitFor();
     await supplement.getByLabel('病情描述').fill('头痛三天，夜间加重');
     await supplement.getByRole('button', { name: '预览并提交' }).click();
 
-    const preview = page('/outpatient/preview');
+    const preview = harness.shownPage('/outpatient/preview');
     await preview.getByText('用户未填写～').waitFor();
     await preview.getByRole('button', { name: '提交' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
@@ -66,7 +59,7 @@ describe('consultation payment, detail, rating and records', () => {
     const state = await orders();
     expect(state.submissions).toHaveLength(1);
     const [code] = state.submissions;
-    const submitted = page('/online_further_consultation/consultation_submitted');
+    const submitted = harness.shownPage('/online_further_consultation/consultation_submitted');
     await submitted.getByText('咨询已提交').waitFor();
     await submitted.getByText('在预约时段进行语音咨询').waitFor();
     expect((await orders()).orders.find((order) => order.code === code)?.status).toBe(53);
@@ -80,7 +73,7 @@ describe('consultation payment, detail, rating and records', () => {
     await harness.page.getByRole('button', { name: '推进健康咨询' }).click();
     await harness.page.getByText('{"status":55}').waitFor();
     await harness.openRoute('/health_consult/detail', { code: waiting.code });
-    await page('/health_consult/detail').getByRole('button', { name: '去评价' }).waitFor();
+    await harness.shownPage('/health_consult/detail').getByRole('button', { name: '去评价' }).waitFor();
     await harness.systemBack();
   });
 
@@ -88,7 +81,7 @@ describe('consultation payment, detail, rating and records', () => {
     const state = await orders();
     const chatting = state.orders.find((o) => o.counselingContent === '咳嗽一周，有白痰')!;
     await harness.openRoute('/health_consult/detail', { code: chatting.code });
-    const detail = page('/health_consult/detail');
+    const detail = harness.shownPage('/health_consult/detail');
     const badge = detail.getByTestId('doctor-unread');
     await expect.poll(() => badge.innerText()).toBe('2');
     await detail.getByText('用药提醒').or(detail.getByText('请补充检查结果（2）')).first().waitFor();
@@ -99,7 +92,7 @@ describe('consultation payment, detail, rating and records', () => {
 
     const answered = state.orders.find((o) => o.counselingContent === '皮疹反复，伴瘙痒')!;
     await harness.openRoute('/health_consult/detail', { code: answered.code });
-    const rated = page('/health_consult/detail');
+    const rated = harness.shownPage('/health_consult/detail');
     await rated.getByRole('button', { name: '去评价' }).click();
     const sheet = harness.moduleFrame.getByTestId('evaluate-sheet');
     await sheet.getByRole('radio', { name: '4星' }).click();
@@ -113,14 +106,14 @@ describe('consultation payment, detail, rating and records', () => {
 
   it('pays a fresh voice order from the record list, shows it waiting, and tells the host on leaving', async () => {
     await harness.openRoute('/internet_hospital/consultation_record', {});
-    const list = page('/internet_hospital/consultation_record');
+    const list = harness.shownPage('/internet_hospital/consultation_record');
     const fresh = list.getByTestId('pay-bar').first().locator('xpath=..');
     await fresh.waitFor();
     expect(await fresh.getByTestId('pay-countdown').getAttribute('aria-label')).toMatch(/^1[0-4]:\d\d$/);
     const description = await fresh.getByText(/夜间加重/).innerText();
     await fresh.getByRole('button', { name: '去支付' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
-    await page('/secondary_treatment/operation_result_view').getByText('支付成功').waitFor();
+    await harness.shownPage('/secondary_treatment/operation_result_view').getByText('支付成功').waitFor();
     // The result page's own back goes to the host's root; the host takes it away to show the list again.
     await harness.page.evaluate(() =>
       window.__devhost.removeRoute('/secondary_treatment/operation_result_view'),

@@ -19,22 +19,20 @@ describe('binding a blood-pressure meter in the simulated host', () => {
   });
   afterAll(() => harness?.close());
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
-
   it('types the number, is warned of the taken slot, binds it and sees it bound in the manager', async () => {
     await harness.openRoute(MANAGER, {});
-    const manager = page(MANAGER);
+    const manager = harness.shownPage(MANAGER);
     await manager.getByText('欧姆龙上臂式血压计 U726J').waitFor();
     const omron = manager.locator('div', { hasText: /^欧姆龙上臂式血压计 U726J/ }).last();
     await expect.poll(() => omron.innerText()).toContain('未绑定');
 
     await harness.openRoute(ADD, {});
-    await page(ADD).getByText('手动输入').click();
+    await harness.shownPage(ADD).getByText('手动输入').click();
     const field = harness.moduleFrame.getByPlaceholder('请输入条形码编号');
     await field.pressSequentially(OTHERS_METER);
     await harness.moduleFrame.getByText('下一步').click();
 
-    const slots = page(SELECT_USER);
+    const slots = harness.shownPage(SELECT_USER);
     await slots.getByText('*该设备码已经被其他账号绑定', { exact: false }).waitFor();
     await slots.getByText('确定绑定').click();
     await harness.moduleFrame.getByText('绑定成功').waitFor();

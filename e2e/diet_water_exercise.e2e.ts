@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LifestylePerson } from '../standin/seed/lifestyle';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const OWNER = 'U100200300';
 const NOTICE = '__quon_plume_notice_native_refresh__';
 
 describe('diet, water and exercise records in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
   const today = dayKey(new Date());

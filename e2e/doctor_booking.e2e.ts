@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { counsellorPreset } from '../devhost/host_config';
 import { seedAccounts } from '../standin/seed/accounts';
 import type { BookingState } from '../standin/routes/psychology_booking';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const DETAIL = '/psychological/doctor_treat_order';
 const CANCEL = '/psychological/cancel_appointment';
@@ -15,16 +15,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayLabel = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 describe('the counsellor’s bookings and the patient’s answer through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
   beforeEach(() => harness.reset());
 
   const frame = () => harness.moduleFrame;
-  const page = (route: string) => frame().locator(`section[data-route="${route}"][aria-hidden="false"]`);
-  const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });
+  const button = (route: string, name: string) =>
+    harness.shownPage(route).getByRole('button', { name, exact: true });
   const bookings = async () =>
     (await harness.standinState<BookingState>('psychology_booking')).orders.filter(
       (order) => order.doctor === counsellor.accountCode,
@@ -38,10 +34,10 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     const loaded = response('appointment_info');
     await harness.openRoute(DETAIL, { type: '5', code: waiting.code });
     await loaded;
-    const status = page(DETAIL).getByTestId('doctor-status');
+    const status = harness.shownPage(DETAIL).getByTestId('doctor-status');
     await expect.poll(() => status.innerText()).toBe('待接诊');
-    expect(await page(DETAIL).getByTestId('patient-line').innerText()).toBe('李晓红,女,35岁');
-    expect(await page(DETAIL).getByTestId('time-line').innerText()).toMatch(
+    expect(await harness.shownPage(DETAIL).getByTestId('patient-line').innerText()).toBe('李晓红,女,35岁');
+    expect(await harness.shownPage(DETAIL).getByTestId('time-line').innerText()).toMatch(
       /^\d{4}\/\d\d\/\d\d（\d\d:\d\d-\d\d:\d\d）$/,
     );
     await button(DETAIL, '接诊').click();
@@ -60,7 +56,9 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
       type: 'PSYCHOLOGICAL_COUNSELING',
     });
     await loaded;
-    await expect.poll(() => page(CHANGE).getByTestId('booked-time').innerText()).toContain(accepted.day);
+    await expect
+      .poll(() => harness.shownPage(CHANGE).getByTestId('booked-time').innerText())
+      .toContain(accepted.day);
 
     // The date sheet opens by itself; counselling needs a day's notice, so the day is three days on.
     const today = new Date();
@@ -74,7 +72,8 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     await frame().getByRole('button', { name: '完成', exact: true }).click();
     await day;
 
-    const freeChip = page(CHANGE)
+    const freeChip = harness
+      .shownPage(CHANGE)
       .locator('span:has(> button[aria-pressed]):not(:has(> span)) > button')
       .first();
     const range = (await freeChip.innerText()).trim();
@@ -86,7 +85,7 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
       consultationTime: `${dayLabel(target)}T${range.split('-')[0]}:00.000`,
     });
     await frame().getByRole('status').filter({ hasText: '修改成功' }).waitFor();
-    await page(CHANGE).waitFor({ state: 'detached' });
+    await harness.shownPage(CHANGE).waitFor({ state: 'detached' });
     expect((await bookings()).find((order) => order.code === accepted.code)).toMatchObject({
       status: 37,
       proposal: { day: dayLabel(target), timeRange: range },
@@ -97,11 +96,11 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     await harness.openRoute(CONFIRM, { type: '5', code: accepted.code });
     await proposal;
     await expect
-      .poll(() => page(CONFIRM).getByTestId('proposal-message').innerText())
+      .poll(() => harness.shownPage(CONFIRM).getByTestId('proposal-message').innerText())
       .toBe(`您的预约时间（${accepted.day} ${accepted.timeRange}）将被修改为${dayLabel(target)} ${range}。`);
     const refreshes = (await harness.hostCalls(REFRESH)).length;
     await button(CONFIRM, '确认').click();
-    await page(CONFIRM).waitFor({ state: 'detached' });
+    await harness.shownPage(CONFIRM).waitFor({ state: 'detached' });
     const notices = await harness.waitForHostCall(REFRESH, refreshes + 1);
     expect(notices.slice(refreshes).map((call) => call.argument)).toEqual([
       { type: 'IM_UPDATEAPPOINTMENTTIME' },
@@ -119,10 +118,10 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     const loaded = response('appointment_info');
     await harness.openRoute(CANCEL, { type: '40', serviceRecordCode: waiting.code });
     await loaded;
-    const rows = page(CANCEL).getByTestId('consult-row');
+    const rows = harness.shownPage(CANCEL).getByTestId('consult-row');
     await expect.poll(() => rows.nth(2).innerText()).toContain('李晓红');
     expect(await rows.first().innerText()).toContain('心理咨询');
-    const reason = page(CANCEL).getByRole('textbox', { name: '取消原因' });
+    const reason = harness.shownPage(CANCEL).getByRole('textbox', { name: '取消原因' });
     await reason.fill('临时出差，无法接诊');
 
     await harness.injectFault({ path: 'psy_service/cancel', code: '100000500', msg: '服务繁忙' });
@@ -134,7 +133,7 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     expect((await bookings()).find((order) => order.code === waiting.code)!.status).toBe(35);
 
     await button(CANCEL, '确认取消').click();
-    await page(CANCEL).waitFor({ state: 'detached' });
+    await harness.shownPage(CANCEL).waitFor({ state: 'detached' });
     expect((await bookings()).find((order) => order.code === waiting.code)).toMatchObject({
       status: 33,
       reason: '临时出差，无法接诊',

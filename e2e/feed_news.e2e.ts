@@ -1,29 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const FEED = '/home/information';
 const COLUMNS = '/home/column_choose_edit';
 
 describe('the information feed in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-  // Back closes a showing loading mask rather than the page, so each close waits for it to go.
-  afterEach(async () => {
-    const pages = harness.moduleFrame.locator('section[data-route]');
-    const loading = harness.moduleFrame.locator('[aria-busy="true"]');
-    while ((await pages.count()) > 1) {
-      const count = await pages.count();
-      await expect.poll(() => loading.count()).toBe(0);
-      await harness.systemBack();
-      await expect.poll(() => pages.count()).toBeLessThan(count);
-    }
-  });
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const requested = (path: string, method = 'GET') =>
     harness.page.waitForRequest(
       (request: Request) => request.method() === method && request.url().includes(`/reabs/${path}`),
@@ -35,7 +19,7 @@ describe('the information feed in the simulated host', () => {
     await harness.reset();
     const firstPage = answered('column/latest_resource/list/v3');
     await harness.openRoute(FEED, { columnCode: 'COL02' });
-    const feed = page(FEED);
+    const feed = harness.shownPage(FEED);
     await feed.getByRole('tab', { name: '心血管', selected: true }).waitFor();
     await firstPage;
     const column = feed.locator('[role="tabpanel"][data-column="COL02"]');
@@ -60,7 +44,7 @@ describe('the information feed in the simulated host', () => {
 
     const columnsLoaded = answered('column/all');
     await feed.getByRole('button', { name: '栏目设置' }).click();
-    const editor = page(COLUMNS);
+    const editor = harness.shownPage(COLUMNS);
     await columnsLoaded;
     await editor.getByRole('button', { name: '编辑' }).click();
     await editor.getByTestId('my-columns').locator('button', { hasText: '推荐' }).click();
@@ -81,13 +65,8 @@ describe('the information feed in the simulated host', () => {
 });
 
 describe('the news channel in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const answered = (path: string, test: (url: string) => boolean = () => true) =>
     harness.page.waitForResponse(
       (response) => response.url().includes(`/reabs/${path}`) && test(response.url()),
@@ -97,7 +76,7 @@ describe('the news channel in the simulated host', () => {
     await harness.reset();
     const loaded = answered('column/latest_resource/list/v3');
     await harness.openRoute('/news/homepage', { code: 'COL01' });
-    const home = page('/news/homepage');
+    const home = harness.shownPage('/news/homepage');
     await loaded;
     const latest = home.getByTestId('latest-list');
     await latest.getByTestId('hot-board').waitFor();
@@ -157,7 +136,7 @@ describe('the news channel in the simulated host', () => {
     const firstAlbumPage = answered('column/album_list');
     await album.getByRole('link').click();
     await firstAlbumPage;
-    const albumList = page('/news/album_list');
+    const albumList = harness.shownPage('/news/album_list');
     await expect.poll(() => albumList.getByTestId('news-cell').count()).toBe(15);
     const secondPage = answered('column/album_list', (url) => url.includes('current=2'));
     await albumList

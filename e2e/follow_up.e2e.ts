@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const PHOTOS = [
@@ -16,19 +16,14 @@ interface FollowUpSubmission {
 }
 
 describe('online follow-up through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const EDIT = '/online_further_consultation/edit';
 
   it('shows five sample pictures on the first, and closes them', async () => {
     await harness.reset();
     await harness.openRoute(EDIT, {});
-    await page(EDIT).getByText('查看样张').click();
+    await harness.shownPage(EDIT).getByText('查看样张').click();
     const dialog = harness.moduleFrame.getByRole('dialog', { name: '样图' });
     await expect.poll(() => dialog.getByAltText('样图').count()).toBe(5);
     const current = () =>
@@ -44,7 +39,7 @@ describe('online follow-up through the simulated host', () => {
   it('fills the form, names a doctor and submits without paying', async () => {
     await harness.reset();
     await harness.openRoute(EDIT, {});
-    const form = page(EDIT);
+    const form = harness.shownPage(EDIT);
     await form.getByLabel('确诊疾病').fill('高血');
     await form.getByText('高血压', { exact: true }).click();
     await form.getByLabel('就诊医院').fill('北京协和医院');
@@ -59,9 +54,9 @@ describe('online follow-up through the simulated host', () => {
     await expect.poll(() => form.getByTestId('upload-image-tile').count()).toBe(2);
 
     await form.getByText('预览并选择医生').click();
-    const preview = page('/online_further_consultation/preview');
+    const preview = harness.shownPage('/online_further_consultation/preview');
     await preview.getByText('选择医生', { exact: true }).click();
-    const doctors = page('/online_further_consultation/recommend_doctor');
+    const doctors = harness.shownPage('/online_further_consultation/recommend_doctor');
     await expect.poll(() => doctors.getByText('向Ta咨询').count()).toBe(10);
     await doctors.getByLabel('搜索医生').fill('华西');
     await expect
@@ -78,7 +73,7 @@ describe('online follow-up through the simulated host', () => {
     await expect.poll(() => preview.getByText(firstName!, { exact: true }).count()).toBe(1);
 
     await preview.getByRole('button', { name: '提交咨询' }).click();
-    const submitted = page('/online_further_consultation/consultation_submitted');
+    const submitted = harness.shownPage('/online_further_consultation/consultation_submitted');
     await expect.poll(() => submitted.getByText('问诊已提交').count()).toBe(1);
     await expect.poll(() => submitted.getByText('医生判断符合复诊条件后接诊').count()).toBe(1);
 
@@ -118,6 +113,6 @@ describe('online follow-up through the simulated host', () => {
     await harness.moduleFrame.getByTestId('sheet-barrier').click({ force: true });
     expect(await sheet.count()).toBe(1);
     await sheet.getByText('返回首页').click();
-    await expect.poll(() => page(EDIT).count()).toBe(0);
+    await expect.poll(() => harness.shownPage(EDIT).count()).toBe(0);
   });
 });

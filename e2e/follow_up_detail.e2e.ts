@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { harnessForTests, startHarness, type Harness } from './harness';
 
 interface FollowUpState {
   followUp: {
@@ -9,13 +9,8 @@ interface FollowUpState {
 }
 
 describe('a follow-up after its answer, through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
   const LIST = '/online_further_consultation/record_list';
   const DETAIL = '/online_further_consultation/detail';
@@ -31,12 +26,12 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await harness.reset();
     await answer('FU000002');
     await harness.openRoute(LIST, {});
-    const list = page(LIST);
+    const list = harness.shownPage(LIST);
     const row = list.getByRole('button').filter({ hasText: '待支付' });
     await row.getByText('去支付').waitFor();
     await row.getByText('待支付').click();
 
-    const detail = page(DETAIL);
+    const detail = harness.shownPage(DETAIL);
     await detail.getByText('医生已解答，请支付').waitFor();
     await detail.getByText('Quon互联网医院处方笺').waitFor();
     await detail.getByText(/苯磺酸氨氯地平片 5mg×28片，口服，每次0\.5片，每日1次。阿司匹林肠溶片/).waitFor();
@@ -80,10 +75,10 @@ describe('a follow-up after its answer, through the simulated host', () => {
   it('cancels a waiting follow-up and the list shows it cancelled', async () => {
     await harness.reset();
     await harness.openRoute(LIST, {});
-    const list = page(LIST);
+    const list = harness.shownPage(LIST);
     await list.getByText('待接诊').first().waitFor();
     await list.getByText('待接诊').first().click();
-    const detail = page(DETAIL);
+    const detail = harness.shownPage(DETAIL);
     await detail.getByText('咨询已提交，待接诊').waitFor();
     await detail.getByText('取消问诊').click();
     const dialog = harness.moduleFrame
@@ -102,7 +97,7 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await harness.openRoute('/online_further_consultation/edit', {});
     const sheet = harness.moduleFrame.getByRole('dialog').filter({ hasText: '您有一笔订单待支付' });
     await sheet.getByText('去查看').click();
-    const list = page(LIST);
+    const list = harness.shownPage(LIST);
     await expect.poll(() => sheet.count()).toBe(0);
     await list.getByText('去支付').waitFor();
     await harness.systemBack();
@@ -111,13 +106,13 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await sheet.getByText('去查看').click();
     await list.getByText('去支付').click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
-    const detail = page(DETAIL);
+    const detail = harness.shownPage(DETAIL);
     await detail.getByText('已支付，问诊结束').waitFor();
     await harness.systemBack();
     await expect.poll(() => list.getByText('去支付').count()).toBe(0);
     await harness.systemBack();
     await expect.poll(() => list.count()).toBe(0);
-    await page('/online_further_consultation/edit').getByText('预览并选择医生').waitFor();
+    await harness.shownPage('/online_further_consultation/edit').getByText('预览并选择医生').waitFor();
     expect(await sheet.count()).toBe(0);
   });
 });

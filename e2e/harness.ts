@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
-import { vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { buildStandin } from '../standin/server';
 import type { Fault } from '../standin/core/faults';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
@@ -35,6 +35,10 @@ export interface Harness {
   settled(): Promise<void>;
   /** Runs `action`, then waits until the page it leaves on top has announced its enter and the module settled. */
   entered(action: () => Promise<unknown>): Promise<void>;
+  /** The page of `route` while it is the one shown (not one covered by another). */
+  shownPage(route: string): Locator;
+  /** Goes back until only the first page is left; a showing loading mask, which back would close, goes first. */
+  backToFirstPage(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -137,11 +141,50 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
       );
       await settled();
     },
+    shownPage: (route) => moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`),
+    async backToFirstPage() {
+      const pages = moduleFrame.locator('section[data-route]');
+      const loading = moduleFrame.locator('[aria-busy="true"]');
+      while ((await pages.count()) > 1) {
+        const count = await pages.count();
+        await expect.poll(() => loading.count()).toBe(0);
+        await page.evaluate(() => window.__devhost.systemBack());
+        await expect.poll(() => pages.count()).toBeLessThan(count);
+      }
+    },
     async close() {
       await browser.close();
       await standin.close();
     },
   };
+}
+
+export interface SuiteOptions {
+  waitForConfig?: boolean;
+  /** Runs once the harness has started, before the first test (to listen to the page, say). */
+  started?: (harness: Harness) => unknown;
+  /** Each test starts from the first page: the pages a test left are closed after it. */
+  backToFirstPageAfterEach?: boolean;
+}
+
+/**
+ * The harness of the tests around it: started before the first, closed after the last. What it gives is
+ * the started harness, read when a test uses it.
+ */
+export function harnessForTests(options: SuiteOptions = {}): Harness {
+  let started: Harness | undefined;
+  beforeAll(async () => {
+    started = await startHarness(options);
+    await options.started?.(started);
+  });
+  afterAll(() => started?.close());
+  if (options.backToFirstPageAfterEach) afterEach(() => started!.backToFirstPage());
+  return new Proxy({} as Harness, {
+    get: (_, key) => {
+      if (!started) throw new Error(`the harness is used before it has started (${String(key)})`);
+      return started[key as keyof Harness];
+    },
+  });
 }
 
 /**

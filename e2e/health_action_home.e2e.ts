@@ -1,41 +1,38 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { daysAgo } from '@standin/seed/health_action';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const FATHER = 'U100200301';
 const HOME = '/health_action/homepage';
 
 describe('health-action home', () => {
-  let harness: Harness;
   const budgetAsks: URL[] = [];
   const restRequests: string[] = [];
-  beforeAll(async () => {
-    harness = await startHarness();
-    harness.page.on('request', (request: Request) => {
-      // Analytics page events go out on every page change; the module's own requests are the rest.
-      if (request.url().includes('/reabs/') && !request.url().includes('/reabs/eves/'))
-        restRequests.push(request.url());
-      if (request.url().includes('/diet/get_recomment')) budgetAsks.push(new URL(request.url()));
-    });
+  const harness = harnessForTests({
+    started: (started) =>
+      started.page.on('request', (request: Request) => {
+        // Analytics page events go out on every page change; the module's own requests are the rest.
+        if (request.url().includes('/reabs/') && !request.url().includes('/reabs/eves/'))
+          restRequests.push(request.url());
+        if (request.url().includes('/diet/get_recomment')) budgetAsks.push(new URL(request.url()));
+      }),
   });
-  afterAll(() => harness?.close());
 
   const module = () => harness.moduleFrame;
-  const top = (route: string) => module().locator(`section[data-route="${route}"][aria-hidden="false"]`);
   const nextBudgetAsk = async (after: number) => {
     await expect.poll(() => budgetAsks.length).toBeGreaterThan(after);
     return budgetAsks[budgetAsks.length - 1];
   };
   const back = async (route: string) => {
-    await top(route).getByRole('button', { name: '返回' }).first().click();
-    await top(HOME).waitFor();
+    await harness.shownPage(route).getByRole('button', { name: '返回' }).first().click();
+    await harness.shownPage(HOME).waitFor();
   };
 
   it('asks the budget for the chosen person, opens the entry pages and sheets with their arguments, and goes inert on another day', async () => {
     const today = daysAgo(0);
     await harness.openRoute(HOME, {});
-    const home = top(HOME);
+    const home = harness.shownPage(HOME);
     await home.getByTestId('calorie-card').waitFor();
     await home.getByRole('tab', { name: '父亲' }).waitFor();
 
@@ -49,7 +46,7 @@ describe('health-action home', () => {
     await home.getByText('还可以吃(千卡)').waitFor();
 
     await home.getByRole('button', { name: '午餐' }).click();
-    const dietHome = top('/health_action/diet_home');
+    const dietHome = harness.shownPage('/health_action/diet_home');
     await expect
       .poll(() => restRequests.some((url) => url.includes('/diet_record?') && url.includes(FATHER)))
       .toBe(true);
@@ -61,22 +58,22 @@ describe('health-action home', () => {
     // The sheet shows the chosen person: its first request names him.
     const opened = restRequests.length;
     await home.getByRole('button', { name: '心情', exact: true }).click();
-    await top('/health_action/mood_trend').getByText('最近心情').waitFor();
+    await harness.shownPage('/health_action/mood_trend').getByText('最近心情').waitFor();
     const moodAsk = () => restRequests.slice(opened).find((url) => url.includes('get_mood_record_by_date'));
     await expect.poll(moodAsk).toBeDefined();
     expect(new URL(moodAsk()!).searchParams.get('userCode')).toBe(FATHER);
     await expect.poll(() => restRequests.some((url) => url.includes('mood_statistics/trend'))).toBe(true);
     const sent = restRequests.length;
     await harness.entered(async () => {
-      await top('/health_action/mood_trend').getByLabel('关闭').click();
-      await top(HOME).waitFor();
+      await harness.shownPage('/health_action/mood_trend').getByLabel('关闭').click();
+      await harness.shownPage(HOME).waitFor();
     });
     expect(restRequests.slice(sent)).toEqual([]);
 
     await home.getByRole('button', { name: '血压快速录入' }).click();
-    await top('/quick_input/blood_pressure').getByLabel('收缩压(高压)').waitFor();
-    await top('/quick_input/blood_pressure').getByText('取消', { exact: true }).click();
-    await top(HOME).waitFor();
+    await harness.shownPage('/quick_input/blood_pressure').getByLabel('收缩压(高压)').waitFor();
+    await harness.shownPage('/quick_input/blood_pressure').getByText('取消', { exact: true }).click();
+    await harness.shownPage(HOME).waitFor();
 
     asked = budgetAsks.length;
     await home.getByRole('button', { name: new RegExp(today.replaceAll('-', '.')) }).click();

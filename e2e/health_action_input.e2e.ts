@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LifestylePerson } from '../standin/seed/lifestyle';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const OWNER = 'U100200300';
 const FATHER = 'U100200301';
 const NOTICE = '__quon_plume_notice_native_refresh__';
 
 describe('health-action food, exercise and quick input in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const module = () => harness.moduleFrame;
-  const top = (route: string) => module().locator(`section[data-route="${route}"][aria-hidden="false"]`);
   const people = async () =>
     (await harness.standinState<{ people: Record<string, LifestylePerson> }>('lifestyle')).people;
   const sentNotices = async () =>
@@ -31,11 +26,11 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const stored = await lunch();
 
     await harness.openRoute('/health_action/diet_home', { type: 'lunch', clockDate: yesterday });
-    const home = top('/health_action/diet_home');
+    const home = harness.shownPage('/health_action/diet_home');
     await expect.poll(() => home.getByTestId('eaten-card').getByRole('button').count()).toBe(2);
     await home.getByRole('button', { name: '添加' }).click();
 
-    const search = top('/health_action/diet');
+    const search = harness.shownPage('/health_action/diet');
     await search.getByTestId('food-row').first().waitFor();
     const listed = responseOf('product/food/list');
     await search.getByPlaceholder('搜索食物名称').fill('燕麦片');
@@ -43,14 +38,14 @@ describe('health-action food, exercise and quick input in the simulated host', (
     await expect.poll(() => search.getByTestId('food-row').count()).toBe(2);
 
     await search.getByRole('button', { name: '添加燕麦片', exact: true }).first().click();
-    const sheet = top('/hc_diet/add_bottom_sheet');
+    const sheet = harness.shownPage('/hc_diet/add_bottom_sheet');
     await sheet.getByLabel('摄入量').fill('50');
     await sheet.getByText('确定', { exact: true }).click();
     await expect.poll(() => search.getByTestId('cart-badge').textContent()).toBe('1');
 
     const detailLoaded = responseOf('product/detail');
     await search.getByTestId('food-row').first().click();
-    const detail = top('/diet/food_detail_info');
+    const detail = harness.shownPage('/diet/food_detail_info');
     await detailLoaded;
     await detail.getByText('添加', { exact: true }).click();
     await module().getByLabel('摄入量').fill('30');
@@ -89,12 +84,12 @@ describe('health-action food, exercise and quick input in the simulated host', (
       ).people[FATHER]?.filter((record) => record.type === 30) ?? [];
     const before = (await records()).length;
     await harness.openRoute('/health_action/homepage', {});
-    const home = top('/health_action/homepage');
+    const home = harness.shownPage('/health_action/homepage');
     await home.getByRole('tab', { name: '父亲' }).click();
     await home.getByText('还可以吃(千卡)').waitFor();
 
     await home.getByRole('button', { name: '血压快速录入' }).click();
-    const sheet = top('/quick_input/blood_pressure');
+    const sheet = harness.shownPage('/quick_input/blood_pressure');
     await sheet.getByLabel('收缩压(高压)').fill('135');
     await sheet.getByLabel('舒张压(低压)').fill('85');
     const reload = harness.page.waitForRequest(
@@ -106,7 +101,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const saved = (await records()).at(-1)!;
     expect(saved.clockInDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(saved.values.map((value) => String(value.value))).toEqual(['135', '85']);
-    await top('/health_action/homepage').waitFor();
+    await harness.shownPage('/health_action/homepage').waitFor();
   });
 
   it("keeps the father's drinks of the day when the quick sheet records one more", async () => {
@@ -116,13 +111,13 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const stored = await drinks();
     expect(stored.length).toBeGreaterThan(0);
     await harness.openRoute('/health_action/homepage', {});
-    const home = top('/health_action/homepage');
+    const home = harness.shownPage('/health_action/homepage');
     await home.getByRole('tab', { name: '父亲' }).click();
     await home.getByText('还可以吃(千卡)').waitFor();
 
     const limitRead = responseOf('drinking/get_drinking_limit');
     await home.getByRole('button', { name: '喝酒快速录入' }).click();
-    const sheet = top('/quick_input/drink');
+    const sheet = harness.shownPage('/quick_input/drink');
     await limitRead;
     await sheet.getByText('您每日的酒精摄入目标是低于25g').waitFor();
     await sheet.getByText('黄酒', { exact: true }).click();
@@ -144,7 +139,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const day = async () =>
       ((await people())[OWNER].sports[today] ?? []).map((entry) => [entry.name, entry.minutes]);
     await harness.openRoute('/health_action/sport_home', {});
-    const home = top('/health_action/sport_home');
+    const home = harness.shownPage('/health_action/sport_home');
     await home.getByTestId('prescription-row').first().waitFor();
 
     for (const [name, minutes] of [
@@ -155,7 +150,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
       await module()
         .getByRole('button', { name: `添加${name}`, exact: true })
         .click();
-      const sheet = top('/hc_excise/add_bottom_sheet');
+      const sheet = harness.shownPage('/hc_excise/add_bottom_sheet');
       await sheet.getByLabel('运动时长').fill(minutes);
       await sheet.getByText('呼吸、心跳加快，微微出汗').click();
       const saved = responseOf('sports/add_sports');

@@ -1,43 +1,38 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request, Route } from 'playwright-core';
 import { daysAgo } from '@standin/seed/health_action';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const HOME = '/health_action/homepage';
 
 describe('health-action trend sheets', () => {
-  let harness: Harness;
   const restRequests: URL[] = [];
-  beforeAll(async () => {
-    harness = await startHarness();
-    harness.page.on('request', (request: Request) => {
-      // Analytics page events go out on every page change; the module's own requests are the rest.
-      if (request.url().includes('/reabs/') && !request.url().includes('/reabs/eves/'))
-        restRequests.push(new URL(request.url()));
-    });
+  const harness = harnessForTests({
+    started: (started) =>
+      started.page.on('request', (request: Request) => {
+        // Analytics page events go out on every page change; the module's own requests are the rest.
+        if (request.url().includes('/reabs/') && !request.url().includes('/reabs/eves/'))
+          restRequests.push(new URL(request.url()));
+      }),
   });
-  afterAll(() => harness?.close());
-
-  const top = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
   const asked = (path: string, from: number) =>
     restRequests.slice(from).filter((url) => url.pathname.endsWith(`/${path}`));
   const openHomeFor = async (person: string) => {
     await harness.openRoute(HOME, {});
-    const home = top(HOME);
+    const home = harness.shownPage(HOME);
     await home.getByRole('tab', { name: person }).click();
     await home.getByText('还可以吃(千卡)').waitFor();
     return home;
   };
   const close = async (route: string) => {
-    await top(route).getByLabel('关闭').click();
-    await top(HOME).waitFor();
+    await harness.shownPage(route).getByLabel('关闭').click();
+    await harness.shownPage(HOME).waitFor();
   };
 
   it("shows the father's blood pressure of today, empties the chart on another period, and closes without a request", async () => {
     const home = await openHomeFor('父亲');
     await home.getByRole('button', { name: '血压', exact: true }).click();
-    const sheet = top('/health_action/blood_press_trend');
+    const sheet = harness.shownPage('/health_action/blood_press_trend');
     const reading = sheet.getByLabel('今日血压');
     await reading.getByText('146', { exact: true }).waitFor();
     await reading.getByText('94', { exact: true }).waitFor();
@@ -73,7 +68,7 @@ describe('health-action trend sheets', () => {
     const home = await openHomeFor('本人');
     const from = restRequests.length;
     await home.getByRole('button', { name: '血糖', exact: true }).click();
-    const sheet = top('/heath_action/blood_sugar_trend');
+    const sheet = harness.shownPage('/heath_action/blood_sugar_trend');
     await sheet.getByText('总测试 ').waitFor();
     await expect.poll(() => asked('get_statistics_by_date', from).length).toBe(1);
     expect(asked('get_statistics_by_date', from)[0].searchParams.get('clockInDate')).toBe(daysAgo(0));
@@ -99,7 +94,7 @@ describe('health-action trend sheets', () => {
   it("judges the father's latest lipids by LDL when high and HDL when low", async () => {
     const home = await openHomeFor('父亲');
     await home.getByRole('button', { name: '血脂四项', exact: true }).click();
-    const sheet = top('/health_action/blood_lipids_trend');
+    const sheet = harness.shownPage('/health_action/blood_lipids_trend');
     const card = sheet.getByLabel('最新血脂');
     await card.getByText('血脂异常').waitFor();
     const tiles = card.locator('[data-part="lipid-tile"]');
@@ -122,7 +117,7 @@ describe('health-action trend sheets', () => {
       ['正念冥想', '/health_action/meditation_trend', '无最近1周正念冥想记录'],
     ]) {
       await home.getByRole('button', { name: card, exact: true }).click();
-      await top(route).getByText(shown, { exact: true }).first().waitFor();
+      await harness.shownPage(route).getByText(shown, { exact: true }).first().waitFor();
       await close(route);
     }
     for (const [route, shown] of [
@@ -130,7 +125,7 @@ describe('health-action trend sheets', () => {
       ['/health_action/excise_trend', '今日运动时长（分钟）'],
     ]) {
       await harness.openRoute(route, {});
-      await top(route).getByText(shown).first().waitFor();
+      await harness.shownPage(route).getByText(shown).first().waitFor();
       await close(route);
     }
   });

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const HOME = '/health_action/homepage';
 const OWNER = 'U100200300';
 const MOTHER = 'U100200302';
 
 describe('health-action trend sheets, second set', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const top = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const harness = harnessForTests();
   const shownCount = async () =>
     Number((await harness.page.locator('#host-page-count').textContent())?.split('：')[1]);
   const countedByHost = async () =>
@@ -23,11 +16,11 @@ describe('health-action trend sheets, second set', () => {
 
   it("shows the father's twelve-week caption at once, then a row for each of the 84 days", async () => {
     await harness.openRoute(HOME, {});
-    const home = top(HOME);
+    const home = harness.shownPage(HOME);
     await home.getByRole('tab', { name: '父亲' }).click();
     await home.getByText('还可以吃(千卡)').waitFor();
     await home.getByRole('button', { name: '步数', exact: true }).click();
-    const sheet = top('/heath_action/step_trend');
+    const sheet = harness.shownPage('/heath_action/step_trend');
     await sheet.getByText('近1周日均步数（步）').waitFor();
     await expect.poll(() => sheet.getByRole('row').count()).toBe(8);
 
@@ -44,12 +37,12 @@ describe('health-action trend sheets, second set', () => {
     await expect.poll(() => sheet.getByRole('row').count()).toBe(85);
     await harness.page.unroute('**/step_statistics/trend?*type=30*');
     await sheet.getByLabel('关闭').click();
-    await top(HOME).waitFor();
+    await harness.shownPage(HOME).waitFor();
   });
 
   it("fills the owner's cup against a woman's target and names her three drink kinds", async () => {
     await harness.openRoute('/heath_action/water_trend', { userCode: OWNER, gender: 'FEMALE' });
-    const sheet = top('/heath_action/water_trend');
+    const sheet = harness.shownPage('/heath_action/water_trend');
     await sheet.getByText('成年女性每日饮水量1500ml').waitFor();
     await sheet.getByText(/^\d+(\.\d+)? ml$/).waitFor();
     const column = sheet.locator('[data-part="water-column"]');
@@ -65,7 +58,7 @@ describe('health-action trend sheets, second set', () => {
 
   it("marks the mother's menopause by her age, places her marker, and lowers the host's count on closing", async () => {
     await harness.openRoute('/health_action/uric_trend', { userCode: MOTHER, gender: 'FEMALE', age: 60 });
-    const sheet = top('/health_action/uric_trend');
+    const sheet = harness.shownPage('/health_action/uric_trend');
     await expect
       .poll(() => sheet.getByRole('radio', { name: '已绝经' }).getAttribute('aria-checked'))
       .toBe('true');
@@ -97,8 +90,8 @@ describe('health-action trend sheets, second set', () => {
       ['/health_action/stress_trend', { userCode: OWNER }, '最近压力'],
     ] as const) {
       await harness.openRoute(route, args);
-      await top(route).getByText(shown, { exact: true }).first().waitFor();
-      await top(route).getByLabel('关闭').click();
+      await harness.shownPage(route).getByText(shown, { exact: true }).first().waitFor();
+      await harness.shownPage(route).getByLabel('关闭').click();
     }
   });
 });

@@ -12,8 +12,6 @@ describe('health rights bought from the hub banner', () => {
   });
   afterAll(() => harness?.close());
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
-
   it('pays the order through the host, closes and leaves the hub with the tips and no banner', async () => {
     const orders: Promise<string>[] = [];
     harness.page.on('response', (response) => {
@@ -22,18 +20,18 @@ describe('health rights bought from the hub banner', () => {
       }
     });
     await harness.openRoute(HUB, {});
-    await page(HUB).getByText('本人').waitFor();
-    await page(HUB).getByText('立即购买').click();
+    await harness.shownPage(HUB).getByText('本人').waitFor();
+    await harness.shownPage(HUB).getByText('立即购买').click();
 
-    const rights = page(RIGHTS);
+    const rights = harness.shownPage(RIGHTS);
     await rights.getByText('免费体验').waitFor();
     await expect.poll(() => rights.getByTestId('price').innerText()).toMatch(/￥199\s*￥99/);
     await rights.getByText('购买', { exact: true }).click();
     await harness.page.getByRole('dialog', { name: '支付' }).getByText('支付成功').click();
 
     await rights.waitFor({ state: 'detached' });
-    await page(HUB).getByTestId('tips-card').waitFor();
-    expect(await page(HUB).getByTestId('effective-card').count()).toBe(0);
+    await harness.shownPage(HUB).getByTestId('tips-card').waitFor();
+    expect(await harness.shownPage(HUB).getByTestId('effective-card').count()).toBe(0);
     const [pay] = await harness.hostCalls('__quon_plume_pay__');
     expect(pay.argument).toEqual({ frontBillCode: await orders[0], billType: 'HEALTH_REPORT_ORDER' });
   });

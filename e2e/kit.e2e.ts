@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, tapUntilTaken, type Harness } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { harnessForTests, tapUntilTaken } from './harness';
 
 describe('UI kit in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   it('after the host configuration, shows a kit toast in the centre with the main colour theme in force', async () => {
     await harness.sendConfig({ deviceWidth: 375 });

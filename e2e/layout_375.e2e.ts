@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -12,19 +12,16 @@ const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('layout at 375 wide', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
   // Each test opens a page of its own over the ones before.
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
-  const appBar = (route: string) => page(route).locator('header').first();
+  const appBar = (route: string) => harness.shownPage(route).locator('header').first();
 
   it("keeps the report landing's app bar off its heading", async () => {
     const route = '/health_portrait/health_report_ocr_index';
     await harness.openRoute(route, {});
-    const heading = await boxOf(page(route).getByRole('heading', { name: '快速解读报告 给您专业建议' }));
+    const heading = await boxOf(
+      harness.shownPage(route).getByRole('heading', { name: '快速解读报告 给您专业建议' }),
+    );
     for (const part of [appBar(route).getByText('报告解读'), appBar(route).getByLabel('返回')])
       expect(overlap(await boxOf(part), heading)).toBe(false);
   });
@@ -45,9 +42,9 @@ describe('layout at 375 wide', () => {
   it('keeps 取消 and 确定 of a quick sheet inside its padding', async () => {
     const route = '/quick_input/weight';
     await harness.openRoute(route, {});
-    const panel = await boxOf(page(route).getByRole('dialog'));
-    const cancel = await boxOf(page(route).getByText('取消', { exact: true }));
-    const confirm = await boxOf(page(route).getByText('确定', { exact: true }));
+    const panel = await boxOf(harness.shownPage(route).getByRole('dialog'));
+    const cancel = await boxOf(harness.shownPage(route).getByText('取消', { exact: true }));
+    const confirm = await boxOf(harness.shownPage(route).getByText('确定', { exact: true }));
     expect(cancel.x).toBeGreaterThanOrEqual(panel.x + 16);
     expect(confirm.x + confirm.width).toBeLessThanOrEqual(panel.x + panel.width - 16);
   });
@@ -55,7 +52,7 @@ describe('layout at 375 wide', () => {
   it("scrolls the home's day under its floating app bar, never beneath it", async () => {
     const route = '/health_action/homepage';
     await harness.openRoute(route, {});
-    const breakfast = page(route).getByRole('button', { name: '早餐', exact: true });
+    const breakfast = harness.shownPage(route).getByRole('button', { name: '早餐', exact: true });
     await breakfast.waitFor();
     const header = await appBar(route).elementHandle();
     // Scrolled until the row would reach into the bar: what of it is still drawn lies below the bar.

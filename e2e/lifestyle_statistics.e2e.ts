@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const DIET_STATISTICS = '/health_plan/bite_sup_statistics_view';
 
 describe('lifestyle statistics in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
   const day = (back: number) => dayKey(dayBefore(new Date(), back));

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const PHOTOS = [
@@ -17,11 +17,7 @@ interface MessagesState {
 }
 
 describe('messages in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
   const top = () => frame().locator('section[aria-hidden="false"]');

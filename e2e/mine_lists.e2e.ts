@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 
 interface ContentState {
   collected: Record<string, { code: string }[]>;
@@ -8,11 +8,7 @@ interface ContentState {
 const OWNER = 'AC202401150001';
 
 describe('the resident lists in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
   const top = () => frame().locator('section[aria-hidden="false"]');

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 
 const NAVIGATION_CALLS = [
   '__quon_plume_page_count_add__',
@@ -8,11 +8,7 @@ const NAVIGATION_CALLS = [
 ];
 
 describe('navigation in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const module = () => harness.moduleFrame;
   const topPage = () => module().locator('section[data-route]:not([aria-hidden="true"])');

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../standin/core/faults';
 import type { CommonState } from '../standin/routes/common';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const PROBE = '/__e2e/network_probe';
 const OWNER_LOOKUP = 'user_info/user_code';
 
 describe('signed requests through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const outcome = () => harness.moduleFrame.getByTestId('probe-outcome');
 

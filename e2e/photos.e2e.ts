@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const PHOTOS = [
@@ -14,11 +14,7 @@ interface CommonState {
 }
 
 describe('photos through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const tiles = (within: Locator) => within.getByTestId('upload-image-tile');
   const tileSources = (within: Locator) =>

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { counsellorPreset } from '../devhost/host_config';
 import { seedAccounts } from '../standin/seed/accounts';
 import type { PsychologyState } from '../standin/routes/psychology';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const LANDING = '/chronic_disease_manage/psychological_assessment_price';
 const CONFIRM_INFO = '/chronic_disease_manage/psychological_assessment_confirm_info';
@@ -25,14 +25,10 @@ declare global {
 }
 
 describe('psychological self-assessment through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
-  const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });
+  const button = (route: string, name: string) =>
+    harness.shownPage(route).getByRole('button', { name, exact: true });
 
   it('a new resident answers her first questionnaire, one failed answer retried, and reads the report', async () => {
     await harness.openRoute(LANDING, {});
@@ -40,11 +36,11 @@ describe('psychological self-assessment through the simulated host', () => {
     for (const choice of ['本科', '已婚', '女', '28-35']) await button(CONFIRM_INFO, choice).click();
     await button(CONFIRM_INFO, '确认').click();
 
-    const row = page(GROUP).getByTestId('questionnaire-row');
+    const row = harness.shownPage(GROUP).getByTestId('questionnaire-row');
     await expect.poll(() => row.first().textContent()).toContain('情绪自评量表');
     await row.first().getByRole('button', { name: '去测评' }).click();
 
-    const guide = page(GUIDE);
+    const guide = harness.shownPage(GUIDE);
     const handlerLine = guide.getByText('每题只选一个答案');
     await handlerLine.click();
     expect(
@@ -52,7 +48,7 @@ describe('psychological self-assessment through the simulated host', () => {
     ).toEqual([undefined, undefined]);
     await button(GUIDE, '开始').click();
 
-    const answering = page(ANSWERING);
+    const answering = harness.shownPage(ANSWERING);
     const heading = answering.getByRole('heading', { level: 2 });
     for (const [index, choice] of CHOICES.entries()) {
       await expect.poll(() => heading.textContent()).toMatch(new RegExp(`^${index + 1}\\.`));
@@ -77,20 +73,20 @@ describe('psychological self-assessment through the simulated host', () => {
     expect(third).toEqual([expect.objectContaining({ answers: ['QM03-3'] })]);
 
     await button(GROUP, '查看').click();
-    const scales = page(RESULT).getByTestId('scale-results');
+    const scales = harness.shownPage(RESULT).getByTestId('scale-results');
     await expect.poll(() => scales.textContent()).toContain('测评结果：2.2');
     expect(await scales.textContent()).toContain('测评结果：11');
-    await page(RESULT).getByRole('button', { name: '专家访谈' }).waitFor();
-    await page(RESULT).getByRole('button', { name: '心理咨询' }).waitFor();
+    await harness.shownPage(RESULT).getByRole('button', { name: '专家访谈' }).waitFor();
+    await harness.shownPage(RESULT).getByRole('button', { name: '心理咨询' }).waitFor();
     expect(await harness.hostCalls('__quon_plume_report_error__')).toEqual([]);
   });
 
   it('a counsellor pushes one questionnaire, and the resident’s pushed page lists it and tells her once', async () => {
     await harness.sendConfig(counsellorPreset());
     await harness.openRoute(DOCTOR_PUSH, { chatScene: '40', patientAccountCode: resident.accountCode });
-    await page(DOCTOR_PUSH).getByRole('checkbox', { name: '压力来源调查' }).check();
+    await harness.shownPage(DOCTOR_PUSH).getByRole('checkbox', { name: '压力来源调查' }).check();
     await button(DOCTOR_PUSH, '推送').click();
-    await page(DOCTOR_PUSH).waitFor({ state: 'detached' });
+    await harness.shownPage(DOCTOR_PUSH).waitFor({ state: 'detached' });
     const pushed = Object.values((await harness.standinState<PsychologyState>('psychology')).groups).at(-1)!;
     expect(pushed).toMatchObject({
       owner: resident.accountCode,
@@ -103,7 +99,7 @@ describe('psychological self-assessment through the simulated host', () => {
       doctorAccountCode: counsellor.accountCode,
       chatScene: '40',
     });
-    await expect.poll(() => page(PUSHED).getByTestId('questionnaire-row').count()).toBe(3);
+    await expect.poll(() => harness.shownPage(PUSHED).getByTestId('questionnaire-row').count()).toBe(3);
     await expect
       .poll(async () => (await harness.standinState<PsychologyState>('psychology')).notices)
       .toEqual([

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
-import { startHarness, tapUntilTaken, type Harness } from './harness';
+import { harnessForTests, tapUntilTaken } from './harness';
 import type { Locator } from 'playwright-core';
 
 const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
@@ -16,17 +16,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayLabel = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 describe('psychological booking and payment through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
-  const page = (route: string) => frame().locator(`section[data-route="${route}"][aria-hidden="false"]`);
-  const button = (route: string, name: string) => page(route).getByRole('button', { name, exact: true });
+  const button = (route: string, name: string) =>
+    harness.shownPage(route).getByRole('button', { name, exact: true });
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
-  const statusLink = () => page(ORDER).getByTestId('status-link');
+  const statusLink = () => harness.shownPage(ORDER).getByTestId('status-link');
   /** Taps a pay button until the host is asked to pay: the router refuses one within a second of the last. */
   const payWith = async (control: Locator) => {
     const asked = (await harness.hostCalls('__quon_plume_pay__')).length;
@@ -36,7 +32,10 @@ describe('psychological booking and payment through the simulated host', () => {
   it('books a counselling slot once: the detail counts down, and back the slot is full', async () => {
     await harness.openRoute(COUNSELING_LANDING, {});
     await button(COUNSELING_LANDING, '去咨询').click();
-    const card = page(SELECT_DOCTOR).getByTestId('counsellor-card').filter({ hasText: '陈思远' });
+    const card = harness
+      .shownPage(SELECT_DOCTOR)
+      .getByTestId('counsellor-card')
+      .filter({ hasText: '陈思远' });
     await card.getByRole('button', { name: '预约' }).click();
 
     // The date sheet opens by itself; counselling needs a day's notice, so the day is three days on.
@@ -51,7 +50,7 @@ describe('psychological booking and payment through the simulated host', () => {
     await frame().getByRole('button', { name: '完成', exact: true }).click();
     await loaded;
 
-    const time = page(SELECT_TIME);
+    const time = harness.shownPage(SELECT_TIME);
     const freeChip = time.locator('span:has(> button[aria-pressed]):not(:has(> span)) > button').first();
     const range = (await freeChip.innerText()).trim();
     const book = button(SELECT_TIME, '预约');
@@ -76,11 +75,13 @@ describe('psychological booking and payment through the simulated host', () => {
     });
     await detailLoaded;
 
-    const countdown = page(ORDER).getByTestId('pay-countdown');
+    const countdown = harness.shownPage(ORDER).getByTestId('pay-countdown');
     await expect.poll(() => countdown.innerText()).toMatch(/^(01:00:00|00:59:\d\d)$/);
     const first = await countdown.innerText();
     await expect.poll(() => countdown.innerText()).not.toBe(first);
-    expect(await page(ORDER).getByTestId('slot-line').innerText()).toContain(range.split('-')[0]);
+    expect(await harness.shownPage(ORDER).getByTestId('slot-line').innerText()).toContain(
+      range.split('-')[0],
+    );
     expect(await statusLink().innerText()).toBe('取消预约');
 
     const reloaded = harness.page.waitForResponse((r) => r.url().includes('get_appointment_date'));
@@ -105,7 +106,7 @@ describe('psychological booking and payment through the simulated host', () => {
   it('pays the new booking from the service records and comes back to the paid detail', async () => {
     await harness.openRoute(COUNSELING_LANDING, {});
     await button(COUNSELING_LANDING, '服务记录').click();
-    const row = page(COUNSELING_ORDERS).getByTestId('order-row').first();
+    const row = harness.shownPage(COUNSELING_ORDERS).getByTestId('order-row').first();
     await expect.poll(() => row.getByTestId('order-status').innerText()).toBe('待支付');
     const detailLoaded = harness.page.waitForResponse((r) => r.url().includes('appointment_info'));
     await row.click();
@@ -113,7 +114,7 @@ describe('psychological booking and payment through the simulated host', () => {
     await button(ORDER, '立即支付').click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
 
-    await page(RESULT).getByText('支付成功').waitFor();
+    await harness.shownPage(RESULT).getByText('支付成功').waitFor();
     const paidLoaded = harness.page.waitForResponse((r) => r.url().includes('appointment_info'));
     await button(RESULT, '查看预约详情').click();
     await paidLoaded;
@@ -127,20 +128,21 @@ describe('psychological booking and payment through the simulated host', () => {
 
   it('on the expert tab a failed payment changes nothing, a paid one returns to the list as "待接诊"', async () => {
     await harness.openRoute(RECORDS, {});
-    await page(RECORDS).getByRole('tab', { name: '咨询记录' }).click();
-    const row = page(RECORDS)
+    await harness.shownPage(RECORDS).getByRole('tab', { name: '咨询记录' }).click();
+    const row = harness
+      .shownPage(RECORDS)
       .getByTestId('order-row')
       .filter({ has: frame().getByTestId('pay-bar') })
       .first();
     const slot = await row.getByText(/^预约时间：/).innerText();
-    const paidRow = page(RECORDS).getByTestId('order-row').filter({ hasText: slot });
+    const paidRow = harness.shownPage(RECORDS).getByTestId('order-row').filter({ hasText: slot });
 
     await payWith(row.getByRole('button', { name: '去支付' }));
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
     const pay = paidRow.getByRole('button', { name: '去支付' });
     await expect.poll(() => pay.isEnabled()).toBe(true);
     expect(await paidRow.getByTestId('order-status').innerText()).toBe('待支付');
-    expect(await page(RESULT).count()).toBe(0);
+    expect(await harness.shownPage(RESULT).count()).toBe(0);
 
     await payWith(pay);
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
@@ -155,7 +157,7 @@ describe('psychological booking and payment through the simulated host', () => {
     });
     try {
       await harness.openRoute(SELECT_DOCTOR, { businessCodeType: 'EXPERT_INTERVIEW' });
-      const card = page(SELECT_DOCTOR).getByTestId('counsellor-card').first();
+      const card = harness.shownPage(SELECT_DOCTOR).getByTestId('counsellor-card').first();
       await card.getByRole('button', { name: '预约' }).click();
       const dialog = frame().getByRole('alertdialog');
       await dialog.getByText('实名认证中').waitFor();

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 interface ReportState {
@@ -10,19 +10,12 @@ interface FamilyState {
 }
 
 describe('report interpretation and family persons in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const page = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const harness = harnessForTests();
   const frame = () => harness.moduleFrame;
 
   it('interprets one report photo of a consultation, unlocks it with points, adds an item and goes on to a doctor', async () => {
     await harness.openRoute('/onlineConsult/first', {});
-    const home = page('/onlineConsult/first');
+    const home = harness.shownPage('/onlineConsult/first');
     await home.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
     await home.getByText('体检报告解读').click();
     await home.getByRole('button', { name: '去上传>' }).click();
@@ -32,7 +25,7 @@ describe('report interpretation and family persons in the simulated host', () =>
       await chooser
     ).setFiles([{ name: 'report.png', mimeType: 'image/png', buffer: png(200, 200, 200) }]);
 
-    const result = page('/internet_hospital/health_report_ocr_result');
+    const result = harness.shownPage('/internet_hospital/health_report_ocr_result');
     const unlock = result.getByText('30消费积分解锁');
     await unlock.waitFor();
     expect(await result.getByRole('tab').count()).toBe(0);
@@ -59,7 +52,7 @@ describe('report interpretation and family persons in the simulated host', () =>
     expect(Number(await result.getByTestId('abnormal-count').innerText())).toBe(shownBefore + 1);
 
     await result.getByRole('button', { name: '咨询医生' }).click();
-    const recommend = page('/health_consult/recommend_doctor');
+    const recommend = harness.shownPage('/health_consult/recommend_doctor');
     await recommend.locator('main').getByText('咨询详情').click();
     await recommend.getByText('检查报告').waitFor();
     expect(await recommend.locator('img[src*="obj_info/files"]').count()).toBe(1);
@@ -68,7 +61,7 @@ describe('report interpretation and family persons in the simulated host', () =>
   it('adds a daughter without a phone, removes her, and picks consulting persons', async () => {
     await harness.reset();
     await harness.openRoute('/family_manage_editor', { from: 'health_record' });
-    const manage = page('/family_manage_editor');
+    const manage = harness.shownPage('/family_manage_editor');
     const managed = manage.getByRole('region', { name: '我管理的亲友' });
     await managed.getByText('王秀英（母亲）').waitFor();
     expect(await managed.getByRole('listitem').allInnerTexts()).toEqual([
@@ -79,7 +72,7 @@ describe('report interpretation and family persons in the simulated host', () =>
     await manage.getByRole('region', { name: '谁在管理我' }).getByText('张伟').waitFor();
 
     await manage.getByAltText('添加亲友').click();
-    const editor = page('/family_manage/improve_family_info');
+    const editor = harness.shownPage('/family_manage/improve_family_info');
     await editor.getByPlaceholder('请输入亲友姓名').fill('李小雨');
     await editor.getByRole('button', { name: '与您的关系', exact: true }).click();
     const wheel = (name: string) => frame().getByRole('spinbutton', { name, exact: true });
@@ -123,7 +116,7 @@ describe('report interpretation and family persons in the simulated host', () =>
     });
 
     await harness.openRoute('/family_manage/my_family_member_list', { userCode: 'U100200301' });
-    const chooser = page('/family_manage/my_family_member_list');
+    const chooser = harness.shownPage('/family_manage/my_family_member_list');
     const father = chooser.getByRole('checkbox', { name: '李建国' });
     await father.waitFor();
     expect(await father.getAttribute('aria-checked')).toBe('true');

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 describe('report lists and drugs in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-
-  const page = (route: string) =>
-    harness.moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`);
+  const harness = harnessForTests();
   const frame = () => harness.moduleFrame;
 
   async function pickPhoto(name: string, buffer: Buffer) {
@@ -22,7 +15,7 @@ describe('report lists and drugs in the simulated host', () => {
 
   it('lists interpretations ten a page, refuses a big photo, and lists a new interpretation first', async () => {
     await harness.openRoute('/health_portrait/health_report_ocr_index', {});
-    const landing = page('/health_portrait/health_report_ocr_index');
+    const landing = harness.shownPage('/health_portrait/health_report_ocr_index');
     const records = landing.getByRole('list', { name: '报告解读记录' }).getByRole('listitem');
     await expect.poll(() => records.count()).toBe(10);
     expect(await records.first().innerText()).toContain('解读日期：2026-11-28');
@@ -36,7 +29,7 @@ describe('report lists and drugs in the simulated host', () => {
 
     await landing.getByRole('button', { name: '上传报告' }).click();
     await pickPhoto('report.png', png(200, 200, 200));
-    const result = page('/internet_hospital/health_report_ocr_result');
+    const result = harness.shownPage('/internet_hospital/health_report_ocr_result');
     await result.getByText('30消费积分解锁').click();
     await frame().getByRole('button', { name: '确认解锁' }).click();
     await result.getByRole('list', { name: '异常项' }).getByText('空腹血糖').waitFor({ timeout: 10_000 });
@@ -46,7 +39,7 @@ describe('report lists and drugs in the simulated host', () => {
     const today = new Date().toISOString().slice(0, 10);
     expect(await records.first().innerText()).toContain(`解读日期：${today}`);
     await records.first().click();
-    const record = page('/health_portrait/health_report_ocr_record');
+    const record = harness.shownPage('/health_portrait/health_report_ocr_record');
     await record.getByRole('list', { name: '异常项' }).getByText('空腹血糖').waitFor();
     expect(await record.getByRole('button', { name: /报告图片/ }).count()).toBe(1);
     await harness.systemBack();
@@ -56,12 +49,12 @@ describe('report lists and drugs in the simulated host', () => {
 
   it("shows a father's stored report with seven pictures and its tags", async () => {
     await harness.openRoute('/health_portrait/health_report_ocr_list', { userCode: 'U100200301' });
-    const list = page('/health_portrait/health_report_ocr_list');
+    const list = harness.shownPage('/health_portrait/health_report_ocr_list');
     const rows = list.getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(3);
     expect(await rows.first().innerText()).toContain('2026-10-05 10:15');
     await rows.first().click();
-    const record = page('/health_portrait/health_report_ocr_record');
+    const record = harness.shownPage('/health_portrait/health_report_ocr_record');
     const pictures = record.getByRole('button', { name: /报告图片/ });
     await expect.poll(() => pictures.count()).toBe(7);
     await record.getByRole('button', { name: /收起/ }).click();
@@ -75,7 +68,7 @@ describe('report lists and drugs in the simulated host', () => {
 
   it('deletes an exam report in place and opens an interpretation in the web screen', async () => {
     await harness.openRoute('/health_report/list', {});
-    const list = page('/health_report/list');
+    const list = harness.shownPage('/health_report/list');
     const rows = list.getByRole('list', { name: '体检报告' }).getByRole('listitem');
     await expect.poll(() => rows.count()).toBe(10);
     const first = await rows.first().innerText();
@@ -113,11 +106,11 @@ describe('report lists and drugs in the simulated host', () => {
 
   it('uploads a PDF report for 王秀英, dropping a TXT, and lists it first among her reports', async () => {
     await harness.openRoute('/health_portrait/health_report_upload_file', {});
-    const upload = page('/health_portrait/health_report_upload_file');
+    const upload = harness.shownPage('/health_portrait/health_report_upload_file');
     const person = upload.getByRole('button', { name: '报告受检人' });
     await expect.poll(() => person.innerText()).toContain('（我）');
     await person.click();
-    const chooser = page('/family_manage/my_family_member_list');
+    const chooser = harness.shownPage('/family_manage/my_family_member_list');
     await chooser.getByRole('checkbox', { name: '王秀英' }).click();
     await chooser.waitFor({ state: 'detached' });
     await expect.poll(() => person.innerText()).not.toContain('（我）');
@@ -139,7 +132,7 @@ describe('report lists and drugs in the simulated host', () => {
     await submit.click();
     expect((await registered).ok()).toBe(true);
 
-    const reports = page('/health_portrait/health_report_file_all').getByTestId('file-report');
+    const reports = harness.shownPage('/health_portrait/health_report_file_all').getByTestId('file-report');
     await expect.poll(() => reports.count()).toBe(1);
     expect(await reports.first().innerText()).toContain('王秀英');
     const state = await harness.standinState<{ fileReports: Record<string, unknown>[] }>('health_report');
@@ -160,7 +153,7 @@ describe('report lists and drugs in the simulated host', () => {
 
   it('searches once typing pauses, loads page 2, opens a drug and its price comparison, and records it', async () => {
     await harness.openRoute('/medical_tool/drug_inquiry', {});
-    const search = page('/medical_tool/drug_inquiry');
+    const search = harness.shownPage('/medical_tool/drug_inquiry');
     const hot = search.getByRole('list', { name: '热门药品' }).getByRole('listitem');
     await expect
       .poll(() => hot.allInnerTexts())
@@ -174,7 +167,7 @@ describe('report lists and drugs in the simulated host', () => {
     await expect.poll(() => hits.count()).toBe(24);
 
     await hits.filter({ hasText: '头孢氨苄' }).click();
-    const details = page('/medical_tool/drug_inquiry/details');
+    const details = harness.shownPage('/medical_tool/drug_inquiry/details');
     await details.getByText('通用名称').waitFor();
     expect(await details.getByText('注意事项').count()).toBe(0);
     await details.getByText('比价购药').click();

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const REPORTS = [
@@ -14,20 +14,15 @@ interface StandinCase {
 }
 
 describe('second opinion through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const LIST = '/secondary_treatment/record_list';
 
   it('submits an imaging record after its preview, with the reports in grid order', async () => {
     await harness.reset();
     const FORM = '/secondary_treatment/secondary_consult_film_form';
     await harness.openRoute(FORM, {});
-    const form = page(FORM);
+    const form = harness.shownPage(FORM);
     await form.getByLabel('病情描述').fill('头痛三个月，想请专家解读核磁共振结果。');
     await form.getByAltText('上传图片').click();
     const chooser = harness.page.waitForEvent('filechooser');
@@ -41,7 +36,7 @@ describe('second opinion through the simulated host', () => {
       );
 
     await form.getByRole('button', { name: '预览并提交' }).click();
-    const preview = page('/secondary_treatment/secondary_consult_film_preview');
+    const preview = harness.shownPage('/secondary_treatment/secondary_consult_film_preview');
     await expect.poll(() => preview.getByText('影像学报告解读').count()).toBe(1);
     await expect.poll(() => preview.getByText('未填写').count()).toBe(2);
     const saved = harness.page.waitForResponse((r) =>
@@ -49,7 +44,9 @@ describe('second opinion through the simulated host', () => {
     );
     await preview.getByRole('button', { name: '提交', exact: true }).click();
     await saved;
-    await expect.poll(() => page('/online_further_consultation/consultation_submitted').count()).toBe(1);
+    await expect
+      .poll(() => harness.shownPage('/online_further_consultation/consultation_submitted').count())
+      .toBe(1);
     const state = await harness.standinState<{ secondOpinion: { cases: StandinCase[] } }>('consultation');
     const made = state.secondOpinion.cases.at(-1)!;
     expect(made.description).toBe('头痛三个月，想请专家解读核磁共振结果。');
@@ -62,19 +59,19 @@ describe('second opinion through the simulated host', () => {
     const firstPage = harness.page.waitForResponse((r) => r.url().includes('ai/analysis/list'));
     await harness.openRoute(LIST, {});
     await firstPage;
-    const list = page(LIST);
+    const list = harness.shownPage(LIST);
     await expect.poll(() => list.getByText('血常规化验单').count()).toBe(1);
     expect(await list.getByRole('tab', { name: 'AI解答' }).getAttribute('aria-selected')).toBe('true');
 
     const answer = harness.page.waitForResponse((r) => r.url().includes('ai/analysis/code'));
     await list.getByText('血常规化验单').click();
     await answer;
-    const record = page('/second/treatment/upload/case/record');
+    const record = harness.shownPage('/second/treatment/upload/case/record');
     await expect.poll(() => record.locator('strong', { hasText: '轻度贫血' }).count()).toBe(1);
     await expect.poll(() => record.locator('li', { hasText: '一个月后复查血常规' }).count()).toBe(1);
 
     await record.getByRole('button', { name: '继续补充信息' }).click();
-    const form = page('/opinion_on_secondary_diagnosis');
+    const form = harness.shownPage('/opinion_on_secondary_diagnosis');
     await expect
       .poll(() => form.getByText('请注意，上传病历资料后需付费购买才能查看智能报告').count())
       .toBe(1);
@@ -93,7 +90,9 @@ describe('second opinion through the simulated host', () => {
     await expect.poll(() => rowTimes.count()).toBeGreaterThan(0);
     await expect.poll(() => list.getByText(/^李晓红,女,\d+岁$/).count()).toBeGreaterThan(0);
     await rowTimes.first().click();
-    await expect.poll(() => page('/secondary_treatment/secondary_consult_detail').count()).toBe(1);
+    await expect
+      .poll(() => harness.shownPage('/secondary_treatment/secondary_consult_detail').count())
+      .toBe(1);
   });
 
   it('shows a locked answer as locked', async () => {
@@ -101,7 +100,7 @@ describe('second opinion through the simulated host', () => {
     const answer = harness.page.waitForResponse((r) => r.url().includes('ai/analysis/code'));
     await harness.openRoute('/second/treatment/upload/case/record', { code: 'AIR000002' });
     await answer;
-    const record = page('/second/treatment/upload/case/record');
+    const record = harness.shownPage('/second/treatment/upload/case/record');
     await expect.poll(() => record.getByText('查看结果需购买').count()).toBe(1);
     await expect.poll(() => record.getByText('付费后，可查看本次AI智能解答').count()).toBe(1);
   });
@@ -117,7 +116,7 @@ describe('second opinion through the simulated host', () => {
     const answered = (count: number) =>
       expect.poll(() => queries.filter((q) => q.has('current')).length).toBeGreaterThanOrEqual(count);
     const choose = async (shown: string, steps: number) => {
-      await page(PICKER).getByText(shown, { exact: true }).click();
+      await harness.shownPage(PICKER).getByText(shown, { exact: true }).click();
       const dialog = harness.moduleFrame.getByRole('dialog');
       for (let i = 0; i < steps; i++) await dialog.getByRole('spinbutton').press('ArrowUp');
       await dialog.getByText('确定', { exact: true }).click();
@@ -125,7 +124,7 @@ describe('second opinion through the simulated host', () => {
     };
     try {
       await harness.openRoute(PICKER, {});
-      const picker = page(PICKER);
+      const picker = harness.shownPage(PICKER);
       await answered(1);
       await expect.poll(() => picker.getByText('在线复诊').count()).toBeGreaterThan(0);
       await choose('全部时间', 2);
@@ -160,7 +159,7 @@ describe('second opinion through the simulated host', () => {
     await harness.reset();
     const RESULT = '/secondary_treatment/operation_result_view';
     await harness.openRoute(RESULT, { type: 'SECONDARY_TREATMENT_CANCEL_RESULT', detailId: 'SO000004' });
-    const result = page(RESULT);
+    const result = harness.shownPage(RESULT);
     await expect.poll(() => result.getByText('取消成功').count()).toBe(1);
     await expect.poll(() => result.getByText('您已成功取消问诊').count()).toBe(1);
     const homes = (await harness.hostCalls('__quon_plume_to_native_root_page__')).length;
@@ -171,7 +170,7 @@ describe('second opinion through the simulated host', () => {
     await harness.openRoute(RESULT, { type: 'SECONDARY_TREATMENT_PAY_RESULT', detailId: 'SO000004' });
     await expect.poll(() => result.getByText('您已支付，医生将为您解答，请耐心等待').count()).toBe(1);
     await result.getByRole('button', { name: '查看咨询详情' }).click();
-    const detail = page('/secondary_treatment/secondary_consult_detail');
+    const detail = harness.shownPage('/secondary_treatment/secondary_consult_detail');
     await expect.poll(() => detail.count()).toBe(1);
     await expect.poll(() => result.count()).toBe(0);
   });

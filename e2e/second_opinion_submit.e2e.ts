@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SecondOpinionState } from '../standin/routes/second_opinion';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const UPLOAD = '/second/treatment/upload/case';
@@ -8,14 +8,9 @@ const FORM = '/opinion_on_secondary_diagnosis';
 const SUBMITTED = '/online_further_consultation/consultation_submitted';
 
 describe('a second opinion from a record photo through the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
-  const page = (route: string) => frame().locator(`section[data-route="${route}"][aria-hidden="false"]`);
   const anyPage = (route: string) => frame().locator(`section[data-route="${route}"]`);
 
   async function choosePhoto(open: () => Promise<void>, name: string) {
@@ -27,7 +22,7 @@ describe('a second opinion from a record photo through the simulated host', () =
 
   it('unlocks and rates the AI answer, asks an expert, and back never reaches the sent form', async () => {
     await harness.openRoute(UPLOAD, {});
-    const upload = page(UPLOAD);
+    const upload = harness.shownPage(UPLOAD);
     const answered = harness.page.waitForResponse((r) => r.url().includes('get_by_image_v3'));
     await choosePhoto(() => upload.getByRole('button', { name: '上传图片' }).click(), 'record.png');
     await answered;
@@ -47,7 +42,7 @@ describe('a second opinion from a record photo through the simulated host', () =
     await frame().getByRole('status').filter({ hasText: '感谢您的反馈~' }).waitFor();
 
     await upload.getByRole('button', { name: '继续补充信息' }).click();
-    const form = page(FORM);
+    const form = harness.shownPage(FORM);
     const disease = form.getByRole('searchbox', { name: '初步诊断' });
     await disease.fill('高血');
     await frame().getByText('高血压', { exact: true }).click();
@@ -63,7 +58,7 @@ describe('a second opinion from a record photo through the simulated host', () =
     await ask.click();
     const body = JSON.parse((await saved).request().postData()!) as Record<string, unknown>;
     // Saved with the AI answer's session, the consultation goes straight to the experts.
-    await page(SUBMITTED).getByText('对接专家中').waitFor();
+    await harness.shownPage(SUBMITTED).getByText('对接专家中').waitFor();
 
     const sessions = (await harness.standinState<{ secondOpinion: SecondOpinionState }>('consultation'))
       .secondOpinion;

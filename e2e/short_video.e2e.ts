@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, type Harness } from './harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
 
 interface VideoStand {
   video: {
@@ -12,11 +12,7 @@ interface VideoStand {
 }
 
 describe('short videos in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
   // Each road starts on a feed of its own: back closes what is open, then the feed.
   afterEach(async () => {
     const feed = frame().locator('section[data-route="/video/vertical"]');

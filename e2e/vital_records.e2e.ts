@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const FATHER = 'U100200301';
 const OWNER = 'U100200300';
@@ -15,13 +15,8 @@ interface StoredRecord {
 }
 
 describe('vital-sign record pages in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests();
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const records = async (userCode: string) =>
     (await harness.standinState<{ people: Record<string, StoredRecord[]> }>('vital_records')).people[
       userCode
@@ -35,7 +30,7 @@ describe('vital-sign record pages in the simulated host', () => {
     await harness.reset();
     const route = '/health_plan/blood_pressure';
     await harness.openRoute(route, { userId: FATHER });
-    const bloodPressure = page(route);
+    const bloodPressure = harness.shownPage(route);
     await bloodPressure.getByText('126', { exact: true }).waitFor();
     await bloodPressure.getByText('86', { exact: true }).waitFor();
     await bloodPressure.getByRole('button', { name: '是', exact: true }).click();
@@ -52,7 +47,7 @@ describe('vital-sign record pages in the simulated host', () => {
     await harness.reset();
     const route = '/health_plan/blood_glucose';
     await harness.openRoute(route, {});
-    const glucose = page(route);
+    const glucose = harness.shownPage(route);
     await glucose.getByTestId('measure-time').click();
     const wheel = (name: string) => harness.moduleFrame.getByRole('spinbutton', { name, exact: true });
     // Yesterday offers every hour, whatever the time of the run.
@@ -80,7 +75,7 @@ describe('vital-sign record pages in the simulated host', () => {
     const notices = (await harness.hostCalls(NOTICE)).length;
     const route = '/health_plan/bmi';
     await harness.openRoute(route, { code: stored.code, userId: OWNER });
-    const weight = page(route);
+    const weight = harness.shownPage(route);
     await expect.poll(() => weight.getByTestId('measure-time').innerText()).toBe(stored.clockInDate);
     await weight.locator('img[src$="seed_selfie.svg"]').waitFor();
 
@@ -97,7 +92,7 @@ describe('vital-sign record pages in the simulated host', () => {
     await harness.injectFault({ path: 'monitor/latest', code: '100000500', msg: '记录服务暂不可用' });
     const route = '/health_plan/input_sua';
     await harness.openRoute(route, { userId: FATHER });
-    const uricAcid = page(route);
+    const uricAcid = harness.shownPage(route);
     await harness.moduleFrame.getByText('记录服务暂不可用').waitFor();
     const field = uricAcid.getByLabel('血尿酸');
     expect(await field.getAttribute('placeholder')).toBe('0');

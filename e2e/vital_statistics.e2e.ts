@@ -17,7 +17,6 @@ describe('vital-sign statistics in the simulated host', () => {
   });
   afterAll(() => harness?.close());
 
-  const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const seen = (path: string) => requests.filter((url) => url.pathname.endsWith(`/reabs/${path}`));
 
   it("marks the father's days, lists a tapped day's rows and draws three trend cards", async () => {
@@ -25,7 +24,7 @@ describe('vital-sign statistics in the simulated host', () => {
     requests = [];
     const route = '/health_plan/blood_pressure_statistics_view';
     await harness.openRoute(route, { userId: FATHER });
-    const statistics = page(route);
+    const statistics = harness.shownPage(route);
     const marked = statistics.locator('button[data-dot]:not([aria-pressed="true"])');
     await marked.first().waitFor();
 
@@ -57,7 +56,7 @@ describe('vital-sign statistics in the simulated host', () => {
     requests = [];
     const route = '/health_plan/sua_statistics_view';
     await harness.openRoute(route, { userId: FATHER, gender: 'MALE' });
-    const statistics = page(route);
+    const statistics = harness.shownPage(route);
     await expect.poll(() => seen('monitor_record/calendar').length).toBe(1);
     await statistics.getByRole('tab', { name: '趋势' }).click();
     await statistics.getByText('近7天血尿酸', { exact: true }).waitFor();
@@ -76,9 +75,9 @@ describe('vital-sign statistics in the simulated host', () => {
     await harness.reset();
     const recordRoute = '/health_plan/blood_glucose';
     await harness.openRoute(recordRoute, { userId: OWNER });
-    const record = page(recordRoute);
+    const record = harness.shownPage(recordRoute);
     await record.getByRole('button', { name: '统计' }).click();
-    const statistics = page('/health_plan/blood_glucose_statistics_view');
+    const statistics = harness.shownPage('/health_plan/blood_glucose_statistics_view');
     // The seed's day with two fasting values keeps the later, 6.3.
     const day = dayjs().subtract(3, 'day').format('MM/DD');
     const fasting = statistics.locator(`tr:has(td:text-is("${day}"))`).locator('td').nth(2);

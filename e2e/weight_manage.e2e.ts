@@ -1,28 +1,12 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const HOME = '/health_action/weight_manage';
 const OWNER = 'U100200300';
 
 describe('the weight-management home in the simulated host', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(() => harness?.close());
-  // Each test opens its own home. Back closes a showing loading mask rather than the page, so wait it out;
-  // a test that leaves a page still loading awaits the answer first.
-  afterEach(async () => {
-    const pages = harness.moduleFrame.locator('section[data-route]');
-    const loading = harness.moduleFrame.locator('[aria-busy="true"]');
-    while ((await pages.count()) > 1) {
-      const count = await pages.count();
-      await expect.poll(() => loading.count()).toBe(0);
-      await harness.systemBack();
-      await expect.poll(() => pages.count()).toBeLessThan(count);
-    }
-  });
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
 
   const page = (route: string) => harness.moduleFrame.locator(`section[data-route="${route}"]`);
   const albumPage = (current: number) =>

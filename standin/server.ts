@@ -3,7 +3,6 @@ import { stringify } from 'lossless-json';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { hostOriginsSetting } from '../scripts/host_origins';
@@ -32,15 +31,13 @@ import {
 import { signMatches } from './core/signature';
 import { STANDIN_SIGN_KEY, STANDIN_ZONE } from './core/settings';
 import { registerTestRoutes, requireTestHeader } from './core/test_routes';
+import { standinPath } from './core/standin_path';
 import { seedAccounts, type SeedAccount } from './seed/accounts';
 import { features as allFeatures } from './routes';
 
 export const PLATFORM_PREFIXES = ['reabs', 'doabf', 'gtabs'];
 
-const defaultDistDir = resolve(
-  fileURLToPath(new URL('..', import.meta.url)),
-  process.env.QUON_DIST_DIR ?? 'dist',
-);
+const defaultDistDir = resolve(standinPath('..'), process.env.QUON_DIST_DIR ?? 'dist');
 
 export interface StandinOptions {
   signKey?: string;

@@ -1,10 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { StandinFeature } from '../core/feature';
+import { standinPath } from '../core/standin_path';
 
 /** Drawn by `scripts/draw_seed_pictures.ts`: one SVG per picture path of the seed, named by the path. */
-const FOLDER = fileURLToPath(new URL('../pictures/', import.meta.url));
+const FOLDER = standinPath('pictures');
 
 function drawnPictures(): string[] {
   if (!existsSync(FOLDER)) return [];

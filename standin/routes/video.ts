@@ -1,5 +1,6 @@
 import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { BizError } from '../core/envelope';
+import { standinPath } from '../core/standin_path';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { DOCTORS } from '../seed/my_lists';
 import { readFileSync } from 'node:fs';
@@ -39,7 +40,7 @@ export function seedVideoState(): VideoState {
 
 /** Recorded by `scripts/make_sample_video.ts`: a drawn canvas, a few seconds each. */
 const samples = Array.from({ length: SAMPLE_COUNT }, (_, n) =>
-  readFileSync(new URL(`../seed/videos/sample_${n}.webm`, import.meta.url)),
+  readFileSync(standinPath(`seed/videos/sample_${n}.webm`)),
 );
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);

@@ -31,10 +31,11 @@ export const envelope = (data: unknown, extra: Record<string, unknown> = {}) => 
 
 /**
  * The shared client answered in memory: each request is recorded as it would go on the wire and
- * answered by `answer`; host calls the client makes are recorded too.
+ * answered by `answer` (which may ask a server in the same process); host calls the client makes are
+ * recorded too.
  */
 export function fakeRestServer(
-  answer: (request: SentRequest) => FakeAnswer = () => ({ body: envelope(null) }),
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({ body: envelope(null) }),
 ) {
   const requests: SentRequest[] = [];
   const hostCalls: { method: string; argument: unknown }[] = [];
@@ -58,7 +59,7 @@ export function fakeRestServer(
       data: config.data,
     };
     requests.push(sent);
-    const reply = answer(sent);
+    const reply = await answer(sent);
     if (reply.timeout) throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, config);
     const body =
       reply.body === undefined

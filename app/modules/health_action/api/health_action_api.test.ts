@@ -10,89 +10,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const BASE = 'http://standin.test/reabs/';
 /** Answers every request with the given body text, so numbers keep their written form. */
 const answeringText = (dataText: string) =>
   fakeRestServer(() => ({ body: `{"code":"000000","msg":null,"data":${dataText},"requestId":"req-1"}` }));
 const api = () => new HealthActionApi();
-
-describe('requests', () => {
-  const U = 'U100200301';
-  it.each<[string, (a: HealthActionApi) => Promise<unknown>, string]>([
-    ['sugar trend', (a) => a.bloodSugarTrend(U, '10'), `blood_glucose_statistic/trend?userCode=${U}&type=10`],
-    [
-      'sugar day',
-      (a) => a.getBloodSugarData(null, '2026-12-21'),
-      'blood_glucose_statistic/get_statistics_by_date?clockInDate=2026-12-21',
-    ],
-    ['water day', (a) => a.drinkWaterRecord(U, null), `water/records?userCode=${U}`],
-    ['food detail', (a) => a.foodDetailData('F1', '20'), 'product/detail?code=F1&type=20'],
-    [
-      'diet record',
-      (a) => a.foodStatisticsRecord(U, '2026-12-21'),
-      `diet_record?userCode=${U}&clockInDate=2026-12-21`,
-    ],
-    [
-      'lipids, null code still sent',
-      (a) => a.getBloodLipidsRecordData(null),
-      'blood_fat_statistics/record?userCode',
-    ],
-    ['diet trend', (a) => a.getDietTrendData(U, 30), `diet_statistics/trend?userCode=${U}&type=30`],
-    [
-      'food list, keyword untrimmed',
-      (a) => a.getFoodListWithType('', '10', ' 米 饭&'),
-      'product/food/list?userCode=&type=10&keyword=+%E7%B1%B3+%E9%A5%AD%26',
-    ],
-    [
-      'budget',
-      (a) => a.getHealActionHomeDietRecommend(U, '2026-12-21'),
-      `diet/get_recomment?userCode=${U}&clockDate=2026-12-21`,
-    ],
-    [
-      'exercise list',
-      (a) => a.getSportsData(U, '20', null),
-      `product/movement/list?userCode=${U}&type=20&current=1&size=100`,
-    ],
-    [
-      'mid/high list',
-      (a) => a.getUpperMiddleSportsData('跑'),
-      'product/mid_and_high_movement_list?name=%E8%B7%91',
-    ],
-    [
-      'records of a kind',
-      (a) => a.getTemperatureData(U, 70, '2026-12-21'),
-      `monitor_record?userCode=${U}&type=70&clockInDate=2026-12-21`,
-    ],
-    ['stress trend', (a) => a.getStressTrendData(U, 20), `stress_statistics/record?userCode=${U}&type=20`],
-    ['uric', (a) => a.getUricRecordData(null), 'uric_acid_statistics/record'],
-    [
-      'exercise minutes',
-      (a) => a.todayExciseData(U, '2026-12-21'),
-      `sports_statistics/get_sport_time?userCode=${U}&clockInDate=2026-12-21`,
-    ],
-  ])('%s', async (_name, call, path) => {
-    const server = answeringText('null');
-    await call(api()).catch(() => undefined);
-    expect(server.requests[0].url).toBe(BASE + path);
-  });
-
-  it('posts fresh copies of the bodies; the hand-entered food adds the person as a query', async () => {
-    const server = answeringText('null');
-    const body = { userCode: 'U1', value: 6, clockDate: '2026-12-21' };
-    await api().inputStress(body);
-    await api().manualAddFood('U1', { name: '自制饼', kcal: 230 });
-    await api().inputFoodAdd({ userCode: 'U1', values: [], type: '20', clockInDate: '2026-12-21' });
-    expect(server.requests.map((r) => [r.method, r.url, r.data])).toEqual([
-      ['POST', `${BASE}stress`, JSON.stringify(body)],
-      ['POST', `${BASE}diet_upload?userCode=U1`, '{"name":"自制饼","kcal":230}'],
-      [
-        'POST',
-        `${BASE}diet/add_diet`,
-        '{"userCode":"U1","values":[],"type":"20","clockInDate":"2026-12-21"}',
-      ],
-    ]);
-  });
-});
 
 describe('answers', () => {
   it('gives null for null data', async () => {

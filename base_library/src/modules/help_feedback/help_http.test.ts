@@ -11,22 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const BASE = 'http://standin.test/reabs/';
-
 describe('help client requests', () => {
-  it.each<[string, (api: HttpApi) => Promise<unknown>, string, string]>([
-    ['common', (c) => c.getCommonQuestions(), 'GET', 'faq/list'],
-    ['all, page 3', (c) => c.getAllQuestions('', 3), 'GET', 'faq/all?keyword=&current=3&size=20'],
-    ['mine', (c) => c.getMyHelpList(1), 'GET', 'issue/my_issue?current=1&size=20'],
-    ['feedback', (c) => c.getMyFeedbackList(2), 'GET', 'user_feedback/my_feedback?current=2&size=20'],
-    ['detail, code encoded', (c) => c.getHelpDetail('Q1/../x'), 'GET', 'issue/Q1%2F..%2Fx'],
-    ['close', (c) => c.closeHelp('Q1'), 'PUT', 'issue/Q1'],
-  ])('%s', async (_, send, method, path) => {
-    const server = fakeRestServer(() => ({ body: envelope(null) }));
-    await send(new HttpApi()).catch(() => undefined);
-    expect(server.requests[0]).toMatchObject({ method, url: BASE + path });
-  });
-
   it('a null detail or created entry fails the call', async () => {
     fakeRestServer(() => ({ body: envelope(null) }));
     await expect(new HttpApi().getHelpDetail('Q1')).rejects.toThrow(TypeError);

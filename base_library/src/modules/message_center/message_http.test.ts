@@ -11,30 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const BASE = 'http://standin.test/reabs/';
-
 describe('message client requests', () => {
-  it.each<[string, (api: HttpApi) => Promise<unknown>, string, string]>([
-    ['kinds', (c) => c.getMessageCategory(), 'GET', 'message_center/unread_count?current=0&size=10'],
-    ['chats by offset', (c) => c.getIMChatList(10), 'GET', 'im/chat/list?start=10&limit=5'],
-    [
-      'partners',
-      (c) => c.getIMChatAccountInfo('A1,A2'),
-      'GET',
-      'im/chat/account_info/get?accountCodes=A1%2CA2',
-    ],
-    ['service', (c) => c.getInquiryMessageList(2), 'GET', 'case?current=2&size=20'],
-    ['system', (c) => c.getNoticeMessageList(1), 'GET', 'notice?current=1&size=20'],
-    ['cases', (c) => c.getCaseMessageList(1), 'GET', 'message/cases/page?current=1&size=20'],
-    ['interaction', (c) => c.getInteractMessageList(1), 'GET', 'interaction?current=1&size=20'],
-    ['points', (c) => c.getPointMessageList(1), 'GET', 'point?current=1&size=20'],
-    ['read', (c) => c.readOneMessage('M 1'), 'PUT', 'message_center/read_one?messageCode=M+1'],
-  ])('%s', async (_, send, method, path) => {
-    const server = fakeRestServer(() => ({ body: envelope(null) }));
-    await expect(send(new HttpApi())).resolves.toBeNull();
-    expect(server.requests[0]).toMatchObject({ method, url: BASE + path });
-  });
-
   it('truncates a readStatus of 10.0 and fails on a wrong type', async () => {
     fakeRestServer(() => ({
       body: '{"code":"000000","msg":null,"requestId":"r","data":[{"readStatus":10.0}]}',

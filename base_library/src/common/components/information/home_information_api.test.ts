@@ -13,14 +13,6 @@ const answering = (data: unknown) => fakeRestServer(() => ({ body: envelope(data
 const api = () => new HomeInformationApi();
 
 describe('feed client', () => {
-  it('sends a latest page with empty tag and cursor as empty values, in order', async () => {
-    const server = answering([]);
-    await api().getHomeInformationColumnLatestData('COL1', 1, 20, '', '');
-    expect(server.requests[0].url).toBe(
-      'http://standin.test/reabs/column/latest_resource/list/v3?columnCode=COL1&current=1&size=20&tagCode=&cursor=',
-    );
-  });
-
   it.each([
     ['column set', () => api().getColumnAll()],
     ['album rows', () => api().getColumnTop('C')],

@@ -10,8 +10,6 @@ import { BloodPressureModelFromJson, BloodPressureModelToJson } from './model/bl
 import { DeviceModelFromJson } from './model/device_model';
 import { EquipmentModelFromJson } from './model/equipment_model';
 
-const BASE = 'http://standin.test/reabs/';
-
 beforeEach(() => {
   configure();
   vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
@@ -24,33 +22,6 @@ function answering(data: unknown) {
 }
 
 describe('device client', () => {
-  it.each<[string, (api: HttpApi) => Promise<unknown>, string]>([
-    [
-      'no category',
-      (a) => a.getDeviceListByCategory(null, '20'),
-      'device/v2/get_device_list_by_category?app=20',
-    ],
-    [
-      'an empty category',
-      (a) => a.getDeviceListByCategory('', '20'),
-      'device/v2/get_device_list_by_category?categoryCode=&app=20',
-    ],
-    [
-      'the slots of a unit',
-      (a) => a.getDeviceBindAccount(10, 'D 1'),
-      'device/get_device_bind_accounts?deviceType=10&deviceCode=D+1',
-    ],
-    [
-      'a reading',
-      (a) => a.getBloodPressureDataFromDevice('D1', '2'),
-      'device/get/blood_pressure?deviceId=D1&deviceUserCode=2',
-    ],
-  ])('asks with %s', async (_, call, path) => {
-    const { api, server } = answering(null);
-    await call(api);
-    expect(server.requests[0].url).toBe(BASE + path);
-  });
-
   it('binds with a copy of the map, the slot as a number', async () => {
     const { api, server } = answering(true);
     const body: Record<string, unknown> = { deviceCode: 'D1', deviceType: 10, deviceUserCode: 1 };

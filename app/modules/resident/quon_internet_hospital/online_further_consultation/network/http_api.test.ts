@@ -9,8 +9,6 @@ import { ConsultDetailModelFromJson, ConsultDetailModelToJson } from '../detail/
 import { PrescriptionModelFromJson } from '../detail/prescription_model';
 import { HttpApi } from './http_api';
 
-const BASE = 'http://standin.test/reabs/';
-
 beforeEach(() => {
   configure();
   vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
@@ -21,57 +19,6 @@ const api = () => new HttpApi();
 type Call = () => Promise<unknown>;
 
 describe('what each operation sends', () => {
-  it.each<[string, Call, string, string]>([
-    ['unpaid check', () => api().queryOrderStatus(), 'GET', 'online_follow/unpaid'],
-    [
-      'disease search',
-      () => api().searchDiseaseData('高血'),
-      'GET',
-      `disease/name_list?diseaseName=${encodeURIComponent('高血')}`,
-    ],
-    [
-      'list page',
-      () => api().inquiryListData(2),
-      'GET',
-      'online_follow/online_visit/page_query?current=2&size=10',
-    ],
-    [
-      'doctors without filters',
-      () => api().inquiryDoctorListData(null, null, 1),
-      'GET',
-      'online_follow/doctor?current=1&size=10',
-    ],
-    [
-      'doctors with an empty keyword',
-      () => api().inquiryDoctorListData('', 'S1', 3),
-      'GET',
-      'online_follow/doctor?keyword=&department=S1&current=3&size=10',
-    ],
-    [
-      'visit records keep an empty filter',
-      () => api().consultListData(1, 10, '', null, '0'),
-      'GET',
-      'visit_record/page_query?current=1&size=10&diseaseCode=&timeType=0',
-    ],
-    [
-      'cancel',
-      () => api().cancelConsult('F1'),
-      'PUT',
-      'consult_details/online_visit/cancel?serviceRecordCode=F1',
-    ],
-    [
-      'detail',
-      () => api().consultDetail('F1'),
-      'GET',
-      'consult_details/online_visit/query_detail?serviceRecordCode=F1',
-    ],
-    ['chat', () => api().imLatestMessage('IM1'), 'GET', 'im/chat/get?chatCode=IM1'],
-  ])('%s', async (_name, call, method, address) => {
-    const server = fakeRestServer(() => ({ body: envelope(null) }));
-    await call().catch(() => undefined);
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([[method, BASE + address]]);
-  });
-
   it('submits all eighteen keys in order, nulls included, images as objects and keys as texts', async () => {
     const server = fakeRestServer(() => ({
       body: envelope({ code: 'F9', submitTime: '2026-12-21 10:00:00' }),

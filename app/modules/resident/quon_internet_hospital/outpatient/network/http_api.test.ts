@@ -2,15 +2,12 @@ import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelReadError } from '@base/common/models/model_schema';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
-import { doctorListBody } from '@base/common/models/hospital_module/doctor_list_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HttpApi as ContactApi } from '../../network/http_api';
 import { HttpApi as HospitalApi } from '../../hospital_select/network/http_api';
 import { HCConsultSubmitModelFromJson } from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { HttpApi } from './http_api';
 import { HttpDoctorServiceApi } from './http_doctor_service_api';
-
-const BASE = 'http://standin.test/reabs/';
 
 beforeEach(() => {
   configure();
@@ -23,107 +20,8 @@ const contacts = () => new ContactApi();
 const hospitals = () => new HospitalApi();
 
 type Call = () => Promise<unknown>;
-const rows: [name: string, call: Call, method: string, address: string, body: string | undefined][] = [
-  [
-    'symptomListData',
-    () => outpatient().symptomListData(),
-    'GET',
-    'counseling_symptom/get_symptom_list?symptomName=',
-    undefined,
-  ],
-  [
-    'pushSymptomToORX',
-    () => outpatient().pushSymptomToORX({ filledSymptoms: ['头痛'] }),
-    'POST',
-    'counseling_symptom/guidance_result',
-    '{"filledSymptoms":["头痛"]}',
-  ],
-  [
-    'pushSymptomToCase',
-    () => outpatient().pushSymptomToCase({ appealType: 10, symptomCodeList: 'S1,S2' }),
-    'POST',
-    'indicator_report/save_case_record',
-    '{"appealType":10,"symptomCodeList":"S1,S2"}',
-  ],
-  ['subjectAll', () => outpatient().subjectAll(), 'GET', 'subject/all', undefined],
-  [
-    'recommendDoctorList',
-    () => outpatient().recommendDoctorList(doctorListBody({ current: 1, size: 10, type: 2 })),
-    'GET',
-    'hospital_general?current=1&size=10&sort&keyword&medicalSubject&provinceCode&cityCode&areaCode&hospitalCode&type=2',
-    undefined,
-  ],
-  [
-    'getMultipleCancerScreenDoctorList',
-    () => outpatient().getMultipleCancerScreenDoctorList('', 9, 2),
-    'GET',
-    'hospital_general/config_doctor?evaluationRes=&type=9&current=2&size=10',
-    undefined,
-  ],
-  [
-    'cancelConsult',
-    () => outpatient().cancelConsult('C 1'),
-    'PUT',
-    'counseling_detail/cancel?code=C+1',
-    undefined,
-  ],
-  [
-    'getConsultAppraisal',
-    () => outpatient().getConsultAppraisal('R1'),
-    'GET',
-    'counseling_appraisal/query_evaluate_by_service_record_code?serviceRecordCode=R1',
-    undefined,
-  ],
-  [
-    'getConsultationRecords',
-    () => outpatient().getConsultationRecords(null, '', 1),
-    'GET',
-    'case_history/query?serviceType=&current=1&size=10',
-    undefined,
-  ],
-  ['getMemberList', () => outpatient().getMemberList(), 'GET', 'contact/page?current=1&size=99', undefined],
-  ['relationList', () => contacts().relationList(), 'GET', 'contact/page?current=1&size=99', undefined],
-  [
-    'updateRelationUser',
-    () => contacts().updateRelationUser({ name: '王', gender: 2, birthday: '1961-11-05', userCode: 'U2' }),
-    'PATCH',
-    'contact/update',
-    '{"name":"王","gender":2,"birthday":"1961-11-05","userCode":"U2"}',
-  ],
-  [
-    'deleteRelationUser',
-    () => contacts().deleteRelationUser('U/../x'),
-    'DELETE',
-    'contact/userCode/U%2F..%2Fx',
-    undefined,
-  ],
-  [
-    'hospitalInfo without a code',
-    () => hospitals().hospitalInfo(null),
-    'GET',
-    'hosp_detail/detail',
-    undefined,
-  ],
-  [
-    'doctorServices',
-    () => new HttpDoctorServiceApi().doctorServices('D1', '2'),
-    'GET',
-    'counseling_popup/get_doctor_business_price?doctorAccountCode=D1&serviceType=2',
-    undefined,
-  ],
-];
 
 describe('what each operation sends', () => {
-  it.each(rows)('%s', async (_name, call, method, address, body) => {
-    const server = fakeRestServer(() => ({ body: envelope([]) }));
-    await call().catch(() => undefined);
-    expect(server.requests).toHaveLength(1);
-    const [sent] = server.requests;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(BASE + address);
-    expect(sent.data ?? undefined).toBe(body);
-  });
-
   it('sends the draft with its price as the offer wrote it', async () => {
     const server = fakeRestServer(() => ({
       body: envelope({ code: 'C1', serviceOrderCode: 'B1', submitTime: 't' }),
