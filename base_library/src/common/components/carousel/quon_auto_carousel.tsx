@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMayMove } from '../motion/use_may_move';
+import { turnOnCompositor, type CompositorTurn } from './compositor_turn';
 import styles from './quon_auto_carousel.module.css';
 
 interface QuonAutoCarouselProps {
@@ -52,8 +53,26 @@ export function QuonAutoCarousel({
 
   useEffect(() => {
     if (!api || !autoPlay || dragging || !mayMove || pages.length < 2) return;
-    const timer = setInterval(() => api.scrollNext(), interval);
-    return () => clearInterval(timer);
+    let turn: CompositorTurn | null = null;
+    const hold = () => turn?.hold();
+    const drop = () => turn?.drop();
+    api.on('pointerDown', hold).on('reInit', drop);
+    const timer = setInterval(() => {
+      // Without animations of its own (a test's document) the carousel turns by its own frames.
+      if (typeof api.containerNode().animate !== 'function') {
+        api.scrollNext();
+        return;
+      }
+      turn?.finish();
+      turn = turnOnCompositor(api, ONE_SECOND_DURATION);
+      if (turn) setSelected(turn.to);
+    }, interval);
+    return () => {
+      clearInterval(timer);
+      api.off('pointerDown', hold).off('reInit', drop);
+      // Resting, off screen or held: the page it was turning to is where it stays.
+      turn?.finish();
+    };
   }, [api, autoPlay, dragging, mayMove, interval, pages.length]);
 
   return (
