@@ -94,7 +94,7 @@ export function turnOnCompositor(api: EmblaCarouselType, duration: number): Comp
         for (const vector of [engine.location, engine.previousLocation, engine.offsetLocation, engine.target])
           vector.set(location);
         engine.translate.to(location);
-        engine.slideLooper.loop();
+        if (engine.options.loop) engine.slideLooper.loop();
       }),
     drop: () => settle(() => undefined),
   };

@@ -55,7 +55,11 @@ export function QuonAutoCarousel({
     if (!api || !autoPlay || dragging || !mayMove || pages.length < 2) return;
     let turn: CompositorTurn | null = null;
     const hold = () => turn?.hold();
-    const drop = () => turn?.drop();
+    // Set up anew, the carousel stands where the turn began: the dots follow it there.
+    const drop = () => {
+      turn?.drop();
+      setSelected(api.selectedScrollSnap());
+    };
     api.on('pointerDown', hold).on('reInit', drop);
     const timer = setInterval(() => {
       // Without animations of its own (a test's document) the carousel turns by its own frames.
