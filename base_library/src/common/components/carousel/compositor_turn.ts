@@ -3,6 +3,8 @@ import type { EmblaCarouselType } from 'embla-carousel';
 /** Embla's own easing: each fixed step of 1/60 s the velocity grows by the distance left / duration. */
 const EMBLA_FRICTION = 0.68;
 const STEP_MS = 1000 / 60;
+/** A keyframe every few steps: between them the compositor's straight line stays within a fraction of a pixel. */
+const STEPS_PER_KEYFRAME = 3;
 /** Where the turn hands back to the carousel: the last thousandth of the way is a jump nobody sees. */
 const CLOSE_ENOUGH = 0.001;
 
@@ -62,10 +64,9 @@ export function turnOnCompositor(api: EmblaCarouselType, duration: number): Comp
     engine.axis.scroll === 'x' ? `translate3d(${location}px,0px,0px)` : `translate3d(0px,${location}px,0px)`;
   const curve = curveOf(duration);
   const move = track.animate(
-    curve.map((share, i) => ({
-      transform: at(start + (end - start) * share),
-      offset: i / (curve.length - 1),
-    })),
+    curve
+      .map((share, i) => ({ transform: at(start + (end - start) * share), offset: i / (curve.length - 1) }))
+      .filter((_, i) => i % STEPS_PER_KEYFRAME === 0 || i === curve.length - 1),
     { duration: (curve.length - 1) * STEP_MS, fill: 'forwards' },
   );
   const moves = [move];

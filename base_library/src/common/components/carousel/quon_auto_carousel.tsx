@@ -36,20 +36,24 @@ export function QuonAutoCarousel({
     duration: ONE_SECOND_DURATION,
   });
   const [selected, setSelected] = useState(0);
+  const withDots = dots !== undefined && pages.length > 1;
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const mayMove = useMayMove(box);
 
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
+    // Only the dots show which page is selected: without them a turn draws nothing on the main thread.
+    const onSelect = () => {
+      if (withDots) setSelected(api.selectedScrollSnap());
+    };
     const onDown = () => setDragging(true);
     const onUp = () => setDragging(false);
     api.on('select', onSelect).on('pointerDown', onDown).on('pointerUp', onUp);
     return () => {
       api.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
     };
-  }, [api]);
+  }, [api, withDots]);
 
   useEffect(() => {
     if (!api || !autoPlay || dragging || !mayMove || pages.length < 2) return;
@@ -58,7 +62,7 @@ export function QuonAutoCarousel({
     // Set up anew, the carousel stands where the turn began: the dots follow it there.
     const drop = () => {
       turn?.drop();
-      setSelected(api.selectedScrollSnap());
+      if (withDots) setSelected(api.selectedScrollSnap());
     };
     api.on('pointerDown', hold).on('reInit', drop);
     const timer = setInterval(() => {
@@ -69,7 +73,7 @@ export function QuonAutoCarousel({
       }
       turn?.finish();
       turn = turnOnCompositor(api, ONE_SECOND_DURATION);
-      if (turn) setSelected(turn.to);
+      if (turn && withDots) setSelected(turn.to);
     }, interval);
     return () => {
       clearInterval(timer);
@@ -77,7 +81,7 @@ export function QuonAutoCarousel({
       // Resting, off screen or held: the page it was turning to is where it stays.
       turn?.finish();
     };
-  }, [api, autoPlay, dragging, mayMove, interval, pages.length]);
+  }, [api, autoPlay, dragging, mayMove, interval, pages.length, withDots]);
 
   return (
     <div ref={box} className={className}>
