@@ -4,7 +4,9 @@
  *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page),
  *   and against a bare page that asks the same seven answers at once and shows their texts;
  * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against the
- *   same static error page.
+ *   same static error page. The window opens once the module has asked nothing of the network for a second: the
+ *   code of the pages a first page makes likely and the region table are fetched once after any first page (for
+ *   the hub some thirty pages, for the error page a few), which is start-up work, not a page standing idle.
  * Run with `npm run bench:hub` (builds the browser-test build first).
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -16,6 +18,7 @@ const CPU_SLOWDOWN = 4;
 
 const RUNS = sized(20);
 const IDLE_MS = sized(5000, 1000);
+const QUIET_MS = 1000;
 const HUB = '/health_action/health_record';
 const STATIC_PAGE = '/error/page';
 const STATIC_TEXT = '找不到该页面';
@@ -42,14 +45,25 @@ async function timeToPaint(
   return time;
 }
 
+/** When the module last asked for anything; the simulated host's own look at the stand-in is not the module's. */
+function lastRequestTime(page: Page): () => number {
+  let last = Date.now();
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/__standin/')) last = Date.now();
+  });
+  return () => last;
+}
+
 /** Share of wall-clock time the renderer's main thread spent in tasks while the page stood idle. */
 async function busyShare(browser: Browser, address: string, route: string, text: string): Promise<number> {
   const context = await browser.newContext();
   const page: Page = await context.newPage();
+  const asked = lastRequestTime(page);
   const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
   await openRouteAt(page, route);
   await frame.locator(scope(route)).getByText(text).first().waitFor();
-  await page.waitForTimeout(1000);
+  for (let quiet = 0; quiet < QUIET_MS; quiet = Date.now() - asked())
+    await page.waitForTimeout(QUIET_MS - quiet);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {

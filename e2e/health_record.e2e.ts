@@ -74,6 +74,50 @@ describe('health record hub in the simulated host', () => {
       .toBe(true);
   });
 
+  it('turns the risk list on the compositor, page after page and from the last round to the first', async () => {
+    await openHub();
+    const risks = ['颈椎病', '缺铁性贫血', '腰椎间盘突出'];
+    const track = hub().getByText(risks[0], { exact: true }).locator('xpath=../..');
+    for (const [from, to] of [
+      [0, 1],
+      [1, 2],
+      [2, 0],
+    ]) {
+      const turn = await track.evaluate(
+        (element) =>
+          new Promise<{ restyled: boolean; midway: string[]; after: string }>((resolve) => {
+            const viewport = element.parentElement!.getBoundingClientRect();
+            const shown = () =>
+              [...element.children]
+                .map((slide) => ({ slide, box: slide.getBoundingClientRect() }))
+                .filter(({ box }) => box.bottom > viewport.top + 1 && box.top < viewport.bottom - 1)
+                .sort((a, b) => a.box.top - b.box.top)
+                .map(({ slide }) => slide.textContent ?? '');
+            const started = () => {
+              const [move] = element.getAnimations();
+              if (!move) return requestAnimationFrame(started);
+              const inline = element.style.transform;
+              let restyled = false;
+              let midway: string[] = [];
+              const watch = () => {
+                if (element.getAnimations().length === 0) {
+                  resolve({ restyled, midway, after: shown().join() });
+                  return;
+                }
+                restyled ||= element.style.transform !== inline;
+                if (midway.length === 0 && Number(move.currentTime) > 150) midway = shown();
+                requestAnimationFrame(watch);
+              };
+              watch();
+            };
+            started();
+          }),
+      );
+      // The track's own style stays as it was while the compositor moves it; halfway both pages show.
+      expect(turn).toEqual({ restyled: false, midway: [risks[from], risks[to]], after: risks[to] });
+    }
+  });
+
   it('keeps a closed banner closed on the other chips', async () => {
     await openHub();
     await hub().getByText('立即购买').waitFor();

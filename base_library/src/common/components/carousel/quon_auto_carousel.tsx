@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMayMove } from '../motion/use_may_move';
+import { turnOnCompositor, type CompositorTurn } from './compositor_turn';
 import styles from './quon_auto_carousel.module.css';
 
 interface QuonAutoCarouselProps {
@@ -35,26 +36,52 @@ export function QuonAutoCarousel({
     duration: ONE_SECOND_DURATION,
   });
   const [selected, setSelected] = useState(0);
+  const withDots = dots !== undefined && pages.length > 1;
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const mayMove = useMayMove(box);
 
   useEffect(() => {
     if (!api) return;
-    const onSelect = () => setSelected(api.selectedScrollSnap());
+    // Only the dots show which page is selected: without them a turn draws nothing on the main thread.
+    const onSelect = () => {
+      if (withDots) setSelected(api.selectedScrollSnap());
+    };
     const onDown = () => setDragging(true);
     const onUp = () => setDragging(false);
     api.on('select', onSelect).on('pointerDown', onDown).on('pointerUp', onUp);
     return () => {
       api.off('select', onSelect).off('pointerDown', onDown).off('pointerUp', onUp);
     };
-  }, [api]);
+  }, [api, withDots]);
 
   useEffect(() => {
     if (!api || !autoPlay || dragging || !mayMove || pages.length < 2) return;
-    const timer = setInterval(() => api.scrollNext(), interval);
-    return () => clearInterval(timer);
-  }, [api, autoPlay, dragging, mayMove, interval, pages.length]);
+    let turn: CompositorTurn | null = null;
+    const hold = () => turn?.hold();
+    // Set up anew, the carousel stands where the turn began: the dots follow it there.
+    const drop = () => {
+      turn?.drop();
+      if (withDots) setSelected(api.selectedScrollSnap());
+    };
+    api.on('pointerDown', hold).on('reInit', drop);
+    const timer = setInterval(() => {
+      // Without animations of its own (a test's document) the carousel turns by its own frames.
+      if (typeof api.containerNode().animate !== 'function') {
+        api.scrollNext();
+        return;
+      }
+      turn?.finish();
+      turn = turnOnCompositor(api, ONE_SECOND_DURATION);
+      if (turn && withDots) setSelected(turn.to);
+    }, interval);
+    return () => {
+      clearInterval(timer);
+      api.off('pointerDown', hold).off('reInit', drop);
+      // Resting, off screen or held: the page it was turning to is where it stays.
+      turn?.finish();
+    };
+  }, [api, autoPlay, dragging, mayMove, interval, pages.length, withDots]);
 
   return (
     <div ref={box} className={className}>

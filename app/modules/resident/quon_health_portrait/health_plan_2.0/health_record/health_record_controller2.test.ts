@@ -11,7 +11,7 @@ import {
   type QUONHealthRecordFamilyModel,
 } from '@base/common/models/health_record_model';
 import { emptyQUONHealthRecordPerfectModel } from './model/health_record_perfect_model';
-import { settle } from '@base/testing/async';
+import { deferred, settle } from '@base/testing/async';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
 
@@ -99,6 +99,27 @@ describe('HealthRecordController2', () => {
     expect(father.controller.state.currentFamily.relationName).toBe('父亲');
     expect(father.calls.perfect.at(-1)).toEqual(['U-F']);
     expect(father.calls.equity.at(-1)).toEqual(['A-F', null]);
+  });
+
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ])('asks the owner’s seven beside the family list, and shows them only once it %s', async (_, arrives) => {
+    const list = deferred<QUONHealthRecordFamilyModel[]>();
+    const fake = fakeApi(() => family);
+    fake.api.getHealthRecordFamily = vi.fn(() => list.promise) as never;
+    const controller = new HealthRecordController2(null, fake.api);
+    controller.onReady();
+    await settle();
+    expect(Object.keys(fake.calls).sort()).toEqual([...SEVEN].sort());
+    expect(controller.state.examCount).toBe(0);
+    if (arrives) list.resolve(family);
+    else list.reject(new Error('down'));
+    await settle();
+    expect(controller.state.examCount).toBe(arrives ? 3 : 0);
+    expect(controller.state.detectModel.bmi).toBe(arrives ? '22.5' : null);
+    expect(controller.state.familyList.map((c) => c.select)).toEqual(arrives ? [true, false, false] : [true]);
+    expect(fake.calls.perfect).toHaveLength(1);
   });
 
   it('selects only the tapped chip, even when two share an empty account code', async () => {

@@ -106,8 +106,27 @@ export class HealthRecordController2 extends BaseController {
     const args = this.routeArguments;
     const wanted =
       args && typeof args === 'object' ? (args as Record<string, unknown>).accountCode : undefined;
-    this.state.initAccountCode = typeof wanted === 'string' ? wanted : (ownerChip().accountCode ?? '');
-    launch(this.familyListData({ fritsIn: true }));
+    const owner = ownerChip();
+    this.state.initAccountCode = typeof wanted === 'string' ? wanted : (owner.accountCode ?? '');
+    if (this.state.initAccountCode === owner.accountCode) launch(this.openOnOwner());
+    else launch(this.familyListData({ fritsIn: true }));
+  }
+
+  /**
+   * The owner's chip heads every family list, so the chip chosen for the owner's code never depends on the
+   * list: the seven loads go out beside it, and their answers are applied once the chips are there. When the
+   * list fails, no load shows anything, as if none had started.
+   */
+  private async openOnOwner(): Promise<void> {
+    const chips = this.familyListData();
+    const owner = this.state.familyList[0];
+    this.select(owner);
+    this.answersWait = chips.then(
+      () => this.select(owner),
+      () => this.latest.invalidate(),
+    );
+    this.requestData(owner);
+    await chips;
   }
 
   override onClose(): void {
@@ -136,6 +155,11 @@ export class HealthRecordController2 extends BaseController {
   }
 
   async onClickFamily(chip: QUONHealthRecordFamilyModel): Promise<void> {
+    this.select(chip);
+    this.requestData(chip);
+  }
+
+  private select(chip: QUONHealthRecordFamilyModel): void {
     const samePerson = chip.userCode === this.state.currentFamily.userCode;
     runInAction(() => {
       // A failed load of a new person shows placeholders, never the previous person's values.
@@ -143,7 +167,17 @@ export class HealthRecordController2 extends BaseController {
       this.state.familyList.forEach((each) => (each.select = each === chip));
       this.state.currentFamily = chip;
     });
-    this.requestData(chip);
+  }
+
+  /** Settles when the loads' answers may be applied: at once, except while the first chips are on their way. */
+  private answersWait: Promise<void> = Promise.resolve();
+
+  private answer<T>(request: Promise<T>): Promise<T> {
+    const wait = this.answersWait;
+    return request.then(async (value) => {
+      await wait;
+      return value;
+    });
   }
 
   /** The seven loads of a person, all at once; without the body indicators after a rights order. */
@@ -160,7 +194,7 @@ export class HealthRecordController2 extends BaseController {
   healthRecordPerfect(chip: QUONHealthRecordFamilyModel): Promise<void> {
     return this.latest.run(
       'perfect',
-      () => this.api.getHealthRecordPerfectData(chip.userCode),
+      () => this.answer(this.api.getHealthRecordPerfectData(chip.userCode)),
       (perfect) =>
         runInAction(() => {
           this.state.perfectModel = perfect ?? emptyQUONHealthRecordPerfectModel();
@@ -181,7 +215,7 @@ export class HealthRecordController2 extends BaseController {
     }
     return this.latest.run(
       'equity',
-      () => this.api.getReportEquity(accountOf(chip), null),
+      () => this.answer(this.api.getReportEquity(accountOf(chip), null)),
       (equity) =>
         runInAction(() => {
           this.state.reportEquityModel = equity ?? emptyReportEquityModel();
@@ -195,7 +229,8 @@ export class HealthRecordController2 extends BaseController {
     // The summary belongs to the same selection: a newer result request makes this summary stale as well.
     this.latest.begin('summary');
     const result =
-      (await this.api.getHealthRecordResultData(chip.userCode)) ?? emptyQUONHealthRecordResultModel();
+      (await this.answer(this.api.getHealthRecordResultData(chip.userCode))) ??
+      emptyQUONHealthRecordResultModel();
     if (!this.latest.isLatest(token)) return;
     runInAction(() => {
       this.state.resultModel = result;
@@ -213,7 +248,7 @@ export class HealthRecordController2 extends BaseController {
   healthDetectData(chip: QUONHealthRecordFamilyModel): Promise<void> {
     return this.latest.run(
       'detect',
-      () => this.api.getHealthRecordDetectData(chip.userCode),
+      () => this.answer(this.api.getHealthRecordDetectData(chip.userCode)),
       (text) => {
         if (!text) return runInAction(() => (this.state.detectModel = emptyQUONHealthRecordDetectModel()));
         // An answer that is no JSON record leaves the indicators as they were.
@@ -226,7 +261,7 @@ export class HealthRecordController2 extends BaseController {
   healthRecordUnParseDataV3(chip: QUONHealthRecordFamilyModel): Promise<void> {
     return this.latest.run(
       'unParse',
-      () => this.api.getHealthRecordUnParseDataV3(chip.accountCode, chip.userCode),
+      () => this.answer(this.api.getHealthRecordUnParseDataV3(chip.accountCode, chip.userCode)),
       (data) => runInAction(() => (this.state.unParseDataV3 = data ?? emptyUnparseDataV3Model())),
     );
   }
@@ -234,7 +269,7 @@ export class HealthRecordController2 extends BaseController {
   healthExamCount(chip: QUONHealthRecordFamilyModel): Promise<void> {
     return this.latest.run(
       'examCount',
-      () => this.api.getHealthExamCount(accountOf(chip)),
+      () => this.answer(this.api.getHealthExamCount(accountOf(chip))),
       (count) => runInAction(() => (this.state.examCount = count)),
     );
   }
@@ -242,7 +277,7 @@ export class HealthRecordController2 extends BaseController {
   caseOfflineCount(chip: QUONHealthRecordFamilyModel): Promise<void> {
     return this.latest.run(
       'caseOfflineCount',
-      () => this.api.getCaseOfflineCount(accountOf(chip)),
+      () => this.answer(this.api.getCaseOfflineCount(accountOf(chip))),
       (count) => runInAction(() => (this.state.caseOfflineCount = count)),
     );
   }
