@@ -30,6 +30,11 @@ export async function openThrottledHost(page: Page, address: string, cpuSlowdown
   await page.waitForFunction(() =>
     window.__devhost?.log().some((e) => e.method === '__quon_plume_app_config__'),
   );
+  return throttledModuleFrame(page, cpuSlowdown);
+}
+
+/** Slows the CPU of a host page that frames the module and gives the module's frame. */
+export async function throttledModuleFrame(page: Page, cpuSlowdown: number): Promise<Frame> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page.frames().find((frame) => frame.url().includes('/module/'))!;
