@@ -78,6 +78,39 @@ export function settled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Page source that completes once the start-up work held back for the first page, the region table's
+ * check, has ended (it writes the day of the check last): a measurement after it times no part of it.
+ */
+const REGION_CHECK_ENDED = `new Promise((resolve) => {
+  const check = () => {
+    const open = indexedDB.open('addressVersion');
+    // Not there yet: opening must not create the database without the module's store.
+    open.onupgradeneeded = () => open.transaction.abort();
+    open.onerror = () => requestAnimationFrame(check);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('addressVersion')) {
+        db.close();
+        return requestAnimationFrame(check);
+      }
+      const day = db.transaction('addressVersion').objectStore('addressVersion').get('locationVersionCheckDate');
+      day.onsuccess = () => {
+        db.close();
+        if (day.result === undefined) requestAnimationFrame(check);
+        else resolve(undefined);
+      };
+    };
+  };
+  check();
+})`;
+
+/** Waits until the module's held-back start-up work has ended and its main thread is idle. */
+export async function startUpWorkEnded(page: Page, frame: Frame): Promise<void> {
+  await frame.evaluate(REGION_CHECK_ENDED);
+  await settled(page);
+}
+
 /** Asks the host to open a module route; gives the wall-clock time of the request. */
 export function openRouteAt(page: Page, name: string): Promise<number> {
   return page.evaluate((route) => {

@@ -6,13 +6,14 @@
  * module's. Each of the 30 runs takes fresh browser contexts: "cold" opens the page once, so its code is
  * fetched anew, right after the module's first configuration, as a host opens its first page; "warm"
  * opens it, closes it and opens it again, and the second opening is measured. The warm opening and the
- * state change start from a quiet module, so neither times what the steps before them left running.
+ * state change start from a quiet module, once the start-up work that waits for the first page has ended,
+ * so neither times what the steps before them left running.
  * Run with `npm run bench:navigation` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, paintedWith, report, settled, sized, throttledModuleFrame } from './bench_host';
+import { median, paintedWith, report, sized, startUpWorkEnded, throttledModuleFrame } from './bench_host';
 import { buildBenchPage, serveBenchPage } from './bench_pages';
 
 const RUNS = sized(30);
@@ -40,7 +41,7 @@ async function openTime(page: Page, frame: Frame): Promise<number> {
 async function bareTime(page: Page, frame: Frame): Promise<number> {
   await page.evaluate(() => window.__bareHost.openRoute('/__e2e/bare_render'));
   await frame.locator('[data-bench="bare-show"]').waitFor();
-  await settled(page);
+  await startUpWorkEnded(page, frame);
   const painted = paintedWith(frame, '[data-bench="bare-shown"]', [ERROR_PAGE_TEXT]);
   const start = await frame.evaluate(() => {
     const now = performance.timeOrigin + performance.now();
@@ -68,7 +69,7 @@ for (let run = 0; run < RUNS; run++) {
       await openTime(page, frame);
       await page.evaluate(() => window.__bareHost.systemBack());
       await frame.locator('section[data-route="/error/page"]').waitFor({ state: 'detached' });
-      await settled(page);
+      await startUpWorkEnded(page, frame);
       times.warm.push(await openTime(page, frame));
     }
     await context.close();
