@@ -105,9 +105,19 @@ const REGION_CHECK_ENDED = `new Promise((resolve) => {
   check();
 })`;
 
+/** A region check that has not ended by then has failed: the benchmark stops rather than waits on. */
+const REGION_CHECK_LIMIT_MS = 30_000;
+
 /** Waits until the module's held-back start-up work has ended and its main thread is idle. */
 export async function startUpWorkEnded(page: Page, frame: Frame): Promise<void> {
-  await frame.evaluate(REGION_CHECK_ENDED);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const failed = new Promise<never>((_, reject) => {
+    limit = setTimeout(
+      () => reject(new Error(`the region table check did not end within ${REGION_CHECK_LIMIT_MS / 1000} s`)),
+      REGION_CHECK_LIMIT_MS,
+    );
+  });
+  await Promise.race([frame.evaluate(REGION_CHECK_ENDED), failed]).finally(() => clearTimeout(limit));
   await settled(page);
 }
 
