@@ -7,7 +7,6 @@ import { devLog } from '@base/common/utils/dev_log';
 import { DeferredModule } from '@base/common/utils/deferred_module';
 import { QuonRegistry } from '@base/platform/registry';
 import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
-import { runWhenIdle } from '@base/platform/background_work';
 import { globalRouteStack } from '@base/router/route_observer';
 import { QUONTrackerUtil } from '@base/common/utils/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
@@ -36,15 +35,13 @@ function main(): void {
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // Fetched right after the first frame, so the first configuration and the first page find them here;
-  // the font is loaded in the idle time while the module waits for its first page (its code, which the
-  // first frame does not need, apart from the entry).
+  // the text font is loaded as soon as its code is here (apart from the entry, which the first frame
+  // needs), while the module waits for its first page.
   requestAnimationFrame(() =>
     setTimeout(() => {
       void preparePageLoaders();
       kitTheme.loaded().catch(_reportError);
-      runWhenIdle(() => {
-        import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
-      });
+      import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
     }),
   );
 
