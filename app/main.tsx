@@ -34,11 +34,14 @@ function main(): void {
   );
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // Fetched right after the first frame, so the first configuration and the first page find them here.
+  // Fetched right after the first frame, so the first configuration and the first page find them here;
+  // the text font is loaded as soon as its code is here (apart from the entry, which the first frame
+  // needs), while the module waits for its first page.
   requestAnimationFrame(() =>
     setTimeout(() => {
       void preparePageLoaders();
       kitTheme.loaded().catch(_reportError);
+      import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
     }),
   );
 

@@ -31,6 +31,11 @@ export async function openThrottledHost(page: Page, address: string, cpuSlowdown
   await page.waitForFunction(() =>
     window.__devhost?.log().some((e) => e.method === '__quon_plume_app_config__'),
   );
+  return throttledModuleFrame(page, cpuSlowdown);
+}
+
+/** Slows the CPU of a host page that frames the module and gives the module's frame. */
+export async function throttledModuleFrame(page: Page, cpuSlowdown: number): Promise<Frame> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page.frames().find((frame) => frame.url().includes('/module/'))!;
@@ -75,31 +80,46 @@ export function settled(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the module's start-up has stored the region table: a fresh browser context downloads and
- * writes it a slice at a time after the first page is up, and those slices are long frames of their own,
- * which a measurement of a page's frames must not count. The database is only read once it exists, so
- * this never creates it without its store. Written as page source.
+ * Page source that completes once the start-up work held back for the first page, the region table's
+ * check, has ended (it writes the day of the check last): a measurement after it times no part of it.
  */
-export function regionTableStored(frame: Frame): Promise<void> {
-  return frame.evaluate(`new Promise((resolve, reject) => {
-    const checked = (db) => {
-      const read = db.transaction('addressVersion').objectStore('addressVersion').get('locationVersionCheckDate');
-      read.onsuccess = () => {
+const REGION_CHECK_ENDED = `new Promise((resolve) => {
+  const check = () => {
+    const open = indexedDB.open('addressVersion');
+    // Not there yet: opening must not create the database without the module's store.
+    open.onupgradeneeded = () => open.transaction.abort();
+    open.onerror = () => requestAnimationFrame(check);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('addressVersion')) {
         db.close();
-        if (read.result) resolve();
-        else setTimeout(poll, 100);
+        return requestAnimationFrame(check);
+      }
+      const day = db.transaction('addressVersion').objectStore('addressVersion').get('locationVersionCheckDate');
+      day.onsuccess = () => {
+        db.close();
+        if (day.result === undefined) requestAnimationFrame(check);
+        else resolve(undefined);
       };
-      read.onerror = () => reject(read.error);
     };
-    const poll = () =>
-      indexedDB.databases().then((found) => {
-        if (!found.some((db) => db.name === 'addressVersion')) return setTimeout(poll, 100);
-        const open = indexedDB.open('addressVersion');
-        open.onsuccess = () => checked(open.result);
-        open.onerror = () => reject(open.error);
-      }, reject);
-    poll();
-  })`);
+  };
+  check();
+})`;
+
+/** A region check that has not ended by then has failed: the benchmark stops rather than waits on. */
+const REGION_CHECK_LIMIT_MS = 30_000;
+
+/** Waits until the module's held-back start-up work has ended and its main thread is idle. */
+export async function startUpWorkEnded(page: Page, frame: Frame): Promise<void> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const failed = new Promise<never>((_, reject) => {
+    limit = setTimeout(
+      () => reject(new Error(`the region table check did not end within ${REGION_CHECK_LIMIT_MS / 1000} s`)),
+      REGION_CHECK_LIMIT_MS,
+    );
+  });
+  await Promise.race([frame.evaluate(REGION_CHECK_ENDED), failed]).finally(() => clearTimeout(limit));
+  await settled(page);
 }
 
 /** Asks the host to open a module route; gives the wall-clock time of the request. */
@@ -160,7 +180,7 @@ export async function longestListFrame(
   const frame = await openThrottledHost(page, address, 1);
   await openRouteAt(page, list.route);
   await loadEveryRow(frame, list.selector, list.rows);
-  await regionTableStored(frame);
+  await startUpWorkEnded(page, frame);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const longest = await longestFrameOver(frame, ms);

@@ -4,12 +4,7 @@
  * same stand-in endpoint, 1,000 requests each, alternating, in one headless Chromium.
  * Run with `npm run bench:request`.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, mergeConfig } from 'vite';
 import { chromium } from 'playwright-core';
-import { sharedConfig } from '../build.config';
 import { buildStandin } from '../standin/server';
 import { expectedSign } from '../standin/core/signature';
 import { STANDIN_SIGN_KEY } from '../standin/core/settings';
@@ -18,6 +13,7 @@ import { features } from '../standin/routes';
 import { accountInfoJson, SEED_TOKEN, seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { report, sized } from './bench_host';
+import { buildBenchPage, serveBenchPage } from './bench_pages';
 
 const REQUESTS = sized(1000);
 const LIST_PATH = 'bench/doctor_list';
@@ -51,31 +47,15 @@ const benchFeature = defineFeature({
   register: (api) => api.get(LIST_PATH, () => doctorList),
 });
 
-async function buildPage(): Promise<string> {
-  const outDir = fileURLToPath(new URL('../dist/bench-request', import.meta.url));
-  await build(
-    mergeConfig(sharedConfig('production'), {
-      root: fileURLToPath(new URL('./request_page', import.meta.url)),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    }),
-  );
-  return outDir;
-}
-
 const percentile = (values: number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-const pageDir = await buildPage();
+const pageDir = await buildBenchPage('request_page');
 const standin = await buildStandin({ features: [...features, benchFeature] });
-standin.get('/__bench/request/*', async (request, reply) => {
-  const path = (request.params as { '*': string })['*'] || 'index.html';
-  const body = readFileSync(join(pageDir, path));
-  return reply.type(path.endsWith('.js') ? 'text/javascript' : 'text/html').send(body);
-});
+serveBenchPage(standin, 'request', pageDir);
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

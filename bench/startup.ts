@@ -4,15 +4,15 @@
  * gzip size of the JavaScript each loads before it, and the ratio of the two.
  * Run with `npm run bench` (builds in production mode first).
  */
-import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildEmptyPage, gzipOfScripts } from '../scripts/entry_bytes';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { median, report, sized } from './bench_host';
+import { serveBenchPage } from './bench_pages';
 
 const RUNS = sized(20);
 
@@ -25,11 +25,7 @@ const moduleDir = join(
 );
 
 const standin = await buildStandin();
-standin.get('/__bench/empty/*', async (request, reply) => {
-  const path = (request.params as { '*': string })['*'] || 'index.html';
-  const body = readFileSync(join(emptyDir, path));
-  return reply.type(path.endsWith('.js') ? 'text/javascript' : 'text/html').send(body);
-});
+serveBenchPage(standin, 'empty', emptyDir);
 const address = await standin.listen({ host: '127.0.0.1', port: 0 });
 
 /** The time, from navigation start, of the first animation frame in which the selector is present. */

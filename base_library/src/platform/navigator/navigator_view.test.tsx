@@ -1,48 +1,98 @@
+import { useEffect } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as errorReport from '@base/base/error_report';
 import { NavigatorView } from './navigator_view';
-import { QuonNavigator } from './quon_navigator';
-import type { PageProps, RouteDefinition } from './route_definition';
+import { FRAME_DELAY_MS, QuonNavigator } from './quon_navigator';
+import {
+  DEFAULT_TRANSITION_MS,
+  type PageProps,
+  type RouteDefinition,
+  type RouteTransition,
+} from './route_definition';
 
 /** A route whose code arrives when the test says so, or fails. */
-function controlledRoute(name: string) {
+function controlledRoute(name: string, transition: RouteTransition = 'none') {
   const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const Page = ({ arguments: args }: PageProps) => <p>{`${name} ${JSON.stringify(args)}`}</p>;
   const definition: RouteDefinition = {
     name,
-    transition: 'none',
+    transition,
     page: () =>
       new Promise((resolve, reject) => fetches.push({ resolve: () => resolve({ default: Page }), reject })),
   };
   return { definition, fetches };
 }
 
-function setUp(...names: string[]) {
-  const routes = ['/main', '/error/page', ...names].map(controlledRoute);
+/** Routes by name, or by name and how the page comes in (without animation unless told). */
+function setUp(...names: (string | [string, RouteTransition])[]) {
+  const routes = ['/main', '/error/page', ...names].map((name) =>
+    typeof name === 'string' ? controlledRoute(name) : controlledRoute(...name),
+  );
   const navigator = new QuonNavigator(
     routes.map((route) => route.definition),
     '/error/page',
   );
-  render(<NavigatorView navigator={navigator} frame={<div>frame</div>} />);
+  let frames = 0;
+  function Frame() {
+    useEffect(() => void frames++, []);
+    return <div>frame</div>;
+  }
+  render(<NavigatorView navigator={navigator} frame={<Frame />} />);
   const route = (name: string) => routes.find((r) => r.definition.name === name)!;
   const arrive = async (name: string) => act(async () => route(name).fetches.at(-1)!.resolve());
-  return { navigator, route, arrive };
+  return { navigator, route, arrive, framesDrawn: () => frames };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('opening a page', () => {
-  it('fetches its code with the push and draws the frame until the code is here', async () => {
-    const { navigator, route, arrive } = setUp('/a/page');
+  it('fetches its code with the push; after a moment without it, draws the frame until the code is here', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, route, arrive, framesDrawn } = setUp('/a/page');
     act(() => void navigator.push('/main'));
     await arrive('/main');
     act(() => void navigator.push('/a/page', { id: 1 }));
     expect(route('/a/page').fetches).toHaveLength(1);
-    expect(screen.getByText('frame')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
+    expect(framesDrawn()).toBe(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('frame')).toBeVisible();
     await arrive('/a/page');
-    expect(screen.getByText('/a/page {"id":1}')).toBeInTheDocument();
+    expect(screen.getByText('/a/page {"id":1}')).toBeVisible();
     expect(screen.queryByText('frame')).not.toBeInTheDocument();
+  });
+
+  it('draws a page whose code comes within a moment at once, without its frame first, over the page below', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, arrive, framesDrawn } = setUp('/a/page', '/b/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    act(() => void navigator.push('/a/page'));
+    await arrive('/a/page');
+    act(() => void navigator.push('/b/page'));
+    act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
+    expect(screen.getByText('/a/page null')).toBeVisible();
+    await arrive('/b/page');
+    act(() => vi.runAllTimers());
+    expect(screen.getByText('/b/page null')).toBeVisible();
+    expect(framesDrawn()).toBe(0);
+  });
+
+  it('draws nothing of a page closed while it waits for its code', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, arrive, framesDrawn } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    act(() => void navigator.push('/a/page'));
+    act(() => void navigator.pop());
+    act(() => vi.runAllTimers());
+    await arrive('/a/page');
+    expect(framesDrawn()).toBe(0);
+    expect(screen.queryByText('/a/page null')).not.toBeInTheDocument();
   });
 
   it('draws no frame for the bottom page, the invisible root', () => {
@@ -95,5 +145,19 @@ describe('likely pages', () => {
     await waitFor(() => expect(route('/error/page').fetches).toHaveLength(1));
     await arrive('/error/page');
     expect(route('/b/page').fetches).toHaveLength(0);
+  });
+
+  it('wait until a first page that slides in has come in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, route, arrive } = setUp(['/a/page', 'right'], '/a/other');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    act(() => void navigator.push('/a/page'));
+    await arrive('/a/page');
+    act(() => vi.advanceTimersByTime(DEFAULT_TRANSITION_MS - 1));
+    expect(route('/a/other').fetches).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(1));
+    act(() => vi.runOnlyPendingTimers());
+    expect(route('/a/other').fetches).toHaveLength(1);
   });
 });

@@ -7,7 +7,10 @@ import styles from './navigator_view.module.css';
 
 /** Pages from the topmost opaque page that has finished coming in upwards are drawn; the rest stay mounted. */
 function lowestDrawn(stack: readonly RouteEntry[]): number {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].opaque && stack[i].phase === 'shown') return i;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const entry = stack[i];
+    if (entry.opaque && entry.drawn && entry.phase === 'shown') return i;
+  }
   return 0;
 }
 
@@ -17,8 +20,9 @@ function FailedPage({ failure }: { failure: unknown }): never {
 }
 
 /**
- * The page, or while its code is on its way the frame every page shares. The bottom page (the invisible
- * root over the host's own pages) and see-through pages get no frame.
+ * The page, or while its code is on its way the frame every page shares, once the page has waited a moment
+ * for its code. The bottom page (the invisible root over the host's own pages) and see-through pages get
+ * no frame.
  */
 const PageBody = observer(function PageBody({
   entry,
@@ -31,7 +35,7 @@ const PageBody = observer(function PageBody({
 }) {
   if (entry.loadFailure !== null) return <FailedPage failure={entry.loadFailure} />;
   const Page = entry.page;
-  if (!Page) return framed ? frame : null;
+  if (!Page) return framed && entry.drawn ? frame : null;
   return (
     <Suspense fallback={null}>
       <Page key={entry.opening} arguments={entry.arguments} />
@@ -54,7 +58,7 @@ export const NavigatorView = observer(function NavigatorView({
   return (
     <div className={styles.stack}>
       {[...stack, ...navigator.leaving].map((entry, index) => {
-        const drawn = index >= lowest;
+        const drawn = index >= lowest && entry.drawn;
         return (
           <section
             key={entry.key}

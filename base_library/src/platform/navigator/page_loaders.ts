@@ -21,8 +21,9 @@ export function pageLoadersOf(fetchLoaders: () => Promise<LoadersModule>): (inde
 
 /**
  * Fetches every table's page loaders, so that the host's first push fetches its page's code at once
- * instead of the loaders first. A failed fetch is left to that push, which fetches again.
+ * instead of the loaders first, and the page-controller code that most pages share, so that the push
+ * waits for the page's own code only. A failed fetch is left to that push, which fetches again.
  */
 export function preparePageLoaders(): Promise<unknown> {
-  return Promise.allSettled(tables.map((fetchLoaders) => fetchLoaders()));
+  return Promise.allSettled([...tables.map((fetchLoaders) => fetchLoaders()), import('./page_controller')]);
 }

@@ -24,6 +24,12 @@ export type BackHandler = () => void;
 
 export type RoutePhase = 'entering' | 'shown' | 'leaving';
 
+/**
+ * How long a page whose code is still on its way waits before its frame is drawn: code that comes within
+ * it is drawn at once, without a frame first, and drawing no frame leaves the thread free to take the code.
+ */
+export const FRAME_DELAY_MS = 100;
+
 /** How long a page takes to come in and to go out; a page without animation takes no time. */
 export function transitionMs(definition: RouteDefinition): number {
   return definition.transition === 'none' ? 0 : (definition.transitionDurationMs ?? DEFAULT_TRANSITION_MS);
@@ -35,8 +41,10 @@ export class RouteEntry implements ObservedRoute {
   arguments: unknown;
   phase: RoutePhase = 'shown';
   backHandler: BackHandler | null = null;
-  /** The page's component once its code is here; until then the page's frame is drawn. */
+  /** The page's component once its code is here; until then, after a moment, the page's frame is drawn. */
   page: PageComponent | null;
+  /** False while the page waits a moment for its code: nothing of it is drawn and it has not begun to come in. */
+  drawn: boolean;
   /** Why the page's code could not be fetched; the next push of the page fetches again. */
   /** The name the caller asked for: an unknown one opens the unknown-route page under that page's name. */
   pushedName!: string;
@@ -60,11 +68,13 @@ export class RouteEntry implements ObservedRoute {
   ) {
     this.arguments = args;
     this.page = page;
+    this.drawn = page !== null;
     this.renew();
     makeObservable(this, {
       arguments: observableRef,
       phase: observable,
       page: observableRef,
+      drawn: observable,
       loadFailure: observableRef,
       loadAttempt: observable,
       opening: observable,
@@ -111,6 +121,8 @@ export class QuonNavigator {
   /** Popped pages still drawn while they animate out. */
   leaving: RouteEntry[] = [];
   private readonly code = new PageCode();
+  /** The first page pushed on the invisible root: the one a resident sees first. */
+  private firstPage: RouteEntry | null = null;
   private likelyPagesFetched = false;
   private readonly observers: NavigatorObserver[] = [];
 
@@ -168,12 +180,15 @@ export class QuonNavigator {
       const shown = definition ?? this.lookup(routeName);
       if (!shown) throw new Error(`no route ${routeName}`);
       entry = new RouteEntry(routeName, routeArgs, shown, this.code.loadedPage(shown));
-      // Fetched here, not when the view first draws the page, so the fetch starts with the push.
-      if (!entry.page) this.fetchPage(entry);
-      this.animate(entry, 'entering', () => (entry.phase = 'shown'));
+      if (this.stack.length === 1) this.firstPage ??= entry;
+      if (entry.page) this.bringIn(entry);
+      else {
+        // Fetched here, not when the view first draws the page, so the fetch starts with the push.
+        this.fetchPage(entry);
+        setTimeout(() => runInAction(() => this.draw(entry)), FRAME_DELAY_MS);
+      }
     }
     entry.pushedName = name;
-    if (this.stack.length === 1) this.fetchLikelyPages(entry);
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);
     return definition ? entry.popped : Promise.resolve(null);
@@ -231,10 +246,25 @@ export class QuonNavigator {
     setTimeout(() => runInAction(done), duration);
   }
 
+  /** Draws a page that was waiting for its code, unless it was closed meanwhile. */
+  private draw(entry: RouteEntry): void {
+    if (entry.drawn || !this.stack.includes(entry)) return;
+    entry.drawn = true;
+    this.bringIn(entry);
+  }
+
+  private bringIn(entry: RouteEntry): void {
+    this.animate(entry, 'entering', () => {
+      entry.phase = 'shown';
+      this.fetchLikelyPages(entry);
+    });
+  }
+
   private dispose(entry: RouteEntry, result: unknown, popped: boolean): void {
     entry.complete(result);
     entry.endOpening();
     if (popped) this.notifyPop(entry, this.current);
+    this.fetchLikelyPages(entry);
   }
 
   private fetchPage(entry: RouteEntry): void {
@@ -242,31 +272,33 @@ export class QuonNavigator {
     entry.loadAttempt++;
     const attempt = entry.loadAttempt;
     this.code.load(entry.definition).then(
-      (page) => runInAction(() => (entry.page = page)),
+      (page) =>
+        runInAction(() => {
+          entry.page = page;
+          this.draw(entry);
+        }),
       (error: unknown) =>
         runInAction(() => {
           if (attempt === entry.loadAttempt) entry.loadFailure = error;
+          this.draw(entry);
         }),
     );
   }
 
   /**
-   * Once the first page a resident sees (the one pushed on the invisible root) is here, the code of the
-   * pages it makes likely is fetched in idle time: the pages under the same leading path segment, and the
-   * unknown-route page that any unknown name opens. Start-up work held back for that page runs then too.
+   * Once the first page has come in (or gone before it did), the code of the pages it makes likely is
+   * fetched in idle time: the pages under the same leading path segment, and the unknown-route page that
+   * any unknown name opens. Start-up work held back for that page runs then too: begun while the page is
+   * drawn and slides in, it would take that page's frames.
    */
-  private fetchLikelyPages(first: RouteEntry): void {
-    if (this.likelyPagesFetched) return;
+  private fetchLikelyPages(entry: RouteEntry): void {
+    if (entry !== this.firstPage || this.likelyPagesFetched) return;
     this.likelyPagesFetched = true;
-    const afterFirstPage = () => {
-      // Worked out here, not in the push, which must hand the page its code as early as it can.
-      const segment = first.definition.name.split('/')[1];
-      this.code.prefetch([
-        ...this.routes.filter((route) => route.name.split('/')[1] === segment),
-        ...this.routes.filter((route) => route.name === this.unknownRouteName),
-      ]);
-      releaseBackgroundWork();
-    };
-    void this.code.load(first.definition).then(afterFirstPage, afterFirstPage);
+    const segment = entry.definition.name.split('/')[1];
+    this.code.prefetch([
+      ...this.routes.filter((route) => route.name.split('/')[1] === segment),
+      ...this.routes.filter((route) => route.name === this.unknownRouteName),
+    ]);
+    releaseBackgroundWork();
   }
 }

@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { build, mergeConfig } from 'vite';
+import { distDir, sharedConfig } from '../build.config';
+
+/** Builds a benchmark's own page, `bench/<folder>/index.html`, in production mode; gives the built folder. */
+export async function buildBenchPage(folder: string): Promise<string> {
+  const outDir = join(distDir, `bench-${folder}`);
+  await build(
+    mergeConfig(sharedConfig('production'), {
+      root: fileURLToPath(new URL(`./${folder}`, import.meta.url)),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    }),
+  );
+  return outDir;
+}
+
+/** Serves a built page's folder at `/__bench/<name>/` from the stand-in that serves the module. */
+export function serveBenchPage(standin: FastifyInstance, name: string, dir: string): void {
+  standin.get(`/__bench/${name}/*`, async (request, reply) => {
+    const path = (request.params as { '*': string })['*'] || 'index.html';
+    const body = readFileSync(join(dir, path));
+    return reply.type(path.endsWith('.js') ? 'text/javascript' : 'text/html').send(body);
+  });
+}
