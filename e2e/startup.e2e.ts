@@ -49,15 +49,14 @@ describe('module start-up in the simulated host', () => {
     const placeholder = harness.moduleFrame.getByTestId('error-placeholder');
     await expect(placeholder.count()).resolves.toBe(1);
     expect(await placeholder.innerText()).toBe('');
-    await harness.systemBack();
+    // The page below announces its enter once it is back on top; the next test counts from after it.
+    await harness.entered(() => harness.systemBack());
   });
 
   it('fires leave on pause and enter on the resume after it', async () => {
     const events = () => harness.moduleFrame.evaluate(() => window.__e2ePageEvents ?? []);
-    const opened = (await events()).length;
-    await harness.openRoute('/error/page', {});
     // The push announces a leave at once and its enter a moment later; the pause comes after both.
-    await harness.moduleFrame.waitForFunction((n) => (window.__e2ePageEvents ?? []).length >= n + 2, opened);
+    await harness.entered(() => harness.openRoute('/error/page', {}));
     const before = (await events()).length;
     await harness.pause();
     await harness.resume();
