@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'pictures');
 
@@ -28,16 +28,11 @@ interface Seen {
 }
 
 describe('pictures a resident sees', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await startHarness();
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterAll(() => harness?.close());
+  const harness = harnessForTests({ started: () => mkdirSync(SHOTS, { recursive: true }) });
 
   it.each(PAGES)('%s draws every icon and every picture that carries meaning', async (route, args) => {
     await harness.entered(() => harness.openRoute(route, args));
-    const section = harness.moduleFrame.locator(`section[data-route="${route}"]`);
+    const section = harness.shownPage(route);
     await expect
       .poll(() => section.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete)))
       .toBe(true);
