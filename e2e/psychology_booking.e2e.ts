@@ -134,20 +134,21 @@ describe('psychological booking and payment through the simulated host', () => {
       .getByTestId('order-row')
       .filter({ has: frame().getByTestId('pay-bar') })
       .first();
-    const slot = await row.getByText(/^预约时间：/).innerText();
+    // Rows out of view are not laid out (content-visibility), so their text is read without layout.
+    const slot = (await row.getByText(/^预约时间：/).textContent())!;
     const paidRow = harness.shownPage(RECORDS).getByTestId('order-row').filter({ hasText: slot });
 
     await payWith(row.getByRole('button', { name: '去支付' }));
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
     const pay = paidRow.getByRole('button', { name: '去支付' });
     await expect.poll(() => pay.isEnabled()).toBe(true);
-    expect(await paidRow.getByTestId('order-status').innerText()).toBe('待支付');
+    expect(await paidRow.getByTestId('order-status').textContent()).toBe('待支付');
     expect(await harness.shownPage(RESULT).count()).toBe(0);
 
     await payWith(pay);
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
     await button(RESULT, '返回列表').click();
-    await expect.poll(() => paidRow.getByTestId('order-status').innerText()).toBe('待接诊');
+    await expect.poll(() => paidRow.getByTestId('order-status').textContent()).toBe('待接诊');
     expect(await paidRow.getByTestId('pay-bar').count()).toBe(0);
   });
 
