@@ -56,9 +56,11 @@ describe('photos through the simulated host', () => {
     await harness.moduleFrame.getByRole('button', { name: '编辑' }).click();
     const image = harness.moduleFrame.getByTestId('edit-photo-image');
     await image.waitFor();
+    // The stroke is aimed at the image's box, so the editor must have stopped sliding in and laid out its image.
     await harness.moduleFrame.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('[data-testid="edit-photo-image"] img');
-      return img?.complete && img.naturalWidth > 0;
+      const moving = document.querySelector('section[data-route]:not([data-phase="shown"])');
+      return !moving && img?.complete && img.naturalWidth > 0 && img.offsetHeight > 0;
     });
     const box = (await image.boundingBox())!;
     await harness.page.mouse.move(box.x + 10, box.y + 10);
@@ -66,14 +68,15 @@ describe('photos through the simulated host', () => {
     for (let step = 1; step <= 10; step++)
       await harness.page.mouse.move(box.x + 10 + step * 20, box.y + 10 + step * 10);
     await harness.page.mouse.up();
-    const marked = await harness.moduleFrame
-      .getByTestId('draw-board')
-      .evaluate((canvas: HTMLCanvasElement) => {
+    // The board repaints in an effect after the strokes' render, which may come after the last move.
+    const marked = () =>
+      harness.moduleFrame.getByTestId('draw-board').evaluate((canvas: HTMLCanvasElement) => {
+        if (canvas.width === 0 || canvas.height === 0) return false;
         const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
         for (let i = 0; i < data.length; i += 4) if (data[i] === 0xf4 && data[i + 1] === 0x43) return true;
         return false;
       });
-    expect(marked).toBe(true);
+    await expect.poll(marked).toBe(true);
 
     await harness.moduleFrame.getByRole('button', { name: '确定' }).click();
     await expect
