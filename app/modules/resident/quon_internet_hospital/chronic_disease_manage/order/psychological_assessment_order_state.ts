@@ -53,7 +53,7 @@ export class PsychologicalAssessmentOrderState {
     return slotOf(this.model.consultationTime, this.kind.durationSeconds);
   }
 
-  /** Read by the parts that redraw on every tick only. */
+  /** Read only by the countdown text that a tick writes. */
   get countdown(): string {
     return payCountdownText(this.model.deadLineTime, this.clock.now);
   }

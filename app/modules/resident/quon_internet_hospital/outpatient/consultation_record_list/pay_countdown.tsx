@@ -1,20 +1,41 @@
-import { observer } from 'mobx-react-lite';
+import { useClockText } from '@base/common/utils/clock_text';
 import { countdownText } from './pay_window';
 import styles from './consultation_record_list_view.module.css';
 
+const SLIDE_DOWN: Keyframe[] = [
+  { transform: 'translateY(-60%)', opacity: 0 },
+  { transform: 'none', opacity: 1 },
+];
+const SLIDE_TIMING: KeyframeAnimationOptions = { duration: 300, easing: 'ease-out' };
+
+// Each digit box keeps its one slide and replays it, which costs far less than starting a new animation.
+const slideOf = new WeakMap<Element, Animation>();
+
 /**
- * "mm:ss" whose digits slide down as they change: each digit is keyed by its value, so a new one enters.
- * It reads the seconds itself, so a tick redraws this text and nothing around it.
+ * Writes "mm:ss" one digit to a box; a digit that changes slides down into place. Only transform and
+ * opacity move, so the slide runs off the main thread, and the other digits are left alone.
  */
-export const PayCountdown = observer(function PayCountdown({ seconds }: { seconds: () => number }) {
-  const text = countdownText(seconds());
-  return (
-    <span className={styles.countdown} data-testid="pay-countdown" aria-label={text}>
-      {[...text].map((char, index) => (
-        <span key={`${index}-${char}`} className={styles.digit} aria-hidden="true">
-          {char}
-        </span>
-      ))}
-    </span>
-  );
-});
+function writeDigits(countdown: HTMLElement, text: string): void {
+  countdown.setAttribute('aria-label', text);
+  const boxes = countdown.children;
+  while (boxes.length > text.length) boxes[boxes.length - 1].remove();
+  [...text].forEach((char, index) => {
+    const box = boxes[index];
+    if (box === undefined) {
+      const digit = countdown.appendChild(document.createElement('span'));
+      digit.className = styles.digit;
+      digit.setAttribute('aria-hidden', 'true');
+      digit.textContent = char;
+      slideOf.set(digit, digit.animate(SLIDE_DOWN, SLIDE_TIMING));
+    } else if (box.textContent !== char) {
+      box.textContent = char;
+      slideOf.get(box)?.play();
+    }
+  });
+}
+
+/** "mm:ss" whose digits slide down as they change; a tick writes the digits and renders nothing. */
+export function PayCountdown({ seconds }: { seconds: () => number }) {
+  const countdown = useClockText<HTMLSpanElement>(() => countdownText(seconds()), writeDigits);
+  return <span ref={countdown} className={styles.countdown} data-testid="pay-countdown" />;
+}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { useClockText } from '@base/common/utils/clock_text';
 import { useClockReading } from '@base/common/utils/page_clock';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
 import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
@@ -24,14 +25,11 @@ const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
   );
 });
 
-/** The one text a tick redraws. */
-const PayCountdown = observer(function PayCountdown({ controller, row }: Omit<RowProps, 'index'>) {
-  return (
-    <span className={styles.countdown} data-testid="pay-countdown">
-      {controller.getCountDownTime(row)}
-    </span>
-  );
-});
+/** The one text a tick writes. */
+function PayCountdown({ controller, row }: Omit<RowProps, 'index'>) {
+  const countdown = useClockText<HTMLSpanElement>(() => controller.getCountDownTime(row));
+  return <span ref={countdown} className={styles.countdown} data-testid="pay-countdown" />;
+}
 
 /** Shown while an unpaid order's window runs. */
 const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {

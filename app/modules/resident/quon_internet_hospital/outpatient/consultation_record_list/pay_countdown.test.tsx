@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageClock } from '@base/common/utils/page_clock';
+import { PayCountdown } from './pay_countdown';
+
+describe('the record list pay countdown', () => {
+  // jsdom has no Web Animations: each digit box records the slides it was asked to start and replay.
+  const slides = new Map<Element, { started: number; replayed: number }>();
+  beforeEach(() => {
+    Element.prototype.animate = vi.fn(function (this: Element) {
+      const slide = { started: 1, replayed: 0 };
+      slides.set(this, slide);
+      return { play: () => slide.replayed++ } as unknown as Animation;
+    });
+  });
+  afterEach(() => {
+    slides.clear();
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  const digits = () => [...screen.getByTestId('pay-countdown').children];
+  const replayed = () => digits().map((digit) => slides.get(digit)?.replayed);
+
+  it('names the whole "mm:ss" and slides in each digit as it changes', () => {
+    const clock = new PageClock();
+    clock.tick(0);
+    const deadline = 600_000;
+    render(<PayCountdown seconds={() => Math.ceil((deadline - clock.now) / 1000)} />);
+    const countdown = screen.getByTestId('pay-countdown');
+    expect(countdown).toHaveAttribute('aria-label', '10:00');
+    expect(digits().map((digit) => digit.textContent)).toEqual(['1', '0', ':', '0', '0']);
+    expect(digits().every((digit) => digit.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(digits().map((digit) => slides.get(digit)?.started)).toEqual([1, 1, 1, 1, 1]);
+
+    act(() => clock.tick(1000));
+    expect(countdown).toHaveAttribute('aria-label', '09:59');
+    expect(replayed()).toEqual([1, 1, 0, 1, 1]);
+    act(() => clock.tick(2000));
+    expect(countdown).toHaveAttribute('aria-label', '09:58');
+    expect(replayed()).toEqual([1, 1, 0, 1, 2]);
+    expect(digits()).toHaveLength(5);
+  });
+});

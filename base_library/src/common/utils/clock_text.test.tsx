@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useClockText } from './clock_text';
+import { PageClock } from './page_clock';
+
+describe('a text that follows the page clock', () => {
+  let renders = 0;
+  function SecondsLeft({ clock, deadline }: { clock: PageClock; deadline: number }) {
+    renders++;
+    const text = useClockText<HTMLSpanElement>(() => String(Math.ceil((deadline - clock.now) / 1000)));
+    return <span ref={text} data-testid="left" />;
+  }
+
+  it('is written on every tick without rendering its component, and not after it is gone', () => {
+    const clock = new PageClock();
+    clock.tick(0);
+    renders = 0;
+    const { unmount } = render(<SecondsLeft clock={clock} deadline={5000} />);
+    const left = screen.getByTestId('left');
+    expect(left).toHaveTextContent('5');
+    act(() => clock.tick(1000));
+    expect(left).toHaveTextContent('4');
+    act(() => clock.tick(2500));
+    expect(left).toHaveTextContent('3');
+    expect(renders).toBe(1);
+    unmount();
+    expect(() => clock.tick(4000)).not.toThrow();
+    expect(left).toHaveTextContent('3');
+  });
+
+  it('reads a new subject at once', () => {
+    const clock = new PageClock();
+    clock.tick(0);
+    const { rerender } = render(<SecondsLeft clock={clock} deadline={5000} />);
+    rerender(<SecondsLeft clock={clock} deadline={9000} />);
+    expect(screen.getByTestId('left')).toHaveTextContent('9');
+    act(() => clock.tick(1000));
+    expect(screen.getByTestId('left')).toHaveTextContent('8');
+  });
+});
