@@ -12,8 +12,8 @@ const SLIDE_TIMING: KeyframeAnimationOptions = { duration: 300, easing: 'ease-ou
 const slideOf = new WeakMap<Element, Animation>();
 
 /**
- * Writes "mm:ss" one digit to a box; a digit that changes slides down into place. Only transform and
- * opacity move, so the slide runs off the main thread, and the other digits are left alone.
+ * Writes "mm:ss" one digit to a box; a digit that changes slides down into place and the others are left
+ * alone. Only transform and opacity move, so the compositor can run the slide.
  */
 function writeDigits(countdown: HTMLElement, text: string): void {
   countdown.setAttribute('aria-label', text);
