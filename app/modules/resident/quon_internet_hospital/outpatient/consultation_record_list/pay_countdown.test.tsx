@@ -15,6 +15,7 @@ describe('the record list pay countdown', () => {
   });
   afterEach(() => {
     slides.clear();
+    vi.unstubAllGlobals();
     delete (Element.prototype as Partial<Element>).animate;
   });
 
@@ -39,5 +40,33 @@ describe('the record list pay countdown', () => {
     expect(countdown).toHaveAttribute('aria-label', '09:58');
     expect(replayed()).toEqual([1, 1, 0, 1, 2]);
     expect(digits()).toHaveLength(5);
+  });
+
+  it('writes the digits of a countdown out of view without sliding them, and slides them again once in view', () => {
+    let report: IntersectionObserverCallback = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+      },
+    );
+    const clock = new PageClock();
+    clock.tick(0);
+    render(<PayCountdown seconds={() => Math.ceil((600_000 - clock.now) / 1000)} />);
+    const countdown = screen.getByTestId('pay-countdown');
+    const seen = (isIntersecting: boolean) =>
+      report([{ target: countdown, isIntersecting } as unknown as IntersectionObserverEntry], {} as never);
+
+    seen(false);
+    act(() => clock.tick(1000));
+    expect(countdown).toHaveAttribute('aria-label', '09:59');
+    expect(replayed()).toEqual([0, 0, 0, 0, 0]);
+    seen(true);
+    act(() => clock.tick(2000));
+    expect(replayed()).toEqual([0, 0, 0, 0, 1]);
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { useClockText } from '@base/common/utils/clock_text';
 import { countdownText } from './pay_window';
 import styles from './consultation_record_list_view.module.css';
@@ -10,6 +11,17 @@ const SLIDE_TIMING: KeyframeAnimationOptions = { duration: 300, easing: 'ease-ou
 
 // Each digit box keeps its one slide and replays it, which costs far less than starting a new animation.
 const slideOf = new WeakMap<Element, Animation>();
+
+// A slide nobody can see is not played: a list of thirty countdowns shows a handful, and each slide played
+// costs the frame a compositor layer. The observer answers after layout, so asking it forces none.
+const outOfView = new WeakSet<Element>();
+let viewWatch: IntersectionObserver | null = null;
+const watchView = () =>
+  (viewWatch ??= new IntersectionObserver((entries) =>
+    entries.forEach((entry) =>
+      entry.isIntersecting ? outOfView.delete(entry.target) : outOfView.add(entry.target),
+    ),
+  ));
 
 /**
  * Writes "mm:ss" one digit to a box; a digit that changes slides down into place and the others are left
@@ -29,7 +41,7 @@ function writeDigits(countdown: HTMLElement, text: string): void {
       slideOf.set(digit, digit.animate(SLIDE_DOWN, SLIDE_TIMING));
     } else if (box.textContent !== char) {
       box.textContent = char;
-      slideOf.get(box)?.play();
+      if (!outOfView.has(countdown)) slideOf.get(box)?.play();
     }
   });
 }
@@ -37,5 +49,15 @@ function writeDigits(countdown: HTMLElement, text: string): void {
 /** "mm:ss" whose digits slide down as they change; a tick writes the digits and renders nothing. */
 export function PayCountdown({ seconds }: { seconds: () => number }) {
   const countdown = useClockText<HTMLSpanElement>(() => countdownText(seconds()), writeDigits);
+  useLayoutEffect(() => {
+    const element = countdown.current;
+    if (element === null || typeof IntersectionObserver === 'undefined') return;
+    const watch = watchView();
+    watch.observe(element);
+    return () => {
+      watch.unobserve(element);
+      outOfView.delete(element);
+    };
+  }, [countdown]);
   return <span ref={countdown} className={styles.countdown} data-testid="pay-countdown" />;
 }
