@@ -38,10 +38,10 @@ function setUp(...names: (string | [string, RouteTransition])[]) {
     useEffect(() => void frames++, []);
     return <div>frame</div>;
   }
-  render(<NavigatorView navigator={navigator} frame={<Frame />} />);
+  const { container } = render(<NavigatorView navigator={navigator} frame={<Frame />} />);
   const route = (name: string) => routes.find((r) => r.definition.name === name)!;
   const arrive = async (name: string) => act(async () => route(name).fetches.at(-1)!.resolve());
-  return { navigator, route, arrive, framesDrawn: () => frames };
+  return { navigator, route, arrive, container, framesDrawn: () => frames };
 }
 
 afterEach(() => {
@@ -80,6 +80,23 @@ describe('opening a page', () => {
     act(() => vi.runAllTimers());
     expect(screen.getByText('/b/page null')).toBeVisible();
     expect(framesDrawn()).toBe(0);
+  });
+
+  it('changes nothing on screen while the page waits for its code: the page below stays the one a tap reaches', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, arrive, container } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    const before = container.innerHTML;
+    act(() => void navigator.push('/a/page'));
+    act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
+    expect(container.innerHTML).toBe(before);
+    const below = screen.getByText('/main null').closest('section')!;
+    expect(below).not.toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('frame')).toBeVisible();
+    expect(below).toHaveAttribute('inert');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('draws nothing of a page closed while it waits for its code', async () => {
