@@ -82,21 +82,19 @@ describe('opening a page', () => {
     expect(framesDrawn()).toBe(0);
   });
 
-  it('changes nothing on screen while the page waits for its code: the page below stays the one a tap reaches', async () => {
+  it('adds nothing for a page that waits for its code, while the page below already takes no taps', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { navigator, arrive, container } = setUp('/a/page');
     act(() => void navigator.push('/main'));
     await arrive('/main');
-    const before = container.innerHTML;
+    const below = screen.getByText('/main null').closest('section')!;
     act(() => void navigator.push('/a/page'));
     act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
-    expect(container.innerHTML).toBe(before);
-    const below = screen.getByText('/main null').closest('section')!;
-    expect(below).not.toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByText('frame')).toBeVisible();
+    expect(container.querySelectorAll('section')).toHaveLength(1);
     expect(below).toHaveAttribute('inert');
     expect(below).toHaveAttribute('aria-hidden', 'true');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('frame')).toBeVisible();
   });
 
   it('draws nothing of a page closed while it waits for its code', async () => {

@@ -52,10 +52,10 @@ export const NavigatorView = observer(function NavigatorView({
   /** Drawn at once for a page whose code is still loading: the app bar and background. */
   frame?: ReactNode;
 }) {
-  // The drawn pages only: a push whose page waits for its code draws nothing until the page or its frame,
-  // and the page below stays the one a tap reaches until then.
+  // A page that waits a moment for its code gets no section until its page or its frame is drawn: its push
+  // only makes the page below inert.
   const stack = navigator.drawnStack;
-  const top = stack.at(-1);
+  const top = navigator.current;
   const lowest = lowestDrawn(stack);
   const leaving = navigator.leaving.filter((entry) => entry.drawn);
   return (

@@ -175,7 +175,7 @@ export class QuonNavigator {
 
   /**
    * The pages of the stack that are drawn, bottom first. A page still waiting a moment for its code is
-   * left out, so its push changes nothing on screen and the thread stays free to take the code.
+   * left out, so its push adds nothing to the document and the thread stays free to take the code.
    */
   get drawnStack(): readonly RouteEntry[] {
     return this.stack.filter((entry) => entry.drawn);
