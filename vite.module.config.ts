@@ -3,11 +3,11 @@ import { defineConfig, mergeConfig } from 'vite';
 import { distDir, sharedConfig } from './build.config.ts';
 import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
 import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
-import { preloadWithoutEntry } from './scripts/preload_without_entry.ts';
+import { preloadLists } from './scripts/preload_lists.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 export default defineConfig(({ mode }) => {
-  const withoutEntry = preloadWithoutEntry();
+  const lists = preloadLists();
   return mergeConfig(sharedConfig(mode), {
     root: fileURLToPath(new URL('./app', import.meta.url)),
     publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
       lazyPageLoaders(/\/app\/router\/[a-z_]+_router(_pages)?\.ts$/, '@base/platform/navigator/page_loaders'),
       eagerCompileHints(),
       contentSecurityPolicy(),
-      withoutEntry.plugin,
+      lists.plugin,
     ],
     build: {
       outDir: `${distDir}/module`,
@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         // The web views the module runs in preload modules themselves.
         polyfill: false,
-        resolveDependencies: withoutEntry.resolveDependencies,
+        resolveDependencies: lists.resolveDependencies,
       },
       // One stylesheet, loaded with the entry: a page's own stylesheet would be one more request in the
       // push that opens it, and its code would wait for the sheet's load event, which queues behind frames.

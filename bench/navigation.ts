@@ -30,6 +30,10 @@ async function openBareHost(page: Page, address: string): Promise<Frame> {
 /** Milliseconds from the host's page request to the first frame that shows the page's text. */
 async function openTime(page: Page, frame: Frame): Promise<number> {
   const painted = paintedWith(frame, 'section[data-route="/error/page"]', [ERROR_PAGE_TEXT]);
+  // The watcher reaches the module's frame by a call of its own, which could come after the host's request
+  // and be timed with the opening; a later call to the same frame runs after it, as the state change's click
+  // runs after its watcher.
+  await frame.evaluate('0');
   const start = await page.evaluate(() => {
     const now = performance.timeOrigin + performance.now();
     void window.__bareHost.openRoute('/error/page');

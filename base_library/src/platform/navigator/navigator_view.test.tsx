@@ -38,10 +38,10 @@ function setUp(...names: (string | [string, RouteTransition])[]) {
     useEffect(() => void frames++, []);
     return <div>frame</div>;
   }
-  render(<NavigatorView navigator={navigator} frame={<Frame />} />);
+  const { container } = render(<NavigatorView navigator={navigator} frame={<Frame />} />);
   const route = (name: string) => routes.find((r) => r.definition.name === name)!;
   const arrive = async (name: string) => act(async () => route(name).fetches.at(-1)!.resolve());
-  return { navigator, route, arrive, framesDrawn: () => frames };
+  return { navigator, route, arrive, container, framesDrawn: () => frames };
 }
 
 afterEach(() => {
@@ -80,6 +80,21 @@ describe('opening a page', () => {
     act(() => vi.runAllTimers());
     expect(screen.getByText('/b/page null')).toBeVisible();
     expect(framesDrawn()).toBe(0);
+  });
+
+  it('adds nothing for a page that waits for its code, while the page below already takes no taps', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, arrive, container } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    const below = screen.getByText('/main null').closest('section')!;
+    act(() => void navigator.push('/a/page'));
+    act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
+    expect(container.querySelectorAll('section')).toHaveLength(1);
+    expect(below).toHaveAttribute('inert');
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('frame')).toBeVisible();
   });
 
   it('draws nothing of a page closed while it waits for its code', async () => {

@@ -9,7 +9,7 @@ import styles from './navigator_view.module.css';
 function lowestDrawn(stack: readonly RouteEntry[]): number {
   for (let i = stack.length - 1; i >= 0; i--) {
     const entry = stack[i];
-    if (entry.opaque && entry.drawn && entry.phase === 'shown') return i;
+    if (entry.opaque && entry.phase === 'shown') return i;
   }
   return 0;
 }
@@ -52,13 +52,16 @@ export const NavigatorView = observer(function NavigatorView({
   /** Drawn at once for a page whose code is still loading: the app bar and background. */
   frame?: ReactNode;
 }) {
-  const stack = navigator.stack;
+  // A page that waits a moment for its code gets no section until its page or its frame is drawn: its push
+  // only makes the page below inert.
+  const stack = navigator.drawnStack;
   const top = navigator.current;
   const lowest = lowestDrawn(stack);
+  const leaving = navigator.leaving.filter((entry) => entry.drawn);
   return (
     <div className={styles.stack}>
-      {[...stack, ...navigator.leaving].map((entry, index) => {
-        const drawn = index >= lowest && entry.drawn;
+      {[...stack, ...leaving].map((entry, index) => {
+        const drawn = index >= lowest;
         return (
           <section
             key={entry.key}

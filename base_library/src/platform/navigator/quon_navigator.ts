@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { QuonRegistry } from '@base/platform/registry';
 import { releaseBackgroundWork } from '@base/platform/background_work';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
@@ -7,6 +15,9 @@ import { PageCode, type PageComponent } from './page_code';
 import type { PageControllers } from './page_controllers';
 
 let nextKey = 1;
+
+const samePages = (a: readonly RouteEntry[], b: readonly RouteEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
 
 /** Anything the observers see come and go: pages, and the dialogs and sheets shown above them. */
 export interface ObservedRoute {
@@ -133,6 +144,7 @@ export class QuonNavigator {
     makeObservable<QuonNavigator>(this, {
       stack: observableShallow,
       leaving: observableShallow,
+      drawnStack: computed({ equals: samePages }),
       push: action,
       pop: action,
       popUntil: action,
@@ -159,6 +171,14 @@ export class QuonNavigator {
 
   get previous(): RouteEntry | null {
     return this.stack.at(-2) ?? null;
+  }
+
+  /**
+   * The pages of the stack that are drawn, bottom first. A page still waiting a moment for its code is
+   * left out, so its push adds nothing to the document and the thread stays free to take the code.
+   */
+  get drawnStack(): readonly RouteEntry[] {
+    return this.stack.filter((entry) => entry.drawn);
   }
 
   /**
@@ -294,9 +314,12 @@ export class QuonNavigator {
   private fetchLikelyPages(entry: RouteEntry): void {
     if (entry !== this.firstPage || this.likelyPagesFetched) return;
     this.likelyPagesFetched = true;
-    const segment = entry.definition.name.split('/')[1];
+    // Without splitting every name of the table: a page without animation comes in within the task that
+    // draws it, and this runs before it is drawn.
+    const section = `/${entry.definition.name.split('/')[1]}`;
+    const inSection = (name: string) => name === section || name.startsWith(`${section}/`);
     this.code.prefetch([
-      ...this.routes.filter((route) => route.name.split('/')[1] === segment),
+      ...this.routes.filter((route) => inSection(route.name)),
       ...this.routes.filter((route) => route.name === this.unknownRouteName),
     ]);
     releaseBackgroundWork();
