@@ -37,10 +37,23 @@ function tapTwelveWeeks(frame: Frame): Promise<number> {
   })`);
 }
 
+/** Page source of `shown(box, start, resolve)`: shows a plain page's box and resolves with the time to the
+ * end of the frame that shows it, then takes the box away. */
+const SHOWN_SOURCE = `${AFTER_FRAME_SOURCE}
+const shown = (box, start, resolve) => {
+  document.body.append(box);
+  requestAnimationFrame(() =>
+    afterFrame((end) => {
+      resolve(end - start);
+      box.remove();
+    }),
+  );
+};`;
+
 /** Builds the bare chart and table and gives the time to the end of the frame that shows them. Page source. */
 function bareTwelveWeeks(frame: Frame): Promise<number> {
   return frame.evaluate(`new Promise((resolve) => {
-    ${AFTER_FRAME_SOURCE}
+    ${SHOWN_SOURCE}
     const start = performance.now();
     const box = document.createElement('div');
     const ns = 'http://www.w3.org/2000/svg';
@@ -60,13 +73,7 @@ function bareTwelveWeeks(frame: Frame): Promise<number> {
       row.insertCell().textContent = String(3000 + i * 97);
     }
     box.append(svg, table);
-    document.body.append(box);
-    requestAnimationFrame(() =>
-      afterFrame((end) => {
-        resolve(end - start);
-        box.remove();
-      }),
-    );
+    shown(box, start, resolve);
   })`);
 }
 
@@ -89,7 +96,7 @@ function periodRequestOf(request: Request): PeriodRequest {
  */
 function bareSameJob(frame: Frame, request: PeriodRequest): Promise<number> {
   return frame.evaluate(`new Promise((resolve) => {
-    ${AFTER_FRAME_SOURCE}
+    ${SHOWN_SOURCE}
     const start = performance.now();
     fetch(${JSON.stringify(request.url)}, { headers: ${JSON.stringify(request.headers)} })
       .then((answer) => answer.json())
@@ -139,13 +146,7 @@ function bareSameJob(frame: Frame, request: PeriodRequest): Promise<number> {
           row.insertCell().textContent = String(day.value ?? '-');
         });
         box.append(average, svg, table);
-        document.body.append(box);
-        requestAnimationFrame(() =>
-          afterFrame((end) => {
-            resolve(end - start);
-            box.remove();
-          }),
-        );
+        shown(box, start, resolve);
       });
   })`);
 }
