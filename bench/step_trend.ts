@@ -6,7 +6,9 @@
  * - bare same job: the sheet's own request for the twelve weeks (its address and signed headers), then its
  *   answer drawn in view as plain DOM: the average, 84 rects, the axis texts and lines, a table of 84 rows.
  * The sheet's time includes its request to the local stand-in. CPU slowed four times; median of 30 runs each.
- * Run with `npm run bench:steps` (builds the browser-test build first).
+ * It runs on the production build with the browser-test pages: the browser-test build also writes every
+ * request and answer to the developer log, work a resident's module never does.
+ * Run with `npm run bench:steps` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame, type Request } from 'playwright-core';
 import { buildStandin } from '../standin/server';
@@ -37,8 +39,10 @@ function tapTwelveWeeks(frame: Frame): Promise<number> {
   })`);
 }
 
-/** Page source of `shown(box, start, resolve)`: shows a plain page's box and resolves with the time to the
- * end of the frame that shows it, then takes the box away. */
+/**
+ * Page source of `shown(box, start, resolve)`: shows a plain page's box and resolves with the time to the
+ * end of the frame that shows it, then takes the box away.
+ */
 const SHOWN_SOURCE = `${AFTER_FRAME_SOURCE}
 const shown = (box, start, resolve) => {
   document.body.append(box);
