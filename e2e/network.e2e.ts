@@ -52,6 +52,17 @@ describe('signed requests through the simulated host', () => {
     expect(report!.data).toMatch(/^\d+$/);
   });
 
+  it('copies no cookie into the headers of a request to its own origin', async () => {
+    await harness.moduleFrame.evaluate(() => (document.cookie = 'XSRF-TOKEN=probe; path=/'));
+    try {
+      const sent = harness.page.waitForRequest((request) => request.url().includes(OWNER_LOOKUP));
+      expect(await lookUpOwner()).toBe('ok:李晓红');
+      expect((await sent).headers()).not.toHaveProperty('x-xsrf-token');
+    } finally {
+      await harness.moduleFrame.evaluate(() => (document.cookie = 'XSRF-TOKEN=; max-age=0; path=/'));
+    }
+  });
+
   it.each<[string, Omit<Fault, 'path'>, string, string]>([
     ['status 401', { status: 401 }, '用户会话过期，请重新登录', 'bottom'],
     ['status 500', { status: 500 }, '服务器繁忙,请稍后重试', 'bottom'],

@@ -24,6 +24,10 @@ export class HttpManager {
     timeout: CONNECT_TIMEOUT_MS,
     transformResponse: [decodeJsonResponse],
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
+    // The services know a caller by its token and signature, never by a cookie. Left on, axios copies an
+    // XSRF cookie into a same-origin request and reads it through the asynchronous cookie store first, so
+    // the request left only after the next frame had been drawn.
+    withXSRFToken: false,
   });
   private config: HttpConfig | null = null;
   private optionHeaders: Record<string, string> = {};

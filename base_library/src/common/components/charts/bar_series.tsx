@@ -75,7 +75,7 @@ export function BarSeries({ groups, rodGap = 2, valueAbove }: BarSeriesProps) {
   const { plot, y } = useChartGeometry();
   const centres = groupCentres(groups.length, plot.left, plot.right);
   return (
-    <g data-part="bar-series">
+    <g className={styles.animatedRods} data-part="bar-series">
       {groups.map((group, groupIndex) => {
         const lefts = rodLefts(group.rods, centres[groupIndex], rodGap);
         return group.rods.map((rod, rodIndex) => {
@@ -88,7 +88,6 @@ export function BarSeries({ groups, rodGap = 2, valueAbove }: BarSeriesProps) {
           return (
             <Fragment key={`${groupIndex}-${rodIndex}`}>
               <path
-                className={styles.animated}
                 d={rodPath(lefts[rodIndex], top, rod.width, height, rod.radius, rod.corners)}
                 fill={rod.color}
                 data-value={rod.y}
