@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '@base/platform/background_work';
 import { useMayMove } from '../motion/use_may_move';
 import { turnOnCompositor, type CompositorTurn } from './compositor_turn';
 import styles from './quon_auto_carousel.module.css';
@@ -40,6 +41,10 @@ export function QuonAutoCarousel({
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const mayMove = useMayMove(box);
+  // Embla measures every page as it starts, a forced layout in the middle of whatever drew the carousel (on
+  // the hub, each answer that fills a list). Until it starts, the first page stands where Embla would put it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => whenIdle(() => setStarted(true), interval), [interval]);
 
   useEffect(() => {
     if (!api) return;
@@ -85,7 +90,7 @@ export function QuonAutoCarousel({
 
   return (
     <div ref={box} className={className}>
-      <div ref={viewport} className={styles.viewport}>
+      <div ref={started ? viewport : undefined} className={styles.viewport}>
         <div className={axis === 'y' ? styles.columnTrack : styles.rowTrack}>
           {pages.map((page, i) => (
             <div key={i} className={styles.slide}>
