@@ -13,16 +13,6 @@ export function runWhenIdle(task: Task): void {
   else setTimeout(task, 0);
 }
 
-/** As `runWhenIdle`, but at the latest after `timeoutMs`; gives the function that calls it off. */
-export function whenIdle(task: Task, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: timeoutMs });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
-
 /** Lets the waiting work run, in idle time; later work runs in idle time at once. */
 export function releaseBackgroundWork(): void {
   if (released) return;

@@ -1,6 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { whenIdle } from '@base/platform/background_work';
 import { useMayMove } from '../motion/use_may_move';
 import { turnOnCompositor, type CompositorTurn } from './compositor_turn';
 import styles from './quon_auto_carousel.module.css';
@@ -18,6 +17,25 @@ interface QuonAutoCarouselProps {
 
 /** Embla's transition length for about one second of eased movement. */
 const ONE_SECOND_DURATION = 60;
+
+/**
+ * Whether the browser has been idle once since the first render, or `timeoutMs` have passed. Embla measures
+ * every page as it starts, a forced layout in the middle of whatever drew the carousel (on the hub, each
+ * answer that fills a list): it starts then, and until it does the first page stands where Embla puts it.
+ */
+function useIdleWithin(timeoutMs: number): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const done = () => setIdle(true);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(done, 0);
+      return () => clearTimeout(timer);
+    }
+    const request = requestIdleCallback(done, { timeout: timeoutMs });
+    return () => cancelIdleCallback(request);
+  }, [timeoutMs]);
+  return idle;
+}
 
 /**
  * Pages that turn by themselves and loop; a drag holds the turning until it ends, and it rests while off
@@ -41,10 +59,7 @@ export function QuonAutoCarousel({
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const mayMove = useMayMove(box);
-  // Embla measures every page as it starts, a forced layout in the middle of whatever drew the carousel (on
-  // the hub, each answer that fills a list). Until it starts, the first page stands where Embla would put it.
-  const [started, setStarted] = useState(false);
-  useEffect(() => whenIdle(() => setStarted(true), interval), [interval]);
+  const started = useIdleWithin(interval);
 
   useEffect(() => {
     if (!api) return;
