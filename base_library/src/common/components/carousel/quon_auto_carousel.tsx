@@ -19,25 +19,6 @@ interface QuonAutoCarouselProps {
 const ONE_SECOND_DURATION = 60;
 
 /**
- * Whether the browser has been idle once since the first render, or `timeoutMs` have passed. Embla measures
- * every page as it starts, a forced layout in the middle of whatever drew the carousel (on the hub, each
- * answer that fills a list): it starts then, and until it does the first page stands where Embla puts it.
- */
-function useIdleWithin(timeoutMs: number): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    const done = () => setIdle(true);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(done, 0);
-      return () => clearTimeout(timer);
-    }
-    const request = requestIdleCallback(done, { timeout: timeoutMs });
-    return () => cancelIdleCallback(request);
-  }, [timeoutMs]);
-  return idle;
-}
-
-/**
  * Pages that turn by themselves and loop; a drag holds the turning until it ends, and it rests while off
  * screen, the host is in the background or the page is hidden.
  */
@@ -59,7 +40,6 @@ export function QuonAutoCarousel({
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const mayMove = useMayMove(box);
-  const started = useIdleWithin(interval);
 
   useEffect(() => {
     if (!api) return;
@@ -105,7 +85,7 @@ export function QuonAutoCarousel({
 
   return (
     <div ref={box} className={className}>
-      <div ref={started ? viewport : undefined} className={styles.viewport}>
+      <div ref={viewport} className={styles.viewport}>
         <div className={axis === 'y' ? styles.columnTrack : styles.rowTrack}>
           {pages.map((page, i) => (
             <div key={i} className={styles.slide}>
