@@ -79,6 +79,17 @@ describe('QuonMarquee', () => {
     expect(screen.getAllByText('续约').length).toBeGreaterThan(1);
   });
 
+  it('measures once the browser has laid the line out, and again when its width changes', () => {
+    const laidOut = stubObserver<Partial<ResizeObserverEntry>>('ResizeObserver');
+    render(<QuonMarquee>续约</QuonMarquee>);
+    expect(made).toHaveLength(0);
+    act(() => laidOut([]));
+    expect(made.at(-1)!.keyframes[1].transform).toBe('translateX(-200px)');
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(288);
+    act(() => laidOut([]));
+    expect(made.at(-1)!.keyframes[1].transform).toBe('translateX(-300px)');
+  });
+
   it('rests while scrolled off screen', () => {
     const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
     render(<QuonMarquee>续约</QuonMarquee>);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMayMove } from '../motion/use_may_move';
 import styles from './quon_marquee.module.css';
 
@@ -26,12 +26,23 @@ export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeP
   const animation = useRef<Animation | null>(null);
   const drag = useRef<{ x: number; time: number } | null>(null);
 
-  useLayoutEffect(() => {
-    const width = first.current?.offsetWidth ?? 0;
-    const boxWidth = box.current?.offsetWidth ?? 0;
-    setPeriod(width > 0 ? width + gap : 0);
-    setCopies(width > 0 ? Math.ceil(boxWidth / (width + gap)) + 1 : 2);
-  }, [children, gap]);
+  useEffect(() => {
+    const copy = first.current;
+    const outer = box.current;
+    if (!copy || !outer) return;
+    const measure = () => {
+      const width = copy.offsetWidth;
+      setPeriod(width > 0 ? width + gap : 0);
+      setCopies(width > 0 ? Math.ceil(outer.offsetWidth / (width + gap)) + 1 : 2);
+    };
+    if (typeof ResizeObserver === 'undefined') return measure();
+    // Read once the browser has laid the line out itself: a read right after it was drawn would force a
+    // layout of everything the same change drew (on the hub, the whole page an answer fills).
+    const observer = new ResizeObserver(measure);
+    observer.observe(copy);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [gap]);
 
   useEffect(() => {
     const element = track.current;
