@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useClockText } from './clock_text';
+import { ClockText } from './clock_text';
 import { PageClock } from './page_clock';
 
 describe('a text that follows the page clock', () => {
   let renders = 0;
   function SecondsLeft({ clock, deadline }: { clock: PageClock; deadline: number }) {
     renders++;
-    const text = useClockText<HTMLSpanElement>(() => String(Math.ceil((deadline - clock.now) / 1000)));
-    return <span ref={text} data-testid="left" />;
+    return <ClockText read={() => String(Math.ceil((deadline - clock.now) / 1000))} testId="left" />;
   }
 
   it('is written on every tick without rendering its component, and not after it is gone', () => {

@@ -3,7 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
-import { useClockText } from '@base/common/utils/clock_text';
+import { ClockText } from '@base/common/utils/clock_text';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -30,12 +30,6 @@ const StatusLink = observer(function StatusLink({ controller }: Props) {
   );
 });
 
-/** The one text a tick writes. */
-function PayCountdown({ controller }: Props) {
-  const countdown = useClockText<HTMLSpanElement>(() => controller.state.countdown);
-  return <span ref={countdown} className={styles.countdown} data-testid="pay-countdown" />;
-}
-
 const BottomBar = observer(function BottomBar({ controller }: Props) {
   const { state } = controller;
   const bar = bottomBarOf(state.status);
@@ -46,7 +40,7 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
       {bar.showsCountdown && (
         <div className={styles.payLine}>
           -请在
-          <PayCountdown controller={controller} />
+          <ClockText read={() => state.countdown} className={styles.countdown} testId="pay-countdown" />
           秒内支付，否则预约将取消-
         </div>
       )}

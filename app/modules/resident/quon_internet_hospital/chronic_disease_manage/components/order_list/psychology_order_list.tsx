@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { useClockText } from '@base/common/utils/clock_text';
+import { ClockText } from '@base/common/utils/clock_text';
 import { useClockReading } from '@base/common/utils/page_clock';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
 import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
@@ -25,12 +25,6 @@ const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
   );
 });
 
-/** The one text a tick writes. */
-function PayCountdown({ controller, row }: Omit<RowProps, 'index'>) {
-  const countdown = useClockText<HTMLSpanElement>(() => controller.getCountDownTime(row));
-  return <span ref={countdown} className={styles.countdown} data-testid="pay-countdown" />;
-}
-
 /** Shown while an unpaid order's window runs. */
 const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
   const counting = useClockReading(() => {
@@ -48,7 +42,11 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
     <div className={styles.payBar} data-testid="pay-bar">
       <span>
         请在
-        <PayCountdown controller={controller} row={row} />
+        <ClockText
+          read={() => controller.getCountDownTime(row)}
+          className={styles.countdown}
+          testId="pay-countdown"
+        />
         秒内支付
       </span>
       {/* A tap here pays; it never opens the row's detail. */}

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** Puts `text` into an element as its whole content. */
-export function writeText(element: HTMLElement, text: string): void {
+function writeText(element: HTMLElement, text: string): void {
   element.textContent = text;
 }
 
@@ -25,4 +25,18 @@ export function useClockText<E extends HTMLElement>(
     return reaction(read, (text) => write(target, text), { fireImmediately: true });
   });
   return element;
+}
+
+/** A plain countdown text in a span of its own: what a tick writes, and nothing around it. */
+export function ClockText({
+  read,
+  className,
+  testId,
+}: {
+  read: () => string;
+  className?: string;
+  testId?: string;
+}) {
+  const text = useClockText<HTMLSpanElement>(read);
+  return <span ref={text} className={className} data-testid={testId} />;
 }
