@@ -79,12 +79,11 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     const range = (await freeChip.innerText()).trim();
     await freeChip.click();
     const adjust = harness.page.waitForRequest((r) => r.url().includes('psy_service/adjust'));
-    await button(CHANGE, '确认').click();
+    await harness.toastShownBy('修改成功', () => button(CHANGE, '确认').click());
     expect(JSON.parse((await adjust).postData()!)).toEqual({
       recordCode: accepted.code,
       consultationTime: `${dayLabel(target)}T${range.split('-')[0]}:00.000`,
     });
-    await frame().getByRole('status').filter({ hasText: '修改成功' }).waitFor();
     await harness.shownPage(CHANGE).waitFor({ state: 'detached' });
     expect((await bookings()).find((order) => order.code === accepted.code)).toMatchObject({
       status: 37,
@@ -126,9 +125,8 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
 
     await harness.injectFault({ path: 'psy_service/cancel', code: '100000500', msg: '服务繁忙' });
     const failed = response('psy_service/cancel');
-    await button(CANCEL, '确认取消').click();
+    await harness.toastShownBy('服务繁忙', () => button(CANCEL, '确认取消').click());
     await failed;
-    await frame().getByRole('status').filter({ hasText: '服务繁忙' }).waitFor();
     expect(await reason.inputValue()).toBe('临时出差，无法接诊');
     expect((await bookings()).find((order) => order.code === waiting.code)!.status).toBe(35);
 

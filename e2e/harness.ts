@@ -37,6 +37,11 @@ export interface Harness {
   entered(action: () => Promise<unknown>): Promise<void>;
   /** The page of `route` while it is the one shown (not one covered by another). */
   shownPage(route: string): Locator;
+  /**
+   * Runs `action` with a look-out for the toast `text` already standing: a toast shows for 2 s, which the
+   * round trips of a later look can outlast on a loaded machine.
+   */
+  toastShownBy(text: string, action: () => Promise<unknown>): Promise<void>;
   /** Goes back until only the first page is left; a showing loading mask, which back would close, goes first. */
   backToFirstPage(): Promise<void>;
   close(): Promise<void>;
@@ -142,6 +147,11 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
       await settled();
     },
     shownPage: (route) => moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`),
+    async toastShownBy(text, action) {
+      const shown = moduleFrame.getByRole('status').filter({ hasText: text }).waitFor();
+      await action();
+      await shown;
+    },
     async backToFirstPage() {
       const pages = moduleFrame.locator('section[data-route]');
       const loading = moduleFrame.locator('[aria-busy="true"]');

@@ -59,8 +59,7 @@ describe('psychological self-assessment through the simulated host', () => {
           code: '100000500',
           msg: '服务繁忙，请稍后再试',
         });
-        await button(ANSWERING, '下一题').click();
-        await harness.moduleFrame.getByRole('status').filter({ hasText: '服务繁忙，请稍后再试' }).waitFor();
+        await harness.toastShownBy('服务繁忙，请稍后再试', () => button(ANSWERING, '下一题').click());
         expect(await heading.textContent()).toMatch(/^3\./);
         expect(await answering.locator('[aria-pressed="true"]').textContent()).toBe(choice);
       }

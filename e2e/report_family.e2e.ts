@@ -31,8 +31,7 @@ describe('report interpretation and family persons in the simulated host', () =>
     expect(await result.getByRole('tab').count()).toBe(0);
     await unlock.click();
     await frame().getByText('确定消耗30消费积分解锁本次报告吗？').waitFor();
-    await frame().getByRole('button', { name: '确认解锁' }).click();
-    await frame().getByRole('status').filter({ hasText: '支付成功' }).waitFor();
+    await harness.toastShownBy('支付成功', () => frame().getByRole('button', { name: '确认解锁' }).click());
     const abnormal = result.getByRole('list', { name: '异常项' });
     await abnormal.getByText('空腹血糖').waitFor({ timeout: 10_000 });
     const state = await harness.standinState<ReportState>('health_report');
@@ -91,8 +90,7 @@ describe('report interpretation and family persons in the simulated host', () =>
     await frame().getByRole('dialog').getByText('确定', { exact: true }).click();
     await editor.getByText('女儿').waitFor();
     await editor.getByPlaceholder('请输入亲友身份证号码').fill('110101201506010045');
-    await editor.getByRole('button', { name: '确认' }).click();
-    await frame().getByRole('status').filter({ hasText: '添加成功' }).waitFor();
+    await harness.toastShownBy('添加成功', () => editor.getByRole('button', { name: '确认' }).click());
     await managed.getByText('李小雨（女儿）').waitFor();
     const family = await harness.standinState<FamilyState>('family');
     expect(family.added.at(-1)).toEqual({ name: '李小雨', idCardNo: '110101201506010045', relationType: 51 });

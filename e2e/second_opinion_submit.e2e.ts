@@ -30,16 +30,16 @@ describe('a second opinion from a record photo through the simulated host', () =
     await lock.getByText('20消费积分解锁').click();
     await frame().getByText('确定消耗20消费积分解锁本次报告吗？').waitFor();
     const reread = harness.page.waitForResponse((r) => r.url().includes('get_by_image_v3'));
-    await frame().getByRole('button', { name: '确认解锁' }).click();
-    await frame().getByRole('status').filter({ hasText: '支付成功' }).waitFor();
+    await harness.toastShownBy('支付成功', () => frame().getByRole('button', { name: '确认解锁' }).click());
     await reread;
     await upload.getByTestId('ai-answer').getByRole('heading', { name: '初步判断' }).waitFor();
     expect(await lock.count()).toBe(0);
 
     const rated = harness.page.waitForResponse((r) => r.url().includes('update_ai_record_v2'));
-    await upload.getByRole('button', { name: '满意', exact: true }).click();
+    await harness.toastShownBy('感谢您的反馈~', () =>
+      upload.getByRole('button', { name: '满意', exact: true }).click(),
+    );
     expect(JSON.parse((await rated).request().postData()!)).toMatchObject({ feedback: 10 });
-    await frame().getByRole('status').filter({ hasText: '感谢您的反馈~' }).waitFor();
 
     await upload.getByRole('button', { name: '继续补充信息' }).click();
     const form = harness.shownPage(FORM);
