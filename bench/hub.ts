@@ -7,8 +7,11 @@
  *   same static error page. The window opens once the module has asked nothing of the network for a second: the
  *   code of the pages a first page makes likely and the region table are fetched once after any first page (for
  *   the hub some thirty pages, for the error page a few), which is start-up work, not a page standing idle.
- * Run with `npm run bench:hub` (builds the browser-test build first).
+ * Run with `npm run bench:hub` (builds the browser-test build first). With `QUON_BENCH_TRACE=<file>`, one more
+ * opening of the hub after the timed ones is recorded as a trace in that file (for the browser's performance
+ * panel), so where the load's time goes can be read off the same road the figures time.
  */
+import { writeFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -43,6 +46,35 @@ async function timeToPaint(
   const time = (await painted) - start;
   await context.close();
   return time;
+}
+
+const TRACE_FILE = process.env.QUON_BENCH_TRACE;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+].join(',');
+
+/** Records one opening of the hub, from the host's request to the seventh answer painted, as a trace. */
+async function traceOpening(browser: Browser, address: string, file: string): Promise<void> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
+  const cdp = await context.newCDPSession(page);
+  const traceEvents: object[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  const painted = paintedWith(frame, scope(HUB), SEVEN_ANSWERS);
+  await openRouteAt(page, HUB);
+  await painted;
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  writeFileSync(file, JSON.stringify({ traceEvents }));
+  await context.close();
 }
 
 /** When the module last asked for anything; the simulated host's own look at the stand-in is not the module's. */
@@ -90,6 +122,7 @@ for (let run = 0; run < RUNS; run++) {
 }
 const hubBusy = await busyShare(browser, address, HUB, '立即购买');
 const staticBusy = await busyShare(browser, address, STATIC_PAGE, STATIC_TEXT);
+if (TRACE_FILE) await traceOpening(browser, address, TRACE_FILE);
 await browser.close();
 await standin.close();
 
