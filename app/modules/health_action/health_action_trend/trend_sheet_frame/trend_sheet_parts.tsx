@@ -143,17 +143,13 @@ export function AnalysisTable({
           </span>
         ))}
       </div>
-      {rows.slice(0, ROWS_WITH_PERIOD).map((row, index) => (
-        <TableRow key={index} cells={row} columns={columns} />
-      ))}
+      {rows.slice(0, ROWS_WITH_PERIOD).map((row, index) => tableRow(row, index, columns))}
       {rows.length > ROWS_WITH_PERIOD && (
         <div
           className={styles.rowsBelowFold}
           style={{ '--rows': rows.length - ROWS_WITH_PERIOD } as CSSProperties}
         >
-          {rows.slice(ROWS_WITH_PERIOD).map((row, index) => (
-            <TableRow key={index} cells={row} columns={columns} />
-          ))}
+          {rows.slice(ROWS_WITH_PERIOD).map((row, index) => tableRow(row, index, columns))}
         </div>
       )}
     </div>
@@ -163,15 +159,10 @@ export function AnalysisTable({
 /** The rows laid out with the period; the rest wait, as one block, until they come near the fold. */
 const ROWS_WITH_PERIOD = 30;
 
-function TableRow({
-  cells,
-  columns,
-}: {
-  cells: readonly string[];
-  columns: readonly { align: ColumnAlign }[];
-}) {
+/** One row of cells; written out by a function rather than a component, so 84 rows add no component each. */
+function tableRow(cells: readonly string[], key: number, columns: readonly { align: ColumnAlign }[]) {
   return (
-    <div className={styles.tableRow} role="row">
+    <div key={key} className={styles.tableRow} role="row">
       {cells.map((cell, cellIndex) => (
         <span key={cellIndex} role="cell" className={styles[columns[cellIndex].align]}>
           {cell}
