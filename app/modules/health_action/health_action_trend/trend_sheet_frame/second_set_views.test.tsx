@@ -99,6 +99,19 @@ describe('tables shown only with entries', () => {
     );
   });
 
+  it('lists all twelve weeks of steps in their order, those below the fold too', () => {
+    const state = new StepTrendState();
+    const days = Array.from({ length: 84 }, (_, i) => ({
+      clockInDate: `2026-10-${String(i).padStart(2, '0')}`,
+      value: 1000 + i,
+      values: null,
+    }));
+    runInAction(() => (state.trendModel = { average: 5000, trend: days }));
+    render(<StepContent state={state} />);
+    const rows = within(screen.getByRole('table')).getAllByRole('row').slice(1);
+    expect(rows.map((row) => row.textContent)).toEqual(days.map((day) => `${day.clockInDate}${day.value}`));
+  });
+
   it('shows the break table only with an analysis, a missing number as "-"', () => {
     const state = new SedentaryTrendState();
     render(<SedentaryContent state={state} />);

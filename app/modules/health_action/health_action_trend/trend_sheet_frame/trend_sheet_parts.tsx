@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
@@ -143,14 +143,30 @@ export function AnalysisTable({
           </span>
         ))}
       </div>
-      {rows.map((row, index) => (
-        <div key={index} className={styles.tableRow} role="row">
-          {row.map((cell, cellIndex) => (
-            <span key={cellIndex} role="cell" className={styles[columns[cellIndex].align]}>
-              {cell}
-            </span>
-          ))}
+      {rows.slice(0, ROWS_WITH_PERIOD).map((row, index) => tableRow(row, index, columns))}
+      {rows.length > ROWS_WITH_PERIOD && (
+        <div
+          className={styles.rowsBelowFold}
+          style={{ '--rows': rows.length - ROWS_WITH_PERIOD } as CSSProperties}
+        >
+          {rows.slice(ROWS_WITH_PERIOD).map((row, index) => tableRow(row, index, columns))}
         </div>
+      )}
+    </div>
+  );
+}
+
+/** The rows laid out with the period; the rest wait, as one block, until they come near the fold. */
+const ROWS_WITH_PERIOD = 30;
+
+/** One row of cells; written out by a function rather than a component, so 84 rows add no component each. */
+function tableRow(cells: readonly string[], key: number, columns: readonly { align: ColumnAlign }[]) {
+  return (
+    <div key={key} className={styles.tableRow} role="row">
+      {cells.map((cell, cellIndex) => (
+        <span key={cellIndex} role="cell" className={styles[columns[cellIndex].align]}>
+          {cell}
+        </span>
       ))}
     </div>
   );
