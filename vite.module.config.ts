@@ -6,15 +6,18 @@ import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
 import { preloadLists } from './scripts/preload_lists.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
+/** Holds the page loaders and what start-up fetches with them before the host's first push. */
+const PAGE_LOADERS = '@base/platform/navigator/page_loaders';
+
 export default defineConfig(({ mode }) => {
-  const lists = preloadLists();
+  const lists = preloadLists(PAGE_LOADERS);
   return mergeConfig(sharedConfig(mode), {
     root: fileURLToPath(new URL('./app', import.meta.url)),
     publicDir: fileURLToPath(new URL('./assets', import.meta.url)),
     plugins: [
       // Only the tables of every build: a loader lifted out of its table is built whether or not the
       // table is used, so the developer and browser-test tables keep theirs in place.
-      lazyPageLoaders(/\/app\/router\/[a-z_]+_router(_pages)?\.ts$/, '@base/platform/navigator/page_loaders'),
+      lazyPageLoaders(/\/app\/router\/[a-z_]+_router(_pages)?\.ts$/, PAGE_LOADERS),
       eagerCompileHints(),
       contentSecurityPolicy(),
       lists.plugin,

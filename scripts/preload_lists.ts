@@ -1,31 +1,33 @@
 import type { Plugin } from 'vite';
-import { isPageLoadersModule } from './lazy_page_loaders.ts';
 
 type ResolveDependencies = (file: string, deps: string[], context: { hostId: string }) => string[];
 
 /**
- * Keeps preload lists to what starts a fetch sooner. The entry is always loaded, so it is left out of
- * every list. An imported chunk's own link is kept only where a push imports a page: appended in the
- * push, it starts the page's fetch at once, while the import itself runs only after the rest of the push;
- * elsewhere the import fetches its chunk in the same task, and the link would be bytes for nothing. The
+ * Keeps preload lists to what starts a fetch sooner. The entry is always loaded, and so are, by the time
+ * a resident opens a page, the chunks that `startUpModule` fetches right after the first frame: both are
+ * left out of every list. So is a chunk's own link, as its import fetches it in the same task. Each link
+ * the push of a page appends costs that push a few milliseconds of the main thread, and the document's
+ * change a frame; a page whose code needs nothing else gets none and goes straight to its import. The
  * plugin learns the chunks' names just before the preload lists are written.
  */
-export function preloadLists(): { plugin: Plugin; resolveDependencies: ResolveDependencies } {
-  const entries = new Set<string>();
-  const pageLoaders = new Set<string>();
+export function preloadLists(startUpModule: string): {
+  plugin: Plugin;
+  resolveDependencies: ResolveDependencies;
+} {
+  const loaded = new Set<string>();
   return {
     plugin: {
       name: 'preload-lists',
       apply: 'build',
-      generateBundle(_options, bundle) {
+      async generateBundle(_options, bundle) {
+        const startUp = await this.resolve(startUpModule);
+        const fetched = new Set(startUp ? this.getModuleInfo(startUp.id)?.dynamicallyImportedIds : []);
         for (const file of Object.values(bundle)) {
           if (file.type !== 'chunk') continue;
-          if (file.isEntry) entries.add(file.fileName);
-          if (file.moduleIds.some(isPageLoadersModule)) pageLoaders.add(file.fileName);
+          if (file.isEntry || file.moduleIds.some((id) => fetched.has(id))) loaded.add(file.fileName);
         }
       },
     },
-    resolveDependencies: (file, deps, { hostId }) =>
-      deps.filter((dep) => !entries.has(dep) && (dep !== file || pageLoaders.has(hostId))),
+    resolveDependencies: (file, deps) => deps.filter((dep) => dep !== file && !loaded.has(dep)),
   };
 }

@@ -20,26 +20,52 @@ function FailedPage({ failure }: { failure: unknown }): never {
 }
 
 /**
- * The page, or while its code is on its way the frame every page shares, once the page has waited a moment
- * for its code. The bottom page (the invisible root over the host's own pages) and see-through pages get
- * no frame.
+ * One page of the stack: the page, or while its code is on its way the frame every page shares, once the
+ * page has waited a moment for its code (the bottom page, the invisible root over the host's own pages,
+ * and see-through pages get no frame). Only the top page takes taps and is read out; a push whose page
+ * still waits for its code changes nothing but that, so only the section below renders again in the push.
  */
-const PageBody = observer(function PageBody({
+const PageSection = observer(function PageSection({
+  navigator,
   entry,
+  drawn,
   framed,
   frame,
 }: {
+  navigator: QuonNavigator;
   entry: RouteEntry;
+  drawn: boolean;
   framed: boolean;
   frame: ReactNode;
 }) {
-  if (entry.loadFailure !== null) return <FailedPage failure={entry.loadFailure} />;
+  const below = entry !== navigator.current;
   const Page = entry.page;
-  if (!Page) return framed && entry.drawn ? frame : null;
   return (
-    <Suspense fallback={null}>
-      <Page key={entry.opening} arguments={entry.arguments} />
-    </Suspense>
+    <section
+      className={styles.page}
+      hidden={!drawn}
+      inert={below}
+      data-route={entry.name}
+      data-transition={entry.definition.transition ?? 'default'}
+      data-phase={entry.phase}
+      data-dialog={entry.definition.fullscreenDialog ? '' : undefined}
+      aria-hidden={below}
+      style={{ animationDuration: `${transitionMs(entry.definition)}ms` }}
+    >
+      <RouteContext.Provider value={entry}>
+        <PageErrorBoundary key={entry.loadAttempt}>
+          {entry.loadFailure !== null ? (
+            <FailedPage failure={entry.loadFailure} />
+          ) : Page ? (
+            <Suspense fallback={null}>
+              <Page key={entry.opening} arguments={entry.arguments} />
+            </Suspense>
+          ) : (
+            framed && entry.drawn && frame
+          )}
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </section>
   );
 });
 
@@ -52,37 +78,22 @@ export const NavigatorView = observer(function NavigatorView({
   /** Drawn at once for a page whose code is still loading: the app bar and background. */
   frame?: ReactNode;
 }) {
-  // A page that waits a moment for its code gets no section until its page or its frame is drawn: its push
-  // only makes the page below inert.
+  // A page that waits a moment for its code gets no section until its page or its frame is drawn.
   const stack = navigator.drawnStack;
-  const top = navigator.current;
   const lowest = lowestDrawn(stack);
   const leaving = navigator.leaving.filter((entry) => entry.drawn);
   return (
     <div className={styles.stack}>
-      {[...stack, ...leaving].map((entry, index) => {
-        const drawn = index >= lowest;
-        return (
-          <section
-            key={entry.key}
-            className={styles.page}
-            hidden={!drawn}
-            inert={entry !== top}
-            data-route={entry.name}
-            data-transition={entry.definition.transition ?? 'default'}
-            data-phase={entry.phase}
-            data-dialog={entry.definition.fullscreenDialog ? '' : undefined}
-            aria-hidden={entry !== top}
-            style={{ animationDuration: `${transitionMs(entry.definition)}ms` }}
-          >
-            <RouteContext.Provider value={entry}>
-              <PageErrorBoundary key={entry.loadAttempt}>
-                <PageBody entry={entry} framed={index > 0 && entry.opaque} frame={frame} />
-              </PageErrorBoundary>
-            </RouteContext.Provider>
-          </section>
-        );
-      })}
+      {[...stack, ...leaving].map((entry, index) => (
+        <PageSection
+          key={entry.key}
+          navigator={navigator}
+          entry={entry}
+          drawn={index >= lowest}
+          framed={index > 0 && entry.opaque}
+          frame={frame}
+        />
+      ))}
     </div>
   );
 });
