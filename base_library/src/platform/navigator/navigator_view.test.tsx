@@ -84,17 +84,34 @@ describe('opening a page', () => {
 
   it('adds nothing for a page that waits for its code, while the page below already takes no taps', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, arrive, container } = setUp('/a/page');
+    const { navigator, arrive, container } = setUp('/a/page', '/b/page');
     act(() => void navigator.push('/main'));
     await arrive('/main');
-    const below = screen.getByText('/main null').closest('section')!;
+    act(() => void navigator.push('/b/page'));
+    await arrive('/b/page');
+    const below = screen.getByText('/b/page null').closest('section')!;
     act(() => void navigator.push('/a/page'));
     act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
-    expect(container.querySelectorAll('section')).toHaveLength(1);
+    expect(container.querySelectorAll('section')).toHaveLength(2);
     expect(below).toHaveAttribute('inert');
     expect(below).toHaveAttribute('aria-hidden', 'true');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByText('frame')).toBeVisible();
+  });
+
+  it('leaves the invisible root, with nothing to tap, as it is until the first page over it is drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { navigator, arrive } = setUp('/a/page');
+    act(() => void navigator.push('/main'));
+    await arrive('/main');
+    const root = screen.getByText('/main null').closest('section')!;
+    act(() => void navigator.push('/a/page'));
+    expect(root).not.toHaveAttribute('inert');
+    await arrive('/a/page');
+    expect(root).toHaveAttribute('inert');
+    expect(root).toHaveAttribute('aria-hidden', 'true');
+    act(() => void navigator.pop());
+    expect(root).not.toHaveAttribute('inert');
   });
 
   it('draws nothing of a page closed while it waits for its code', async () => {

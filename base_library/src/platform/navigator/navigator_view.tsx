@@ -28,17 +28,21 @@ function FailedPage({ failure }: { failure: unknown }): never {
 const PageSection = observer(function PageSection({
   navigator,
   entry,
+  root,
   drawn,
   framed,
   frame,
 }: {
   navigator: QuonNavigator;
   entry: RouteEntry;
+  root: boolean;
   drawn: boolean;
   framed: boolean;
   frame: ReactNode;
 }) {
-  const below = entry !== navigator.current;
+  // The invisible root holds nothing to tap or read: it turns inert with the page drawn over it, so pushing
+  // the first page renders nothing while that page's code is on its way.
+  const below = root ? entry !== navigator.drawnStack.at(-1) : entry !== navigator.current;
   const Page = entry.page;
   return (
     <section
@@ -89,6 +93,7 @@ export const NavigatorView = observer(function NavigatorView({
           key={entry.key}
           navigator={navigator}
           entry={entry}
+          root={index === 0}
           drawn={index >= lowest}
           framed={index > 0 && entry.opaque}
           frame={frame}
