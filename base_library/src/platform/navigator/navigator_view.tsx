@@ -42,7 +42,7 @@ const PageSection = observer(function PageSection({
 }) {
   // The invisible root holds nothing to tap or read: it turns inert with the page drawn over it, so pushing
   // the first page renders nothing while that page's code is on its way.
-  const below = root ? entry !== navigator.drawnStack.at(-1) : entry !== navigator.current;
+  const below = entry !== (root ? navigator.drawnStack.at(-1) : navigator.current);
   const Page = entry.page;
   return (
     <section
