@@ -3,9 +3,6 @@ import type { Plugin } from 'vite';
 const PAGE_LOADER = /\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
 const LOADERS_ID = '\0page-loaders:';
 
-/** True for the module that holds a route table's page loaders. */
-export const isPageLoadersModule = (id: string) => id.startsWith(LOADERS_ID);
-
 /**
  * Takes a route table's `() => import('…')` page loaders out of its code: each becomes `__pageLoader(n)`,
  * and the table fetches the real loaders, in order, from a module of their own on first use.
