@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, posix } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -18,6 +18,14 @@ describe('the production build', () => {
     const empty = gzipOfScripts(await buildEmptyPage(join(workDir, 'empty')));
     expect(module).toBeLessThanOrEqual(Math.floor(empty * ENTRY_BYTES_BUDGET));
   }, 180_000);
+
+  it('is the shipped build, with JSX compiled for production though the test runner sets NODE_ENV', () => {
+    const scripts = readdirSync(join(moduleDir, 'assets')).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(
+      scripts.filter((name) => readFileSync(join(moduleDir, 'assets', name), 'utf8').includes('jsxDEV')),
+    ).toEqual([]);
+  });
 
   it('runs only its own scripts, no plugins and no <base>, by a policy set before any script', () => {
     const head = readFileSync(join(moduleDir, 'index.html'), 'utf8').split('<script')[0];

@@ -4,18 +4,29 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** The entry may weigh this many times the empty React page, gzip against gzip. */
 export const ENTRY_BYTES_BUDGET = 1.5;
 
-/** Production React whatever runs the build (a test runner sets NODE_ENV to "test"). */
-const production = { mode: 'production', define: { 'process.env.NODE_ENV': JSON.stringify('production') } };
+/**
+ * Builds as the shipped build does whatever runs it: Vite and the React plugin read NODE_ENV, which a test
+ * runner sets to "test", and then compile JSX for development, so the bytes measured would not be those shipped.
+ */
+async function productionBuild(config: InlineConfig): Promise<void> {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ ...config, mode: 'production' });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
 
 export async function buildEmptyPage(outDir: string): Promise<string> {
-  await build({
-    ...production,
+  await productionBuild({
     root: fileURLToPath(new URL('../bench/empty_page', import.meta.url)),
     base: './',
     plugins: [react()],
@@ -27,8 +38,7 @@ export async function buildEmptyPage(outDir: string): Promise<string> {
 
 /** Builds the module in production mode into `outDir`; with `manifest`, it names each chunk's sources. */
 export async function buildModule(outDir: string, { manifest = false } = {}): Promise<string> {
-  await build({
-    ...production,
+  await productionBuild({
     configFile: fileURLToPath(new URL('../vite.module.config.ts', import.meta.url)),
     logLevel: 'error',
     build: { outDir, emptyOutDir: true, sourcemap: false, manifest },
