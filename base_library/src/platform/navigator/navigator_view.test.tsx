@@ -44,6 +44,15 @@ function setUp(...names: (string | [string, RouteTransition])[]) {
   return { navigator, route, arrive, container, framesDrawn: () => frames };
 }
 
+/** With fake timers, the stack of `setUp` with its root page drawn. */
+async function setUpOverRoot(...names: Parameters<typeof setUp>) {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  const set = setUp(...names);
+  act(() => void set.navigator.push('/main'));
+  await set.arrive('/main');
+  return set;
+}
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -51,10 +60,7 @@ afterEach(() => {
 
 describe('opening a page', () => {
   it('fetches its code with the push; after a moment without it, draws the frame until the code is here', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, route, arrive, framesDrawn } = setUp('/a/page');
-    act(() => void navigator.push('/main'));
-    await arrive('/main');
+    const { navigator, route, arrive, framesDrawn } = await setUpOverRoot('/a/page');
     act(() => void navigator.push('/a/page', { id: 1 }));
     expect(route('/a/page').fetches).toHaveLength(1);
     act(() => vi.advanceTimersByTime(FRAME_DELAY_MS - 1));
@@ -67,10 +73,7 @@ describe('opening a page', () => {
   });
 
   it('draws a page whose code comes within a moment at once, without its frame first, over the page below', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, arrive, framesDrawn } = setUp('/a/page', '/b/page');
-    act(() => void navigator.push('/main'));
-    await arrive('/main');
+    const { navigator, arrive, framesDrawn } = await setUpOverRoot('/a/page', '/b/page');
     act(() => void navigator.push('/a/page'));
     await arrive('/a/page');
     act(() => void navigator.push('/b/page'));
@@ -83,10 +86,7 @@ describe('opening a page', () => {
   });
 
   it('adds nothing for a page that waits for its code, while the page below already takes no taps', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, arrive, container } = setUp('/a/page', '/b/page');
-    act(() => void navigator.push('/main'));
-    await arrive('/main');
+    const { navigator, arrive, container } = await setUpOverRoot('/a/page', '/b/page');
     act(() => void navigator.push('/b/page'));
     await arrive('/b/page');
     const below = screen.getByText('/b/page null').closest('section')!;
@@ -100,10 +100,7 @@ describe('opening a page', () => {
   });
 
   it('leaves the invisible root, with nothing to tap, as it is until the first page over it is drawn', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, arrive } = setUp('/a/page');
-    act(() => void navigator.push('/main'));
-    await arrive('/main');
+    const { navigator, arrive } = await setUpOverRoot('/a/page');
     const root = screen.getByText('/main null').closest('section')!;
     act(() => void navigator.push('/a/page'));
     expect(root).not.toHaveAttribute('inert');
@@ -115,10 +112,7 @@ describe('opening a page', () => {
   });
 
   it('draws nothing of a page closed while it waits for its code', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, arrive, framesDrawn } = setUp('/a/page');
-    act(() => void navigator.push('/main'));
-    await arrive('/main');
+    const { navigator, arrive, framesDrawn } = await setUpOverRoot('/a/page');
     act(() => void navigator.push('/a/page'));
     act(() => void navigator.pop());
     act(() => vi.runAllTimers());
@@ -180,10 +174,7 @@ describe('likely pages', () => {
   });
 
   it('wait until a first page that slides in has come in', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const { navigator, route, arrive } = setUp(['/a/page', 'right'], '/a/other');
-    act(() => void navigator.push('/main'));
-    await arrive('/main');
+    const { navigator, route, arrive } = await setUpOverRoot(['/a/page', 'right'], '/a/other');
     act(() => void navigator.push('/a/page'));
     await arrive('/a/page');
     act(() => vi.advanceTimersByTime(DEFAULT_TRANSITION_MS - 1));
