@@ -164,16 +164,20 @@ describe("the host's answer step", () => {
 describe('slot holds', () => {
   it('makes one order of a hold, however many submissions arrive at once', async () => {
     const slot = await bookedVoice();
+    // Seed orders of other days can share the slot's time range, so the count is taken before and after.
+    const ordersOfSlot = async () =>
+      (await stateOf<{ orders: OrdersState }>('consultation')).orders.orders.filter(
+        (order) => order.scheduleDate === slot.consultationDate && order.timeRange === slot.timeRange,
+      ).length;
+    const before = await ordersOfSlot();
     const answers = await Promise.all(
       Array.from({ length: 5 }, () => call('POST', 'consultation/submit_counseling', draft(slot))),
     );
     expect(answers.filter((answer) => answer.code === '000000')).toHaveLength(1);
     expect((await call('POST', 'consultation/submit_counseling', draft(slot))).msg).toBe('请先预约时段');
-    const { orders, submissions } = (await stateOf<{ orders: OrdersState }>('consultation')).orders;
+    const { submissions } = (await stateOf<{ orders: OrdersState }>('consultation')).orders;
     expect(submissions).toHaveLength(1);
-    expect(
-      orders.filter((order: { timeRange: string | null }) => order.timeRange === slot.timeRange),
-    ).toHaveLength(1);
+    expect(await ordersOfSlot()).toBe(before + 1);
   });
 
   it.each([
