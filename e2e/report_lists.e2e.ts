@@ -170,8 +170,12 @@ describe('report lists and drugs in the simulated host', () => {
     const details = harness.shownPage('/medical_tool/drug_inquiry/details');
     await details.getByText('通用名称').waitFor();
     expect(await details.getByText('注意事项').count()).toBe(0);
+    // An earlier case of this file opened a web page too, so the wait is for one more call than before.
+    const webPagesBefore = (await harness.hostCalls('__quon_plume_to_native_web__')).length;
     await details.getByText('比价购药').click();
-    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__', webPagesBefore + 1)).slice(
+      -1,
+    );
     expect(JSON.stringify(call.argument)).toContain(
       `myself/third-drug-list?commonName=${encodeURIComponent('头孢氨苄')}`,
     );
