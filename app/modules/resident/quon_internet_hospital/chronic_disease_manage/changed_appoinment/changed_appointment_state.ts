@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { InFlight } from '@base/common/utils/in_flight';
 import { detailSlotLine, slotOf } from '../components/appointment_times';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
@@ -13,7 +14,6 @@ export class ChangedAppointmentState {
   /** Ticked in the open date sheet; the calendar rewrites it. */
   readonly workingDates = observable.array<Date>([], { deep: false });
   readonly confirmedDates = observable.array<Date>([], { deep: false });
-  changing = false;
   /** Every kind may be moved to today. */
   readonly isPsychologicalCounseling = false;
 
@@ -21,8 +21,13 @@ export class ChangedAppointmentState {
     readonly counselingCode: string,
     readonly doctorCode: string,
     readonly kind: PsychologyServiceKind,
+    private readonly inFlight: InFlight,
   ) {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false });
+  }
+
+  get changing(): boolean {
+    return this.inFlight.has('changing');
   }
 
   /** "2024-05-06  周一 14:00-14:50"; "--" while the booked time is unknown, never a made-up one. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { InFlight } from '@base/common/utils/in_flight';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
 
@@ -13,14 +14,18 @@ export class PsychologicalAssessmentSelectTimeState {
   chosenRange = '';
   currentSelectOutIndex = 0;
   readonly chosenSlotLines = observable.array<string>([]);
-  booking = false;
 
   constructor(
     readonly kind: PsychologyServiceKind,
     readonly doctorAccountCode: string,
     readonly paperGroupInstanceCode: string | null,
+    private readonly inFlight: InFlight,
   ) {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false });
+  }
+
+  get booking(): boolean {
+    return this.inFlight.has('booking');
   }
 
   /** The confirmed day of a day row; never read past the list's end. */
