@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { InFlight } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
@@ -24,7 +23,6 @@ function argumentText(args: unknown, key: string): string {
 export class ChangedAppointmentController extends BaseController {
   readonly state: ChangedAppointmentState;
   private readonly latest = new LatestRequest();
-  private readonly inFlight = new InFlight();
   private readonly days: ScheduleDays;
 
   constructor(
@@ -36,7 +34,6 @@ export class ChangedAppointmentController extends BaseController {
       argumentText(routeArguments, 'counselingCode'),
       argumentText(routeArguments, 'doctorCode'),
       serviceKindOf.businessCode(argumentText(routeArguments, 'type'), PSYCHOLOGICAL_COUNSELING),
-      this.inFlight,
     );
     const { kind, doctorCode } = this.state;
     this.days = new ScheduleDays(this.state, { api, kind, doctorCode });
@@ -104,7 +101,7 @@ export class ChangedAppointmentController extends BaseController {
     if (state.chosenRange === '' || day === undefined) return;
     let changed: { value: unknown } | null;
     try {
-      changed = await this.inFlight.submitOnce('changing', () =>
+      changed = await this.state.inFlight.submitOnce('changing', () =>
         this.api.changedPsychologySchedule(state.counselingCode, consultationTimeOf(day, state.chosenRange)),
       );
     } catch (error) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { InFlight } from '@base/common/utils/in_flight';
+import { InFlight } from '@base/common/utils/in_flight';
 import { detailSlotLine, slotOf } from '../components/appointment_times';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
@@ -17,13 +17,14 @@ export class ChangedAppointmentState {
   /** Every kind may be moved to today. */
   readonly isPsychologicalCounseling = false;
 
+  readonly inFlight = new InFlight();
+
   constructor(
     readonly counselingCode: string,
     readonly doctorCode: string,
     readonly kind: PsychologyServiceKind,
-    private readonly inFlight: InFlight,
   ) {
-    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false });
+    makeAutoObservable(this);
   }
 
   get changing(): boolean {

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
-import { InFlight } from '@base/common/utils/in_flight';
 import { QuonRouter } from '@base/router/quon_router';
 import { chosenSlotLine, consultationTimeOf } from '../components/appointment_times';
 import { bookingRulesHtml } from '../components/booking_rules';
@@ -17,7 +16,6 @@ export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_ord
 /** A day, a free range, the rules accepted: then one booking, and its detail page. */
 export class PsychologicalAssessmentSelectTimeController extends BaseController {
   readonly state: PsychologicalAssessmentSelectTimeState;
-  private readonly inFlight = new InFlight();
   private readonly days: ScheduleDays;
 
   constructor(
@@ -33,7 +31,6 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
       kind,
       textArgument(routeArguments, 'doctorAccountCode'),
       textArgumentOrNull(routeArguments, 'paperGroupInstanceCode'),
-      this.inFlight,
     );
     this.state.htmlData = bookingRulesHtml(kind);
     this.days = new ScheduleDays(this.state, { api, kind, doctorCode: this.state.doctorAccountCode });
@@ -109,7 +106,7 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
     if (body === null) return;
     let booked: { value: string } | null;
     try {
-      booked = await this.inFlight.submitOnce('booking', () =>
+      booked = await this.state.inFlight.submitOnce('booking', () =>
         state.kind.businessCode === 'EXPERT_INTERVIEW'
           ? this.api.expertAppointment(body)
           : this.api.psychiatristAppointment(body),

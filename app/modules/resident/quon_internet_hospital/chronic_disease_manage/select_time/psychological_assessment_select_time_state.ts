@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { InFlight } from '@base/common/utils/in_flight';
+import { InFlight } from '@base/common/utils/in_flight';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
 
@@ -15,13 +15,14 @@ export class PsychologicalAssessmentSelectTimeState {
   currentSelectOutIndex = 0;
   readonly chosenSlotLines = observable.array<string>([]);
 
+  readonly inFlight = new InFlight();
+
   constructor(
     readonly kind: PsychologyServiceKind,
     readonly doctorAccountCode: string,
     readonly paperGroupInstanceCode: string | null,
-    private readonly inFlight: InFlight,
   ) {
-    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false });
+    makeAutoObservable(this);
   }
 
   get booking(): boolean {
