@@ -3,7 +3,8 @@ import { QuonDatePicker, DatePickerType } from '@base/common/components/picker/q
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { dayText, parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
+import { parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 import { TargetWeightSettingController } from './target_weight_setting_controller';
 import styles from './target_weight_setting_bottom_sheet.module.css';
 
