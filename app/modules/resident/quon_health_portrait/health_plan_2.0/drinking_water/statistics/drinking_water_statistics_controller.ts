@@ -5,11 +5,11 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { periodType } from '../../lifestyle_common/calendar_marks';
 import {
   dayArgument,
-  dayText,
   isFromNativeArgument,
   monthGridSpan,
   personArgument,
 } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { daysEndingOn, latestLoad, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { waterTarget } from '../record/water_rules';
