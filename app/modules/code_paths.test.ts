@@ -1,3 +1,4 @@
+// Codes that go into request and web paths, across the modules' clients and pages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FunctionsApi } from '@app/modules/resident/functions/functions_api';
 import { invitationLink } from '@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_controller';
