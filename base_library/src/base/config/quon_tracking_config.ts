@@ -43,7 +43,7 @@ function trackedArguments(value: unknown): PageQuery {
   );
 }
 
-/** Route arguments of the current and the last page, for the analytics trail. */
+/** The tracked route arguments of the current and the last page, for the analytics trail. */
 export class QUONTrackingConfig {
   static _lastPageQuery: PageQuery = {};
   static _currentPageQuery: PageQuery = {};
