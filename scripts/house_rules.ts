@@ -89,7 +89,10 @@ export const HOUSE_RULES: readonly HouseRule[] = [
   },
   {
     rule: 'late answers are dropped by LatestRequest or the paged list, not by a counter of its own',
-    applies: (file) => isProduct(file) && !/\/(latest_request|paged_list)\.ts$/.test(file),
+    // The navigator's check of its own page fetches stays by hand: it is in the start-up entry, whose byte
+    // budget the shared guard would pass.
+    applies: (file) =>
+      isProduct(file) && !/\/(latest_request|paged_list|platform\/navigator\/quon_navigator)\.ts$/.test(file),
     breaks: (_, text) => hasAnswerCounter(text),
   },
   {

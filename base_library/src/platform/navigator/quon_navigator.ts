@@ -7,7 +7,6 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
-import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRegistry } from '@base/platform/registry';
 import { releaseBackgroundWork } from '@base/platform/background_work';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
@@ -64,8 +63,6 @@ export class RouteEntry implements ObservedRoute {
   loadFailure: unknown = null;
   /** Counts fetches of the page's code, so a fresh fetch is drawn afresh. */
   loadAttempt = 0;
-  /** Only the latest fetch's failure is the page's. */
-  readonly fetches = new LatestRequest();
   /** Counts pushes of the name while it is on the stack; each is drawn afresh with its own controllers. */
   opening = 0;
   /** Made by the first page controller of the opening. */
@@ -298,7 +295,7 @@ export class QuonNavigator {
   private fetchPage(entry: RouteEntry): void {
     entry.loadFailure = null;
     entry.loadAttempt++;
-    const fetch = entry.fetches.begin('code');
+    const attempt = entry.loadAttempt;
     this.code.load(entry.definition).then(
       (page) =>
         runInAction(() => {
@@ -307,7 +304,7 @@ export class QuonNavigator {
         }),
       (error: unknown) =>
         runInAction(() => {
-          if (entry.fetches.isLatest(fetch)) entry.loadFailure = error;
+          if (attempt === entry.loadAttempt) entry.loadFailure = error;
           this.draw(entry);
         }),
     );

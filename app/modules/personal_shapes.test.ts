@@ -7,7 +7,7 @@ import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
-import { JSON_CONTENT_TYPE } from './http_manager';
+import { JSON_CONTENT_TYPE } from '@base/common/net/http_manager';
 
 beforeEach(() => {
   configure();
