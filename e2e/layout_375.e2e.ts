@@ -11,19 +11,6 @@ const boxOf = async (locator: Locator): Promise<Box> => {
 };
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-/** What of `box` a clipping `frame` leaves drawn (empty when none). */
-const within = (box: Box, frame: Box): Box => {
-  const x = Math.max(box.x, frame.x);
-  const y = Math.max(box.y, frame.y);
-  const width = Math.max(0, Math.min(box.x + box.width, frame.x + frame.width) - x);
-  const height = Math.max(0, Math.min(box.y + box.height, frame.y + frame.height) - y);
-  return { x, y, width, height };
-};
-const inside = (box: Box, frame: Box) =>
-  box.x >= frame.x - 0.5 &&
-  box.x + box.width <= frame.x + frame.width + 0.5 &&
-  box.y >= frame.y - 0.5 &&
-  box.y + box.height <= frame.y + frame.height + 0.5;
 
 describe('layout at 375 wide', () => {
   const harness = harnessForTests();
@@ -92,18 +79,31 @@ describe('layout at 375 wide', () => {
     const route = '/health_action/health_record';
     await harness.openRoute(route, {});
     const page = harness.shownPage(route);
-    const row = page.getByTestId('family-chips');
-    const chips = row.getByRole('button');
-    await expect.poll(() => chips.count()).toBe(4);
-    const add = await boxOf(page.getByRole('button', { name: '家人管理' }));
-    for (let i = 0; i < 4; i++) {
-      const drawn = within(await boxOf(chips.nth(i)), await boxOf(row));
-      expect(overlap(drawn, add), `chip ${i + 1}`).toBe(false);
-    }
-    await chips.nth(3).scrollIntoViewIfNeeded();
-    const fourth = await boxOf(chips.nth(3));
-    expect(inside(fourth, await boxOf(row))).toBe(true);
-    expect(overlap(fourth, await boxOf(page.getByRole('button', { name: '家人管理' })))).toBe(false);
+    // The selected chip's name holds its avatar's too.
+    const chips = ['本人', '父亲', '母亲', '女儿'].map((name) => page.getByRole('button', { name }).first());
+    await chips[3].waitFor();
+    // What of a chip its scrolling row leaves drawn.
+    const drawn = (chip: Locator) =>
+      chip.evaluate((element) => {
+        let row = element.parentElement!;
+        while (getComputedStyle(row).overflowX !== 'auto') row = row.parentElement!;
+        const [box, frame] = [element.getBoundingClientRect(), row.getBoundingClientRect()];
+        const x = Math.max(box.left, frame.left);
+        const width = Math.max(0, Math.min(box.right, frame.right) - x);
+        return { box: { x, y: box.top, width, height: box.height }, whole: width >= box.width - 0.5 };
+      });
+    // In the frame's own coordinates, as the chips' are.
+    const add = () =>
+      page.getByRole('button', { name: '家人管理' }).evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return { x: left, y: top, width, height };
+      });
+    for (const [i, chip] of chips.entries())
+      expect(overlap((await drawn(chip)).box, await add()), `chip ${i + 1}`).toBe(false);
+    await chips[3].scrollIntoViewIfNeeded();
+    const fourth = await drawn(chips[3]);
+    expect(fourth.whole).toBe(true);
+    expect(overlap(fourth.box, await add())).toBe(false);
     await harness.reset();
   });
 

@@ -120,7 +120,7 @@ const FamilyCardItem = observer(function FamilyCardItem({
 export const QUONFamilyCard = observer(function QUONFamilyCard({ controller }: Section) {
   return (
     <div className={styles.chipRow}>
-      <div className={styles.chipScroller} data-testid="family-chips">
+      <div className={styles.chipScroller}>
         {controller.state.familyList.map((chip, i) => (
           <FamilyCardItem key={`${chip.userCode}-${i}`} controller={controller} chip={chip} />
         ))}
