@@ -8,7 +8,7 @@ import { COMMENTED_VIDEO } from '../standin/seed/video';
 
 /** The seed resident's person code. */
 const RESIDENT = 'U100200300';
-const counsellor = seedAccounts()[1];
+const [resident, counsellor] = seedAccounts();
 const COUNSELLING = BOOKING_COUNSELLORS.find((one) => one.serviceType === 5)!;
 const MOOD_PAPER = PAPERS[0];
 
@@ -70,6 +70,11 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
     type: 'PSYCHOLOGICAL_COUNSELING',
   },
   '/ih/im_confirm_update_appointment_time': { type: '5', code: SEEDED_PSYCHOLOGY.changingBooking },
+  // A counsellor's page: it opens once the host has sent the counsellor's configuration.
+  '/chronic_disease_manage/psychological_assessment_doctor_choose_push': {
+    chatScene: '40',
+    patientAccountCode: resident.accountCode,
+  },
   '/chronic_disease_manage/psychological_assessment_patient_edit_from_doctor_push': {
     paperGroupInstanceCode: SEEDED_PSYCHOLOGY.pushedGroup,
     ...pushedBy,

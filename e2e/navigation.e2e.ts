@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Response } from 'playwright-core';
+import { counsellorPreset } from '../devhost/host_config';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
+
+/** Pages of the counsellor's edition, opened as the counsellor. */
+const COUNSELLOR_PAGES = ['/chronic_disease_manage/psychological_assessment_doctor_choose_push'];
 
 const NAVIGATION_CALLS = [
   '__quon_plume_page_count_add__',
@@ -83,6 +87,7 @@ describe('navigation in the simulated host', () => {
     const failures: string[] = [];
     for (const [route, sample] of Object.entries(ROUTE_SAMPLES)) {
       refused.length = 0;
+      await harness.sendConfig(COUNSELLOR_PAGES.includes(route) ? counsellorPreset() : {});
       await harness.page.getByText('All routes', { exact: false }).click();
       await harness.page
         .getByRole('button', { name: `${route} ${JSON.stringify(sample)}`, exact: true })
@@ -101,6 +106,7 @@ describe('navigation in the simulated host', () => {
     }
     harness.moduleFrame.page().off('response', onAnswer);
     harness.moduleFrame.page().off('request', onRequest);
+    await harness.sendConfig();
     expect(failures).toEqual([]);
   }, 180_000);
 
