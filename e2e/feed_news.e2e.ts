@@ -27,6 +27,10 @@ describe('the information feed in the simulated host', () => {
     // The pinned entry heads the grid, the newest follow.
     await expect.poll(() => cells.first().innerText()).toContain('第81篇');
     await expect.poll(() => column.getByText('心血管·血糖：第1篇').count()).toBeGreaterThan(0);
+    // A text card prints its summary as plain text: a script's body goes with its tags.
+    const article = cells.filter({ hasText: '查看原文' }).first();
+    expect(await article.innerText()).toContain('规范用药');
+    expect(await article.innerText()).not.toContain('alert(1)');
 
     const hot = answered('column/hot_resource/list');
     await column.getByRole('button', { name: '最热' }).click();

@@ -62,8 +62,11 @@ describe('report lists and drugs in the simulated host', () => {
     const abnormal = record.getByRole('list', { name: '异常项' });
     const glucose = abnormal.getByRole('listitem').filter({ hasText: '空腹血糖' });
     expect(await glucose.getByTestId('item-tag').innerText()).toBe('↑偏高');
+    // Above its range, but the service called it normal: judged here, so tagged, yet without an arrow.
     const cholesterol = abnormal.getByRole('listitem').filter({ hasText: '总胆固醇' });
-    expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
+    expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('偏高');
+    const protein = abnormal.getByRole('listitem').filter({ hasText: '尿蛋白' });
+    expect(await protein.getByTestId('item-tag').innerText()).toBe('异常');
   });
 
   it('deletes an exam report in place and opens an interpretation in the web screen', async () => {
