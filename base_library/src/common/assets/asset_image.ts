@@ -78,6 +78,15 @@ export const SAME_DRAWING: Readonly<Record<string, string>> = {
   [`${PORTRAIT}done.svg`]: SUCCEEDED,
   [`${PORTRAIT}health_record_age_bottom_sheet_good.svg`]: SUCCEEDED,
   [`${PORTRAIT}icon_weight_edit.svg`]: EDIT,
+  // Every meal's suggestion card is drawn as breakfast's, in the meal's own colours.
+  ...Object.fromEntries(
+    ['lunch', 'dinner', 'snack'].flatMap((meal) =>
+      ['bg', 'img'].map((part) => [
+        `${ACTION}diet_${meal}_suggestion_${part}.svg`,
+        `${ACTION}diet_breakfast_suggestion_${part}.svg`,
+      ]),
+    ),
+  ),
   ...Object.fromEntries(
     ['breakfast', 'lunch', 'dinner', 'snack'].map((meal) => [
       `${ACTION}diet_${meal}_suggestion_add.svg`,
