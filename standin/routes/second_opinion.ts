@@ -358,7 +358,12 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     });
     for (const key of [...found.inpatientRecordList, ...found.inspectionReportList, ...found.otherReportList])
       found.imgMap[key] = `${context.origin}/obj_info/files/${key}`;
-    requireRoom(state.secondOpinion.cases, found, RUN_BOUNDS.orders);
+    requireRoom(
+      state.secondOpinion.cases,
+      found,
+      RUN_BOUNDS.orders,
+      (c) => c.accountCode === account.accountCode,
+    );
     state.secondOpinion.cases.push(found);
     return { code: found.code, time: found.createTime, status: String(found.status) };
   });
