@@ -132,12 +132,15 @@ export async function buildStandin(options: StandinOptions = {}) {
     };
   }
 
+  const CUT_ANSWER = '{"code":"000000","data":';
+
   function serve<S>(feature: StandinFeature<S>, handler: Handler<S>) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
-      const fault = faults.take(request.url);
+      const taken = faults.take(request.url);
+      const fault = taken?.landed ? null : taken;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
-      if (fault?.malformed) return reply.type('application/json').send('{"code":"000000","data":');
+      if (fault?.malformed) return reply.type('application/json').send(CUT_ANSWER);
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
       if (fault && 'data' in fault) return success(fault.data);
       // Only signed-out handlers run without an account, and their context type has none.
@@ -206,6 +209,8 @@ export async function buildStandin(options: StandinOptions = {}) {
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
       const data = await handler(context);
+      if (taken?.status) return reply.code(taken.status).send({ error: `injected status ${taken.status}` });
+      if (taken?.malformed) return reply.type('application/json').send(CUT_ANSWER);
       if (data instanceof OrderedJson) return reply.type('application/json').send(successText(data));
       // Written by hand so that a lossless number keeps the form the seed gives it.
       return reply.type('application/json').send(stringify(success(data)));

@@ -60,6 +60,7 @@ interface Holder {
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
+export const CASE_SAVED = new BizError('100000409', '该AI解答已提交专家咨询');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const EXPERT_FORM = 10;
 const RECORD_LISTS = ['inpatientRecordList', 'inspectionReportList', 'otherReportList'];
@@ -339,6 +340,14 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     const session = text(request.sessionCode);
     const sessions = state.secondOpinion.aiSessions[account.accountCode] ?? [];
     if (session !== '' && !sessions.includes(session)) throw refused('AI解答不存在');
+    // One AI conversation leads to one case, however often its form is sent.
+    if (
+      session !== '' &&
+      state.secondOpinion.cases.some(
+        (c) => c.accountCode === account.accountCode && c.sessionCode === session,
+      )
+    )
+      throw CASE_SAVED;
     const now = Date.now();
     const found = newCase(state.secondOpinion, {
       accountCode: account.accountCode,
@@ -477,6 +486,7 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
         patientResVo: c.patientInfo,
         appealType: c.appealType,
         status: c.status,
+        sessionCode: c.sessionCode,
       }));
   });
 

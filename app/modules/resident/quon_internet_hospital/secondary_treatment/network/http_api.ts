@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import {
@@ -76,10 +76,11 @@ export class HttpApi {
   }
 
   /** The answer as it comes; callers read its "code", "time" and "status". */
-  async submitCase(model: CaseSubmitModel): Promise<unknown> {
+  async submitCase(model: CaseSubmitModel, config?: AxiosRequestConfig): Promise<unknown> {
     const { data } = await this.dio.post(
       'medical_record_consultation/detail/save',
       CaseSubmitModelToJson(model),
+      config,
     );
     return data;
   }

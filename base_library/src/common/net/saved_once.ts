@@ -1,0 +1,44 @@
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { businessToastText } from './http_toast_texts';
+
+/** A failure whose answer never arrived whole: the service may have stored the request all the same. */
+const answerLost = (error: unknown) => isAxiosError(error) && error.code !== 'ERR_BUSINESS';
+
+const refusedWith = (error: unknown, text: string) =>
+  isAxiosError(error) && error.code === 'ERR_BUSINESS' && error.message === text;
+
+/**
+ * One save that the service stores at most once and refuses again with `savedText`. When an attempt's
+ * answer was lost (a timeout, a dropped connection, a cut answer), the resident's retry may meet that
+ * refusal because the first attempt landed: then `findSaved` looks up what was stored and the retry
+ * answers it, as if the first answer had arrived. Without a lost answer before, or with nothing found,
+ * the refusal is the failure it says.
+ */
+export class SavedOnce {
+  private lostBefore = false;
+
+  constructor(private readonly savedText: string) {}
+
+  async send<T>(
+    request: (config: AxiosRequestConfig) => Promise<T>,
+    findSaved: () => Promise<T | null>,
+  ): Promise<T> {
+    try {
+      const answer = await request({ quonSavedText: this.savedText });
+      this.lostBefore = false;
+      return answer;
+    } catch (error) {
+      if (answerLost(error)) this.lostBefore = true;
+      else if (refusedWith(error, this.savedText)) {
+        const saved = this.lostBefore ? await findSaved() : null;
+        if (saved !== null) {
+          this.lostBefore = false;
+          return saved;
+        }
+        QuonOverlay.showToast(businessToastText(this.savedText), 'center');
+      }
+      throw error;
+    }
+  }
+}
