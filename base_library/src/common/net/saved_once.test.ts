@@ -27,7 +27,7 @@ async function secondTap(first: FakeAnswer, second: FakeAnswer, found: unknown =
   const save = new SavedOnce(SAVED_TEXT);
   const send = () =>
     save.send(
-      async (config) => (await QUONDioConfig.getQUONDio().post('family', {}, config)).data as unknown,
+      async (...retry) => (await QUONDioConfig.getQUONDio().post('family', {}, ...retry)).data as unknown,
       async () => found,
     );
   await send().catch(() => undefined);

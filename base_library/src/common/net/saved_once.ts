@@ -20,18 +20,23 @@ export class SavedOnce {
 
   constructor(private readonly savedText: string) {}
 
+  /**
+   * `request` is called with the options of a retry after a lost answer only, when this guard, not the
+   * client, tells the resident what the refusal means.
+   */
   async send<T>(
-    request: (config: AxiosRequestConfig) => Promise<T>,
+    request: (...retry: [] | [AxiosRequestConfig]) => Promise<T>,
     findSaved: () => Promise<T | null>,
   ): Promise<T> {
+    const retrying = this.lostBefore;
     try {
-      const answer = await request({ quonSavedText: this.savedText });
+      const answer = await (retrying ? request({ quonSavedText: this.savedText }) : request());
       this.lostBefore = false;
       return answer;
     } catch (error) {
       if (answerLost(error)) this.lostBefore = true;
-      else if (refusedWith(error, this.savedText)) {
-        const saved = this.lostBefore ? await findSaved() : null;
+      else if (retrying && refusedWith(error, this.savedText)) {
+        const saved = await findSaved();
         if (saved !== null) {
           this.lostBefore = false;
           return saved;

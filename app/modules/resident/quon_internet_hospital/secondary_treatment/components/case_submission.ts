@@ -38,7 +38,7 @@ export async function submitCase(
   const answer = argumentMap(
     await NetBuilder.builder(
       once.send(
-        (config) => api.submitCase(request, config),
+        (...retry) => api.submitCase(request, ...retry),
         () => savedCase(api, request),
       ),
     ),
