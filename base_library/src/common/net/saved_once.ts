@@ -47,3 +47,11 @@ export class SavedOnce {
     }
   }
 }
+
+/** The services' refusal of a second rating of one consultation. */
+export const RATED_TEXT = '已评价';
+
+/** For a rating, whose save answers nothing: the stored one, read back, ends a retry as taken. */
+export async function storedRating(read: Promise<{ code: string | null } | null>): Promise<void | null> {
+  return (await read)?.code ? undefined : null;
+}

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import { listOrNothing, objectOrNothing, requiredFlag, withoutNullKeys } from '@base/common/net/result_kinds';
@@ -120,14 +120,20 @@ export class HttpApi {
   }
 
   /** The stars go as a real number: 4 stars are written 4.0. */
-  async consultAppraisal(body: {
-    evaluateContent: string;
-    isAnonymous: boolean;
-    score: number;
-    serviceRecordCode: string;
-  }): Promise<void> {
+  async consultAppraisal(
+    body: {
+      evaluateContent: string;
+      isAnonymous: boolean;
+      score: number;
+      serviceRecordCode: string;
+    },
+    ...retry: [] | [AxiosRequestConfig]
+  ): Promise<void> {
     const score = Number.isInteger(body.score) ? writtenNumber(`${body.score}.0`) : body.score;
-    await this.dio.post('online_follow/appraisal', writtenFormJson({ ...body, score }), WRITTEN_FORM_OPTIONS);
+    await this.dio.post('online_follow/appraisal', writtenFormJson({ ...body, score }), {
+      ...WRITTEN_FORM_OPTIONS,
+      ...retry[0],
+    });
   }
 
   async imLatestMessage(chatCode: string): Promise<IMMessageModel | null> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import {
   DoctorListBodyToJson,
@@ -155,13 +155,16 @@ export class HttpApi {
     return objectOrNothing(data, AppraisalModelFromJson);
   }
 
-  async consultAppraisal(body: {
-    evaluateContent: string;
-    isAnonymous: boolean;
-    score: number;
-    serviceRecordCode: string;
-  }): Promise<void> {
-    await this.dio.post('counseling_appraisal/add_appraisal', { ...body });
+  async consultAppraisal(
+    body: {
+      evaluateContent: string;
+      isAnonymous: boolean;
+      score: number;
+      serviceRecordCode: string;
+    },
+    ...retry: [] | [AxiosRequestConfig]
+  ): Promise<void> {
+    await this.dio.post('counseling_appraisal/add_appraisal', { ...body }, ...retry);
   }
 
   async consultListData(current: number): Promise<HCConsultListModel[] | null> {

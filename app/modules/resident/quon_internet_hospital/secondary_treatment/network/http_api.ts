@@ -134,8 +134,12 @@ export class HttpApi {
     return objectOrNothing(data, AppraisalModelFromJson);
   }
 
-  async evaluateAppraisal(model: AppraisalModel): Promise<void> {
-    await this.dio.post('medical_record_consultation/detail/appraisal/submit', AppraisalModelToJson(model));
+  async evaluateAppraisal(model: AppraisalModel, ...retry: [] | [AxiosRequestConfig]): Promise<void> {
+    await this.dio.post(
+      'medical_record_consultation/detail/appraisal/submit',
+      AppraisalModelToJson(model),
+      ...retry,
+    );
   }
 
   async recordListData(current: number): Promise<CaseRecordListModel[] | null> {
