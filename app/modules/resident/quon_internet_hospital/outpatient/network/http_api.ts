@@ -27,6 +27,7 @@ import {
 import {
   AppraisalModelFromJson,
   type AppraisalModel,
+  type RatingBody,
 } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import {
   IMMessageModelFromJson,
@@ -155,15 +156,7 @@ export class HttpApi {
     return objectOrNothing(data, AppraisalModelFromJson);
   }
 
-  async consultAppraisal(
-    body: {
-      evaluateContent: string;
-      isAnonymous: boolean;
-      score: number;
-      serviceRecordCode: string;
-    },
-    ...retry: [] | [AxiosRequestConfig]
-  ): Promise<void> {
+  async consultAppraisal(body: RatingBody, ...retry: [] | [AxiosRequestConfig]): Promise<void> {
     await this.dio.post('counseling_appraisal/add_appraisal', { ...body }, ...retry);
   }
 
