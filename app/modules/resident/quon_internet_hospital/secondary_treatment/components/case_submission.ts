@@ -5,7 +5,7 @@ import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import type { ToastPosition } from '@base/platform/overlay/overlay_store';
 import { QuonRouter } from '@base/router/quon_router';
-import type { HttpApi } from '../network/http_api';
+import { PAGE_SIZE, type HttpApi } from '../network/http_api';
 import { caseSubmitLogText, type CaseSubmitModel } from '../re_model/case_submit_model';
 
 export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
@@ -17,8 +17,13 @@ export const CASE_SAVED_TEXT = '该AI解答已提交专家咨询';
 async function savedCase(api: HttpApi, request: CaseSubmitModel): Promise<Record<string, unknown> | null> {
   const session = request.sessionCode ?? '';
   if (session === '') return null;
-  const found = (await api.recordListData(1))?.find((row) => row.sessionCode === session);
-  return found ? { code: found.code, time: found.createTime, status: found.status } : null;
+  // The list's order is the service's: read it page by page until the case or the end.
+  for (let page = 1; ; page++) {
+    const rows = (await api.recordListData(page)) ?? [];
+    const found = rows.find((row) => row.sessionCode === session);
+    if (found) return { code: found.code, time: found.createTime, status: found.status };
+    if (rows.length < PAGE_SIZE) return null;
+  }
 }
 
 /**

@@ -126,6 +126,11 @@ describe('expert form', () => {
     const answers = [
       { timeout: true },
       { body: envelope(null, { code: '100000409', msg: '该AI解答已提交专家咨询' }) },
+      {
+        body: envelope(
+          Array.from({ length: 10 }, (_, i) => ({ ...saved, code: `SO${i}`, sessionCode: null })),
+        ),
+      },
       { body: envelope([{ ...saved, code: 'SO6', sessionCode: 'AIS0' }, saved]) },
     ];
     const server = fakeRestServer(() => answers.shift()!);
@@ -136,6 +141,7 @@ describe('expert form', () => {
     expect(server.requests.map((r) => new URL(r.url).pathname.replace('/reabs/', ''))).toEqual([
       'medical_record_consultation/detail/save',
       'medical_record_consultation/detail/save',
+      'medical_record_consultation/list/page',
       'medical_record_consultation/list/page',
     ]);
     expect(pushed).toHaveBeenCalledWith('/online_further_consultation/consultation_submitted', {

@@ -32,7 +32,8 @@ import {
   type STServiceDoctorListModel,
 } from '../re_model/case_list_models';
 
-const PAGE_SIZE = 10;
+/** The page size of every paged list of these services. */
+export const PAGE_SIZE = 10;
 const HOSPITAL_LIBRARY_TYPE = 30;
 /** The two order operations ask for a plain-text body; the shared client still unwraps its envelope. */
 const AS_TEXT = { responseType: 'text' } as const;
