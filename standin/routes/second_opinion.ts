@@ -174,7 +174,8 @@ function seededCase(
     createTime: wallTime(now - age * 86_400_000),
     orxPaid: seed.orxPaid ?? false,
     orxBill: null,
-    sessionCode: seed.skipOrx ? 'AIS000001' : null,
+    // A conversation of its own: one AI conversation leads to one case, and her answered ones are still open.
+    sessionCode: seed.skipOrx ? 'AIS000004' : null,
     report: seed.report ?? null,
     candidates: doctors.slice(0, seed.candidates ?? 0),
     chosen: seed.chosen === undefined ? null : doctors[seed.chosen],
