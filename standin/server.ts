@@ -19,7 +19,7 @@ import {
 } from './core/envelope';
 import { BillRegistry } from './core/bills';
 import { FamilyStore } from './core/family_store';
-import { FaultBox } from './core/faults';
+import { FaultBox, type Fault } from './core/faults';
 import { accountPoints, PointsBalances } from './core/points';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
 import {
@@ -132,15 +132,20 @@ export async function buildStandin(options: StandinOptions = {}) {
     };
   }
 
-  const CUT_ANSWER = '{"code":"000000","data":';
+  /** What a fault sends in place of the answer (an HTTP status or a cut body), or null when it sends none. */
+  const faultAnswer = (reply: FastifyReply, fault: Fault | null) => {
+    if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
+    if (fault?.malformed) return reply.type('application/json').send('{"code":"000000","data":');
+    return null;
+  };
 
   function serve<S>(feature: StandinFeature<S>, handler: Handler<S>) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
       const taken = faults.take(request.url);
       const fault = taken?.landed ? null : taken;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
-      if (fault?.malformed) return reply.type('application/json').send(CUT_ANSWER);
+      const instead = faultAnswer(reply, fault);
+      if (instead) return instead;
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
       if (fault && 'data' in fault) return success(fault.data);
       // Only signed-out handlers run without an account, and their context type has none.
@@ -209,8 +214,8 @@ export async function buildStandin(options: StandinOptions = {}) {
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
       const data = await handler(context);
-      if (taken?.status) return reply.code(taken.status).send({ error: `injected status ${taken.status}` });
-      if (taken?.malformed) return reply.type('application/json').send(CUT_ANSWER);
+      const lost = taken?.landed ? faultAnswer(reply, taken) : null;
+      if (lost) return lost;
       if (data instanceof OrderedJson) return reply.type('application/json').send(successText(data));
       // Written by hand so that a lossless number keeps the form the seed gives it.
       return reply.type('application/json').send(stringify(success(data)));
