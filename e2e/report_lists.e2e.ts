@@ -47,6 +47,20 @@ describe('report lists and drugs in the simulated host', () => {
     await landing.waitFor({ state: 'detached' });
   });
 
+  it('says a report photo the host could not store failed, and shows no result for it', async () => {
+    await harness.openRoute('/health_portrait/health_report_ocr_index', {});
+    const landing = harness.shownPage('/health_portrait/health_report_ocr_index');
+    await harness.injectFault({ path: 'upload_file_by_file', code: '100000500', msg: '存储失败' });
+    await landing.getByRole('button', { name: '上传报告' }).click();
+    await pickPhoto('report.png', png(200, 200, 200));
+    const result = harness.shownPage('/internet_hospital/health_report_ocr_result');
+    await result.getByRole('alert').getByText('图片上传失败').waitFor();
+    await frame().getByRole('status').getByText('图片上传失败').waitFor();
+    expect(await result.getByRole('tab').count()).toBe(0);
+    expect(await result.getByText('异常项').count()).toBe(0);
+    expect(await result.getByText(/消费积分解锁/).count()).toBe(0);
+  });
+
   it("shows a father's stored report with seven pictures and its tags", async () => {
     await harness.openRoute('/health_portrait/health_report_ocr_list', { userCode: 'U100200301' });
     const list = harness.shownPage('/health_portrait/health_report_ocr_list');

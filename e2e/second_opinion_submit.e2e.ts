@@ -20,7 +20,8 @@ describe('a second opinion from a record photo through the simulated host', () =
     await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: png(200, 60, 60) }]);
   }
 
-  it('unlocks and rates the AI answer, asks an expert, and back never reaches the sent form', async () => {
+  /** The AI answer of a record photo, unlocked with points, on the upload page. */
+  async function unlockedAnswer() {
     await harness.openRoute(UPLOAD, {});
     const upload = harness.shownPage(UPLOAD);
     const answered = harness.page.waitForResponse((r) => r.url().includes('get_by_image_v3'));
@@ -34,13 +35,11 @@ describe('a second opinion from a record photo through the simulated host', () =
     await reread;
     await upload.getByTestId('ai-answer').getByRole('heading', { name: '初步判断' }).waitFor();
     expect(await lock.count()).toBe(0);
+    return upload;
+  }
 
-    const rated = harness.page.waitForResponse((r) => r.url().includes('update_ai_record_v2'));
-    await harness.toastShownBy('感谢您的反馈~', () =>
-      upload.getByRole('button', { name: '满意', exact: true }).click(),
-    );
-    expect(JSON.parse((await rated).request().postData()!)).toMatchObject({ feedback: 10 });
-
+  /** The expert form opened from the answer, filled and agreed to; its "问专家" button. */
+  async function filledExpertForm(upload: ReturnType<typeof harness.shownPage>) {
     await upload.getByRole('button', { name: '继续补充信息' }).click();
     const form = harness.shownPage(FORM);
     const disease = form.getByRole('searchbox', { name: '初步诊断' });
@@ -53,6 +52,19 @@ describe('a second opinion from a record photo through the simulated host', () =
     const ask = form.getByRole('button', { name: '问专家' });
     expect(await ask.isDisabled()).toBe(true);
     await form.getByRole('checkbox').check();
+    return ask;
+  }
+
+  it('unlocks and rates the AI answer, asks an expert, and back never reaches the sent form', async () => {
+    const upload = await unlockedAnswer();
+
+    const rated = harness.page.waitForResponse((r) => r.url().includes('update_ai_record_v2'));
+    await harness.toastShownBy('感谢您的反馈~', () =>
+      upload.getByRole('button', { name: '满意', exact: true }).click(),
+    );
+    expect(JSON.parse((await rated).request().postData()!)).toMatchObject({ feedback: 10 });
+
+    const ask = await filledExpertForm(upload);
 
     const saved = harness.page.waitForResponse((r) => r.url().includes('detail/save'));
     await ask.click();
@@ -78,6 +90,23 @@ describe('a second opinion from a record photo through the simulated host', () =
     const roots = (await harness.hostCalls('__quon_plume_to_native_root_page__')).length;
     await harness.systemBack();
     await harness.waitForHostCall('__quon_plume_to_native_root_page__', roots + 1);
+    expect(await anyPage(FORM).count()).toBe(0);
+  });
+
+  it('asked again after a lost answer, opens the one case the first tap stored', async () => {
+    const ask = await filledExpertForm(await unlockedAnswer());
+    await harness.injectFault({ path: 'detail/save', malformed: true, landed: true });
+    await harness.toastShownBy('数据异常', () => ask.click());
+    expect(await anyPage(SUBMITTED).count()).toBe(0);
+
+    await ask.click();
+    await harness.shownPage(SUBMITTED).getByText('对接专家中').waitFor();
+    expect(await frame().getByText('该AI解答已提交专家咨询').count()).toBe(0);
+    const { cases } = (await harness.standinState<{ secondOpinion: SecondOpinionState }>('consultation'))
+      .secondOpinion;
+    const session = cases.at(-1)!.sessionCode;
+    expect(session).toBeTruthy();
+    expect(cases.filter((c) => c.sessionCode === session)).toHaveLength(1);
     expect(await anyPage(FORM).count()).toBe(0);
   });
 });

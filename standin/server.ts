@@ -19,7 +19,7 @@ import {
 } from './core/envelope';
 import { BillRegistry } from './core/bills';
 import { FamilyStore } from './core/family_store';
-import { FaultBox } from './core/faults';
+import { FaultBox, type Fault } from './core/faults';
 import { accountPoints, PointsBalances } from './core/points';
 import type { FeatureApi, Handler, RequestContext, StandinFeature } from './core/feature';
 import {
@@ -132,12 +132,20 @@ export async function buildStandin(options: StandinOptions = {}) {
     };
   }
 
+  /** What a fault sends in place of the answer (an HTTP status or a cut body), or null when it sends none. */
+  const faultAnswer = (reply: FastifyReply, fault: Fault | null) => {
+    if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
+    if (fault?.malformed) return reply.type('application/json').send('{"code":"000000","data":');
+    return null;
+  };
+
   function serve<S>(feature: StandinFeature<S>, handler: Handler<S>) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
-      const fault = faults.take(request.url);
+      const taken = faults.take(request.url);
+      const fault = taken?.landed ? null : taken;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault?.status) return reply.code(fault.status).send({ error: `injected status ${fault.status}` });
-      if (fault?.malformed) return reply.type('application/json').send('{"code":"000000","data":');
+      const instead = faultAnswer(reply, fault);
+      if (instead) return instead;
       if (fault?.code) return failure(new BizError(fault.code, fault.msg ?? null));
       if (fault && 'data' in fault) return success(fault.data);
       // Only signed-out handlers run without an account, and their context type has none.
@@ -206,6 +214,8 @@ export async function buildStandin(options: StandinOptions = {}) {
       };
       reply.header('x-quon-idc-zone', STANDIN_ZONE);
       const data = await handler(context);
+      const lost = taken?.landed ? faultAnswer(reply, taken) : null;
+      if (lost) return lost;
       if (data instanceof OrderedJson) return reply.type('application/json').send(successText(data));
       // Written by hand so that a lossless number keeps the form the seed gives it.
       return reply.type('application/json').send(stringify(success(data)));

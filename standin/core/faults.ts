@@ -8,6 +8,8 @@ export interface Fault {
   malformed?: boolean;
   /** Succeed with this `data` instead of running the handler. */
   data?: unknown;
+  /** The handler runs and stores what it stores; only then is the answer lost (`status` or `malformed`). */
+  landed?: boolean;
 }
 
 export class FaultBox {

@@ -62,10 +62,13 @@ export interface StoreBound {
   bytes: number;
 }
 
-/** The bounds of the stores that clients add to; a client past one is refused, never a record dropped. */
+/**
+ * The bounds of what one account adds to a store (one phone, for SMS codes); a client past one is refused,
+ * never a record dropped, and never another account's.
+ */
 export const RUN_BOUNDS = {
   orders: { entries: 1000, bytes: 4 * 1024 * 1024 },
-  sms: { entries: 1000, bytes: 1024 * 1024 },
+  sms: { entries: 20, bytes: 16 * 1024 },
   comments: { entries: 2000, bytes: 2 * 1024 * 1024 },
   questions: { entries: 500, bytes: 2 * 1024 * 1024 },
   familyMembers: { entries: 50, bytes: 64 * 1024 },
@@ -75,9 +78,18 @@ export const STORE_FULL = new BizError('100000429', '记录已达上限');
 
 const bytesOf = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? '');
 
-/** Refuses a new entry when its store already holds its bound of entries, or the entry would pass its bytes. */
-export function requireRoom(list: readonly unknown[], entry: unknown, bound: StoreBound): void {
-  if (list.length >= bound.entries || bytesOf(list) + bytesOf(entry) > bound.bytes) throw STORE_FULL;
+/**
+ * Refuses a new entry when the entries of its owner (those `sameOwner` picks) already hold the bound, or
+ * the entry would pass its bytes.
+ */
+export function requireRoom<T>(
+  list: readonly T[],
+  entry: unknown,
+  bound: StoreBound,
+  sameOwner: (stored: T) => boolean,
+): void {
+  const owned = list.filter(sameOwner);
+  if (owned.length >= bound.entries || bytesOf(owned) + bytesOf(entry) > bound.bytes) throw STORE_FULL;
 }
 
 /** Each log's entry sizes, so that trimming it never measures it again. */

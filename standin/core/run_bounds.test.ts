@@ -5,6 +5,7 @@ import { contentFeature } from '../routes/content';
 import { helpFeature } from '../routes/help';
 import { settingsFeature } from '../routes/settings';
 import { RUN_BOUNDS, type StoreBound } from './request_limits';
+import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import { standinUnderTest, type SignedMethod } from './standin_under_test';
 
 const { call, stateOf } = standinUnderTest([
@@ -24,16 +25,29 @@ const textOrder = {
   aboutPictures: [],
 };
 
+const husbandOrder = {
+  ...textOrder,
+  patientAccountCode: 'AC202402200031',
+  patientUserCode: 'U100200400',
+};
+const question = { type: 'QUESTION', title: '如何绑定', content: '绑定设备的步骤', attachments: [] };
+const comment = { code: 'SV0001', comment: '讲得清楚' };
+const child = { name: '李小宝', gender: 1, birthday: '2019-06-01' };
+
 describe('the stores clients add to', () => {
-  it.each<[string, StoreBound, SignedMethod, string, unknown, () => Promise<number>]>([
-    // store, its bound, the request that adds one, how many the store holds
+  it.each<
+    [string, StoreBound, SignedMethod, string, unknown, () => Promise<number>, [string, unknown, string]]
+  >([
+    // store, its bound, the request that adds one, how many the owner holds, another owner's request
     [
       'SMS records',
       RUN_BOUNDS.sms,
       'GET',
       'sms?phones=13812345678',
       undefined,
-      async () => (await stateOf('settings')).sms.length,
+      async () =>
+        (await stateOf('settings')).sms.filter((s: { phone: string }) => s.phone === '13812345678').length,
+      ['sms?phones=13900001111', undefined, SEED_TOKEN],
     ],
     [
       'orders',
@@ -41,38 +55,50 @@ describe('the stores clients add to', () => {
       'POST',
       'consultation/submit_counseling',
       textOrder,
-      async () => (await stateOf('consultation')).orders.orders.length,
+      async () =>
+        (await stateOf('consultation')).orders.orders.filter(
+          (o: { accountCode: string }) => o.accountCode === 'AC202401150001',
+        ).length,
+      ['consultation/submit_counseling', husbandOrder, HUSBAND_TOKEN],
     ],
     [
       'family members',
       RUN_BOUNDS.familyMembers,
       'POST',
       'contact/add',
-      { name: '李小宝', gender: 1, birthday: '2019-06-01' },
+      child,
       async () => (await call('GET', 'contact/page?current=1&size=99')).data.length - 1,
+      ['contact/add', child, HUSBAND_TOKEN],
     ],
     [
       'comments',
       RUN_BOUNDS.comments,
       'POST',
       'content/popular_science/content/comment/save',
-      { code: 'SV0001', comment: '讲得清楚' },
+      comment,
       async () => {
         const { comments } = (await stateOf('content')).video;
-        return comments.length + comments.flatMap((c: { replies: unknown[] }) => c.replies).length;
+        return [...comments, ...comments.flatMap((c: { replies: unknown[] }) => c.replies)].filter(
+          (c: { accountCode: string }) => c.accountCode === 'AC202401150001',
+        ).length;
       },
+      ['content/popular_science/content/comment/save', comment, HUSBAND_TOKEN],
     ],
     [
       'questions',
       RUN_BOUNDS.questions,
       'POST',
       'issue',
-      { type: 'QUESTION', title: '如何绑定', content: '绑定设备的步骤', attachments: [] },
-      async () => (await stateOf('help')).questions.length,
+      question,
+      async () =>
+        (await stateOf('help')).questions.filter(
+          (q: { accountCode: string }) => q.accountCode === 'AC202401150001',
+        ).length,
+      ['issue', question, HUSBAND_TOKEN],
     ],
   ])(
-    'refuse a new one of the %s past the bound, keeping those stored',
-    async (_, bound, method, path, body, count) => {
+    "refuse a new one of the %s past the owner's bound, keeping those stored and taking another owner's",
+    async (_, bound, method, path, body, count, [otherPath, otherBody, otherToken]) => {
       const { entries, bytes } = bound;
       try {
         bound.entries = (await count()) + 1;
@@ -80,6 +106,7 @@ describe('the stores clients add to', () => {
         const full = await call(method, path, body);
         expect([full.code, full.msg]).toEqual(['100000429', '记录已达上限']);
         expect(await count()).toBe(bound.entries);
+        expect((await call(method, otherPath, otherBody, otherToken)).code).toBe('000000');
         // Bytes bound a store as entries do.
         bound.entries = entries;
         bound.bytes = 0;
@@ -89,4 +116,11 @@ describe('the stores clients add to', () => {
       }
     },
   );
+
+  it('sends one phone no more than a handful of codes', async () => {
+    const answers = [];
+    for (let sent = 0; sent < 50; sent++) answers.push((await call('GET', 'sms?phones=13812345678')).code);
+    expect(answers.filter((code) => code === '000000').length).toBeLessThanOrEqual(20);
+    expect(answers.at(-1)).toBe('100000429');
+  });
 });

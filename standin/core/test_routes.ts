@@ -41,10 +41,11 @@ export function familyMemberOf(body: unknown): Omit<SeedPerson, 'userCode'> | nu
 export function faultOf(body: unknown): Fault | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const fault = body as Record<string, unknown>;
-  const known = ['path', 'code', 'msg', 'status', 'delayMs', 'malformed', 'data'];
+  const known = ['path', 'code', 'msg', 'status', 'delayMs', 'malformed', 'data', 'landed'];
   if (Object.keys(fault).some((key) => !known.includes(key))) return null;
   if (typeof fault.path !== 'string' || fault.path === '') return null;
   if (!optional(fault.code, 'string') || !optional(fault.malformed, 'boolean')) return null;
+  if (!optional(fault.landed, 'boolean')) return null;
   if (!(fault.msg === null || optional(fault.msg, 'string'))) return null;
   if (!wholeIn(fault.status, 200, 599) || !wholeIn(fault.delayMs, 0, 60_000)) return null;
   return fault as unknown as Fault;

@@ -57,7 +57,7 @@ export function registerContacts(api: FeatureApi<unknown>): void {
       cellphone: '',
       relation: '其他',
     };
-    requireRoom(family, member, RUN_BOUNDS.familyMembers);
+    requireRoom(family, member, RUN_BOUNDS.familyMembers, () => true);
     family.push(member);
     return null;
   });

@@ -193,7 +193,9 @@ export function registerOrders(api: FeatureApi<OrdersFeatureState>): void {
     const offer = doctor ? openOffer(state.offers[doctor.doctorAccountCode], kind) : null;
     if (!doctor || !offer) throw refused('医生未开通该服务');
     const pictures = draft.aboutPictures ?? [];
-    if (!Array.isArray(pictures) || pictures.some((p) => typeof p !== 'string')) throw refused();
+    // Only the patient's own uploads: never another account's file, a script or a foreign address.
+    if (!Array.isArray(pictures) || pictures.some((p) => context.storedUpload(p) === null))
+      throw refused('病历资料有误');
     const orders = ordersOf(context);
     let scheduleDate: string | null = null;
     let timeRange: string | null = null;

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
+import { HUSBAND_TOKEN } from '../seed/accounts';
+import { commonFeature } from './common';
 import { consultationFeature } from './consultation';
 import type { OrdersState } from './consultation_orders';
 
-const { call, testRoute: test, stateOf } = standinUnderTest([consultationFeature]);
+const standin = standinUnderTest([commonFeature, consultationFeature]);
+const { call, testRoute: test, stateOf } = standin;
 type Method = 'GET' | 'POST' | 'PUT';
 const data = async (method: Method, url: string, body?: unknown) => (await call(method, url, body)).data;
 
@@ -85,6 +88,38 @@ describe('consultation orders', () => {
       ).code,
     ).not.toBe('000000');
     expect((await call('GET', 'counseling_detail/get_detail?code=HC000014')).code).not.toBe('000000');
+  });
+
+  describe('the pictures of a text consultation', () => {
+    const submit = async (extra: unknown[]) => {
+      const own = (await standin.upload('own.png'))!.key;
+      const answer = await call('POST', 'consultation/submit_counseling', {
+        ...draft({ counselingType: 1 }),
+        aboutPictures: [own, ...extra],
+      });
+      return { own, answer };
+    };
+
+    it('keeps the own uploads', async () => {
+      const { own, answer } = await submit([]);
+      const detail = (await data('GET', `counseling_detail/get_detail?code=${answer.data.code}`)) as {
+        aboutPictures: string[];
+      };
+      expect(detail.aboutPictures).toEqual([own]);
+    });
+
+    it.each([
+      [
+        "another account's upload",
+        async () => (await standin.upload('r.png', { token: HUSBAND_TOKEN }))!.key,
+      ],
+      ['a script', async () => 'javascript:alert(1)'],
+      ['a foreign address', async () => 'https://elsewhere.example/x.png'],
+      ['a number', async () => 7],
+    ])('refuse %s beside them', async (_, extra) => {
+      const { answer } = await submit([await extra()]);
+      expect([answer.code, answer.msg]).toEqual(['100000400', '病历资料有误']);
+    });
   });
 
   it.each([

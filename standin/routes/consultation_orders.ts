@@ -91,7 +91,7 @@ export function newOrder(
   >,
   operator: boolean,
 ): ConsultOrder {
-  requireRoom(state.orders, fields, RUN_BOUNDS.orders);
+  requireRoom(state.orders, fields, RUN_BOUNDS.orders, (order) => order.accountCode === fields.accountCode);
   const order: ConsultOrder = {
     ...fields,
     code: nextOrderCode(state),

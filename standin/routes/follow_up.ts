@@ -273,7 +273,12 @@ export function registerFollowUp(api: FeatureApi<FollowUpHolder>): void {
       appraisal: null,
       createTime: wallTime(now),
     };
-    requireRoom(state.followUp.followUps, followUp, RUN_BOUNDS.orders);
+    requireRoom(
+      state.followUp.followUps,
+      followUp,
+      RUN_BOUNDS.orders,
+      (stored) => stored.accountCode === followUp.accountCode,
+    );
     state.followUp.followUps.push(followUp);
     state.followUp.submissions.push(request);
     return { code: followUp.code, submitTime: followUp.createTime };

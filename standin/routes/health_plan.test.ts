@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
-import { SEED_TOKEN } from '../seed/accounts';
+import { COUNSELLOR_TOKEN, HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
 import dayjs from 'dayjs';
 import { healthPlanFeature } from './health_plan';
 import { vitalRecordsFeature } from './vital_records';
@@ -107,6 +107,14 @@ describe('health records', () => {
     expect(daysAhead(equity.data.endTime)).toBeCloseTo(365, 0);
     const status = await call('GET', 'health_report_order/get_report_paid_status');
     expect(status.data).toMatchObject({ equityModel: 20, paidStatus: 20, price: 199, payAmount: 99 });
+  });
+
+  it.each([
+    ['the husband', HUSBAND_TOKEN],
+    ['the counsellor', COUNSELLOR_TOKEN],
+  ])('answers %s, who keeps no health plan, an order refusal in its envelope', async (_, token) => {
+    const answer = await call('POST', 'health_report_order/create_order', undefined, token);
+    expect([answer.status, answer.code, answer.msg]).toEqual([200, '100000404', '暂无该成员的健康档案']);
   });
 
   it('takes the trial questionnaire once, from the host with the account token only', async () => {

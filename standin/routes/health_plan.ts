@@ -205,8 +205,9 @@ export const healthPlanFeature = defineFeature<HealthPlanState>({
       };
     });
 
-    api.post('health_report_order/create_order', ({ account, state, bills }) => {
-      const owner = state.people[account.owner.userCode];
+    api.post('health_report_order/create_order', (context) => {
+      const owner = recordsOf(context, context.account.owner.userCode);
+      const { bills } = context;
       // A repeat while the order is unpaid gets the same bill, so the package is paid for once.
       if (owner.reportBill) return owner.reportBill;
       return (owner.reportBill = bills.open('HRO', () => {

@@ -235,7 +235,12 @@ export const helpFeature = defineFeature<HelpState>({
         clientType: optionalText(body.clientType),
         responses: [],
       };
-      requireRoom(context.state.questions, question, RUN_BOUNDS.questions);
+      requireRoom(
+        context.state.questions,
+        question,
+        RUN_BOUNDS.questions,
+        (stored) => stored.accountCode === question.accountCode,
+      );
       context.state.questions.push(question);
       return questionJson(question);
     });

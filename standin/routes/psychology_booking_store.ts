@@ -118,7 +118,7 @@ export function newOrder(
   state: BookingState,
   fields: Omit<BookingOrder, 'code' | 'orderCode'>,
 ): BookingOrder {
-  requireRoom(state.orders, fields, RUN_BOUNDS.orders);
+  requireRoom(state.orders, fields, RUN_BOUNDS.orders, (order) => order.owner === fields.owner);
   const order: BookingOrder = { code: newOrderCode(state), orderCode: null, ...fields };
   // The newest first, as the lists show them.
   state.orders.unshift(order);

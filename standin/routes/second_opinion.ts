@@ -60,6 +60,7 @@ interface Holder {
 }
 
 const refused = (message = '参数错误') => new BizError('100000400', message);
+export const CASE_SAVED = new BizError('100000409', '该AI解答已提交专家咨询');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const EXPERT_FORM = 10;
 const RECORD_LISTS = ['inpatientRecordList', 'inspectionReportList', 'otherReportList'];
@@ -173,7 +174,8 @@ function seededCase(
     createTime: wallTime(now - age * 86_400_000),
     orxPaid: seed.orxPaid ?? false,
     orxBill: null,
-    sessionCode: seed.skipOrx ? 'AIS000001' : null,
+    // A conversation of its own: one AI conversation leads to one case, and her answered ones are still open.
+    sessionCode: seed.skipOrx ? 'AIS000004' : null,
     report: seed.report ?? null,
     candidates: doctors.slice(0, seed.candidates ?? 0),
     chosen: seed.chosen === undefined ? null : doctors[seed.chosen],
@@ -339,6 +341,14 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     const session = text(request.sessionCode);
     const sessions = state.secondOpinion.aiSessions[account.accountCode] ?? [];
     if (session !== '' && !sessions.includes(session)) throw refused('AI解答不存在');
+    // One AI conversation leads to one case, however often its form is sent.
+    if (
+      session !== '' &&
+      state.secondOpinion.cases.some(
+        (c) => c.accountCode === account.accountCode && c.sessionCode === session,
+      )
+    )
+      throw CASE_SAVED;
     const now = Date.now();
     const found = newCase(state.secondOpinion, {
       accountCode: account.accountCode,
@@ -358,7 +368,12 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     });
     for (const key of [...found.inpatientRecordList, ...found.inspectionReportList, ...found.otherReportList])
       found.imgMap[key] = `${context.origin}/obj_info/files/${key}`;
-    requireRoom(state.secondOpinion.cases, found, RUN_BOUNDS.orders);
+    requireRoom(
+      state.secondOpinion.cases,
+      found,
+      RUN_BOUNDS.orders,
+      (c) => c.accountCode === account.accountCode,
+    );
     state.secondOpinion.cases.push(found);
     return { code: found.code, time: found.createTime, status: String(found.status) };
   });
@@ -472,6 +487,7 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
         patientResVo: c.patientInfo,
         appealType: c.appealType,
         status: c.status,
+        sessionCode: c.sessionCode,
       }));
   });
 

@@ -126,3 +126,38 @@ describe('saving a record', () => {
     expect((await save(over)).code, reason).not.toBe('000000');
   });
 });
+
+describe('one case per AI conversation', () => {
+  it('saves the first form of a conversation, refuses a second even after a lost answer, and lists the case under it', async () => {
+    const key = await upload();
+    const { sessionCode } = (
+      await call('POST', 'ai/analysis/create_ai_record_v2', {
+        imgInfo: key,
+        scene: 10,
+        sessionCode: null,
+        userType: 10,
+      })
+    ).data;
+    const form = {
+      diagnosisType: 10,
+      diseaseCode: 'D001',
+      diseaseName: '偏头痛',
+      patientInfo: { patientUserCode: 'U100200300' },
+      inpatientRecordList: [key],
+      sessionCode,
+    };
+    await standin.testRoute('fault', { path: 'detail/save', malformed: true, landed: true });
+    const lost = await call('POST', 'medical_record_consultation/detail/save', form).catch(() => null);
+    expect(lost).toBeNull();
+    const again = await call('POST', 'medical_record_consultation/detail/save', form);
+    expect([again.code, again.msg]).toEqual(['100000409', '该AI解答已提交专家咨询']);
+    const rows = (await call('GET', 'medical_record_consultation/list/page?current=1&size=50')).data;
+    expect(
+      rows.filter((row: { sessionCode: string | null }) => row.sessionCode === sessionCode),
+    ).toHaveLength(1);
+    // A form without a conversation is a case of its own each time.
+    const plain = { ...form, sessionCode: '' };
+    expect((await call('POST', 'medical_record_consultation/detail/save', plain)).code).toBe('000000');
+    expect((await call('POST', 'medical_record_consultation/detail/save', plain)).code).toBe('000000');
+  });
+});

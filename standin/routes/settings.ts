@@ -204,7 +204,7 @@ export const settingsFeature = defineFeature<SettingsState>({
         sentAt: Date.now(),
         used: false,
       };
-      requireRoom(state.sms, record, RUN_BOUNDS.sms);
+      requireRoom(state.sms, record, RUN_BOUNDS.sms, (sent) => sent.phone === phone);
       state.sms.push(record);
       return record.logoCode;
     });

@@ -164,6 +164,7 @@ export function registerVideoRoutes<S>(
       [...comments, ...comments.flatMap((comment) => comment.replies)],
       content,
       RUN_BOUNDS.comments,
+      (stored) => stored.accountCode === c.account.accountCode,
     );
   };
 

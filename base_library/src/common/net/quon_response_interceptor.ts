@@ -53,7 +53,7 @@ export class QuonResponseInterceptor {
       response.data = (response.data as Record<string, unknown>).data ?? null;
       return response;
     }
-    QuonOverlay.showToast(businessToastText(msg), 'center');
+    if (msg === null || msg !== config.quonSavedText) QuonOverlay.showToast(businessToastText(msg), 'center');
     if (code !== null && SIGN_IN_CODES.includes(code)) {
       setTimeout(() => QuonRouter.toNativeRootPageAndLogin(), SIGN_IN_DELAY_MS);
     }

@@ -10,6 +10,11 @@ declare module 'axios' {
     quonParams?: unknown;
     /** Wall-clock milliseconds at which the log stage saw the request. */
     quonStartTime?: number;
+    /**
+     * A refusal text that means an earlier attempt of this very request was stored: its caller decides
+     * what the resident sees, so the client shows no toast for it.
+     */
+    quonSavedText?: string;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios';
 import { toPlainJson } from '@base/common/models/model_schema';
 import type { QueryParameters } from './query_serializer';
 import { WRITTEN_FORM_OPTIONS, writtenFormJson } from './written_form_body';
@@ -91,13 +91,16 @@ export interface RestOperation<T> {
   timeoutMs?: number;
   /** The body goes out by `writtenFormJson`, so a lossless number keeps its written form. */
   writtenForm?: boolean;
+  /** Further options of this one request, such as a refusal its caller answers itself. */
+  config?: AxiosRequestConfig;
 }
 
 /** Sends one operation through the shared client and reads its result; nothing is caught or shown here. */
 export async function restCall<T>(dio: AxiosInstance, operation: RestOperation<T>): Promise<T> {
-  const { method, path, query, body, result, timeoutMs, writtenForm = false } = operation;
+  const { method, path, query, body, result, timeoutMs, writtenForm = false, config } = operation;
   const written = writtenForm && body !== undefined;
   const response = await dio.request({
+    ...config,
     method,
     url: path,
     params: query,

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { configure } from '@base/testing/fake_rest_server';
@@ -23,7 +24,7 @@ function fakeApi() {
     managerFamilyMembers: vi.fn(async (): Promise<FamilyMemberModel[] | null> => [MANAGER]),
     deleteFamilyMember: vi.fn(async () => undefined),
     deleteMangerFamilyMember: vi.fn(async () => undefined),
-    addFamilyMember: vi.fn(async () => null),
+    addFamilyMember: vi.fn(async (..._: unknown[]): Promise<FamilyMemberModel | null> => null),
     updateFamilyMember: vi.fn(async () => undefined),
     asyncShare: vi.fn(async () => ({ message: null as string | null, inviteKey: 'k+/=' as string | null })),
   };
@@ -132,6 +133,25 @@ describe('member editor', () => {
       expect(notices()).toEqual([{ type: 'REFRESHFAMILYMANAGEDATA', syncType: 'add', from: 'hub' }]),
     );
     expect(toast).toHaveBeenCalledWith('添加成功', 'bottom');
+  });
+
+  it('a retry refused as added after a lost answer finds the member and ends as an addition', async () => {
+    const { controller, api } = editor({ from: 'hub', relationType: 51, relationName: '女儿' });
+    controller.typeName('李小雨');
+    controller.typeIdentity('110101201506010045');
+    api.addFamilyMember
+      .mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT))
+      .mockRejectedValueOnce(new AxiosError('该亲友已添加', 'ERR_BUSINESS'));
+    api.familyMembers.mockResolvedValue([FATHER, member({ userCode: 'U9', idCardNo: '110101201506010045' })]);
+    await controller.clickOk().catch(() => undefined);
+    expect(QuonRouter.toBack).not.toHaveBeenCalled();
+    await controller.clickOk();
+    expect(api.addFamilyMember.mock.calls[1][1]).toEqual({ quonSavedText: '该亲友已添加' });
+    expect(toast.mock.calls).toEqual([['添加成功', 'bottom']]);
+    expect(QuonRouter.toBack).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(notices()).toEqual([{ type: 'REFRESHFAMILYMANAGEDATA', syncType: 'add', from: 'hub' }]),
+    );
   });
 
   it('edits with the stored values it was opened with and hands the body back', async () => {

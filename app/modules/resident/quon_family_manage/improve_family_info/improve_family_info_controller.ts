@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
@@ -19,6 +20,8 @@ import {
 /** Adds a family member, or edits one the host passes in. */
 export class ImproveFamilyInfoController extends BaseController {
   readonly state = new ImproveFamilyInfoState();
+  /** A member is stored once per identity number; the service refuses another with this text. */
+  private readonly adding = new SavedOnce('该亲友已添加');
   private relationType: number | null = null;
   private from = '';
 
@@ -88,7 +91,12 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   private async addUserRelation(form: MemberForm): Promise<void> {
-    await NetBuilder.builder(this.api.addFamilyMember(addMemberBody(form)));
+    await NetBuilder.builder(
+      this.adding.send(
+        (...retry) => this.api.addFamilyMember(addMemberBody(form), ...retry),
+        async () => (await this.api.familyMembers())?.find((m) => m.idCardNo === form.identity) ?? null,
+      ),
+    );
     noticeFamilyChanged('add', this.from);
     QuonOverlay.showToast('添加成功', 'bottom');
     QuonRouter.toBack();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { pathSegment } from '@base/common/net/result_kinds';
 import { restCall, restResult as r } from '@base/common/net/rest_call';
@@ -54,12 +54,13 @@ export class HttpApi {
     });
   }
 
-  addFamilyMember(body: Record<string, unknown>) {
+  addFamilyMember(body: Record<string, unknown>, config?: AxiosRequestConfig) {
     return restCall(this.dio, {
       method: 'POST',
       path: `${HOME}/family`,
       body: { ...body },
       result: r.model(FamilyMemberModelFromJson),
+      config,
     });
   }
 

@@ -74,6 +74,18 @@ describe('QuonUploadFileView', () => {
     expect(onUploaded.mock.lastCall?.[0][0].url).toBe('obj/a.pdf');
   });
 
+  it('says a failed upload and hands over nothing', async () => {
+    const { controller, onUploaded } = show(false, [
+      { url: null, path: '/sdcard/a.pdf', name: 'a.pdf', size: 1 },
+    ]);
+    host.replies.set('__quon_upload_file__', () => {
+      throw new Error('host failed');
+    });
+    await controller.startUpload();
+    expect(await screen.findByText('文件上传失败')).toBeInTheDocument();
+    expect(onUploaded).not.toHaveBeenCalled();
+  });
+
   it('hands the stored records to the callback of the latest build', async () => {
     const { controller, onUploaded, rebuild } = show(false, [
       { url: null, path: '/sdcard/a.pdf', name: 'a.pdf', size: 1 },

@@ -64,7 +64,7 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
   const [bound] = useState(() => {
     controller.startUpload = async () => {
       const paths = latest.current.documents.map((document) => document.path ?? '');
-      const files = await uploadThroughHost(paths, '文件上传中...');
+      const files = await uploadThroughHost(paths, '文件上传中...', { failureText: '文件上传失败' });
       if (files !== null) latest.current.onUploaded(files);
     };
     return controller;

@@ -89,7 +89,7 @@ describe('QUONUploadImage', () => {
     ],
     ['a reply that is not JSON', () => 'not json {'],
     ['a reply of the wrong shape', () => '{"files":"u1.png"}'],
-  ])('%s changes nothing', async (_, reply) => {
+  ])('%s changes nothing and says the upload failed', async (_, reply) => {
     picker.picked = [asset('blob:a')];
     host.replies.set('__quon_upload_file__', reply);
     const { onImagesChanged } = show();
@@ -98,6 +98,7 @@ describe('QUONUploadImage', () => {
     expect(screen.queryAllByTestId('upload-image-tile')).toHaveLength(0);
     expect(onImagesChanged).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(await screen.findByText('图片上传失败')).toBeInTheDocument();
   });
 
   it('deleting a stored image leaves the picked assets; deleting an upload drops its asset', () => {

@@ -11,7 +11,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { uploadThroughHost } from './host_upload';
+import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
 import type { UploadImageDataSource } from './upload_image_data_source';
 import { AddImageTile, ImageTile } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
@@ -56,6 +56,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
     const files = await uploadThroughHost(
       picked.map((asset) => asset.path),
       '图片上传中...',
+      { failureText: IMAGE_UPLOAD_FAILED },
     );
     if (files === null) {
       releaseAssets(picked.filter((asset) => !selectedAssets.includes(asset)));

@@ -63,6 +63,16 @@ describe('QUONUploadImageWidget', () => {
     expect(picker.lastMax).toBe(2);
   });
 
+  it('shows the photos the host stored and says so when it left one out', async () => {
+    const onChanged = vi.fn();
+    render(<QUONUploadImageWidget remainCount={18} onChanged={onChanged} />);
+    picker.count = 2;
+    host.replies.set('__quon_upload_file__', () => reply(1));
+    await act(async () => fireEvent.click(screen.getByAltText('上传图片')));
+    expect(await screen.findByText('图片上传失败')).toBeInTheDocument();
+    expect(screen.getAllByTestId('upload-image-tile')).toHaveLength(1);
+  });
+
   it('holding 18 images shows the at-most toast and opens no picker', async () => {
     render(<QUONUploadImageWidget remainCount={18} onChanged={() => undefined} />);
     await upload(18);

@@ -13,7 +13,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { uploadThroughHost } from './host_upload';
+import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
 import { AddImageTile, ImageTile } from './upload_tiles';
 import {
   atMostToast,
@@ -112,7 +112,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
 
   const uploadImages = async (paths: string[]) => {
     if (paths.length === 0) return;
-    const files = await uploadThroughHost(paths, '图片上传中...');
+    const files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
     if (files === null) return;
     grid.add(files);
     changed();

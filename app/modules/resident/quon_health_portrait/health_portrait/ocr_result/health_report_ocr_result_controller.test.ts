@@ -118,6 +118,32 @@ describe('report interpretation flow', () => {
     if (paidAfter) await vi.waitFor(() => expect(controller.state.abnormalItems).toHaveLength(1));
   });
 
+  it.each<[string, () => unknown]>([
+    // what the host does with the photos
+    ['fails the call', () => Promise.reject(new Error('host gone'))],
+    ['answers nothing', () => null],
+    ['stores none', () => JSON.stringify({ files: [] })],
+    ['answers what no reader takes', () => '{"files":'],
+  ])('a host that %s says the upload failed and reads nothing', async (_, reply) => {
+    const { replies } = navigationFixture(['/health_consult/recommend_doctor']);
+    replies.set('__quon_upload_file__', reply);
+    const api = fakeApi({ paid: true });
+    const controller = open(api, { type: 0, assetEntities: assets });
+    await vi.waitFor(() => expect(controller.state.uploadFailed).toBe(true));
+    expect(kitToast.mock.calls).toEqual([['图片上传失败']]);
+    expect(api.createAiRecord).not.toHaveBeenCalled();
+  });
+
+  it('a photo the host left out is said, and the stored one is read', async () => {
+    const { replies } = navigationFixture(['/health_consult/recommend_doctor']);
+    replies.set('__quon_upload_file__', () => JSON.stringify({ files: [FILES[0]] }));
+    const api = fakeApi({ paid: true });
+    const controller = open(api, { type: 0, assetEntities: assets });
+    await vi.waitFor(() => expect(controller.state.abnormalItems).toHaveLength(1));
+    expect(kitToast.mock.calls).toEqual([['图片上传失败']]);
+    expect(controller.state.uploadFailed).toBe(false);
+  });
+
   it('a result without items shows the bottom toast and leaves the lists alone', async () => {
     const api = fakeApi({ paid: true, result: Promise.resolve(ReOcrModelFromJson({ haveResult: false })) });
     const controller = open(api, { type: 0, assetEntities: assets });

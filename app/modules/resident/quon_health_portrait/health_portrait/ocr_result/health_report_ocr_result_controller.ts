@@ -3,7 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
-import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
+import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import { startRequest } from '@base/common/net/request_failure';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -97,12 +97,17 @@ export class HealthReportOcrResultController extends BaseController {
     const paths = assets.map((asset) => asset?.path ?? '');
     let files;
     try {
-      files = await uploadThroughHost(paths, '图片上传中...');
+      files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
     } finally {
       // Stored by the host or not, the photo is not needed again.
       releaseAssets(assets);
     }
-    if (this.closed || !files || files.length === 0) return;
+    if (this.closed) return;
+    // Without a stored photo there is nothing to read: the page must not look like a report without findings.
+    if (!files || files.length === 0) {
+      runInAction(() => (this.state.uploadFailed = true));
+      return;
+    }
     runInAction(() => (this.state.imageList = files));
     await this.aiAnalysis();
   }

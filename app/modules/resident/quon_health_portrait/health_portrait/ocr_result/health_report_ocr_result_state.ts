@@ -31,6 +31,8 @@ export class HealthReportOcrResultState {
   /** The editor's result text. */
   resultText = '';
   imageList: ImageModel[] = [];
+  /** The host stored none of the handed photos, so there is no result to show. */
+  uploadFailed = false;
   editingItem: ReOcrItemModel | null = null;
   abnormalItems: ReOcrItemModel[] = [];
   normalItems: ReOcrItemModel[] = [];

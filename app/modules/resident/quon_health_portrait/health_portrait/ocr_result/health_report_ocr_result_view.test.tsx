@@ -45,6 +45,15 @@ describe('interpretation result page', () => {
     expect(screen.queryByRole('button', { name: '咨询医生' })).toBeNull();
   });
 
+  it('after a failed upload says so and shows no result: no tabs, no count, no doctor button', () => {
+    const controller = page();
+    act(() => runInAction(() => (controller.state.uploadFailed = true)));
+    expect(screen.getByRole('alert').textContent).toBe('图片上传失败');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByText('异常项')).toBeNull();
+    expect(screen.queryByRole('button', { name: '咨询医生' })).toBeNull();
+  });
+
   it('counts the abnormal items and links only items with an explanation code', () => {
     const controller = page();
     const items = [

@@ -9,6 +9,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { HealthReportOcrResultController } from './health_report_ocr_result_controller';
 import { OcrEntry } from './health_report_ocr_result_state';
+import { IMAGE_UPLOAD_FAILED } from '@base/common/components/upload_image/host_upload';
 import { ReportImagesGrid } from './report_images_grid';
 import { ReportItemCell } from './report_item_cell';
 import { showBottomSheetEditor } from './report_item_editor_sheet';
@@ -175,10 +176,18 @@ export const HealthReportOcrResultView = observer(function HealthReportOcrResult
         <div className={styles.page}>
           <div className={styles.scroll}>
             <ReportCard controller={controller} />
-            <TabHeader controller={controller} tab={tab} onTab={setTab} />
-            <ItemLists controller={controller} tab={tab} />
+            {controller.state.uploadFailed ? (
+              <p className={styles.uploadFailed} role="alert">
+                {IMAGE_UPLOAD_FAILED}
+              </p>
+            ) : (
+              <>
+                <TabHeader controller={controller} tab={tab} onTab={setTab} />
+                <ItemLists controller={controller} tab={tab} />
+              </>
+            )}
           </div>
-          <BottomBar controller={controller} />
+          {!controller.state.uploadFailed && <BottomBar controller={controller} />}
         </div>
       }
     />

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { toPlainJson } from '@base/common/models/model_schema';
 import { pathSegment } from '@base/common/net/result_kinds';
@@ -266,12 +266,12 @@ export class ChronicDiseaseManageApi {
     return this.scheduling('ps_psychological_counseling/get_appointment_date', appointmentTime, doctorCode);
   }
 
-  expertAppointment(body: AppointmentBody): Promise<string> {
-    return this.appointment('expert_interview/appointment', body, 4);
+  expertAppointment(body: AppointmentBody, ...retry: [] | [AxiosRequestConfig]): Promise<string> {
+    return this.appointment('expert_interview/appointment', body, 4, retry[0]);
   }
 
-  psychiatristAppointment(body: AppointmentBody): Promise<string> {
-    return this.appointment('ps_psychological_counseling/appointment_now', body, 5);
+  psychiatristAppointment(body: AppointmentBody, ...retry: [] | [AxiosRequestConfig]): Promise<string> {
+    return this.appointment('ps_psychological_counseling/appointment_now', body, 5, retry[0]);
   }
 
   getPsychiatristOrExpertOrders(
@@ -353,10 +353,19 @@ export class ChronicDiseaseManageApi {
       .then(record(ExpertOrPsychiatristSchedulingModel.fromJson, path));
   }
 
-  private appointment(path: string, body: AppointmentBody, scheduleType: 4 | 5): Promise<string> {
+  private appointment(
+    path: string,
+    body: AppointmentBody,
+    scheduleType: 4 | 5,
+    retry: AxiosRequestConfig | undefined,
+  ): Promise<string> {
     const { doctorCode, businessDataCode, consultationTime, timeRange } = body;
     return this.dio
-      .post(path, { doctorCode, businessDataCode, consultationTime, timeRange, scheduleType }, AS_TEXT)
+      .post(
+        path,
+        { doctorCode, businessDataCode, consultationTime, timeRange, scheduleType },
+        { ...retry, ...AS_TEXT },
+      )
       .then(text(path));
   }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure } from '@base/testing/fake_rest_server';
 import { settle } from '@base/testing/async';
 import { QuonRouter } from '@base/router/quon_router';
-import { psychologyServer, refused } from '../testing/psychology_fake_server';
+import { LOST, psychologyServer, refused } from '../testing/psychology_fake_server';
 import { PsychologicalAssessmentSelectTimeController } from './psychological_assessment_select_time_controller';
 
 const DAY = {
@@ -23,8 +23,9 @@ describe('PsychologicalAssessmentSelectTimeController', () => {
     booked = () => 'PSR1';
   });
 
-  function opened(args: Record<string, unknown> = {}) {
+  function opened(args: Record<string, unknown> = {}, orders: unknown[] = []) {
     const server = psychologyServer({
+      'psychology_service/record_list': () => orders,
       'ps_psychological_counseling/get_appointment_date': () => DAY,
       'expert_interview/get_appointment_date': () => DAY,
       'ps_psychological_counseling/appointment_now': () => booked(),
@@ -34,8 +35,8 @@ describe('PsychologicalAssessmentSelectTimeController', () => {
     return { controller, server, state: controller.state };
   }
 
-  async function chosen(args: Record<string, unknown> = {}) {
-    const page = opened(args);
+  async function chosen(args: Record<string, unknown> = {}, orders: unknown[] = []) {
+    const page = opened(args, orders);
     page.state.workingDates.replace([new Date(2026, 4, 6)]);
     expect(page.controller.onClickFinishDate()).toBe(true);
     await settle();
@@ -111,4 +112,28 @@ describe('PsychologicalAssessmentSelectTimeController', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(toNamed).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // the resident's orders after the lost answer, where the retry leads
+    [[{ code: 'PSR7', consultationTime: '2026-05-06 09:00:00', orderStatus: 31 }], 'PSR7'],
+    [[{ code: 'PSR7', consultationTime: '2026-05-06 09:00:00', orderStatus: 32 }], null],
+    [[{ code: 'PSR8', consultationTime: '2026-05-06 10:00:00', orderStatus: 31 }], null],
+  ])(
+    'a retry after a lost answer that meets a full slot, with orders %j, opens %s',
+    async (orders, opens) => {
+      const { controller, server } = await chosen({}, orders);
+      booked = () => LOST;
+      const close = vi.fn();
+      await controller.submitOrder(close);
+      expect(close).not.toHaveBeenCalled();
+      booked = () => refused('该时段已约满，请选择其他时段');
+      await controller.submitOrder(close);
+      expect(server.to('ps_psychological_counseling/appointment_now')).toHaveLength(2);
+      const detail = { code: opens, type: 'PSYCHOLOGICAL_COUNSELING' };
+      expect(toNamed.mock.calls).toEqual(
+        opens === null ? [] : [['/chronic_disease_manage/psychological_assessment_order', detail]],
+      );
+      expect(close).toHaveBeenCalledTimes(opens === null ? 0 : 1);
+    },
+  );
 });

@@ -1,12 +1,15 @@
+import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { QuonRouter } from '@base/router/quon_router';
 import { chosenSlotLine, consultationTimeOf } from '../components/appointment_times';
 import { bookingRulesHtml } from '../components/booking_rules';
 import { ScheduleDays } from '../components/schedule_days';
 import { textArgument, textArgumentOrNull } from '../components/route_args';
 import { ChronicDiseaseManageApi, type AppointmentBody } from '../network/chronic_disease_manage_api';
+import { PENDING_PAYMENT } from '../re_model/order_status';
 import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
 import { PsychologicalAssessmentSelectTimeState } from './psychological_assessment_select_time_state';
 import { openDateSheet, openRulesSheet } from './select_time_sheets';
@@ -17,6 +20,8 @@ export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_ord
 export class PsychologicalAssessmentSelectTimeController extends BaseController {
   readonly state: PsychologicalAssessmentSelectTimeState;
   private readonly days: ScheduleDays;
+  /** A slot is the resident's once booked: the service then calls it full, to her too. */
+  private readonly booked = new SavedOnce('该时段已约满，请选择其他时段');
 
   constructor(
     routeArguments: unknown,
@@ -99,6 +104,16 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
     };
   }
 
+  /** The resident's own unpaid booking starting then: what a booking whose answer was lost stored. */
+  private async ownUnpaidBooking(type: 4 | 5, consultationTime: string): Promise<string | null> {
+    const start = dayjs(consultationTime).valueOf();
+    const rows = await this.api.getPsychiatristOrExpertOrders(type, 1);
+    const own = rows.find(
+      (row) => row.orderStatus === PENDING_PAYMENT && dayjs(row.consultationTime).valueOf() === start,
+    );
+    return own?.code ?? null;
+  }
+
   /** One booking at a time; a booked slot is let go on the page, and its day is read again afterwards. */
   async submitOrder(closeSheet: () => void): Promise<void> {
     const { state } = this;
@@ -106,10 +121,15 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
     if (body === null) return;
     let booked: { value: string } | null;
     try {
+      const expert = state.kind.businessCode === 'EXPERT_INTERVIEW';
       booked = await this.state.inFlight.submitOnce('booking', () =>
-        state.kind.businessCode === 'EXPERT_INTERVIEW'
-          ? this.api.expertAppointment(body)
-          : this.api.psychiatristAppointment(body),
+        this.booked.send(
+          (...retry) =>
+            expert
+              ? this.api.expertAppointment(body, ...retry)
+              : this.api.psychiatristAppointment(body, ...retry),
+          () => this.ownUnpaidBooking(expert ? 4 : 5, body.consultationTime),
+        ),
       );
     } catch (error) {
       return requestFailed(error, 'appointment');

@@ -2,6 +2,8 @@ import { envelope, fakeRestServer, type SentRequest } from '@base/testing/fake_r
 
 /** A refusal the way the services give one, with the message the response handling shows. */
 export const refused = (msg = '服务繁忙') => ({ refused: msg });
+/** An answer that never arrives: the client times out, whatever the service did. */
+export const LOST = Symbol('lost');
 
 type Answer = unknown | ReturnType<typeof refused>;
 export type PathHandler = (body: Record<string, unknown>, request: SentRequest) => Answer;
@@ -23,6 +25,7 @@ export function psychologyServer(handlers: Record<string, PathHandler>) {
     sent.push({ path, query: url.search.replace(/^\?/, ''), body });
     const handler = handlers[path];
     const answer = handler ? handler(body, request) : null;
+    if (answer === LOST) return { timeout: true };
     if (isRefusal(answer))
       return { body: { code: '100000500', msg: answer.refused, data: null, requestId: 'r' } };
     return { body: envelope(answer ?? null) };

@@ -5,6 +5,7 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
 import { webPathSegment } from '@base/common/net/result_kinds';
+import { RATED_TEXT, SavedOnce, storedRating } from '@base/common/net/saved_once';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -46,6 +47,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   readonly submitEventId = '10000284';
   isPageClosed = true;
   private readonly latest = new LatestRequest();
+  private readonly rated = new SavedOnce(RATED_TEXT);
 
   constructor(
     private readonly routeArguments: unknown,
@@ -271,12 +273,19 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       const sent = await state.inFlight.submitOnce(
         'rate',
         () =>
-          this.api.consultAppraisal({
-            evaluateContent: state.evaluateContent,
-            isAnonymous: state.isAnonymous,
-            score: state.score,
-            serviceRecordCode: state.code,
-          }),
+          this.rated.send(
+            (...retry) =>
+              this.api.consultAppraisal(
+                {
+                  evaluateContent: state.evaluateContent,
+                  isAnonymous: state.isAnonymous,
+                  score: state.score,
+                  serviceRecordCode: state.code,
+                },
+                ...retry,
+              ),
+            () => storedRating(this.api.getConsultAppraisal(state.code)),
+          ),
         { isShowLoading: false },
       );
       if (!sent) return false;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import { listOrNothing, objectOrNothing, requiredFlag, withoutNullKeys } from '@base/common/net/result_kinds';
@@ -10,7 +10,7 @@ import {
   SubjectModelFromJson,
   type SubjectModel,
 } from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
-import { AppraisalModelFromJson, type AppraisalModel } from '../re_model/appraisal_model';
+import { AppraisalModelFromJson, type AppraisalModel, type RatingBody } from '../re_model/appraisal_model';
 import { IMMessageModelFromJson, type IMMessageModel } from '../re_model/im_message_model';
 import { ConsultSubmitModelToJson, type ConsultSubmitModel } from '../re_model/consult_submit_model';
 import {
@@ -120,14 +120,12 @@ export class HttpApi {
   }
 
   /** The stars go as a real number: 4 stars are written 4.0. */
-  async consultAppraisal(body: {
-    evaluateContent: string;
-    isAnonymous: boolean;
-    score: number;
-    serviceRecordCode: string;
-  }): Promise<void> {
+  async consultAppraisal(body: RatingBody, ...retry: [] | [AxiosRequestConfig]): Promise<void> {
     const score = Number.isInteger(body.score) ? writtenNumber(`${body.score}.0`) : body.score;
-    await this.dio.post('online_follow/appraisal', writtenFormJson({ ...body, score }), WRITTEN_FORM_OPTIONS);
+    await this.dio.post('online_follow/appraisal', writtenFormJson({ ...body, score }), {
+      ...WRITTEN_FORM_OPTIONS,
+      ...retry[0],
+    });
   }
 
   async imLatestMessage(chatCode: string): Promise<IMMessageModel | null> {

@@ -13,3 +13,11 @@ export type AppraisalModel = ModelType<typeof AppraisalFields>;
 export const AppraisalModelFromJson = AppraisalFields.fromJson;
 export const AppraisalModelToJson = AppraisalFields.toJson;
 export const emptyAppraisal = (): AppraisalModel => AppraisalFields.empty();
+
+/** What a patient's rating of a consultation sends. */
+export interface RatingBody {
+  evaluateContent: string;
+  isAnonymous: boolean;
+  score: number;
+  serviceRecordCode: string;
+}

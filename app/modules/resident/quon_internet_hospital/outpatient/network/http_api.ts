@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import {
   DoctorListBodyToJson,
@@ -27,6 +27,7 @@ import {
 import {
   AppraisalModelFromJson,
   type AppraisalModel,
+  type RatingBody,
 } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import {
   IMMessageModelFromJson,
@@ -155,13 +156,8 @@ export class HttpApi {
     return objectOrNothing(data, AppraisalModelFromJson);
   }
 
-  async consultAppraisal(body: {
-    evaluateContent: string;
-    isAnonymous: boolean;
-    score: number;
-    serviceRecordCode: string;
-  }): Promise<void> {
-    await this.dio.post('counseling_appraisal/add_appraisal', { ...body });
+  async consultAppraisal(body: RatingBody, ...retry: [] | [AxiosRequestConfig]): Promise<void> {
+    await this.dio.post('counseling_appraisal/add_appraisal', { ...body }, ...retry);
   }
 
   async consultListData(current: number): Promise<HCConsultListModel[] | null> {

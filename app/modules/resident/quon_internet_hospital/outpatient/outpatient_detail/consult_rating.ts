@@ -1,3 +1,4 @@
+import { RATED_TEXT, SavedOnce, storedRating } from '@base/common/net/saved_once';
 import { runInAction } from 'mobx';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -54,6 +55,8 @@ export class ConsultRating implements RatingFormSource {
     startRequest(this.submitEvaluate(), 'consultAppraisal');
   }
 
+  private readonly rated = new SavedOnce(RATED_TEXT);
+
   constructor(
     private readonly state: QuonOutpatientDetailState,
     private readonly api: HttpApi,
@@ -101,7 +104,12 @@ export class ConsultRating implements RatingFormSource {
   async submitEvaluate(): Promise<void> {
     const { state } = this;
     const ran = await state.inFlight.run('rate', async () => {
-      await NetBuilder.builder(this.api.consultAppraisal(appraisalBody(state)));
+      await NetBuilder.builder(
+        this.rated.send(
+          (...retry) => this.api.consultAppraisal(appraisalBody(state), ...retry),
+          () => storedRating(this.api.getConsultAppraisal(state.consultCode)),
+        ),
+      );
     });
     if (!ran) return;
     runInAction(() => (state.bottomButtonText = '查看评价'));

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import * as sheets from '@base/common/components/dialog/quon_modal_sheet';
@@ -35,7 +36,7 @@ function opened(
     ),
     getConsultAppraisal: vi.fn(async () => null),
     cancelConsult: vi.fn(async () => true),
-    consultAppraisal: vi.fn(async () => undefined),
+    consultAppraisal: vi.fn(async (..._: unknown[]): Promise<void> => undefined),
   };
   Object.assign(fullApi, api);
   const controller = new QuonOutpatientDetailController(args, fullApi as unknown as HttpApi);
@@ -175,6 +176,25 @@ describe('rating', () => {
     });
     expect(order).toEqual(['评价成功 查看评价', 'closed']);
     expect(controller.state.appraisalModel).toMatchObject({ code: 'HC1', score: 0 });
+  });
+
+  it.each([
+    // the rating stored by the lost attempt, what the retry ends in
+    [{ code: 'AP1' }, '评价成功'],
+    [null, '已评价'],
+  ])('after a lost answer a retry refused as rated, with %j stored, says %s', async (stored, said) => {
+    const { controller, api } = opened({ status: 55 });
+    await controller.requestDetailData();
+    api.consultAppraisal
+      .mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT))
+      .mockRejectedValueOnce(new AxiosError('已评价', 'ERR_BUSINESS'));
+    controller.rating.setRating(4);
+    await expect(controller.rating.submitEvaluate()).rejects.toThrow();
+    api.getConsultAppraisal.mockResolvedValue(stored as never);
+    toast.mockClear();
+    await controller.rating.submitEvaluate().catch(() => undefined);
+    expect(toast.mock.calls.map(([text]: unknown[]) => text)).toEqual([said]);
+    expect(controller.state.bottomButtonText).toBe(stored ? '查看评价' : '去评价');
   });
 
   it('keeps the form values and stays open when the submission fails', async () => {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
 import { webPathSegment } from '@base/common/net/result_kinds';
+import { RATED_TEXT, SavedOnce, storedRating } from '@base/common/net/saved_once';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -45,6 +46,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
   readonly state = new ConsultDetailState();
   readonly submitEventId = '10000256';
   private readonly latest = new LatestRequest();
+  private readonly rated = new SavedOnce(RATED_TEXT);
   private timer: ReturnType<typeof setInterval> | null = null;
   /** When the payment window closes, taken from the remaining time at load. */
   private deadline = 0;
@@ -384,7 +386,10 @@ export class ConsultDetailController extends BaseController implements RatingFor
       evaluateContent: state.evaluateText,
     };
     const sent = await this.guarded(async () => {
-      await this.api.evaluateAppraisal(rating);
+      await this.rated.send(
+        (...retry) => this.api.evaluateAppraisal(rating, ...retry),
+        () => storedRating(this.api.getAppraisalResult(state.code)),
+      );
       return true;
     });
     if (!sent) return false;

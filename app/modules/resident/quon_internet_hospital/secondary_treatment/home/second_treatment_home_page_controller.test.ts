@@ -119,6 +119,39 @@ describe('expert form', () => {
     },
   );
 
+  it('a second tap after a lost answer opens the case the first one stored, and makes no second', async () => {
+    fakeRestServer(() => ({ body: envelope([]) }));
+    const controller = filled(opened({ sessionCode: 'AIS1' }));
+    const saved = { code: 'SO7', createTime: '2026-12-21 10:00:00', status: 21, sessionCode: 'AIS1' };
+    const answers = [
+      { timeout: true },
+      { body: envelope(null, { code: '100000409', msg: '该AI解答已提交专家咨询' }) },
+      {
+        body: envelope(
+          Array.from({ length: 10 }, (_, i) => ({ ...saved, code: `SO${i}`, sessionCode: null })),
+        ),
+      },
+      { body: envelope([{ ...saved, code: 'SO6', sessionCode: 'AIS0' }, saved]) },
+    ];
+    const server = fakeRestServer(() => answers.shift()!);
+    await expect(controller.onClickSubmit()).rejects.toThrow('timeout');
+    expect(pushed).not.toHaveBeenCalled();
+    toast.mockClear();
+    await controller.onClickSubmit();
+    expect(server.requests.map((r) => new URL(r.url).pathname.replace('/reabs/', ''))).toEqual([
+      'medical_record_consultation/detail/save',
+      'medical_record_consultation/detail/save',
+      'medical_record_consultation/list/page',
+      'medical_record_consultation/list/page',
+    ]);
+    expect(pushed).toHaveBeenCalledWith('/online_further_consultation/consultation_submitted', {
+      type: 'SECONDARY_TREATMENT_EXPERT',
+      time: '2026-12-21 10:00:00',
+      id: 'SO7',
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('moves the expert page on only when it arrived', async () => {
     let fail = false;
     const server = fakeRestServer(() => {

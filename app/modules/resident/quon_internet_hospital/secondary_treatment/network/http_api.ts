@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { DiseaseListModel } from '@base/common/models/hospital_module/disease_list_model';
 import {
@@ -32,7 +32,8 @@ import {
   type STServiceDoctorListModel,
 } from '../re_model/case_list_models';
 
-const PAGE_SIZE = 10;
+/** The page size of every paged list of these services. */
+export const PAGE_SIZE = 10;
 const HOSPITAL_LIBRARY_TYPE = 30;
 /** The two order operations ask for a plain-text body; the shared client still unwraps its envelope. */
 const AS_TEXT = { responseType: 'text' } as const;
@@ -76,10 +77,11 @@ export class HttpApi {
   }
 
   /** The answer as it comes; callers read its "code", "time" and "status". */
-  async submitCase(model: CaseSubmitModel): Promise<unknown> {
+  async submitCase(model: CaseSubmitModel, config?: AxiosRequestConfig): Promise<unknown> {
     const { data } = await this.dio.post(
       'medical_record_consultation/detail/save',
       CaseSubmitModelToJson(model),
+      config,
     );
     return data;
   }
@@ -133,8 +135,12 @@ export class HttpApi {
     return objectOrNothing(data, AppraisalModelFromJson);
   }
 
-  async evaluateAppraisal(model: AppraisalModel): Promise<void> {
-    await this.dio.post('medical_record_consultation/detail/appraisal/submit', AppraisalModelToJson(model));
+  async evaluateAppraisal(model: AppraisalModel, ...retry: [] | [AxiosRequestConfig]): Promise<void> {
+    await this.dio.post(
+      'medical_record_consultation/detail/appraisal/submit',
+      AppraisalModelToJson(model),
+      ...retry,
+    );
   }
 
   async recordListData(current: number): Promise<CaseRecordListModel[] | null> {

@@ -27,6 +27,8 @@ const CaseRecordListFields = defineModel('CaseRecordListModel', {
   appealType: field.text,
   status: field.int,
   name: field.text,
+  /** The AI conversation the case continues; a retried form finds its case by it. */
+  sessionCode: field.text,
 });
 export type CaseRecordListModel = ModelType<typeof CaseRecordListFields>;
 export const CaseRecordListModelFromJson = CaseRecordListFields.fromJson;
