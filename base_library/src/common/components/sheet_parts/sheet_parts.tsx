@@ -14,15 +14,18 @@ export interface SheetButton {
 function HeaderButton({
   button,
   className,
+  disabled = false,
   children,
 }: {
   button: SheetButton;
   className: string;
+  disabled?: boolean;
   children: ReactNode;
 }) {
   const { eventId, desc = '', onTap } = button;
-  return eventId === undefined ? (
-    <button type="button" className={`${styles.plain} ${className}`} onClick={onTap}>
+  // A dimmed button has always been drawn as the plain one, tracked or not.
+  return eventId === undefined || disabled ? (
+    <button type="button" className={`${styles.plain} ${className}`} disabled={disabled} onClick={onTap}>
       {children}
     </button>
   ) : (
@@ -54,7 +57,8 @@ export function SheetHeader({
       </HeaderButton>
       <b className={styles.title}>{title}</b>
       <HeaderButton
-        button={confirmDisabled ? { onTap: () => undefined } : confirm}
+        button={confirm}
+        disabled={confirmDisabled}
         className={confirmDisabled ? `${styles.confirm} ${styles.dimmed}` : styles.confirm}
       >
         {confirmText}

@@ -1,5 +1,14 @@
-import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  type AriaRole,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { queueClickRecord } from './click_record';
+import styles from './quon_gesture_detector.module.css';
 
 interface Props {
   children?: ReactNode;
@@ -9,27 +18,83 @@ interface Props {
   onTapDown?: (event: PointerEvent<HTMLDivElement>) => void;
   className?: string;
   style?: CSSProperties;
+  /** Drawn dimmed by the caller: announced as unavailable, and a tap records nothing and does nothing. */
+  disabled?: boolean;
+  /** A toggle (a chip, an answer) announces whether it is on. */
+  pressed?: boolean;
+  /** One of a set (a tab, a day, an option in a list) announces whether it is the chosen one; give the role too. */
+  selected?: boolean;
+  /** What assistive technology calls the control, when a button is not the right word. */
+  role?: AriaRole;
+  /** The name, where the visible content does not say what the control is (an icon, a day number). */
+  label?: string;
 }
 
 /**
  * A tracked tap area: its whole box takes the tap, also where the child paints nothing, and the tap goes no
  * further. The click is queued first, so it names the route the tap happened on even if the action leaves it.
+ * With an action it is a control for a keyboard or a switch too: it takes the focus, Enter taps it at once and
+ * Space when it is let go, as on a native button.
  */
-export function QUONGestureDetector({ children, eventId, desc, onTap, onTapDown, className, style }: Props) {
+export function QUONGestureDetector({
+  children,
+  eventId,
+  desc,
+  onTap,
+  onTapDown,
+  className,
+  style,
+  disabled = false,
+  pressed,
+  selected,
+  role = 'button',
+  label,
+}: Props) {
   const box = useRef<HTMLDivElement>(null);
-  const tap = (event: MouseEvent) => {
-    event.stopPropagation();
-    if (!onTap) return;
+  const run = () => {
+    if (!onTap || disabled) return;
     queueClickRecord(box.current, desc, eventId);
     onTap();
   };
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    run();
+  };
+  // Keys typed into a field inside the area are the field's own.
+  const own = (event: KeyboardEvent) => event.target === event.currentTarget;
+  const keyDown = (event: KeyboardEvent) => {
+    if (!own(event)) return;
+    if (event.key === ' ') event.preventDefault();
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    run();
+  };
+  const keyUp = (event: KeyboardEvent) => {
+    if (!own(event) || event.key !== ' ') return;
+    event.preventDefault();
+    run();
+  };
+  if (!onTap) {
+    return (
+      <div ref={box} className={className} style={style} onClick={tap} onPointerDown={onTapDown}>
+        {children}
+      </div>
+    );
+  }
   return (
     <div
       ref={box}
-      className={className}
-      style={{ cursor: onTap ? 'pointer' : undefined, ...style }}
-      role={onTap ? 'button' : undefined}
+      className={className ? `${styles.control} ${className}` : styles.control}
+      style={{ cursor: disabled ? undefined : 'pointer', ...style }}
+      role={role}
+      tabIndex={0}
+      aria-label={label}
+      aria-disabled={disabled || undefined}
+      aria-pressed={pressed}
+      aria-selected={selected}
       onClick={tap}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
       onPointerDown={onTapDown}
     >
       {children}
