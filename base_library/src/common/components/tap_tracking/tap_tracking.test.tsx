@@ -2,6 +2,7 @@ import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationFixture } from '@base/router/test_host';
 import { QUONGestureDetector } from './quon_gesture_detector';
+import { QUONMaterialButton } from './quon_material_button';
 import { BottomConfigButton, QuonSingleBottomButton } from './quon_bottom_buttons';
 
 const queued: Record<string, unknown>[] = [];
@@ -61,9 +62,19 @@ describe('tracked taps', () => {
     expect(onTap).toHaveBeenCalledTimes(acts);
   });
 
-  it('a disabled confirm bar still queues its click and does nothing else', () => {
+  it('a material toggle carries its state on the button itself', () => {
+    render(
+      <QUONMaterialButton desc="男" pressed onPressed={() => undefined}>
+        <span>男</span>
+      </QUONMaterialButton>,
+    );
+    expect(screen.getByRole('button', { name: '男', pressed: true })).toBeInTheDocument();
+  });
+
+  it('a disabled confirm bar is announced as disabled, still queues its click and does nothing else', () => {
     const onTap = vi.fn();
     render(<BottomConfigButton text={<span>提交</span>} onTap={onTap} clickAble={false} />);
+    expect(screen.getByRole('button', { name: '提交' })).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(screen.getByText('提交'));
     expect(queued).toHaveLength(1);
     expect(queued[0].xpath).toBe("/health_action/set_goals/Instance of 'Text'/10000298");
