@@ -12,8 +12,9 @@ const RECORDS = '/chronic_disease_manage/psychological_assessment_and_expert_ord
 const RESULT = '/secondary_treatment/operation_result_view';
 
 const [resident] = seedAccounts();
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayLabel = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** A day cell's name: the number it shows, then the whole date. */
+const dayLabel = (day: Date) =>
+  `${day.getDate()}日，${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
 
 describe('psychological booking and payment through the simulated host', () => {
   const harness = harnessForTests();

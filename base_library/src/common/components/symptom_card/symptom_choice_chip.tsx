@@ -79,13 +79,19 @@ export function SymptomChoiceChip({
       <button
         type="button"
         aria-pressed={selected}
+        aria-disabled={full || undefined}
+        aria-label={full ? `${label} 已满` : undefined}
         className={`${styles.chip} ${styles.chipBody}`}
         style={style}
         onClick={() => onSelected?.(!selected)}
       >
         {labelText}
       </button>
-      {full && <span className={styles.fullBadge}>已满</span>}
+      {full && (
+        <span className={styles.fullBadge} aria-hidden="true">
+          已满
+        </span>
+      )}
     </span>
   );
 }
