@@ -28,6 +28,11 @@ interface Props {
   role?: AriaRole;
   /** The name, where the visible content does not say what the control is (an icon, a day number). */
   label?: string;
+  /**
+   * Taps from a pointer only: neither announced nor focused, for an area that shows nothing to name (an empty
+   * grid cell) where a keyboard has another road to the same place.
+   */
+  pointerOnly?: boolean;
 }
 
 /**
@@ -49,6 +54,7 @@ export function QUONGestureDetector({
   selected,
   role = 'button',
   label,
+  pointerOnly = false,
 }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const run = () => {
@@ -74,9 +80,15 @@ export function QUONGestureDetector({
     event.preventDefault();
     run();
   };
-  if (!onTap) {
+  if (!onTap || pointerOnly) {
     return (
-      <div ref={box} className={className} style={style} onClick={tap} onPointerDown={onTapDown}>
+      <div
+        ref={box}
+        className={className}
+        style={onTap ? { cursor: 'pointer', ...style } : style}
+        onClick={tap}
+        onPointerDown={onTapDown}
+      >
         {children}
       </div>
     );

@@ -104,6 +104,21 @@ describe('tracked taps', () => {
       expect(screen.getAllByRole('button')).toEqual([control]);
     });
 
+    it('a pointer-only area still records and acts on a tap, but is neither announced nor focused', () => {
+      const onTap = vi.fn();
+      render(
+        <QUONGestureDetector eventId="10000001" desc="凌晨" onTap={onTap} pointerOnly>
+          <span>空格</span>
+        </QUONGestureDetector>,
+      );
+      const area = screen.getByText('空格').parentElement!;
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(area).not.toHaveAttribute('tabindex');
+      fireEvent.click(area);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(queued.map((r) => r.xpath)).toEqual(['/health_action/set_goals/凌晨/10000001']);
+    });
+
     it.each([
       // key, events that tap it
       ['Enter', 'keyDown'],
