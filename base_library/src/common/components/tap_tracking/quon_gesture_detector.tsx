@@ -1,5 +1,4 @@
 import {
-  useRef,
   type AriaRole,
   type CSSProperties,
   type KeyboardEvent,
@@ -29,10 +28,32 @@ interface Props {
   /** The name, where the visible content does not say what the control is (an icon, a day number). */
   label?: string;
   /**
-   * Taps from a pointer only: neither announced nor focused, for an area that shows nothing to name (an empty
-   * grid cell) where a keyboard has another road to the same place.
+   * Taps from a pointer only: neither announced nor focused. For an area that shows nothing to name (an empty
+   * grid cell) where a keyboard has another road to the same place, or one whose control is inside it (a
+   * native button it tracks, a `TapAreaControl` beside the area's other controls): a press of that control is
+   * a click that reaches the area.
    */
   pointerOnly?: boolean;
+}
+
+/** Enter presses at once and Space when it is let go, as on a native button; the page does not scroll. */
+function buttonKeys(press: (event: KeyboardEvent<HTMLElement>) => void) {
+  // Keys typed into a field inside the area are the field's own.
+  const own = (event: KeyboardEvent) => event.target === event.currentTarget;
+  return {
+    onKeyDown(event: KeyboardEvent<HTMLElement>) {
+      if (!own(event)) return;
+      if (event.key === ' ') event.preventDefault();
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      press(event);
+    },
+    onKeyUp(event: KeyboardEvent<HTMLElement>) {
+      if (!own(event) || event.key !== ' ') return;
+      event.preventDefault();
+      press(event);
+    },
+  };
 }
 
 /**
@@ -56,34 +77,18 @@ export function QUONGestureDetector({
   label,
   pointerOnly = false,
 }: Props) {
-  const box = useRef<HTMLDivElement>(null);
-  const run = () => {
+  const run = (area: Element) => {
     if (!onTap || disabled) return;
-    queueClickRecord(box.current, desc, eventId);
+    queueClickRecord(area, desc, eventId);
     onTap();
   };
-  const tap = (event: MouseEvent) => {
+  const tap = (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
-    run();
-  };
-  // Keys typed into a field inside the area are the field's own.
-  const own = (event: KeyboardEvent) => event.target === event.currentTarget;
-  const keyDown = (event: KeyboardEvent) => {
-    if (!own(event)) return;
-    if (event.key === ' ') event.preventDefault();
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    run();
-  };
-  const keyUp = (event: KeyboardEvent) => {
-    if (!own(event) || event.key !== ' ') return;
-    event.preventDefault();
-    run();
+    run(event.currentTarget);
   };
   if (!onTap || pointerOnly) {
     return (
       <div
-        ref={box}
         className={className}
         style={onTap ? { cursor: 'pointer', ...style } : style}
         onClick={tap}
@@ -95,7 +100,6 @@ export function QUONGestureDetector({
   }
   return (
     <div
-      ref={box}
       className={className ? `${styles.control} ${className}` : styles.control}
       style={{ cursor: disabled ? undefined : 'pointer', ...style }}
       role={role}
@@ -105,11 +109,38 @@ export function QUONGestureDetector({
       aria-pressed={pressed}
       aria-selected={selected}
       onClick={tap}
-      onKeyDown={keyDown}
-      onKeyUp={keyUp}
+      {...buttonKeys((event) => run(event.currentTarget))}
       onPointerDown={onTapDown}
     >
       {children}
     </div>
+  );
+}
+
+/**
+ * The keyboard's and assistive technology's control for the pointer-only tap area around it, where that area
+ * holds controls of its own (a card with its 预约, a row with its checkbox): they sit side by side instead of
+ * one inside the other. A press is a click that reaches the area, which records and acts as for any tap.
+ */
+export function TapAreaControl({
+  children,
+  className,
+  label,
+}: {
+  children: ReactNode;
+  className?: string;
+  /** The name, where the visible part does not say what the area does. */
+  label?: string;
+}) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={className ? `${styles.control} ${className}` : styles.control}
+      {...buttonKeys((event) => event.currentTarget.click())}
+    >
+      {children}
+    </span>
   );
 }

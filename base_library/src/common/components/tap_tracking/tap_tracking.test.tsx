@@ -1,7 +1,7 @@
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationFixture } from '@base/router/test_host';
-import { QUONGestureDetector } from './quon_gesture_detector';
+import { QUONGestureDetector, TapAreaControl } from './quon_gesture_detector';
 import { QUONMaterialButton } from './quon_material_button';
 import { BottomConfigButton, QuonSingleBottomButton } from './quon_bottom_buttons';
 
@@ -117,6 +117,32 @@ describe('tracked taps', () => {
       fireEvent.click(area);
       expect(onTap).toHaveBeenCalledTimes(1);
       expect(queued.map((r) => r.xpath)).toEqual(['/health_action/set_goals/凌晨/10000001']);
+    });
+
+    it('a row holding a control of its own is reached through its stand-in control, beside that control', () => {
+      const open = vi.fn();
+      const follow = vi.fn();
+      render(
+        <QUONGestureDetector eventId="10000143" desc="CELL点击0" onTap={open} pointerOnly>
+          <span>协和医院</span>
+          <TapAreaControl label="协和医院主页">主页 &gt;</TapAreaControl>
+          <button type="button" onClick={(event) => (event.stopPropagation(), follow())}>
+            关注
+          </button>
+        </QUONGestureDetector>,
+      );
+      const home = screen.getByRole('button', { name: '协和医院主页' });
+      expect(screen.getAllByRole('button')).toEqual([home, screen.getByRole('button', { name: '关注' })]);
+      expect(home.tabIndex).toBe(0);
+      fireEvent.keyDown(home, { key: 'Enter' });
+      fireEvent.keyUp(home, { key: ' ' });
+      fireEvent.click(screen.getByText('协和医院'));
+      fireEvent.click(screen.getByRole('button', { name: '关注' }));
+      expect(open).toHaveBeenCalledTimes(3);
+      expect(follow).toHaveBeenCalledTimes(1);
+      expect(queued.map((r) => r.xpath)).toEqual(
+        Array(3).fill('/health_action/set_goals/CELL点击0/10000143'),
+      );
     });
 
     it.each([

@@ -153,8 +153,9 @@ const CartPanel = observer(function CartPanel({ controller }: { controller: Eati
                 desc={`食物删除${index}`}
                 className={styles.deleteButton}
                 onTap={() => controller.deleteFood(index)}
+                label={`删除${food.name ?? ''}`}
               >
-                <span aria-label="删除">－</span>
+                <span>－</span>
               </QUONGestureDetector>
             </div>
           ))}
