@@ -126,14 +126,17 @@ export function TapAreaControl({
   children,
   className,
   label,
+  as: Element = 'span',
 }: {
   children: ReactNode;
   className?: string;
   /** The name, where the visible part does not say what the area does. */
   label?: string;
+  /** The element the part was drawn as, so it lays out as before. */
+  as?: 'span' | 'div';
 }) {
   return (
-    <span
+    <Element
       role="button"
       tabIndex={0}
       aria-label={label}
@@ -141,6 +144,6 @@ export function TapAreaControl({
       {...buttonKeys((event) => event.currentTarget.click())}
     >
       {children}
-    </span>
+    </Element>
   );
 }
