@@ -118,6 +118,18 @@ export function QUONGestureDetector({
 }
 
 /**
+ * What makes an element that already takes a tap (a banner, a row, a heading) a control for a keyboard or a
+ * switch too: the focus, its ring, the hit area, and Enter and Space as a click. The caller gives the role.
+ */
+export function keyboardTap(className?: string) {
+  return {
+    tabIndex: 0,
+    className: className ? `${styles.control} ${className}` : styles.control,
+    ...buttonKeys((event) => event.currentTarget.click()),
+  };
+}
+
+/**
  * The keyboard's and assistive technology's control for the pointer-only tap area around it, where that area
  * holds controls of its own (a card with its 预约, a row with its checkbox): they sit side by side instead of
  * one inside the other. A press is a click that reaches the area, which records and acts as for any tap.
@@ -136,13 +148,7 @@ export function TapAreaControl({
   as?: 'span' | 'div';
 }) {
   return (
-    <Element
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className={className ? `${styles.control} ${className}` : styles.control}
-      {...buttonKeys((event) => event.currentTarget.click())}
-    >
+    <Element role="button" aria-label={label} {...keyboardTap(className)}>
       {children}
     </Element>
   );

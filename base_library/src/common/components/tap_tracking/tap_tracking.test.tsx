@@ -2,6 +2,7 @@ import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationFixture } from '@base/router/test_host';
 import { QUONGestureDetector, TapAreaControl } from './quon_gesture_detector';
+import { QuonButton, QuonButtonStyle } from './quon_layout_pairs';
 import { QUONMaterialButton } from './quon_material_button';
 import { BottomConfigButton, QuonSingleBottomButton } from './quon_bottom_buttons';
 
@@ -143,6 +144,24 @@ describe('tracked taps', () => {
       expect(queued.map((r) => r.xpath)).toEqual(
         Array(3).fill('/health_action/set_goals/CELL点击0/10000143'),
       );
+    });
+
+    it('an untracked tap, as on a folding heading, is a button that Enter and Space press', () => {
+      const onTap = vi.fn();
+      render(
+        <QuonButton
+          child="咨询详情"
+          space={4}
+          style={QuonButtonStyle.quonImageRight}
+          image={null}
+          onTap={onTap}
+        />,
+      );
+      const heading = screen.getByRole('button', { name: '咨询详情' });
+      expect(heading.tabIndex).toBe(0);
+      fireEvent.keyDown(heading, { key: 'Enter' });
+      fireEvent.keyUp(heading, { key: ' ' });
+      expect(onTap).toHaveBeenCalledTimes(2);
     });
 
     it.each([
