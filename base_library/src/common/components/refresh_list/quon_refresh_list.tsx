@@ -122,6 +122,8 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     <div
       ref={scroller}
       className={styles.scroller}
+      // A keyboard scrolls it too, also where its rows hold no control.
+      tabIndex={0}
       {...bind()}
       onScroll={retryFailedPage}
       onWheel={(event) => event.deltaY > 0 && retryFailedPage()}
