@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector, hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './sheet_parts.module.css';
 
 /** A header button; without an event id its tap is not tracked. */
@@ -25,7 +25,12 @@ function HeaderButton({
   const { eventId, desc = '', onTap } = button;
   // A dimmed button has always been drawn as the plain one, tracked or not.
   return eventId === undefined || disabled ? (
-    <button type="button" className={`${styles.plain} ${className}`} disabled={disabled} onClick={onTap}>
+    <button
+      type="button"
+      className={hitArea(`${styles.plain} ${className}`)}
+      disabled={disabled}
+      onClick={onTap}
+    >
       {children}
     </button>
   ) : (

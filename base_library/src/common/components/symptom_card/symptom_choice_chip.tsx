@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './symptom_card.module.css';
 
 const LABEL_COLOR = '#383C50';
@@ -64,7 +65,7 @@ export function SymptomChoiceChip({
         </button>
         <button
           type="button"
-          className={styles.chipDelete}
+          className={hitArea(styles.chipDelete)}
           title="删除"
           aria-label="删除"
           onClick={onDeleted}

@@ -100,7 +100,7 @@ export function QUONGestureDetector({
   }
   return (
     <div
-      className={className ? `${styles.control} ${className}` : styles.control}
+      className={hitArea(className)}
       style={{ cursor: disabled ? undefined : 'pointer', ...style }}
       role={role}
       tabIndex={0}
@@ -118,13 +118,21 @@ export function QUONGestureDetector({
 }
 
 /**
+ * The class that gives a small native control (a text button, a delete mark, a checkbox's label) taps over at
+ * least 24 by 24 px and the keyboard's focus ring, as the tap wrapper has them; nothing more is drawn.
+ */
+export function hitArea(className?: string): string {
+  return className ? `${styles.control} ${className}` : styles.control;
+}
+
+/**
  * What makes an element that already takes a tap (a banner, a row, a heading) a control for a keyboard or a
  * switch too: the focus, its ring, the hit area, and Enter and Space as a click. The caller gives the role.
  */
 export function keyboardTap(className?: string) {
   return {
     tabIndex: 0,
-    className: className ? `${styles.control} ${className}` : styles.control,
+    className: hitArea(className),
     ...buttonKeys((event) => event.currentTarget.click()),
   };
 }
