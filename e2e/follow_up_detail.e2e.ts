@@ -144,7 +144,9 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await harness.openRoute(DETAIL, { code: 'SO000008' });
     const detail = top(DETAIL);
     await detail.getByText('请选择推荐专家').waitFor();
-    const candidates = detail.getByRole('button').filter({ has: detail.getByTestId('candidate') });
+    const candidates = detail
+      .getByRole('button')
+      .filter({ has: harness.moduleFrame.getByTestId('candidate') });
     await expect.poll(() => candidates.count()).toBe(3);
     await expect.poll(() => candidates.nth(0).getAttribute('aria-pressed')).toBe('true');
     await candidates.nth(1).click();

@@ -12,8 +12,10 @@ const RECORDS = '/chronic_disease_manage/psychological_assessment_and_expert_ord
 const RESULT = '/secondary_treatment/operation_result_view';
 
 const [resident] = seedAccounts();
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayLabel = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 /** A day cell's name: the number it shows, then the whole date. */
-const dayLabel = (day: Date) =>
+const dayCellName = (day: Date) =>
   `${day.getDate()}日，${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
 
 describe('psychological booking and payment through the simulated host', () => {
@@ -45,7 +47,7 @@ describe('psychological booking and payment through the simulated host', () => {
     await frame().getByText('选择日期', { exact: true }).last().waitFor();
     if (target.getMonth() !== today.getMonth()) await frame().getByRole('button', { name: '下个月' }).click();
     await frame()
-      .getByRole('button', { name: dayLabel(target), exact: true })
+      .getByRole('button', { name: dayCellName(target), exact: true })
       .click();
     const loaded = harness.page.waitForResponse((r) => r.url().includes('get_appointment_date'));
     await frame().getByRole('button', { name: '完成', exact: true }).click();

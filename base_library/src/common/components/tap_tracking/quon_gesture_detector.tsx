@@ -91,6 +91,7 @@ export function QUONGestureDetector({
       <div
         className={className}
         style={onTap ? { cursor: 'pointer', ...style } : style}
+        data-tap-area={onTap ? '' : undefined}
         onClick={tap}
         onPointerDown={onTapDown}
       >
