@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
-import { harnessForTests, tapUntilTaken } from './harness';
+import { dayCellName, harnessForTests, tapUntilTaken } from './harness';
 import type { Locator } from 'playwright-core';
 
 const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
@@ -14,9 +14,6 @@ const RESULT = '/secondary_treatment/operation_result_view';
 const [resident] = seedAccounts();
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayLabel = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-/** A day cell's name: the number it shows, then the whole date. */
-const dayCellName = (day: Date) =>
-  `${day.getDate()}日，${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
 
 describe('psychological booking and payment through the simulated host', () => {
   const harness = harnessForTests();
