@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { counsellorPreset } from '../devhost/host_config';
 import { seedAccounts } from '../standin/seed/accounts';
 import type { BookingState } from '../standin/routes/psychology_booking';
-import { harnessForTests } from './harness';
+import { dayCellName, harnessForTests } from './harness';
 
 const DETAIL = '/psychological/doctor_treat_order';
 const CANCEL = '/psychological/cancel_appointment';
@@ -66,7 +66,7 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
     await frame().getByText('选择日期', { exact: true }).last().waitFor();
     if (target.getMonth() !== today.getMonth()) await frame().getByRole('button', { name: '下个月' }).click();
     await frame()
-      .getByRole('button', { name: dayLabel(target), exact: true })
+      .getByRole('button', { name: dayCellName(target), exact: true })
       .click();
     const day = response('get_appointment_date');
     await frame().getByRole('button', { name: '完成', exact: true }).click();

@@ -144,11 +144,13 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await harness.openRoute(DETAIL, { code: 'SO000008' });
     const detail = top(DETAIL);
     await detail.getByText('请选择推荐专家').waitFor();
-    const candidates = detail.getByTestId('candidate');
+    const candidates = detail
+      .getByRole('button')
+      .filter({ has: harness.moduleFrame.getByTestId('candidate') });
     await expect.poll(() => candidates.count()).toBe(3);
-    await expect.poll(() => candidates.nth(0).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => candidates.nth(0).getAttribute('aria-pressed')).toBe('true');
     await candidates.nth(1).click();
-    await expect.poll(() => candidates.nth(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => candidates.nth(1).getAttribute('aria-pressed')).toBe('true');
     await detail.getByRole('button', { name: '确认并支付' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
     await top(RESULT).getByText('您已支付，医生将为您解答，请耐心等待').waitFor();

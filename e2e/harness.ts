@@ -214,3 +214,7 @@ export async function tapUntilTaken(control: Locator, taken: () => Promise<boole
     { timeout: 20_000, interval: 100 },
   );
 }
+
+/** A past or future day's cell in a month calendar, by its name: the number it shows, then the whole date. */
+export const dayCellName = (day: Date) =>
+  `${day.getDate()}日，${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;

@@ -57,7 +57,9 @@ describe('lifestyle day records in the simulated host', () => {
     expect(await frame().getByRole('button', { name: '啤酒' }).getAttribute('aria-pressed')).toBe('true');
     await harness.systemBack();
     await harness.openRoute('/health_plan/input_mind', { userId: MOTHER, selectTime: twoDaysAgo });
-    await expect.poll(() => frame().getByText('🙂较好').getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => frame().getByRole('button', { name: '🙂较好' }).getAttribute('aria-pressed'))
+      .toBe('true');
     await harness.systemBack();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
-import { harnessForTests } from './harness';
+import { dayCellName, harnessForTests } from './harness';
 
 const DIET_STATISTICS = '/health_plan/bite_sup_statistics_view';
 
@@ -9,6 +9,8 @@ describe('lifestyle statistics in the simulated host', () => {
 
   const frame = () => harness.moduleFrame;
   const day = (back: number) => dayKey(dayBefore(new Date(), back));
+  const dayCell = (back: number) =>
+    frame().getByRole('button', { name: dayCellName(dayBefore(new Date(), back)), exact: true });
   const section = (name: string) => frame().getByRole('region', { name });
   const answered = (path: string) =>
     harness.page.waitForResponse((response) => response.url().includes(path), { timeout: 10_000 });
@@ -27,13 +29,7 @@ describe('lifestyle statistics in the simulated host', () => {
     await expect.poll(() => section('夜宵').textContent()).toMatch(/夜宵 \(80千卡\).*苹果150克 79.5 千卡/);
     expect(await section('晚餐').textContent()).toContain('西兰花200克 72.0 千卡');
     expect(await frame().getByTestId('energy-card').count()).toBe(0);
-    await expect
-      .poll(() =>
-        frame()
-          .getByRole('button', { name: day(3), exact: true })
-          .getAttribute('data-dot'),
-      )
-      .toBe('true');
+    await expect.poll(() => dayCell(3).getAttribute('data-dot')).toBe('true');
 
     const statistics = answered('/diet_record/statistics');
     await frame().getByRole('tab', { name: '统计' }).click();
@@ -55,7 +51,7 @@ describe('lifestyle statistics in the simulated host', () => {
     const dayLoaded = answered('/diet_record?');
     await harness.openRoute(DIET_STATISTICS, { selectTime: empty });
     await dayLoaded;
-    const cell = frame().getByRole('button', { name: empty, exact: true });
+    const cell = dayCell(40);
     expect(await cell.getAttribute('data-dot')).toBeNull();
     await section('午餐').getByRole('button', { name: '去记录' }).click();
     await expect.poll(() => frame().getByText('记午餐').count()).toBe(1);

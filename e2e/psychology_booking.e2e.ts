@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
-import { harnessForTests, tapUntilTaken } from './harness';
+import { dayCellName, harnessForTests, tapUntilTaken } from './harness';
 import type { Locator } from 'playwright-core';
 
 const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
@@ -44,7 +44,7 @@ describe('psychological booking and payment through the simulated host', () => {
     await frame().getByText('选择日期', { exact: true }).last().waitFor();
     if (target.getMonth() !== today.getMonth()) await frame().getByRole('button', { name: '下个月' }).click();
     await frame()
-      .getByRole('button', { name: dayLabel(target), exact: true })
+      .getByRole('button', { name: dayCellName(target), exact: true })
       .click();
     const loaded = harness.page.waitForResponse((r) => r.url().includes('get_appointment_date'));
     await frame().getByRole('button', { name: '完成', exact: true }).click();

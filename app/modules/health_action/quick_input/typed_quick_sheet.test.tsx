@@ -23,12 +23,14 @@ describe('a typed quick sheet', () => {
     expect(screen.getByText('血压')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('收缩压(高压)'), { target: { value: '13a5' } });
     expect(screen.getByLabelText('收缩压(高压)')).toHaveValue('135');
+    expect(confirm()).toBeDisabled();
     fireEvent.click(confirm());
     await act(settle);
     expect(sheet.server.requests).toEqual([]);
     fireEvent.change(screen.getByLabelText('舒张压(低压)'), { target: { value: '85' } });
     fireEvent.click(screen.getByLabelText('服用药物'));
 
+    expect(confirm()).toBeEnabled();
     fireEvent.click(confirm());
     fireEvent.click(confirm());
     await act(settle);

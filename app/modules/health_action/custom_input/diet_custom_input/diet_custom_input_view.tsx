@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
@@ -34,10 +37,13 @@ const FoodRow = observer(function FoodRow({
       desc={`食物CELL点击${index}`}
       onTap={() => void controller.onClickFoodItem(food)}
       className={styles.row}
+      pointerOnly
     >
       {photo && <img className={styles.photo} src={photo} alt="" />}
       <div className={styles.texts} data-testid="food-row">
-        <div className={styles.name}>{textDisplay(food.name)}</div>
+        <TapAreaControl as="div" className={styles.name}>
+          {textDisplay(food.name)}
+        </TapAreaControl>
         {food.customized === true ? (
           <div>
             <span className={styles.red}>{amountText(food.value)}</span>
@@ -55,10 +61,9 @@ const FoodRow = observer(function FoodRow({
         desc="食物添加按钮"
         onTap={() => void controller.onClickFoodItemAdd(food)}
         className={food.added === true ? styles.added : styles.add}
+        label={`添加${food.name ?? ''}`}
       >
-        <span aria-label={`添加${food.name ?? ''}`}>
-          {food.added === true ? <CheckIcon /> : <PlusIcon />}
-        </span>
+        <span>{food.added === true ? <CheckIcon /> : <PlusIcon />}</span>
       </QUONGestureDetector>
     </QUONGestureDetector>
   );

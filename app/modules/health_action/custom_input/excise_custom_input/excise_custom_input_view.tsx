@@ -55,6 +55,7 @@ const ExciseSubView = observer(function ExciseSubView({
               desc={`运动CELL点击${index}`}
               onTap={() => undefined}
               className={styles.row}
+              pointerOnly
             >
               <div className={styles.texts}>
                 <div className={styles.name}>{textDisplay(entry.name)}</div>
@@ -66,10 +67,9 @@ const ExciseSubView = observer(function ExciseSubView({
                 desc="运动添加按钮"
                 onTap={() => void controller.onClickExciseItemAdd(entry)}
                 className={entry.added === true ? styles.added : styles.add}
+                label={`添加${entry.name ?? ''}`}
               >
-                <span aria-label={`添加${entry.name ?? ''}`}>
-                  {entry.added === true ? <CheckIcon /> : <PlusIcon />}
-                </span>
+                <span>{entry.added === true ? <CheckIcon /> : <PlusIcon />}</span>
               </QUONGestureDetector>
             </QUONGestureDetector>
           ))

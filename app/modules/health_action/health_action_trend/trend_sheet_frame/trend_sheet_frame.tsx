@@ -52,7 +52,10 @@ export function TrendSheetFrame({
               </button>
             </div>
             {fixed && <div className={styles.fixed}>{fixed}</div>}
-            <div className={styles.content}>{children}</div>
+            {/* A keyboard scrolls it too. */}
+            <div className={styles.content} tabIndex={0}>
+              {children}
+            </div>
           </section>
         </div>
       }

@@ -65,7 +65,12 @@ const MainPage = observer(function MainPage({ controller }: Props) {
         >
           {state.relationName}
         </button>
-        <QUONGestureDetector eventId="10000231" desc="与您的关系" onTap={chooseRelation}>
+        <QUONGestureDetector
+          eventId="10000231"
+          desc="与您的关系"
+          onTap={chooseRelation}
+          label="选择与您的关系"
+        >
           <img
             className={styles.arrow}
             src={assetImage('assets/images/common_icon/common_down_icon.png')}

@@ -21,7 +21,8 @@ export function ScrollingChartOverlay({
     <div className={styles.scrollStack} style={{ height }}>
       {fixed}
       {scrolling && (
-        <div className={styles.scrollLayer} data-part="chart-scroll">
+        // A keyboard scrolls it too.
+        <div className={styles.scrollLayer} data-part="chart-scroll" tabIndex={0}>
           {gap > 0 && <div style={{ width: gap, flex: 'none' }} />}
           {scrolling}
         </div>

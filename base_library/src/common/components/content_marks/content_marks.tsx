@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { assetImage } from '@base/common/assets/asset_image';
 import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import styles from './content_marks.module.css';
@@ -21,7 +22,7 @@ function Mark({ label, icon, onTap }: { label: string; icon: string; onTap: () =
     onTap();
   };
   return (
-    <button type="button" className={styles.mark} aria-label={label} onClick={only}>
+    <button type="button" className={hitArea(styles.mark)} aria-label={label} onClick={only}>
       <img src={assetImage(`${ICONS}${icon}.svg`)} alt="" />
     </button>
   );

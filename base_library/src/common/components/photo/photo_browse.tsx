@@ -103,9 +103,24 @@ function thumbnailSource(imageUrl: string): ReactElement {
   return <img src={src} alt="" className={styles.thumbImage} />;
 }
 
-export function GalleryItemThumbnail({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }) {
+export function GalleryItemThumbnail({
+  imageUrl,
+  onTap,
+  label = '查看图片',
+}: {
+  imageUrl: string;
+  onTap: () => void;
+  /** The thumbnail's name; it shows a picture only. */
+  label?: string;
+}) {
   return (
-    <QUONGestureDetector eventId="10000009" desc="图片点击" onTap={onTap} className={styles.thumbnail}>
+    <QUONGestureDetector
+      eventId="10000009"
+      desc="图片点击"
+      onTap={onTap}
+      label={label}
+      className={styles.thumbnail}
+    >
       {thumbnailSource(imageUrl)}
     </QUONGestureDetector>
   );
@@ -125,6 +140,7 @@ export class PhotoBrowse {
         key={index}
         imageUrl={textDisplay(image.url)}
         onTap={() => PhotoBrowse.open(images, index)}
+        label={`查看第${index + 1}张图片`}
       />
     ));
   }

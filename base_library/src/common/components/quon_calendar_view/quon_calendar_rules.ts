@@ -86,6 +86,14 @@ export function dayKind(
   return 'other';
 }
 
+/**
+ * A day cell's name: what the cell shows first ("今" as "今天", a number as "31日"), so a spoken command that
+ * reads the cell finds it, then the whole date, which a neighbouring month's day shares with none.
+ */
+export function dayName(day: Date, shownAsToday: boolean): string {
+  return `${shownAsToday ? '今天' : `${day.getDate()}日`}，${dayjs(day).format('YYYY年M月D日')}`;
+}
+
 export type DayTap = 'future' | 'unchanged' | 'select';
 
 export function dayTap(day: Date, selected: Date, today: Date, allowFutureDays: boolean): DayTap {

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { dayCell } from '@base/testing/calendar_days';
 import { calendarBounds, gridSpan, gridWeeks, hasRecordIn } from './quon_calendar_rules';
 import { QuonCalendarView } from './quon_calendar_view';
 
@@ -60,27 +61,30 @@ describe('QuonCalendarView', () => {
   it('opens on today, labelled "今", and reports nothing at creation', () => {
     const calls = setup({ hasRecord: (d) => d.getDate() === 14 });
     expect(screen.getByText('2024年3月')).toBeInTheDocument();
-    expect(screen.getByLabelText('2024-03-15')).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByLabelText('2024-03-15')).toHaveTextContent('今');
-    expect(screen.getByLabelText('2024-03-14')).toHaveAttribute('data-dot', 'true');
+    expect(dayCell('2024-03-15')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayCell('2024-03-15')).toHaveTextContent('今');
+    // Named first by what they show, as a voice command would say it.
+    expect(dayCell('2024-03-15')).toHaveAccessibleName('今天，2024年3月15日');
+    expect(dayCell('2024-03-14')).toHaveAccessibleName('14日，2024年3月14日');
+    expect(dayCell('2024-03-14')).toHaveAttribute('data-dot', 'true');
     Object.values(calls).forEach((call) => expect(call).not.toHaveBeenCalled());
   });
 
   it('refuses future days unless allowed, and ignores the selected day', () => {
     const calls = setup();
-    fireEvent.click(screen.getByLabelText('2024-03-16'));
+    fireEvent.click(dayCell('2024-03-16'));
     expect(screen.getByText('无法选择未来时间')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('2024-03-15'));
+    fireEvent.click(dayCell('2024-03-15'));
     expect(calls.onSelectDay).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByLabelText('2024-03-02'));
+    fireEvent.click(dayCell('2024-03-02'));
     expect(calls.onSelectDay).toHaveBeenCalledExactlyOnceWith(day(2024, 3, 2));
-    expect(screen.getByLabelText('2024-03-02')).toHaveAttribute('aria-pressed', 'true');
+    expect(dayCell('2024-03-02')).toHaveAttribute('aria-pressed', 'true');
     expect(calls.onRangeChange).not.toHaveBeenCalled();
   });
 
   it('lets a future day be chosen when allowed', () => {
     const calls = setup({ allowFutureDays: true });
-    fireEvent.click(screen.getByLabelText('2024-03-20'));
+    fireEvent.click(dayCell('2024-03-20'));
     expect(calls.onSelectDay).toHaveBeenCalledWith(day(2024, 3, 20));
   });
 
@@ -97,7 +101,7 @@ describe('QuonCalendarView', () => {
     for (let i = 0; i < 12; i++) fireEvent.click(screen.getByLabelText('下个月'));
     expect(screen.getByText('2015年6月')).toBeInTheDocument();
     expect(screen.getByLabelText('下个月')).toBeDisabled();
-    expect(screen.getByLabelText('2015-06-16')).toBeDisabled();
+    expect(dayCell('2015-06-16')).toBeDisabled();
     expect(calls.onRangeChange).toHaveBeenCalledTimes(12);
   });
 });

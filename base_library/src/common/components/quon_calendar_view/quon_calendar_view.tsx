@@ -9,6 +9,7 @@ import {
   calendarBounds,
   canPage,
   dayKind,
+  dayName,
   dayTap,
   gridSpan,
   isSameDay,
@@ -84,11 +85,13 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
   const rowHeight = inCard ? rpx(50) : 52;
   const cell = (day: Date) => {
     const kind = dayKind(day, focusedDay, selectedDay, today, bounds);
-    const label = isSameDay(day, today) ? '今' : String(day.getDate());
+    const isToday = isSameDay(day, today);
+    const label = isToday ? '今' : String(day.getDate());
     const key = dayjs(day).format('YYYY-MM-DD');
+    const name = dayName(day, isToday);
     if (kind === 'disabled') {
       return (
-        <button key={key} type="button" className={styles.day} disabled aria-label={key}>
+        <button key={key} type="button" className={styles.day} disabled aria-label={name}>
           <span className={styles.disabledLabel}>{label}</span>
         </button>
       );
@@ -100,7 +103,7 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
         key={key}
         type="button"
         className={styles.day}
-        aria-label={key}
+        aria-label={name}
         aria-pressed={selected}
         data-dot={dotted || undefined}
         onClick={() => tap(day)}

@@ -11,6 +11,7 @@ import {
   headerText,
   type PullPhase,
 } from './refresh_texts';
+import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './quon_refresh_list.module.css';
 
 interface QuonRefreshListProps {
@@ -122,6 +123,8 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     <div
       ref={scroller}
       className={styles.scroller}
+      // A keyboard scrolls it too, also where its rows hold no control.
+      tabIndex={0}
       {...bind()}
       onScroll={retryFailedPage}
       onWheel={(event) => event.deltaY > 0 && retryFailedPage()}
@@ -174,14 +177,14 @@ const FooterContent = observer(function FooterContent({
       return <span>{FOOTER_TEXTS.noMore}</span>;
     case 'failed':
       return (
-        <button type="button" onClick={onTap}>
+        <button type="button" className={hitArea()} onClick={onTap}>
           <RefreshIcon name="error" />
           <span>{FOOTER_TEXTS.failed}</span>
         </button>
       );
     default:
       return (
-        <button type="button" onClick={onTap}>
+        <button type="button" className={hitArea()} onClick={onTap}>
           <RefreshIcon name={canLoad ? 'autorenew' : 'arrowUp'} />
           <span>{canLoad ? FOOTER_TEXTS.canLoading : FOOTER_TEXTS.idle}</span>
         </button>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector, hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './sheet_parts.module.css';
 
 /** A header button; without an event id its tap is not tracked. */
@@ -14,15 +14,23 @@ export interface SheetButton {
 function HeaderButton({
   button,
   className,
+  disabled = false,
   children,
 }: {
   button: SheetButton;
   className: string;
+  disabled?: boolean;
   children: ReactNode;
 }) {
   const { eventId, desc = '', onTap } = button;
-  return eventId === undefined ? (
-    <button type="button" className={`${styles.plain} ${className}`} onClick={onTap}>
+  // A dimmed button has always been drawn as the plain one, tracked or not.
+  return eventId === undefined || disabled ? (
+    <button
+      type="button"
+      className={hitArea(`${styles.plain} ${className}`)}
+      disabled={disabled}
+      onClick={onTap}
+    >
       {children}
     </button>
   ) : (
@@ -54,7 +62,8 @@ export function SheetHeader({
       </HeaderButton>
       <b className={styles.title}>{title}</b>
       <HeaderButton
-        button={confirmDisabled ? { onTap: () => undefined } : confirm}
+        button={confirm}
+        disabled={confirmDisabled}
         className={confirmDisabled ? `${styles.confirm} ${styles.dimmed}` : styles.confirm}
       >
         {confirmText}

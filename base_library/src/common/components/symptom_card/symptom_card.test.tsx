@@ -21,12 +21,14 @@ describe('SymptomChoiceChip', () => {
     expect(chip).toHaveStyle({ borderColor: border, background: fill, color: 'rgb(56, 60, 80)' });
   });
 
-  it('a full choice chip is grey with the 已满 badge, also while selected, and still reports taps', () => {
+  it('a full choice chip is grey with the 已满 badge, also while selected, is announced as a disabled 已满 slot, and still reports taps', () => {
     const onSelected = vi.fn();
     render(<SymptomChoiceChip chipType={0} selected isFull label="09:00" onSelected={onSelected} />);
-    expect(screen.getByRole('button', { name: '09:00' })).toHaveStyle({ color: 'rgb(153, 153, 158)' });
+    const chip = screen.getByRole('button', { name: '09:00 已满' });
+    expect(chip).toHaveStyle({ color: 'rgb(153, 153, 158)' });
+    expect(chip).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByText('已满')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '09:00' }));
+    fireEvent.click(chip);
     expect(onSelected).toHaveBeenCalledWith(false);
   });
 

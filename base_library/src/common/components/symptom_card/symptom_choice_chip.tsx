@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './symptom_card.module.css';
 
 const LABEL_COLOR = '#383C50';
@@ -65,7 +66,7 @@ export function SymptomChoiceChip({
         {onDeleted && (
           <button
             type="button"
-            className={styles.chipDelete}
+            className={hitArea(styles.chipDelete)}
             title="删除"
             aria-label="删除"
             onClick={onDeleted}
@@ -81,13 +82,19 @@ export function SymptomChoiceChip({
       <button
         type="button"
         aria-pressed={selected}
+        aria-disabled={full || undefined}
+        aria-label={full ? `${label} 已满` : undefined}
         className={`${styles.chip} ${styles.chipBody}`}
         style={style}
         onClick={() => onSelected?.(!selected)}
       >
         {labelText}
       </button>
-      {full && <span className={styles.fullBadge}>已满</span>}
+      {full && (
+        <span className={styles.fullBadge} aria-hidden="true">
+          已满
+        </span>
+      )}
     </span>
   );
 }

@@ -205,6 +205,7 @@ export function BottomConfigButton({
           eventId="10000298"
           desc="Instance of 'Text'"
           onPressed={clickAble ? onTap : () => undefined}
+          ariaDisabled={!clickAble}
           color={fill}
           highlightColor="transparent"
           highlightElevation={clickAble ? 8 : 0}

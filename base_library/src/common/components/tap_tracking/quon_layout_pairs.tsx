@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { keyboardTap } from './quon_gesture_detector';
 
 export enum QuonButtonStyle {
   quonImageRight = 'quonImageRight',
 }
 
-/** A text with a picture after it; the style only ever means "picture on the right". */
+/** A text with a picture after it; the style only ever means "picture on the right". With a tap it is a button. */
 export function QuonButton({
   child,
   space,
@@ -21,6 +22,7 @@ export function QuonButton({
 }) {
   return (
     <div
+      {...(onTap && { role: 'button', ...keyboardTap() })}
       onClick={onTap}
       style={{ margin, display: 'inline-flex', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}
     >

@@ -20,6 +20,10 @@ export interface QUONMaterialButtonProps {
   height?: number;
   children?: ReactNode;
   style?: CSSProperties;
+  /** A toggle (a chip, an answer) announces whether it is on. */
+  pressed?: boolean;
+  /** Announced as unavailable while it still takes presses, as a dimmed bar that records each one. */
+  ariaDisabled?: boolean;
 }
 
 const shadow = (elevation: number) =>
@@ -41,6 +45,8 @@ export function QUONMaterialButton(props: QUONMaterialButtonProps) {
       ref={button}
       type="button"
       disabled={!enabled}
+      aria-pressed={props.pressed}
+      aria-disabled={props.ariaDisabled || undefined}
       onClick={press}
       className={styles.button}
       style={

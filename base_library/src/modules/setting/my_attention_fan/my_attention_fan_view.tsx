@@ -48,7 +48,12 @@ const PersonRow = observer(function PersonRow({
       <QuonAvatar url={row.profilePhoto} size={40} />
       <span className={styles.name}>{shortName(textDisplay(row.name))}</span>
       {row.level !== null && <img className={styles.badge} src={assetImage(levelBadge(row.level))} alt="" />}
-      <QUONGestureDetector eventId={setup.eventId} desc={setup.desc} onTap={() => setup.onClick(row)}>
+      <QUONGestureDetector
+        eventId={setup.eventId}
+        desc={setup.desc}
+        onTap={() => setup.onClick(row)}
+        pointerOnly
+      >
         <button
           type="button"
           className={styles.button}

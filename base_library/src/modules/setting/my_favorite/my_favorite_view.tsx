@@ -109,8 +109,13 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
       body={
         <div className={styles.page}>
           <div className={styles.topBar}>
-            <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => QuonRouter.toBack()}>
-              <span className={styles.back} role="img" aria-label="返回">
+            <QUONGestureDetector
+              eventId="10000325"
+              desc="页面返回按钮"
+              onTap={() => QuonRouter.toBack()}
+              className={styles.back}
+            >
+              <span role="img" aria-label="返回">
                 <BackIcon size="100%" color="#000" />
               </span>
             </QUONGestureDetector>

@@ -45,6 +45,7 @@ export const WalletHistoryView = observer(function WalletHistoryView() {
                 eventId="10000409"
                 desc="钱包历史月份选择"
                 onTap={() => startRequest(controller.chooseMonth(), 'chooseMonth')}
+                pointerOnly
               >
                 <button type="button" className={styles.monthButton}>
                   <span className={styles.monthNumber}>{state.monthText}</span>月

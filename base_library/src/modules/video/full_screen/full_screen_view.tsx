@@ -38,6 +38,7 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
             <QUONGestureDetector
               eventId="10000325"
               desc="页面返回按钮"
+              label="返回"
               className={styles.back}
               onTap={() => void controller.back()}
             >

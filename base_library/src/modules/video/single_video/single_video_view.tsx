@@ -69,6 +69,7 @@ export const SingleVideoView = observer(function SingleVideoView({
         desc="视频播放-空白地方播放/暂停"
         className={styles.video}
         onTap={() => item?.togglePlay()}
+        label={item?.isPlaying ? '暂停' : '播放'}
       >
         <div ref={picture} className={styles.picture} data-ready={player.initialized ? '' : undefined} />
         {!player.initialized && !player.failed && (
@@ -84,6 +85,7 @@ export const SingleVideoView = observer(function SingleVideoView({
             desc="视频播放-按钮播放/暂停"
             className={styles.play}
             onTap={() => item.togglePlay()}
+            pointerOnly
           >
             <img alt="播放" src={icon('video_play')} />
           </QUONGestureDetector>
@@ -104,19 +106,12 @@ export const SingleVideoView = observer(function SingleVideoView({
           <QUONGestureDetector
             eventId="10000568"
             desc="视频播放-关注/取关用户"
-            onTap={
-              state.followSending
-                ? undefined
-                : signedIn(() =>
-                    state.isFollowed ? controller.confirmCancelFollowUser() : controller.followUser(),
-                  )
-            }
+            onTap={signedIn(() =>
+              state.isFollowed ? controller.confirmCancelFollowUser() : controller.followUser(),
+            )}
+            disabled={state.followSending}
           >
-            <span
-              className={styles.follow}
-              data-followed={state.isFollowed ? '' : undefined}
-              aria-disabled={state.followSending}
-            >
+            <span className={styles.follow} data-followed={state.isFollowed ? '' : undefined}>
               {state.isFollowed ? '已关注' : '+ 关注'}
             </span>
           </QUONGestureDetector>

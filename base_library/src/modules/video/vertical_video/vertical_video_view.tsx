@@ -61,6 +61,7 @@ const VerticalVideoPage = observer(function VerticalVideoPage({ arguments: args 
             <QUONGestureDetector
               eventId="10000325"
               desc="页面返回按钮"
+              label="返回"
               className={styles.icon}
               onTap={() => QuonRouter.toBack()}
             >

@@ -29,7 +29,7 @@ export const MedicinalDetailsView = observer(function MedicinalDetailsView({ arg
           />
         ) : (
           <div className={styles.page}>
-            <dl className={styles.rows}>
+            <dl className={styles.rows} tabIndex={0}>
               {detailRows(model).map((row) => (
                 <div key={row.title} className={styles.row}>
                   <dt>{row.title}</dt>

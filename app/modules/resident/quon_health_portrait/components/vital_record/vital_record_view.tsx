@@ -53,7 +53,8 @@ function VitalRecordScaffold(props: VitalRecordScaffoldProps) {
             <QUONGestureDetector
               eventId={props.saveEventId}
               desc="保存"
-              onTap={props.saveEnabled ? props.onSave : undefined}
+              onTap={props.onSave}
+              disabled={!props.saveEnabled}
               className={props.saveEnabled ? styles.save : `${styles.save} ${styles.saveDisabled}`}
             >
               保存

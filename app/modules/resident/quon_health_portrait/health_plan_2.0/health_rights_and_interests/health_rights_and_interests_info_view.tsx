@@ -81,7 +81,7 @@ export function HealthRightsAndInterestsInfoView({ arguments: routeArguments }: 
       onBack={() => QuonRouter.toBack(false)}
       body={
         <div className={styles.page}>
-          <div className={styles.scroll}>
+          <div className={styles.scroll} tabIndex={0}>
             <OfferBanner controller={controller} />
             <img
               src={assetImage(`${PORTRAIT}health_rights_and_interests_info_center_img.svg`)}

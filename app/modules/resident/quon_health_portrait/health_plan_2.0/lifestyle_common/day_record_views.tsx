@@ -59,7 +59,8 @@ export const DayRecordPage = observer(function DayRecordPage({
             <QUONGestureDetector
               eventId={save.eventId}
               desc={save.desc}
-              onTap={saving ? undefined : save.onTap}
+              onTap={save.onTap}
+              disabled={saving}
               className={styles.saveButton}
               style={{ background: MAIN_COLOR, opacity: saving ? 0.6 : 1 }}
             >
@@ -150,6 +151,7 @@ export function AnswerButton({
   return (
     <QUONGestureDetector
       {...tap}
+      pressed={selected}
       className={narrow ? styles.narrowAnswer : styles.answer}
       style={
         selected
@@ -157,7 +159,7 @@ export function AnswerButton({
           : { borderColor: '#CED3D9', color: '#000000', background: '#FFFFFF' }
       }
     >
-      <span aria-pressed={selected}>{text}</span>
+      <span>{text}</span>
     </QUONGestureDetector>
   );
 }

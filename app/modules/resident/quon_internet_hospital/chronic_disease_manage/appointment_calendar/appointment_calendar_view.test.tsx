@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { dayCell } from '@base/testing/calendar_days';
 import { AppointmentCalendarState } from './appointment_calendar_state';
 import { AppointmentCalendarView } from './appointment_calendar_view';
 
@@ -15,8 +16,8 @@ describe('AppointmentCalendarView', () => {
     // Label queries: a role query names every button of the month grid to find one.
     fireEvent.click(screen.getByLabelText('下个月'));
     fireEvent.click(screen.getByLabelText('上个月'));
-    fireEvent.click(screen.getByLabelText(label));
-    expect(screen.getByLabelText(label).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(dayCell(label));
+    expect(dayCell(label).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('day-list').textContent).toBe('暂无数据');
     expect(document.querySelector('[data-dot]')).toBeNull();
   });

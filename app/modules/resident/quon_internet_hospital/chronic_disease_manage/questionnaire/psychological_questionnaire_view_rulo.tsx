@@ -82,6 +82,7 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
                       eventId={withPicture ? '10000305' : '10000292'}
                       desc={`答案:${index}`}
                       onPressed={() => controller.chooseAnswer(index)}
+                      pressed={chosen}
                       color={chosen ? CHOSEN_TINT : '#FFFFFF'}
                       textColor={chosen ? MAIN_COLOR : '#000000'}
                       elevation={0}
@@ -96,7 +97,7 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
                         marginTop: 'calc(12 * var(--rpx))',
                       }}
                     >
-                      <span className={styles.option} aria-pressed={chosen}>
+                      <span className={styles.option}>
                         <span>{option?.value ?? ''}</span>
                         {withPicture && (
                           <QuonNetImage src={option?.img} fit="cover" className={styles.optionImage} />

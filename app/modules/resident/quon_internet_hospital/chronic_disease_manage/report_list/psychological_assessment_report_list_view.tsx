@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { TapAreaControl } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -40,12 +41,17 @@ export const PsychologicalAssessmentReportListView = observer(function Psycholog
                   <div
                     key={`${report.code ?? ''}-${index}`}
                     className={styles.card}
-                    role="button"
                     data-testid="report-card"
                     onClick={() => controller.onClickCellAtIndex(index)}
                   >
                     <div className={styles.texts}>
-                      <div className={styles.heading}>心理测评综合报告</div>
+                      <TapAreaControl
+                        as="div"
+                        className={styles.heading}
+                        label={`心理测评综合报告，${generatedTimeText(report.consultDate)}`}
+                      >
+                        心理测评综合报告
+                      </TapAreaControl>
                       <div className={styles.time}>生成时间：{generatedTimeText(report.consultDate)}</div>
                     </div>
                     <button

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { rpx } from '@base/common/utils/quon_layout_fit';
+import { TapAreaControl } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -37,13 +38,14 @@ export const PsychologicalAssessmentSelectDoctorView = observer(
                 <div
                   key={`${doctor.accountCode ?? ''}-${index}`}
                   className={styles.card}
-                  role="button"
                   data-testid="counsellor-card"
                   onClick={() => controller.go2DoctorHome(doctor.accountCode)}
                 >
                   <QuonAvatar url={getWholeImageUrl(doctor.avatar)} gender={doctor.gender} size={rpx(60)} />
                   <div className={styles.texts}>
-                    <div className={styles.name}>{doctor.name ?? ''}</div>
+                    <TapAreaControl as="div" className={styles.name}>
+                      {doctor.name ?? ''}
+                    </TapAreaControl>
                     <div className={styles.title}>{`${doctor.positional ?? ''} `}</div>
                   </div>
                   <button

@@ -54,6 +54,7 @@ export const PsychologicalAssessmentSelectTimeView = observer(function Psycholog
               type="button"
               className={styles.bigButton}
               data-enabled={ready || undefined}
+              aria-disabled={!ready}
               onClick={() => controller.onClickPsychological()}
             >
               预约

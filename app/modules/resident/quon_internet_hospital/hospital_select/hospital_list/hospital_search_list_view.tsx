@@ -3,7 +3,10 @@ import { startRequest } from '@base/common/net/request_failure';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { HospitalListModel } from '@base/common/models/hospital_module/hospital_list_model';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -25,9 +28,12 @@ const HospitalRow = observer(function HospitalRow({
       desc={`CELL点击${index}`}
       onTap={() => controller.openHospital(index)}
       className={styles.row}
+      pointerOnly
     >
       <span className={styles.name}>{row.name ?? ''}</span>
-      <span className={styles.home}>主页 &gt;</span>
+      <TapAreaControl className={styles.home} label={`${row.name ?? ''}主页`}>
+        主页 &gt;
+      </TapAreaControl>
       <input
         type="checkbox"
         className={styles.check}

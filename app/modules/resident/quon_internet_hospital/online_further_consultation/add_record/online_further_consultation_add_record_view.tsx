@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
@@ -127,7 +128,7 @@ function RecordItem(props: {
           role="checkbox"
           aria-checked={chosen}
           aria-label={`选择${record.diseaseName ?? ''}`}
-          className={chosen ? styles.ticked : styles.tick}
+          className={hitArea(chosen ? styles.ticked : styles.tick)}
           onClick={onTick}
         />
       </div>

@@ -31,8 +31,8 @@ const Star = () => (
 
 function Chip(props: { chosen: boolean; eventId: string; desc: string; text: string; onTap: () => void }) {
   return (
-    <QUONGestureDetector eventId={props.eventId} desc={props.desc} onTap={props.onTap}>
-      <span className={styles.chip} data-chosen={props.chosen ? '' : undefined} role="button">
+    <QUONGestureDetector eventId={props.eventId} desc={props.desc} onTap={props.onTap} pressed={props.chosen}>
+      <span className={styles.chip} data-chosen={props.chosen ? '' : undefined}>
         {props.text}
       </span>
     </QUONGestureDetector>

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -28,9 +31,10 @@ const ListItem = observer(function ListItem({
       desc={`CELL点击${index}`}
       className={styles.card}
       onTap={() => controller.onClickConsultItem(row.serviceRecordCode)}
+      pointerOnly
     >
       <div className={styles.firstLine}>
-        <span className={styles.patient}>{patientLine(row)}</span>
+        <TapAreaControl className={styles.patient}>{patientLine(row)}</TapAreaControl>
         <span style={{ color: status.highlighted ? MAIN_COLOR : GREY }}>{status.text}</span>
       </div>
       <div className={styles.description}>{row.description ?? ''}</div>

@@ -6,7 +6,10 @@ import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QuonNormalSpinnerView } from '@base/common/components/spinner/quon_normal_spinner_view';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { levelToTag, textDisplay } from '@base/common/utils/string_extension';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
@@ -34,11 +37,14 @@ function DoctorCell({
       desc={`CELL点击${index}`}
       className={`${listStyles.card} ${listStyles.divided}`}
       onTap={() => controller.openHomePage(row)}
+      pointerOnly
     >
       <QuonAvatar url={getWholeImageUrl(row.doctorAvatar)} gender={row.doctorGender} isDoctor size={44} />
       <div className={listStyles.info}>
         <div className={listStyles.nameRow}>
-          <span className={`${listStyles.line} ${styles.name}`}>{textDisplay(row.doctorName)}</span>
+          <TapAreaControl className={`${listStyles.line} ${styles.name}`}>
+            {textDisplay(row.doctorName)}
+          </TapAreaControl>
           <span className={styles.positional}>{textDisplay(row.positional)}</span>
           {textDisplay(row.level) !== '' && (
             <span className={listStyles.title}>{levelToTag(row.level!)}</span>

@@ -1,5 +1,8 @@
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { openDoctorHomePage } from '@base/common/consultation/consult_road';
@@ -18,7 +21,10 @@ export interface DoctorCardLook {
   ownBox?: boolean;
 }
 
-/** One doctor of the health-consultation lists: the card opens the doctor's home page, its button the services. */
+/**
+ * One doctor of the health-consultation lists: the card opens the doctor's home page, its button the services.
+ * For a keyboard the doctor's name opens the page, beside the button rather than around it.
+ */
 export function DoctorCard({
   doctor,
   index,
@@ -52,7 +58,7 @@ export function DoctorCard({
       />
       <div className={styles.info}>
         <div className={styles.nameRow}>
-          <span>{textDisplay(doctor.doctorName)}</span>
+          <TapAreaControl>{textDisplay(doctor.doctorName)}</TapAreaControl>
           {doctorTitleDisplay(doctor) && (
             <span className={styles.title} data-testid="doctor-title">
               {doctorTitle(doctor)}
@@ -68,7 +74,7 @@ export function DoctorCard({
         <div className={styles.line}>擅长：{textDisplay(doctor.skilledDiseases)}</div>
         <div className={styles.consult} onClick={(event) => event.stopPropagation()}>
           {look.trackConsult ? (
-            <QUONGestureDetector eventId="10000000" desc="向Ta咨询" onTap={onConsult}>
+            <QUONGestureDetector eventId="10000000" desc="向Ta咨询" onTap={onConsult} pointerOnly>
               {button}
             </QUONGestureDetector>
           ) : (
@@ -91,13 +97,14 @@ export function DoctorCard({
           desc={`CELL点击${index}`}
           onTap={open}
           className={className}
+          pointerOnly
         >
           {content}
         </QUONGestureDetector>
       </div>
     );
   return (
-    <div className={className} onClick={open} role="button" {...ends} data-testid="doctor-card">
+    <div className={className} onClick={open} {...ends} data-testid="doctor-card">
       {content}
     </div>
   );

@@ -4,7 +4,10 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { KtoSelectionView } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_view';
 import { startRequest } from '@base/common/net/request_failure';
@@ -82,6 +85,7 @@ const RecordRow = observer(function RecordRow({
       desc={`CELL点击${index}`}
       onTap={() => controller.jumpToNextPage(record)}
       className={pages.listRow}
+      pointerOnly
     >
       <div className={styles.doctor} data-testid="record-row">
         {noDoctor ? (
@@ -94,9 +98,9 @@ const RecordRow = observer(function RecordRow({
           <QuonAvatar url={record.profilePhoto} gender={record.doctorGender} isDoctor size={36} />
         )}
         <div className={styles.doctorText}>
-          <div className={styles.title}>
+          <TapAreaControl as="div" className={styles.title}>
             {noDoctor ? '等待医生接诊' : `${record.doctorName} ${record.department ?? ''}`}
-          </div>
+          </TapAreaControl>
           <span
             className={styles.tag}
             style={{ color: style.tagColour, borderColor: style.tagColour, background: style.tagBackground }}

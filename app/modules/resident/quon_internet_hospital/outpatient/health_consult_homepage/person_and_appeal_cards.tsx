@@ -45,8 +45,9 @@ export const ApplyCard = observer(function ApplyCard({ controller }: Props) {
               textColor={selected ? MAIN_COLOR : '#33333E'}
               shape={{ borderRadius: 999, border: `1px solid ${selected ? MAIN_COLOR : 'transparent'}` }}
               style={{ width: '100%' }}
+              pressed={selected}
             >
-              <span aria-pressed={selected}>{text}</span>
+              <span>{text}</span>
             </QUONMaterialButton>
           );
         })}

@@ -271,7 +271,8 @@ export const QuonOutpatientDetailView = observer(function QuonOutpatientDetailVi
               <QUONGestureDetector
                 eventId="10000137"
                 desc="取消咨询"
-                onTap={state.cancelling ? undefined : () => controller.onClickCancelConsult()}
+                onTap={() => controller.onClickCancelConsult()}
+                disabled={state.cancelling}
                 className={styles.cancel}
               >
                 取消咨询
@@ -283,7 +284,8 @@ export const QuonOutpatientDetailView = observer(function QuonOutpatientDetailVi
               <QUONGestureDetector
                 eventId="10000138"
                 desc="底部按钮点击"
-                onTap={busy ? undefined : () => controller.onClickBottomView(state.bottomButtonText)}
+                onTap={() => controller.onClickBottomView(state.bottomButtonText)}
+                disabled={busy}
                 className={pages.mainButton}
                 style={busy ? { opacity: 0.6 } : undefined}
               >

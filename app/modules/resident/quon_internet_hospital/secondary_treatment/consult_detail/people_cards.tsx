@@ -49,8 +49,9 @@ export const RecommendedDoctors = observer(function RecommendedDoctors({ control
               desc="选择医生"
               className={styles.candidate}
               onTap={() => controller.toggleDoctor(index)}
+              pressed={chosen}
             >
-              <div className={styles.person} data-testid="candidate" aria-selected={chosen}>
+              <div className={styles.person} data-testid="candidate">
                 <QuonAvatar
                   url={getWholeImageUrl(doctor.doctorAvatar)}
                   gender={doctor.doctorGender}

@@ -4,6 +4,7 @@ import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_car
 import { MoreJumpList } from '@base/common/components/layout_views/more_jump_list';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { keyboardTap } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -33,7 +34,9 @@ const Banners = observer(function Banners({ controller }: Props) {
       pages={bannerList.map((banner, i) => (
         <div
           key={i}
-          className={styles.banner}
+          role="link"
+          aria-label={`第${i + 1}张横幅`}
+          {...keyboardTap(styles.banner)}
           style={{ height: (QuonLayoutFit.screenWidth ?? 375) / BANNER_RATIO }}
           onClick={() => startRequest(controller.jumpToBannerDetail(banner), 'jumpToBannerDetail')}
           data-testid="feed-banner"
@@ -52,10 +55,9 @@ const HotRankBox = observer(function HotRankBox({ controller }: Props) {
   return (
     <div className={styles.hotRank}>
       <div
-        className={styles.hotRankHead}
+        {...keyboardTap(styles.hotRankHead)}
         onClick={() => startRequest(controller.jumpToRanList(), 'jumpToRanList')}
         role="link"
-        tabIndex={0}
       >
         <img src={assetImage('assets/images/modules/information/icon_information_rank_list.svg')} alt="" />
         <span className={styles.hotRankTitle}>{hotRankTitleText(rank)}</span>
@@ -64,7 +66,8 @@ const HotRankBox = observer(function HotRankBox({ controller }: Props) {
       {items.map((entry, i) => (
         <div
           key={i}
-          className={styles.hotRankRow}
+          role="link"
+          {...keyboardTap(styles.hotRankRow)}
           onClick={() => startRequest(controller.jumpToRankDetail(entry), 'jumpToRankDetail')}
         >
           <span className={styles.hotRankNumber}>{i + 1}</span>
@@ -87,7 +90,9 @@ const AlbumRows = observer(function AlbumRows({ controller }: Props) {
               itemCount={entries.length}
               itemBuilder={(i) => (
                 <div
-                  className={styles.albumPicture}
+                  role="link"
+                  aria-label={feedTitle(entries[i])}
+                  {...keyboardTap(styles.albumPicture)}
                   onClick={() => startRequest(controller.jumpToDetail(entries[i]), 'jumpToDetail')}
                 >
                   {toNetImageWithBoxFitCover(feedImg(entries[i]))}

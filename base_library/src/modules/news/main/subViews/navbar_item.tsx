@@ -58,7 +58,7 @@ export const NavbarItem = observer(function NavbarItem({ controller }: { control
   return (
     <div className={styles.navbar}>
       <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => controller.onClickBack()}>
-        <span className={styles.back} role="button" aria-label="返回">
+        <span className={styles.back} aria-label="返回">
           ‹
         </span>
       </QUONGestureDetector>

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -47,9 +50,12 @@ const FoodRow = observer(function FoodRow({
       desc={`CELL点击${index}`}
       className={styles.foodRow}
       onTap={() => void controller.onClickFoodAtIndex(index)}
+      pointerOnly
     >
       <div className={styles.foodText}>
-        <b>{food.name ?? ''}</b>
+        <b>
+          <TapAreaControl>{food.name ?? ''}</TapAreaControl>
+        </b>
         {food.customized === true ? (
           <div>
             <span className={styles.red}>{gramsText(food)}</span>
@@ -153,8 +159,9 @@ const CartPanel = observer(function CartPanel({ controller }: { controller: Eati
                 desc={`食物删除${index}`}
                 className={styles.deleteButton}
                 onTap={() => controller.deleteFood(index)}
+                label={`删除${food.name ?? ''}`}
               >
-                <span aria-label="删除">－</span>
+                <span>－</span>
               </QUONGestureDetector>
             </div>
           ))}

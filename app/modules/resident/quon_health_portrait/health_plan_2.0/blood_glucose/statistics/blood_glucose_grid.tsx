@@ -51,11 +51,13 @@ const GridRow = observer(function GridRow({
   row: BloodGlucoseFormModel;
   controller: BloodGlucoseStatisticsController;
 }) {
+  const day = row.date.slice(5).replace('-', '/');
   return (
     <tr>
-      <td>{row.date.slice(5).replace('-', '/')}</td>
+      <td>{day}</td>
       {GLUCOSE_COLUMNS.map((column) => {
         const value = row[column.field];
+        const shown = value ?? '';
         return (
           <td
             key={column.field}
@@ -67,8 +69,10 @@ const GridRow = observer(function GridRow({
               eventId={column.clickId}
               desc={column.description}
               onTap={() => controller.tapCell(row, column)}
+              label={shown === '' ? undefined : `${shown}，${day} ${column.description}`}
+              pointerOnly={shown === ''}
             >
-              {value ?? ''}
+              {shown}
             </QUONGestureDetector>
           </td>
         );

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { WaterWave } from '@base/common/components/water_wave/water_wave';
 import waterWaves from '@assets/images/health_portrait/water_waves5.json';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -62,17 +65,19 @@ const QuickSlot = observer(function QuickSlot({ controller, index }: Page & { in
       desc="点击常用饮品"
       className={styles.slot}
       onTap={() => void controller.onClickAddWater(amount, slot.name ?? '')}
+      pointerOnly
     >
       <img src={assetImage(drinkIcon(slot.name))} alt="" className={styles.kindIcon} />
-      <span>{slot.name}</span>
+      <TapAreaControl label={`${slot.name}，${amount}ml`}>{slot.name}</TapAreaControl>
       <span>{amount}ml</span>
       <QUONGestureDetector
         eventId="10000059"
         desc="点击常用饮品编辑"
         className={styles.slotEdit}
         onTap={() => void setSlot({ kind: slot.name ?? '', amount })}
+        label={`编辑${slot.name}`}
       >
-        <span aria-label={`编辑${slot.name}`}>
+        <span>
           <EditIcon />
         </span>
       </QUONGestureDetector>

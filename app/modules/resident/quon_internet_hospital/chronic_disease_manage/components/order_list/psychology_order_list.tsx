@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import {
+  QUONGestureDetector,
+  TapAreaControl,
+} from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { ClockText } from '@base/common/utils/clock_text';
 import { useClockReading } from '@base/common/utils/page_clock';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
@@ -52,7 +55,12 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
       {/* A tap here pays; it never opens the row's detail. */}
       <div onClick={(event) => event.stopPropagation()}>
         {controller.config.tracksPay ? (
-          <QUONGestureDetector eventId="10000313" desc={`去支付${index}`} onTap={() => !paying && pay()}>
+          <QUONGestureDetector
+            eventId="10000313"
+            desc={`去支付${index}`}
+            onTap={() => !paying && pay()}
+            pointerOnly
+          >
             <button type="button" className={styles.pay} disabled={paying}>
               去支付
             </button>
@@ -70,14 +78,14 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
 const OrderRow = observer(function OrderRow(props: RowProps) {
   const { controller, row } = props;
   return (
-    <div
-      className={styles.card}
-      role="button"
-      data-testid="order-row"
-      onClick={() => void controller.jumpToDetail(row)}
-    >
+    <div className={styles.card} data-testid="order-row" onClick={() => void controller.jumpToDetail(row)}>
       <div className={styles.head}>
-        <span className={styles.kind}>{controller.config.kind.title}</span>
+        <TapAreaControl
+          className={styles.kind}
+          label={`${controller.config.kind.title}，${controller.getScheduleTime(row)}`}
+        >
+          {controller.config.kind.title}
+        </TapAreaControl>
         <RowStatus {...props} />
       </div>
       <div className={styles.line}>心理咨询师：{row.psychologicalCounselorName ?? ''}</div>

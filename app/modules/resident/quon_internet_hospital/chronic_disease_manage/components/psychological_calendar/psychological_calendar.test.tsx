@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { dayCell } from '@base/testing/calendar_days';
 import { bookingBounds, bookingDayTap, visibleRange } from './psychological_calendar_rules';
 import { COUNSELING_TODAY_REFUSED, PsychologicalCalendarView } from './psychological_calendar_view';
 
@@ -86,12 +87,13 @@ describe('PsychologicalCalendarView', () => {
     );
     return { selectedDays, ...owner };
   }
-  const day = (text: string) => screen.getByLabelText(text);
+  const day = dayCell;
 
   it('counselling refuses today with a toast and leaves the owner untouched', () => {
     const toast = vi.spyOn(KtoToast, 'show').mockImplementation(() => {});
     const { selectedDays, onDayTapped } = renderCalendar(true);
     expect(day('2026-05-20').textContent).toBe('今');
+    expect(day('2026-05-20')).toHaveAccessibleName('今天，2026年5月20日');
     fireEvent.click(day('2026-05-20'));
     expect(toast).toHaveBeenCalledWith(COUNSELING_TODAY_REFUSED);
     expect(selectedDays).toHaveLength(0);

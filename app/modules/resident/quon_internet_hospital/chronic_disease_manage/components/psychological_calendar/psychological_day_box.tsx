@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import type { DayKind } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
+import { dayName, type DayKind } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './psychological_calendar_view.module.css';
@@ -34,7 +33,7 @@ export function PsychologicalDayBox({
     <button
       type="button"
       className={styles.day}
-      aria-label={dayjs(day).format('YYYY-MM-DD')}
+      aria-label={dayName(day, isToday)}
       aria-pressed={selected}
       disabled={disabled}
       data-kind={kind}

@@ -48,8 +48,9 @@ const Form = observer(function Form({ controller }: Props) {
               minWidth={52}
               height={28}
               onPressed={() => controller.chooseGender(text)}
+              pressed={state.selectedGender === text}
             >
-              <span aria-pressed={state.selectedGender === text}>{text}</span>
+              <span>{text}</span>
             </QUONMaterialButton>
           ))}
         </div>

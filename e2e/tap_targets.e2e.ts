@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
+
+describe('tap targets', () => {
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
+
+  it.each([
+    // route, the small control, as a resident finds it
+    ['/medical_tool/drug_inquiry', { role: 'button', name: '删除' }],
+    ['/quick_input/blood_pressure', { role: 'checkbox', name: '服用药物' }],
+  ] as const)('%s: a tap just beside a small drawn %o still reaches it', async (route, { role, name }) => {
+    await harness.entered(() => harness.openRoute(route, {}));
+    const control = harness.moduleFrame.getByRole(role, { name, exact: true }).first();
+    await control.waitFor();
+    // The point 11.5 px above and left of the control's centre, which lies outside the drawing of a control
+    // less than 23 px high or wide: what a fingertip meets there.
+    const measure = () =>
+      control.evaluate((element) => {
+        const target = element instanceof HTMLInputElement ? element.closest('label')! : element;
+        const box = target.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const small = Math.min(box.width, box.height) < 23;
+        const hits = [document.elementFromPoint(x, y - 11.5), document.elementFromPoint(x - 11.5, y)];
+        return { small, reached: hits.map((hit) => hit === target || target.contains(hit)) };
+      });
+    // Polled: the page may still be laying out what it loaded.
+    await expect.poll(measure).toEqual({ small: true, reached: [true, true] });
+  });
+
+  it('the glucose grid names every button it has: its empty cells are not buttons', async () => {
+    const route = '/health_plan/blood_glucose_statistics_view';
+    await harness.entered(() => harness.openRoute(route, {}));
+    const grid = harness.shownPage(route).locator('[data-part="glucose-grid"]');
+    await grid.locator('td').first().waitFor();
+    const buttons = await grid
+      .getByRole('button')
+      .evaluateAll((all) => all.map((button) => button.getAttribute('aria-label') ?? ''));
+    expect(buttons.filter((name) => name === '')).toEqual([]);
+    expect(await grid.locator('td').count()).toBeGreaterThan(buttons.length);
+  });
+});
