@@ -45,6 +45,7 @@ export function TargetWeightSettingBottomSheet({ arguments: routeArguments }: Pa
         <QuonSlider
           currentValue={start.weight}
           onValueChanged={(value) => (values.current = { ...values.current, weight: value })}
+          label="目标体重"
           unitText="公斤"
           minValue={25}
           maxValue={200}
