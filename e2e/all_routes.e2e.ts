@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QUONVelmRouter } from '../app/router/quon_velm_router';
 import { harnessForTests } from './harness';
-
-const routeNames = [...new Set(QUONVelmRouter.pages.map((route) => route.name))].filter(
-  (name) => name !== '/main' && !name.startsWith('/__e2e/'),
-);
-
-/** The developer entrance and the environment page apply the sign-in they stored, in place of the host's. */
-const OWN_CONFIGURATION_PAGES = ['/dev', '/envSwitch'];
+import { OWN_CONFIGURATION_PAGES, routeNames } from './route_list';
 
 describe('every route of the table', () => {
   const harness = harnessForTests();

@@ -44,8 +44,14 @@ describe('a page coming in', () => {
     expect(screen.getByRole('heading', { level: 1, name: '编辑' })).toBeInTheDocument();
   });
 
-  it('has no heading without a title', () => {
-    render(<QuonBaseScaffold showAppBar body={null} />);
+  it('is no heading while its title draws no text, and becomes one when the text comes', async () => {
+    const page = (title: string) => (
+      <QuonBaseScaffold showAppBar appBar={{ title: <span>{title}</span> }} body={null} />
+    );
+    const { rerender } = render(page(''));
     expect(screen.queryByRole('heading')).toBeNull();
+    rerender(page('健康专辑'));
+    expect(await screen.findByRole('heading', { level: 1, name: '健康专辑' })).toHaveFocus();
+    expect(document.title).toBe('健康专辑');
   });
 });

@@ -17,27 +17,44 @@ function focusIsPlaced(heading: HTMLElement): boolean {
   );
 }
 
+/** A title that draws no text is no heading: an empty one would be read out as a heading without words. */
+function markHeading(element: HTMLElement, titled: boolean): void {
+  if (titled) {
+    element.setAttribute('role', 'heading');
+    element.setAttribute('aria-level', '1');
+    element.tabIndex = -1;
+  } else {
+    element.removeAttribute('role');
+    element.removeAttribute('aria-level');
+    element.removeAttribute('tabindex');
+  }
+}
+
 /**
  * The app bar's title is the page's heading: the document is named after it while its page is on top, and
- * once the page has come in (its transition over) the focus moves to it, so a screen reader tells the new page.
+ * once the page has come in (its transition over) the focus moves to it, so a screen reader tells the new
+ * page. The title's text may come later or change with the page's state; the heading follows it.
  */
 export function usePageHeading(heading: RefObject<HTMLElement | null>, route: RouteEntry | null): void {
-  // The title may change with the page's state; the document follows it on every drawing.
   useEffect(() => {
-    const text = heading.current?.textContent?.trim();
-    if (text && isTop(route) && (route?.phase ?? 'shown') === 'shown') document.title = text;
-  });
-  useEffect(() => {
+    const element = heading.current;
+    if (!element) return;
     let told = false;
-    return autorun(() => {
-      const element = heading.current;
-      if (!element || !isTop(route) || (route?.phase ?? 'shown') !== 'shown') return;
-      const text = element.textContent?.trim();
-      if (!text) return;
+    const follow = () => {
+      const text = element.textContent?.trim() ?? '';
+      markHeading(element, text !== '');
+      if (!text || !isTop(route) || (route?.phase ?? 'shown') !== 'shown') return;
       document.title = text;
       if (told) return;
       told = true;
       if (!focusIsPlaced(element)) element.focus({ preventScroll: true });
-    });
+    };
+    const watcher = new MutationObserver(() => follow());
+    watcher.observe(element, { childList: true, subtree: true, characterData: true });
+    const stop = autorun(follow);
+    return () => {
+      watcher.disconnect();
+      stop();
+    };
   }, [heading, route]);
 }

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './quon_base_scaffold.module.css';
@@ -36,7 +36,11 @@ export function StandardAppBar({
   const implyLeading = appBar.automaticallyImplyLeading ?? true;
   const heading = useRef<HTMLDivElement>(null);
   usePageHeading(heading, useRouteEntry());
-  const titled = appBar.title !== undefined && appBar.title !== null && appBar.title !== '';
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    // The bar is the page's banner, unless a page draws it inside its body, which is a landmark already.
+    if (!bar.current?.parentElement?.closest('main')) bar.current?.setAttribute('role', 'banner');
+  }, []);
   const style: CSSProperties = {
     background: appBar.backgroundColor,
     boxShadow: appBar.elevation
@@ -44,7 +48,7 @@ export function StandardAppBar({
       : undefined,
   };
   return (
-    <header className={styles.appBar} style={style}>
+    <header ref={bar} className={styles.appBar} style={style}>
       <div
         className={styles.toolbar}
         style={appBar.toolbarHeight !== undefined ? { height: appBar.toolbarHeight } : undefined}
@@ -67,9 +71,6 @@ export function StandardAppBar({
         )}
         <div
           ref={heading}
-          role={titled ? 'heading' : undefined}
-          aria-level={titled ? 1 : undefined}
-          tabIndex={titled ? -1 : undefined}
           className={styles.title}
           data-centered={(appBar.centerTitle ?? true) ? '' : undefined}
           style={appBar.titleSpacing !== undefined ? { paddingInline: appBar.titleSpacing } : undefined}
