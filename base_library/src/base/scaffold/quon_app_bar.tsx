@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './quon_base_scaffold.module.css';
@@ -36,11 +36,6 @@ export function StandardAppBar({
   const implyLeading = appBar.automaticallyImplyLeading ?? true;
   const heading = useRef<HTMLDivElement>(null);
   usePageHeading(heading, useRouteEntry());
-  const bar = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    // The bar is the page's banner, unless a page draws it inside its body, which is a landmark already.
-    if (!bar.current?.parentElement?.closest('main')) bar.current?.setAttribute('role', 'banner');
-  }, []);
   const style: CSSProperties = {
     background: appBar.backgroundColor,
     boxShadow: appBar.elevation
@@ -48,7 +43,7 @@ export function StandardAppBar({
       : undefined,
   };
   return (
-    <header ref={bar} className={styles.appBar} style={style}>
+    <header className={styles.appBar} style={style}>
       <div
         className={styles.toolbar}
         style={appBar.toolbarHeight !== undefined ? { height: appBar.toolbarHeight } : undefined}
