@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { wrongBuild } from '../scripts/build_mode';
 
 type Build = 'production' | 'bench' | 'e2e';
 
@@ -78,6 +79,12 @@ const benchmarks: Record<string, Record<string, number> | { failed: string }> = 
 const machine = { cores: cpus().length, loadAverageAtStart: Number(loadavg()[0].toFixed(2)) };
 const startedAt = new Date().toISOString();
 let built: Build | undefined;
+// A build of another mode lacks the pages and hooks the benchmarks drive, and would end in a timeout.
+const smokeProblem = smoke ? wrongBuild(`${root}/${smokeDist}`, smokeDist, 'e2e') : null;
+if (smokeProblem) {
+  console.error(`bench:smoke runs on the browser-test build: ${smokeProblem}`);
+  process.exit(1);
+}
 if (smoke && !existsSync(`${root}/${smokeDist}/module/index.html`)) {
   const failed = build('e2e', smokeDist);
   if (failed) throw new Error(`the browser-test build failed: ${failed}`);

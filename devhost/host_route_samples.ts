@@ -1,15 +1,35 @@
+import { seedAccounts } from '../standin/seed/accounts';
 import { hospitalCode } from '../standin/seed/consultation';
 import { COLUMN_CODES } from '../standin/seed/feed';
 import { seedDrugs } from '../standin/seed/functions';
+import { PAPERS } from '../standin/seed/psychology';
 import { BOOKING_COUNSELLORS } from '../standin/seed/psychology_booking';
 import { COMMENTED_VIDEO } from '../standin/seed/video';
 
 /** The seed resident's person code. */
 const RESIDENT = 'U100200300';
+const [resident, counsellor] = seedAccounts();
+const COUNSELLING = BOOKING_COUNSELLORS.find((one) => one.serviceType === 5)!;
+const MOOD_PAPER = PAPERS[0];
+
+/**
+ * Psychology codes as the stand-in numbers them when it seeds: twelve finished self-assessments, each a
+ * group then its one sheet, then the group a counsellor pushed; the counselling bookings from the oldest
+ * status up, so the fourth is the one whose time change waits for the resident and the fifth an accepted one.
+ */
+export const SEEDED_PSYCHOLOGY = {
+  finishedGroup: 'PGI00000001',
+  finishedSheet: 'PI00000002',
+  pushedGroup: 'PGI00000025',
+  changingBooking: 'PSR00000004',
+  acceptedBooking: 'PSR00000005',
+};
+const pushedBy = { doctorAccountCode: counsellor.accountCode, chatScene: '40' };
 
 /**
  * Arguments from the stand-in's seed for the routes that show nothing without them: a counsellor, a
- * hospital, a column, a video, a report, a consultation of each kind, a drug, a message kind. The codes
+ * hospital, a column, a video, a report, a consultation of each kind, a drug, a message kind, an
+ * assessment and its sheet, bookings, a counsellor's push. The codes
  * the stand-in numbers as it seeds are its first ones.
  */
 export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
@@ -26,4 +46,38 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
   '/secondary_treatment/secondary_consult_detail': { code: 'SO000002' },
   '/medical_tool/drug_inquiry/details': { code: seedDrugs()[0].code },
   '/message/center/list': { type: '10' },
+  '/news/homepage': { code: COLUMN_CODES[0] },
+  '/health_portrait/questionnaire_select': { paperGroupInstanceCode: SEEDED_PSYCHOLOGY.finishedGroup },
+  '/chronic_disease_manage/information_at_beginning': {
+    title: MOOD_PAPER.name,
+    paperCode: MOOD_PAPER.code,
+    paperInstanceCode: SEEDED_PSYCHOLOGY.finishedSheet,
+  },
+  '/chronic_disease_manage/psychological_questionnaire_view_rulo': {
+    title: MOOD_PAPER.name,
+    paperInstanceCode: SEEDED_PSYCHOLOGY.finishedSheet,
+  },
+  '/chronic_disease_manage/psychological_assessment_result': {
+    paperGroupInstanceCode: SEEDED_PSYCHOLOGY.finishedGroup,
+  },
+  '/chronic_disease_manage/psychological_assessment_order': {
+    code: SEEDED_PSYCHOLOGY.acceptedBooking,
+    type: 'PSYCHOLOGICAL_COUNSELING',
+  },
+  '/internet_hospital/changed_appointment': {
+    doctorCode: COUNSELLING.accountCode,
+    counselingCode: SEEDED_PSYCHOLOGY.acceptedBooking,
+    type: 'PSYCHOLOGICAL_COUNSELING',
+  },
+  '/ih/im_confirm_update_appointment_time': { type: '5', code: SEEDED_PSYCHOLOGY.changingBooking },
+  // A counsellor's page: it opens once the host has sent the counsellor's configuration.
+  '/chronic_disease_manage/psychological_assessment_doctor_choose_push': {
+    chatScene: '40',
+    patientAccountCode: resident.accountCode,
+  },
+  '/chronic_disease_manage/psychological_assessment_patient_edit_from_doctor_push': {
+    paperGroupInstanceCode: SEEDED_PSYCHOLOGY.pushedGroup,
+    ...pushedBy,
+  },
+  '/chronic_disease_manage/psychological_assessment_patient_push_report': pushedBy,
 };

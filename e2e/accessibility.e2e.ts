@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { axeViolations } from './accessibility';
 import { harnessForTests } from './harness';
-import { OWN_CONFIGURATION_PAGES, routeNames } from './route_list';
+import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 /**
  * Faults known and being mended elsewhere, by rule: the routes where they still show ('*': every route).
@@ -111,7 +111,7 @@ describe('every route of the table, asked of axe-core', () => {
 
   it('breaks no rule of WCAG 2.1 A and AA nor of the best practices', async () => {
     const found: string[] = [];
-    for (const name of routeNames) {
+    for (const name of ROUTE_NAMES) {
       await harness.openRoute(name, ROUTE_SAMPLES[name] ?? {});
       await harness.moduleFrame
         .locator(`section[data-route="${name}"][data-phase="shown"]`)

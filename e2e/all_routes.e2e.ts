@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { harnessForTests } from './harness';
-import { OWN_CONFIGURATION_PAGES, routeNames } from './route_list';
+import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES as routeNames } from './route_table';
 
 describe('every route of the table', () => {
   const harness = harnessForTests();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { harnessForTests, tapUntilTaken } from './harness';
+import { VOICE_CONSULT_DRAFT as DRAFT } from './consult_draft';
 
 interface Order {
   code: string;
@@ -11,20 +12,6 @@ interface Order {
 interface ConsultationState {
   orders: { orders: Order[]; submissions: string[] };
 }
-
-const DRAFT = {
-  appealType: 30,
-  serviceType: 2,
-  userInfoStr: '本人，女，37岁',
-  patientAccountCode: 'AC202401150001',
-  patientUserCode: 'U100200300',
-  patientName: '李晓红',
-  doctorAccountCode: 'DA001',
-  doctorName: '张医生',
-  counselingType: 2,
-  consultPrice: 30,
-  consultContent: '',
-};
 
 describe('consultation payment, detail, rating and records', () => {
   const harness = harnessForTests();

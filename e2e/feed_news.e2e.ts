@@ -27,6 +27,10 @@ describe('the information feed in the simulated host', () => {
     // The pinned entry heads the grid, the newest follow.
     await expect.poll(() => cells.first().innerText()).toContain('第81篇');
     await expect.poll(() => column.getByText('心血管·血糖：第1篇').count()).toBeGreaterThan(0);
+    // A text card prints its summary as plain text: a script's body goes with its tags.
+    const article = cells.filter({ hasText: '查看原文' }).first();
+    expect(await article.innerText()).toContain('规范用药');
+    expect(await article.innerText()).not.toContain('alert(1)');
 
     const hot = answered('column/hot_resource/list');
     await column.getByRole('button', { name: '最热' }).click();
@@ -61,6 +65,28 @@ describe('the information feed in the simulated host', () => {
     await editor.waitFor({ state: 'detached' });
     await expect.poll(() => feed.getByRole('tab', { name: '推荐' }).count()).toBe(0);
     await expect.poll(() => feed.getByRole('tab').count()).toBe(4);
+  });
+
+  it('gives each column its own list: a second column asks for its own code and shows its own items', async () => {
+    await harness.reset();
+    const firstColumn = answered('column/latest_resource/list/v3');
+    await harness.openRoute(FEED, { columnCode: 'COL02' });
+    const feed = harness.shownPage(FEED);
+    await firstColumn;
+    const cardiology = feed.locator('[role="tabpanel"][data-column="COL02"]');
+    await expect.poll(() => cardiology.getByText(/^心血管·/).count()).toBeGreaterThan(0);
+
+    const secondColumn = harness.page.waitForRequest(
+      (request: Request) =>
+        request.url().includes('/reabs/column/latest_resource/list/v3') &&
+        new URL(request.url()).searchParams.get('columnCode') === 'COL03',
+    );
+    await feed.getByRole('tab', { name: '糖尿病' }).click();
+    await secondColumn;
+    await feed.getByRole('tab', { name: '糖尿病', selected: true }).waitFor();
+    const diabetes = feed.locator('[role="tabpanel"][data-column="COL03"]');
+    await expect.poll(() => diabetes.getByText(/^糖尿病·/).count()).toBeGreaterThan(0);
+    expect(await diabetes.getByText(/^心血管·/).count()).toBe(0);
   });
 });
 

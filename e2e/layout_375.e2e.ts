@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import { harnessForTests } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -65,5 +66,75 @@ describe('layout at 375 wide', () => {
       return { barBottom, drawnTop };
     }, header);
     expect(drawnTop).toBeGreaterThanOrEqual(barBottom - 0.5);
+  });
+
+  it("keeps the hub's family button beside the chips of a family of four, never over one", async () => {
+    await harness.reset();
+    const added = await fetch(`${harness.standinUrl}/__standin/family_member`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
+      body: JSON.stringify({ name: '李小雨', relation: '女儿', gender: 2, birthday: '2015-06-01' }),
+    });
+    expect(added.status).toBe(200);
+    const route = '/health_action/health_record';
+    await harness.openRoute(route, {});
+    const page = harness.shownPage(route);
+    // The selected chip's name holds its avatar's too.
+    const chips = ['本人', '父亲', '母亲', '女儿'].map((name) => page.getByRole('button', { name }).first());
+    await chips[3].waitFor();
+    // What of a chip its scrolling row leaves drawn.
+    const drawn = (chip: Locator) =>
+      chip.evaluate((element) => {
+        let row = element.parentElement!;
+        while (getComputedStyle(row).overflowX !== 'auto') row = row.parentElement!;
+        const [box, frame] = [element.getBoundingClientRect(), row.getBoundingClientRect()];
+        const x = Math.max(box.left, frame.left);
+        const width = Math.max(0, Math.min(box.right, frame.right) - x);
+        return { box: { x, y: box.top, width, height: box.height }, whole: width >= box.width - 0.5 };
+      });
+    // In the frame's own coordinates, as the chips' are.
+    const add = () =>
+      page.getByRole('button', { name: '家人管理' }).evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return { x: left, y: top, width, height };
+      });
+    for (const [i, chip] of chips.entries())
+      expect(overlap((await drawn(chip)).box, await add()), `chip ${i + 1}`).toBe(false);
+    await chips[3].scrollIntoViewIfNeeded();
+    const fourth = await drawn(chips[3]);
+    expect(fourth.whole).toBe(true);
+    expect(overlap(fourth.box, await add())).toBe(false);
+    await harness.reset();
+  });
+
+  it("stands the drug search's field below its app bar, with pressable chips that delete nothing", async () => {
+    const route = '/medical_tool/drug_inquiry';
+    await harness.openRoute(route, {});
+    const page = harness.shownPage(route);
+    const field = await boxOf(page.getByRole('searchbox'));
+    const bar = await boxOf(appBar(route));
+    expect(field.y).toBeGreaterThanOrEqual(bar.y + bar.height - 0.5);
+    for (const part of [appBar(route).getByText('药品查询'), appBar(route).getByLabel('返回')])
+      expect(overlap(await boxOf(part), field)).toBe(false);
+    const hot = page.getByRole('list', { name: '热门药品' });
+    await expect.poll(() => hot.getByRole('button').count()).toBe(5);
+    expect(await hot.getByRole('button', { name: '删除' }).count()).toBe(0);
+  });
+
+  it("draws the blood-pressure rulers' labels whole, inside each ruler", async () => {
+    const route = '/health_plan/blood_pressure';
+    await harness.openRoute(route, {});
+    const rulers = harness.shownPage(route).getByRole('spinbutton');
+    await expect.poll(() => rulers.count()).toBe(2);
+    for (let r = 0; r < 2; r++) {
+      const ruler = await boxOf(rulers.nth(r));
+      const labels = rulers.nth(r).locator('span');
+      await expect.poll(() => labels.count()).toBeGreaterThan(1);
+      for (const label of await labels.all()) {
+        const box = await boxOf(label);
+        expect(box.x, await label.innerText()).toBeGreaterThanOrEqual(ruler.x - 0.5);
+        expect(box.x + box.width, await label.innerText()).toBeLessThanOrEqual(ruler.x + ruler.width + 0.5);
+      }
+    }
   });
 });

@@ -87,6 +87,11 @@ describe('messages in the simulated host', () => {
       (await harness.standinState<HelpState>('help')).questions.find((q) => q.title === '体重秤无法连接');
     await expect.poll(async () => (await asked())?.attachments.length).toBe(1);
     await frame().getByRole('button', { name: '确定' }).click();
+    // The page keeps what was sent under the dialog.
+    await expect
+      .poll(() => top().getByRole('textbox', { name: '问题主题' }).inputValue())
+      .toBe('体重秤无法连接');
+    expect(await tiles(top()).count()).toBe(1);
     await harness.systemBack();
 
     await expect.poll(topRoute).toBe('/help/feedback');

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Response } from 'playwright-core';
+import { counsellorPreset } from '../devhost/host_config';
+import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
+
+/** Pages of the counsellor's edition, opened as the counsellor. */
+const COUNSELLOR_PAGES = ['/chronic_disease_manage/psychological_assessment_doctor_choose_push'];
 
 const NAVIGATION_CALLS = [
   '__quon_plume_page_count_add__',
@@ -60,6 +66,49 @@ describe('navigation in the simulated host', () => {
     await harness.page.getByText('All routes', { exact: false }).click();
     await harness.systemBack();
   });
+
+  it("opens every route the host's list offers with sample arguments, each without a refused answer", async () => {
+    const refused: string[] = [];
+    let pending = 0;
+    const onRequest = () => pending++;
+    const onAnswer = async (response: Response) => {
+      try {
+        if (!response.url().includes('/reabs/')) return;
+        const envelope = (await response.json().catch(() => null)) as { code?: string; msg?: string } | null;
+        if (response.status() >= 400 || (envelope?.code !== undefined && envelope.code !== '000000'))
+          refused.push(`${new URL(response.url()).pathname}: ${response.status()} ${envelope?.msg ?? ''}`);
+      } finally {
+        pending--;
+      }
+    };
+    harness.moduleFrame.page().on('request', onRequest);
+    harness.moduleFrame.page().on('requestfailed', () => pending--);
+    harness.moduleFrame.page().on('response', onAnswer);
+    const failures: string[] = [];
+    for (const [route, sample] of Object.entries(ROUTE_SAMPLES)) {
+      refused.length = 0;
+      await harness.sendConfig(COUNSELLOR_PAGES.includes(route) ? counsellorPreset() : {});
+      await harness.page.getByText('All routes', { exact: false }).click();
+      await harness.page
+        .getByRole('button', { name: `${route} ${JSON.stringify(sample)}`, exact: true })
+        .click();
+      await waitForTop(route);
+      await harness.settled();
+      await expect.poll(() => pending).toBe(0);
+      if (refused.length > 0) failures.push(`${route}: ${refused.join(', ')}`);
+      await harness.page.getByText('All routes', { exact: false }).click();
+      // Back as a resident would leave: a sheet the page opened by itself goes with the first press.
+      const shown = module().locator(`section[data-route="${route}"]`);
+      while ((await shown.count()) > 0) {
+        await harness.systemBack();
+        await harness.settled();
+      }
+    }
+    harness.moduleFrame.page().off('response', onAnswer);
+    harness.moduleFrame.page().off('request', onRequest);
+    await harness.sendConfig();
+    expect(failures).toEqual([]);
+  }, 180_000);
 
   it('shows the page-not-found kind for an unknown name, whose action opens the host help page', async () => {
     await harness.openRoute('/no/such/page', { a: 1 });

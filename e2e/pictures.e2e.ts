@@ -2,68 +2,104 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
+import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
+import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'pictures');
-
-/** The pages whose icons and pictures carry meaning: each is opened, looked at and kept as a screenshot. */
-const PAGES: [route: string, args: Record<string, unknown>][] = [
-  ['/health_report/list', {}],
-  ['/health_portrait/health_report_ocr_index', {}],
-  ['/health_report/upload_image_bottom_sheet', {}],
-  ['/family_manage/add_my_family_member', {}],
-  ['/health_action/diet', {}],
-  ['/health_portrait/eating_record', { type: '20' }],
-  ['/my/favorite', {}],
-  ['/health_action/diet_sport_record', {}],
-  ['/chronic_disease_manage/psychological_assessment_price', {}],
-  ['/chronic_disease_manage/psychological_counseling_price', {}],
-];
 
 interface Seen {
   /** Pictures that did not load, by address. */
   broken: string[];
   /** Controls and labelled pictures whose only content is the grey stand-in picture: a resident cannot tell what they are. */
   blankControls: string[];
+  /**
+   * Pictures that draw the grey stand-in picture where they are named for what they show (an alt text, a
+   * label) or drawn at an icon's size, where a grey square reads as a missing mark.
+   */
+  blankPictures: string[];
 }
 
 describe('pictures a resident sees', () => {
   const harness = harnessForTests({ started: () => mkdirSync(SHOTS, { recursive: true }) });
 
-  it.each(PAGES)('%s draws every icon and every picture that carries meaning', async (route, args) => {
-    await harness.entered(() => harness.openRoute(route, args));
-    const section = harness.shownPage(route);
-    await expect
-      .poll(() => section.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete)))
-      .toBe(true);
-    await harness.settled();
-
-    const seen: Seen = await section.evaluate((root, placeholder) => {
-      const shown = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      };
-      const blank = (element: Element) =>
-        (element instanceof HTMLImageElement && element.src === placeholder) ||
-        getComputedStyle(element).backgroundImage.includes(placeholder);
-      const tells = (control: Element) =>
-        (control.textContent ?? '').trim() !== '' ||
-        [...control.querySelectorAll('svg, img')].some((part) => shown(part) && !blank(part));
-      const controls = [...root.querySelectorAll('button, [role="button"], a, label, [aria-label]')].filter(
-        shown,
-      );
-      return {
-        broken: [...root.querySelectorAll('img')]
-          .filter((img) => shown(img) && img.naturalWidth === 0)
-          .map((img) => img.src),
-        blankControls: controls
-          .filter((control) => !tells(control) && [control, ...control.querySelectorAll('*')].some(blank))
-          .map((control) => control.outerHTML.slice(0, 160)),
-      };
-    }, PLACEHOLDER_IMAGE);
-
-    await section.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });
-    expect(seen).toEqual({ broken: [], blankControls: [] });
-    await harness.systemBack();
-  });
+  it('every route the host opens draws its icons and every picture that carries meaning', async () => {
+    const faults: Record<string, Partial<Seen>> = {};
+    for (const route of ROUTE_NAMES) {
+      await harness.openRoute(route, ROUTE_SAMPLES[route] ?? {});
+      const section = harness.moduleFrame.locator(`section[data-route="${route}"]`).last();
+      // A route the module refuses or sends on is the all-routes test's concern; here it has nothing to show.
+      const shown = await section
+        .waitFor({ state: 'attached', timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) {
+        await expect
+          .poll(() =>
+            section.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete)),
+          )
+          .toBe(true);
+        await harness.settled();
+      }
+      // A page that closes itself at once (a link it hands on, a refusal) leaves nothing to look at.
+      if (shown && (await section.count()) > 0) {
+        const seen = await section.evaluate(lookAtPictures, PLACEHOLDER_IMAGE);
+        // What the phone frame shows: the page, with any sheet over it.
+        const frame = await harness.moduleFrame.frameElement();
+        await frame.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });
+        const found = Object.entries(seen).filter(([, list]) => list.length > 0);
+        if (found.length > 0) faults[route] = Object.fromEntries(found);
+      }
+      await harness.page.evaluate((name) => window.__devhost.removeRoute(name), route);
+      if (OWN_CONFIGURATION_PAGES.includes(route)) await harness.sendConfig();
+    }
+    expect(faults).toEqual({});
+  }, 900_000);
 });
+
+/** Runs in the module's frame on one page. */
+function lookAtPictures(root: Element, placeholder: string): Seen {
+  // A labelled sheet or list is no control: its pictures count as pictures, by their own names.
+  const CONTROLS = 'button, [role="button"], [role="radio"], [role="checkbox"], [role="tab"], a, label';
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const blank = (element: Element) =>
+    shown(element) &&
+    ((element instanceof HTMLImageElement && element.src === placeholder) ||
+      getComputedStyle(element).backgroundImage.includes(placeholder));
+  const iconSized = (picture: Element) => {
+    const box = picture.getBoundingClientRect();
+    return box.width <= 48 && box.height <= 48;
+  };
+  const ours = (img: HTMLImageElement) =>
+    ['data:', 'blob:', `${location.origin}/`].some((start) => img.src.startsWith(start));
+  const named = (picture: Element) =>
+    (picture.getAttribute('alt') ?? '').trim() !== '' ||
+    (picture.getAttribute('role') === 'img' && (picture.getAttribute('aria-label') ?? '').trim() !== '');
+  // The grey square in a control is the control's mark (a close cross, a face, a filter's arrow), even
+  // beside a text: a resident reads the control by it.
+  const described = (picture: Element) => {
+    const control = picture.closest(CONTROLS);
+    const text = (control?.textContent ?? '').trim().slice(0, 24);
+    return `${picture.tagName.toLowerCase()}.${picture.className} "${picture.getAttribute('alt') ?? ''}" in "${text}"`;
+  };
+  const controls = [...root.querySelectorAll(CONTROLS)];
+  const inControls = new Set(
+    controls.flatMap((control) => [control, ...control.querySelectorAll('*')].filter(blank)),
+  );
+  return {
+    broken: [...root.querySelectorAll('img')]
+      // Only the pictures the module and the stand-in serve: a developer page's, on a file server no test
+      // plays, cannot load here.
+      .filter((img) => shown(img) && img.naturalWidth === 0 && ours(img))
+      .map((img) => img.src),
+    blankControls: [...inControls].map(described),
+    blankPictures: [...root.querySelectorAll('img, [role="img"]')]
+      .filter(
+        (picture) => !inControls.has(picture) && blank(picture) && (named(picture) || iconSized(picture)),
+      )
+      .map(described),
+  };
+}

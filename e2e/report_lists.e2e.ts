@@ -62,8 +62,11 @@ describe('report lists and drugs in the simulated host', () => {
     const abnormal = record.getByRole('list', { name: '异常项' });
     const glucose = abnormal.getByRole('listitem').filter({ hasText: '空腹血糖' });
     expect(await glucose.getByTestId('item-tag').innerText()).toBe('↑偏高');
+    // Above its range, but the service called it normal: judged here, so tagged, yet without an arrow.
     const cholesterol = abnormal.getByRole('listitem').filter({ hasText: '总胆固醇' });
-    expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('异常');
+    expect(await cholesterol.getByTestId('item-tag').innerText()).toBe('偏高');
+    const protein = abnormal.getByRole('listitem').filter({ hasText: '尿蛋白' });
+    expect(await protein.getByTestId('item-tag').innerText()).toBe('异常');
   });
 
   it('deletes an exam report in place and opens an interpretation in the web screen', async () => {
@@ -170,8 +173,12 @@ describe('report lists and drugs in the simulated host', () => {
     const details = harness.shownPage('/medical_tool/drug_inquiry/details');
     await details.getByText('通用名称').waitFor();
     expect(await details.getByText('注意事项').count()).toBe(0);
+    // An earlier case of this file opened a web page too, so the wait is for one more call than before.
+    const webPagesBefore = (await harness.hostCalls('__quon_plume_to_native_web__')).length;
     await details.getByText('比价购药').click();
-    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__')).slice(-1);
+    const [call] = (await harness.waitForHostCall('__quon_plume_to_native_web__', webPagesBefore + 1)).slice(
+      -1,
+    );
     expect(JSON.stringify(call.argument)).toContain(
       `myself/third-drug-list?commonName=${encodeURIComponent('头孢氨苄')}`,
     );

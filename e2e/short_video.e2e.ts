@@ -72,6 +72,28 @@ describe('short videos in the simulated host', () => {
     expect((await more).url()).toMatch(/recommend_video\?lastIdx=6&size=5$/);
   });
 
+  it("a like on the second video is sent with that video's code and counts on it alone", async () => {
+    const recommended = answerOf('column/recommend_video');
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
+    const { data: videos } = (await (await recommended).json()) as { data: { contentCode: string }[] };
+    // The opened video leads the feed; the recommendations follow it.
+    const second = videos.find((video) => video.contentCode !== 'SV0001')!.contentCode;
+    await swipeTo(1);
+    await expect.poll(() => paused(1), { timeout: 10_000 }).toBe(false);
+    const likes = item(1).getByTestId('caption-点赞');
+    await expect.poll(() => likes.innerText()).not.toBe('0');
+    const before = Number(await likes.innerText());
+    const firstLikes = await item(0).getByTestId('caption-点赞').innerText();
+    const sent = frame()
+      .page()
+      .waitForRequest((request) => request.url().includes('content/user_content/like'));
+    await item(1).getByRole('img', { name: '点赞' }).click();
+    const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+    expect(body.contentCode).toBe(second);
+    await expect.poll(() => likes.innerText()).toBe(String(before + 1));
+    expect(await item(0).getByTestId('caption-点赞').innerText()).toBe(firstLikes);
+  });
+
   it('comments: pages by offset, answers a reply and deletes her own comment with the count re-read', async () => {
     await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
     await expect.poll(() => item(0).getByTestId('caption-评论').innerText()).toBe('27');

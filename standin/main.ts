@@ -1,17 +1,16 @@
 import { buildStandin } from './server';
+import { HOST, portInUseText, startPort } from './start_port';
 
-const port = Number(process.env.PORT ?? 4310);
+const port = startPort();
 const app = await buildStandin();
 try {
-  await app.listen({ host: '127.0.0.1', port });
+  await app.listen({ host: HOST, port });
 } catch (error) {
   if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-  console.error(
-    `Port ${port} is already in use: stop what holds it, or choose another with PORT=<port> npm start`,
-  );
+  console.error(portInUseText(port));
   process.exit(1);
 }
-console.log(`Simulated host: http://127.0.0.1:${port}/`);
+console.log(`Simulated host: http://${HOST}:${port}/`);
 
 // Ctrl-C, or the end of `npm start`, ends the stand-in with it.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {

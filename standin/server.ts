@@ -280,6 +280,7 @@ export async function buildStandin(options: StandinOptions = {}) {
     feature.register(api as FeatureApi<never>);
   }
 
+  let membersAdded = 0;
   registerTestRoutes(app, {
     reseed,
     faults,
@@ -287,6 +288,12 @@ export async function buildStandin(options: StandinOptions = {}) {
     points,
     accountCodes: () => accounts.map((account) => account.accountCode),
     stateOf: (name) => states.get(name),
+    addFamilyMember: (accountCode, member) => {
+      const family = families.of(accounts.find((account) => account.accountCode === accountCode)!);
+      const userCode = `U9${String((membersAdded += 1)).padStart(8, '0')}`;
+      family.push({ userCode, ...member });
+      return userCode;
+    },
   });
 
   if (existsSync(distDir)) {

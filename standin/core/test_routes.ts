@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BillRegistry } from './bills';
 import type { Fault, FaultBox } from './faults';
 import type { PointsBalances } from './points';
+import type { SeedPerson } from '../seed/accounts';
 
 /**
  * Test routes need this header: a page on another site cannot send it (a custom header asks the browser
@@ -25,6 +26,16 @@ const optional = (value: unknown, kind: 'string' | 'number' | 'boolean') =>
 
 const wholeIn = (value: unknown, low: number, high: number) =>
   value === undefined || (Number.isInteger(value) && (value as number) >= low && (value as number) <= high);
+
+/** A family member as a test describes it ({name, relation, gender 1 or 2, birthday "yyyy-MM-dd"}), or null. */
+export function familyMemberOf(body: unknown): Omit<SeedPerson, 'userCode'> | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const { name, relation, gender, birthday } = body as Record<string, unknown>;
+  if (typeof name !== 'string' || name === '' || typeof relation !== 'string' || relation === '') return null;
+  if (gender !== 1 && gender !== 2) return null;
+  if (typeof birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return null;
+  return { name, relation, gender, birthday, cellphone: '' };
+}
 
 /** A fault as a test describes it, or null when the body is anything else. */
 export function faultOf(body: unknown): Fault | null {
@@ -55,6 +66,7 @@ export function registerTestRoutes(
     points,
     accountCodes,
     stateOf,
+    addFamilyMember,
   }: {
     reseed: () => void;
     faults: FaultBox;
@@ -62,6 +74,8 @@ export function registerTestRoutes(
     points: PointsBalances;
     accountCodes: () => string[];
     stateOf: (feature: string) => unknown;
+    /** Adds a member to the account's family until the next reset; gives the member's person code. */
+    addFamilyMember: (accountCode: string, member: Omit<SeedPerson, 'userCode'>) => string;
   },
 ): void {
   const onRequest = requireTestHeader;
@@ -94,6 +108,15 @@ export function registerTestRoutes(
       return reply.code(400).send({ error: 'points must be a whole number of 0 or more' });
     points.set(accountCode, balance as number);
     return { ok: true, accountCode, points: balance };
+  });
+  /** Adds a family member to an account (the first seed account's when none is named), for a larger family. */
+  app.post('/__standin/family_member', { onRequest }, async (request, reply) => {
+    const { accountCode = accountCodes()[0], ...fields } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof accountCode !== 'string' || !accountCodes().includes(accountCode))
+      return reply.code(400).send({ error: 'unknown account' });
+    const member = familyMemberOf(fields);
+    if (!member) return reply.code(400).send({ error: 'not a family member' });
+    return { ok: true, userCode: addFamilyMember(accountCode, member) };
   });
   app.get('/__standin/state/:feature', { onRequest }, async (request, reply) => {
     const state = stateOf((request.params as { feature: string }).feature);

@@ -55,7 +55,7 @@ export const REPORT_RESULT = {
       constraintType: 10,
       normalValue: range(null, '5.2'),
       unit: 'mmol/L',
-      value: '5.1',
+      value: '5.8',
       abnormalCondition: 'HIGH',
     }),
     item({

@@ -158,6 +158,22 @@ describe('EnvSwitchController', () => {
     expect(appConfigStore.appConfig?.token).toBe('kept');
   });
 
+  it.each([
+    ['', 'host-token'],
+    ['kept', 'kept'],
+  ])('opening the page with the stored token %j leaves the sign-in %j', async (stored, token) => {
+    server();
+    configure({ token: 'host-token' });
+    if (stored) await DevLoginInfoManage.setLoginInfo('token', stored);
+    const controller = new EnvSwitchController();
+    const restore = vi.spyOn(controller, 'restoreDeveloperSignIn');
+    controller.onInit();
+    expect(restore).toHaveBeenCalledOnce();
+    await restore.mock.results[0].value;
+    expect(appConfigStore.appConfig?.token).toBe(token);
+    expect(QUONAppDataConfig.isLogin).toBe(true);
+  });
+
   it('restores an empty box as signed out, and a stored sign-in as it was', async () => {
     server();
     await new EnvSwitchController().openLocalLoginInfo();

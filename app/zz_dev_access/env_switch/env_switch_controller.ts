@@ -87,7 +87,7 @@ export class EnvSwitchController extends BaseController {
 
   override onInit(): void {
     QuonLayoutFit.initialize(window.innerWidth);
-    void this.openLocalLoginInfo();
+    void this.restoreDeveloperSignIn();
   }
 
   async openLocalLoginInfo(): Promise<void> {
@@ -110,7 +110,10 @@ export class EnvSwitchController extends BaseController {
     QUONBaseConfig._instance.setQUONAppConfig(config);
   }
 
-  /** The entrance installs a developer sign-in only when one is stored, so the host's own session stays. */
+  /**
+   * The entrance and this page install a developer sign-in only when one is stored, so the host's own
+   * session stays.
+   */
   async restoreDeveloperSignIn(): Promise<void> {
     if (await DevLoginInfoManage.getLoginInfo('token')) await this.openLocalLoginInfo();
   }

@@ -26,3 +26,23 @@ describe('an error report of an answer of the wrong shape', () => {
     for (const value of Object.values(member)) expect(text).not.toContain(value);
   });
 });
+
+describe('an error report whose masking cannot load', () => {
+  afterEach(() => vi.doUnmock('@base/common/utils/personal_data'));
+
+  it('names the kind of error only, never its text or stack', async () => {
+    vi.doMock('@base/common/utils/personal_data', () => {
+      throw new Error('offline');
+    });
+    const report = vi.spyOn(channel, 'notifyHost').mockImplementation(() => undefined);
+    const { _reportError } = await import('./error_report');
+    _reportError(new TypeError(`cannot read ${member.cellphone}`));
+    await vi.waitFor(() => expect(report).toHaveBeenCalled());
+    expect(report.mock.calls).toEqual([
+      [
+        '__quon_plume_report_error__',
+        { message: ' plumeError: TypeError\n stack: ', error: 'TypeError', stack: '' },
+      ],
+    ]);
+  });
+});

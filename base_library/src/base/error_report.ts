@@ -30,8 +30,23 @@ export function _reportError(error: unknown, stack?: string): void {
     if (reported.has(error)) return;
     reported.add(error);
   }
-  const text = stackOf(error, stack);
-  const message = ` plumeError: ${_stringify(error)}\n stack: ${text}`;
+  const raw = _stringify(error);
+  const rawStack = stackOf(error, stack);
+  // An error's text may quote the value that failed: a phone typed into a form, a body it could not read.
+  // The masking comes with the HTTP client's code, which start-up need not wait for; a report waits for it
+  // rather than leave in clear, and when it cannot load, the report names the kind of error only.
+  void import('@base/common/utils/personal_data').then(
+    ({ maskText }) => {
+      const described = maskText(raw);
+      // A stack opens with the error's text, so it is masked there as a whole.
+      send(described, maskText(rawStack.replace(raw, () => described)));
+    },
+    () => send(error instanceof Error ? error.name : raw, ''),
+  );
+}
+
+function send(described: string, stack: string): void {
+  const message = ` plumeError: ${described}\n stack: ${stack}`;
   devLog(message);
-  notifyHost('__quon_plume_report_error__', { message, error: _stringify(error), stack: text });
+  notifyHost('__quon_plume_report_error__', { message, error: described, stack });
 }

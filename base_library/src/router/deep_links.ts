@@ -7,8 +7,7 @@ export const deepLinkSettings = {
   authority: 'com.quon',
 };
 
-const MODULE_LINK_MARK = '/plume?url';
-const SCHEME_OR_AUTHORITY = /^(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
+const MODULE_LINK_PATH = '/plume';
 
 /**
  * The length of the host prefix the link begins with, or -1. Scheme and authority are compared exactly,
@@ -23,22 +22,31 @@ function hostPrefixLength(link: string): number {
     : -1;
 }
 
-/** A link of the host applications that is not a module link. */
+/** The part of the link before "/plume", when that ends its path and `url` is among its query's names. */
+function beforeModulePath(link: string): string | null {
+  const question = link.indexOf('?');
+  const path = question < 0 ? link : link.slice(0, question);
+  return path.endsWith(MODULE_LINK_PATH) && linkQuery(link).has('url')
+    ? path.slice(0, -MODULE_LINK_PATH.length)
+    : null;
+}
+
+/** A link of the host applications that does not ask for a module route. */
 export function isNativeUrl(link: string): boolean {
-  return hostPrefixLength(link) >= 0 && !link.includes(MODULE_LINK_MARK);
+  return hostPrefixLength(link) >= 0 && beforeModulePath(link.trim()) === null;
 }
 
 /**
- * A module link: its path is "/plume" and its query begins with `url`, and it has the host's own prefix or
- * no scheme and authority at all, so a link to another site or a script address opens no route.
+ * A module link: its path is "/plume", its query has `url` (anywhere among the others), and before the path
+ * stands the host's own prefix, the bare authority or nothing, so a link to another site or a script
+ * address opens no route.
  */
 export function isModuleLink(link: string): boolean {
   const trimmed = link.trim();
-  const path = trimmed.indexOf(MODULE_LINK_MARK);
-  // The mark's "?" must be the link's first, so that "/plume" is all of its path.
-  if (path < 0 || trimmed.indexOf('?') !== path + MODULE_LINK_MARK.indexOf('?')) return false;
+  const before = beforeModulePath(trimmed);
+  if (before === null) return false;
   const prefix = hostPrefixLength(trimmed);
-  return prefix >= 0 ? prefix === path : !SCHEME_OR_AUTHORITY.test(trimmed);
+  return prefix >= 0 ? prefix === before.length : before === '' || before === deepLinkSettings.authority;
 }
 
 /** Query parameters form-decoded ("+" is a space); the last of a repeated name wins, an empty name is dropped. */

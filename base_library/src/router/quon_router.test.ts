@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { pageTrail } from '@base/base/config/quon_tracking_config';
+import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
+import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
+import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
+import { AccountInfoHolder, emptyAccountInfoModel } from '@base/common/models/user_model/account_info_model';
+import { QuonRegistry } from '@base/platform/registry';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from './quon_router';
 import { navigationFixture } from './test_host';
@@ -58,6 +63,46 @@ describe('QuonRouter', () => {
     await flush();
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/b', '/a']);
     expect(fixture.navigator.current!.arguments).toEqual({ again: true });
+  });
+
+  it('tells analytics the route and only its tracked arguments, while the page keeps all it was handed', async () => {
+    const posted: unknown[] = [];
+    vi.spyOn(HttpAnalyseApi.prototype, 'postEvent').mockImplementation(async (r) => void posted.push(r));
+    vi.spyOn(HttpAnalyseApi.prototype, 'postAllEvent').mockImplementation(async (r) => void posted.push(r));
+    appConfigStore.appConfig = { platform: 'VELM' };
+    const account = new AccountInfoHolder({ ...emptyAccountInfoModel(), accountCode: 'AC1' });
+    QuonRegistry.put(AccountInfoHolder, account, { tag: USER_MODEL_TAG });
+    QUONTrackerUtil.useClockForTests({ now: () => 0, monotonic: () => 0, every: () => () => undefined });
+    QUONTrackerUtil.registerTrackerEvent();
+    try {
+      const submitModel = { illnessDescription: '抑郁两年，服用舍曲林', patientName: '张伟' };
+      const handed = {
+        ...{ code: 'C1', doctorAccountCode: 'D1', orderCode: 'O1', columnCode: 'K1', contentCode: 'N1' },
+        ...{ type: 2, tabIndex: 1, from: 'home', submitModel, describe: '联系我 139 0000 4401' },
+        ...{ name: '张伟', userCode: 'U9', cellphone: '13900004401', remark: { note: '舍曲林' } },
+        ...{ serviceType: { nested: '舍曲林' } },
+      };
+      void QuonRouter.toNamed('/a', handed);
+      await vi.advanceTimersByTimeAsync(300);
+      void QuonRouter.toNamed('/b');
+      await vi.advanceTimersByTimeAsync(300);
+      QUONTrackerUtil.postQueuedEvents();
+
+      expect(fixture.navigator.stack[1]).toMatchObject({ name: '/a', arguments: handed });
+      const query = {
+        ...{ code: 'C1', doctorAccountCode: 'D1', orderCode: 'O1', columnCode: 'K1', contentCode: 'N1' },
+        ...{ type: 2, tabIndex: 1, from: 'home' },
+      };
+      const sent = JSON.stringify(posted);
+      for (const left of ['舍曲林', '张伟', 'U9', '4401', 'submitModel', 'describe', 'remark'])
+        expect(sent).not.toContain(left);
+      expect(posted).toContainEqual(expect.objectContaining({ eventCode: '101002', pathname: '/a', query }));
+      expect(posted).toContainEqual(expect.objectContaining({ eventCode: '101006', pathname: '/a', query }));
+    } finally {
+      QUONTrackerUtil.useClockForTests();
+      QuonRegistry.delete(AccountInfoHolder, USER_MODEL_TAG, true);
+      vi.restoreAllMocks();
+    }
   });
 
   it('hands the back result to the push, and completes a push of an unknown name at once', async () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { LosslessNumber } from 'lossless-json';
 import { QUONAppDataConfig, QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { ReceivedNumber } from '@base/common/models/model_schema';
@@ -8,26 +7,14 @@ import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import type { Indicators } from '../api/indicator_model';
 import type { CommonTrendModel } from '../health_action_trend/common_model/common_trend_model';
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
-import { argumentMap } from '@base/platform/navigator/route_arguments';
 import type { FoodIndicator } from './diet_custom_input/food_indicator';
 import type { PersonDayRoute } from '@base/common/records/person_day_frame';
-
-export { personArgument } from '@base/common/records/lifestyle_helpers';
-
-/** A route's day: a date, or a date text from the host; else now. */
-export function dateArgument(args: unknown, key: string, now = new Date()): Date {
-  const value = argumentMap(args)[key];
-  if (value instanceof Date && !Number.isNaN(value.getTime())) return value;
-  if (typeof value === 'string' && dayjs(value).isValid()) return dayjs(value).toDate();
-  return now;
-}
-
-export { dayText } from '@base/common/records/vital_record_time';
+import { dateArgument } from '@base/common/records/lifestyle_helpers';
 
 /** A day page of the health actions: the person is "userCode", the day "clockDate". */
 export const DAY_PAGE_ROUTE: PersonDayRoute = {
   person: ['userCode'],
-  day: (args) => dateArgument(args, 'clockDate'),
+  day: (args) => dateArgument(args, 'clockDate', new Date()),
 };
 
 export interface Meal {

@@ -4,7 +4,7 @@ import { assetBackground } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { CalorieCard } from '../components/calorie_card/calorie_card';
 import { dayHomeAppBar } from '../components/day_home_parts/day_home_parts';
 import { LoadState } from '../components/load_state/load_state';
@@ -122,7 +122,7 @@ const DietSportRecordsPage = observer(function DietSportRecordsPage({
   const controller = usePageController(
     DietSportRecordsController,
     () => new DietSportRecordsController(routeArguments),
-    { tag: String(Date.now()) },
+    { tag: useOpeningTag() },
   );
   const { state } = controller;
   return (

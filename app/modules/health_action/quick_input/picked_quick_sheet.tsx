@@ -7,7 +7,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../api/health_action_api';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
-import { personArgument } from '../custom_input/entry_rules';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 /** A sheet whose one value is picked (a mood, a rating, a length, a drink) rather than typed into fields. */
 export interface PickedSheetSpec<T> {

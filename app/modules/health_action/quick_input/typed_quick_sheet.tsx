@@ -9,7 +9,7 @@ import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts
 import { HealthActionApi } from '../api/health_action_api';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
-import { dateArgument, personArgument } from '../custom_input/entry_rules';
+import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
 import type { QuickApi, TypedSheetSpec } from './typed_sheet_specs';
 import styles from './quick_input.module.css';
 

@@ -124,7 +124,7 @@ describe('page events', () => {
   it('sends the ticks spent on a page with its leave event, and starts again at the next enter', () => {
     quonEventBus.fire(PAGE_EVENT, { pageAppear: 'enter' });
     clock.advance(250);
-    QUONTrackingConfig.setLastPageQuery({ id: 7 });
+    QUONTrackingConfig.setLastPageQuery({ code: 'C7' });
     quonEventBus.fire(PAGE_EVENT, { pageAppear: 'leave' });
     quonEventBus.fire(PAGE_EVENT, { pageAppear: 'enter' });
     quonEventBus.fire(PAGE_EVENT, { pageAppear: 'leave' });
@@ -134,7 +134,7 @@ describe('page events', () => {
       ['101002', undefined],
       ['101006', '0'],
     ]);
-    expect(single[1]).toMatchObject({ query: { id: 7 }, pathname: '/page/b', lastPathname: '/page/a' });
+    expect(single[1]).toMatchObject({ query: { code: 'C7' }, pathname: '/page/b', lastPathname: '/page/a' });
     QUONTrackerUtil.getTrackerInstance().postAllData();
     const kinds = (batches[0].item as TrackerRecord[]).map((record) => record.eventType);
     expect(kinds).toEqual(['enterPage', 'leavePage', 'enterPage', 'leavePage']);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetBackground, assetImage, PLACEHOLDER_IMAGE } from './asset_image';
+import { assetBackground, assetDrawing, assetImage, PLACEHOLDER_IMAGE, SAME_DRAWING } from './asset_image';
 
 describe('asset pictures', () => {
   it.each([
@@ -9,8 +9,16 @@ describe('asset pictures', () => {
     // drawn once for every path that shows the same person
     ['assets/images/common/common_icon/common_user_female_level4.png', true],
     ['assets/images/common/common_icon/common_doctor_female_level2.png', true],
+    // drawn once for every meal's quick add, and for every drink
+    ['assets/health_action/diet_dinner_suggestion_add.png', true],
+    ['assets/images/health_portrait/icon_milky_tea.svg', true],
   ])('%s: image and background agree on the drawing', (path, drawn) => {
     expect(assetImage(path) === PLACEHOLDER_IMAGE).toBe(!drawn);
     expect(assetBackground(path)).toBe(drawn ? `url("${assetImage(path)}")` : 'none');
+  });
+
+  it('every path that borrows another picture finds a drawing there', () => {
+    const borrowedNothing = Object.keys(SAME_DRAWING).filter((path) => assetDrawing(path) === null);
+    expect(borrowedNothing).toEqual([]);
   });
 });

@@ -29,9 +29,19 @@ const DOCTOR = `${COMMON}common_doctor_male_level1.svg`;
 const UP = `${COMMON}arrow_up_green.svg`;
 const DOWN = `${COMMON}arrow_down_green.svg`;
 const HOSPITAL = 'assets/images/internet_hospital/';
+const ACTION = 'assets/health_action/';
+const PORTRAIT = 'assets/images/health_portrait/';
+const CROSS = `${COMMON}common_x.svg`;
+const ARROW_RIGHT = 'assets/images/common_icon/common_arrow_right.svg';
+const SUCCEEDED = `${HOSPITAL}icon_operation_succeed.svg`;
+const EDIT = `${HOSPITAL}icon_write_feedback.svg`;
+const WARNING = 'assets/images/common_icon/common_warning_icon_red.svg';
+const HINT = `${ACTION}health_action_result_tip.svg`;
+const CLOCK = `${HOSPITAL}icon_time_picker.svg`;
+const DRINKS = ['tea', 'soda', 'coffee', 'soybean', 'milk', 'juice', 'milky_tea', 'yogurt', 'cola', 'lemon'];
 
 /** Pictures that show the same thing under other paths: one drawing serves them all. */
-const SAME_DRAWING: Record<string, string> = {
+export const SAME_DRAWING: Readonly<Record<string, string>> = {
   'assets/images/common_icon/common_search_icon.svg': SEARCH,
   [`${HOSPITAL}ic_search.svg`]: SEARCH,
   'assets/images/common_icon/arrow_up.svg': UP,
@@ -40,8 +50,58 @@ const SAME_DRAWING: Record<string, string> = {
   'assets/images/common_icon/arrow_down.svg': DOWN,
   'assets/images/common_icon/common_down_icon.svg': DOWN,
   [`${HOSPITAL}outpatient_arrow_down.svg`]: DOWN,
-  [`${HOSPITAL}yellow_circular_exclamatory_mark.svg`]: 'assets/images/common_icon/common_warning_icon_red.svg',
+  [`${HOSPITAL}yellow_circular_exclamatory_mark.svg`]: WARNING,
+  [`${HOSPITAL}Internet_hospital_icon_exclamation.svg`]: WARNING,
+  [`${PORTRAIT}health_record_age_bottom_sheet_tip.svg`]: WARNING,
+  [`${PORTRAIT}health_record_effective_card_hint_icon.svg`]: HINT,
+  [`${HOSPITAL}outpatient_time_icon.svg`]: CLOCK,
+  [`${HOSPITAL}icon_arrow.svg`]: ARROW_RIGHT,
+  [`${HOSPITAL}consultation_submited_icon.svg`]: SUCCEEDED,
+  [`${HOSPITAL}main_green_circular_check_mark.svg`]: SUCCEEDED,
+  [`${HOSPITAL}recommend_doctor_icon.svg`]: DOCTOR,
+  [`${COMMON}common_play.svg`]: 'assets/images/common/common_icon/video_play.svg',
+  'assets/images/common_icon/common_select_circle_green.svg': `${COMMON}common_select_circle_green.svg`,
   [USER('logout')]: USER('no_sex'),
+  [`${PORTRAIT}profile_photo.svg`]: USER('no_sex'),
+  [`${HOSPITAL}no_doctor_head.svg`]: DOCTOR,
+  [`${HOSPITAL}internet_hospital_doctor_icon.svg`]: DOCTOR,
+  'assets/images/common_icon/common_gray_x.svg': CROSS,
+  [`${HOSPITAL}icon_close_cross.svg`]: CROSS,
+  [`${ACTION}health_action_home_share_close_icon.svg`]: CROSS,
+  [`${HOSPITAL}icon_close_button.svg`]: 'assets/images/common_icon/common_circle_close_gray.svg',
+  'assets/images/common_icon/common_spinner_icon.svg': 'assets/third/kito/images/icon_arrow_down_unselected.svg',
+  [`${HOSPITAL}big_select_icon.svg`]: ARROW_RIGHT,
+  [`${HOSPITAL}user_select_vector.svg`]: ARROW_RIGHT,
+  'assets/images/common_icon/common_play_gray_icon.svg': 'assets/news/news_play_gray.svg',
+  [`${ACTION}hc_statistics_icon.svg`]: `${PORTRAIT}statistics_icon.svg`,
+  [`${COMMON}no_data_icon.svg`]: 'assets/images/common_icon/common_ic_empty.svg',
+  [`${PORTRAIT}done.svg`]: SUCCEEDED,
+  [`${PORTRAIT}health_record_age_bottom_sheet_good.svg`]: SUCCEEDED,
+  [`${PORTRAIT}icon_weight_edit.svg`]: EDIT,
+  // Every meal's suggestion card is drawn as breakfast's, in the meal's own colours.
+  ...Object.fromEntries(
+    ['lunch', 'dinner', 'snack'].flatMap((meal) =>
+      ['bg', 'img'].map((part) => [
+        `${ACTION}diet_${meal}_suggestion_${part}.svg`,
+        `${ACTION}diet_breakfast_suggestion_${part}.svg`,
+      ]),
+    ),
+  ),
+  ...Object.fromEntries(
+    ['breakfast', 'lunch', 'dinner', 'snack'].map((meal) => [
+      `${ACTION}diet_${meal}_suggestion_add.svg`,
+      `${ACTION}sport_suggestion_add.svg`,
+    ]),
+  ),
+  ...Object.fromEntries(
+    [1, 2, 3].flatMap((kind) =>
+      [1, 2].map((step) => [
+        `assets/images/modules/mine/mine_doetor_level_${kind}${step}.svg`,
+        `assets/images/modules/mine/mine_doetor_level_${kind}0.svg`,
+      ]),
+    ),
+  ),
+  ...Object.fromEntries(DRINKS.map((drink) => [`${PORTRAIT}icon_${drink}.svg`, `${PORTRAIT}icon_water.svg`])),
   ...Object.fromEntries(
     ['male', 'female'].flatMap((sex) => [
       ...[1, 3, 4].map((level) => [USER(`${sex}_level${level}`), USER(`${sex}_level2`)]),

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { devLog } from '@base/common/utils/dev_log';
-import { isPersonalKey, isPersonalValue, MASK, maskPersonalData } from '@base/common/utils/personal_data';
+import { MASK, maskPersonalData, maskText } from '@base/common/utils/personal_data';
 import { decodeBody, decodeBodyLeniently } from './response_body';
 import { isMap, listToStructureString, mapToStructureString, plainText } from './structure_string';
 
@@ -16,25 +16,9 @@ function maskKeys(map: Record<string, unknown>, keys: readonly string[]): Record
   return copy;
 }
 
-function decodedQueryPart(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
 /** The address with the values of personal query parameters masked. */
 function maskedUri(uri: string | undefined): string | undefined {
-  if (uri === undefined) return undefined;
-  const [address, query] = uri.split('?', 2);
-  if (query === undefined) return uri;
-  const pairs = query.split('&').map((pair) => {
-    const [name, value = ''] = pair.split('=', 2);
-    const personal = isPersonalKey(decodedQueryPart(name)) || isPersonalValue(decodedQueryPart(value));
-    return personal ? `${name}=${MASK}` : pair;
-  });
-  return `${address}?${pairs.join('&')}`;
+  return uri === undefined ? undefined : maskText(uri);
 }
 
 function parseResponse(body: unknown): string {
@@ -108,6 +92,7 @@ function bodyText(body: unknown): string {
     });
     return mapToStructureString(maskPersonalData({ ...fields, ...files }));
   }
-  const masked = maskPersonalData(body);
+  // A body the client wrote as JSON text is shown, and masked, as the map it holds.
+  const masked = maskPersonalData(decodeBodyLeniently(body));
   return isMap(masked) ? mapToStructureString(masked) : plainText(masked);
 }

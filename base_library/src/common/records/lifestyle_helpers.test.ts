@@ -1,10 +1,11 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { ReceivedNumber } from '@base/common/models/model_schema';
 import {
   addDays,
   amountOf,
+  dateArgument,
   dayArgument,
-  dayText,
   energyFigureText,
   figureOf,
   figureText,
@@ -19,6 +20,7 @@ import {
   weekSpan,
   wholeFigure,
 } from './lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 
 const received = (text: string) => new ReceivedNumber(Number(text), text);
 const span = ({ start, end }: { start: Date; end: Date }) => [dayText(start), dayText(end)];
@@ -121,6 +123,23 @@ describe('route arguments', () => {
     [{}, '2024-06-15'],
     [null, '2024-06-15'],
   ])('selectTime of %j gives %s', (args, day) => expect(dayText(dayArgument(args, today))).toBe(day));
+
+  it.each([
+    // the argument, what the page's date reads
+    [new Date(2024, 5, 1, 8, 5), '2024-06-01 08:05'],
+    [new Date(Number.NaN), '2024-06-15 13:30'],
+    ['2024-06-01', '2024-06-01 00:00'],
+    ['2024-06-01 08:05:00.000', '2024-06-01 08:05'],
+    ['2024-06-31 08:05', '2024-06-15 13:30'],
+    ['2024-06-01 25:00', '2024-06-15 13:30'],
+    ['yesterday', '2024-06-15 13:30'],
+    [20240601, '2024-06-15 13:30'],
+    [undefined, '2024-06-15 13:30'],
+  ])('a date argument of %j reads %s, the fallback when it is no date', (value, read) =>
+    expect(dayjs(dateArgument({ clockDate: value }, 'clockDate', today)).format('YYYY-MM-DD HH:mm')).toBe(
+      read,
+    ),
+  );
 
   it.each([
     [{}, 1],

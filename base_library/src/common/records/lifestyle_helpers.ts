@@ -95,7 +95,6 @@ export function parseDayText(text: string | null | undefined): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-export { dayText };
 export const monthDayText = (date: Date): string => dayjs(date).format('MM月DD日');
 export const chineseDayText = (date: Date): string => dayjs(date).format('YYYY年MM月DD日');
 export const chineseMonthText = (date: Date): string => dayjs(date).format('YYYY年MM月');
@@ -143,10 +142,23 @@ export function personArgument(args: unknown, ...keys: string[]): string {
     : '';
 }
 
-/** The day of the page: "selectTime", else today; a text that is no day counts as missing. */
+/**
+ * A route's date: a date, or a "yyyy-MM-dd" text, with a time after it or not; anything else counts as
+ * missing and gives the fallback the page's arguments name (now for a date-time, today for a day).
+ */
+export function dateArgument(args: unknown, key: string, fallback: Date): Date {
+  const value = argumentOf(args, key);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? fallback : value;
+  if (typeof value !== 'string') return fallback;
+  const day = parseDayText(value.slice(0, 10));
+  if (!day || value.length === 10) return day ?? fallback;
+  const moment = dayjs(value);
+  return moment.isValid() && isSameDay(moment.toDate(), day) ? moment.toDate() : fallback;
+}
+
+/** The day of the page: "selectTime", else today. */
 export function dayArgument(args: unknown, today: Date = new Date()): Date {
-  const selectTime = argumentOf(args, 'selectTime');
-  return (typeof selectTime === 'string' && parseDayText(selectTime)) || startOfDay(today);
+  return startOfDay(dateArgument(args, 'selectTime', today));
 }
 
 export function flagArgument(args: unknown, key: string): boolean {

@@ -67,4 +67,17 @@ describe('LatestRequest', () => {
     expect(apply).not.toHaveBeenCalled();
     expect(latest.isLatest(token)).toBe(false);
   });
+
+  it('lets a follow-up join the newest request until a newer one begins', () => {
+    const latest = new LatestRequest();
+    const first = latest.current('list');
+    const nextPage = latest.current('list');
+    expect([latest.isLatest(first), latest.isLatest(nextPage)]).toEqual([true, true]);
+    const reload = latest.begin('list');
+    expect([
+      latest.isLatest(nextPage),
+      latest.isLatest(reload),
+      latest.isLatest(latest.current('list')),
+    ]).toEqual([false, true, true]);
+  });
 });

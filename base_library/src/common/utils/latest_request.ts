@@ -18,6 +18,15 @@ export class LatestRequest {
     return token;
   }
 
+  /**
+   * The newest request's token of a key, for a follow-up of it (the next page of a list): the follow-up
+   * counts as long as no newer request of the key begins.
+   */
+  current(key: string): RequestToken {
+    const id = this.newest.get(key);
+    return id === undefined ? this.begin(key) : { key, id };
+  }
+
   isLatest(token: RequestToken): boolean {
     return this.newest.get(token.key) === token.id;
   }

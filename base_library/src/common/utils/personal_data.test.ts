@@ -47,6 +47,16 @@ describe('masking personal data', () => {
       { count: 12345678901, id: '23800138000', ts: '1700000000000', serial: '123456789012345678' },
     ],
     ['absent and empty personal values', { name: null, phone: '', address: undefined }],
+    [
+      'dates, counts, order codes and signatures in texts',
+      {
+        note: '2024-01-01 12:30 步数 8000 共 3 项，价格 199.00',
+        orderCode: '2024122805160001',
+        card: '1234567812345670',
+        sign: '5d41402abc4b2a76b9719d911017c5921234567890123456',
+      },
+    ],
+    ['a query and JSON with nothing personal', { link: '/p?code=C1&from=home', extra: '{"count":5.0}' }],
   ])('keeps %s', (_what, input) => {
     expect(maskPersonalData(input)).toEqual(input);
   });

@@ -52,9 +52,15 @@ describe('text rules', () => {
     ['abc', ''],
   ])('levelToTag(%j) is %j', (text, expected) => expect(levelToTag(text)).toBe(expected));
 
-  it('removes tags and non-breaking spaces across lines', () => {
-    expect(removeHtmlTags('<p>a&nbsp;b</p>\n<br/>c')).toBe('ab\nc');
-  });
+  it.each([
+    ['<p>a&nbsp;b</p>\n<br/>c', 'ab\nc'],
+    ['<script>alert(1)</script>病例', '病例'],
+    ['前<SCRIPT type="text/javascript">\nalert(1)\n</Script >后', '前后'],
+    ['<style>p { color: red }</style><p>正文</p>', '正文'],
+    ['<script>a</script>中<style>b</style>间<script>c</script>', '中间'],
+    ['正文<script>alert(1)', '正文'],
+    ['<scripts>可见</scripts>', '可见'],
+  ])('removeHtmlTags(%j) is %j', (text, expected) => expect(removeHtmlTags(text)).toBe(expected));
 
   it('joins with the Chinese enumeration comma', () => {
     expect(toDividedString(['高血压', '糖尿病'])).toBe('高血压、糖尿病');

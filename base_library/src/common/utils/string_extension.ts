@@ -8,8 +8,12 @@ export function textDisplay(text: string | null | undefined): string {
   return isNullOrEmpty(text) ? '' : text;
 }
 
+// A script or style element's body is code, not text: it goes with its tags (an unclosed one runs to the
+// end, as a browser would read it), so a summary never shows "alert(1)".
+const CODE_ELEMENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
 export function removeHtmlTags(text: string | null | undefined): string {
-  return isNullOrEmpty(text) ? '' : text.replace(/<[^>]*>|&nbsp;/gm, '');
+  return isNullOrEmpty(text) ? '' : text.replace(CODE_ELEMENT, '').replace(/<[^>]*>|&nbsp;/gm, '');
 }
 
 export function removeTrailingZeros(text: string | null | undefined): string | null | undefined {

@@ -43,7 +43,7 @@ describe('forms', () => {
     expect(posts(server)).toHaveLength(0);
   });
 
-  it('sends once while the answer is awaited, then clears the form; the question dialog closes on an outside tap', async () => {
+  it('sends once while the answer is awaited, keeps the form as sent, and sends it again on a second tap; the question dialog closes on an outside tap', async () => {
     const server = fakeRestServer(() => ({ body: envelope({ code: 'Q9' }) }));
     const controller = new SubmitQuestionController();
     controller.state.title = ' ';
@@ -57,8 +57,10 @@ describe('forms', () => {
       content: '',
       attachments: ['a.png', ''],
     });
-    expect([controller.state.title, controller.state.attachments]).toEqual(['', []]);
+    expect([controller.state.title, controller.state.attachments]).toEqual([' ', ['a.png', '']]);
     expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: true });
+    await controller.submit();
+    expect(posts(server).map((post) => post.data)).toEqual([posts(server)[0].data, posts(server)[0].data]);
   });
 
   it('a feedback carries no type and its dialog stays on an outside tap', async () => {

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { QuonRegistry } from '@base/platform/registry';
 import { deferred } from '@base/testing/async';
 import { NavigatorView } from './navigator_view';
-import { QuonController, usePageController } from './page_controller';
+import { QuonController, useOpeningTag, usePageController } from './page_controller';
 import { QuonNavigator } from './quon_navigator';
 import { argumentMap } from './route_arguments';
+import type { PageComponent } from './page_code';
 import type { PageProps, RouteDefinition } from './route_definition';
 
 const log: string[] = [];
@@ -41,11 +42,36 @@ function ReportPage({ arguments: args }: PageProps) {
   );
 }
 
+function Column({ code }: { code: string }) {
+  const controller = usePageController(ReportController, () => new ReportController(code), { tag: code });
+  return <h2>{`column ${controller.id}`}</h2>;
+}
+
+let tagsMade = 0;
+
+/** Two parts of one type side by side, and a part whose tag is made once for the opening. */
+function ColumnsPage() {
+  const tag = useOpeningTag(() => `opening ${++tagsMade}`);
+  const controller = usePageController(ReportController, () => new ReportController(tag), { tag });
+  return (
+    <>
+      <h1>{controller.id as string}</h1>
+      <Column code="COL01" />
+      <Column code="COL02" />
+    </>
+  );
+}
+
+const pages: Record<string, PageComponent> = {
+  '/report': ReportPage,
+  '/columns': ColumnsPage,
+};
+
 function open() {
-  const routes: RouteDefinition[] = ['/main', '/error/page', '/report', '/other'].map((name) => ({
+  const routes: RouteDefinition[] = ['/main', '/error/page', '/report', '/other', '/columns'].map((name) => ({
     name,
     transition: 'none',
-    page: async () => ({ default: name === '/report' ? ReportPage : () => null }),
+    page: async () => ({ default: pages[name] ?? (() => null) }),
   }));
   const navigator = new QuonNavigator(routes, '/error/page');
   render(<NavigatorView navigator={navigator} />);
@@ -55,6 +81,7 @@ function open() {
 
 afterEach(() => {
   log.length = 0;
+  tagsMade = 0;
   details = deferred<string>();
   QuonRegistry.reset();
 });
@@ -82,5 +109,29 @@ describe('a page controller', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('report 2');
     expect(log).toEqual(['made 1', 'init 1', 'closed 1', 'made 2', 'init 2']);
     expect(QuonRegistry.find(ReportController).id).toBe(2);
+  });
+
+  it('is one per type and tag: parts of one type keep their own, each closed once with the page', async () => {
+    const { navigator, push } = open();
+    await push('/main');
+    await push('/columns');
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('opening 1');
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
+      'column COL01',
+      'column COL02',
+    ]);
+    await push('/other');
+    act(() => void navigator.pop());
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('opening 1');
+    act(() => void navigator.pop());
+    expect(log.filter((line) => line.startsWith('closed')).sort()).toEqual([
+      'closed COL01',
+      'closed COL02',
+      'closed opening 1',
+    ]);
+    expect(log.filter((line) => line.startsWith('made'))).toHaveLength(3);
+    expect(
+      ['COL01', 'COL02', 'opening 1'].some((tag) => QuonRegistry.isRegistered(ReportController, tag)),
+    ).toBe(false);
   });
 });

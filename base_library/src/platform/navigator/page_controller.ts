@@ -11,8 +11,9 @@ export class QuonController {
 
 /**
  * The page's controller, owned by the opening of the page's route: made and registered on first use, closed
- * and unregistered (unless permanent) when the route leaves the stack or is opened again. The tag is the one
- * of the first use; a view drawn outside the navigator keeps its controllers until it unmounts.
+ * and unregistered (unless permanent) when the route leaves the stack or is opened again. Each tag has a
+ * controller of its own, so a tag must stay the same for the whole life of the part that asks; a view drawn
+ * outside the navigator keeps its controllers until it unmounts.
  */
 export function usePageController<T extends QuonController>(
   type: abstract new (...args: never[]) => T,
@@ -26,6 +27,11 @@ export function usePageController<T extends QuonController>(
     return () => cancelAnimationFrame(frame);
   }, [controllers, controller]);
   return controller;
+}
+
+/** A tag made once for the whole opening of the page's route (by `make`, now in milliseconds by default). */
+export function useOpeningTag(make: () => string = () => String(Date.now())): string {
+  return useOpeningControllers().openingTag(make);
 }
 
 function useOpeningControllers(): PageControllers {

@@ -4,13 +4,16 @@ import type { QuonController } from './page_controller';
 type ControllerType = abstract new (...args: never[]) => QuonController;
 
 /**
- * The controllers of one opening of a page, one per type. React may draw a page and throw the drawing away
- * (a child that suspends, a strict double render), so a controller is kept here rather than in the view's
- * state: every drawing of the opening finds the same one, and it closes once, when the opening ends.
+ * The controllers of one opening of a page, one per type and tag, so parts of one type drawn side by side
+ * (the columns of a feed, the videos of a pager) each keep their own. React may draw a page and throw the
+ * drawing away (a child that suspends, a strict double render), so a controller is kept here rather than in
+ * the view's state: every drawing of the opening finds the same one, and it closes once, when the opening
+ * ends.
  */
 export class PageControllers {
-  private readonly made = new Map<ControllerType, QuonController>();
+  private readonly made = new Map<ControllerType, Map<string, QuonController>>();
   private readonly readied = new Set<QuonController>();
+  private tag: string | null = null;
   private closed = false;
 
   constructor(
@@ -19,21 +22,29 @@ export class PageControllers {
   ) {}
 
   /**
-   * The opening's controller of that type; the first call makes, registers and sets it up. A page that
-   * animates out is still drawn after its opening closed, with the controllers it had.
+   * The opening's controller of that type and tag; the first call makes, registers and sets it up. A page
+   * that animates out is still drawn after its opening closed, with the controllers it had.
    */
   obtain<T extends QuonController>(
     type: abstract new (...args: never[]) => T,
     create: () => T,
     options: { tag?: string; permanent?: boolean },
   ): T {
-    let controller = this.made.get(type);
+    let byTag = this.made.get(type);
+    if (!byTag) this.made.set(type, (byTag = new Map()));
+    const tag = options.tag ?? '';
+    let controller = byTag.get(tag);
     if (!controller) {
       controller = QuonRegistry.put(type, create(), { ...options, owner: this.owner });
-      this.made.set(type, controller);
+      byTag.set(tag, controller);
       controller.onInit();
     }
     return controller as T;
+  }
+
+  /** The tag of this opening, made by the first caller and the same for every drawing after it. */
+  openingTag(make: () => string): string {
+    return (this.tag ??= make());
   }
 
   /** Once a frame of the page is drawn; a page drawn again later is not made ready again. */
@@ -46,6 +57,6 @@ export class PageControllers {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.made.forEach((controller) => controller.onClose());
+    this.made.forEach((byTag) => byTag.forEach((controller) => controller.onClose()));
   }
 }

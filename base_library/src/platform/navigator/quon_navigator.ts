@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 import { QuonRegistry } from '@base/platform/registry';
 import { releaseBackgroundWork } from '@base/platform/background_work';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
 import { findRoute } from './route_lookup';
 import { PageCode, type PageComponent } from './page_code';
@@ -119,8 +120,12 @@ export class RouteEntry implements ObservedRoute {
     this.opening++;
   }
 
-  /** Closes the opening's controllers and drops what it registered, permanent registrations excepted. */
+  /**
+   * Closes the opening's controllers and the dialogs and sheets it opened, and drops what it registered,
+   * permanent registrations excepted.
+   */
   endOpening(): void {
+    overlayStore.closeOwnedBy(this);
     this.controllers?.close();
     QuonRegistry.deleteOwnedBy(this.name);
   }

@@ -10,6 +10,15 @@ export interface OverlayEntry {
   readonly render: () => ReactNode;
   /** Called when system back reaches this entry; absent means back closes it. */
   readonly onBack?: () => void;
+  /** The page that opened it: the entry closes when that page goes. */
+  readonly owner?: object | null;
+  /** How it closes when its page goes; absent means it is simply removed. */
+  readonly dismiss?: () => void;
+}
+
+export interface OverlayOwnership {
+  owner: object | null;
+  dismiss?: () => void;
 }
 
 let nextId = 1;
@@ -19,12 +28,23 @@ class OverlayStore {
   entries: OverlayEntry[] = [];
 
   constructor() {
-    makeObservable(this, { entries: observableShallow, open: action, close: action, closeKind: action });
+    makeObservable(this, {
+      entries: observableShallow,
+      open: action,
+      close: action,
+      closeKind: action,
+      closeOwnedBy: action,
+    });
   }
 
-  open(kind: OverlayKind, render: () => ReactNode, onBack?: () => void): number {
+  open(
+    kind: OverlayKind,
+    render: () => ReactNode,
+    onBack?: () => void,
+    ownership?: OverlayOwnership,
+  ): number {
     const id = nextId++;
-    this.entries.push({ id, kind, render, onBack });
+    this.entries.push({ id, kind, render, onBack, ...ownership });
     return id;
   }
 
@@ -37,6 +57,14 @@ class OverlayStore {
 
   closeKind(kind: OverlayKind): void {
     this.entries = this.entries.filter((entry) => entry.kind !== kind);
+  }
+
+  /** Closes what a page opened, last opened first, when the page leaves the stack. */
+  closeOwnedBy(owner: object): void {
+    for (const entry of this.entries.filter((open) => open.owner === owner).reverse()) {
+      if (entry.dismiss) entry.dismiss();
+      else this.close(entry.id);
+    }
   }
 
   top(kind: OverlayKind): OverlayEntry | null {

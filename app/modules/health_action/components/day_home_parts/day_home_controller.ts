@@ -1,6 +1,7 @@
 import { BaseController } from '@base/base/base_controller';
 import { PersonDayFrame } from '@base/common/records/person_day_frame';
-import { DAY_PAGE_ROUTE, dayText } from '../../custom_input/entry_rules';
+import { DAY_PAGE_ROUTE } from '../../custom_input/entry_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 
 /**
  * A page of one person's diet and sport on one day: it opens on the route's person and day, and no load

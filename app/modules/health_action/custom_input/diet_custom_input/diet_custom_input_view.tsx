@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { CartScaffold } from '@base/common/components/cart_scaffold/cart_scaffold';
 import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -100,7 +100,7 @@ const DietCustomInputView = observer(function DietCustomInputView({ arguments: r
   const controller = usePageController(
     DietCustomInputController,
     () => new DietCustomInputController(routeArguments),
-    { tag: String(Date.now()) },
+    { tag: useOpeningTag() },
   );
   const { state } = controller;
   const badge = useRef<HTMLSpanElement>(null);

@@ -5,7 +5,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { CartScaffold } from '@base/common/components/cart_scaffold/cart_scaffold';
 import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
 import { SelectActionType } from '../../components/common_selcet_action_type/select_action_type';
@@ -86,7 +86,7 @@ const ExciseCustomInputView = observer(function ExciseCustomInputView({
   const controller = usePageController(
     ExciseCustomInputController,
     () => new ExciseCustomInputController(routeArguments),
-    { tag: String(Date.now()) },
+    { tag: useOpeningTag() },
   );
   const { state } = controller;
   const badge = useRef<HTMLSpanElement>(null);

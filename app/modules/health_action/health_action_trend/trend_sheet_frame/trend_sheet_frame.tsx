@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { usePageController, type QuonController } from '@base/platform/navigator/page_controller';
+import {
+  useOpeningTag,
+  usePageController,
+  type QuonController,
+} from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { trendControllerTag } from './trend_frame_rules';
 import styles from './trend_sheet_frame.module.css';
 
-/** Every trend sheet's controller, registered under the millisecond of the time of day it was made. */
+/** Every trend sheet's controller, registered under the millisecond of the time of day the sheet opened. */
 export function useTrendController<T extends QuonController>(
   type: abstract new (...args: never[]) => T,
   create: () => T,
 ): T {
-  return usePageController(type, create, { tag: trendControllerTag() });
+  return usePageController(type, create, { tag: useOpeningTag(trendControllerTag) });
 }
 
 /**

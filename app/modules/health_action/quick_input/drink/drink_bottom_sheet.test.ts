@@ -3,7 +3,7 @@ import { parse } from 'lossless-json';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { dayText } from '../../custom_input/entry_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 import { CommonTrendModelFromJson } from '../../health_action_trend/common_model/common_trend_model';
 import { DrinkSheetController } from './drink_bottom_sheet';
 

@@ -10,7 +10,8 @@ import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts
 import { HealthActionApi } from '../../api/health_action_api';
 import { QuickSheetFrame } from '../../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';
-import { dayText, personArgument } from '../../custom_input/entry_rules';
+import { dayText } from '@base/common/records/vital_record_time';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { addToDrinkingDay, type DrinkingSaveApi } from '../../custom_input/record_saves';
 import { ChoiceTags, typedText } from '../typed_quick_sheet';
 import { aboveZeroProblem } from '../typed_sheet_specs';

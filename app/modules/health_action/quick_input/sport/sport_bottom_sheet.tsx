@@ -9,7 +9,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../api/health_action_api';
 import { SportCatalogue, sportCategoryTitle } from '../../components/sport_catalogue/sport_catalogue';
 import type { FoodIndicator } from '../../custom_input/diet_custom_input/food_indicator';
-import { entriesOf, personArgument } from '../../custom_input/entry_rules';
+import { entriesOf } from '../../custom_input/entry_rules';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import styles from '../../components/quick_sheet_frame/quick_sheet_frame.module.css';
 
 const SPORT_LIST_ROUTE = '/quick_input/sport';

@@ -35,6 +35,8 @@ export class PopupRoute<T = unknown> implements ObservedRoute {
       this.kind,
       () => render(this),
       () => this.back(),
+      // It belongs to the page beneath it and goes when the host or the page's own code removes that page.
+      { owner: appNavigatorOrNull()?.current ?? null, dismiss: () => this.close(null) },
     );
     openRoutes.push(this as PopupRoute);
     appNavigatorOrNull()?.notifyPush(this);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { navigationFixture } from '@base/router/test_host';
+import { settle } from '@base/testing/async';
 import { QuonUploadFileController, QuonUploadFileView } from './quon_upload_file_view';
 import type { UploadFileAsset } from './document_rules';
 
@@ -56,8 +57,9 @@ describe('QuonUploadFileView', () => {
     host.replies.set('__quon_open_native_choose_file__', () => '{}');
     fireEvent.click(screen.getByLabelText('选择文件'));
     await waitFor(() => expect(host.methods()).toContain('__quon_open_native_choose_file__'));
+    // The host's answer has been read and all it led to has run.
+    await act(settle);
     expect(documents).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
@@ -102,7 +104,7 @@ describe('QuonUploadFileView', () => {
     async (url) => {
       show(true, [{ url, path: null, name: 'x.pdf', size: null }]);
       fireEvent.click(screen.getByText('x.pdf'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await act(settle);
       expect(host.methods()).not.toContain('__quon_plume_to_native__');
     },
   );

@@ -4,6 +4,7 @@ import { PickMethod, selectAssets } from '@base/common/components/photo/quon_ima
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { InFlight } from '@base/common/utils/in_flight';
 
 const MEBIBYTE = 1_048_576;
 
@@ -57,7 +58,7 @@ const platformSteps: AvatarChangeSteps = {
 export const AVATAR_REFUSED_TEXT = '头像修改失败';
 
 /** Only one change runs at a time: a second tap while one is in flight does nothing. */
-let changing = false;
+const avatarChange = new InFlight();
 
 /**
  * Picks one picture, uploads it and makes it the account's profile picture. Answers the uploaded file record,
@@ -66,28 +67,30 @@ let changing = false;
  * the old picture stays).
  */
 export async function changeAvatar(steps: AvatarChangeSteps = platformSteps): Promise<ImageModel | null> {
-  if (changing) return null;
-  changing = true;
+  let changed: ImageModel | null = null;
+  await avatarChange.run('avatar', async () => {
+    changed = await pickAndSaveAvatar(steps);
+  });
+  return changed;
+}
+
+async function pickAndSaveAvatar(steps: AvatarChangeSteps): Promise<ImageModel | null> {
+  const file = await steps.pickImage();
+  if (!file) return null;
+  const bytes = await avatarBytes(file, steps.shrink);
+  let record: ImageModel;
+  let saved: unknown;
   try {
-    const file = await steps.pickImage();
-    if (!file) return null;
-    const bytes = await avatarBytes(file, steps.shrink);
-    let record: ImageModel;
-    let saved: unknown;
-    try {
-      record = await steps.upload(bytes, file.name ?? '');
-      if (!record.key) return null;
-      saved = await steps.saveProfileImage(record.key);
-    } catch {
-      return null;
-    }
-    if (saved === false || saved === null || saved === undefined) {
-      QuonOverlay.showToast(AVATAR_REFUSED_TEXT);
-      return null;
-    }
-    QuonOverlay.showToast('头像已修改');
-    return record;
-  } finally {
-    changing = false;
+    record = await steps.upload(bytes, file.name ?? '');
+    if (!record.key) return null;
+    saved = await steps.saveProfileImage(record.key);
+  } catch {
+    return null;
   }
+  if (saved === false || saved === null || saved === undefined) {
+    QuonOverlay.showToast(AVATAR_REFUSED_TEXT);
+    return null;
+  }
+  QuonOverlay.showToast('头像已修改');
+  return record;
 }

@@ -36,6 +36,15 @@ export interface QuonSliderProps {
   hintBuilder?: (shown: number) => ReactNode;
 }
 
+/** Room a label's digits take at the labels' 12 px, a little more than any font's digit. */
+const LABEL_CHAR_PX = 7.5;
+
+/** A label the ruler's edge would cut ("14" of "140") is left out until it is in view whole. */
+function labelFits(text: string, middle: number, viewport: number): boolean {
+  const half = (text.length * LABEL_CHAR_PX) / 2;
+  return middle - half >= 0 && middle + half <= viewport;
+}
+
 /** A ruler dragged under a fixed red marker, with the chosen number above it. */
 export function QuonSlider({
   currentValue,
@@ -91,12 +100,15 @@ export function QuonSlider({
           rowValue={(tick) => tickValue(tick, scale)}
           onSelectedItemChanged={onTick}
           className={styles.wheel}
-          renderItem={(tick) => {
+          renderItem={(tick, _selected, { middle, viewport }) => {
             const long = tick % gapCount === 0;
             const label = tick / gapCount;
+            const text = long && label < labels ? labelText(label, scale) : null;
             return (
               <div className={styles.tick} data-long={long ? '' : undefined}>
-                {long && label < labels && <span className={styles.label}>{labelText(label, scale)}</span>}
+                {text !== null && labelFits(text, middle, viewport) && (
+                  <span className={styles.label}>{text}</span>
+                )}
               </div>
             );
           }}

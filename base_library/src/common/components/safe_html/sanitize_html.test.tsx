@@ -53,6 +53,30 @@ describe('shared sanitiser', () => {
       expect(sanitizeHtml(input, { guideStyles: true })).toBe(expected);
     });
 
+    it.each([
+      // style, what stays of it
+      [
+        'line-height: 1.2; margin-top: 5px; margin-bottom: 5px',
+        'line-height: 1.2; margin-top: 5px; margin-bottom: 5px',
+      ],
+      ['line-height: normal; margin-top: auto', 'line-height: normal; margin-top: auto'],
+      ['line-height: 24px; margin-left: 2em', 'line-height: 24px; margin-left: 2em'],
+      ['line-height: 300%; margin-right: 10%', 'line-height: 300%; margin-right: 10%'],
+      ['line-height: 99999px', null],
+      ['line-height: 500', null],
+      ['line-height: 1000%', null],
+      ['line-height: 100vh', null],
+      ['line-height: calc(100px * 1000)', null],
+      ['margin-top: 5000px; color: red', 'color: red'],
+      ['margin-bottom: 100vh', null],
+      ['margin-top: 50%', null],
+      ['margin-left: 10em', null],
+      ['margin-top: calc(1px + 9999px)', null],
+    ])('keeps %j within a page as %j', (style, kept) => {
+      const expected = kept === null ? '<p>a</p>' : `<p style="${kept}">a</p>`;
+      expect(sanitizeHtml(`<p style="${style}">a</p>`, { guideStyles: true })).toBe(expected);
+    });
+
     it('leaves the plain sanitiser unchanged', () => {
       sanitizeHtml('<p style="color: red">a</p>', { guideStyles: true });
       expect(sanitizeHtml('<p style="color: red">a</p>')).toBe('<p>a</p>');

@@ -56,8 +56,25 @@ function openLinksOutside(node: Element) {
   node.setAttribute('rel', 'noopener noreferrer');
 }
 
-/** A negative margin would pull the guide's text over the page around it. */
-const pullsOver = (property: string, value: string) => property.startsWith('margin') && value.includes('-');
+/**
+ * The most a guide's line or margin may take, in CSS pixels: a few lines of a 16-pixel text. More would push
+ * the text off a phone's page or leave it blank; a negative margin would pull it over the page around it.
+ */
+const REACH_PX = 64;
+/** Pixels per unit, taking the 16-pixel text and the 375-wide page a percentage of a margin refers to. */
+const PIXELS_PER_UNIT: Record<string, number> = { px: 1, pt: 4 / 3, em: 16, rem: 16 };
+const PLAIN_LENGTH = /^(\d+(?:\.\d+)?|\.\d+)(px|pt|em|rem|%)?$/;
+
+/** Only a plain, non-negative length that stays within the page; any other form (calc, vh, a keyword) goes. */
+function withinReach(property: string, value: string): boolean {
+  const lineHeight = property === 'line-height';
+  if (value === (lineHeight ? 'normal' : 'auto')) return true;
+  const length = PLAIN_LENGTH.exec(value.trim());
+  if (!length) return false;
+  const [, amount, unit = lineHeight ? 'em' : 'px'] = length;
+  const perUnit = unit === '%' ? (lineHeight ? 0.16 : 3.75) : PIXELS_PER_UNIT[unit];
+  return Number(amount) * perUnit <= REACH_PX;
+}
 
 function keepGuideStyles(node: Element) {
   if (!(node instanceof HTMLElement) || !node.hasAttribute('style')) return;
@@ -65,10 +82,11 @@ function keepGuideStyles(node: Element) {
   const kept: string[] = [];
   for (const property of Array.from(node.style)) {
     const value = node.style.getPropertyValue(property);
+    const measured = property === 'line-height' || property.startsWith('margin');
     if (
       STYLE_PROPERTIES.test(property) &&
       !/url\s*\(|expression\s*\(/i.test(value) &&
-      !pullsOver(property, value)
+      (!measured || withinReach(property, value))
     )
       kept.push(`${property}: ${value}`);
   }

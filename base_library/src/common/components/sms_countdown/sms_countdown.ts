@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 /** The timer the countdown ticks on; tests hand in fake timers. */
 export interface CountdownTimer {
@@ -21,13 +22,21 @@ const TICK_MS = 1000;
  */
 export class SmsCountdown {
   seconds = 0;
-  sending = false;
+  private readonly inFlight = new InFlight();
   /** Whether a code has been sent since the page opened. */
   hasSent = false;
   private stopTimer: (() => void) | null = null;
 
   constructor(private readonly timer: CountdownTimer = intervalTimer) {
-    makeAutoObservable<SmsCountdown, 'stopTimer' | 'timer'>(this, { stopTimer: false, timer: false });
+    makeAutoObservable<SmsCountdown, 'stopTimer' | 'timer' | 'inFlight'>(this, {
+      stopTimer: false,
+      timer: false,
+      inFlight: false,
+    });
+  }
+
+  get sending(): boolean {
+    return this.inFlight.has('send');
   }
 
   get idle(): boolean {
@@ -37,15 +46,14 @@ export class SmsCountdown {
   /** Runs `send` unless counting or sending; `send` answers whether the code went out. */
   async request(send: () => Promise<boolean>): Promise<void> {
     if (!this.idle) return;
-    this.sending = true;
     let sent = false;
-    try {
-      sent = await send();
-    } catch {
-      // The client has shown why; a failed send starts no countdown.
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+    await this.inFlight.run('send', async () => {
+      try {
+        sent = await send();
+      } catch {
+        // The client has shown why; a failed send starts no countdown.
+      }
+    });
     if (sent) this.start();
   }
 

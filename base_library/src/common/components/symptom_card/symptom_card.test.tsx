@@ -47,6 +47,14 @@ describe('SymptomChoiceChip', () => {
     fireEvent.click(screen.getByRole('button', { name: '咳嗽' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
+
+  it('a raw chip without a delete action is only pressable, with no mark', () => {
+    const onPressed = vi.fn();
+    render(<SymptomChoiceChip chipType={2} selected={false} label="阿莫西林" onPressed={onPressed} />);
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '阿莫西林' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
 });
 
 const handlers = () => ({ onClose: vi.fn(), onCancel: vi.fn(), onConfirm: vi.fn(), onSubmitted: vi.fn() });

@@ -8,7 +8,7 @@ const FULL_LABEL_COLOR = '#99999E';
 const FILTER_SELECTED_FILL = '#08AEAB19';
 
 export interface SymptomChoiceChipProps {
-  /** 0 choice chip, 1 filter chip, 2 (or anything else) deletable chip. */
+  /** 0 choice chip, 1 filter chip, 2 (or anything else) raw chip: pressable, and deletable with `onDeleted`. */
   chipType: number;
   selected: boolean;
   label: string;
@@ -62,15 +62,17 @@ export function SymptomChoiceChip({
         <button type="button" className={styles.chipBody} onClick={onPressed}>
           {labelText}
         </button>
-        <button
-          type="button"
-          className={styles.chipDelete}
-          title="删除"
-          aria-label="删除"
-          onClick={onDeleted}
-        >
-          <img src={assetImage('assets/images/internet_hospital/icon_close_button.png')} alt="" />
-        </button>
+        {onDeleted && (
+          <button
+            type="button"
+            className={styles.chipDelete}
+            title="删除"
+            aria-label="删除"
+            onClick={onDeleted}
+          >
+            <img src={assetImage('assets/images/internet_hospital/icon_close_button.png')} alt="" />
+          </button>
+        )}
       </span>
     );
   }

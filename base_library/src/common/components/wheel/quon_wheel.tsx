@@ -24,7 +24,8 @@ export interface QuonWheelProps {
   controller: WheelController;
   itemCount: number;
   /** Builds one row; called only for the rows in view, so a long list costs no more than a short one. */
-  renderItem: (index: number, selected: boolean) => ReactNode;
+  /** `place`: where the item's middle lies along the wheel, and the wheel's length, both in CSS px. */
+  renderItem: (index: number, selected: boolean, place: { middle: number; viewport: number }) => ReactNode;
   /** The row under the band changed: by a drag (also while it moves), a key, or `controller.jumpToItem`. */
   onSelectedItemChanged?: (index: number) => void;
   /** What assistive technology reads for a row (the row's label as a rule). */
@@ -237,7 +238,7 @@ export function QuonWheel({
             : { top: position, height: itemExtent, left: 0, right: 0 }
         }
       >
-        {renderItem(index, index === selected)}
+        {renderItem(index, index === selected, { middle: position + itemExtent / 2, viewport })}
       </div>,
     );
   }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -7,7 +6,7 @@ import { HttpApi, questionBody } from '../help_http';
 import { SubmitQuestionState } from './submit_question_state';
 import { InFlight } from '@base/common/utils/in_flight';
 
-/** Sends one form's worth of help-desk entry; "提交" waits for the answer, and a sent form is cleared. */
+/** Sends one form's worth of help-desk entry; "提交" waits for the answer. */
 export async function sendOnce(
   state: { inFlight: InFlight },
   send: () => Promise<unknown>,
@@ -43,14 +42,8 @@ export class SubmitQuestionController extends BaseController {
     return sendOnce(
       state,
       () => this.api.postQuestion(questionBody(state.title, state.content, state.attachments)),
-      () => {
-        runInAction(() => {
-          state.title = '';
-          state.content = '';
-        });
-        state.pictures.clear();
-        showReceived('您的问题我们已收到,正在为您处理。', true);
-      },
+      // The form keeps what was sent: the page stays as it was under the dialog.
+      () => showReceived('您的问题我们已收到,正在为您处理。', true),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
 import { CHAT_PAGE_SIZE, HttpApi } from '../message_http';
@@ -36,14 +37,16 @@ export class MessageCenterController extends BaseController {
     startRequest(this.getIMChatList(), 'getIMChatList');
   }
 
-  private categoryLoads = 0;
+  private readonly categoryLoads = new LatestRequest();
 
   /** The kinds with their counts; an earlier answer that arrives after a later one is dropped. */
   async getMessageCategory(): Promise<void> {
-    const load = ++this.categoryLoads;
     try {
-      const kinds = present(await this.api.getMessageCategory());
-      if (load === this.categoryLoads) runInAction(() => this.state.categoryList.replace(kinds));
+      await this.categoryLoads.run(
+        'categories',
+        async () => present(await this.api.getMessageCategory()),
+        (kinds) => runInAction(() => this.state.categoryList.replace(kinds)),
+      );
     } finally {
       runInAction(() => (this.state.categoriesSettled = true));
     }

@@ -3,6 +3,7 @@ import { openBanner } from '@base/common/components/information/banner_target';
 import { detailTarget, openDetailTarget } from '@base/common/components/information/feed_targets';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
 import { devLog } from '@base/common/utils/dev_log';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -26,14 +27,14 @@ const block = (type: 'BANNER' | 'BOARD', fields: Partial<NewsModel>): NewsModel 
 });
 
 /**
- * The news home of one column. Each tab keeps a generation: a reload drops the answers of loads it
- * replaced, and a page number moves on only when its page arrived.
+ * The news home of one column. A tab's reload drops the answers of the loads it replaced, and a page number
+ * moves on only when its page arrived.
  */
 export class MainController extends QuonController {
   readonly state = new MainState();
   readonly impressions = new ImpressionBatch();
-  private latestGeneration = 0;
-  private hotGeneration = 0;
+  /** Keyed by tab, 'latest' and 'hot'. */
+  private readonly tabLoads = new LatestRequest();
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -63,8 +64,8 @@ export class MainController extends QuonController {
 
   /** The whole latest tab: tags, banners, board, pinned entries and page 1, under one overlay. */
   async requestLatestData(): Promise<void> {
-    const generation = ++this.latestGeneration;
-    const current = () => generation === this.latestGeneration;
+    const load = this.tabLoads.begin('latest');
+    const current = () => this.tabLoads.isLatest(load);
     const { state, api } = this;
     const code = state.columnCode;
     const refresh = state.latestRefreshController;
@@ -108,7 +109,7 @@ export class MainController extends QuonController {
   /** One hot page; a refresh asks for page 1 with an empty cursor and replaces the list. */
   async requestHotData(isRefresh: boolean): Promise<void> {
     const { state } = this;
-    const generation = isRefresh ? ++this.hotGeneration : this.hotGeneration;
+    const load = isRefresh ? this.tabLoads.begin('hot') : this.tabLoads.current('hot');
     const page = isRefresh ? 1 : state.hotPage;
     const cursor = isRefresh ? '' : lastId(state.hotList);
     try {
@@ -120,7 +121,7 @@ export class MainController extends QuonController {
         refreshController: state.hotRefreshController,
         dataList: state.hotList,
         pagedBySize: false,
-        isCurrent: () => generation === this.hotGeneration,
+        isCurrent: () => this.tabLoads.isLatest(load),
       });
       if (applied) runInAction(() => (state.hotPage = page + 1));
     } finally {
@@ -130,7 +131,7 @@ export class MainController extends QuonController {
 
   private async loadMoreLatest(): Promise<void> {
     const { state } = this;
-    const generation = this.latestGeneration;
+    const load = this.tabLoads.current('latest');
     const page = state.latestPage;
     const applied = await ListViewDataUtil.wrapData({
       future: this.api.getLatestData(
@@ -146,7 +147,7 @@ export class MainController extends QuonController {
       refreshController: state.latestRefreshController,
       dataList: state.latestList,
       pagedBySize: false,
-      isCurrent: () => generation === this.latestGeneration,
+      isCurrent: () => this.tabLoads.isLatest(load),
     });
     if (applied) runInAction(() => (state.latestPage = page + 1));
   }

@@ -7,6 +7,7 @@ import {
 } from '@base/common/components/location_picker/quon_location_picker';
 import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom_picker';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
@@ -26,7 +27,7 @@ interface LevelPicker {
 export class MyAddressController extends BaseController {
   readonly state = new MyAddressState();
   /** Only the latest region lookup may write the region text. */
-  private regionLookup = 0;
+  private readonly regionLookup = new LatestRequest();
 
   constructor(private readonly api = new SettingHttpApi()) {
     super();
@@ -61,9 +62,11 @@ export class MyAddressController extends BaseController {
   }
 
   private async showRegionOf(areaCode: string | null): Promise<void> {
-    const lookup = ++this.regionLookup;
-    const fullName = await LocationManager.getFullNameByCode(areaCode);
-    if (lookup === this.regionLookup) runInAction(() => (this.state.regionText = regionTextOf(fullName)));
+    await this.regionLookup.run(
+      'region',
+      () => LocationManager.getFullNameByCode(areaCode),
+      (fullName) => runInAction(() => (this.state.regionText = regionTextOf(fullName))),
+    );
   }
 
   async showLocationPicker(): Promise<void> {

@@ -5,7 +5,7 @@ import { PagedListView } from '@base/common/components/refresh_list/paged_list_v
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { isNullOrEmpty, levelToTag, textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { MyAttentionController } from './my_attention_controller';
 import { nameDisplay, type MyAttentionModel } from './my_attention_model';
 import styles from './my_attention_view.module.css';
@@ -43,7 +43,7 @@ export function DoctorCard({ doctor, onTap }: { doctor: MyAttentionModel; onTap:
 /** "我的关注": the followed doctors, twenty a page. */
 export const MyAttentionView = observer(function MyAttentionView() {
   const controller = usePageController(MyAttentionController, () => new MyAttentionController(), {
-    tag: String(Date.now()),
+    tag: useOpeningTag(),
   });
   const list = controller.state.doctorList;
   return (

@@ -8,7 +8,7 @@ import { PagedListView } from '@base/common/components/refresh_list/paged_list_v
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { PagedList } from '@base/common/utils/paged_list';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import {
   attentionButton,
@@ -108,7 +108,7 @@ export const MyAttentionFanView = observer(function MyAttentionFanView() {
   const controller = usePageController(
     MyAttentionFanController,
     () => new MyAttentionFanController(route?.arguments),
-    { tag: String(Date.now()) },
+    { tag: useOpeningTag() },
   );
   const { state } = controller;
   const [tab, setTab] = useState(state.tabNumber);

@@ -19,9 +19,9 @@ const item = (content: Partial<ContentModel>) => ({
 
 describe('favourite card bodies', () => {
   it.each([
-    // Markup never becomes elements: a script's text shows as text.
-    [CollectType.CASE, {}, '标题要点：按时服药alert(1)', 0, 0],
-    [CollectType.ARTICLE, {}, '标题要点：按时服药alert(1)', 0, 0],
+    // Markup never becomes elements, and a script's code goes with its tags.
+    [CollectType.CASE, {}, '标题要点：按时服药', 0, 0],
+    [CollectType.ARTICLE, {}, '标题要点：按时服药', 0, 0],
     [CollectType.VIDEO, { titlePage: 'c.svg' }, '标题', 1, 1],
     [CollectType.VIDEO, {}, '标题', 0, 0],
     [CollectType.NEWS, { titlePage: 'c.svg' }, '标题', 1, 0],

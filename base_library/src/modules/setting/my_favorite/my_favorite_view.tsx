@@ -8,7 +8,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { isNullOrEmpty, removeHtmlTags, textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { contentOf, type CollectModel } from './collect_model';
 import { CollectType } from './collect_type';
@@ -98,7 +98,7 @@ export const TabWidget = observer(function TabWidget({ controller }: { controlle
 /** "收藏" and "点赞": saved and liked content of one kind in two interlocking columns. */
 export const MyFavoriteView = observer(function MyFavoriteView() {
   const controller = usePageController(MyFavoriteController, () => new MyFavoriteController(), {
-    tag: String(Date.now()),
+    tag: useOpeningTag(),
   });
   const { state } = controller;
   const list = state.items;

@@ -6,7 +6,7 @@ import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refre
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { amountColor, amountText, WalletHistoryController } from './wallet_history_controller';
 import styles from './wallet_history_view.module.css';
 
@@ -16,7 +16,7 @@ const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
 /** "查看历史": the balance, then one month's totals and records. */
 export const WalletHistoryView = observer(function WalletHistoryView() {
   const controller = usePageController(WalletHistoryController, () => new WalletHistoryController(), {
-    tag: String(Date.now()),
+    tag: useOpeningTag(),
   });
   const { state } = controller;
   return (

@@ -38,8 +38,16 @@ export function CommentEditorView({
         placeholder="请输入评论"
         aria-label="评论内容"
         rows={3}
+        enterKeyHint="send"
         value={text}
         onChange={(event) => setText(event.target.value)}
+        onKeyDown={(event) => {
+          // Enter sends what is typed, without the line break it would add; Shift+Enter and an input
+          // method's own Enter (choosing a candidate) still type.
+          if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+          event.preventDefault();
+          void submit();
+        }}
       />
       <QUONGestureDetector eventId="10000576" desc="视频播放-发送评论" onTap={() => void submit()}>
         <span className={styles.send} style={{ opacity: canSendComment(text) ? 1 : 0.3 }}>

@@ -1,17 +1,18 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import type { CommentItemModel } from '../models/video_models';
 
 /** One opening of the comment sheet: its list and the list's refresh and load-more state. */
 export class CommentSheetState {
   readonly list = observable.array<CommentItemModel>([], { deep: false });
   readonly refresher = new RefreshController();
-  /** Grows with every reload, so an older answer arriving late is dropped. */
-  generation = 0;
+  /** Every reload begins anew, so an older answer arriving late is dropped. */
+  readonly loads = new LatestRequest();
   reloading = false;
 
   constructor() {
-    makeAutoObservable<CommentSheetState>(this, { list: false, refresher: false });
+    makeAutoObservable<CommentSheetState>(this, { list: false, refresher: false, loads: false });
   }
 }
 

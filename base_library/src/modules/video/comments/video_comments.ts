@@ -65,7 +65,7 @@ export class VideoComments {
   async getCommentList(sheet: CommentSheetState, current: number): Promise<void> {
     const { refresher } = sheet;
     const reload = current === 0;
-    const generation = reload ? ++sheet.generation : sheet.generation;
+    const load = reload ? sheet.loads.begin('page') : sheet.loads.current('page');
     runInAction(() => {
       if (reload) {
         sheet.reloading = true;
@@ -75,7 +75,7 @@ export class VideoComments {
     });
     try {
       const page = await this.api.getCommentList(this.contentCode, current);
-      if (generation !== sheet.generation) return;
+      if (!sheet.loads.isLatest(load)) return;
       runInAction(() => {
         if (reload) sheet.list.replace(page);
         else sheet.list.push(...page);
@@ -84,14 +84,14 @@ export class VideoComments {
         else refresher.loadComplete();
       });
     } catch (error) {
-      if (generation !== sheet.generation) return;
+      if (!sheet.loads.isLatest(load)) return;
       devLog(String(error));
       runInAction(() => {
         if (refresher.isRefreshing) refresher.refreshFailed();
         refresher.loadFailed();
       });
     } finally {
-      if (reload && generation === sheet.generation) runInAction(() => (sheet.reloading = false));
+      if (reload && sheet.loads.isLatest(load)) runInAction(() => (sheet.reloading = false));
     }
   }
 

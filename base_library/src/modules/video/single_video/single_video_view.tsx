@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -32,10 +32,13 @@ export const SingleVideoView = observer(function SingleVideoView({
   createPlayer = (url) => new HtmlVideoPlayer(url),
 }: SingleVideoViewProps) {
   const [player] = useState(() => createPlayer(model.url ?? ''));
+  // An item's player is disposed when the pager drops the item, and the controller holds that player: an
+  // item drawn again later is a new part with a controller of its own, not the old one with a dead player.
+  const part = useId();
   const controller = usePageController(
     SingleVideoController,
     () => new SingleVideoController(model, player),
-    { tag: `${Date.now()}-${index}` },
+    { tag: part },
   );
   const [item, setItem] = useState<SingleVideoItem | null>(null);
   const picture = useRef<HTMLDivElement>(null);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { SingleVideoView } from '../single_video/single_video_view';
@@ -17,7 +17,7 @@ const KEPT_PAGES = 1;
 
 const VerticalVideoPage = observer(function VerticalVideoPage({ arguments: args }: PageProps) {
   const controller = usePageController(VerticalVideoController, () => new VerticalVideoController(args), {
-    tag: String(Date.now()),
+    tag: useOpeningTag(),
   });
   const { state } = controller;
   const pager = useRef<HTMLDivElement>(null);

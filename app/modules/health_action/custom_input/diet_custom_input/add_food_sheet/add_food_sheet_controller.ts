@@ -5,7 +5,9 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../../api/health_action_api';
 import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
-import { dateArgument, dayText, personArgument, typedGrams } from '../../entry_rules';
+import { typedGrams } from '../../entry_rules';
+import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { addToMeal, type MealSaveApi } from '../../record_saves';
 import type { DietHomeRecommendModel } from '../../diet_home_page/diet_home_recommend_model';
 
@@ -59,7 +61,7 @@ export class AddFoodSheetController extends QuonController {
     this.state.dietType = textArgument(args, 'dietType');
     this.state.userCode = personArgument(args, 'userCode');
     this.state.itemModel = { ...emptyItem(), ...item };
-    this.state.clockInDate = dateArgument(args, 'clockInDate');
+    this.state.clockInDate = dateArgument(args, 'clockInDate', new Date());
     this.state.amount = typeof item?.weight === 'number' ? String(item.weight) : '';
   }
 

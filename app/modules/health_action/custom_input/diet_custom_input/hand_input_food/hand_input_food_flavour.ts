@@ -1,6 +1,6 @@
 import type { ManualFoodFlavour } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_controller';
 import { HealthActionApi } from '../../../api/health_action_api';
-import { personArgument } from '../../entry_rules';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 /** The food a meal's selection receives: whole grams ("0150" is 150, empty is 0), no code, no energy. */
 export function handInputFood(name: string, value: string, customizedImg: string) {

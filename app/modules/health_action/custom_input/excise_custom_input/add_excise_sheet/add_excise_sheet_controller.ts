@@ -6,7 +6,9 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HealthActionApi } from '../../../api/health_action_api';
 import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
 import type { FoodIndicator } from '../../diet_custom_input/food_indicator';
-import { dayText, personArgument, typedGrams } from '../../entry_rules';
+import { typedGrams } from '../../entry_rules';
+import { dayText } from '@base/common/records/vital_record_time';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { addToSportsDay, type SportsSaveApi } from '../../record_saves';
 
 export const FEELINGS = [

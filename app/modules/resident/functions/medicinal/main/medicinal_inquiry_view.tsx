@@ -13,6 +13,8 @@ import styles from './medicinal_inquiry_view.module.css';
 
 type Props = { controller: MedicinalInquiryController };
 
+const BACKGROUND = 'assets/images/common_icon/common_placeholder_page_third.png';
+
 const History = observer(function History({ controller }: Props) {
   const { history } = controller.state;
   return (
@@ -65,7 +67,8 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
   return (
     <QuonBaseScaffold
       showAppBar
-      extendBodyBehindAppBar
+      // The picture fills the whole page, behind the transparent bar too; the list starts below the bar.
+      backgroundColor={`0 0 / 100% 100% no-repeat ${assetBackground(BACKGROUND)}`}
       appBar={{
         title: '药品查询',
         backgroundColor: 'transparent',
@@ -73,12 +76,7 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
         backTracking: { eventId: '10000368', desc: '药品查询页面返回按钮' },
       }}
       body={
-        <div
-          className={styles.page}
-          style={{
-            backgroundImage: assetBackground('assets/images/common_icon/common_placeholder_page_third.png'),
-          }}
-        >
+        <div className={styles.page}>
           <QuonRefreshList
             controller={results.refreshController}
             enablePullDown={false}

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { showQuonDateTimePicker } from '@base/common/components/picker/quon_date_time_picker';
@@ -87,8 +88,8 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
   /** Pages without one open on the values they are given and load nothing for a day. */
   protected readonly prefill: RecordPrefill | null = null;
   private readonly frame: PersonDayFrame;
-  private valueEdits = 0;
-  private medicationEdits = 0;
+  /** The resident's edits of the values and of the medication make those of every earlier prefill stale. */
+  private readonly edits = new LatestRequest();
   protected readonly args: RouteMap;
 
   constructor(
@@ -144,7 +145,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   /** The resident set a value (slider, typing, import): no prefill begun before it overwrites it. */
   protected markValueEdited(): void {
-    this.valueEdits++;
+    this.edits.invalidate('values');
   }
 
   /** The day's time text with the present clock, then the prefill for it. */
@@ -162,8 +163,8 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     const { prefill } = this;
     if (prefill === null) return;
     const { userCode, recordType, timeText } = this.state;
-    const valueEdits = this.valueEdits;
-    const medicationEdits = this.medicationEdits;
+    const values = this.edits.current('values');
+    const medication = this.edits.current('medication');
     await this.frame.load(
       'prefill',
       () => this.api.getLatestMonitorProject(userCode, recordType, dayOf(timeText)),
@@ -172,9 +173,9 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
           // A day without a record shows the last record received.
           if (answer) this.state.loadedRecord = answer;
           const record = this.state.loadedRecord;
-          const valuesKept = valueEdits === this.valueEdits;
+          const valuesKept = this.edits.isLatest(values);
           if (valuesKept) prefill.reset?.();
-          if (medicationEdits === this.medicationEdits) {
+          if (this.edits.isLatest(medication)) {
             this.state.takeMedication = record.takeMedication ?? false;
             this.state.medicationIndex = this.state.takeMedication ? 0 : 1;
           }
@@ -194,7 +195,7 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   onClickTakeMedicine(index: number): void {
     QUONCommonMethod.hideKeyboard();
-    this.medicationEdits++;
+    this.edits.invalidate('medication');
     runInAction(() => {
       this.state.medicationIndex = index;
       this.state.takeMedication = MEDICATION_OPTIONS[index]?.trim() === '是';

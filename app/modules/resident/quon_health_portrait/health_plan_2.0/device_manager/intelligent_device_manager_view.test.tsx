@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
@@ -75,7 +75,8 @@ describe('device manager page', () => {
         <DeviceManagerView arguments={args} />
       </RouteContext.Provider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Open once the first tab's devices are asked for.
+    await waitFor(() => expect(server.pending.some((load) => load.categoryCode === 'DC10')).toBe(true));
     // Wrapped, so that awaiting the opening does not wait for the page to close.
     return { result };
   }

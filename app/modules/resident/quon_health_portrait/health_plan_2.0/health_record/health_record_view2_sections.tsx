@@ -114,15 +114,17 @@ const FamilyCardItem = observer(function FamilyCardItem({
 });
 
 /**
- * The chips, owner first, and the add-family button after them. The button sticks to the row's right edge: it
- * follows the last chip while the chips fit and stays in view when they overflow.
+ * The chips, owner first, and the add-family button after them. Only the chips scroll: the button follows the
+ * last chip while they fit and keeps the row's right edge when they overflow, beside the chips, never over one.
  */
 export const QUONFamilyCard = observer(function QUONFamilyCard({ controller }: Section) {
   return (
     <div className={styles.chipRow}>
-      {controller.state.familyList.map((chip, i) => (
-        <FamilyCardItem key={`${chip.userCode}-${i}`} controller={controller} chip={chip} />
-      ))}
+      <div className={styles.chipScroller}>
+        {controller.state.familyList.map((chip, i) => (
+          <FamilyCardItem key={`${chip.userCode}-${i}`} controller={controller} chip={chip} />
+        ))}
+      </div>
       <QUONGestureDetector
         eventId="10000438"
         desc="健康档案-家人管理"

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -28,7 +29,7 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
 
   override onReady(): void {
     this.state.accountCode = textArgument(this.routeArguments, 'accountCode');
-    this.state.userCode = textArgument(this.routeArguments, 'userCode');
+    this.state.userCode = personArgument(this.routeArguments, 'userCode');
     void this.healthRecordPaidStatus();
     // A failed rights status keeps the empty record and so the single buy button.
     startRequest(this.healthRecordEquity(), 'healthRecordEquity');

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { CalendarModel } from '@base/common/models/calendar_model';
-import { dayText } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 
 /** The statistics periods: the first asks with type 10 (seven days), the second with type 20 (thirty). */
 export const STATISTICS_PERIODS = [

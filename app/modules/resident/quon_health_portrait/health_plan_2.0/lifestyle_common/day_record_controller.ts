@@ -4,7 +4,8 @@ import { BaseController } from '@base/base/base_controller';
 import { _reportError } from '@base/base/error_report';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import { HttpApi } from '../network/http_api';
-import { dayArgument, dayText, startOfDay } from '@base/common/records/lifestyle_helpers';
+import { dayArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
 
 /**

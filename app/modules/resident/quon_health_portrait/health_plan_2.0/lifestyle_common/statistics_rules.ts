@@ -5,7 +5,8 @@ import { runInAction } from 'mobx';
 import type { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
 import { reportLifestyleFailure } from './day_record_controller';
-import { addDays, dayText, monthDayText, weekSpan } from '@base/common/records/lifestyle_helpers';
+import { addDays, monthDayText, weekSpan } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 
 export const STATISTICS_BAR_COLOR = '#0BBDBA';
 

@@ -10,7 +10,7 @@ import { newConsultDraft } from '@base/common/models/hospital_module/hc_consult_
 import type { HealthPortraitApi } from '../network/health_portrait_api';
 import { ReOcrModelFromJson, type ReOcrModel } from '../re_model/re_ocr_model';
 import { HealthReportOcrResultController } from './health_report_ocr_result_controller';
-import { deferred } from '@base/testing/async';
+import { deferred, settle } from '@base/testing/async';
 
 const FILES = [
   { key: 'k1', typeEnum: null, url: 'http://img.test/1.png', fileName: '1.png', fileSize: 1 },
@@ -136,7 +136,9 @@ describe('report interpretation flow', () => {
     expect(overlayStore.entries).toHaveLength(before - 1);
     expect(overlayStore.entries.some((entry) => entry.id === otherPage)).toBe(true);
     result.resolve(ReOcrModelFromJson({ haveResult: false }));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The answer is in and everything it set going has run.
+    await result.promise;
+    await settle();
     expect(toast).not.toHaveBeenCalled();
     expect(controller.state.abnormalItems).toEqual([]);
     controller.saveItemsAndJump();

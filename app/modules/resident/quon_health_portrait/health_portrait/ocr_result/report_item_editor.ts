@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import type { HealthPortraitApi } from '../network/health_portrait_api';
@@ -17,7 +18,7 @@ const SUGGESTION_COUNT = 10;
 
 /** The add-item sheet: find a catalogue item by name, give its result, and sort it into a list. */
 export class ReportItemEditor {
-  private searchGeneration = 0;
+  private readonly searches = new LatestRequest();
 
   constructor(
     private readonly state: HealthReportOcrResultState,
@@ -26,7 +27,7 @@ export class ReportItemEditor {
 
   /** Every opening and every closing starts the editor empty. */
   reset(): void {
-    this.searchGeneration++;
+    this.searches.invalidate();
     runInAction(() => {
       Object.assign(this.state, {
         indicatorText: '',
@@ -40,12 +41,12 @@ export class ReportItemEditor {
   }
 
   dispose(): void {
-    this.searchGeneration++;
+    this.searches.invalidate();
   }
 
   /** A changed name is a new search: the item chosen before, and its result, no longer hold. */
   async typeName(text: string): Promise<void> {
-    const generation = ++this.searchGeneration;
+    this.searches.invalidate();
     runInAction(() => {
       Object.assign(this.state, {
         indicatorText: text,
@@ -57,20 +58,20 @@ export class ReportItemEditor {
       });
     });
     if (isNullOrEmpty(text)) return;
-    try {
-      // The owner's own code goes out as it is here, not as the empty text.
-      const found = await this.api.queryInspection(text, this.state.userCode);
-      if (generation !== this.searchGeneration) return;
-      runInAction(() => (this.state.suggestions = found.slice(0, SUGGESTION_COUNT)));
-    } catch (error) {
-      if (generation !== this.searchGeneration) return;
-      runInAction(() => (this.state.suggestionFailed = true));
-      throw error;
-    }
+    // The owner's own code goes out as it is here, not as the empty text.
+    await this.searches.run(
+      'name',
+      () => this.api.queryInspection(text, this.state.userCode),
+      (found) => runInAction(() => (this.state.suggestions = found.slice(0, SUGGESTION_COUNT))),
+      (error) => {
+        runInAction(() => (this.state.suggestionFailed = true));
+        throw error;
+      },
+    );
   }
 
   choose(item: ReOcrItemModel): void {
-    this.searchGeneration++;
+    this.searches.invalidate();
     runInAction(() => {
       Object.assign(this.state, {
         indicatorText: item.name ?? '',

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
@@ -7,6 +6,7 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
 import { consultationTimeOf } from '../components/appointment_times';
+import { ScheduleDays } from '../components/schedule_days';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
 import { openDateSheet } from '../select_time/select_time_sheets';
@@ -23,6 +23,7 @@ function argumentText(args: unknown, key: string): string {
 export class ChangedAppointmentController extends BaseController {
   readonly state: ChangedAppointmentState;
   private readonly latest = new LatestRequest();
+  private readonly days: ScheduleDays;
 
   constructor(
     routeArguments: unknown,
@@ -34,6 +35,8 @@ export class ChangedAppointmentController extends BaseController {
       argumentText(routeArguments, 'doctorCode'),
       serviceKindOf.businessCode(argumentText(routeArguments, 'type'), PSYCHOLOGICAL_COUNSELING),
     );
+    const { kind, doctorCode } = this.state;
+    this.days = new ScheduleDays(this.state, { api, kind, doctorCode });
   }
 
   private get isExpertInterview(): boolean {
@@ -48,6 +51,7 @@ export class ChangedAppointmentController extends BaseController {
   override onClose(): void {
     super.onClose();
     this.latest.invalidate();
+    this.days.close();
   }
 
   getConsultingInfo(): Promise<void> {
@@ -66,53 +70,20 @@ export class ChangedAppointmentController extends BaseController {
   }
 
   onClickDate(): void {
-    const { state } = this;
-    runInAction(() => state.workingDates.replace(state.confirmedDates));
+    this.days.startPicking();
     openDateSheet(this);
   }
 
   onClickFinishDate(): boolean {
     const { state } = this;
-    if (state.workingDates.length === 0) return false;
-    runInAction(() => {
-      state.confirmedDates.replace(state.workingDates);
-      state.workingDates.clear();
+    return this.days.confirm(() => {
       state.chosenRange = '';
       state.currentSelectOutIndex = -1;
     });
-    void this.initData(state.confirmedDates.map((day) => dayjs(day).format('YYYY-MM-DD')));
-    return true;
-  }
-
-  /** Loads the confirmed day shown open; a slower answer for an earlier day never replaces it. */
-  initData(days: string[]): Promise<void> {
-    const { state } = this;
-    runInAction(() => {
-      state.dayList.clear();
-      state.isOpenList.clear();
-    });
-    const [day] = days;
-    if (day === undefined) return Promise.resolve();
-    return this.latest.run(
-      'day',
-      () =>
-        NetBuilder.builder(
-          this.isExpertInterview
-            ? this.api.getPsyExpertScheduling(day, state.doctorCode)
-            : this.api.getPsychiatristScheduling(day, state.doctorCode),
-        ),
-      (schedule) =>
-        runInAction(() => {
-          state.dayList.replace([schedule]);
-          state.isOpenList.replace([true]);
-        }),
-      (error) => requestFailed(error, 'getScheduling'),
-    );
   }
 
   hideOrShowTimeView(index: number): void {
-    const { isOpenList } = this.state;
-    if (index < isOpenList.length) runInAction(() => (isOpenList[index] = !isOpenList[index]));
+    this.days.toggle(index);
   }
 
   /** Only a free slot comes here, with the chip's new selection. */
@@ -127,17 +98,16 @@ export class ChangedAppointmentController extends BaseController {
   async changeAppointment(): Promise<void> {
     const { state } = this;
     const day = state.confirmedDay(state.currentSelectOutIndex);
-    if (state.changing || state.chosenRange === '' || day === undefined) return;
-    runInAction(() => (state.changing = true));
+    if (state.chosenRange === '' || day === undefined) return;
+    let changed: { value: unknown } | null;
     try {
-      await NetBuilder.builder(
+      changed = await this.state.inFlight.submitOnce('changing', () =>
         this.api.changedPsychologySchedule(state.counselingCode, consultationTimeOf(day, state.chosenRange)),
       );
     } catch (error) {
       return requestFailed(error, 'changedPsychologySchedule');
-    } finally {
-      runInAction(() => (state.changing = false));
     }
+    if (changed === null) return;
     KtoToast.show('修改成功');
     QuonRouter.toBack();
   }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 import { detailSlotLine, slotOf } from '../components/appointment_times';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
@@ -13,9 +14,10 @@ export class ChangedAppointmentState {
   /** Ticked in the open date sheet; the calendar rewrites it. */
   readonly workingDates = observable.array<Date>([], { deep: false });
   readonly confirmedDates = observable.array<Date>([], { deep: false });
-  changing = false;
   /** Every kind may be moved to today. */
   readonly isPsychologicalCounseling = false;
+
+  readonly inFlight = new InFlight();
 
   constructor(
     readonly counselingCode: string,
@@ -23,6 +25,10 @@ export class ChangedAppointmentState {
     readonly kind: PsychologyServiceKind,
   ) {
     makeAutoObservable(this);
+  }
+
+  get changing(): boolean {
+    return this.inFlight.has('changing');
   }
 
   /** "2024-05-06  周一 14:00-14:50"; "--" while the booked time is unknown, never a made-up one. */

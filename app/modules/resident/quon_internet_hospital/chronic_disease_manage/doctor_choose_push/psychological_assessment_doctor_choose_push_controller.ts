@@ -1,5 +1,6 @@
 import { action, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
@@ -13,12 +14,9 @@ import { requestFailed } from '@base/common/net/request_failure';
 const PAGE_SIZE = 10;
 export const SEARCH_DEBOUNCE_MS = 300;
 
-/** The answer of a search the user has already moved past. */
-class StaleAnswer extends Error {}
-
 export class PsychologicalAssessmentDoctorChoosePushController extends BaseController {
   readonly state = new PsychologicalAssessmentDoctorChoosePushState();
-  private latestLoad = 0;
+  private readonly loads = new LatestRequest();
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -42,7 +40,7 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
   override onClose(): void {
     super.onClose();
     if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.latestLoad++;
+    this.loads.invalidate();
   }
 
   /**
@@ -51,28 +49,27 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
    */
   async getList(refresh = false): Promise<void> {
     const { state } = this;
-    const load = ++this.latestLoad;
+    const load = this.loads.begin('papers');
     const page = refresh ? 1 : state.nextPage;
-    const future = this.api.getDoctorQuestionPapers(state.searchText, page).then((rows) => {
-      if (load !== this.latestLoad) throw new StaleAnswer();
-      return rows;
-    });
+    const future = this.api.getDoctorQuestionPapers(state.searchText, page);
     try {
-      await ListViewDataUtil.wrapData({
+      const applied = await ListViewDataUtil.wrapData({
         future,
         isShowLoading: refresh,
         isRefresh: refresh,
         pageSize: PAGE_SIZE,
         refreshController: state.refreshController,
         dataList: state.rows,
+        isCurrent: () => this.loads.isLatest(load),
       });
+      if (!applied) return;
       const rows = await future;
       runInAction(() => {
         state.nextPage = page + 1;
         for (const row of rows) if (row.isSelected === true) state.requiredSeen.set(keyOf(row), row);
       });
     } catch (error) {
-      if (!(error instanceof StaleAnswer)) requestFailed(error, 'getDoctorQuestionPapers');
+      if (this.loads.isLatest(load)) requestFailed(error, 'getDoctorQuestionPapers');
     }
   }
 

@@ -87,31 +87,26 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
    */
   async getNextQuestion(): Promise<void> {
     const { state } = this;
-    if (!state.canRequest) return;
-    runInAction(() => (state.canRequest = false));
-    const question = state.question;
-    let finished: boolean;
-    try {
-      const answer = await NetBuilder.builder(
-        this.api.answer({
-          answers: [...question.userChooseOptionCode],
-          num: question.num,
-          paperInstanceCode: state.paperInstanceCode,
-          questionCode: question.code,
-        }),
-      );
-      finished = answer.isFinished === true;
-    } catch (error) {
-      requestFailed(error, 'answer');
-      runInAction(() => (state.canRequest = true));
-      return;
-    }
-    if (finished) {
-      await this.submitPaper();
-      return;
-    }
-    runInAction(() => (state.operate = NEXT_QUESTION));
-    await this.getQuestionSetUI();
+    await state.inFlight.run('step', async () => {
+      const question = state.question;
+      let finished: boolean;
+      try {
+        const answer = await NetBuilder.builder(
+          this.api.answer({
+            answers: [...question.userChooseOptionCode],
+            num: question.num,
+            paperInstanceCode: state.paperInstanceCode,
+            questionCode: question.code,
+          }),
+        );
+        finished = answer.isFinished === true;
+      } catch (error) {
+        return requestFailed(error, 'answer');
+      }
+      if (finished) return this.submitPaper();
+      runInAction(() => (state.operate = NEXT_QUESTION));
+      await this.getQuestionSetUI();
+    });
   }
 
   async getQuestionSetUI(): Promise<void> {
@@ -128,8 +123,6 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
       );
     } catch (error) {
       requestFailed(error, 'nextOrLastQuestion');
-    } finally {
-      runInAction(() => (state.canRequest = true));
     }
   }
 
@@ -143,11 +136,8 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
     try {
       await NetBuilder.builder(this.api.paperSubmit(this.state.paperInstanceCode));
     } catch (error) {
-      requestFailed(error, 'paperSubmit');
-      runInAction(() => (this.state.canRequest = true));
-      return;
+      return requestFailed(error, 'paperSubmit');
     }
-    runInAction(() => (this.state.canRequest = true));
     this.backRefresh();
   }
 

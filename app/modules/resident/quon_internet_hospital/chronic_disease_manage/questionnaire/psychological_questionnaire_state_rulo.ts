@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 import { NEXT_QUESTION, type NextOrLastQuestionBody } from './next_or_last_question_body';
 import { PsyQuestionModel } from './question_model';
 
@@ -9,11 +10,15 @@ export class PsychologicalQuestionnaireStateRulo {
   process = 0;
   question: PsyQuestionModel = PsyQuestionModel.empty();
   operate: NextOrLastQuestionBody['operate'] = NEXT_QUESTION;
-  /** False while an answer step is under way. */
-  canRequest = true;
   nextClickCount = 0;
+  /** An answer step, with the question or submit it leads to, under 'step'. */
+  readonly inFlight = new InFlight();
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  get canRequest(): boolean {
+    return !this.inFlight.has('step');
   }
 }

@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
-import { LatestRequest } from '@base/common/utils/latest_request';
-import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
 import { chosenSlotLine, consultationTimeOf } from '../components/appointment_times';
 import { bookingRulesHtml } from '../components/booking_rules';
+import { ScheduleDays } from '../components/schedule_days';
 import { textArgument, textArgumentOrNull } from '../components/route_args';
 import { ChronicDiseaseManageApi, type AppointmentBody } from '../network/chronic_disease_manage_api';
 import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
@@ -18,7 +16,7 @@ export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_ord
 /** A day, a free range, the rules accepted: then one booking, and its detail page. */
 export class PsychologicalAssessmentSelectTimeController extends BaseController {
   readonly state: PsychologicalAssessmentSelectTimeState;
-  private readonly dayRequest = new LatestRequest();
+  private readonly days: ScheduleDays;
 
   constructor(
     routeArguments: unknown,
@@ -35,6 +33,7 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
       textArgumentOrNull(routeArguments, 'paperGroupInstanceCode'),
     );
     this.state.htmlData = bookingRulesHtml(kind);
+    this.days = new ScheduleDays(this.state, { api, kind, doctorCode: this.state.doctorAccountCode });
   }
 
   override onReady(): void {
@@ -43,61 +42,25 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
 
   override onClose(): void {
     super.onClose();
-    this.dayRequest.invalidate();
+    this.days.close();
   }
 
   onClickDate(): void {
-    const { state } = this;
-    runInAction(() => state.workingDates.replace(state.confirmedDates));
+    this.days.startPicking();
     openDateSheet(this);
   }
 
   /** False while no day is ticked: the sheet stays open. */
   onClickFinishDate(): boolean {
     const { state } = this;
-    if (state.workingDates.length === 0) return false;
-    runInAction(() => {
+    return this.days.confirm(() => {
       state.chosenSlotLines.clear();
-      state.confirmedDates.replace(state.workingDates);
-      state.workingDates.clear();
       state.chosenRange = '';
     });
-    void this.initData(this.confirmedDays());
-    return true;
-  }
-
-  private confirmedDays(): string[] {
-    return this.state.confirmedDates.map((day) => dayjs(day).format('YYYY-MM-DD'));
-  }
-
-  /** Loads the confirmed day; a slower answer for an earlier day never replaces it. */
-  initData(days: string[]): Promise<void> {
-    const { state } = this;
-    runInAction(() => {
-      state.dayList.clear();
-      state.isOpenList.clear();
-    });
-    const [day] = days;
-    if (day === undefined) return Promise.resolve();
-    const load =
-      state.kind.businessCode === 'EXPERT_INTERVIEW'
-        ? () => this.api.getPsyExpertScheduling(day, state.doctorAccountCode)
-        : () => this.api.getPsychiatristScheduling(day, state.doctorAccountCode);
-    return this.dayRequest.run(
-      'day',
-      () => NetBuilder.builder(load()),
-      (schedule) =>
-        runInAction(() => {
-          state.dayList.replace([schedule]);
-          state.isOpenList.replace([true]);
-        }),
-      (error) => requestFailed(error, 'getScheduling'),
-    );
   }
 
   hideOrShowTimeView(index: number): void {
-    const { isOpenList } = this.state;
-    if (index < isOpenList.length) runInAction(() => (isOpenList[index] = !isOpenList[index]));
+    this.days.toggle(index);
   }
 
   chooseChip(index: number, selected: boolean, timeRange: string): void {
@@ -140,27 +103,25 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
   async submitOrder(closeSheet: () => void): Promise<void> {
     const { state } = this;
     const body = this.bookingBody();
-    if (state.booking || body === null) return;
-    runInAction(() => (state.booking = true));
-    let code: string;
+    if (body === null) return;
+    let booked: { value: string } | null;
     try {
-      code = await NetBuilder.builder(
+      booked = await this.state.inFlight.submitOnce('booking', () =>
         state.kind.businessCode === 'EXPERT_INTERVIEW'
           ? this.api.expertAppointment(body)
           : this.api.psychiatristAppointment(body),
       );
     } catch (error) {
       return requestFailed(error, 'appointment');
-    } finally {
-      runInAction(() => (state.booking = false));
     }
+    if (booked === null) return;
     closeSheet();
-    if (code === '') return;
+    if (booked.value === '') return;
     runInAction(() => {
       state.chosenRange = '';
       state.chosenSlotLines.clear();
     });
-    await QuonRouter.toNamed(ORDER_ROUTE, { code, type: state.type });
-    await this.initData(this.confirmedDays());
+    await QuonRouter.toNamed(ORDER_ROUTE, { code: booked.value, type: state.type });
+    await this.days.load();
   }
 }

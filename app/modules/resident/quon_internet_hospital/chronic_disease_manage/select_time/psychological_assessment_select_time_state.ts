@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
 
@@ -13,7 +14,8 @@ export class PsychologicalAssessmentSelectTimeState {
   chosenRange = '';
   currentSelectOutIndex = 0;
   readonly chosenSlotLines = observable.array<string>([]);
-  booking = false;
+
+  readonly inFlight = new InFlight();
 
   constructor(
     readonly kind: PsychologyServiceKind,
@@ -21,6 +23,10 @@ export class PsychologicalAssessmentSelectTimeState {
     readonly paperGroupInstanceCode: string | null,
   ) {
     makeAutoObservable(this);
+  }
+
+  get booking(): boolean {
+    return this.inFlight.has('booking');
   }
 
   /** The confirmed day of a day row; never read past the list's end. */

@@ -4,6 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
+import { webPathSegment } from '@base/common/net/result_kinds';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -317,6 +318,6 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   }
 
   drugDescription(): void {
-    void QuonRouter.toNativeWeb(`pedia/disease/view/${encodeURIComponent(this.state.diseaseName)}`);
+    void QuonRouter.toNativeWeb(`pedia/disease/view/${webPathSegment(this.state.diseaseName)}`);
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { H5_Route } from '@base/base/config/configured_addresses';
+import { webPathSegment } from '@base/common/net/result_kinds';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
@@ -60,7 +61,7 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
 
   drugDescription(): void {
     void QuonRouter.toNativeWeb(
-      H5_Route(`pedia/disease/view/${encodeURIComponent(this.request.diseaseName ?? '')}`),
+      H5_Route(`pedia/disease/view/${webPathSegment(this.request.diseaseName ?? '')}`),
     );
   }
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
-import { H5_Route } from '@base/base/config/configured_addresses';
+import { openDoctorHomePage } from '@base/common/consultation/consult_road';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   subject,
@@ -86,9 +86,7 @@ export class OnlineSubsequentVisitRecommendDoctorController extends BaseControll
   }
 
   openHomePage(row: OnlineFurtherConsultationRecommendDoctorModel): void {
-    void QuonRouter.toNativeWeb(
-      H5_Route(`doctorInfo/user/homepage/${encodeURIComponent(row.doctorAccountCode ?? '')}`),
-    );
+    openDoctorHomePage(row.doctorAccountCode);
   }
 
   private cancelTyping(): void {

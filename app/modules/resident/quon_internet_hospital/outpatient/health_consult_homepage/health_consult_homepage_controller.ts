@@ -6,6 +6,7 @@ import { QUONPermission } from '@base/common/components/permission/quon_permissi
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { DataSource } from '@base/common/components/pull_down_list/data_source';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -38,7 +39,7 @@ export enum Appeal {
 /** The start of a health consultation: person, appeal, then triage, report upload or a doctor of one's choice. */
 export class HealthConsultHomepageController extends BaseController {
   readonly state: HealthConsultHomepageState;
-  private searchGeneration = 0;
+  private readonly searches = new LatestRequest();
 
   constructor(private readonly api = new HttpApi()) {
     super();
@@ -135,23 +136,25 @@ export class HealthConsultHomepageController extends BaseController {
 
   /** Only the latest search's answer is shown; the search key also takes an exact match not chosen yet. */
   async onSearchSymptom(text: string, { onClickSearchButton = false } = {}): Promise<void> {
-    const generation = ++this.searchGeneration;
     const { state } = this;
     runInAction(() => {
       if (onClickSearchButton) state.searchText = '';
       state.suggestionSource.setData([]);
     });
-    const answer = (await this.api.symptomListData({ symptomName: text })) ?? [];
-    if (generation !== this.searchGeneration) return;
-    runInAction(() => {
-      state.searchSymptoms = answer;
-      const { items, match } = searchSuggestions(answer, text);
-      state.suggestionSource.setData(items);
-      if (!onClickSearchButton || !match || textDisplay(match.symptomCode) === '') return;
-      if (isChosen(state.filledSymptoms, match.symptomCode, match.symptomName)) return;
-      match.isSearchSymptom = true;
-      state.filledSymptoms.push(match);
-    });
+    await this.searches.run(
+      'symptoms',
+      async () => (await this.api.symptomListData({ symptomName: text })) ?? [],
+      (answer) =>
+        runInAction(() => {
+          state.searchSymptoms = answer;
+          const { items, match } = searchSuggestions(answer, text);
+          state.suggestionSource.setData(items);
+          if (!onClickSearchButton || !match || textDisplay(match.symptomCode) === '') return;
+          if (isChosen(state.filledSymptoms, match.symptomCode, match.symptomName)) return;
+          match.isSearchSymptom = true;
+          state.filledSymptoms.push(match);
+        }),
+    );
   }
 
   onClickSearchSymptomAtIndex(index: number): void {
@@ -172,9 +175,8 @@ export class HealthConsultHomepageController extends BaseController {
 
   /** Triage, then the case record; both answers go into the draft, which goes on unpublished. */
   async onClickUnWellConfirm(): Promise<void> {
-    if (this.state.confirming || this.state.filledSymptoms.length === 0) return;
-    runInAction(() => (this.state.confirming = true));
-    try {
+    if (this.state.filledSymptoms.length === 0) return;
+    await this.state.inFlight.run('confirm', async () => {
       const { names, codes } = triageInput(this.state.filledSymptoms);
       const results = (await NetBuilder.builder(this.api.pushSymptomToORX({ filledSymptoms: names }))) ?? [];
       const caseCode =
@@ -189,9 +191,7 @@ export class HealthConsultHomepageController extends BaseController {
         resultModels: results,
       });
       void QuonRouter.toNamed(RECOMMEND_DOCTOR_ROUTE, this.draft);
-    } finally {
-      runInAction(() => (this.state.confirming = false));
-    }
+    });
   }
 
   // Doctors of one's choice.

@@ -5,6 +5,7 @@ import {
   newConsultDraft,
   type HCConsultSubmitModel,
 } from '@base/common/models/hospital_module/hc_consult_submit_model';
+import { InFlight } from '@base/common/utils/in_flight';
 import type { SymptomModel } from '@base/common/models/hospital_module/symptom_model';
 
 export class HealthConsultHomepageState {
@@ -17,8 +18,12 @@ export class HealthConsultHomepageState {
   suggestionSource = new DataSource();
   readonly filledSymptoms: SymptomModel[] = observable.array<SymptomModel>([], { deep: false });
   readonly commonSymptoms: SymptomModel[] = observable.array<SymptomModel>([], { deep: false });
-  /** A triage is on its way: the confirm starts no other. */
-  confirming = false;
+  /** A triage on its way under 'confirm' starts no other. */
+  readonly inFlight = new InFlight();
+
+  get confirming(): boolean {
+    return this.inFlight.has('confirm');
+  }
 
   constructor(readonly doctorSearch: DoctorSearch) {
     makeAutoObservable(this, {

@@ -60,9 +60,8 @@ export class QuonOutpatientPreviewController extends BaseController {
    */
   async onClickSubmit(): Promise<void> {
     const { state } = this;
-    if (state.buttonDisabled) return;
-    runInAction(() => (state.inFlight = true));
-    try {
+    if (state.paid) return;
+    await state.inFlight.run('submit', async () => {
       const draft = state.submitModel;
       draft.aboutPictures = pictureKeys(draft);
       const submission = standingSubmission(draft) ?? (await this.submit());
@@ -79,9 +78,7 @@ export class QuonOutpatientPreviewController extends BaseController {
         id: code,
         lastPage: '/nativePay',
       });
-    } finally {
-      runInAction(() => (state.inFlight = false));
-    }
+    });
   }
 
   private async submit(): Promise<ConsultSubmission | null> {

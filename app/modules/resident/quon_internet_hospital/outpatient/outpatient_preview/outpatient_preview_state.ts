@@ -3,6 +3,7 @@ import {
   newConsultDraft,
   type HCConsultSubmitModel,
 } from '@base/common/models/hospital_module/hc_consult_submit_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export class QuonOutpatientPreviewState {
   submitModel: HCConsultSubmitModel = newConsultDraft();
@@ -11,8 +12,8 @@ export class QuonOutpatientPreviewState {
   submissionResult: Record<string, string> | null = null;
   /** The draft's order is paid: nothing is submitted or paid again. */
   paid = false;
-  /** A submission or payment is on its way. */
-  inFlight = false;
+  /** A submission or payment is on its way under 'submit'. */
+  readonly inFlight = new InFlight();
 
   constructor() {
     makeAutoObservable(this, { submitModel: observableRef, submissionResult: observableRef });
@@ -23,6 +24,6 @@ export class QuonOutpatientPreviewState {
   }
 
   get buttonDisabled(): boolean {
-    return this.inFlight || this.paid;
+    return this.inFlight.has('submit') || this.paid;
   }
 }

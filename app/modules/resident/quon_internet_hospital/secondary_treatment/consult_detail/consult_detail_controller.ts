@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
+import { webPathSegment } from '@base/common/net/result_kinds';
 import { devLog } from '@base/common/utils/dev_log';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -331,7 +332,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
   }
 
   onClickExpert(orgCode: string | null): void {
-    void QuonRouter.toNativeWeb(`orlix/research/${encodeURIComponent(textDisplay(orgCode))}?isFromKel=true`);
+    void QuonRouter.toNativeWeb(`orlix/research/${webPathSegment(textDisplay(orgCode))}?isFromKel=true`);
   }
 
   get score(): number {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
 import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { CONTENT_OPENED_CODE, QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
@@ -31,12 +32,12 @@ import { HomeInformationDataListState } from './home_information_data_list_state
 const isAlbum = (item: HomeFeedModel) => resourceTypeEnum(item) === HomeFeedResourceType.ALBUM;
 
 /**
- * One column of the feed. The grid is reloaded by a refresh, a mode switch or a tag; each reload takes a
- * new generation, and answers of an older one are dropped, so overlapping reloads never mix their pages.
+ * One column of the feed. The grid is reloaded by a refresh, a mode switch or a tag; answers of an earlier
+ * reload, and of its next pages, are dropped, so overlapping reloads never mix their pages.
  */
 export class HomeInformationDataListController extends QuonController {
   readonly state: HomeInformationDataListState;
-  private generation = 0;
+  private readonly reloads = new LatestRequest();
 
   constructor(
     column: HomeColumnConfigModel,
@@ -60,9 +61,15 @@ export class HomeInformationDataListController extends QuonController {
 
   /** A new reload of the grid: earlier answers are dropped from now on, and the list may load more again. */
   private beginReload(): () => boolean {
-    const generation = ++this.generation;
+    const reload = this.reloads.begin('grid');
     runInAction(() => this.state.refreshController.resetNoData());
-    return () => generation === this.generation;
+    return () => this.reloads.isLatest(reload);
+  }
+
+  /** A next page counts while no reload begins after it. */
+  private nextPageOfReload(): () => boolean {
+    const reload = this.reloads.current('grid');
+    return () => this.reloads.isLatest(reload);
   }
 
   refreshData(): Promise<void> {
@@ -123,13 +130,11 @@ export class HomeInformationDataListController extends QuonController {
 
   getHomeInformationColumnLatestData(isRefresh: boolean): Promise<void> {
     if (isRefresh) return this.getColumnResourceTop();
-    const generation = this.generation;
-    return this.loadingGrid(() => this.latestPage(false, () => generation === this.generation));
+    return this.loadingGrid(() => this.latestPage(false, this.nextPageOfReload()));
   }
 
   getHomeInformationColumnHotData(isRefresh: boolean): Promise<void> {
-    const generation = isRefresh ? this.beginReload() : this.generation;
-    const current = typeof generation === 'function' ? generation : () => generation === this.generation;
+    const current = isRefresh ? this.beginReload() : this.nextPageOfReload();
     return this.loadingGrid(async () => {
       const page = isRefresh ? 1 : this.state.currentPage;
       const items = await this.api.getHomeInformationColumnHotData(

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { safePhone } from '@base/common/utils/string_extension';
 import { QuonController } from '@base/platform/navigator/page_controller';
@@ -33,14 +32,14 @@ export class CancelAccountVerificationCodeController extends QuonController {
 
   async apply(): Promise<void> {
     const { state } = this;
-    if (!state.codeComplete || state.applying) return;
-    state.applying = true;
-    // A refusal leaves the typed code for another try.
-    const applied = await accepted(
-      this.api.logoffAccount({ msgCode: state.verifyCode, applyReason: state.applyReason }),
-    );
-    runInAction(() => (state.applying = false));
-    if (applied) void QuonRouter.toNamed('/account_manage/cancel_account_result');
+    if (!state.codeComplete) return;
+    await state.inFlight.run('apply', async () => {
+      // A refusal leaves the typed code for another try.
+      const applied = await accepted(
+        this.api.logoffAccount({ msgCode: state.verifyCode, applyReason: state.applyReason }),
+      );
+      if (applied) void QuonRouter.toNamed('/account_manage/cancel_account_result');
+    });
   }
 
   notNow(): void {

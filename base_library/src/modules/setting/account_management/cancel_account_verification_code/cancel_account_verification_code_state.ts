@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '@base/common/utils/in_flight';
 
 export const CODE_LENGTH = 6;
 
 export class CancelAccountVerificationCodeState {
   applyReason = '其他';
   verifyCode = '';
-  applying = false;
+  /** The application on its way, under 'apply'. */
+  readonly inFlight = new InFlight();
 
   constructor() {
     makeAutoObservable(this);
@@ -14,6 +16,10 @@ export class CancelAccountVerificationCodeState {
   /** The application goes out only with a whole code. */
   get codeComplete(): boolean {
     return this.verifyCode.length === CODE_LENGTH;
+  }
+
+  get applying(): boolean {
+    return this.inFlight.has('apply');
   }
 
   update(patch: Partial<Pick<CancelAccountVerificationCodeState, 'verifyCode'>>): void {

@@ -7,7 +7,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { SheetHeader, UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { FoodInfoController, foldedRows, type FoodInfoOptions } from './food_info_controller';
 import styles from './food_info_view.module.css';
@@ -37,11 +37,12 @@ export const FoodInfoView = observer(function FoodInfoView({
   arguments: args,
   options,
 }: PageProps & { options?: FoodInfoOptions }) {
+  const openingTag = useOpeningTag();
   const controller = usePageController(
     FoodInfoController,
     () => new FoodInfoController(args, undefined, options),
     {
-      tag: options ? String(Date.now()) : undefined,
+      tag: options ? openingTag : undefined,
     },
   );
   const { foodDetail, isExpand } = controller.state;

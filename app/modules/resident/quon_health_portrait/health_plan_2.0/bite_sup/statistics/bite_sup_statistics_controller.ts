@@ -5,11 +5,11 @@ import { appNavigatorOrNull } from '@base/router/app_navigator';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   dayArgument,
-  dayText,
   isFromNativeArgument,
   isSameDay,
   monthGridSpan,
 } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { periodType } from '../../lifestyle_common/calendar_marks';
 import { latestLoad, personOrCodeArgument, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';

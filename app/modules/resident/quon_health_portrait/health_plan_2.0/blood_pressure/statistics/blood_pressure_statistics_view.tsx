@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { QuonSingleColorLineChartView } from '@app/modules/resident/quon_health_portrait/components/quon_multi_line_chart/quon_single_color_line_chart_view';
 import { StatisticsCalendarTab } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_calendar_tab';
 import { StatisticsRecordRow } from '@app/modules/resident/quon_health_portrait/components/vital_statistics/statistics_record_row';
@@ -83,7 +83,7 @@ export const BloodPressureStatisticsView = observer(function BloodPressureStatis
     BloodPressureStatisticsController,
     () => new BloodPressureStatisticsController(routeArguments),
     // Every opened page keeps a controller of its own.
-    { tag: String(Date.now()) },
+    { tag: useOpeningTag() },
   );
   return (
     <StatisticsTabPage

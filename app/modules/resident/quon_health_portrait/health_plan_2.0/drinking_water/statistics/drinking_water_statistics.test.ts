@@ -67,8 +67,10 @@ describe('water statistics controller', () => {
     [undefined, 1700],
     ['MALE', 1700],
     ['FEMALE', 1500],
-    ['2', 1500],
-    ['其他', 1500],
+    ['2', 1700],
+    ['20', 1700],
+    ['', 1700],
+    ['其他', 1700],
   ])('a gender of %s draws the target line at %i', (gender, target) => {
     expect(open(gender === undefined ? {} : { gender }).controller.standardValue).toBe(target);
   });

@@ -5,15 +5,14 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { periodType } from '../../lifestyle_common/calendar_marks';
 import {
   dayArgument,
-  dayText,
   isFromNativeArgument,
   monthGridSpan,
   personArgument,
 } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { daysEndingOn, latestLoad, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
-import { waterTarget } from '../record/water_rules';
-import { drinkTypes, waterPeriod } from './drinking_water_statistics_rules';
+import { drinkTypes, waterPeriod, waterTargetLine } from './drinking_water_statistics_rules';
 import { DrinkingWaterStatisticsState } from './drinking_water_statistics_state';
 
 export type WaterStatisticsApi = Pick<HttpApi, 'waterCalendar' | 'drinkWaterRecord' | 'waterStatistics'>;
@@ -26,7 +25,6 @@ export class DrinkingWaterStatisticsController extends BaseController {
   readonly userId: string;
   readonly gender: string;
   readonly isFromNative: number;
-  /** The daily target line: the record page's own, so one person has one target on both. */
   readonly standardValue: number;
   private range = monthGridSpan(new Date());
   private readonly latest = new LatestRequest();
@@ -41,7 +39,7 @@ export class DrinkingWaterStatisticsController extends BaseController {
     this.userId = personArgument(routeArguments, 'userId');
     this.gender = typeof gender === 'string' ? gender : 'MALE';
     this.isFromNative = isFromNativeArgument(routeArguments);
-    this.standardValue = waterTarget(this.gender).target;
+    this.standardValue = waterTargetLine(this.gender);
     this.state = new DrinkingWaterStatisticsState(dayArgument(routeArguments, today()));
   }
 

@@ -12,6 +12,9 @@ const DRINK_CLASSES: ReadonlyMap<number, { name: string; color: string }> = new 
   [30, { name: '不含糖饮料', color: '#8188FD' }],
 ]);
 
+/** The bar chart's daily target: only "FEMALE" has the lower line; a code such as "2" or no gender at all has 1700. */
+export const waterTargetLine = (gender: string) => (gender === 'FEMALE' ? 1500 : 1700);
+
 export interface WaterPeriod {
   /** Null when no day is above 0: the chart shows its no-data text. */
   bars: QuonBarChartData[] | null;

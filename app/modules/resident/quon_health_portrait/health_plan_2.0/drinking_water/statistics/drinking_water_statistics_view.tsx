@@ -6,7 +6,8 @@ import { QuonBarChartType2View } from '../../../components/quon_bar_chart/quon_b
 import { QuonPieChartView } from '@base/common/components/quon_pie_chart_view/quon_pie_chart_view';
 import { QuonStaticsTabBarView } from '@base/common/components/quon_statics_tab_bar_view/quon_statics_tab_bar_view';
 import { periodTitles } from '../../lifestyle_common/calendar_marks';
-import { dayText, roundHalfAwayFromZero } from '@base/common/records/lifestyle_helpers';
+import { roundHalfAwayFromZero } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import {
   GoRecordButton,
   RecordCountLine,

@@ -3,12 +3,8 @@ import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonRouter } from '@base/router/quon_router';
 import { monthSpan } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
-import {
-  dayArgument,
-  dayText,
-  isFromNativeArgument,
-  monthGridSpan,
-} from '@base/common/records/lifestyle_helpers';
+import { dayArgument, isFromNativeArgument, monthGridSpan } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { latestLoad, personOrCodeArgument, recordOrReturn } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { emptySportsMonthDataModel } from '../model/sports_month_data_model';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'lossless-json';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { dayText } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { daysEndingOn } from '../../lifestyle_common/statistics_rules';
 import { IndicatorModelFromJson } from '../../models/indicator_model';
 import { SleepTrendModelFromJson, type SleepTrendModel } from '../model/sleep_trend_model';

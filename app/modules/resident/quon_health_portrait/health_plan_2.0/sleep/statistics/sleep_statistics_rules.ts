@@ -1,5 +1,5 @@
 import type { QuonBarChartData } from '@base/common/components/charts/chart_data';
-import { dayText } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { dayBars } from '../../lifestyle_common/statistics_rules';
 import type { IndicatorModel } from '../../models/indicator_model';
 import {

@@ -5,11 +5,11 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import {
   addDays,
   dayArgument,
-  dayText,
   monthGridSpan,
   personArgument,
   weekSpan,
 } from '@base/common/records/lifestyle_helpers';
+import { dayText } from '@base/common/records/vital_record_time';
 import { latestLoad } from '../../lifestyle_common/statistics_rules';
 import { HttpApi } from '../../network/http_api';
 import { emptyStepCountModel } from '../model/step_count_model';

@@ -1,42 +1,38 @@
-import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { QuonDatePicker, DatePickerType } from '@base/common/components/picker/quon_date_picker';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
-import { startRequest } from '@base/common/net/request_failure';
+import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { QuonRouter } from '@base/router/quon_router';
-import { HttpApi } from '../../network/http_api';
-import { dayText, parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
-import { sheetStart, targetBody } from './target_weight_setting_rules';
+import { parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
+import { dayText } from '@base/common/records/vital_record_time';
+import { TargetWeightSettingController } from './target_weight_setting_controller';
 import styles from './target_weight_setting_bottom_sheet.module.css';
-import { InFlight } from '@base/common/utils/in_flight';
 
 const LAST_DAY = new Date(2100, 11, 31);
 
-/** Sets the target weight and the day it is to be reached; closes with true once saved. */
-export function TargetWeightSettingBottomSheet({ arguments: routeArguments }: PageProps) {
-  const [now] = useState(() => new Date());
-  const [start] = useState(() => sheetStart(routeArguments, now));
-  // The slider and the wheel report every move; nothing redraws for them.
-  const values = useRef(start);
-  const [inFlight] = useState(() => new InFlight());
-
-  const save = async () => {
-    if (await inFlight.submitOnce('save', () => new HttpApi().setTargetBmi(targetBody(values.current))))
-      QuonRouter.toBack(true);
-  };
+/** Sets the target weight and the day it is to be reached. */
+export const TargetWeightSettingBottomSheet = observer(function TargetWeightSettingBottomSheet({
+  arguments: routeArguments,
+}: PageProps) {
+  const controller = usePageController(
+    TargetWeightSettingController,
+    () => new TargetWeightSettingController(routeArguments),
+  );
+  const { start, now, state } = controller;
 
   return (
     <div className={styles.backdrop}>
       <div className={styles.panel} role="dialog" aria-label="目标管理">
         <div className={styles.header}>
-          <button type="button" className={styles.cancel} onClick={() => QuonRouter.toBack()}>
+          <button type="button" className={styles.cancel} onClick={() => controller.cancel()}>
             取消
           </button>
           <span className={styles.title}>目标管理</span>
           <button
             type="button"
             className={styles.confirm}
-            onClick={() => startRequest(save(), 'setTargetBmi')}
+            disabled={state.saving}
+            onClick={() => controller.save()}
           >
             确定
           </button>
@@ -44,7 +40,7 @@ export function TargetWeightSettingBottomSheet({ arguments: routeArguments }: Pa
         <div className={styles.label}>目标体重</div>
         <QuonSlider
           currentValue={start.weight}
-          onValueChanged={(value) => (values.current = { ...values.current, weight: value })}
+          onValueChanged={(value) => controller.setWeight(value)}
           label="目标体重"
           unitText="公斤"
           minValue={25}
@@ -58,11 +54,11 @@ export function TargetWeightSettingBottomSheet({ arguments: routeArguments }: Pa
           firstDate={now}
           lastDate={LAST_DAY}
           initialDate={parseLocalTime(start.day) ?? now}
-          onDateChanged={(date) => (values.current = { ...values.current, day: dayText(date) })}
+          onDateChanged={(date) => controller.setDay(dayText(date))}
         />
       </div>
     </div>
   );
-}
+});
 
 export default TargetWeightSettingBottomSheet;

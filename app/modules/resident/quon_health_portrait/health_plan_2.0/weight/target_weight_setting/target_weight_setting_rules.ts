@@ -1,7 +1,8 @@
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { dayText, parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
+import { parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 
 /** The wheel's first day: the target day handed in, unless it is missing, unreadable or already begun. */
 export function startDay(targetDate: unknown, now: Date): string {

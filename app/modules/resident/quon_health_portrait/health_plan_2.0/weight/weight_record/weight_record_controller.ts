@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
-import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { BaseController } from '@base/base/base_controller';
 import { startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { textDisplay } from '@base/common/utils/string_extension';
-import { argumentMap } from '@base/platform/navigator/route_arguments';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { WeightRecordState } from './weight_record_state';
@@ -23,9 +21,7 @@ export class WeightRecordController extends BaseController {
   }
 
   override onInit(): void {
-    const userCode = argumentMap(this.routeArguments).userCode;
-    this.state.userCode =
-      typeof userCode === 'string' ? userCode : textDisplay(QUONAppDataConfig.accountInfoModel.userCode);
+    this.state.userCode = personArgument(this.routeArguments, 'userCode');
   }
 
   override onReady(): void {

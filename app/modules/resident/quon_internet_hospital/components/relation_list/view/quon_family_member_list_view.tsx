@@ -3,7 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { startRequest } from '@base/common/net/request_failure';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import type { RelationLitModel } from '../model/relation_lit_model';
 import { FamilyMemberListController, ownerUserCode } from '../vc/family_member_list_controller';
@@ -109,7 +109,7 @@ export const QuonFamilyMemberListView = observer(function QuonFamilyMemberListVi
     FamilyMemberListController,
     () => new FamilyMemberListController(args),
     {
-      tag: String(Date.now()),
+      tag: useOpeningTag(),
     },
   );
   return (

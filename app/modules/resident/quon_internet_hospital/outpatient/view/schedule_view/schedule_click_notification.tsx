@@ -38,16 +38,17 @@ export function ScheduleClickNotification({
               onTap: action,
               above: (
                 <div className={styles.acceptRow}>
+                  {/* The text is part of the box's control, so a tap on either ticks it. */}
                   <button
                     type="button"
                     role="checkbox"
                     aria-checked={accepted}
-                    aria-label="我已阅读并接受"
-                    className={styles.checkbox}
-                    data-ticked={accepted || undefined}
+                    className={styles.accept}
                     onClick={() => setAccepted(!accepted)}
-                  />
-                  <span className={styles.acceptText}>我已阅读并接受</span>
+                  >
+                    <span className={styles.checkbox} data-ticked={accepted || undefined} />
+                    <span className={styles.acceptText}>我已阅读并接受</span>
+                  </button>
                   {label !== undefined && (
                     <button
                       type="button"

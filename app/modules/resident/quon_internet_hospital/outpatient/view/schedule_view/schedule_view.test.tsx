@@ -74,6 +74,17 @@ describe('ScheduleClickNotification', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('ticks and unticks from its text as from its box', () => {
+    const action = sheet();
+    const box = screen.getByRole('checkbox', { name: '我已阅读并接受' });
+    fireEvent.click(screen.getByText('我已阅读并接受'));
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('我已阅读并接受'));
+    expect(box.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: '立即预约' }));
+    expect(action).not.toHaveBeenCalled();
+  });
+
   it('stays locked while a booking is on its way', () => {
     const action = sheet({ busy: true });
     fireEvent.click(screen.getByRole('checkbox'));

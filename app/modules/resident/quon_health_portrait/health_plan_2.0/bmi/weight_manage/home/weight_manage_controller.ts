@@ -20,13 +20,13 @@ import {
   BMI_LEVEL_TEXTS,
   bmiIndexWith,
   countDownAt,
-  dayText,
   numberOrNull,
   parseLocalTime,
   reminderClock,
   targetCardOf,
   tileValues,
 } from './weight_manage_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 import { REMIND_TIP, WeightManageState } from './weight_manage_state';
 
 export type WeightManageApi = Pick<

@@ -132,7 +132,5 @@ export function reminderClock(text: string | null | undefined, now: Date = new D
   return clock;
 }
 
-export { dayText } from '@base/common/records/vital_record_time';
-
 /** The shared avatar's sex code: "10" male is 1, "20" female is 2, anything else neither. */
 export const avatarGender = (gender: string | null) => (gender === '10' ? 1 : gender === '20' ? 2 : null);

@@ -12,7 +12,7 @@ import {
   emptyWeightUserInfoModel,
   type WeightUserInfoModel,
 } from '../../../weight/model/weight_user_info_model';
-import { dayText } from '../home/weight_manage_rules';
+import { dayText } from '@base/common/records/vital_record_time';
 import { WeightManageUpdateTargetState } from './weight_manage_update_target_state';
 
 export type UpdateTargetApi = Pick<HttpApi, 'weightUpdateUserInfo'>;

@@ -1,3 +1,4 @@
+// Codes that go into request and web paths, across the modules' clients and pages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FunctionsApi } from '@app/modules/resident/functions/functions_api';
 import { invitationLink } from '@app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_controller';
@@ -9,6 +10,13 @@ import { CollectModel } from '@base/modules/setting/my_favorite/collect_model';
 import { favoriteDetailPath } from '@base/modules/setting/my_favorite/my_favorite_controller';
 import { SettingHttpApi } from '@base/modules/setting/api/setting_http';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
+import { OnlineFurtherConsultationDetailController } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/detail/online_further_consultation_detail_controller';
+import { OnlineFurtherConsultationPreviewController } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_controller';
+import { OnlineSubsequentVisitRecommendDoctorController } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/recommend_doctor/recommend_doctor_controller';
+import { OnlineFurtherConsultationRecommendDoctorModelFromJson } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/recommend_doctor/recommend_doctor_model';
+import { ConsultDetailController } from '@app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_controller';
+import { emptyConsultSubmit } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/consult_submit_model';
 
 const BASE = 'http://standin.test/reabs/';
 beforeEach(() => {
@@ -49,4 +57,42 @@ describe.each<[string, (code: string) => string]>([
     expect(() => webPath(code)).toThrow('is no path segment'),
   );
   it('is one encoded segment', () => expect(webPath('a/b')).toContain('a%2Fb'));
+});
+
+describe.each<[string, (code: string) => void]>([
+  [
+    "a follow-up's disease",
+    (code) => {
+      const controller = new OnlineFurtherConsultationDetailController(null);
+      controller.state.diseaseName = code;
+      controller.drugDescription();
+    },
+  ],
+  [
+    "a follow-up request's disease",
+    (code) =>
+      new OnlineFurtherConsultationPreviewController({
+        submitModel: { ...emptyConsultSubmit(), diseaseName: code },
+      }).drugDescription(),
+  ],
+  [
+    "a recommended doctor's home page",
+    (code) =>
+      new OnlineSubsequentVisitRecommendDoctorController().openHomePage(
+        OnlineFurtherConsultationRecommendDoctorModelFromJson({ doctorAccountCode: code }),
+      ),
+  ],
+  ['an expert institution', (code) => new ConsultDetailController(null).onClickExpert(code)],
+])('the server value of %s in a web page address', (_, open) => {
+  const opened = (code: string): unknown[] => {
+    const web = vi.spyOn(QuonRouter, 'toNativeWeb').mockResolvedValue(null);
+    try {
+      open(code);
+    } catch {
+      // refusing by throwing opens nothing either
+    }
+    return web.mock.calls.map(([address]) => address);
+  };
+  it.each(['..', '.'])('%j opens nothing', (code) => expect(opened(code)).toEqual([]));
+  it('is one encoded segment', () => expect(opened('a/b')).toEqual([expect.stringContaining('/a%2Fb')]));
 });

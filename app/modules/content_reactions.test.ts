@@ -1,10 +1,11 @@
+// Every client that sends a content reaction, the shared one and the modules' own, sends it alike.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { RestResultError } from '@base/common/net/rest_call';
 import { SettingHttpApi } from '@base/modules/setting/api/setting_http';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { ContentReactionApi } from './content_reaction_api';
+import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
 
 const BASE = 'http://standin.test/reabs/';
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { QUONVelmRouter } from '../app/router/quon_velm_router';
 
-/** Every route the host's list opens, but the first page and the test pages. */
-export const routeNames = [...new Set(QUONVelmRouter.pages.map((route) => route.name))].filter(
+/** Every route the host's list opens, but the root and the test-only pages. */
+export const ROUTE_NAMES = [...new Set(QUONVelmRouter.pages.map((route) => route.name))].filter(
   (name) => name !== '/main' && !name.startsWith('/__e2e/'),
 );
 
