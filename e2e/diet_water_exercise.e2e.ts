@@ -22,7 +22,7 @@ describe('diet, water and exercise records in the simulated host', () => {
     const add = frame().getByRole('button', { name: '添加鸡蛋', exact: true });
     for (const grams of ['50', '30']) {
       await add.click();
-      await frame().getByLabel('摄入量').fill(grams);
+      await frame().getByRole('textbox', { name: '摄入量' }).fill(grams);
       await frame().getByText('确定', { exact: true }).click();
       await expect.poll(() => frame().getByRole('dialog').count()).toBe(0);
     }

@@ -39,7 +39,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
 
     await search.getByRole('button', { name: '添加燕麦片', exact: true }).first().click();
     const sheet = harness.shownPage('/hc_diet/add_bottom_sheet');
-    await sheet.getByLabel('摄入量').fill('50');
+    await sheet.getByRole('textbox', { name: '摄入量' }).fill('50');
     await sheet.getByText('确定', { exact: true }).click();
     await expect.poll(() => search.getByTestId('cart-badge').textContent()).toBe('1');
 
@@ -48,7 +48,7 @@ describe('health-action food, exercise and quick input in the simulated host', (
     const detail = harness.shownPage('/diet/food_detail_info');
     await detailLoaded;
     await detail.getByText('添加', { exact: true }).click();
-    await module().getByLabel('摄入量').fill('30');
+    await module().getByRole('textbox', { name: '摄入量' }).fill('30');
     await module().getByText('确定', { exact: true }).click();
     await expect.poll(() => module().getByTestId('keyboard-lifted-sheet').count()).toBe(0);
     await harness.systemBack();

@@ -57,7 +57,7 @@ describe('lifestyle statistics in the simulated host', () => {
     await expect.poll(() => frame().getByText('记午餐').count()).toBe(1);
     await frame().getByPlaceholder('输入食物名称搜索').fill('鸡蛋');
     await frame().getByRole('button', { name: '添加鸡蛋', exact: true }).click();
-    await frame().getByLabel('摄入量').fill('100');
+    await frame().getByRole('textbox', { name: '摄入量' }).fill('100');
     await frame().getByText('确定', { exact: true }).click();
     await expect.poll(() => frame().getByTestId('cart-badge').textContent()).toBe('1');
     await frame().getByTestId('cart-badge').click();

@@ -61,6 +61,7 @@ export const PRESSURE_SHEET: PickedSheetSpec<number> = {
     <QuonSlider
       currentValue={value}
       onValueChanged={change}
+      label="压力"
       unitText="分"
       minValue={1}
       maxValue={10}
@@ -84,6 +85,7 @@ export const WAISTLINE_SHEET: PickedSheetSpec<number> = {
     <QuonSlider
       currentValue={value}
       onValueChanged={change}
+      label="腰围"
       unitText="cm"
       minValue={40}
       maxValue={150}

@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRouteEntry } from '@base/platform/navigator/route_context';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './quon_base_scaffold.module.css';
 import { BackIcon } from '@base/common/icons/back_icon';
+import { usePageHeading } from './page_heading';
 
 /** What a page says of its app bar; the scaffold draws the standard bar from it. */
 export interface QuonAppBar {
@@ -32,6 +34,8 @@ export function StandardAppBar({
   onBackTap: () => void;
 }) {
   const implyLeading = appBar.automaticallyImplyLeading ?? true;
+  const heading = useRef<HTMLDivElement>(null);
+  usePageHeading(heading, useRouteEntry());
   const style: CSSProperties = {
     background: appBar.backgroundColor,
     boxShadow: appBar.elevation
@@ -61,6 +65,7 @@ export function StandardAppBar({
           </div>
         )}
         <div
+          ref={heading}
           className={styles.title}
           data-centered={(appBar.centerTitle ?? true) ? '' : undefined}
           style={appBar.titleSpacing !== undefined ? { paddingInline: appBar.titleSpacing } : undefined}

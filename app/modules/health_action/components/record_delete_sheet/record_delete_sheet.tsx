@@ -4,6 +4,7 @@ import { showQuonModalSheet, type SheetClose } from '@base/common/components/dia
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import styles from './record_delete_sheet.module.css';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 
 export interface RecordDeleteSheetOptions<T> {
   title: string;
@@ -28,7 +29,7 @@ const Sheet = observer(function Sheet<T>({
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <b>{options.title}</b>
+        <b {...DIALOG_TITLE}>{options.title}</b>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(true)}>
           <img src={assetImage('assets/health_action/health_action_home_share_close_icon.png')} alt="" />
         </button>

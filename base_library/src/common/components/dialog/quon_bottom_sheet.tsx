@@ -1,5 +1,6 @@
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { DIALOG_TITLE } from './modal_focus';
 import { showQuonModalSheet, type SheetContent } from './quon_modal_sheet';
 import styles from './quon_bottom_sheet.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
@@ -24,7 +25,9 @@ export class QUONBottomSheet {
       (close) => (
         <div className={styles.sheet}>
           <div className={styles.titleRow}>
-            <span className={styles.title}>{textDisplay(title)}</span>
+            <span className={styles.title} {...DIALOG_TITLE}>
+              {textDisplay(title)}
+            </span>
             <QUONGestureDetector
               eventId="10000366"
               desc="QUONBottomSheet关闭按钮"

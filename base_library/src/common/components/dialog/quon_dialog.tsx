@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useId, useRef } from 'react';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { useModalFocus } from './modal_focus';
 import { PopupRoute, popupRoutes } from './popup_routes';
 import styles from './quon_dialog.module.css';
 
@@ -33,6 +35,9 @@ const HintDialog = observer(function HintDialog({
   content: string;
   options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel' | 'okDisabled'>> & HintDialogOptions;
 }) {
+  const card = useRef<HTMLDivElement>(null);
+  const ids = useId();
+  useModalFocus(card, !route.leaving);
   const cancel = () => {
     route.close(null);
     options.clickCancel?.();
@@ -48,19 +53,32 @@ const HintDialog = observer(function HintDialog({
     </button>
   );
   return (
-    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>
+    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined} inert={route.leaving}>
       <div
         className={styles.barrier}
         data-testid="dialog-barrier"
         onClick={() => options.barrierDismissible && route.close(null)}
       />
-      <div role="alertdialog" aria-modal="true" className={styles.card}>
+      <div
+        ref={card}
+        role="alertdialog"
+        aria-modal="true"
+        // Without a title line the question itself names the dialog.
+        aria-labelledby={options.title ? `${ids}title` : `${ids}content`}
+        aria-describedby={options.title ? `${ids}content` : undefined}
+        tabIndex={-1}
+        className={styles.card}
+      >
         {options.title ? (
-          <div className={styles.title}>{options.title}</div>
+          <div id={`${ids}title`} className={styles.title}>
+            {options.title}
+          </div>
         ) : (
           <div className={styles.noTitle} />
         )}
-        <div className={styles.content}>{content}</div>
+        <div id={`${ids}content`} className={styles.content}>
+          {content}
+        </div>
         <div className={styles.divider} />
         {options.okText ? (
           <div className={styles.buttons}>

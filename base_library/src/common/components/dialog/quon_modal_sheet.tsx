@@ -1,6 +1,7 @@
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
+import { useModalFocus } from './modal_focus';
 import { PopupRoute } from './popup_routes';
 import styles from './quon_modal_sheet.module.css';
 
@@ -23,6 +24,8 @@ export interface ModalSheetOptions {
   isDismissible?: boolean;
   /** False: a tap outside leaves the sheet open, while system back still closes it. */
   barrierDismissible?: boolean;
+  /** What assistive technology calls a tap outside, where tapping it closes the sheet. */
+  barrierLabel?: string;
 }
 
 const ModalSheet = observer(function ModalSheet<T>({
@@ -37,6 +40,9 @@ const ModalSheet = observer(function ModalSheet<T>({
   const panel = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const close: SheetClose<T> = (result) => route.close(result);
+  useModalFocus(panel, !route.leaving);
+  const barrierCloses = options.isDismissible !== false && options.barrierDismissible !== false;
+  const barrierName = barrierCloses && options.barrierLabel;
   const bind = useDrag(
     ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
       if (down) {
@@ -56,16 +62,20 @@ const ModalSheet = observer(function ModalSheet<T>({
     },
   );
   return (
-    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined}>
+    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined} inert={route.leaving}>
       <div
         className={styles.barrier}
-        onClick={() => options.isDismissible !== false && options.barrierDismissible !== false && close(null)}
+        onClick={() => barrierCloses && close(null)}
         data-testid="sheet-barrier"
+        role={barrierName ? 'button' : undefined}
+        aria-label={barrierName || undefined}
+        tabIndex={barrierName ? -1 : undefined}
       />
       <div
         ref={panel}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         className={styles.panel}
         data-full-height={options.fullHeight ? '' : undefined}
         style={{

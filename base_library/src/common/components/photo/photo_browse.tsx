@@ -6,6 +6,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
+import { useModalFocus } from '@base/common/components/dialog/modal_focus';
 import { showPlainPage } from './plain_page';
 import styles from './photo_browse.module.css';
 
@@ -34,6 +35,8 @@ export function GalleryPhotoViewWrapper({
   const [items, setItems] = useState(() => galleryItems.slice());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
+  const viewer = useRef<HTMLDivElement>(null);
+  useModalFocus(viewer);
 
   useEffect(() => {
     const pagerBox = pager.current;
@@ -63,7 +66,14 @@ export function GalleryPhotoViewWrapper({
   };
 
   return (
-    <div className={styles.page} role="dialog" aria-label="图片浏览">
+    <div
+      ref={viewer}
+      className={styles.page}
+      role="dialog"
+      aria-modal="true"
+      aria-label="图片浏览"
+      tabIndex={-1}
+    >
       <div className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={onClose}>
           ‹

@@ -3,6 +3,7 @@ import { QuonWheel, WHEEL_VISIBLE_ROWS } from '@base/common/components/wheel/quo
 import type { WheelController } from '@base/common/components/wheel/wheel_controller';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import styles from './picker_frame.module.css';
 
 /** The click record a tracked header button queues before it acts. */
@@ -65,7 +66,7 @@ export function PickerHeader({
   return (
     <div className={styles.header}>
       <HeaderButton text="取消" onTap={onCancel} tap={tracking?.cancel} />
-      <div className={styles.title} data-variant={titleVariant}>
+      <div className={styles.title} data-variant={titleVariant} {...DIALOG_TITLE}>
         {title ?? ''}
       </div>
       <HeaderButton text="确定" onTap={onConfirm} tap={tracking?.confirm} confirm />

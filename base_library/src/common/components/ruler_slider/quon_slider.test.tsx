@@ -27,6 +27,31 @@ describe('QuonSlider', () => {
     expect(ruler).toHaveAttribute('aria-valuetext', '51.2KG');
   });
 
+  it.each([
+    // the ruler's own title, the card's label drawn outside it, neither
+    [{ title: '体重' }, '体重'],
+    [{ label: '收缩压（高压）' }, '收缩压（高压）'],
+    [{}, 'mmHg'],
+  ])('with %o it is named %s and reads its value, not its tick', (naming, name) => {
+    render(
+      <QuonSlider
+        currentValue={120}
+        onValueChanged={() => undefined}
+        unitText="mmHg"
+        minValue={40}
+        maxValue={250}
+        stepValue={1}
+        {...naming}
+      />,
+    );
+    const ruler = screen.getByRole('spinbutton', { name });
+    expect(ruler).toHaveAttribute('aria-valuenow', '120');
+    expect(ruler).toHaveAttribute('aria-valuemin', '40');
+    expect(ruler).toHaveAttribute('aria-valuemax', '250');
+    fireEvent.keyDown(ruler, { key: 'ArrowLeft' });
+    expect(ruler).toHaveAttribute('aria-valuenow', '119');
+  });
+
   it('labels the long ticks near the marker only', () => {
     render(
       <QuonSlider

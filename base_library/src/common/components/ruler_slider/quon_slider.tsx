@@ -23,6 +23,8 @@ export interface QuonSliderProps {
   minValue: number;
   stepValue: number;
   title?: string | null;
+  /** What assistive technology calls the ruler when its label is drawn outside it (the card's label). */
+  label?: string;
   /** Every `gapCount`-th tick is long and labelled. */
   gapCount?: number;
   /** Decimal places of the shown and reported value. */
@@ -52,6 +54,7 @@ export function QuonSlider({
   minValue,
   stepValue,
   title,
+  label,
   gapCount = 10,
   precise = 0,
   selectValueColor,
@@ -92,8 +95,9 @@ export function QuonSlider({
           itemCount={ticks}
           orientation="horizontal"
           itemExtent={tickSpacing}
-          label={title || unitText}
+          label={label || title || unitText}
           valueText={(tick) => `${tickText(tick, scale)}${unitText}`}
+          rowValue={(tick) => tickValue(tick, scale)}
           onSelectedItemChanged={onTick}
           className={styles.wheel}
           renderItem={(tick, _selected, { middle, viewport }) => {

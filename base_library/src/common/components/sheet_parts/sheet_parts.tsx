@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { QUONGestureDetector, hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import styles from './sheet_parts.module.css';
 
 /** A header button; without an event id its tap is not tracked. */
@@ -60,7 +61,9 @@ export function SheetHeader({
       <HeaderButton button={cancel} className={styles.cancel}>
         取消
       </HeaderButton>
-      <b className={styles.title}>{title}</b>
+      <b className={styles.title} {...DIALOG_TITLE}>
+        {title}
+      </b>
       <HeaderButton
         button={confirm}
         disabled={confirmDisabled}
@@ -72,7 +75,7 @@ export function SheetHeader({
   );
 }
 
-/** A focused number field in the shadowed box with its unit after it. */
+/** A number field in the shadowed box with its unit after it; the sheet around it gives the first one the focus. */
 export function UnitNumberField({
   label,
   unit,
@@ -88,7 +91,6 @@ export function UnitNumberField({
     <QUONTextFieldShadow height={40} paddingHorizontal={15}>
       <div className={styles.unitRow}>
         <input
-          autoFocus
           aria-label={label}
           inputMode="numeric"
           enterKeyHint="done"

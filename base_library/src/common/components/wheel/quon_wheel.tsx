@@ -32,6 +32,8 @@ export interface QuonWheelProps {
   valueText: (index: number) => string;
   /** Names the wheel for assistive technology ("年", "月", "省份", ...). */
   label: string;
+  /** The number a row stands for, when the wheel is a ruler of values: read out as the value, not the row's place. */
+  rowValue?: (index: number) => number;
   /** `horizontal` lays the wheel on its side: rows run left to right (the ruler slider). */
   orientation?: 'vertical' | 'horizontal';
   /** Size of one row along the wheel's axis. */
@@ -73,6 +75,7 @@ export function QuonWheel({
   onSelectedItemChanged,
   valueText,
   label,
+  rowValue,
   orientation = 'vertical',
   itemExtent = WHEEL_ROW_HEIGHT,
   visibleItemCount,
@@ -240,6 +243,8 @@ export function QuonWheel({
     );
   }
 
+  const current = itemCount > 0 ? clampIndex(selected, itemCount) : null;
+  const valueOf = rowValue ?? ((index: number) => index);
   const sizeStyle: CSSProperties =
     visibleItemCount !== undefined ? (horizontal ? { width: viewport } : { height: viewport }) : {};
   return (
@@ -248,10 +253,10 @@ export function QuonWheel({
       role="spinbutton"
       tabIndex={0}
       aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, itemCount - 1)}
-      aria-valuenow={itemCount > 0 ? clampIndex(selected, itemCount) : undefined}
-      aria-valuetext={itemCount > 0 ? valueText(clampIndex(selected, itemCount)) : ''}
+      aria-valuemin={valueOf(0)}
+      aria-valuemax={valueOf(Math.max(0, itemCount - 1))}
+      aria-valuenow={current !== null ? valueOf(current) : undefined}
+      aria-valuetext={current !== null ? valueText(current) : ''}
       className={[styles.wheel, className].filter(Boolean).join(' ')}
       data-orientation={orientation}
       style={{ ...sizeStyle, ...style }}

@@ -96,10 +96,10 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
               </label>
               {empty && <History controller={controller} />}
               {empty && (
-                <h3 className={styles.hot}>
+                <h2 className={styles.hot}>
                   <img src={assetImage('assets/images/functions/medical_inquiry_hot.svg')} alt="" />
                   热门搜索
-                </h3>
+                </h2>
               )}
               <Chips controller={controller} />
             </div>

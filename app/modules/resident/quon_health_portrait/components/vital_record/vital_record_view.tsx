@@ -160,6 +160,7 @@ export function RulerCard({
           key={rebuild}
           currentValue={value}
           onValueChanged={onChanged}
+          label={spec.label}
           unitText={spec.unit}
           minValue={spec.min}
           maxValue={spec.max}

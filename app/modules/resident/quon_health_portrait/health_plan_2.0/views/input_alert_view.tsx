@@ -8,6 +8,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import { acceptsTargetInput, targetInputProblem } from './input_alert_rules';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import styles from './input_alert_view.module.css';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 
 interface TargetInputSheetProps {
   title: string;
@@ -28,7 +29,9 @@ function TargetInputSheet({ title, unit, onSave, close }: TargetInputSheetProps)
   return (
     <div className={styles.panel}>
       <div className={styles.header}>
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title} {...DIALOG_TITLE}>
+          {title}
+        </span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
           <img src={assetImage('assets/images/internet_hospital/icon_close_cross.png')} alt="" />
         </button>

@@ -7,6 +7,7 @@ import type { HealthReportOcrResultState } from './health_report_ocr_result_stat
 import type { ReportItemEditor } from './report_item_editor';
 import { editorWidget } from './report_item_rules';
 import styles from './report_item_editor_sheet.module.css';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 
 interface EditorProps {
   state: HealthReportOcrResultState;
@@ -99,7 +100,9 @@ function EditDialog({ close, ...props }: EditorProps & { close: SheetClose<true>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(null)}>
         ×
       </button>
-      <div className={styles.title}>添加检查项目</div>
+      <div className={styles.title} {...DIALOG_TITLE}>
+        添加检查项目
+      </div>
       <IndicatorSearcher {...props} />
       <div className={styles.row}>
         <span className={styles.label}>结果</span>

@@ -10,6 +10,7 @@ import { QuestionnaireList } from '../components/questionnaire_list';
 import { QuestionnaireSelectController } from './questionnaire_select_controller';
 import { groupQuestionnaireAction } from './questionnaire_select_rules';
 import styles from './questionnaire_select_view.module.css';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 
 const CategorySheet = observer(function CategorySheet({
   controller,
@@ -21,7 +22,9 @@ const CategorySheet = observer(function CategorySheet({
   return (
     <div className={styles.sheet}>
       <div className={styles.handle} />
-      <div className={styles.sheetTitle}>选择问卷类型</div>
+      <div className={styles.sheetTitle} {...DIALOG_TITLE}>
+        选择问卷类型
+      </div>
       <div className={styles.grid}>
         {controller.state.categories.map((category, index) => (
           <button

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { ScheduleClickNotification } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_click_notification';
 import { showScheduleSheet } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_sheet_frame';
@@ -33,7 +34,9 @@ const DateSheet = observer(function DateSheet({
   const ready = state.workingDates.length > 0;
   return (
     <div className={styles.dateSheet}>
-      <div className={styles.dateTitle}>选择日期</div>
+      <div className={styles.dateTitle} {...DIALOG_TITLE}>
+        选择日期
+      </div>
       <PsychologicalCalendarView
         isMarkedDay={never}
         onSelectedDayChanged={noop}

@@ -44,7 +44,7 @@ export const RespondedDoctorCard = observer(function RespondedDoctorCard({ contr
   const tag = levelTag(detailModel.level);
   return (
     <section className={styles.section}>
-      <h3 className={styles.heading}>{doctorHeading(detailModel.onlineVisitStatus)}</h3>
+      <h2 className={styles.heading}>{doctorHeading(detailModel.onlineVisitStatus)}</h2>
       <QUONGestureDetector
         eventId="10000133"
         desc="复诊医生"
@@ -75,7 +75,7 @@ export const OperateCard = observer(function OperateCard({ controller }: CardPro
   if (!operator) return null;
   return (
     <section className={styles.section}>
-      <h3 className={styles.heading}>平台运营</h3>
+      <h2 className={styles.heading}>平台运营</h2>
       <QUONGestureDetector
         eventId="10000132"
         desc="平台运营"
@@ -135,7 +135,7 @@ export const UserInfoCard = observer(function UserInfoCard({ controller }: CardP
   const fold = state.isFolded ? 'outpatient_arrow_down' : 'outpatient_arrow_up';
   return (
     <section className={styles.section}>
-      <h3 className={styles.heading}>
+      <h2 className={styles.heading}>
         问诊详情
         <button
           type="button"
@@ -145,7 +145,7 @@ export const UserInfoCard = observer(function UserInfoCard({ controller }: CardP
         >
           <img src={assetImage(`assets/images/internet_hospital/${fold}.png`)} alt="" />
         </button>
-      </h3>
+      </h2>
       <div className={styles.card}>
         <InfoRow title="患者信息">{state.patientInfo}</InfoRow>
         {!state.isFolded && (

@@ -9,6 +9,7 @@ import {
 import type { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
 import styles from './online_further_consultation_detail_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 
 type Controller = OnlineFurtherConsultationDetailController;
 
@@ -27,7 +28,9 @@ export function showNeedPayDialog(controller: Controller): void {
         </QUONGestureDetector>
       </div>
       <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
-      <div className={styles.needPayTitle}>本次问诊费用待支付</div>
+      <div className={styles.needPayTitle} {...DIALOG_TITLE}>
+        本次问诊费用待支付
+      </div>
       <div className={styles.needPayAmount}>
         复诊咨询费：{textDisplay(controller.state.detailModel.serviceOrderAmount)}元
       </div>

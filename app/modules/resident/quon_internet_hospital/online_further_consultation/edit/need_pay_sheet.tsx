@@ -5,6 +5,7 @@ import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonRouter } from '@base/router/quon_router';
 import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 import styles from './online_further_consultation_edit_view.module.css';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 
 /**
  * The unpaid-order sheet: no tap outside, drag or back closes it. "去查看" closes it only once a payment
@@ -26,7 +27,9 @@ function needPaySheet() {
     (close) => (
       <div className={styles.needPay}>
         <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
-        <div className={styles.needPayTitle}>您有一笔订单待支付</div>
+        <div className={styles.needPayTitle} {...DIALOG_TITLE}>
+          您有一笔订单待支付
+        </div>
         <div className={styles.needPayText}>需先支付订单，再使用在线复诊功能</div>
         <QUONGestureDetector
           eventId="10000283"

@@ -102,7 +102,7 @@ export const ChooseAudioVideoTimeView = observer(function ChooseAudioVideoTimeVi
               <ScheduleDay key={index} controller={controller} day={day} index={index} />
             ))}
             <div className={styles.notes}>
-              <h3>服务说明</h3>
+              <h2>服务说明</h2>
               {state.texts.hints.map((hint) => (
                 <div key={hint}>{hint}</div>
               ))}

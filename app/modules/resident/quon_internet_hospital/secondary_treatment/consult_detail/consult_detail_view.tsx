@@ -50,7 +50,7 @@ const ConsultDetailStatusView = observer(function ConsultDetailStatusView({ cont
 const ConsultDetailTitle = observer(function ConsultDetailTitle({ controller }: Props) {
   const description = textDisplay(controller.state.caseDetail.diseaseDescription);
   return (
-    <h3 className={styles.heading}>
+    <h2 className={styles.heading}>
       <span className={styles.dot} />
       病情信息
       {description !== '' && (
@@ -68,7 +68,7 @@ const ConsultDetailTitle = observer(function ConsultDetailTitle({ controller }: 
           查看整理后资料 ›
         </QUONGestureDetector>
       )}
-    </h3>
+    </h2>
   );
 });
 

@@ -15,10 +15,10 @@ type Props = { controller: ConsultDetailController };
 
 function Heading({ title }: { title: string }) {
   return (
-    <h3 className={styles.heading}>
+    <h2 className={styles.heading}>
       <span className={styles.dot} />
       {title}
-    </h3>
+    </h2>
   );
 }
 

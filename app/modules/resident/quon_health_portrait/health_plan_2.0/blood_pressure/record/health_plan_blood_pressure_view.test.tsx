@@ -75,6 +75,10 @@ describe('blood-pressure record page', () => {
     await act(() => vi.advanceTimersByTimeAsync(400));
     fireEvent.click(screen.getByRole('button', { name: '是' }));
     expect(screen.getByText('143')).toBeInTheDocument();
+    expect(screen.getByRole('spinbutton', { name: '收缩压（高压）' })).toHaveAttribute(
+      'aria-valuenow',
+      '143',
+    );
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存' })));
     expect(server.saved).toEqual([

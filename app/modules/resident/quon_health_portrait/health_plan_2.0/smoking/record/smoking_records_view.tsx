@@ -32,6 +32,7 @@ export const SmokingRecordsView = observer(function SmokingRecordsView({ argumen
             // Read without tracking: a move of the ruler stores the number without drawing the page again.
             currentValue={untracked(() => state.count)}
             onValueChanged={(value) => controller.editCount(value)}
+            label="吸烟量"
             unitText="根"
             minValue={1}
             maxValue={100}

@@ -41,6 +41,7 @@ export const TargetWeightSettingBottomSheet = observer(function TargetWeightSett
         <QuonSlider
           currentValue={start.weight}
           onValueChanged={(value) => controller.setWeight(value)}
+          label="目标体重"
           unitText="公斤"
           minValue={25}
           maxValue={200}

@@ -59,7 +59,7 @@ export const WeightNewsGrid = observer(function WeightNewsGrid({
   const { newsList } = controller.state;
   return (
     <section className={styles.section}>
-      <h3 className={styles.heading}>相关科普</h3>
+      <h2 className={styles.heading}>相关科普</h2>
       <Waterfall
         items={newsList}
         itemKey={(item, index) => `${newsContent(item).code ?? ''}#${index}`}

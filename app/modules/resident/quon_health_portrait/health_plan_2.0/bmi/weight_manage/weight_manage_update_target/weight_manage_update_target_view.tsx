@@ -80,6 +80,7 @@ export function WeightManageUpdateTargetView({ arguments: routeArguments }: Page
               <QuonSlider
                 currentValue={state.height}
                 onValueChanged={(value) => controller.setHeight(value)}
+                label="身高"
                 unitText="厘米"
                 minValue={100}
                 maxValue={230}
@@ -92,6 +93,7 @@ export function WeightManageUpdateTargetView({ arguments: routeArguments }: Page
               <QuonSlider
                 currentValue={state.weight}
                 onValueChanged={(value) => controller.setWeight(value)}
+                label="体重"
                 unitText="公斤"
                 minValue={25}
                 maxValue={200}

@@ -64,7 +64,8 @@ export class KtoDatePicker {
           </KtoPickerRouteContext.Provider>
         </div>
       ),
-      { enableDrag: false },
+      // The dimmed area is the kit's dismiss control, read out as such.
+      { enableDrag: false, barrierLabel: '关闭' },
     ).then(() => onClose?.());
   }
 }

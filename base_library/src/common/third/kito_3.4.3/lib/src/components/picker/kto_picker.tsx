@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QuonWheel } from '@base/common/components/wheel/quon_wheel';
 import type { WheelController } from '@base/common/components/wheel/wheel_controller';
 import { KtoIntl } from '../../l10n/kto_intl';
@@ -45,7 +46,7 @@ export function KtoPickerTitle({
         >
           {texts.cancelLabel}
         </button>
-        <span className={styles.titleText} style={theme.titleTextStyle.generateTextStyle()}>
+        <span className={styles.titleText} style={theme.titleTextStyle.generateTextStyle()} {...DIALOG_TITLE}>
           {pickerTitleConfig.titleText ?? texts.pleaseChooseLabel}
         </span>
         <button

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorView } from '@base/platform/navigator/navigator_view';
+import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { DEFAULT_TRANSITION_MS, type RouteDefinition } from '@base/platform/navigator/route_definition';
+import { QuonBaseScaffold } from './quon_base_scaffold';
+
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
+  QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
+}));
+
+function titledRoute(name: string, title: string): RouteDefinition {
+  const Page = () => (
+    <QuonBaseScaffold showAppBar appBar={{ title }} body={<button type="button">保存</button>} />
+  );
+  return { name, page: () => Promise.resolve({ default: Page }) };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('a page coming in', () => {
+  it('is told by its title: a level-one heading that names the document and takes the focus once it is in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const navigator = new QuonNavigator(
+      [titledRoute('/main', '首页'), titledRoute('/record', '血压记录'), titledRoute('/error/page', '出错')],
+      '/error/page',
+    );
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => void navigator.push('/main'));
+    await act(async () => void navigator.push('/record'));
+
+    const heading = screen.getByRole('heading', { level: 1, name: '血压记录' });
+    expect(heading).not.toHaveFocus();
+    act(() => vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
+    expect(heading).toHaveFocus();
+    expect(document.title).toBe('血压记录');
+  });
+
+  it('leaves the focus where the page has put it already', () => {
+    render(
+      <QuonBaseScaffold showAppBar appBar={{ title: '编辑' }} body={<input aria-label="姓名" autoFocus />} />,
+    );
+    expect(screen.getByLabelText('姓名')).toHaveFocus();
+    expect(screen.getByRole('heading', { level: 1, name: '编辑' })).toBeInTheDocument();
+  });
+
+  it('is no heading while its title draws no text, and becomes one when the text comes', async () => {
+    const page = (title: string) => (
+      <QuonBaseScaffold showAppBar appBar={{ title: <span>{title}</span> }} body={null} />
+    );
+    const { rerender } = render(page(''));
+    expect(screen.queryByRole('heading')).toBeNull();
+    rerender(page('健康专辑'));
+    expect(await screen.findByRole('heading', { level: 1, name: '健康专辑' })).toHaveFocus();
+    expect(document.title).toBe('健康专辑');
+  });
+});
