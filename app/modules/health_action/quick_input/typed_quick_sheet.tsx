@@ -6,7 +6,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
-import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { HealthActionApi } from '../api/health_action_api';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';

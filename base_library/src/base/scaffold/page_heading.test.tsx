@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from '@base/platform/navigator/route_definition';
 import { QuonBaseScaffold } from './quon_base_scaffold';
+import { pageHeadingWatch } from './quon_app_bar';
 
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
@@ -16,6 +17,8 @@ function titledRoute(name: string, title: string): RouteDefinition {
   return { name, page: () => Promise.resolve({ default: Page }) };
 }
 
+// As start-up does after the first frame.
+beforeAll(() => pageHeadingWatch.loaded());
 afterEach(() => vi.useRealTimers());
 
 describe('a page coming in', () => {

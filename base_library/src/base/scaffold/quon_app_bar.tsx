@@ -1,9 +1,10 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
-import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { queueClickRecord } from '@base/common/components/tap_tracking/click_record';
 import styles from './quon_base_scaffold.module.css';
 import { BackIcon } from '@base/common/icons/back_icon';
-import { usePageHeading } from './page_heading';
+import { _reportError } from '@base/base/error_report';
+import { DeferredModule } from '@base/common/utils/deferred_module';
 
 /** What a page says of its app bar; the scaffold draws the standard bar from it. */
 export interface QuonAppBar {
@@ -24,6 +25,10 @@ export interface QuonAppBar {
   backTracking?: { eventId: string; desc: string };
 }
 
+// The watch is fetched apart from the start-up entry: a page's heading is told once the page has come in,
+// well after the first frame.
+export const pageHeadingWatch = new DeferredModule(() => import('./page_heading_watch'));
+
 export function StandardAppBar({
   appBar,
   backIconColor,
@@ -35,7 +40,19 @@ export function StandardAppBar({
 }) {
   const implyLeading = appBar.automaticallyImplyLeading ?? true;
   const heading = useRef<HTMLDivElement>(null);
-  usePageHeading(heading, useRouteEntry());
+  const route = useRouteEntry();
+  // The title is the page's heading (see `watchPageHeading`).
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    pageHeadingWatch.use((watch) => {
+      if (!gone) stop = watch.watchPageHeading(heading.current!, route);
+    }, _reportError);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [route]);
   const style: CSSProperties = {
     background: appBar.backgroundColor,
     boxShadow: appBar.elevation
@@ -51,16 +68,22 @@ export function StandardAppBar({
         {implyLeading && (
           <div className={styles.leading}>
             {appBar.leading ?? (
-              <QUONGestureDetector
-                eventId={appBar.backTracking?.eventId ?? '10000325'}
-                desc={appBar.backTracking?.desc ?? '页面返回按钮'}
-                onTap={onBackTap}
+              // A native button, not the tap wrapper: the bar is part of start-up's code, and the wrapper's
+              // keyboard handling comes with the button for nothing.
+              <button
+                type="button"
                 className={styles.backButton}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  const { eventId = '10000325', desc = '页面返回按钮' } = appBar.backTracking ?? {};
+                  queueClickRecord(event.currentTarget, desc, eventId);
+                  onBackTap();
+                }}
               >
                 <span aria-label="返回" className={styles.backIcon}>
                   <BackIcon size="100%" color={backIconColor} />
                 </span>
-              </QUONGestureDetector>
+              </button>
             )}
           </div>
         )}

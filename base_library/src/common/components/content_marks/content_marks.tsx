@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { assetImage } from '@base/common/assets/asset_image';
 import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
 import styles from './content_marks.module.css';

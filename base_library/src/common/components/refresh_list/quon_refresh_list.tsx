@@ -11,7 +11,7 @@ import {
   headerText,
   type PullPhase,
 } from './refresh_texts';
-import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import styles from './quon_refresh_list.module.css';
 
 interface QuonRefreshListProps {

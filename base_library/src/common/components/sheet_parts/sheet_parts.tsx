@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
-import { QUONGestureDetector, hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import styles from './sheet_parts.module.css';
 

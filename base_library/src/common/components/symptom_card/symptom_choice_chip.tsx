@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import styles from './symptom_card.module.css';
 
 const LABEL_COLOR = '#383C50';

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { queueClickRecord } from './click_record';
-import styles from './quon_gesture_detector.module.css';
+import { hitArea } from './hit_area';
 
 interface Props {
   children?: ReactNode;
@@ -37,7 +37,7 @@ interface Props {
 }
 
 /** Enter presses at once and Space when it is let go, as on a native button; the page does not scroll. */
-function buttonKeys(press: (event: KeyboardEvent<HTMLElement>) => void) {
+export function buttonKeys(press: (event: KeyboardEvent<HTMLElement>) => void) {
   // Keys typed into a field inside the area are the field's own.
   const own = (event: KeyboardEvent) => event.target === event.currentTarget;
   return {
@@ -115,50 +115,5 @@ export function QUONGestureDetector({
     >
       {children}
     </div>
-  );
-}
-
-/**
- * The class that gives a small native control (a text button, a delete mark, a checkbox's label) taps over at
- * least 24 by 24 px and the keyboard's focus ring, as the tap wrapper has them; nothing more is drawn.
- */
-export function hitArea(className?: string): string {
-  return className ? `${styles.control} ${className}` : styles.control;
-}
-
-/**
- * What makes an element that already takes a tap (a banner, a row, a heading) a control for a keyboard or a
- * switch too: the focus, its ring, the hit area, and Enter and Space as a click. The caller gives the role.
- */
-export function keyboardTap(className?: string) {
-  return {
-    tabIndex: 0,
-    className: hitArea(className),
-    ...buttonKeys((event) => event.currentTarget.click()),
-  };
-}
-
-/**
- * The keyboard's and assistive technology's control for the pointer-only tap area around it, where that area
- * holds controls of its own (a card with its 预约, a row with its checkbox): they sit side by side instead of
- * one inside the other. A press is a click that reaches the area, which records and acts as for any tap.
- */
-export function TapAreaControl({
-  children,
-  className,
-  label,
-  as: Element = 'span',
-}: {
-  children: ReactNode;
-  className?: string;
-  /** The name, where the visible part does not say what the area does. */
-  label?: string;
-  /** The element the part was drawn as, so it lays out as before. */
-  as?: 'span' | 'div';
-}) {
-  return (
-    <Element role="button" aria-label={label} {...keyboardTap(className)}>
-      {children}
-    </Element>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { keyboardTap } from './quon_gesture_detector';
+import { keyboardTap } from './tap_area_control';
 
 export enum QuonButtonStyle {
   quonImageRight = 'quonImageRight',

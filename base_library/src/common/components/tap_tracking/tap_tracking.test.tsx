@@ -1,7 +1,8 @@
 import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationFixture } from '@base/router/test_host';
-import { QUONGestureDetector, TapAreaControl } from './quon_gesture_detector';
+import { QUONGestureDetector } from './quon_gesture_detector';
+import { TapAreaControl } from './tap_area_control';
 import { QuonButton, QuonButtonStyle } from './quon_layout_pairs';
 import { QUONMaterialButton } from './quon_material_button';
 import { BottomConfigButton, QuonSingleBottomButton } from './quon_bottom_buttons';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import { TapAreaControl } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';

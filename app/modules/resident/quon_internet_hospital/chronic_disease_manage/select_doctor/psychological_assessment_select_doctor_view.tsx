@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { rpx } from '@base/common/utils/quon_layout_fit';
-import { TapAreaControl } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';

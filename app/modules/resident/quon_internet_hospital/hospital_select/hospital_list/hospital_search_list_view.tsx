@@ -3,10 +3,8 @@ import { startRequest } from '@base/common/net/request_failure';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import type { HospitalListModel } from '@base/common/models/hospital_module/hospital_list_model';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { hitArea } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { usePageController } from '@base/platform/navigator/page_controller';

@@ -6,10 +6,8 @@ import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QuonNormalSpinnerView } from '@base/common/components/spinner/quon_normal_spinner_view';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { startRequest } from '@base/common/net/request_failure';
 import { levelToTag, textDisplay } from '@base/common/utils/string_extension';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';

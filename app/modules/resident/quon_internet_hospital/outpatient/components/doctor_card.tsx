@@ -1,8 +1,6 @@
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { openDoctorHomePage } from '@base/common/consultation/consult_road';

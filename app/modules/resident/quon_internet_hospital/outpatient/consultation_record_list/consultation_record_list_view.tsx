@@ -4,10 +4,8 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { KtoSelectionView } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_view';
 import { startRequest } from '@base/common/net/request_failure';

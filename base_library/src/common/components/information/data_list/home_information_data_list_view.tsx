@@ -4,7 +4,7 @@ import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_car
 import { MoreJumpList } from '@base/common/components/layout_views/more_jump_list';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
-import { keyboardTap } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';

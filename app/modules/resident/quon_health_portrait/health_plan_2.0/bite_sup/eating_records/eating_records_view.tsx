@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { WaterWave } from '@base/common/components/water_wave/water_wave';
 import waterWaves from '@assets/images/health_portrait/water_waves5.json';
 import { rpx } from '@base/common/utils/quon_layout_fit';

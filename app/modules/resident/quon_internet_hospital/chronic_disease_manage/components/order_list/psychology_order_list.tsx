@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import {
-  QUONGestureDetector,
-  TapAreaControl,
-} from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { ClockText } from '@base/common/utils/clock_text';
 import { useClockReading } from '@base/common/utils/page_clock';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
