@@ -78,6 +78,16 @@ await browser.close();
 await standin.close();
 
 const ms = (value: number) => Number(value.toFixed(1));
+/** A trend chart's longest frame of a data change, against the same change of its bare SVG. */
+const changeFigures = (name: string, kind: 'trend-line' | 'trend-bar') => {
+  const chart = median(samples[kind].change);
+  const bare = median(samples[`${kind}-bare`].change);
+  return {
+    [`${name}LongestChangeFrameMedianMs`]: ms(chart),
+    [`bare${name[0].toUpperCase()}${name.slice(1)}LongestChangeFrameMedianMs`]: ms(bare),
+    [`${name}ChangeFrameRatio`]: Number((chart / bare).toFixed(2)),
+  };
+};
 const result = {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,
@@ -99,5 +109,7 @@ const result = {
   trendBarShowRatio: Number(
     (median(samples['trend-bar'].show) / median(samples['trend-bar-bare'].show)).toFixed(2),
   ),
+  ...changeFigures('trendLine', 'trend-line'),
+  ...changeFigures('trendBar', 'trend-bar'),
 };
 report('chart', result);
