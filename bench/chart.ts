@@ -1,11 +1,11 @@
 /**
  * Chart benchmark: the BMI trend with 365 daily points (a scrolling chart) against a bare
  * `<svg><polyline>` of the same points, and the trend sheets' two-series line and bar charts of 84 daily
- * points against bare SVG of theirs, on the browser-test build's chart page. For each it measures
+ * points against bare SVG of theirs, on the chart page of the production build with the browser-test pages. For each it measures
  * the time from the state change that shows it to the end of the first frame that shows it, and the
  * longest frame while one change of its data is drawn and animated. CPU slowed four times; median of
  * 30 runs each.
- * Run with `npm run bench:chart` (builds the browser-test build first).
+ * Run with `npm run bench:chart` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';

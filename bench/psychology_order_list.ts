@@ -1,7 +1,7 @@
 /**
  * Counselling order-list tick benchmark, CPU slowed four times: the longest frame over five one-second ticks
  * with 100 unpaid orders counting down on the page, against one such order, as a ratio. Run with
- * `npm run bench:psychology-orders` (builds the browser-test build first).
+ * `npm run bench:psychology-orders` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Browser } from 'playwright-core';
 import { features } from '../standin/routes';

@@ -1,7 +1,7 @@
 /**
  * Record-list countdown benchmark, CPU slowed four times: the longest frame over ten one-second ticks with
  * 200 records on the page, 30 of them counting down their pay window, against the same 200 records with
- * none counting down, as a ratio. Run with `npm run bench:records` (builds the browser-test build first).
+ * none counting down, as a ratio. Run with `npm run bench:records` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Browser } from 'playwright-core';
 import { features } from '../standin/routes';
