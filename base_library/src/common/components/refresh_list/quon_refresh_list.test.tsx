@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubObserver } from '@base/testing/observers';
 import { QuonRefreshList } from './quon_refresh_list';
 import { RefreshController } from './refresh_controller';
 
@@ -109,6 +110,17 @@ describe('refresh list end in view', () => {
     expect([EndInView.built, rendered.mock.calls.length]).toEqual([observers, renders]);
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
+  });
+
+  it('asks for nothing when rows push the end out of view before the load is due', () => {
+    const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
+    const { onLoading } = renderList();
+    act(() => report([{ isIntersecting: true }]));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => report([{ isIntersecting: false }]));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(screen.getByText('加载更多')).toBeInTheDocument();
   });
 
   it('asks for nothing once the list has gone', () => {

@@ -109,8 +109,10 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     const observerOfEnd = new IntersectionObserver(
       (entries) => {
         endInView.current = entries.some((entry) => entry.isIntersecting);
-        if (!endInView.current || footerState === 'failed') return;
         clearTimeout(pending);
+        // Rows that pushed the end out of view before the load was due (the first page) call it off.
+        if (!endInView.current) setCanLoad(false);
+        if (!endInView.current || footerState === 'failed') return;
         setCanLoad(true);
         pending = setTimeout(loadSoon, FOOTER_COMPLETED_MS);
       },
