@@ -5,7 +5,6 @@ import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
 import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
 import { preloadLists } from './scripts/preload_lists.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
-import { buildModeMark } from './scripts/build_mode.ts';
 
 /** Holds the page loaders and what start-up fetches with them before the host's first push. */
 const PAGE_LOADERS = '@base/platform/navigator/page_loaders';
@@ -22,7 +21,6 @@ export default defineConfig(({ mode }) => {
       eagerCompileHints(),
       contentSecurityPolicy(),
       lists.plugin,
-      buildModeMark(mode),
     ],
     build: {
       outDir: `${distDir}/module`,

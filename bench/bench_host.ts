@@ -162,17 +162,108 @@ export function longestFrameOver(frame: Frame, ms: number): Promise<number> {
   })`) as Promise<number>;
 }
 
+/** A list page to measure while its rows tick: its stand-in's features, its route, what a row is, how many. */
+export interface TickingList {
+  features: StandinOptions['features'];
+  route: string;
+  selector: string;
+  rows: number;
+}
+
+export interface ListTicks {
+  /** The longest gap between animation frames over the measured time. */
+  longestFrameMs: number;
+  /** Median main-thread work of one tick: the page clock's task and the first rendering task after it. */
+  tickWorkMs: number;
+}
+
+const TICK_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'].join(
+  ',',
+);
+/** A task that renders: the trace events of a frame's script, style, layout and paint work. */
+const RENDERING = new Set(['BeginMainFrame', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize']);
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: {
+    name?: string;
+    data?: { frame?: string; timerId?: number; frames?: { frame: string; url: string }[] };
+  };
+}
+
+const within = (task: TraceEvent, event: TraceEvent) =>
+  task.ts <= event.ts && event.ts <= task.ts + (task.dur ?? 0);
+
 /**
- * The longest frame of a list page while its rows tick: a stand-in with `features`, the route opened and
- * pulled up until `rows` rows match `selector`, start-up's region table stored, then `ms` of frames with the
- * CPU slowed `cpuSlowdown` times. Each call has a browser context and a stand-in of its own.
+ * Per tick, the page clock's task (of the module frame's timers that fire a second apart, the most frequent) and the
+ * first rendering task after it, summed; the median over the ticks, in ms. A tick that draws nothing has no
+ * rendering task before the next tick.
  */
-export async function longestListFrame(
+function tickWork(events: TraceEvent[]): number {
+  const moduleFrames = new Set(
+    events
+      .flatMap((e) => e.args?.data?.frames ?? [])
+      .filter((frame) => frame.url.includes('/module/'))
+      .map((frame) => frame.frame),
+  );
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  // Tasks of one thread never overlap: the last one starting at or before an event is the only one that may hold it.
+  const taskOf = (event: TraceEvent) => {
+    let [low, high] = [0, tasks.length - 1];
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (tasks[middle].ts <= event.ts) low = middle;
+      else high = middle - 1;
+    }
+    return tasks[low] && within(tasks[low], event) ? tasks[low] : undefined;
+  };
+  const fires = new Map<number, TraceEvent[]>();
+  for (const fire of onMain) {
+    if (fire.name !== 'TimerFire' || !moduleFrames.has(fire.args?.data?.frame ?? '')) continue;
+    const id = fire.args?.data?.timerId ?? -1;
+    fires.set(id, [...(fires.get(id) ?? []), fire]);
+  }
+  const secondApart = (each: TraceEvent[]) =>
+    each.every((fire, i) => i === 0 || Math.abs(fire.ts - each[i - 1].ts - 1e6) < 2e5);
+  const clock = [...fires.values()].filter(secondApart).sort((a, b) => b.length - a.length)[0];
+  if (!clock?.length) throw new Error('no page clock ticked in the trace');
+  const rendering = [...new Set(onMain.filter((e) => e.ph === 'X' && RENDERING.has(e.name)).map(taskOf))]
+    .filter((task) => task !== undefined)
+    .sort((a, b) => a.ts - b.ts);
+  return median(
+    clock.map((fire) => {
+      const task = taskOf(fire);
+      if (!task) return 0;
+      const next = rendering.find((r) => r.ts > task.ts && r.ts < task.ts + 1e6);
+      return ((task.dur ?? 0) + (next?.dur ?? 0)) / 1000;
+    }),
+  );
+}
+
+/**
+ * A list page while its rows tick: a stand-in with the list's features, the route opened and pulled up until
+ * `rows` rows match `selector`, start-up's region table stored, then `ms` of frames with the CPU slowed
+ * `cpuSlowdown` times, traced. Each call has a browser context and a stand-in of its own.
+ */
+export async function listTicks(
   browser: Browser,
-  list: { features: StandinOptions['features']; route: string; selector: string; rows: number },
+  list: TickingList,
   ms: number,
   cpuSlowdown: number,
-): Promise<number> {
+): Promise<ListTicks> {
   const standin = await buildStandin({ features: list.features });
   const address = await standin.listen({ host: '127.0.0.1', port: 0 });
   const context = await browser.newContext();
@@ -183,8 +274,14 @@ export async function longestListFrame(
   await startUpWorkEnded(page, frame);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const longest = await longestFrameOver(frame, ms);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: TICK_TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  const longestFrameMs = await longestFrameOver(frame, ms);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
   await context.close();
   await standin.close();
-  return longest;
+  return { longestFrameMs, tickWorkMs: tickWork(events) };
 }

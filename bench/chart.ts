@@ -1,11 +1,11 @@
 /**
  * Chart benchmark: the BMI trend with 365 daily points (a scrolling chart) against a bare
  * `<svg><polyline>` of the same points, and the trend sheets' two-series line and bar charts of 84 daily
- * points against bare SVG of theirs, on the browser-test build's chart page. For each it measures
+ * points against bare SVG of theirs, on the chart page of the production build with the browser-test pages. For each it measures
  * the time from the state change that shows it to the end of the first frame that shows it, and the
  * longest frame while one change of its data is drawn and animated. CPU slowed four times; median of
  * 30 runs each.
- * Run with `npm run bench:chart` (builds the browser-test build first).
+ * Run with `npm run bench:chart` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';
@@ -78,6 +78,16 @@ await browser.close();
 await standin.close();
 
 const ms = (value: number) => Number(value.toFixed(1));
+/** A trend chart's longest frame of a data change, against the same change of its bare SVG. */
+const changeFigures = (name: string, kind: 'trend-line' | 'trend-bar') => {
+  const chart = median(samples[kind].change);
+  const bare = median(samples[`${kind}-bare`].change);
+  return {
+    [`${name}LongestChangeFrameMedianMs`]: ms(chart),
+    [`bare${name[0].toUpperCase()}${name.slice(1)}LongestChangeFrameMedianMs`]: ms(bare),
+    [`${name}ChangeFrameRatio`]: Number((chart / bare).toFixed(2)),
+  };
+};
 const result = {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,
@@ -99,5 +109,7 @@ const result = {
   trendBarShowRatio: Number(
     (median(samples['trend-bar'].show) / median(samples['trend-bar-bare'].show)).toFixed(2),
   ),
+  ...changeFigures('trendLine', 'trend-line'),
+  ...changeFigures('trendBar', 'trend-bar'),
 };
 report('chart', result);

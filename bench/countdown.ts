@@ -3,7 +3,7 @@
  * interval's callback and the render it causes) on the weight-management home with 100 reading items on the
  * page, against a bare component ticking the same texts, as a ratio of the medians of 20 ticks each. A clock
  * running sixty times fast while measuring moves the shown minutes on every tick, so every tick renders.
- * Run with `npm run bench:countdown` (builds the browser-test build first).
+ * Run with `npm run bench:countdown` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';

@@ -1,8 +1,8 @@
 /**
  * Glucose-grid benchmark: a 2,000-record form answer applied to the statistics grid's 390 rows, against a
- * plain table of the same cells, on the browser-test build's bench page. It measures the time from the tap
+ * plain table of the same cells, on the bench page of the production build with the browser-test pages. It measures the time from the tap
  * that applies the answer to the end of the first frame that shows its last cell. CPU slowed four times;
- * median of 20 runs each. Run with `npm run bench:glucose` (builds the browser-test build first).
+ * median of 20 runs each. Run with `npm run bench:glucose` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';

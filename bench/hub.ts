@@ -2,12 +2,14 @@
  * Health record hub benchmark, CPU slowed four times, both figures as ratios:
  * - load: from the host's request to the frame that paints the last of the hub's seven answers (median of 20,
  *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page),
- *   and against a bare page that asks the same seven answers at once and shows their texts;
+ *   against a bare page that asks the same seven answers at once and shows their texts, and against a page that
+ *   asks the same answers in the hub's order (the family list, the seven beside it, the summary after the
+ *   result) and then writes the hub's finished markup, taken once from a drawn hub, with one `innerHTML`;
  * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against the
  *   same static error page. The window opens once the module has asked nothing of the network for a second: the
  *   code of the pages a first page makes likely and the region table are fetched once after any first page (for
  *   the hub some thirty pages, for the error page a few), which is start-up work, not a page standing idle.
- * Run with `npm run bench:hub` (builds the browser-test build first). With `QUON_BENCH_TRACE=<file>`, one more
+ * Run with `npm run bench:hub` (builds the production build with the browser-test pages first). With `QUON_BENCH_TRACE=<file>`, one more
  * opening of the hub after the timed ones is recorded as a trace in that file (for the browser's performance
  * panel), so where the load's time goes can be read off the same road the figures time.
  */
@@ -27,6 +29,7 @@ const STATIC_PAGE = '/error/page';
 const STATIC_TEXT = '找不到该页面';
 const BARE_ANSWERS = '/__e2e/hub_answers_bare';
 const BARE_ANSWER_NAMES = ['完善度', '权益', '报告', '指标', '未解析', '体检报告', '就诊病历'];
+const STATIC_MARKUP = '/__e2e/hub_static_markup';
 /** One sign of each of the seven loads of the owner's record in the seed. */
 const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.2', '无疾病史', '体检报告2份', '就诊病历1份'];
 
@@ -37,10 +40,12 @@ async function timeToPaint(
   address: string,
   route: string,
   texts: string[],
+  markup?: string,
 ): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
+  if (markup !== undefined) await frame.evaluate((html) => (window.__hubMarkup = html), markup);
   const painted = paintedWith(frame, scope(route), texts);
   const start = await openRouteAt(page, route);
   const time = (await painted) - start;
@@ -86,6 +91,27 @@ function lastRequestTime(page: Page): () => number {
   return () => last;
 }
 
+/** Waits until the module has asked nothing of the network for `QUIET_MS`. */
+async function networkQuiet(page: Page, asked: () => number): Promise<void> {
+  for (let quiet = 0; quiet < QUIET_MS; quiet = Date.now() - asked())
+    await page.waitForTimeout(QUIET_MS - quiet);
+}
+
+/** The markup of the hub once every answer, the summary too, is drawn and the module asks nothing more. */
+async function drawnHubMarkup(browser: Browser, address: string): Promise<string> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const asked = lastRequestTime(page);
+  const frame = await openThrottledHost(page, address, 1);
+  const painted = paintedWith(frame, scope(HUB), SEVEN_ANSWERS);
+  await openRouteAt(page, HUB);
+  await painted;
+  await networkQuiet(page, asked);
+  const markup = await frame.locator(scope(HUB)).innerHTML();
+  await context.close();
+  return markup;
+}
+
 /** Share of wall-clock time the renderer's main thread spent in tasks while the page stood idle. */
 async function busyShare(browser: Browser, address: string, route: string, text: string): Promise<number> {
   const context = await browser.newContext();
@@ -94,8 +120,7 @@ async function busyShare(browser: Browser, address: string, route: string, text:
   const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
   await openRouteAt(page, route);
   await frame.locator(scope(route)).getByText(text).first().waitFor();
-  for (let quiet = 0; quiet < QUIET_MS; quiet = Date.now() - asked())
-    await page.waitForTimeout(QUIET_MS - quiet);
+  await networkQuiet(page, asked);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -115,10 +140,13 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const hubTimes: number[] = [];
 const pageTimes: number[] = [];
 const bareTimes: number[] = [];
+const markupTimes: number[] = [];
+const hubMarkup = await drawnHubMarkup(browser, address);
 for (let run = 0; run < RUNS; run++) {
   hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS));
   pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT]));
   bareTimes.push(await timeToPaint(browser, address, BARE_ANSWERS, BARE_ANSWER_NAMES));
+  markupTimes.push(await timeToPaint(browser, address, STATIC_MARKUP, SEVEN_ANSWERS, hubMarkup));
 }
 const hubBusy = await busyShare(browser, address, HUB, '立即购买');
 const staticBusy = await busyShare(browser, address, STATIC_PAGE, STATIC_TEXT);
@@ -134,6 +162,8 @@ const result = {
   loadRatio: Number((median(hubTimes) / median(pageTimes)).toFixed(2)),
   bareAnswersMedianMs: Number(median(bareTimes).toFixed(1)),
   bareAnswersLoadRatio: Number((median(hubTimes) / median(bareTimes)).toFixed(2)),
+  staticMarkupMedianMs: Number(median(markupTimes).toFixed(1)),
+  staticMarkupLoadRatio: Number((median(hubTimes) / median(markupTimes)).toFixed(2)),
   hubIdleBusyShare: Number(hubBusy.toFixed(4)),
   staticPageIdleBusyShare: Number(staticBusy.toFixed(4)),
   idleRatio: Number((hubBusy / staticBusy).toFixed(2)),

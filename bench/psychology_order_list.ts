@@ -1,7 +1,8 @@
 /**
- * Counselling order-list tick benchmark, CPU slowed four times: the longest frame over five one-second ticks
- * with 100 unpaid orders counting down on the page, against one such order, as a ratio. Run with
- * `npm run bench:psychology-orders` (builds the browser-test build first).
+ * Counselling order-list tick benchmark, CPU slowed four times, over five one-second ticks with 100 unpaid
+ * orders counting down on the page, against one such order, as ratios: a tick's main-thread work from a trace
+ * (the page clock's task and the first rendering task after it), and the longest frame. Run with
+ * `npm run bench:psychology-orders` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Browser } from 'playwright-core';
 import { features } from '../standin/routes';
@@ -11,7 +12,7 @@ import { wallDate } from '../standin/core/wall_time';
 import { seedAccounts } from '../standin/seed/accounts';
 import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { longestListFrame, report, sized } from './bench_host';
+import { listTicks, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const TICKS = sized(5);
@@ -45,8 +46,8 @@ function withOrders(rows: number) {
   };
 }
 
-const longestFrame = (browser: Browser, rows: number) =>
-  longestListFrame(
+const ticks = (browser: Browser, rows: number) =>
+  listTicks(
     browser,
     {
       features: features.map((feature) =>
@@ -61,15 +62,18 @@ const longestFrame = (browser: Browser, rows: number) =>
   );
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const hundred = await longestFrame(browser, 100);
-const one = await longestFrame(browser, 1);
+const hundred = await ticks(browser, 100);
+const one = await ticks(browser, 1);
 await browser.close();
 
 const result = {
   cpuSlowdown: CPU_SLOWDOWN,
   ticks: TICKS,
-  longestFrameHundredRowsMs: Number(hundred.toFixed(1)),
-  longestFrameOneRowMs: Number(one.toFixed(1)),
-  ratio: Number((hundred / one).toFixed(2)),
+  tickWorkHundredRowsMs: Number(hundred.tickWorkMs.toFixed(1)),
+  tickWorkOneRowMs: Number(one.tickWorkMs.toFixed(1)),
+  tickWorkRatio: Number((hundred.tickWorkMs / one.tickWorkMs).toFixed(2)),
+  longestFrameHundredRowsMs: Number(hundred.longestFrameMs.toFixed(1)),
+  longestFrameOneRowMs: Number(one.longestFrameMs.toFixed(1)),
+  ratio: Number((hundred.longestFrameMs / one.longestFrameMs).toFixed(2)),
 };
 report('psychology_order_list', result);

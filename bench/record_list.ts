@@ -1,7 +1,8 @@
 /**
- * Record-list countdown benchmark, CPU slowed four times: the longest frame over ten one-second ticks with
- * 200 records on the page, 30 of them counting down their pay window, against the same 200 records with
- * none counting down, as a ratio. Run with `npm run bench:records` (builds the browser-test build first).
+ * Record-list countdown benchmark, CPU slowed four times, over ten one-second ticks with 200 records on the
+ * page, 30 of them counting down their pay window, against the same 200 records with one counting down, as
+ * ratios: a tick's main-thread work from a trace (the page clock's task and the first rendering task after
+ * it), and the longest frame. Run with `npm run bench:records` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Browser } from 'playwright-core';
 import { features } from '../standin/routes';
@@ -9,7 +10,7 @@ import { consultationFeature, type ConsultationState } from '../standin/routes/c
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { longestListFrame, report, sized } from './bench_host';
+import { listTicks, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
@@ -57,8 +58,8 @@ function withOrders(counting: number) {
   };
 }
 
-const longestFrame = (browser: Browser, counting: number) =>
-  longestListFrame(
+const ticks = (browser: Browser, counting: number) =>
+  listTicks(
     browser,
     {
       features: features.map((feature) =>
@@ -73,8 +74,8 @@ const longestFrame = (browser: Browser, counting: number) =>
   );
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const counting = await longestFrame(browser, 30);
-const still = await longestFrame(browser, 0);
+const counting = await ticks(browser, 30);
+const one = await ticks(browser, 1);
 await browser.close();
 
 const result = {
@@ -82,8 +83,11 @@ const result = {
   countingDown: 30,
   ticks: TICKS,
   cpuSlowdown: CPU_SLOWDOWN,
-  longestFrameCountingMs: Number(counting.toFixed(1)),
-  longestFrameStillMs: Number(still.toFixed(1)),
-  ratio: Number((counting / still).toFixed(2)),
+  tickWorkCountingMs: Number(counting.tickWorkMs.toFixed(1)),
+  tickWorkOneCountingMs: Number(one.tickWorkMs.toFixed(1)),
+  tickWorkRatio: Number((counting.tickWorkMs / one.tickWorkMs).toFixed(2)),
+  longestFrameCountingMs: Number(counting.longestFrameMs.toFixed(1)),
+  longestFrameOneCountingMs: Number(one.longestFrameMs.toFixed(1)),
+  ratio: Number((counting.longestFrameMs / one.longestFrameMs).toFixed(2)),
 };
 report('record_list', result);

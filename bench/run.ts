@@ -2,37 +2,42 @@
  * Runs benchmarks one after another, each in a process of its own, on the build it measures.
  * - `tsx bench/run.ts NAME…`: the named benchmarks at full size, each build made once before the first that needs it;
  * - `--all`: every benchmark at full size, then `bench/results/summary.json` with each one's ratios;
- * - `--smoke`: every benchmark once with the fewest runs, on the browser-test build already in `dist` (made only
- *   when there is none), so that `npm test` sees one that no longer reaches its end. No figure is judged or kept.
+ * - `--smoke`: every benchmark once with the fewest runs, on one benchmark build made first, so that `npm test`
+ *   sees one that no longer reaches its end. No figure is judged or kept.
+ * Every page is measured on production code paths: the browser-test build's developer log would run inside
+ * every timing, of a page and its baseline alike.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { wrongBuild } from '../scripts/build_mode';
 
-type Build = 'production' | 'bench' | 'e2e';
+type Build = 'production' | 'bench';
 
-/** In an order that makes each build once when all run: production and browser-test builds share `dist`. */
+/** In an order that makes each build once when all run. */
 const BENCHMARKS: { name: string; build?: Build }[] = [
   { name: 'startup', build: 'production' },
   { name: 'idle', build: 'production' },
   { name: 'request' },
   { name: 'navigation', build: 'bench' },
   { name: 'step_trend', build: 'bench' },
-  { name: 'chart', build: 'e2e' },
-  { name: 'hub', build: 'e2e' },
-  { name: 'record_list', build: 'e2e' },
-  { name: 'glucose_grid', build: 'e2e' },
-  { name: 'psychology_order_list', build: 'e2e' },
-  { name: 'countdown', build: 'e2e' },
-  { name: 'second_opinion_countdown', build: 'e2e' },
-  { name: 'short_video', build: 'e2e' },
+  { name: 'chart', build: 'bench' },
+  { name: 'hub', build: 'bench' },
+  { name: 'record_list', build: 'bench' },
+  { name: 'glucose_grid', build: 'bench' },
+  { name: 'psychology_order_list', build: 'bench' },
+  { name: 'countdown', build: 'bench' },
+  { name: 'second_opinion_countdown', build: 'bench' },
+  { name: 'short_video', build: 'bench' },
 ];
 /** The benchmark build keeps to a folder of its own, so a browser-test or production build beside it stays. */
-const DIST_DIRS: Record<Build, string> = { production: 'dist', bench: 'dist-bench', e2e: 'dist' };
-/** Where a smoke run finds the browser-test build, as `npm test` made it. */
-const smokeDist = process.env.QUON_DIST_DIR ?? 'dist';
+const DIST_DIRS: Record<Build, string> = { production: 'dist', bench: 'dist-bench' };
+/**
+ * A smoke run makes the benchmark build once, beside the browser-test build `npm test` made (in a folder of
+ * its own for each `QUON_DIST_DIR`, so parallel runs keep apart): a production build that also holds the
+ * browser-test pages serves every benchmark, and takes seconds to make.
+ */
+const smokeDist = `${process.env.QUON_DIST_DIR ?? 'dist'}-bench`;
 /** A smoke run takes seconds; one that hangs is stopped and counted as failed. */
 const SMOKE_TIMEOUT_MS = 5 * 60_000;
 
@@ -79,15 +84,9 @@ const benchmarks: Record<string, Record<string, number> | { failed: string }> = 
 const machine = { cores: cpus().length, loadAverageAtStart: Number(loadavg()[0].toFixed(2)) };
 const startedAt = new Date().toISOString();
 let built: Build | undefined;
-// A build of another mode lacks the pages and hooks the benchmarks drive, and would end in a timeout.
-const smokeProblem = smoke ? wrongBuild(`${root}/${smokeDist}`, smokeDist, 'e2e') : null;
-if (smokeProblem) {
-  console.error(`bench:smoke runs on the browser-test build: ${smokeProblem}`);
-  process.exit(1);
-}
-if (smoke && !existsSync(`${root}/${smokeDist}/module/index.html`)) {
-  const failed = build('e2e', smokeDist);
-  if (failed) throw new Error(`the browser-test build failed: ${failed}`);
+if (smoke) {
+  const failed = build('bench', smokeDist);
+  if (failed) throw new Error(`the benchmark build failed: ${failed}`);
 }
 for (const { name, build: mode } of chosen) {
   if (!smoke && mode && mode !== built) {
@@ -98,7 +97,7 @@ for (const { name, build: mode } of chosen) {
   console.log(`\n— ${name}${smoke ? ' (smoke)' : ''}`);
   const env = smoke
     ? { QUON_BENCH_SMOKE: '1', QUON_DIST_DIR: smokeDist }
-    : { QUON_BENCH_SMOKE: '', QUON_DIST_DIR: DIST_DIRS[mode ?? 'e2e'] };
+    : { QUON_BENCH_SMOKE: '', QUON_DIST_DIR: DIST_DIRS[mode ?? 'bench'] };
   // One process, with tsx as its loader, so that stopping a hung run stops the benchmark itself.
   const command = [process.execPath, '--import', 'tsx', `bench/${name}.ts`];
   const started = Date.now();

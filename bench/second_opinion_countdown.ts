@@ -2,7 +2,7 @@
  * Countdown benchmark: the frame in which the payment countdown of a loaded status-25 second opinion (AI
  * report block, three candidates, nine record images) shows its next second, against the frame in which a
  * bare element on the same page shows the same text from its own one-second timer. CPU slowed four times;
- * median of 20 ticks each. Run with `npm run bench:second-opinion-countdown` (builds the browser-test build first).
+ * median of 20 ticks each. Run with `npm run bench:second-opinion-countdown` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';

@@ -1,7 +1,7 @@
 /**
  * Short-video benchmark: from a swipe settling on the next page to that item's `playing` event, against
  * `play()` on a bare `<video>` of the same file until its `playing` event. Median of 20 swipes each, back and
- * forth along the feed. Run with `npm run bench:video` (builds the browser-test build first).
+ * forth along the feed. Run with `npm run bench:video` (builds the production build with the browser-test pages first).
  */
 import { chromium, type Frame } from 'playwright-core';
 import { buildStandin } from '../standin/server';

@@ -1,7 +1,8 @@
 /**
- * Start-up benchmark: loads the built module and an empty React page built by the same Vite, 20 times
- * each, alternating, in one headless Chromium, and prints the median times to first render and the
- * gzip size of the JavaScript each loads before it, and the ratio of the two.
+ * Start-up benchmark: loads the built module and an empty React page built by the same Vite, 60 times
+ * each, interleaved, in one headless Chromium, and prints the median times to first render and the
+ * gzip size of the JavaScript each loads before it, and the ratio of the two. Each pair of loads swaps
+ * which goes first, so neither page always meets a browser that has just closed the other's context.
  * Run with `npm run bench` (builds in production mode first).
  */
 import { join } from 'node:path';
@@ -14,7 +15,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { median, report, sized } from './bench_host';
 import { serveBenchPage } from './bench_pages';
 
-const RUNS = sized(20);
+const RUNS = sized(60);
 
 const emptyDir = await buildEmptyPage(fileURLToPath(new URL('../dist/bench-empty', import.meta.url)));
 // The build that the stand-in serves, so the bytes counted are those of the pages timed.
@@ -47,7 +48,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const moduleTimes: number[] = [];
 const emptyTimes: number[] = [];
 for (let run = 0; run < RUNS; run++) {
-  for (const kind of ['module', 'empty'] as const) {
+  for (const kind of run % 2 === 0 ? (['module', 'empty'] as const) : (['empty', 'module'] as const)) {
     const context = await browser.newContext();
     const page = await context.newPage();
     if (kind === 'module') {

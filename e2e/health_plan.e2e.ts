@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { drawnRodsIn } from './drawn_rods';
 import { harnessForTests } from './harness';
 
 describe('health-plan data and charts in the simulated host', () => {
   const harness = harnessForTests();
 
   const frame = () => harness.moduleFrame;
-
-  /** Taps the page where a drawn element stands, as a finger over the chart would. */
-  async function tapOn(selector: string) {
-    const box = (await frame().locator(selector).first().boundingBox())!;
-    await harness.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
 
   /** The centres of the dots drawn in `scope`, in its SVG's pixels, with their values. */
   const dotsIn = (scope: string) =>
@@ -71,7 +66,9 @@ describe('health-plan data and charts in the simulated host', () => {
   it('a touched bar shows its own text', async () => {
     const water = frame().getByTestId('water-chart');
     await water.scrollIntoViewIfNeeded();
-    await tapOn('[data-testid="water-chart"] [data-part="bar-series"] path[data-value="1800"]');
+    const rod = (await drawnRodsIn(water)).find((drawn) => drawn.value === 1800)!;
+    // Tapped where a finger over the chart would touch the rod.
+    await harness.page.mouse.click(rod.x, rod.y);
     await expect.poll(() => water.getByRole('tooltip').innerText()).toBe('第5天 1800ml');
   });
 

@@ -118,6 +118,40 @@ describe('health record hub in the simulated host', () => {
     }
   });
 
+  it('standing idle with its marquee and carousels running, draws no new content and runs no frame loop', async () => {
+    await openHub();
+    await hub().getByText('立即购买').waitFor();
+    await harness.settled();
+    // Counted over the next 120 frames: a loop that asks for every frame, or a render that rewrites the
+    // page's texts, shows at once; a carousel's turn finishing asks for a few frames at most.
+    const idle = await hub().evaluate(
+      (root) =>
+        new Promise<{ frameRequests: number; rewrites: number }>((resolve) => {
+          const request = window.requestAnimationFrame.bind(window);
+          let frameRequests = 0;
+          window.requestAnimationFrame = (callback) => {
+            frameRequests++;
+            return request(callback);
+          };
+          let rewrites = 0;
+          const watch = new MutationObserver((records) => {
+            rewrites += records.filter((record) => record.type !== 'attributes').length;
+          });
+          watch.observe(root, { childList: true, characterData: true, subtree: true });
+          let frames = 0;
+          const count = () => {
+            if (++frames < 120) return request(count);
+            window.requestAnimationFrame = request;
+            watch.disconnect();
+            resolve({ frameRequests, rewrites });
+          };
+          request(count);
+        }),
+    );
+    expect(idle.rewrites).toBe(0);
+    expect(idle.frameRequests).toBeLessThan(30);
+  });
+
   it('keeps a closed banner closed on the other chips', async () => {
     await openHub();
     await hub().getByText('立即购买').waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
+import { drawnRodsIn } from './drawn_rods';
 import { dayCellName, harnessForTests } from './harness';
 
 const DIET_STATISTICS = '/health_plan/bite_sup_statistics_view';
@@ -34,7 +35,7 @@ describe('lifestyle statistics in the simulated host', () => {
     const statistics = answered('/diet_record/statistics');
     await frame().getByRole('tab', { name: '统计' }).click();
     await statistics;
-    await expect.poll(() => frame().locator('[data-part="bar-series"] path').count()).toBe(7);
+    await expect.poll(async () => (await drawnRodsIn(frame().locator('body'))).length).toBe(7);
     await expect
       .poll(() => frame().locator('[data-share] text').allTextContents())
       .toEqual([
@@ -96,7 +97,7 @@ describe('lifestyle statistics in the simulated host', () => {
     expect(trendRequests).toEqual(['10', '10', '20']);
     // The periods end on the chosen day, the answer on today: only their three shared days have bars.
     await expect
-      .poll(() => frame().locator('[data-part="bar-series"]').first().locator('path').count())
+      .poll(async () => (await drawnRodsIn(frame().locator('[data-part="bar-series"]').first())).length)
       .toBe(3);
 
     await leave('睡眠统计');
@@ -178,7 +179,7 @@ describe('lifestyle statistics in the simulated host', () => {
     await expect
       .poll(() => frame().locator('[data-share] text tspan:first-child').allTextContents())
       .toEqual(['水:', '含糖饮料:', '不含糖饮料:']);
-    expect(await frame().locator('[data-part="bar-series"] path').count()).toBe(7);
+    expect(await drawnRodsIn(frame().locator('body'))).toHaveLength(7);
     await leave('饮水统计');
   });
 });

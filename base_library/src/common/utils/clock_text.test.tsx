@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubObserver } from '@base/testing/observers';
 import { ClockText } from './clock_text';
 import { PageClock } from './page_clock';
 
@@ -35,5 +36,25 @@ describe('a text that follows the page clock', () => {
     expect(screen.getByTestId('left')).toHaveTextContent('9');
     act(() => clock.tick(1000));
     expect(screen.getByTestId('left')).toHaveTextContent('8');
+  });
+
+  describe('off screen', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('rests on the ticks while far from view, and is written with the time when it comes near', () => {
+      const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
+      const clock = new PageClock();
+      clock.tick(0);
+      render(<SecondsLeft clock={clock} deadline={9000} />);
+      const left = screen.getByTestId('left');
+      act(() => report([{ isIntersecting: false }]));
+      act(() => clock.tick(1000));
+      act(() => clock.tick(2000));
+      expect(left).toHaveTextContent('9');
+      act(() => report([{ isIntersecting: true }]));
+      expect(left).toHaveTextContent('7');
+      act(() => clock.tick(3000));
+      expect(left).toHaveTextContent('6');
+    });
   });
 });

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { drawnRods } from '@base/testing/drawn_rods';
 import { DoubleBarChart } from '../double_bar_chart/double_bar_chart';
 import { QUONSingleBarChart } from './single_bar_chart';
 
 const spots = (...ys: (number | null)[]) => ys.map((y, x) => ({ x, y, label: `12-0${x + 1}` }));
-const drawnBars = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-part="bar-series"] path')].map((p) =>
-    Number(p.getAttribute('data-value')),
-  );
+const drawnBars = (container: HTMLElement) => drawnRods(container).map((rod) => rod.value);
 
 beforeAll(() => QuonLayoutFit.initialize(375));
 beforeEach(() => vi.useFakeTimers());
@@ -65,6 +63,8 @@ describe('double bar chart', () => {
       />,
     );
     expect(drawnBars(container)).toEqual([7.25, 0.5, 6]);
+    // One outline per colour, however many days: a change of the data moves two paths, not a path per rod.
+    expect(container.querySelectorAll('[data-part="bar-series"] path')).toHaveLength(2);
     const labels = [...container.querySelectorAll('[data-part="left-labels"] text')].map(
       (t) => t.textContent,
     );

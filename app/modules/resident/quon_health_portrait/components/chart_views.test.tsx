@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { drawnRods } from '@base/testing/drawn_rods';
 import { RANGE_HIGH, RANGE_LOW, RANGE_NORMAL } from './chart_card/chart_colors';
 import { QuonGradientLineChartView } from './quon_gradient_line_chart/quon_gradient_line_chart_view';
 import { QuonGradientLineChartForBmiOrWaistlineView } from './quon_gradient_line_chart/quon_gradient_line_chart_for_bmi_or_waistline_view';
@@ -268,7 +269,6 @@ describe('multi-series cards', () => {
 
 describe('bar charts', () => {
   const bar = (x: number, y: number | null, fromY = 0) => ({ x, y, fromY });
-  const rods = (root: ParentNode) => [...root.querySelectorAll('[data-part="bar-series"] path')];
 
   it('writes every small bar value above it', () => {
     render(
@@ -296,7 +296,7 @@ describe('bar charts', () => {
       />,
     );
     expect(leftLabels(container).at(-1)).toEqual([10, '']);
-    expect(rods(container)).toHaveLength(1);
+    expect(drawnRods(container)).toHaveLength(1);
     expect(screen.queryByText('达标')).toBeNull();
     rerender(
       <QuonBarChartType2View
@@ -307,7 +307,7 @@ describe('bar charts', () => {
         touchBarHint={() => ''}
       />,
     );
-    expect(rods(container).map((r) => r.getAttribute('fill'))).toEqual([RANGE_NORMAL, RANGE_LOW]);
+    expect(drawnRods(container).map((rod) => rod.fill)).toEqual([RANGE_NORMAL, RANGE_LOW]);
     expect(screen.getByText('不足')).toBeInTheDocument();
   });
 
@@ -325,8 +325,7 @@ describe('bar charts', () => {
       />,
     );
     const area = container.querySelector('[data-part="touch"]')!;
-    const first = rods(container)[0].getAttribute('d')!;
-    const left = Number(/^M([\d.]+)/.exec(first)![1]);
+    const { left } = drawnRods(container)[0];
     fireEvent.pointerDown(area, { clientX: left + 2, clientY: 0 });
     expect(hint2).toHaveBeenCalledWith(1, 62, 88);
     expect(hint).not.toHaveBeenCalled();
@@ -354,9 +353,9 @@ describe('bar charts', () => {
       touchBarHint: () => '',
     };
     const { container, rerender } = render(<QuonBarChartForStepView {...props} barList={step(31)} />);
-    expect(rods(container)[0].getAttribute('data-width')).toBe('5.5');
+    expect(drawnRods(container)[0].width).toBe(5.5);
     rerender(<QuonBarChartForStepView {...props} barList={step(32)} />);
-    expect(rods(container)[0].getAttribute('data-width')).toBe('2');
+    expect(drawnRods(container)[0].width).toBe(2);
     fireEvent.click(screen.getByLabelText('上一个'));
     expect(onPrevious).toHaveBeenCalledTimes(1);
     expect(screen.getByText('日均 6,000 步')).toBeInTheDocument();

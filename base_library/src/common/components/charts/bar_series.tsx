@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useChartGeometry } from './chart_frame';
 import type { TouchFinder } from './chart_touch';
 import styles from './charts.module.css';
@@ -70,45 +69,62 @@ function rodPath(
   ].join('');
 }
 
-/** Bars from `fromY` to `y`, groups spread evenly over the plot, values optionally written above. */
+/**
+ * Bars from `fromY` to `y`, groups spread evenly over the plot, values optionally written above. The rods of
+ * one colour are one path, as a line is: a change of the data moves one outline instead of restyling and
+ * transitioning an element per rod (twelve weeks of bars would be 84).
+ */
 export function BarSeries({ groups, rodGap = 2, valueAbove }: BarSeriesProps) {
   const { plot, y } = useChartGeometry();
   const centres = groupCentres(groups.length, plot.left, plot.right);
+  const byColor = new Map<string, { outline: string[]; values: number[]; widths: number[] }>();
+  const labels: { key: string; x: number; y: number; text: string }[] = [];
+  groups.forEach((group, groupIndex) => {
+    const lefts = rodLefts(group.rods, centres[groupIndex], rodGap);
+    group.rods.forEach((rod, rodIndex) => {
+      if (!rod) return;
+      const top = Math.min(y(rod.y), y(rod.fromY));
+      const height = Math.abs(y(rod.fromY) - y(rod.y));
+      let rods = byColor.get(rod.color);
+      if (!rods) byColor.set(rod.color, (rods = { outline: [], values: [], widths: [] }));
+      rods.outline.push(rodPath(lefts[rodIndex], top, rod.width, height, rod.radius, rod.corners));
+      rods.values.push(rod.y);
+      rods.widths.push(rod.width);
+      const text = valueAbove?.(rod, group) ?? null;
+      if (text === null) return;
+      const centre = lefts[rodIndex] + rod.width / 2;
+      labels.push({
+        key: `${groupIndex}-${rodIndex}`,
+        x: Math.min(Math.max(centre, plot.left + 12), plot.right - 12),
+        y: Math.max(top - 4, 10),
+        text,
+      });
+    });
+  });
   return (
-    <g className={styles.animatedRods} data-part="bar-series">
-      {groups.map((group, groupIndex) => {
-        const lefts = rodLefts(group.rods, centres[groupIndex], rodGap);
-        return group.rods.map((rod, rodIndex) => {
-          if (!rod) return null;
-          const top = Math.min(y(rod.y), y(rod.fromY));
-          const height = Math.abs(y(rod.fromY) - y(rod.y));
-          const text = valueAbove?.(rod, group) ?? null;
-          const centre = lefts[rodIndex] + rod.width / 2;
-          // No group element per rod: twelve weeks of bars would be 84 more SVG containers to build and lay out.
-          return (
-            <Fragment key={`${groupIndex}-${rodIndex}`}>
-              <path
-                d={rodPath(lefts[rodIndex], top, rod.width, height, rod.radius, rod.corners)}
-                fill={rod.color}
-                data-value={rod.y}
-                data-from={rod.fromY}
-                data-width={rod.width}
-              />
-              {text !== null && (
-                <text
-                  className={styles.label}
-                  x={Math.min(Math.max(centre, plot.left + 12), plot.right - 12)}
-                  y={Math.max(top - 4, 10)}
-                  textAnchor="middle"
-                  data-part="bar-value"
-                >
-                  {text}
-                </text>
-              )}
-            </Fragment>
-          );
-        });
-      })}
+    <g data-part="bar-series">
+      {[...byColor].map(([color, rods]) => (
+        <path
+          key={color}
+          className={styles.animated}
+          d={rods.outline.join('')}
+          fill={color}
+          data-values={rods.values.join(' ')}
+          data-widths={rods.widths.join(' ')}
+        />
+      ))}
+      {labels.map((label) => (
+        <text
+          key={label.key}
+          className={styles.label}
+          x={label.x}
+          y={label.y}
+          textAnchor="middle"
+          data-part="bar-value"
+        >
+          {label.text}
+        </text>
+      ))}
     </g>
   );
 }

@@ -1,21 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubObserver } from '@base/testing/observers';
 import { QuonRefreshList } from './quon_refresh_list';
 import { RefreshController } from './refresh_controller';
 
 function renderList(onLoading = vi.fn()) {
   const controller = new RefreshController();
+  const rendered = vi.fn();
   const view = render(
-    <QuonRefreshList controller={controller} onRefresh={vi.fn()} onLoading={onLoading}>
-      <p>记录</p>
-    </QuonRefreshList>,
+    <Profiler id="list" onRender={rendered}>
+      <QuonRefreshList controller={controller} onRefresh={vi.fn()} onLoading={onLoading}>
+        <p>记录</p>
+      </QuonRefreshList>
+    </Profiler>,
   );
-  return { controller, onLoading, unmount: view.unmount };
+  return { controller, onLoading, rendered, unmount: view.unmount };
 }
 
 /** An end of the list that is in view as soon as it is observed. */
 class EndInView {
-  constructor(private readonly report: IntersectionObserverCallback) {}
+  static built = 0;
+  constructor(private readonly report: IntersectionObserverCallback) {
+    EndInView.built += 1;
+  }
   observe(target: Element) {
     this.report([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
   }
@@ -81,6 +89,38 @@ describe('refresh list end in view', () => {
     fireEvent.wheel(screen.getByText('记录').parentElement!, { deltaY: 40 });
     expect(onLoading).toHaveBeenCalledTimes(3);
     expect(controller.footer).toBe('loading');
+  });
+
+  it('asks for the next page when one arrives with the end still in view', () => {
+    const { onLoading, controller } = renderList();
+    act(() => vi.advanceTimersByTime(300));
+    act(() => controller.loadComplete());
+    act(() => vi.advanceTimersByTime(300));
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(controller.footer).toBe('loading');
+  });
+
+  it('does no work while a complete list stands idle with its end in view', () => {
+    const { onLoading, controller, rendered } = renderList();
+    act(() => vi.advanceTimersByTime(300));
+    act(() => controller.loadNoData());
+    act(() => vi.advanceTimersByTime(300));
+    const [observers, renders] = [EndInView.built, rendered.mock.calls.length];
+    act(() => vi.advanceTimersByTime(5000));
+    expect([EndInView.built, rendered.mock.calls.length]).toEqual([observers, renders]);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('已经到底了')).toBeInTheDocument();
+  });
+
+  it('asks for nothing when rows push the end out of view before the load is due', () => {
+    const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
+    const { onLoading } = renderList();
+    act(() => report([{ isIntersecting: true }]));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => report([{ isIntersecting: false }]));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLoading).not.toHaveBeenCalled();
+    expect(screen.getByText('加载更多')).toBeInTheDocument();
   });
 
   it('asks for nothing once the list has gone', () => {

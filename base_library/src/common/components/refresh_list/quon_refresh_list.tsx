@@ -1,6 +1,6 @@
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { FooterState, RefreshController } from './refresh_controller';
 import { RefreshIcon, Spinner, type RefreshIconName } from './refresh_icons';
 import {
@@ -96,17 +96,26 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     return () => clearTimeout(timer);
   }, [controller, controller.header]);
 
+  const loadSoon = useEffectEvent(() => controller.footer !== 'failed' && startLoading());
+  const footerState = controller.footer;
+  const refreshing = controller.isRefreshing;
+  // Watched afresh only when the footer or a refresh changes: a new observer reports the end at once, so a
+  // page that arrived with the end still in view asks for the next. A complete list, or one whose page is on
+  // its way, watches nothing, so an idle list does no work.
   useEffect(() => {
     const target = sentinel.current;
+    if (footerState === 'noMore' || footerState === 'loading') return;
     if (!enablePullUp || !target || typeof IntersectionObserver === 'undefined') return;
     let pending: ReturnType<typeof setTimeout> | undefined;
     const observerOfEnd = new IntersectionObserver(
       (entries) => {
         endInView.current = entries.some((entry) => entry.isIntersecting);
-        if (!endInView.current || controller.footer === 'failed') return;
         clearTimeout(pending);
+        // Rows that pushed the end out of view before the load was due (the first page) call it off.
+        if (!endInView.current) setCanLoad(false);
+        if (!endInView.current || footerState === 'failed') return;
         setCanLoad(true);
-        pending = setTimeout(() => controller.footer !== 'failed' && startLoading(), FOOTER_COMPLETED_MS);
+        pending = setTimeout(loadSoon, FOOTER_COMPLETED_MS);
       },
       { root: scroller.current },
     );
@@ -116,7 +125,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
       observerOfEnd.disconnect();
       clearTimeout(pending);
     };
-  });
+  }, [enablePullUp, footerState, refreshing]);
 
   const headerHeight = controller.header === 'idle' ? Math.min(pull, HEADER_HEIGHT * 1.5) : HEADER_HEIGHT;
   return (

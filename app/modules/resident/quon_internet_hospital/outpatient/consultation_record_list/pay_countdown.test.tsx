@@ -52,6 +52,7 @@ describe('the record list pay countdown', () => {
         }
         observe() {}
         unobserve() {}
+        disconnect() {}
       },
     );
     const clock = new PageClock();
