@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { build, mergeConfig } from 'vite';
@@ -22,7 +22,11 @@ export async function buildBenchPage(folder: string): Promise<string> {
 export function serveBenchPage(standin: FastifyInstance, name: string, dir: string): void {
   standin.get(`/__bench/${name}/*`, async (request, reply) => {
     const path = (request.params as { '*': string })['*'] || 'index.html';
-    const body = readFileSync(join(dir, path));
+    const file = resolve(dir, path);
+    // Only the built page's own files: a path that climbs out of its folder finds nothing.
+    if (relative(dir, file).startsWith('..') || isAbsolute(relative(dir, file)))
+      return reply.code(404).send();
+    const body = readFileSync(file);
     return reply.type(path.endsWith('.js') ? 'text/javascript' : 'text/html').send(body);
   });
 }
