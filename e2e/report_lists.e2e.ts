@@ -175,7 +175,7 @@ describe('report lists and drugs in the simulated host', () => {
     await expect
       .poll(() => hot.allInnerTexts())
       .toEqual(['青霉素', '苯唑西林钠', '头孢拉定', '注射用头孢曲松钠', '甲钴胺片']);
-    await search.getByPlaceholder('请输入你搜索的药品').pressSequentially('头孢', { delay: 50 });
+    await search.getByPlaceholder('请输入你搜索的药品').pressSequentially('头孢');
     const hits = search.getByRole('list', { name: '搜索结果' }).getByRole('listitem');
     await expect.poll(() => hits.count()).toBe(20);
     const state = await harness.standinState<{ searches: string[] }>('functions');
