@@ -105,7 +105,11 @@ describe('consultation payment, detail, rating and records', () => {
     await harness.page.evaluate(() =>
       window.__devhost.removeRoute('/secondary_treatment/operation_result_view'),
     );
-    const paid = list.locator('[role="button"]').filter({ hasText: description }).first();
+    // A record's area: its row and the lines under it.
+    const paid = list
+      .locator('div:has(> [data-testid="record-row"])')
+      .filter({ hasText: description })
+      .first();
     await expect.poll(() => paid.getByTestId('record-status').innerText()).toBe('待接诊');
     expect(await paid.getByTestId('pay-bar').count()).toBe(0);
     await harness.systemBack();

@@ -27,7 +27,8 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await answer('FU000002');
     await harness.openRoute(LIST, {});
     const list = harness.shownPage(LIST);
-    const row = list.getByRole('button').filter({ hasText: '待支付' });
+    // A follow-up's card, whose first line holds its control beside the status.
+    const row = list.locator('div:has(> div > [role="button"])').filter({ hasText: '待支付' });
     await row.getByText('去支付').waitFor();
     await row.getByText('待支付').click();
 

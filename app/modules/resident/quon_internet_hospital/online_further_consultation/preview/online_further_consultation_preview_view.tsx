@@ -3,6 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
+import { keyboardTap } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -88,7 +89,12 @@ export const OnlineFurtherConsultationPreviewView = observer(function OnlineFurt
               <Row label="患者信息" value={textDisplay(request.patientInfo)} />
               <div className={pages.row}>
                 <span className={pages.label}>线下确诊疾病</span>
-                <span className={styles.disease} role="link" onClick={() => controller.drugDescription()}>
+                <span
+                  role="link"
+                  aria-label={`线下确诊疾病 ${textDisplay(request.diseaseName)}`.trim()}
+                  {...keyboardTap(styles.disease)}
+                  onClick={() => controller.drugDescription()}
+                >
                   <span className={styles.ellipsis}>{textDisplay(request.diseaseName)}</span>
                   <img src={assetImage('assets/images/common_icon/common_arrow_right_green.png')} alt="" />
                 </span>

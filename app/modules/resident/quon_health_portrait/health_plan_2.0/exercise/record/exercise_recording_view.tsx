@@ -78,6 +78,8 @@ const Catalogue = observer(function Catalogue({ controller, onAdd }: Page) {
             desc={`CELL点击${index}`}
             className={index === state.categoryIndex ? styles.tabSelected : styles.tab}
             onTap={() => controller.selectCategory(index)}
+            role="tab"
+            selected={index === state.categoryIndex}
           >
             {category.label}
           </QUONGestureDetector>
