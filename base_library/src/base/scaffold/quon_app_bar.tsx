@@ -1,9 +1,7 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { useRouteEntry } from '@base/platform/navigator/route_context';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import styles from './quon_base_scaffold.module.css';
 import { BackIcon } from '@base/common/icons/back_icon';
-import { usePageHeading } from './page_heading';
 
 /** What a page says of its app bar; the scaffold draws the standard bar from it. */
 export interface QuonAppBar {
@@ -24,6 +22,14 @@ export interface QuonAppBar {
   backTracking?: { eventId: string; desc: string };
 }
 
+function usePageHeading(heading: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    // Telling the page is no part of the start-up entry: its code comes with the first page.
+    const following = import('./page_heading').then((telling) => telling.default(heading));
+    return () => void following.then((stop) => stop());
+  }, [heading]);
+}
+
 export function StandardAppBar({
   appBar,
   backIconColor,
@@ -35,7 +41,7 @@ export function StandardAppBar({
 }) {
   const implyLeading = appBar.automaticallyImplyLeading ?? true;
   const heading = useRef<HTMLDivElement>(null);
-  usePageHeading(heading, useRouteEntry());
+  usePageHeading(heading);
   const style: CSSProperties = {
     background: appBar.backgroundColor,
     boxShadow: appBar.elevation
