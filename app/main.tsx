@@ -5,7 +5,6 @@ import { _reportError } from '@base/base/error_report';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { DeferredModule } from '@base/common/utils/deferred_module';
-import { pageHeadingWatch } from '@base/base/scaffold/quon_app_bar';
 import { QuonRegistry } from '@base/platform/registry';
 import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
 import { globalRouteStack } from '@base/router/route_observer';
@@ -42,7 +41,6 @@ function main(): void {
     setTimeout(() => {
       void preparePageLoaders();
       kitTheme.loaded().catch(_reportError);
-      pageHeadingWatch.loaded().catch(_reportError);
       import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
     }),
   );

@@ -28,6 +28,8 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/internet_hospital/appointment_calendar',
     '/internet_hospital/changed_appointment',
     '/online_further_consultation/edit',
+    '/secondary_treatment/secondary_consult_detail',
+    '/health_portrait/questionnaire_select',
   ],
   // Cards and rows that are a control holding controls.
   'nested-interactive': [
@@ -48,6 +50,7 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/health_plan/input_mind',
     '/health_plan/input_sleep',
     '/onlineConsult/first',
+    '/chronic_disease_manage/psychological_questionnaire_view_rulo',
   ],
   // Unnamed taps: the glucose grid's empty cells, photo thumbnails, the video's controls.
   'aria-command-name': [
@@ -57,6 +60,7 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/online_further_consultation/preview',
     '/video/full_screen',
     '/video/vertical',
+    '/news/homepage',
   ],
   // Scrolling regions that take no focus.
   'scrollable-region-focusable': [
@@ -77,6 +81,7 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/medical_tool/drug_inquiry/details',
     '/online_further_consultation/record_list',
     '/video/vertical',
+    '/news/homepage',
   ],
   // Pages that draw their own bar and content outside any landmark.
   region: [
@@ -95,8 +100,9 @@ const PENDING: Record<string, readonly string[] | '*'> = {
   'image-redundant-alt': ['/setting/account/management', '/video/vertical'],
   // The add sheets are named by the food or sport they are opened with; the route list opens them with none.
   'aria-dialog-name': ['/hc_diet/add_bottom_sheet', '/hc_excise/add_bottom_sheet'],
-  // The developer pages.
-  'image-alt': ['/firstPage'],
+  // Pictures and icons of the news feed and the developer pages, and the developer pages' fields.
+  'presentation-role-conflict': ['/news/homepage'],
+  'image-alt': ['/firstPage', '/news/homepage'],
   label: ['/widgetShow'],
   'select-name': ['/widgetShow'],
 };

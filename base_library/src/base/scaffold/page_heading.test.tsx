@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from '@base/platform/navigator/route_definition';
 import { QuonBaseScaffold } from './quon_base_scaffold';
-import { pageHeadingWatch } from './quon_app_bar';
 
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
@@ -17,8 +16,6 @@ function titledRoute(name: string, title: string): RouteDefinition {
   return { name, page: () => Promise.resolve({ default: Page }) };
 }
 
-// As start-up does after the first frame.
-beforeAll(() => pageHeadingWatch.loaded());
 afterEach(() => vi.useRealTimers());
 
 describe('a page coming in', () => {
@@ -32,19 +29,21 @@ describe('a page coming in', () => {
     await act(async () => void navigator.push('/main'));
     await act(async () => void navigator.push('/record'));
 
+    // The heading's code comes apart from the bar; the clock is fake, so the test waits for it by hand.
+    await act(async () => void (await import('./page_heading')));
     const heading = screen.getByRole('heading', { level: 1, name: '血压记录' });
     expect(heading).not.toHaveFocus();
-    act(() => vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
+    await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
     expect(heading).toHaveFocus();
     expect(document.title).toBe('血压记录');
   });
 
-  it('leaves the focus where the page has put it already', () => {
+  it('leaves the focus where the page has put it already', async () => {
     render(
       <QuonBaseScaffold showAppBar appBar={{ title: '编辑' }} body={<input aria-label="姓名" autoFocus />} />,
     );
+    expect(await screen.findByRole('heading', { level: 1, name: '编辑' })).toBeInTheDocument();
     expect(screen.getByLabelText('姓名')).toHaveFocus();
-    expect(screen.getByRole('heading', { level: 1, name: '编辑' })).toBeInTheDocument();
   });
 
   it('is no heading while its title draws no text, and becomes one when the text comes', async () => {
@@ -52,6 +51,8 @@ describe('a page coming in', () => {
       <QuonBaseScaffold showAppBar appBar={{ title: <span>{title}</span> }} body={null} />
     );
     const { rerender } = render(page(''));
+    // Once its code is here the bar is the page's banner; the empty title is still no heading.
+    await screen.findByRole('banner');
     expect(screen.queryByRole('heading')).toBeNull();
     rerender(page('健康专辑'));
     expect(await screen.findByRole('heading', { level: 1, name: '健康专辑' })).toHaveFocus();

@@ -1,10 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useRouteEntry } from '@base/platform/navigator/route_context';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { queueClickRecord } from '@base/common/components/tap_tracking/click_record';
 import styles from './quon_base_scaffold.module.css';
 import { BackIcon } from '@base/common/icons/back_icon';
-import { _reportError } from '@base/base/error_report';
-import { DeferredModule } from '@base/common/utils/deferred_module';
 
 /** What a page says of its app bar; the scaffold draws the standard bar from it. */
 export interface QuonAppBar {
@@ -25,9 +22,13 @@ export interface QuonAppBar {
   backTracking?: { eventId: string; desc: string };
 }
 
-// The watch is fetched apart from the start-up entry: a page's heading is told once the page has come in,
-// well after the first frame.
-export const pageHeadingWatch = new DeferredModule(() => import('./page_heading_watch'));
+function usePageHeading(heading: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    // Telling the page is no part of the start-up entry: its code comes with the first page.
+    const following = import('./page_heading').then((telling) => telling.default(heading));
+    return () => void following.then((stop) => stop());
+  }, [heading]);
+}
 
 export function StandardAppBar({
   appBar,
@@ -40,19 +41,7 @@ export function StandardAppBar({
 }) {
   const implyLeading = appBar.automaticallyImplyLeading ?? true;
   const heading = useRef<HTMLDivElement>(null);
-  const route = useRouteEntry();
-  // The title is the page's heading (see `watchPageHeading`).
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let gone = false;
-    pageHeadingWatch.use((watch) => {
-      if (!gone) stop = watch.watchPageHeading(heading.current!, route);
-    }, _reportError);
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, [route]);
+  usePageHeading(heading);
   const style: CSSProperties = {
     background: appBar.backgroundColor,
     boxShadow: appBar.elevation

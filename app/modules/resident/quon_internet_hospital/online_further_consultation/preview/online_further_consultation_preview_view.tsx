@@ -3,7 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
-import { keyboardTap } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
