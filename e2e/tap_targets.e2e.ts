@@ -6,7 +6,7 @@ describe('tap targets', () => {
 
   it.each([
     // route, the small control, as a resident finds it
-    ['/medical_tool/drug_inquiry', { role: 'button', name: '删除' }],
+    ['/my/favorite', { role: 'button', name: '已收藏' }],
     ['/quick_input/blood_pressure', { role: 'checkbox', name: '服用药物' }],
   ] as const)('%s: a tap just beside a small drawn %o still reaches it', async (route, { role, name }) => {
     await harness.entered(() => harness.openRoute(route, {}));
