@@ -96,7 +96,14 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     return () => clearTimeout(timer);
   }, [controller, controller.header]);
 
-  const loadSoon = useEffectEvent(() => controller.footer !== 'failed' && startLoading());
+  // The end is looked at again when the load is due: on a busy machine the rows that pushed it out of view
+  // may be drawn before the observer has said so.
+  const endStillInView = () => {
+    const end = sentinel.current?.getBoundingClientRect();
+    const view = scroller.current?.getBoundingClientRect();
+    return !!end && !!view && end.top <= view.bottom && end.bottom >= view.top;
+  };
+  const loadSoon = useEffectEvent(() => controller.footer !== 'failed' && endStillInView() && startLoading());
   const footerState = controller.footer;
   const refreshing = controller.isRefreshing;
   // Watched afresh only when the footer or a refresh changes: a new observer reports the end at once, so a
