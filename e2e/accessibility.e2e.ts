@@ -30,8 +30,6 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/setting/auth_health_file',
     '/video/full_screen',
   ],
-  // The questionnaire's unnamed progress bar.
-  'aria-progressbar-name': ['/chronic_disease_manage/psychological_questionnaire_view_rulo'],
   // The news feed's tab bar, whose tabs sit outside their tab list.
   'aria-required-children': ['/news/homepage'],
   'aria-required-parent': ['/news/homepage'],
