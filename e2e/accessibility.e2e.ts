@@ -5,84 +5,24 @@ import { harnessForTests } from './harness';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 /**
- * Faults known and being mended elsewhere, by rule: the routes where they still show ('*': every route).
+ * Faults known and not yet mended, by rule: the routes where they still show ('*': every route).
  * Anything else axe-core finds fails the test; an entry goes once its fault is mended.
  */
 const PENDING: Record<string, readonly string[] | '*'> = {
-  // The module forbids zooming.
-  'meta-viewport': '*',
-  // Calendar days named by their date alone, and controls named apart from the text they show.
+  // Controls whose name differs from the text they show: a picker row named by its caption, report rows
+  // and chart headers named apart from their figures, a questionnaire card that is a section as a button.
   'label-content-name-mismatch': [
-    '/chronic_disease_manage/psychological_assessment_select_time',
-    '/health_plan/bite_sup_statistics_view',
-    '/health_plan/blood_pressure_statistics_view',
-    '/health_plan/drinking_water_count_view',
-    '/health_plan/exercise_statistics_view',
-    '/health_plan/heart_rate_statistics_view',
-    '/health_plan/sleep_statistics_view',
-    '/health_plan/step_count_view',
-    '/health_plan/sua_statistics_view',
-    '/health_plan/temperature_statistics_view',
     '/health_portrait/exercise_record',
     '/health_portrait/health_report_upload_file',
-    '/internet_hospital/appointment_calendar',
-    '/internet_hospital/changed_appointment',
     '/online_further_consultation/edit',
     '/secondary_treatment/secondary_consult_detail',
     '/health_portrait/questionnaire_select',
   ],
-  // Cards and rows that are a control holding controls.
-  'nested-interactive': [
-    '/chronic_disease_manage/psychological_assessment_patient_push_report',
-    '/chronic_disease_manage/psychological_assessment_select_doctor',
-    '/chronic_disease_manage/psychological_counseling_order_list',
-    '/health_consult/recommend_doctor',
-    '/health_portrait/eating_record',
-    '/internet_hospital/consultation_record',
-    '/internet_hospital/hospital_list',
-    '/mine/attention_fan',
-    '/mine/wallet_history',
-    '/onlineconsult/multiple_cancer_screening',
-  ],
-  // A chosen state on a span inside the control.
-  'aria-allowed-attr': [
-    '/family_manage/add_my_family_member',
-    '/health_plan/input_mind',
-    '/health_plan/input_sleep',
-    '/onlineConsult/first',
-    '/chronic_disease_manage/psychological_questionnaire_view_rulo',
-  ],
-  // Unnamed taps: the glucose grid's empty cells, photo thumbnails, the video's controls.
-  'aria-command-name': [
-    '/family_manage/improve_family_info',
-    '/health_consult/detail',
-    '/health_plan/blood_glucose_statistics_view',
-    '/online_further_consultation/preview',
-    '/video/full_screen',
-    '/video/vertical',
-    '/news/homepage',
-  ],
-  // Scrolling regions that take no focus.
-  'scrollable-region-focusable': [
-    '/account_manage/main_tips',
-    '/data_picker_demo',
-    '/firstPage',
-    '/health_action/blood_lipids_trend',
-    '/health_action/diet_trend',
-    '/health_action/sedentary_trend',
-    '/health_action/uric_trend',
-    '/health_plan/blood_fat_statistics_view',
-    '/health_plan/blood_glucose_statistics_view',
-    '/health_plan/bmi_statistics_view',
-    '/health_plan/the_waist_statistics_view',
-    '/health_portrait/health_rights_and_interests_info_view',
-    '/heath_action/step_trend',
-    '/home/information',
-    '/medical_tool/drug_inquiry/details',
-    '/online_further_consultation/record_list',
-    '/video/vertical',
-    '/news/homepage',
-  ],
+  'aria-allowed-role': ['/health_portrait/questionnaire_select'],
+  // The news feed's video slides, tapped but unnamed.
+  'aria-command-name': ['/news/homepage'],
+  // The developer first page's list scrolls but takes no focus.
+  'scrollable-region-focusable': ['/firstPage'],
   // Pages that draw their own bar and content outside any landmark.
   region: [
     '/health_action/health_record/v3',
@@ -90,13 +30,9 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/setting/auth_health_file',
     '/video/full_screen',
   ],
-  // The questionnaire's empty heading and unnamed progress bar.
-  'empty-heading': ['/chronic_disease_manage/psychological_questionnaire_view_rulo'],
-  'aria-progressbar-name': ['/chronic_disease_manage/psychological_questionnaire_view_rulo'],
-  // Tab bars whose tabs sit outside their tab list.
-  'aria-required-children': ['/health_portrait/exercise_record', '/news/homepage'],
+  // The news feed's tab bar, whose tabs sit outside their tab list.
+  'aria-required-children': ['/news/homepage'],
   'aria-required-parent': ['/news/homepage'],
-  'aria-allowed-role': ['/health_portrait/questionnaire_select'],
   'image-redundant-alt': ['/setting/account/management', '/video/vertical'],
   // The add sheets are named by the food or sport they are opened with; the route list opens them with none.
   'aria-dialog-name': ['/hc_diet/add_bottom_sheet', '/hc_excise/add_bottom_sheet'],

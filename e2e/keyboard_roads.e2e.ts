@@ -25,8 +25,7 @@ describe('roads walked with the keyboard alone', () => {
     return page;
   };
 
-  // The tap wrapper's controls take no keyboard focus yet.
-  it.skip("records the father's blood pressure from the home's quick sheet", async () => {
+  it("records the father's blood pressure from the home's quick sheet", async () => {
     const records = async () =>
       (await harness.standinState<{ people: Record<string, { type: number }[]> }>('vital_records')).people[
         FATHER
@@ -54,15 +53,9 @@ describe('roads walked with the keyboard alone', () => {
     await harness.shownPage(HOME).waitFor();
   });
 
-  // The tap wrapper's controls take no keyboard focus yet.
-  it.skip('records a blood pressure on the form, its time chosen in the picker', async () => {
+  it('records a blood pressure on the form, its time chosen in the picker', async () => {
     const form = await openAndTell(PRESSURE_FORM, {}, '记录血压');
-    const systolic = form.getByRole('spinbutton', { name: '收缩压（高压）' });
-    await tabTo(harness.page, systolic);
-    const shown = Number(await systolic.getAttribute('aria-valuenow'));
-    await keys().press('ArrowUp');
-    await expect.poll(() => systolic.getAttribute('aria-valuenow')).toBe(String(shown + 1));
-
+    // A moment picked fills the form from its day's latest record, so the value is set after the moment.
     const time = form.getByRole('button', { name: /\d{2}:\d{2}/ });
     await pressOn(harness.page, time);
     const picker = harness.moduleFrame.getByRole('dialog');
@@ -70,10 +63,19 @@ describe('roads walked with the keyboard alone', () => {
     await pressOn(harness.page, picker.getByRole('spinbutton', { name: '日期' }));
     await keys().press('ArrowDown');
     await tabTo(harness.page, picker.getByRole('button', { name: '确定' }), { backwards: true });
+    const prefilled = harness.page.waitForResponse((response) => response.url().includes('monitor/latest'));
     await keys().press('Enter');
     await picker.waitFor({ state: 'detached' });
     // Back on the form, the focus is where it was before the picker.
     await expect.poll(() => time.evaluate((element) => element === document.activeElement)).toBe(true);
+    await prefilled;
+    await harness.settled();
+
+    const systolic = form.getByRole('spinbutton', { name: '收缩压（高压）' });
+    await tabTo(harness.page, systolic);
+    const shown = Number(await systolic.getAttribute('aria-valuenow'));
+    await keys().press('ArrowUp');
+    await expect.poll(() => systolic.getAttribute('aria-valuenow')).toBe(String(shown + 1));
 
     const saved = harness.page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().includes('/reabs/monitor'),
@@ -83,8 +85,7 @@ describe('roads walked with the keyboard alone', () => {
     expect(high.value).toBe(shown + 1);
   });
 
-  // The tap wrapper's controls take no keyboard focus yet.
-  it.skip('books a counselling slot: counsellor, day, slot, 预约', async () => {
+  it('books a counselling slot: counsellor, day, slot, 预约', async () => {
     const doctors = await openAndTell(SELECT_DOCTOR, { type: 'PSYCHOLOGICAL_COUNSELING' });
     const card = doctors.getByTestId('counsellor-card').filter({ hasText: '陈思远' });
     await pressOn(harness.page, card.getByRole('button', { name: '预约' }));
@@ -97,9 +98,9 @@ describe('roads walked with the keyboard alone', () => {
     if (target.getMonth() !== today.getMonth()) {
       await pressOn(harness.page, sheet.getByRole('button', { name: '下个月' }));
     }
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const day = `${target.getFullYear()}-${pad(target.getMonth() + 1)}-${pad(target.getDate())}`;
-    await pressOn(harness.page, sheet.getByRole('button', { name: new RegExp(day) }), 'Space');
+    // A day is named by its whole date, after its own number or "今天".
+    const day = `${target.getFullYear()}年${target.getMonth() + 1}月${target.getDate()}日`;
+    await pressOn(harness.page, sheet.getByRole('button', { name: new RegExp(`，${day}$`) }), 'Space');
     await pressOn(harness.page, sheet.getByRole('button', { name: '完成', exact: true }));
     await sheet.waitFor({ state: 'detached' });
 
@@ -113,7 +114,11 @@ describe('roads walked with the keyboard alone', () => {
       .poll(() => time.getByRole('button', { name: range }).getAttribute('aria-pressed'))
       .toBe('true');
     await pressOn(harness.page, time.getByRole('button', { name: '预约', exact: true, disabled: false }));
-    await harness.moduleFrame.getByRole('checkbox', { name: '我已阅读并接受' }).waitFor();
+    const accept = harness.moduleFrame.getByRole('checkbox', { name: '我已阅读并接受' });
+    await accept.waitFor();
+    // The notes sheet is left as a resident leaves it, so going back afterwards pops pages, not the sheet.
+    await harness.systemBack();
+    await accept.waitFor({ state: 'detached' });
   });
 
   it("reads a report's explanation: list, result, 查看解读", async () => {

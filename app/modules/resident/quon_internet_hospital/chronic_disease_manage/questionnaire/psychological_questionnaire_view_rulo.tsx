@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
@@ -26,6 +27,7 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
   );
   const { state } = controller;
   const { question } = state;
+  const titleId = useId();
   const next = (
     <BottomConfigButton
       text={<span className={styles.nextText}>下一题</span>}
@@ -48,12 +50,16 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
               alt=""
             />
             <div className={styles.over}>
-              <h1 className={styles.title}>{state.title}</h1>
+              <h1 id={titleId} className={styles.title}>
+                {state.title}
+              </h1>
               <section className={styles.card}>
                 <div className={styles.progressRow}>
                   <div
                     className={styles.track}
                     role="progressbar"
+                    // The bar tells how far into the questionnaire named above the resident is.
+                    aria-labelledby={titleId}
                     aria-valuenow={Math.round(state.process * 1000) / 10}
                   >
                     <div className={styles.fill} style={{ width: `${state.process * 100}%` }} />

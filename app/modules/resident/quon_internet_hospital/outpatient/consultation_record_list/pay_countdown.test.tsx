@@ -29,6 +29,7 @@ describe('the record list pay countdown', () => {
     render(<PayCountdown seconds={() => Math.ceil((deadline - clock.now) / 1000)} />);
     const countdown = screen.getByTestId('pay-countdown');
     expect(countdown).toHaveAttribute('aria-label', '10:00');
+    expect(screen.getByRole('timer', { name: '10:00' })).toBe(countdown);
     expect(digits().map((digit) => digit.textContent)).toEqual(['1', '0', ':', '0', '0']);
     expect(digits().every((digit) => digit.getAttribute('aria-hidden') === 'true')).toBe(true);
     expect(digits().map((digit) => slides.get(digit)?.started)).toEqual([1, 1, 1, 1, 1]);

@@ -59,5 +59,6 @@ export function PayCountdown({ seconds }: { seconds: () => number }) {
       outOfView.delete(element);
     };
   }, [countdown]);
-  return <span ref={countdown} className={styles.countdown} data-testid="pay-countdown" />;
+  // A bare span may not carry a name; as a timer it may, and a timer is not read out at every tick.
+  return <span ref={countdown} role="timer" className={styles.countdown} data-testid="pay-countdown" />;
 }
