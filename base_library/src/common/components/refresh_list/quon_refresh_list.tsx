@@ -105,10 +105,10 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   };
   const loadSoon = useEffectEvent(() => controller.footer !== 'failed' && endStillInView() && startLoading());
   const footerState = controller.footer;
-  const refreshing = controller.isRefreshing;
-  // Watched afresh only when the footer or a refresh changes: a new observer reports the end at once, so a
-  // page that arrived with the end still in view asks for the next. A complete list, or one whose page is on
-  // its way, watches nothing, so an idle list does no work.
+  // Watched afresh with every drawing: a new observer reports the end at once, so a page that arrived with
+  // the end still in view asks for the next, and a drawing (a first page, a search typed) puts off a load
+  // that was due. A complete list, or one whose page is on its way, watches nothing, so an idle list does
+  // no work.
   useEffect(() => {
     const target = sentinel.current;
     if (footerState === 'noMore' || footerState === 'loading') return;
@@ -132,7 +132,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
       observerOfEnd.disconnect();
       clearTimeout(pending);
     };
-  }, [enablePullUp, footerState, refreshing]);
+  });
 
   const headerHeight = controller.header === 'idle' ? Math.min(pull, HEADER_HEIGHT * 1.5) : HEADER_HEIGHT;
   return (

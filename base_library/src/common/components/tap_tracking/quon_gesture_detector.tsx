@@ -86,31 +86,23 @@ export function QUONGestureDetector({
     event.stopPropagation();
     run(event.currentTarget);
   };
-  if (!onTap || pointerOnly) {
-    return (
-      <div
-        className={className}
-        style={onTap ? { cursor: 'pointer', ...style } : style}
-        data-tap-area={onTap ? '' : undefined}
-        onClick={tap}
-        onPointerDown={onTapDown}
-      >
-        {children}
-      </div>
-    );
-  }
+  // A pointer-only area, or one without a tap, is no control: nothing to announce, focus or press.
+  const control = onTap !== undefined && !pointerOnly;
   return (
     <div
-      className={hitArea(className)}
-      style={{ cursor: disabled ? undefined : 'pointer', ...style }}
-      role={role}
-      tabIndex={0}
-      aria-label={label}
-      aria-disabled={disabled || undefined}
-      aria-pressed={pressed}
-      aria-selected={selected}
+      className={control ? hitArea(className) : className}
+      style={onTap && !(control && disabled) ? { cursor: 'pointer', ...style } : style}
+      data-tap-area={onTap && !control ? '' : undefined}
+      {...(control && {
+        role,
+        tabIndex: 0,
+        'aria-label': label,
+        'aria-disabled': disabled || undefined,
+        'aria-pressed': pressed,
+        'aria-selected': selected,
+        ...buttonKeys((event) => run(event.currentTarget)),
+      })}
       onClick={tap}
-      {...buttonKeys((event) => run(event.currentTarget))}
       onPointerDown={onTapDown}
     >
       {children}
