@@ -4,11 +4,12 @@ import type { Plugin } from 'vite';
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The entry holds what start-up and a page push run, and each page's chunks what its first render runs,
- * so nearly every function is called soon after its chunk arrives. Compiled lazily, each would be
- * compiled on the main thread at its first call, in the middle of opening a page; compiled eagerly, V8
- * does it while the chunk streams in. Other engines ignore the comment. Added after minification, which
- * would drop it.
+ * A page's chunks hold what its first render runs, so nearly every function is called soon after its chunk
+ * arrives. Compiled lazily, each would be compiled on the main thread at its first call, in the middle of
+ * opening a page; compiled eagerly, V8 does it while the chunk streams in. The entry is left lazy: much of
+ * it (the router's tables, the overlay, the host's messages) runs only after the first frame, and its
+ * eager compile, three times as long as a lazy parse, is what the first frame waits for. Other engines
+ * ignore the comment. Added after minification, which would drop it.
  */
 export function eagerCompileHints(): Plugin {
   return {
@@ -19,7 +20,7 @@ export function eagerCompileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
+          if (output.type !== 'chunk' || output.isEntry) continue;
           output.code = EAGER_COMPILE_HINT + output.code;
           // The written source map is its own file by now: its lines move down by the one added.
           const mapFile = bundle[`${output.fileName}.map`];
