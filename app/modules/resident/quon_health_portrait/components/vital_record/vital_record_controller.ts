@@ -14,6 +14,7 @@ import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_
 import { dayArgument } from '@base/common/records/lifestyle_helpers';
 import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
+import type { TypedValue } from './typed_value';
 import {
   dayOf,
   dayText,
@@ -68,58 +69,107 @@ export function recordBody(
 }
 
 /** How a page fills its values from the day's latest record. */
-export interface RecordPrefill {
+export interface RecordPrefill<S extends VitalRecordState> {
   /** The measured values back to the page's defaults, where a record may leave some unset. */
-  reset?(): void;
+  reset?(state: S): void;
   /** The loaded record's values in place of the defaults; throws on a record of the wrong shape. */
-  apply(record: IndicatorModel): void;
+  apply(state: S, record: IndicatorModel): void;
+  /** False where the page loads its day only after the first frame, not at opening as well. */
+  atOpening?: boolean;
+}
+
+/** The person and the shown day, what a statistics page opens on unless the page says otherwise. */
+export const personAndDay = (state: VitalRecordState): RouteMap => ({
+  userId: state.userCode,
+  selectTime: dayText(state.selectedDay),
+});
+
+/**
+ * What the closing of a statistics page changes here: `'dayOrToday'` shows the handed-back day, or today
+ * when nothing was handed back; `'handedBackDay'` shows a handed-back day and keeps the page otherwise;
+ * `'notAwaited'` opens it without waiting; a function shows a handed-back map its own way, moment included,
+ * and a closing without one changes nothing.
+ */
+export type StatisticsReturn<S> =
+  'dayOrToday' | 'handedBackDay' | 'notAwaited' | ((state: S, handedBack: RouteMap) => void);
+
+export interface StatisticsLink<S extends VitalRecordState> {
+  route: string;
+  /** What goes along: `personAndDay` unless given. */
+  arguments?(state: S): RouteMap;
+  /** `'dayOrToday'` unless given. */
+  returned?: StatisticsReturn<S>;
+}
+
+/**
+ * Where a record page differs from the others. A page passes its parts when it is built; they are first
+ * called at opening, so a part may reach the page's own actions.
+ */
+export interface VitalRecordParts<S extends VitalRecordState> {
+  /** A page recorded by date only shows and sends "yyyy-MM-dd" and picks a day; else a minute. */
+  moment?: 'minute' | 'day';
+  /** The day the page opens on, in place of the route's `selectTime` (today when absent). */
+  firstDay?(): Date;
+  /** What the page reads from its route beside the person and the day. */
+  fromRoute?(state: S, routeArguments: RouteMap): void;
+  /** A page without one opens on the values it is given and loads nothing for a day. */
+  prefill?: RecordPrefill<S>;
+  /** What follows every moment shown (the glucose page's meal period). */
+  momentShown?(state: S): void;
+  /** While true the time row opens no picker (a stored weight keeps its moment). */
+  momentFixed?(state: S): boolean;
+  /** The typed values, whose placeholders show the value held at each rebuild. */
+  typedValues?(state: S): readonly TypedValue[];
+  /** The step the page takes once its first frame is drawn, after the day's prefill. */
+  firstFrame?(state: S): void;
+  /** The sign's statistics page; a page without one has no icon to open it. */
+  statistics?: StatisticsLink<S>;
 }
 
 /**
  * What every vital-sign record page adds to the person-and-day frame: the measurement row and its picker,
  * the prefill from the day's latest record, the medication question, a save that is sent once, and the link
- * to the sign's statistics page.
+ * to the sign's statistics page. A page passes the parts in which it differs, and adds its values' actions
+ * and its save.
  */
-export abstract class VitalRecordController<S extends VitalRecordState> extends BaseController {
-  abstract readonly state: S;
-  /** Pages recorded by date only show and send "yyyy-MM-dd" and pick a day. */
-  protected readonly dateOnly: boolean = false;
-  protected abstract readonly statisticsRoute: string | null;
-  /** Pages without one open on the values they are given and load nothing for a day. */
-  protected readonly prefill: RecordPrefill | null = null;
+export class VitalRecordController<S extends VitalRecordState> extends BaseController {
   private readonly frame: PersonDayFrame;
   /** The resident's edits of the values and of the medication make those of every earlier prefill stale. */
   private readonly edits = new LatestRequest();
-  protected readonly args: RouteMap;
+  private readonly args: RouteMap;
 
   constructor(
+    readonly state: S,
+    private readonly parts: VitalRecordParts<S>,
     routeArguments: unknown,
     protected readonly api: VitalRecordApi = new HttpApi(),
   ) {
     super();
     this.args = argumentMap(routeArguments);
-    this.frame = new PersonDayFrame(this.args, { person: ['userId'], day: (args) => dayArgument(args) });
+    this.frame = new PersonDayFrame(this.args, {
+      person: ['userId'],
+      day: parts.firstDay ?? ((args) => dayArgument(args)),
+    });
   }
 
-  /** The person, the opened-from-statistics flag and the day, then the page is set up for its day. */
+  /** The person, the opened-from-statistics flag, the page's own route values and the first day. */
   override onInit(): void {
     super.onInit();
+    const { state, parts } = this;
     runInAction(() => {
-      this.state.userCode = this.frame.person;
-      this.state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
-      this.state.selectedDay = this.frame.firstDay;
+      state.userCode = this.frame.person;
+      state.isFromStatisticsPage = this.args.isFromStatisticsPage === true;
+      parts.fromRoute?.(state, this.args);
+      this.showDay(this.frame.firstDay);
     });
-    this.opened();
-  }
-
-  /** The day's time text and the first prefill; pages that load only after the first frame override it. */
-  protected opened(): void {
-    this.dealTime(this.state.selectedDay);
+    if (parts.prefill?.atOpening !== false) void this.getRecord();
+    this.refresh();
   }
 
   override onReady(): void {
     super.onReady();
     void this.getRecord();
+    this.parts.firstFrame?.(this.state);
   }
 
   override onClose(): void {
@@ -132,14 +182,11 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     return this.frame.saving;
   }
 
-  /** What else a page draws anew with the state (a typed page's placeholders). */
-  protected onRebuild(): void {}
-
   /** The page is drawn anew from the state. */
   refresh(): void {
     runInAction(() => {
       this.state.rebuild++;
-      this.onRebuild();
+      for (const typed of this.parts.typedValues?.(this.state) ?? []) typed.rebuilt();
     });
   }
 
@@ -148,21 +195,39 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     this.edits.invalidate('values');
   }
 
-  /** The day's time text with the present clock, then the prefill for it. */
-  dealTime(day: Date): void {
-    runInAction(() => {
-      this.state.selectedDay = day;
-      this.state.timeText = this.dateOnly ? dayText(day) : dayWithPresentClock(day);
-    });
+  private get byDay(): boolean {
+    return this.parts.moment === 'day';
+  }
+
+  /** A new moment and what follows it; pages recorded by date only show its day alone. */
+  private show(moment: Date, timeText: string): void {
+    this.state.selectedDay = moment;
+    this.state.timeText = timeText;
+    this.parts.momentShown?.(this.state);
+  }
+
+  private showDay(day: Date): void {
+    this.show(day, this.byDay ? dayText(day) : dayWithPresentClock(day));
+  }
+
+  /** A new moment is shown: the prefill for its day, and the page drawn anew. */
+  private momentChanged(): void {
     void this.getRecord();
     this.refresh();
   }
 
+  /** Shows the day (with the present clock, on a page recorded by the minute), then its prefill. */
+  dealTime(day: Date): void {
+    runInAction(() => this.showDay(day));
+    this.momentChanged();
+  }
+
   /** Fills the page from the person's latest record of the day shown; only the newest prefill applies. */
   async getRecord(): Promise<void> {
-    const { prefill } = this;
-    if (prefill === null) return;
-    const { userCode, recordType, timeText } = this.state;
+    const { prefill } = this.parts;
+    if (prefill === undefined) return;
+    const { state } = this;
+    const { userCode, recordType, timeText } = state;
     const values = this.edits.current('values');
     const medication = this.edits.current('medication');
     await this.frame.load(
@@ -171,15 +236,15 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
       (answer) => {
         try {
           // A day without a record shows the last record received.
-          if (answer) this.state.loadedRecord = answer;
-          const record = this.state.loadedRecord;
+          if (answer) state.loadedRecord = answer;
+          const record = state.loadedRecord;
           const valuesKept = this.edits.isLatest(values);
-          if (valuesKept) prefill.reset?.();
+          if (valuesKept) prefill.reset?.(state);
           if (this.edits.isLatest(medication)) {
-            this.state.takeMedication = record.takeMedication ?? false;
-            this.state.medicationIndex = this.state.takeMedication ? 0 : 1;
+            state.takeMedication = record.takeMedication ?? false;
+            state.medicationIndex = state.takeMedication ? 0 : 1;
           }
-          if (valuesKept && (record.values?.length ?? 0) > 0) prefill.apply(record);
+          if (valuesKept && (record.values?.length ?? 0) > 0) prefill.apply(state, record);
         } catch (error) {
           devLog(`记录回填失败: ${String(error)}`);
         }
@@ -205,26 +270,15 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
 
   /** The picker opens on the present moment and offers nothing after it. */
   async onClickChooseTime(): Promise<void> {
+    if (this.parts.momentFixed?.(this.state)) return;
     QUONCommonMethod.hideKeyboard();
     const now = new Date();
-    const picked = this.dateOnly
+    const picked = this.byDay
       ? await showQuonDatePicker({ initialDate: now, lastDate: now })
       : await showQuonDateTimePicker(now, now);
-    if (picked) this.momentChosen(picked);
-  }
-
-  private momentChosen(picked: Date): void {
-    runInAction(() => {
-      this.state.selectedDay = picked;
-      this.state.timeText = this.dateOnly ? dayText(picked) : momentText(picked);
-    });
-    this.afterMomentChosen();
-    this.refresh();
-  }
-
-  /** A chosen moment prefills its day. */
-  protected afterMomentChosen(): void {
-    void this.getRecord();
+    if (!picked) return;
+    runInAction(() => this.show(picked, this.byDay ? dayText(picked) : momentText(picked)));
+    this.momentChanged();
   }
 
   /**
@@ -234,8 +288,6 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
   protected sendOnce<T>(send: () => Promise<T>): Promise<{ value: T } | null> {
     return this.frame.save(send, (error) => requestFailed(error, 'save'));
   }
-
-  abstract onClickSave(): Promise<void>;
 
   /** A failed check shows its toast and sends nothing; otherwise the record is sent once and the page closes. */
   protected async saveChecked(
@@ -248,17 +300,20 @@ export abstract class VitalRecordController<S extends VitalRecordState> extends 
     if (await this.sendOnce(send)) closeSaved(result);
   }
 
-  protected statisticsArguments(): RouteMap {
-    return { userId: this.state.userCode, selectTime: dayText(this.state.selectedDay) };
-  }
-
-  /** Whether a statistics page closed without a map leaves the page as it was. */
-  protected readonly keepOnPlainReturn: boolean = false;
-
   async jumpToStatistics(): Promise<void> {
-    if (this.statisticsRoute === null) return;
-    const result = handedBackMap(await QuonRouter.toNamed(this.statisticsRoute, this.statisticsArguments()));
-    if (result === null && this.keepOnPlainReturn) return;
-    this.dealTime(dayArgument(result));
+    const { statistics } = this.parts;
+    if (statistics === undefined) return;
+    const { route, arguments: given = personAndDay, returned = 'dayOrToday' } = statistics;
+    const args = given(this.state);
+    if (returned === 'notAwaited') return void QuonRouter.toNamed(route, args);
+    const handedBack = handedBackMap(await QuonRouter.toNamed(route, args));
+    if (returned === 'dayOrToday') return this.dealTime(dayArgument(handedBack));
+    if (handedBack === null) return;
+    if (returned === 'handedBackDay') return this.dealTime(dayArgument(handedBack));
+    runInAction(() => {
+      returned(this.state, handedBack);
+      this.parts.momentShown?.(this.state);
+    });
+    this.momentChanged();
   }
 }

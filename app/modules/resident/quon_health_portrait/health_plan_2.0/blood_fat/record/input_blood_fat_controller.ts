@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -7,9 +6,8 @@ import { storedText } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,
-  type RecordPrefill,
+  type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayText } from '@base/common/records/vital_record_time';
 import { InputBloodFatState } from './input_blood_fat_state';
 
 export const bloodFatBody = (state: InputBloodFatState) =>
@@ -23,30 +21,31 @@ export const bloodFatBody = (state: InputBloodFatState) =>
   );
 
 export class InputBloodFatController extends VitalRecordController<InputBloodFatState> {
-  readonly state = new InputBloodFatState();
-  protected override readonly dateOnly = true;
-  protected readonly statisticsRoute = '/health_plan/blood_fat_statistics_view';
-
-  protected override opened(): void {
-    runInAction(() => (this.state.timeText = dayText(this.state.selectedDay)));
-  }
-
-  protected override readonly prefill: RecordPrefill = {
-    /** By position: TC, HDL-C, LDL-C, TG; a record of fewer than four values is of the wrong shape. */
-    apply: (record) => {
-      const values = record.values ?? [];
-      if (values.length < LIPID_KEYS.length)
-        throw new TypeError('a lipid record holds fewer than four values');
-      LIPID_KEYS.forEach((key, index) => {
-        const stored = values[index]?.value;
-        const lipid = this.state.lipids[key];
-        lipid.load(stored === null || stored === undefined ? lipid.valueText : storedText(stored));
-      });
-    },
-  };
-
-  protected override onRebuild(): void {
-    for (const key of LIPID_KEYS) this.state.lipids[key].rebuilt();
+  constructor(routeArguments: unknown, api?: VitalRecordApi) {
+    super(
+      new InputBloodFatState(),
+      {
+        moment: 'day',
+        prefill: {
+          atOpening: false,
+          /** By position: TC, HDL-C, LDL-C, TG; a record of fewer than four values is of the wrong shape. */
+          apply: (state, record) => {
+            const values = record.values ?? [];
+            if (values.length < LIPID_KEYS.length)
+              throw new TypeError('a lipid record holds fewer than four values');
+            LIPID_KEYS.forEach((key, index) => {
+              const stored = values[index]?.value;
+              const lipid = state.lipids[key];
+              lipid.load(stored === null || stored === undefined ? lipid.valueText : storedText(stored));
+            });
+          },
+        },
+        typedValues: (state) => LIPID_KEYS.map((key) => state.lipids[key]),
+        statistics: { route: '/health_plan/blood_fat_statistics_view' },
+      },
+      routeArguments,
+      api,
+    );
   }
 
   /** A number over 50 is refused while typing, and its field emptied. */

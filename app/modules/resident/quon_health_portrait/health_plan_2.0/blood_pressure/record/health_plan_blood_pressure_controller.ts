@@ -10,12 +10,10 @@ import {
   recordBody,
   handedBackMap,
   VitalRecordController,
-  type RecordPrefill,
   type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HttpApi as DeviceHttpApi } from '../../device_manager/http_api';
-import { HttpApi } from '../../network/http_api';
 import {
   DIASTOLIC_DEFAULT,
   HealthPlanBloodPressureState,
@@ -51,33 +49,35 @@ export const bloodPressureBody = (state: HealthPlanBloodPressureState) =>
   ]);
 
 export class HealthPlanBloodPressureController extends VitalRecordController<HealthPlanBloodPressureState> {
-  readonly state = new HealthPlanBloodPressureState();
-  protected readonly statisticsRoute = '/health_plan/blood_pressure_statistics_view';
-  protected override readonly keepOnPlainReturn = true;
-
   constructor(
     routeArguments: unknown,
-    api: VitalRecordApi = new HttpApi(),
+    api?: VitalRecordApi,
     private readonly meters: MeterApi = new DeviceHttpApi(),
   ) {
-    super(routeArguments, api);
+    super(
+      new HealthPlanBloodPressureState(),
+      {
+        prefill: {
+          reset: (state) => {
+            state.systolic = SYSTOLIC_DEFAULT;
+            state.diastolic = DIASTOLIC_DEFAULT;
+          },
+          /** Only a record of exactly two values fills the sliders, each by its whole part. */
+          apply: (state, record) => {
+            const values = record.values ?? [];
+            if (values.length !== 2) return;
+            const systolic = Math.trunc(storedNumber(values[0]?.value));
+            const diastolic = Math.trunc(storedNumber(values[1]?.value));
+            state.systolic = systolic;
+            state.diastolic = diastolic;
+          },
+        },
+        statistics: { route: '/health_plan/blood_pressure_statistics_view', returned: 'handedBackDay' },
+      },
+      routeArguments,
+      api,
+    );
   }
-
-  protected override readonly prefill: RecordPrefill = {
-    reset: () => {
-      this.state.systolic = SYSTOLIC_DEFAULT;
-      this.state.diastolic = DIASTOLIC_DEFAULT;
-    },
-    /** Only a record of exactly two values fills the sliders, each by its whole part. */
-    apply: (record) => {
-      const values = record.values ?? [];
-      if (values.length !== 2) return;
-      const systolic = Math.trunc(storedNumber(values[0]?.value));
-      const diastolic = Math.trunc(storedNumber(values[1]?.value));
-      this.state.systolic = systolic;
-      this.state.diastolic = diastolic;
-    },
-  };
 
   setSystolic(value: number): void {
     this.markValueEdited();

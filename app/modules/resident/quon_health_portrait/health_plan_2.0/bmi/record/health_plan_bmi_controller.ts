@@ -11,6 +11,7 @@ import { NUMBER_FORMS, valueProblem } from '@base/common/records/record_value_ru
 import {
   optionalText,
   VitalRecordController,
+  type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import type { BmiRecordDetailModel } from '../../models/bmi_record_detail_model';
@@ -67,23 +68,29 @@ export function editWeightBody(state: HealthPlanBMIState) {
 
 /** A new weight with an optional selfie, or a stored one edited; the host hears of neither. */
 export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMIState> {
-  readonly state = new HealthPlanBMIState();
-  protected readonly statisticsRoute = null;
-
-  protected override opened(): void {
-    this.state.imageDataSource.setData([]);
-    const weight = optionalText(this.args, 'weight');
-    const preset = weight !== null && weight !== '--' ? Number.parseFloat(weight) : Number.NaN;
-    runInAction(() => {
-      this.state.gender = optionalText(this.args, 'gender') ?? 'FEMALE';
-      this.state.code = optionalText(this.args, 'code') ?? '';
-      this.state.value = Number.isNaN(preset) ? (this.state.gender === 'FEMALE' ? 55 : 70) : preset;
-    });
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEditing) void this.loadDetail();
+  constructor(routeArguments: unknown, api?: VitalRecordApi) {
+    super(
+      new HealthPlanBMIState(),
+      {
+        // A weight is measured now: the route's day is not used.
+        firstDay: () => new Date(),
+        fromRoute: (state, args) => {
+          state.imageDataSource.setData([]);
+          const weight = optionalText(args, 'weight');
+          const preset = weight !== null && weight !== '--' ? Number.parseFloat(weight) : Number.NaN;
+          state.gender = optionalText(args, 'gender') ?? 'FEMALE';
+          state.code = optionalText(args, 'code') ?? '';
+          state.value = Number.isNaN(preset) ? (state.gender === 'FEMALE' ? 55 : 70) : preset;
+        },
+        firstFrame: (state) => {
+          if (state.isEditing) void this.loadDetail();
+        },
+        // A stored record keeps its moment; the tap is still reported.
+        momentFixed: (state) => state.isEditing,
+      },
+      routeArguments,
+      api,
+    );
   }
 
   get saveEnabled(): boolean {
@@ -116,12 +123,6 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
 
   setValue(value: number): void {
     runInAction(() => (this.state.value = value));
-  }
-
-  /** A stored record keeps its moment; the tap is still reported. */
-  override async onClickChooseTime(): Promise<void> {
-    if (this.state.isEditing) return;
-    await super.onClickChooseTime();
   }
 
   onAssetsChanged(assets: AlbumAsset[]): void {

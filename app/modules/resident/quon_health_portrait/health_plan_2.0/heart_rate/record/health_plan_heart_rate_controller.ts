@@ -3,7 +3,7 @@ import { storedNumber } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   VitalRecordController,
-  type RecordPrefill,
+  type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
 import { HEART_RATE_DEFAULT, HealthPlanHeartRateState } from './health_plan_heart_rate_state';
@@ -21,17 +21,24 @@ export const heartRateBody = (state: HealthPlanHeartRateState) =>
   recordBody(state, [{ value: state.value, name: '心率', unit: '次/分钟' }]);
 
 export class HealthPlanHeartRateController extends VitalRecordController<HealthPlanHeartRateState> {
-  readonly state = new HealthPlanHeartRateState();
-  protected readonly statisticsRoute = '/health_plan/heart_rate_statistics_view';
-
-  protected override readonly prefill: RecordPrefill = {
-    reset: () => {
-      this.state.value = HEART_RATE_DEFAULT;
-    },
-    apply: (record) => {
-      this.state.value = Math.trunc(storedNumber(record.values?.[0]?.value));
-    },
-  };
+  constructor(routeArguments: unknown, api?: VitalRecordApi) {
+    super(
+      new HealthPlanHeartRateState(),
+      {
+        prefill: {
+          reset: (state) => {
+            state.value = HEART_RATE_DEFAULT;
+          },
+          apply: (state, record) => {
+            state.value = Math.trunc(storedNumber(record.values?.[0]?.value));
+          },
+        },
+        statistics: { route: '/health_plan/heart_rate_statistics_view' },
+      },
+      routeArguments,
+      api,
+    );
+  }
 
   setValue(value: number): void {
     this.markValueEdited();

@@ -1,13 +1,12 @@
-import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { NUMBER_FORMS, storedNumber, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,
+  personAndDay,
   VitalRecordController,
-  type RecordPrefill,
+  type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
-import { dayWithPresentClock } from '@base/common/records/vital_record_time';
 import { InputSuaState } from './input_sua_state';
 
 export const URIC_ACID_CHECK = {
@@ -23,29 +22,29 @@ export const uricAcidBody = (state: InputSuaState) =>
   recordBody(state, [{ value: writtenNumber(state.uricAcid.valueText), name: '尿酸', unit: 'μmol/L' }]);
 
 export class InputSuaController extends VitalRecordController<InputSuaState> {
-  readonly state = new InputSuaState();
-  protected readonly statisticsRoute = '/health_plan/sua_statistics_view';
-
-  protected override opened(): void {
-    runInAction(() => {
-      this.state.gender = optionalText(this.args, 'gender') ?? 'MALE';
-      this.state.timeText = dayWithPresentClock(this.state.selectedDay);
-    });
-  }
-
-  protected override readonly prefill: RecordPrefill = {
-    /** A stored 420.0 shows as "420". */
-    apply: (record) => {
-      this.state.uricAcid.load(String(Math.trunc(storedNumber(record.values?.[0]?.value))));
-    },
-  };
-
-  protected override onRebuild(): void {
-    this.state.uricAcid.rebuilt();
-  }
-
-  protected override statisticsArguments() {
-    return { ...super.statisticsArguments(), gender: this.state.gender };
+  constructor(routeArguments: unknown, api?: VitalRecordApi) {
+    super(
+      new InputSuaState(),
+      {
+        fromRoute: (state, args) => {
+          state.gender = optionalText(args, 'gender') ?? 'MALE';
+        },
+        prefill: {
+          atOpening: false,
+          /** A stored 420.0 shows as "420". */
+          apply: (state, record) => {
+            state.uricAcid.load(String(Math.trunc(storedNumber(record.values?.[0]?.value))));
+          },
+        },
+        typedValues: (state) => [state.uricAcid],
+        statistics: {
+          route: '/health_plan/sua_statistics_view',
+          arguments: (state) => ({ ...personAndDay(state), gender: state.gender }),
+        },
+      },
+      routeArguments,
+      api,
+    );
   }
 
   typeValue(text: string): void {

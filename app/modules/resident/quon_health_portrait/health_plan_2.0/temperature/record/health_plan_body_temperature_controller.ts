@@ -3,7 +3,7 @@ import { NUMBER_FORMS, storedText, valueProblem } from '@base/common/records/rec
 import {
   recordBody,
   VitalRecordController,
-  type RecordPrefill,
+  type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@base/common/records/vital_record_time';
 import { HealthPlanBodyTemperatureState } from './health_plan_body_temperature_state';
@@ -21,17 +21,17 @@ export const temperatureBody = (state: HealthPlanBodyTemperatureState) =>
   recordBody(state, [{ value: writtenNumber(state.temperature.valueText), name: '体温', unit: '°C' }]);
 
 export class HealthPlanBodyTemperatureController extends VitalRecordController<HealthPlanBodyTemperatureState> {
-  readonly state = new HealthPlanBodyTemperatureState();
-  protected readonly statisticsRoute = '/health_plan/temperature_statistics_view';
-
-  protected override readonly prefill: RecordPrefill = {
-    apply: (record) => {
-      this.state.temperature.load(storedText(record.values?.[0]?.value));
-    },
-  };
-
-  protected override onRebuild(): void {
-    this.state.temperature.rebuilt();
+  constructor(routeArguments: unknown, api?: VitalRecordApi) {
+    super(
+      new HealthPlanBodyTemperatureState(),
+      {
+        prefill: { apply: (state, record) => state.temperature.load(storedText(record.values?.[0]?.value)) },
+        typedValues: (state) => [state.temperature],
+        statistics: { route: '/health_plan/temperature_statistics_view' },
+      },
+      routeArguments,
+      api,
+    );
   }
 
   typeValue(text: string): void {

@@ -1,13 +1,12 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
 import { realNumberText } from '@base/common/utils/number_date_ext';
-import { QuonRouter } from '@base/router/quon_router';
 import { storedNumber } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,
   VitalRecordController,
-  type RecordPrefill,
+  type VitalRecordApi,
 } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_controller';
 import { dayText } from '@base/common/records/vital_record_time';
 import type { RulerSpec } from '@app/modules/resident/quon_health_portrait/components/vital_record/vital_record_view';
@@ -22,30 +21,44 @@ export const waistBody = (state: HealthPlanWaistlineState) =>
   });
 
 export class HealthPlanWaistlineController extends VitalRecordController<HealthPlanWaistlineState> {
-  readonly state = new HealthPlanWaistlineState();
-  protected override readonly dateOnly = true;
-  protected readonly statisticsRoute = '/health_plan/the_waist_statistics_view';
-
-  protected override opened(): void {
-    runInAction(() => {
-      this.state.gender = optionalText(this.args, 'gender') ?? 'FEMALE';
-      this.state.timeText = dayText(this.state.selectedDay);
-    });
+  constructor(routeArguments: unknown, api?: VitalRecordApi) {
+    super(
+      new HealthPlanWaistlineState(),
+      {
+        moment: 'day',
+        fromRoute: (state, args) => {
+          state.gender = optionalText(args, 'gender') ?? 'FEMALE';
+        },
+        prefill: {
+          atOpening: false,
+          reset: (state) => {
+            state.value = WAIST_DEFAULT;
+            state.valueText = String(WAIST_DEFAULT);
+          },
+          /** The first value as the service sent it, decimals included. */
+          apply: (state, record) => {
+            const stored = record.values?.[0]?.value;
+            if (stored === null || stored === undefined) return;
+            state.value = storedNumber(stored);
+            state.valueText = String(stored);
+          },
+        },
+        statistics: {
+          route: '/health_plan/the_waist_statistics_view',
+          arguments: (state) => ({
+            userId: state.userCode,
+            waist: state.valueText,
+            gender: state.gender,
+            selectTime: dayText(state.selectedDay),
+          }),
+          // Its closing changes nothing here.
+          returned: 'notAwaited',
+        },
+      },
+      routeArguments,
+      api,
+    );
   }
-
-  protected override readonly prefill: RecordPrefill = {
-    reset: () => {
-      this.state.value = WAIST_DEFAULT;
-      this.state.valueText = String(WAIST_DEFAULT);
-    },
-    /** The first value as the service sent it, decimals included. */
-    apply: (record) => {
-      const stored = record.values?.[0]?.value;
-      if (stored === null || stored === undefined) return;
-      this.state.value = storedNumber(stored);
-      this.state.valueText = String(stored);
-    },
-  };
 
   setValue(value: number): void {
     this.markValueEdited();
@@ -57,15 +70,5 @@ export class HealthPlanWaistlineController extends VitalRecordController<HealthP
 
   async onClickSave(): Promise<void> {
     await this.saveChecked(null, () => this.api.inputMonitorProject(waistBody(this.state)));
-  }
-
-  /** The waist statistics page is not awaited: its closing changes nothing here. */
-  override async jumpToStatistics(): Promise<void> {
-    void QuonRouter.toNamed(this.statisticsRoute, {
-      userId: this.state.userCode,
-      waist: this.state.valueText,
-      gender: this.state.gender,
-      selectTime: dayText(this.state.selectedDay),
-    });
   }
 }
