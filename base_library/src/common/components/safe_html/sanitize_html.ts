@@ -43,8 +43,10 @@ function purifier(options: SanitizeOptions) {
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName !== 'IMG') return;
     if (!HTTP_ADDRESS.test(node.getAttribute('src') ?? '')) return node.remove();
-    // A picture the server gave no text for has none to say: a screen reader would spell out its address.
-    if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+    // A picture the server gave no text for has none to say: a screen reader would spell out its address. An
+    // empty alt would say so too, but would draw a picture that fails to load as nothing instead of its frame.
+    if (!['alt', 'aria-label', 'title'].some((name) => node.hasAttribute(name)))
+      node.setAttribute('role', 'presentation');
   });
   if (options.guideStyles) instance.addHook('afterSanitizeAttributes', keepGuideStyles);
   if (options.links) instance.addHook('afterSanitizeAttributes', openLinksOutside);
