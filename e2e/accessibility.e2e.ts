@@ -19,10 +19,6 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/health_portrait/questionnaire_select',
   ],
   'aria-allowed-role': ['/health_portrait/questionnaire_select'],
-  // The news feed's video slides, tapped but unnamed.
-  'aria-command-name': ['/news/homepage'],
-  // The developer first page's list scrolls but takes no focus.
-  'scrollable-region-focusable': ['/firstPage'],
   // Pages that draw their own bar and content outside any landmark.
   region: [
     '/health_action/health_record/v3',
@@ -30,17 +26,9 @@ const PENDING: Record<string, readonly string[] | '*'> = {
     '/setting/auth_health_file',
     '/video/full_screen',
   ],
-  // The news feed's tab bar, whose tabs sit outside their tab list.
-  'aria-required-children': ['/news/homepage'],
-  'aria-required-parent': ['/news/homepage'],
   'image-redundant-alt': ['/setting/account/management', '/video/vertical'],
   // The add sheets are named by the food or sport they are opened with; the route list opens them with none.
   'aria-dialog-name': ['/hc_diet/add_bottom_sheet', '/hc_excise/add_bottom_sheet'],
-  // Pictures and icons of the news feed and the developer pages, and the developer pages' fields.
-  'presentation-role-conflict': ['/news/homepage'],
-  'image-alt': ['/firstPage', '/news/homepage'],
-  label: ['/widgetShow'],
-  'select-name': ['/widgetShow'],
 };
 
 const pending = (rule: string, route: string) => {

@@ -117,7 +117,7 @@ describe('the news channel in the simulated host', () => {
 
     const cells = latest.getByTestId('news-cell');
     const likeOf = (at: number, liked: boolean) =>
-      cells.nth(at).locator(`img[aria-label="${liked ? '已点赞' : '点赞'}"]`);
+      cells.nth(at).getByRole('button', { name: liked ? '已点赞' : '点赞', exact: true });
     let at = 0;
     while ((await likeOf(at, false).count()) === 0) at++;
     const liked = answered('content/user_content/like');

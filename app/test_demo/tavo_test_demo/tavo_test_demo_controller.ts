@@ -9,7 +9,7 @@ function testDocument(): string {
     `<video src="${TEST_FILE_SERVER}${name}" autoplay controls width="300" height="150"></video>`;
   return [
     paragraph(40),
-    `<p style="line-height:1.2;margin:5px 0">${'测试'.repeat(8)}<img src="${TEST_FILE_SERVER}a.png" width="80">${'测试'.repeat(8)}<img src="${TEST_FILE_SERVER}b.png" width="80"></p>`,
+    `<p style="line-height:1.2;margin:5px 0">${'测试'.repeat(8)}<img src="${TEST_FILE_SERVER}a.png" width="80" role="presentation">${'测试'.repeat(8)}<img src="${TEST_FILE_SERVER}b.png" width="80" role="presentation"></p>`,
     paragraph(60),
     video('one.mp4'),
     paragraph(30),

@@ -18,6 +18,9 @@ export function TavoTestDemoView() {
       backgroundColor="#F9F9F9"
       body={
         <div
+          role="region"
+          aria-label="Html"
+          tabIndex={0}
           style={{ height: '100%', overflowY: 'auto', padding: 12, boxSizing: 'border-box' }}
           dangerouslySetInnerHTML={{ __html: html }}
         />

@@ -41,7 +41,12 @@ const baseConfig: Config = {
 function purifier(options: SanitizeOptions) {
   const instance = createDOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'IMG' && !HTTP_ADDRESS.test(node.getAttribute('src') ?? '')) node.remove();
+    if (node.nodeName !== 'IMG') return;
+    if (!HTTP_ADDRESS.test(node.getAttribute('src') ?? '')) return node.remove();
+    // A picture the server gave no text for has none to say: a screen reader would spell out its address. An
+    // empty alt would say so too, but would draw a picture that fails to load as nothing instead of its frame.
+    if (!['alt', 'aria-label', 'title'].some((name) => node.hasAttribute(name)))
+      node.setAttribute('role', 'presentation');
   });
   if (options.guideStyles) instance.addHook('afterSanitizeAttributes', keepGuideStyles);
   if (options.links) instance.addHook('afterSanitizeAttributes', openLinksOutside);

@@ -90,6 +90,17 @@ describe('SymptomEditCard', () => {
     expect(h.onConfirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // card, its field's role, the name it is announced by
+    [CardType.textField, 'textbox', '发热'],
+    [CardType.titleAndTextField, 'textbox', '持续时间'],
+    [CardType.titleAndChoice, 'combobox', '程度'],
+  ])('%s: the field is named by the title it shows, else by the symptom', (cardType, role, name) => {
+    const fieldTitle = cardType === CardType.titleAndChoice ? '程度' : '持续时间';
+    render(<SymptomEditCard cardType={cardType} title="发热" fieldTitle={fieldTitle} {...handlers()} />);
+    expect(screen.getByRole(role, { name })).toBeInTheDocument();
+  });
+
   it('a choice card without choices shows an empty drop-down with its hint', () => {
     render(<SymptomEditCard cardType={CardType.titleAndChoice} title="持续" {...handlers()} />);
     const select = screen.getByRole('combobox');

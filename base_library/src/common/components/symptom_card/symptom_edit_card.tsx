@@ -65,9 +65,12 @@ function CloseMark({ onClose, className }: { onClose: () => void; className: str
 }
 
 function CardInput(props: SymptomEditCardProps) {
+  // A field says what it asks for: its own title where it shows one, else the symptom's.
+  const name = (props.cardType !== CardType.textField && props.fieldTitle) || props.title;
   const field = (
     <input
       className={styles.cardField}
+      aria-label={name}
       placeholder={props.hint ?? ''}
       value={props.text}
       enterKeyHint="done"
@@ -95,6 +98,7 @@ function CardInput(props: SymptomEditCardProps) {
           <div className={styles.choiceBox}>
             <select
               className={styles.choice}
+              aria-label={name}
               value={props.selectedValue ?? ''}
               onChange={(event) => props.onChanged?.(event.target.value)}
             >

@@ -44,12 +44,14 @@ export const NavbarItem = observer(function NavbarItem({ controller }: { control
     controller.onClickFilter();
   };
   const tab = (label: string, index: number, code: string, desc: string) => (
-    <QUONGestureDetector eventId={code} desc={desc} onTap={() => controller.onClickLatestAndHot(index)}>
-      <span
-        role="tab"
-        aria-selected={state.tabIndex === index}
-        className={state.tabIndex === index ? styles.tabCurrent : styles.tab}
-      >
+    <QUONGestureDetector
+      eventId={code}
+      desc={desc}
+      role="tab"
+      selected={state.tabIndex === index}
+      onTap={() => controller.onClickLatestAndHot(index)}
+    >
+      <span className={state.tabIndex === index ? styles.tabCurrent : styles.tab}>
         {label}
         {state.tabIndex === index && <span className={styles.bar} style={{ background: MAIN_COLOR }} />}
       </span>

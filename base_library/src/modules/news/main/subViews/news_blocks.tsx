@@ -43,6 +43,7 @@ export const AlbumItem = observer(function AlbumItem({
           <QUONGestureDetector
             eventId="10000457"
             desc={`专辑item点击${i}`}
+            label={newsTitle(items[i])}
             onTap={() => onClickCell(items[i])}
           >
             <div className={styles.albumTile} style={{ width: rpx(width) }} data-testid="album-tile">
@@ -74,6 +75,7 @@ export function BannerItem({
           key={i}
           eventId="10000407"
           desc="资讯-banner点击"
+          label={`第${i + 1}张横幅`}
           onTap={() => onClickBanner(banner)}
         >
           <div

@@ -49,12 +49,11 @@ const BottomRow = observer(function BottomRow({
         <QUONGestureDetector
           eventId={codes.collect[0]}
           desc={codes.collect[1]}
+          label={newsIsCollected(model) ? '已收藏' : '收藏'}
           onTap={() => on.onClickCollect?.(model)}
         >
           <img
             className={styles.icon}
-            role="button"
-            aria-label={newsIsCollected(model) ? '已收藏' : '收藏'}
             src={assetImage(
               `assets/news/news_${newsIsCollected(model) ? 'collected' : 'uncollected'}_icon.svg`,
             )}
@@ -63,11 +62,14 @@ const BottomRow = observer(function BottomRow({
         </QUONGestureDetector>
       )}
       {codes.like && (
-        <QUONGestureDetector eventId={codes.like[0]} desc={codes.like[1]} onTap={() => on.onClickLike(model)}>
+        <QUONGestureDetector
+          eventId={codes.like[0]}
+          desc={codes.like[1]}
+          label={newsIsFavored(model) ? '已点赞' : '点赞'}
+          onTap={() => on.onClickLike(model)}
+        >
           <img
             className={styles.icon}
-            role="button"
-            aria-label={newsIsFavored(model) ? '已点赞' : '点赞'}
             src={assetImage(`assets/news/news_${newsIsFavored(model) ? 'like' : 'unlike'}_icon.svg`)}
             alt=""
           />
