@@ -9,33 +9,13 @@ import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
  * Anything else axe-core finds fails the test; an entry goes once its fault is mended.
  */
 const PENDING: Record<string, readonly string[] | '*'> = {
-  // Controls whose name differs from the text they show: a picker row named by its caption, report rows
-  // and chart headers named apart from their figures, a questionnaire card that is a section as a button.
-  'label-content-name-mismatch': [
-    '/health_portrait/exercise_record',
-    '/health_portrait/health_report_upload_file',
-    '/online_further_consultation/edit',
-    '/secondary_treatment/secondary_consult_detail',
-    '/health_portrait/questionnaire_select',
-  ],
-  'aria-allowed-role': ['/health_portrait/questionnaire_select'],
   // The news feed's video slides, tapped but unnamed.
   'aria-command-name': ['/news/homepage'],
   // The developer first page's list scrolls but takes no focus.
   'scrollable-region-focusable': ['/firstPage'],
-  // Pages that draw their own bar and content outside any landmark.
-  region: [
-    '/health_action/health_record/v3',
-    '/quick_input/sport',
-    '/setting/auth_health_file',
-    '/video/full_screen',
-  ],
   // The news feed's tab bar, whose tabs sit outside their tab list.
   'aria-required-children': ['/news/homepage'],
   'aria-required-parent': ['/news/homepage'],
-  'image-redundant-alt': ['/setting/account/management', '/video/vertical'],
-  // The add sheets are named by the food or sport they are opened with; the route list opens them with none.
-  'aria-dialog-name': ['/hc_diet/add_bottom_sheet', '/hc_excise/add_bottom_sheet'],
   // Pictures and icons of the news feed and the developer pages, and the developer pages' fields.
   'presentation-role-conflict': ['/news/homepage'],
   'image-alt': ['/firstPage', '/news/homepage'],
