@@ -84,7 +84,7 @@ export class SportSheetController extends QuonController {
 const SportBottomSheet = observer(function SportBottomSheet({ arguments: routeArguments }: PageProps) {
   const controller = usePageController(SportSheetController, () => new SportSheetController(routeArguments));
   const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel);
+  useModalFocus(panel, true, 'dialog');
   return (
     <div className={styles.backdrop}>
       <div ref={panel} role="dialog" aria-modal="true" tabIndex={-1}>
