@@ -2,6 +2,7 @@ import { seedAccounts } from '../standin/seed/accounts';
 import { hospitalCode } from '../standin/seed/consultation';
 import { COLUMN_CODES } from '../standin/seed/feed';
 import { seedDrugs } from '../standin/seed/functions';
+import { EXERCISE_CATALOGUE, FOOD_CATALOGUE } from '../standin/seed/lifestyle';
 import { PAPERS } from '../standin/seed/psychology';
 import { BOOKING_COUNSELLORS } from '../standin/seed/psychology_booking';
 import { COMMENTED_VIDEO } from '../standin/seed/video';
@@ -11,6 +12,9 @@ const RESIDENT = 'U100200300';
 const [resident, counsellor] = seedAccounts();
 const COUNSELLING = BOOKING_COUNSELLORS.find((one) => one.serviceType === 5)!;
 const MOOD_PAPER = PAPERS[0];
+const RICE = FOOD_CATALOGUE[0];
+const RICE_GRAMS = 150;
+const WALKING = EXERCISE_CATALOGUE[0];
 
 /**
  * Psychology codes as the stand-in numbers them when it seeds: twelve finished self-assessments, each a
@@ -29,7 +33,7 @@ const pushedBy = { doctorAccountCode: counsellor.accountCode, chatScene: '40' };
 /**
  * Arguments from the stand-in's seed for the routes that show nothing without them: a counsellor, a
  * hospital, a column, a video, a report, a consultation of each kind, a drug, a message kind, an
- * assessment and its sheet, bookings, a counsellor's push. The codes
+ * assessment and its sheet, bookings, a counsellor's push, a food and a sport to record. The codes
  * the stand-in numbers as it seeds are its first ones.
  */
 export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
@@ -80,4 +84,29 @@ export const ROUTE_SAMPLES: Record<string, Record<string, unknown>> = {
     ...pushedBy,
   },
   '/chronic_disease_manage/psychological_assessment_patient_push_report': pushedBy,
+  // The amount sheets as the diet and exercise pages open them: a lunch's recommended food, a listed sport.
+  '/hc_diet/add_bottom_sheet': {
+    clickType: '10',
+    dietType: '20',
+    userCode: RESIDENT,
+    itemModel: {
+      code: RICE.code,
+      dietName: RICE.name,
+      heatEnergy: Math.round((RICE_GRAMS * RICE.kcal) / 100),
+      weight: RICE_GRAMS,
+      kcal: RICE.kcal,
+      kcalUnit: '千卡/100克',
+    },
+  },
+  '/hc_excise/add_bottom_sheet': {
+    clickType: '10',
+    userCode: RESIDENT,
+    itemModel: {
+      code: WALKING.code,
+      name: WALKING.name,
+      kcal: WALKING.rate,
+      unit: '分钟',
+      kcalUnit: '千卡/分钟',
+    },
+  },
 };

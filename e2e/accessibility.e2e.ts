@@ -4,38 +4,6 @@ import { axeViolations } from './accessibility';
 import { harnessForTests } from './harness';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
-/**
- * Faults known and not yet mended, by rule: the routes where they still show ('*': every route).
- * Anything else axe-core finds fails the test; an entry goes once its fault is mended.
- */
-const PENDING: Record<string, readonly string[] | '*'> = {
-  // Controls whose name differs from the text they show: a picker row named by its caption, report rows
-  // and chart headers named apart from their figures, a questionnaire card that is a section as a button.
-  'label-content-name-mismatch': [
-    '/health_portrait/exercise_record',
-    '/health_portrait/health_report_upload_file',
-    '/online_further_consultation/edit',
-    '/secondary_treatment/secondary_consult_detail',
-    '/health_portrait/questionnaire_select',
-  ],
-  'aria-allowed-role': ['/health_portrait/questionnaire_select'],
-  // Pages that draw their own bar and content outside any landmark.
-  region: [
-    '/health_action/health_record/v3',
-    '/quick_input/sport',
-    '/setting/auth_health_file',
-    '/video/full_screen',
-  ],
-  'image-redundant-alt': ['/setting/account/management', '/video/vertical'],
-  // The add sheets are named by the food or sport they are opened with; the route list opens them with none.
-  'aria-dialog-name': ['/hc_diet/add_bottom_sheet', '/hc_excise/add_bottom_sheet'],
-};
-
-const pending = (rule: string, route: string) => {
-  const routes = PENDING[rule];
-  return routes === '*' || (routes?.includes(route) ?? false);
-};
-
 describe('every route of the table, asked of axe-core', () => {
   const harness = harnessForTests();
 
@@ -48,7 +16,7 @@ describe('every route of the table, asked of axe-core', () => {
         .waitFor({ state: 'attached', timeout: 10_000 });
       await harness.settled();
       for (const { rule, targets } of await axeViolations(harness.moduleFrame)) {
-        if (!pending(rule, name)) found.push(`${rule} ${name} ${targets.join(' | ')}`);
+        found.push(`${rule} ${name} ${targets.join(' | ')}`);
       }
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
       // A sheet or dialog a page opened by itself would shut the pages after it: system back closes it as a

@@ -175,7 +175,7 @@ describe('short videos in the simulated host', () => {
     await signIn.getByText('返回').click();
     await signIn.waitFor({ state: 'detached' });
     expect(await likes.innerText()).toBe(before);
-    await item(0).getByRole('img', { name: '分享' }).click();
+    await item(0).getByRole('button', { name: '分享', exact: true }).click();
     const [share] = await harness.waitForHostCall('__quon_share__');
     expect(share.argument).toMatchObject({
       shareTitle: '办公室颈椎放松操',

@@ -4,6 +4,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import type { FoodIndicator } from '../../custom_input/diet_custom_input/food_indicator';
 import { amountText } from '../../custom_input/entry_rules';
 import styles from './sport_catalogue.module.css';
@@ -41,7 +42,7 @@ export const SportCatalogue = observer(function SportCatalogue({
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <b>{title}</b>
+        <b {...DIALOG_TITLE}>{title}</b>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <img src={assetImage('assets/health_action/health_action_home_share_close_icon.png')} alt="" />
         </button>

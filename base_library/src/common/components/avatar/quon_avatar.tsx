@@ -9,6 +9,8 @@ export interface QuonAvatarProps extends Partial<AvatarPerson> {
   url?: string | null;
   size: number | string;
   style?: CSSProperties;
+  /** Empty where the control around it already says 头像: the picture is then decoration. */
+  alt?: string;
 }
 
 type Load = { address: string; state: 'loaded' | 'failed' };
@@ -38,7 +40,15 @@ function useLoad(address: string): Load | null {
 }
 
 /** A round avatar: the person's picture, else a default picture for their sex, age band and role. */
-export function QuonAvatar({ url, gender, age, isDoctor = false, size, style }: QuonAvatarProps) {
+export function QuonAvatar({
+  url,
+  gender,
+  age,
+  isDoctor = false,
+  size,
+  style,
+  alt = '头像',
+}: QuonAvatarProps) {
   const address = isNullOrEmpty(textDisplay(url)) ? '' : getWholeImageUrl(url);
   const load = useLoad(address);
   const fallback = assetImage(defaultAvatarPicture({ gender, age, isDoctor }));
@@ -51,7 +61,7 @@ export function QuonAvatar({ url, gender, age, isDoctor = false, size, style }: 
   return (
     <img
       src={source}
-      alt="头像"
+      alt={alt}
       data-source={address || 'default'}
       style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', flex: 'none', ...style }}
     />

@@ -41,9 +41,14 @@ function nameByTitle(dialog: HTMLElement): void {
 /**
  * While `open`, a modal sheet or dialog holds the focus: the page and everything else beneath turn inert,
  * the focus moves to its first field (or to the dialog itself, which reads its name), and once it closes
- * the focus goes back to the control that opened it, if that is still there to take it.
+ * the focus goes back to the control that opened it, if that is still there to take it. `into: 'dialog'`
+ * for a list whose first field is a search: the resident browses first, so no keyboard comes up over it.
  */
-export function useModalFocus(dialog: RefObject<HTMLElement | null>, open = true): void {
+export function useModalFocus(
+  dialog: RefObject<HTMLElement | null>,
+  open = true,
+  into: 'field' | 'dialog' = 'field',
+): void {
   useEffect(() => {
     const element = dialog.current;
     if (!open || !element) return;
@@ -52,7 +57,8 @@ export function useModalFocus(dialog: RefObject<HTMLElement | null>, open = true
     nameByTitle(element);
     const changed = inertOutside(element);
     if (!element.contains(document.activeElement)) {
-      (element.querySelector<HTMLElement>(FIRST_FIELD) ?? element).focus({ preventScroll: true });
+      const field = into === 'field' ? element.querySelector<HTMLElement>(FIRST_FIELD) : null;
+      (field ?? element).focus({ preventScroll: true });
     }
     return () => {
       for (const other of changed) other.removeAttribute('inert');
@@ -60,5 +66,5 @@ export function useModalFocus(dialog: RefObject<HTMLElement | null>, open = true
         opener.focus({ preventScroll: true });
       }
     };
-  }, [dialog, open]);
+  }, [dialog, open, into]);
 }

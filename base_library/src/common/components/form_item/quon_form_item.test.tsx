@@ -5,7 +5,7 @@ import { QuonFormItem, QuonFormItemType } from './quon_form_item';
 vi.mock('@base/common/components/photo/quon_image_picker', () => ({ PickMethod: {}, selectAssets: vi.fn() }));
 
 describe('QuonFormItem', () => {
-  it.each([null, 'null', 'NULL', ''])('a jump row with the value %s shows its hint', (value) => {
+  it.each([null, 'null', 'NULL', ''])('a jump row with the value %s shows its hint, and says it', (value) => {
     render(
       <QuonFormItem
         type={QuonFormItemType.jump}
@@ -16,6 +16,7 @@ describe('QuonFormItem', () => {
       />,
     );
     expect(screen.getByText('请选择')).toHaveAttribute('data-hint');
+    expect(screen.getByRole('button', { name: '科室 请选择' })).toBeInTheDocument();
   });
 
   it('hands the picker result on, and nothing when the picker gives nothing', async () => {
@@ -32,9 +33,9 @@ describe('QuonFormItem', () => {
       />,
     );
     expect(screen.getByText('*')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '科室' }));
+    fireEvent.click(screen.getByRole('button', { name: '科室 外科' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith('内科'));
-    fireEvent.click(screen.getByRole('button', { name: '科室' }));
+    fireEvent.click(screen.getByRole('button', { name: '科室 外科' }));
     await Promise.resolve();
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
@@ -42,6 +42,7 @@ const isEmptyResult = (value: unknown) => value === null || value === undefined 
 /** One form row: the title left, and an input, a jump, a select or the avatar right. */
 export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
   const { title, titleStyle, isRequired, showDivider, backgroundColor } = props;
+  const id = useId();
   let right;
   if (props.type === QuonFormItemType.input) {
     right = (
@@ -73,9 +74,15 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
       const result = await onTap();
       if (!isEmptyResult(result)) onChanged(result as T);
     };
+    // Named by the row's title and then what it shows, so a voice command that says the shown text finds it.
     right = (
-      <div className={styles.right} role="button" aria-label={title} onClick={() => void tap()}>
-        <span className={styles.text} data-hint={isHint ? '' : undefined}>
+      <div
+        className={styles.right}
+        role="button"
+        aria-labelledby={`${id}title ${id}value`}
+        onClick={() => void tap()}
+      >
+        <span id={`${id}value`} className={styles.text} data-hint={isHint ? '' : undefined}>
           {isHint ? (props.hint ?? '请选择') : shown}
         </span>
         <img
@@ -90,7 +97,7 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
   return (
     <div>
       <div className={styles.row} style={{ background: backgroundColor ?? '#FFFFFF' }}>
-        <span className={styles.title} style={titleStyle}>
+        <span id={`${id}title`} className={styles.title} style={titleStyle}>
           {title}
         </span>
         <span className={styles.gap} />

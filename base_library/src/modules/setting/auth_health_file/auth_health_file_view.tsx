@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, type ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
+import { DIALOG_TITLE, useModalFocus } from '@base/common/components/dialog/modal_focus';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -14,10 +16,32 @@ const GRANT_TEXT =
   ' 我们将基于你在本产品的手机号绑定/注册同步【Quon】产品的账号，并可能同步本产品的头像、昵称。\n\n' +
   ' 如果你不希望自己的健康档案同步到上述平台，可点击“取消”，或之后在【设置】-【健康档案】进行操作。';
 
+/** The sheet over the dimmed page, named by its title, holding the focus while it is open. */
+function Panel({
+  title,
+  className,
+  controller,
+  children,
+}: {
+  title: string;
+  className: string;
+  controller: AuthHealthFileController;
+  children: ReactNode;
+}) {
+  const panel = useRef<HTMLDivElement>(null);
+  useModalFocus(panel);
+  return (
+    <div ref={panel} className={`${styles.panel} ${className}`} role="dialog" aria-modal="true" tabIndex={-1}>
+      <Header title={title} controller={controller} />
+      {children}
+    </div>
+  );
+}
+
 function Header({ title, controller }: { title: string; controller: AuthHealthFileController }) {
   return (
     <div className={styles.header}>
-      <span>{title}</span>
+      <span {...DIALOG_TITLE}>{title}</span>
       <QUONGestureDetector eventId="10000325" desc="页面返回按钮" onTap={() => controller.close()}>
         <span aria-label="关闭">
           <CloseIcon size={20} color="#000" />
@@ -51,8 +75,7 @@ function PillButton(props: {
 
 const NoAuthView = observer(function NoAuthView({ controller }: { controller: AuthHealthFileController }) {
   return (
-    <div className={`${styles.panel} ${styles.grant}`}>
-      <Header title="授权" controller={controller} />
+    <Panel title="授权" className={styles.grant} controller={controller}>
       <img
         className={styles.picture}
         src={assetImage('assets/images/modules/setting_icon/setting_logo_icon.png')}
@@ -70,14 +93,13 @@ const NoAuthView = observer(function NoAuthView({ controller }: { controller: Au
       <button type="button" className={styles.cancel} onClick={() => controller.close()}>
         取消
       </button>
-    </div>
+    </Panel>
   );
 });
 
 const AuthView = observer(function AuthView({ controller }: { controller: AuthHealthFileController }) {
   return (
-    <div className={`${styles.panel} ${styles.withdraw}`}>
-      <Header title="删除授权" controller={controller} />
+    <Panel title="删除授权" className={styles.withdraw} controller={controller}>
       <img
         className={styles.picture}
         src={assetImage('assets/images/modules/setting_icon/lumo_logo_icon.png')}
@@ -98,7 +120,7 @@ const AuthView = observer(function AuthView({ controller }: { controller: AuthHe
       <button type="button" className={styles.cancel} onClick={() => controller.close()}>
         取消
       </button>
-    </div>
+    </Panel>
   );
 });
 

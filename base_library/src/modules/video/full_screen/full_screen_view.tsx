@@ -26,7 +26,7 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
   }, [route, controller]);
 
   return (
-    <div
+    <main
       className={styles.page}
       data-rotated={controller.orientation.rotated ? '' : undefined}
       data-testid="full-screen-page"
@@ -78,7 +78,7 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
           </div>
         </>
       )}
-    </div>
+    </main>
   );
 });
 

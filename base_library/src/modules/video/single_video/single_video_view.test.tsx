@@ -62,7 +62,7 @@ describe('the video item', () => {
     await act(async () => undefined);
     expect(web.mock.calls.every(([page]) => page === 'login/loginWeb')).toBe(true);
     expect(web).toHaveBeenCalledTimes(5);
-    fireEvent.click(screen.getByRole('img', { name: '分享' }));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
     expect(share).toHaveBeenCalledTimes(1);
   });
 

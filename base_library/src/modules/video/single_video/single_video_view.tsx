@@ -213,7 +213,8 @@ interface ActionProps {
 function Action({ eventId, desc, picture, caption, label, onTap }: ActionProps) {
   return (
     <QUONGestureDetector eventId={eventId} desc={desc} className={styles.action} onTap={onTap}>
-      <img alt={label} src={icon(picture)} />
+      {/* A caption that says what the control does already names it; the picture is then decoration. */}
+      <img alt={caption === label ? '' : label} src={icon(picture)} />
       <span data-testid={`caption-${label}`}>{caption}</span>
     </QUONGestureDetector>
   );

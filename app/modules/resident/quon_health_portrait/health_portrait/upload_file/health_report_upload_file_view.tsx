@@ -20,10 +20,13 @@ const NOTES = [
 
 function FormRow({ label, value, onTap }: { label: string; value: ReactNode; onTap: () => void }) {
   return (
-    <button type="button" className={styles.row} onClick={onTap} aria-label={label}>
+    // Named by what it shows, the label then the value; the mark of a required row is not read out.
+    <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.label}>
         {label}
-        <span className={styles.required}>*</span>
+        <span className={styles.required} aria-hidden="true">
+          *
+        </span>
       </span>
       <span className={styles.value}>{value}</span>
       <img src={assetImage(CHEVRON)} alt="" className={styles.chevron} />

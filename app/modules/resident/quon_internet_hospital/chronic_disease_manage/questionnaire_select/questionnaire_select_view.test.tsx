@@ -57,6 +57,21 @@ describe('QuestionnaireSelectView', () => {
     expect(screen.queryByText('心理测评报告')).toBeNull();
   });
 
+  it.each([
+    ['a tap on a chosen type', () => fireEvent.click(screen.getByText('情绪状态'))],
+    [
+      'Enter on the heading',
+      () => fireEvent.keyDown(screen.getByRole('button', { name: '已选问卷类型' }), { key: 'Enter' }),
+    ],
+  ])('the chosen types’ card opens the sheet from %s', async (_, open) => {
+    opened();
+    await flush();
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    open();
+    expect(screen.getByRole('dialog', { name: '选择问卷类型' })).toBeInTheDocument();
+  });
+
   it('edits the choice in the sheet and sends it on "确认", then shows the server’s new choice', async () => {
     const server = opened();
     await flush();
@@ -71,7 +86,7 @@ describe('QuestionnaireSelectView', () => {
     for (let i = 0; i < 4; i++) await flush();
     expect(server.to('paper_list/confirmation_questionnaire')[0].body.surveyQuestionCodes).toEqual(['C3']);
     expect(screen.queryByRole('dialog')).toBeNull();
-    const chips = screen.getByRole('button', { name: '已选问卷类型' });
+    const chips = screen.getByRole('region', { name: '已选问卷类型' });
     expect(within(chips).getByText('压力应对')).toBeInTheDocument();
     expect(within(chips).queryByText('情绪状态')).toBeNull();
   });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -63,6 +65,7 @@ export const QuestionnaireSelectView = observer(function QuestionnaireSelectView
     () => new QuestionnaireSelectController(args),
   );
   const { state } = controller;
+  const chosenHeading = useId();
   return (
     <QuonBaseScaffold
       showAppBar
@@ -71,18 +74,18 @@ export const QuestionnaireSelectView = observer(function QuestionnaireSelectView
       onBack={controller.clickBack}
       body={
         <div className={styles.page}>
+          {/* The card is a section the pointer taps anywhere; its heading is the control that opens the sheet. */}
           <section
             className={styles.card}
-            role="button"
-            aria-label="已选问卷类型"
+            aria-labelledby={chosenHeading}
             onClick={() => showChooseQuestionnaireSheet(controller)}
           >
-            <div className={styles.cardHeading}>
-              <span>已选问卷类型</span>
+            <TapAreaControl as="div" className={styles.cardHeading}>
+              <span id={chosenHeading}>已选问卷类型</span>
               <span className={styles.arrow} aria-hidden="true">
                 ›
               </span>
-            </div>
+            </TapAreaControl>
             <div className={styles.chips}>
               {state.selectedCategories.map((category, index) => (
                 <span key={category.code ?? index} className={styles.chip}>

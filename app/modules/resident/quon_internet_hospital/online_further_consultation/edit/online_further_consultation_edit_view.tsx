@@ -140,8 +140,13 @@ const FollowUpForm = observer(function FollowUpForm({
         ))}
       />
       <Label>就诊时间</Label>
-      <QUONGestureDetector eventId="10000123" desc="时间选择" onTap={() => void controller.timePicker()}>
-        <div className={styles.field} role="button" aria-label="就诊时间" data-empty={day ? undefined : ''}>
+      <QUONGestureDetector
+        eventId="10000123"
+        desc="时间选择"
+        label={`就诊时间 ${day ?? '请选择'}`}
+        onTap={() => void controller.timePicker()}
+      >
+        <div className={styles.field} data-empty={day ? undefined : ''}>
           {day ?? '请选择'}
         </div>
       </QUONGestureDetector>

@@ -41,7 +41,7 @@ export function RecordImageTiles({
             type="button"
             className={styles.tile}
             style={tileWidth ? { width: tileWidth } : undefined}
-            aria-label={`${label}${index + 1}`}
+            aria-label={covered ? `${label}${index + 1} +${hidden}` : `${label}${index + 1}`}
             onClick={(event) => {
               if (covered && trackCover) queueClickRecord(event.currentTarget, '图片浏览', '10000015');
               browse(images, index);

@@ -49,6 +49,7 @@ export default observer(function AccountManagementView() {
           age={avatarAge()}
           isDoctor={edition === 'DOCTOR'}
           size="calc(40 * var(--rpx))"
+          alt=""
         />
       ),
       eventId: '10000414',

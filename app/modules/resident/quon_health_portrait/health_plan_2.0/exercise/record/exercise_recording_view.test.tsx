@@ -39,7 +39,7 @@ describe('the exercise record page frame', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
       await settle();
     });
-    const row = screen.getByRole('button', { name: '记录日期' });
+    const row = screen.getByRole('button', { name: '记录日期 2024-06-01' });
     expect(row.textContent).toBe('2024-06-01');
 
     vi.mocked(showQuonDatePicker).mockResolvedValueOnce(null);

@@ -34,7 +34,7 @@ export function HealthRecord_v3View({ arguments: routeArguments }: PageProps) {
 
   return (
     <div className={styles.backdrop}>
-      <div
+      <main
         className={styles.drawer}
         style={{
           backgroundImage: assetBackground('assets/images/health_portrait/health_record_bg.png'),
@@ -56,7 +56,7 @@ export function HealthRecord_v3View({ arguments: routeArguments }: PageProps) {
             <HubSections controller={controller} />
           </HubLayoutContext.Provider>
         </div>
-      </div>
+      </main>
       <QUONGestureDetector
         eventId="10000562"
         desc="健康档案-抽屉返回"
