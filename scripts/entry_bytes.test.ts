@@ -44,7 +44,7 @@ describe('the production build', () => {
   it('holds none of the developer and browser-test pages', () => {
     const manifest = JSON.parse(readFileSync(join(moduleDir, '.vite/manifest.json'), 'utf8')) as object;
     const built = Object.keys(manifest).map((source) => source.replace(/\.tsx?$/, ''));
-    expect(built).toContain('router/pages/main_page');
+    expect(built).toContain('modules/health_action/homepage/health_action_homepage_view');
     const hidden = [
       ...pagesOf('zz_dev_access/developer_routes.ts'),
       ...pagesOf('router/browser_test_routes.ts'),

@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { developerRoutes } from '@app/zz_dev_access/developer_routes';
 import { route } from './route_entry';
+import MainPage from './pages/main_page';
 
 /** The application's own pages; each resident module's pages are in a table of their own. */
 export class QuonRouterPages {
@@ -8,7 +9,8 @@ export class QuonRouterPages {
 
   static getPages(): RouteDefinition[] {
     return (QuonRouterPages.pages ??= [
-      route('/main', () => import('./pages/main_page'), 'none'),
+      // The invisible root comes with the entry: the module's first page waits for no chunk.
+      route('/main', () => Promise.resolve({ default: MainPage }), 'none'),
       ...(__DEV_BUILD__ ? developerRoutes() : []),
       route(
         '/edit_photo_view',
