@@ -147,6 +147,9 @@ describe('health-action food, exercise and quick input in the simulated host', (
       ['游泳', '20'],
     ]) {
       await home.getByRole('button', { name: '快速添加慢跑' }).click();
+      // A list to browse: the sheet takes the focus, so no keyboard comes up over it.
+      const list = module().getByRole('dialog').last();
+      await expect.poll(() => list.evaluate((sheet) => document.activeElement === sheet)).toBe(true);
       await module()
         .getByRole('button', { name: `添加${name}`, exact: true })
         .click();
