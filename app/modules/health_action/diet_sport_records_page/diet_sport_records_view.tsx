@@ -29,7 +29,7 @@ function CardHeader({
     <div className={styles.header}>
       <b>{title}</b>
       <QUONGestureDetector eventId={eventId} desc={desc} onTap={onEdit} className={styles.edit}>
-        编辑 ›
+        编辑 <span aria-hidden="true">›</span>
       </QUONGestureDetector>
     </div>
   );
@@ -65,7 +65,9 @@ const MealCard = observer(function MealCard({
             <div className={styles.name}>{textDisplay(food.name)}</div>
             <div className={styles.amount}>{amountText(food.value) || '--'}克</div>
           </div>
-          <span className={styles.kcal}>{amountText(food.calorie) || '--'}千卡 ›</span>
+          <span className={styles.kcal}>
+            {amountText(food.calorie) || '--'}千卡 <span aria-hidden="true">›</span>
+          </span>
         </div>
       ))}
     </div>

@@ -126,7 +126,9 @@ export function RecordedCard<T>({
             <div className={styles.recordName}>{textDisplay(name(item))}</div>
             <div className={styles.recordAmount}>{amount(item)}</div>
           </div>
-          <span className={styles.recordKcal}>{energy(item)} ›</span>
+          <span className={styles.recordKcal}>
+            {energy(item)} <span aria-hidden="true">›</span>
+          </span>
         </QUONGestureDetector>
       ))}
     </div>

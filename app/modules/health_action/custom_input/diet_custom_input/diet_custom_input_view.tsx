@@ -85,7 +85,10 @@ const RightDietSubView = observer(function RightDietSubView({
           onTap={() => void controller.onClickManualAddFood()}
           className={styles.manual}
         >
-          <CameraIcon /> 手动记录 ›
+          <CameraIcon />
+          <span>
+            手动记录 <span aria-hidden="true">›</span>
+          </span>
         </QUONGestureDetector>
       </div>
     );

@@ -36,7 +36,7 @@ export function ReportItemCell({ item, look, onExplain, normalColor }: ReportIte
         )}
         {code && (
           <button type="button" className={styles.explain} onClick={() => onExplain(item.name, code)}>
-            查看解读 ›
+            查看解读 <span aria-hidden="true">›</span>
           </button>
         )}
       </div>

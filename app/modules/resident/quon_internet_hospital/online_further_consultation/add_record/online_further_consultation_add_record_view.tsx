@@ -119,7 +119,9 @@ function RecordItem(props: {
         <button type="button" className={styles.cardBody} onClick={onOpen}>
           <span className={styles.disease}>
             {record.diseaseName ?? ''}
-            <span className={styles.arrow}>›</span>
+            <span className={styles.arrow} aria-hidden="true">
+              ›
+            </span>
           </span>
           <span className={styles.kind}>{visitKindLabel(record.type)}</span>
         </button>

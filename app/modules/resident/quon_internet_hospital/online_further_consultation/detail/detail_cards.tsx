@@ -17,7 +17,9 @@ type CardProps = { controller: OnlineFurtherConsultationDetailController };
 
 function UnreadOrChat({ count }: { count: number }) {
   return count > 0 ? (
-    <span className={styles.unread}>{count} ›</span>
+    <span className={styles.unread}>
+      {count} <span aria-hidden="true">›</span>
+    </span>
   ) : (
     <img
       className={styles.chatIcon}
@@ -157,7 +159,7 @@ export const UserInfoCard = observer(function UserInfoCard({ controller }: CardP
                 className={styles.chip}
                 onTap={() => controller.drugDescription()}
               >
-                {state.diseaseName} ›
+                {state.diseaseName} <span aria-hidden="true">›</span>
               </QUONGestureDetector>
             </InfoRow>
             <InfoRow title="就诊医院">{textDisplay(state.detailModel.hospitalName)}</InfoRow>

@@ -87,7 +87,9 @@ const ReceptionDoctor = observer(function ReceptionDoctor({ controller }: Props)
               >
                 {doctorUnreadNum !== 0 ? doctorUnreadNum : ''}
               </span>
-              <span className={styles.arrow}>›</span>
+              <span className={styles.arrow} aria-hidden="true">
+                ›
+              </span>
             </>
           )}
         </div>
@@ -117,7 +119,9 @@ const DoctorAdvice = observer(function DoctorAdvice({ controller }: Props) {
               <div>{tile.title}</div>
               <div className={styles.tileSub}>{tile.subTitle}</div>
             </div>
-            <span className={styles.arrow}>›</span>
+            <span className={styles.arrow} aria-hidden="true">
+              ›
+            </span>
           </QUONGestureDetector>
         ))}
       </div>
@@ -152,7 +156,9 @@ const OperateCard = observer(function OperateCard({ controller }: Props) {
               <span className={styles.pill} data-testid="operator-unread">
                 {operateUnreadNum}
               </span>
-              <span className={styles.arrow}>›</span>
+              <span className={styles.arrow} aria-hidden="true">
+                ›
+              </span>
             </>
           ) : (
             <img

@@ -38,7 +38,9 @@ export function ShowSamplePictureButton() {
   };
   return (
     <button type="button" className={styles.chip} onClick={open}>
-      查看样张 ›
+      <span>
+        查看样张 <span aria-hidden="true">›</span>
+      </span>
     </button>
   );
 }

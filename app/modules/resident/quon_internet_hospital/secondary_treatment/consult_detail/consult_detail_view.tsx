@@ -65,7 +65,7 @@ const ConsultDetailTitle = observer(function ConsultDetailTitle({ controller }: 
             )
           }
         >
-          查看整理后资料 ›
+          查看整理后资料 <span aria-hidden="true">›</span>
         </QUONGestureDetector>
       )}
     </h2>

@@ -92,7 +92,9 @@ function ExpertBanner({ controller, entry }: Props & { entry: DiagnosisExtendInf
     >
       <QuonAvatar url={entry?.orgLogoUrl} gender={1} size={20} />
       <span className={styles.expertText}>{`${entry?.orgName ?? ''}提供Orlix智能支持`}</span>
-      <span className={styles.expertArrow}>›</span>
+      <span className={styles.expertArrow} aria-hidden="true">
+        ›
+      </span>
     </QUONGestureDetector>
   );
 }

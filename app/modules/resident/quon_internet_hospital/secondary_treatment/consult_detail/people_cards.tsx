@@ -121,7 +121,9 @@ export const RespondedDoctorCard = observer(function RespondedDoctorCard({ contr
             </div>
           </div>
           <Unread count={doctorUnreadNum} />
-          <span className={styles.arrow}>›</span>
+          <span className={styles.arrow} aria-hidden="true">
+            ›
+          </span>
         </div>
       </QUONGestureDetector>
     </section>
@@ -165,7 +167,9 @@ export const OperatorInfoCard = observer(function OperatorInfoCard({ controller 
               <b>{textDisplay(assistant.chatName)}</b> <span className={styles.grey}>医学助理</span>
             </div>
             <Unread count={assistant.unreadNum} />
-            <span className={styles.arrow}>›</span>
+            <span className={styles.arrow} aria-hidden="true">
+              ›
+            </span>
           </div>
         </QUONGestureDetector>
       ))}

@@ -46,7 +46,11 @@ function OperationResultBody({ settings }: { settings: OperationResultPageSettin
         >
           <span className={styles.bannerIcon}>i</span>
           <span className={styles.bannerText}>{settings.topBannerInfo}</span>
-          {settings.topBannerAction && <span className={styles.bannerArrow}>›</span>}
+          {settings.topBannerAction && (
+            <span className={styles.bannerArrow} aria-hidden="true">
+              ›
+            </span>
+          )}
         </QUONGestureDetector>
       )}
       <img

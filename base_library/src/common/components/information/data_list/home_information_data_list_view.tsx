@@ -61,7 +61,9 @@ const HotRankBox = observer(function HotRankBox({ controller }: Props) {
       >
         <img src={assetImage('assets/images/modules/information/icon_information_rank_list.svg')} alt="" />
         <span className={styles.hotRankTitle}>{hotRankTitleText(rank)}</span>
-        <span className={styles.arrow}>›</span>
+        <span className={styles.arrow} aria-hidden="true">
+          ›
+        </span>
       </div>
       {items.map((entry, i) => (
         <div

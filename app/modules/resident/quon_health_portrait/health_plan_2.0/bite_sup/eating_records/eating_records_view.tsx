@@ -93,7 +93,9 @@ const ManualCard = ({ controller }: { controller: EatingRecordsController }) => 
   >
     <CameraIcon color={MAIN_COLOR} />
     <span>手动记录</span>
-    <span className={styles.grey}>›</span>
+    <span className={styles.grey} aria-hidden="true">
+      ›
+    </span>
   </QUONGestureDetector>
 );
 

@@ -73,7 +73,7 @@ export const TargetStatisticsFrame = observer(function TargetStatisticsFrame(
               </span>
               <span className={styles.target} data-testid="target">
                 {targetText(state.target.target, null)}
-                {state.target.targetUnit !== null && unit} ›
+                {state.target.targetUnit !== null && unit} <span aria-hidden="true">›</span>
               </span>
             </div>
           </div>

@@ -30,7 +30,10 @@ const PersonBestCard = observer(function PersonBestCard({ controller }: Props) {
           className={styles.more}
           onTap={() => controller.go2HistoryBest()}
         >
-          查看更多 <span className={styles.arrow}>›</span>
+          查看更多{' '}
+          <span className={styles.arrow} aria-hidden="true">
+            ›
+          </span>
         </QUONGestureDetector>
       </div>
       {controller.noBestYet && <div className={styles.grey}>暂时还没有运动记录</div>}

@@ -44,7 +44,9 @@ export function DiseaseRiskBottomSheet({ arguments: routeArguments }: PageProps)
                     onClick={() => void QuonRouter.toNativeWeb(diseasePageUrl(name))}
                   >
                     {name}
-                    <span className={styles.chipArrow}>›</span>
+                    <span className={styles.chipArrow} aria-hidden="true">
+                      ›
+                    </span>
                   </button>
                 ))}
               </div>

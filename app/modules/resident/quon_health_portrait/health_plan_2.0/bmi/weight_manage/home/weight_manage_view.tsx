@@ -38,7 +38,7 @@ const UserInfoCardView = observer(function UserInfoCardView({ controller }: Prop
           className={styles.link}
           onClick={() => run(controller.onClickUpdateUserInfo(), 'onClickUpdateUserInfo')}
         >
-          修改 ›
+          修改 <span aria-hidden="true">›</span>
         </button>
       </div>
       <div className={styles.tiles}>
@@ -112,7 +112,7 @@ const WeightCardView = observer(function WeightCardView({ controller }: Props) {
           className={styles.link}
           onClick={() => run(controller.onClickTarget(), 'onClickTarget')}
         >
-          {state.targetActionText} ›
+          {state.targetActionText} <span aria-hidden="true">›</span>
         </button>
       </div>
       <div className={styles.tiles}>
@@ -157,7 +157,7 @@ const WeightCardView = observer(function WeightCardView({ controller }: Props) {
             className={styles.link}
             onClick={() => run(controller.onClickRemindRow(), 'onClickRemindRow')}
           >
-            {state.remindButtonText} ›
+            {state.remindButtonText} <span aria-hidden="true">›</span>
           </button>
         </div>
       )}

@@ -27,7 +27,9 @@ const FactRow = observer(function FactRow({
         {label}
         <small className={styles.required}>必填</small>
       </span>
-      <span className={styles.value}>{value} ›</span>
+      <span className={styles.value}>
+        {value} <span aria-hidden="true">›</span>
+      </span>
     </button>
   );
 });
