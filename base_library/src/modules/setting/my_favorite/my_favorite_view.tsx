@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
@@ -56,8 +57,7 @@ const FavoriteCard = observer(function FavoriteCard({
   return (
     <div
       role="link"
-      tabIndex={0}
-      className={styles.card}
+      {...keyboardTap(styles.card)}
       data-testid="favorite-card"
       onClick={() => startRequest(controller.toFavoriteDetail(item), 'toFavoriteDetail')}
     >

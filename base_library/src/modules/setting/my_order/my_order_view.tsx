@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
@@ -35,8 +36,7 @@ const OrderCard = observer(function OrderCard({
   return (
     <div
       role="link"
-      tabIndex={0}
-      className={styles.card}
+      {...keyboardTap(styles.card)}
       data-testid="order-card"
       onClick={() => startRequest(controller.toOrderDetail(code), 'toOrderDetail')}
     >

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -69,7 +70,7 @@ export const WeightNewsGrid = observer(function WeightNewsGrid({
         renderItem={(item, index) => (
           <div
             role="link"
-            tabIndex={0}
+            {...keyboardTap()}
             onClick={() => startRequest(controller.onClickDetail(index), 'onClickDetail')}
           >
             <ContentCard
