@@ -35,6 +35,25 @@ describe('favourite card bodies', () => {
   });
 });
 
+describe('a favourite card for a keyboard', () => {
+  it.each([CollectType.ARTICLE, CollectType.VIDEO])(
+    'a %s card is reached through its title, a link whose press opens the card',
+    (type) => {
+      configure();
+      const open = vi.fn();
+      const { getByRole } = render(
+        <div onClick={open}>
+          <CardBody item={item({ titlePage: 'c.svg' })} type={type} />
+        </div>,
+      );
+      const title = getByRole('link', { name: '标题' });
+      expect(title.tabIndex).toBe(0);
+      fireEvent.keyDown(title, { key: 'Enter' });
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('doctor level tags', () => {
   it.each([
     [30, 'Quon'],
