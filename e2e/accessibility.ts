@@ -33,3 +33,42 @@ export async function axeViolations(frame: Frame, skipRules: readonly string[] =
     [RULE_TAGS, skipRules] as const,
   );
 }
+
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'option',
+  'menuitem',
+  'slider',
+];
+
+/**
+ * The controls a keyboard or a switch cannot reach: an element that says it is a control (by its role) yet
+ * takes no focus, itself or through a native field inside it. Disabled ones and those under an inert or
+ * hidden part are left out; an option of a list that moves the focus among its options is reached that way.
+ */
+export function unreachableControls(frame: Frame): Promise<string[]> {
+  return frame.evaluate((roles) => {
+    const selector = roles.map((role) => `[role="${role}"]`).join(',');
+    const focusable = (element: HTMLElement) =>
+      element.tabIndex >= 0 || element.querySelector('input, select, textarea, button, a[href]') !== null;
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .filter(
+        (element) =>
+          !element.closest('[inert], [aria-hidden="true"], [hidden]') &&
+          element.getAttribute('aria-disabled') !== 'true' &&
+          !element.closest('[role="listbox"][aria-activedescendant]') &&
+          element.getClientRects().length > 0 &&
+          !focusable(element),
+      )
+      .slice(0, 3)
+      .map(
+        (element) =>
+          `${element.getAttribute('role')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`,
+      );
+  }, CONTROL_ROLES);
+}

@@ -111,6 +111,17 @@ describe('QuonUploadFileView', () => {
     });
   });
 
+  it('read-only: a tile is a button a keyboard reaches and opens; an editable tile is none', async () => {
+    show(false, [{ url: 'obj/a.pdf', path: null, name: 'a.pdf', size: null }]);
+    expect(screen.queryByRole('button', { name: /a\.pdf/ })).not.toBeInTheDocument();
+    show(true, [{ url: 'obj/r.pdf', path: null, name: 'r.pdf', size: null }]);
+    const tile = screen.getByRole('button', { name: 'r.pdf' });
+    tile.focus();
+    expect(tile).toHaveFocus();
+    fireEvent.keyDown(tile, { key: 'Enter' });
+    await waitFor(() => expect(host.methods()).toContain('__quon_plume_to_native__'));
+  });
+
   it.each(['javascript:alert(1)', 'file:///data/x.pdf', '//evil.example/x.pdf', null])(
     'read-only: a stored address %s is never handed to the host',
     async (url) => {

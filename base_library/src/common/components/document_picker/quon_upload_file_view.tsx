@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -90,9 +91,10 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
       {documents.map((document, index) => (
         <div
           key={index}
-          className={styles.document}
           data-testid="document-tile"
-          role={readOnly ? 'button' : undefined}
+          {...(readOnly
+            ? { role: 'button', ...keyboardTap(styles.document) }
+            : { className: styles.document })}
           onClick={() => open(document)}
         >
           {!readOnly && (

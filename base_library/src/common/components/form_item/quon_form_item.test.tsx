@@ -40,6 +40,30 @@ describe('QuonFormItem', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // key, the event that presses it
+    ['Enter', 'keyDown'],
+    [' ', 'keyUp'],
+  ] as const)('a keyboard opens the picker of a select row with %j on %s', async (key, pressedOn) => {
+    const onTap = vi.fn(() => '内科');
+    const onChanged = vi.fn();
+    render(
+      <QuonFormItem
+        type={QuonFormItemType.select}
+        title="科室"
+        value="外科"
+        onTap={onTap}
+        onChanged={onChanged}
+      />,
+    );
+    const row = screen.getByRole('button', { name: '科室 外科' });
+    row.focus();
+    expect(row).toHaveFocus();
+    fireEvent[pressedOn](row, { key });
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith('内科'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('an input row reports every change of its text', () => {
     const onInput = vi.fn();
     render(<QuonFormItem type={QuonFormItemType.input} title="姓名" hint="请输入姓名" onInput={onInput} />);

@@ -1,6 +1,7 @@
 import { useId, type CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
 import { changeAvatar } from './avatar_change';
@@ -61,7 +62,7 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
       if (record) onChanged?.(record);
     };
     right = (
-      <div className={styles.right} role="button" aria-label={title} onClick={() => void tap()}>
+      <div role="button" aria-label={title} {...keyboardTap(styles.right)} onClick={() => void tap()}>
         <QuonAvatar url={props.value ?? ''} size={40} />
         <img src={assetImage(ARROW)} alt="" className={`${styles.arrow} ${styles.avatarArrow}`} />
       </div>
@@ -77,9 +78,9 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
     // Named by the row's title and then what it shows, so a voice command that says the shown text finds it.
     right = (
       <div
-        className={styles.right}
         role="button"
         aria-labelledby={`${id}title ${id}value`}
+        {...keyboardTap(styles.right)}
         onClick={() => void tap()}
       >
         <span id={`${id}value`} className={styles.text} data-hint={isHint ? '' : undefined}>

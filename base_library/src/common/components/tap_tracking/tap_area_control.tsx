@@ -25,17 +25,20 @@ export function TapAreaControl({
   children,
   className,
   label,
+  role = 'button',
   as: Element = 'span',
 }: {
   children: ReactNode;
   className?: string;
   /** The name, where the visible part does not say what the area does. */
   label?: string;
+  /** A link where the area opens a page of its own (a content card, an order). */
+  role?: 'button' | 'link';
   /** The element the part was drawn as, so it lays out as before. */
   as?: 'span' | 'div';
 }) {
   return (
-    <Element role="button" aria-label={label} {...keyboardTap(className)}>
+    <Element role={role} aria-label={label} {...keyboardTap(className)}>
       {children}
     </Element>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { isNullOrEmpty, levelToTag, textDisplay } from '@base/common/utils/string_extension';
@@ -12,7 +13,7 @@ import styles from './my_attention_view.module.css';
 
 export function DoctorCard({ doctor, onTap }: { doctor: MyAttentionModel; onTap: () => void }) {
   return (
-    <div role="link" tabIndex={0} className={styles.row} data-testid="doctor-row" onClick={onTap}>
+    <div role="link" {...keyboardTap(styles.row)} data-testid="doctor-row" onClick={onTap}>
       <QuonAvatar url={doctor.profilePhoto} gender={doctor.gender ?? undefined} isDoctor size={50} />
       <div className={styles.details}>
         <div className={styles.firstLine}>

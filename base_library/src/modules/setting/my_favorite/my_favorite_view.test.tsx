@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { configure } from '@base/testing/fake_rest_server';
 import { DoctorCard } from '../my_attention/my_attention_view';
 import { MyAttentionModel } from '../my_attention/my_attention_model';
@@ -35,6 +35,25 @@ describe('favourite card bodies', () => {
   });
 });
 
+describe('a favourite card for a keyboard', () => {
+  it.each([CollectType.ARTICLE, CollectType.VIDEO])(
+    'a %s card is reached through its title, a link whose press opens the card',
+    (type) => {
+      configure();
+      const open = vi.fn();
+      const { getByRole } = render(
+        <div onClick={open}>
+          <CardBody item={item({ titlePage: 'c.svg' })} type={type} />
+        </div>,
+      );
+      const title = getByRole('link', { name: '标题' });
+      expect(title.tabIndex).toBe(0);
+      fireEvent.keyDown(title, { key: 'Enter' });
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('doctor level tags', () => {
   it.each([
     [30, 'Quon'],
@@ -45,5 +64,20 @@ describe('doctor level tags', () => {
     const doctor = { ...MyAttentionModel.empty(), name: '王芳', level };
     const { queryByTestId } = render(<DoctorCard doctor={doctor} onTap={() => undefined} />);
     expect(queryByTestId('level-tag')?.textContent ?? null).toBe(tag);
+  });
+});
+
+describe('a doctor row for a keyboard', () => {
+  it('takes the focus, and Enter and Space open it as a tap does', () => {
+    configure();
+    const onTap = vi.fn();
+    const doctor = { ...MyAttentionModel.empty(), name: '王芳' };
+    const { getByRole } = render(<DoctorCard doctor={doctor} onTap={onTap} />);
+    const row = getByRole('link');
+    row.focus();
+    expect(row).toHaveFocus();
+    fireEvent.keyDown(row, { key: 'Enter' });
+    fireEvent.keyUp(row, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

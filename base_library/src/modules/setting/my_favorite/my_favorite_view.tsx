@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
@@ -25,7 +26,9 @@ export function CardBody({ item, type }: { item: CollectModel; type: CollectType
     const summary = type === CollectType.CASE ? item.subtitle : content.content;
     return (
       <>
-        <div className={styles.textTitle}>{textDisplay(item.title)}</div>
+        <TapAreaControl as="div" role="link" className={styles.textTitle}>
+          {textDisplay(item.title)}
+        </TapAreaControl>
         <div className={styles.summary}>{removeHtmlTags(summary)}</div>
       </>
     );
@@ -38,7 +41,9 @@ export function CardBody({ item, type }: { item: CollectModel; type: CollectType
           playIcon={type === CollectType.VIDEO ? 'assets/images/common_icon/common_gray_play.svg' : null}
         />
       )}
-      <div className={styles.title}>{textDisplay(item.title)}</div>
+      <TapAreaControl as="div" role="link" className={styles.title}>
+        {textDisplay(item.title)}
+      </TapAreaControl>
     </>
   );
 }
@@ -55,8 +60,6 @@ const FavoriteCard = observer(function FavoriteCard({
   const content = contentOf(item);
   return (
     <div
-      role="link"
-      tabIndex={0}
       className={styles.card}
       data-testid="favorite-card"
       onClick={() => startRequest(controller.toFavoriteDetail(item), 'toFavoriteDetail')}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
@@ -34,8 +35,6 @@ const OrderCard = observer(function OrderCard({
   };
   return (
     <div
-      role="link"
-      tabIndex={0}
       className={styles.card}
       data-testid="order-card"
       onClick={() => startRequest(controller.toOrderDetail(code), 'toOrderDetail')}
@@ -53,7 +52,9 @@ const OrderCard = observer(function OrderCard({
           {order.sku && toNetImageWithBoxFitCover(order.sku.spuMainImageUrl)}
         </div>
         <div className={styles.details}>
-          <div className={styles.name}>{textDisplay(order.sku?.spuName)}</div>
+          <TapAreaControl as="div" role="link" className={styles.name}>
+            {textDisplay(order.sku?.spuName)}
+          </TapAreaControl>
           <div>
             <span className={styles.spec}>{textDisplay(order.sku?.skuSpecification)}</span>
           </div>

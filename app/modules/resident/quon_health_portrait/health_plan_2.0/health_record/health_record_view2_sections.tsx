@@ -5,6 +5,7 @@ import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_carousel';
 import { QuonMarquee } from '@base/common/components/marquee/quon_marquee';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -233,7 +234,7 @@ function RecordCardView({ card }: { card: RecordCard }) {
   );
   if (!card.track) {
     return (
-      <div role="button" onClick={card.onTap} className={styles.recordTap}>
+      <div role="button" {...keyboardTap(styles.recordTap)} onClick={card.onTap}>
         {body}
       </div>
     );

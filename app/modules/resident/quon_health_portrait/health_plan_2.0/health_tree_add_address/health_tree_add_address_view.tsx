@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { _reportError } from '@base/base/error_report';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -38,8 +39,8 @@ const RegionRow = observer(function RegionRow({ controller }: Props) {
   const { regionText } = controller.state;
   return (
     <div
-      className={styles.row}
       role="button"
+      {...keyboardTap(styles.row)}
       onClick={() => void controller.selectLocation().catch((error: unknown) => _reportError(error))}
     >
       <span className={styles.label}>所在地区：</span>

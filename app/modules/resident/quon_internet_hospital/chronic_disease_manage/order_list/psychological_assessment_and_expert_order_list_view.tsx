@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -30,8 +31,8 @@ export const PsychologicalAssessmentOrderListView = observer(function Psychologi
         {projectList.items.map((report, index) => (
           <div
             key={`${report.code ?? ''}-${index}`}
-            className={styles.card}
             role="button"
+            {...keyboardTap(styles.card)}
             data-testid="report-row"
             onClick={() => controller.onClickCellAtIndex(report)}
           >

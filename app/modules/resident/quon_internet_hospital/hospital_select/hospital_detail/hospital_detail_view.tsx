@@ -8,6 +8,7 @@ import { NoResultPage } from '@base/common/components/layout_views/no_result_pag
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { SafeHtml } from '@base/common/components/safe_html/safe_html';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -124,8 +125,8 @@ const DoctorHeader = observer(function DoctorHeader({ controller }: Props) {
         />
       </label>
       <div
-        className={styles.selector}
         role="button"
+        {...keyboardTap(styles.selector)}
         onClick={() => startRequest(controller.selectSubject(), 'selectSubject')}
       >
         <span>{selected?.name || '全部学科'}</span>

@@ -4,6 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QUONUploadImage } from '@base/common/components/upload_image/quon_upload_image';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -181,8 +182,9 @@ const FollowUpForm = observer(function FollowUpForm({
             eventId="10000125"
             desc="病例咨询tip close"
             onTap={() => controller.setTipHidden(true)}
+            label="关闭说明"
           >
-            <span role="button" aria-label="关闭说明">
+            <span>
               <CloseIcon />
             </span>
           </QUONGestureDetector>
@@ -211,9 +213,7 @@ const IneligibleCard = ({ controller }: { controller: OnlineFurtherConsultationE
       desc="去健康咨询"
       onTap={() => controller.onClickGotoConsultation()}
     >
-      <span className={styles.pill} role="button">
-        去健康咨询 ›
-      </span>
+      <span className={styles.pill}>去健康咨询 ›</span>
     </QUONGestureDetector>
   </div>
 );
@@ -253,9 +253,9 @@ export const OnlineFurtherConsultationEditView = observer(function OnlineFurther
             <div className={`${pages.card} ${pages.row}`} style={{ marginTop: 10 }}>
               <span>{state.patientInfo}</span>
               <img
-                className={styles.edit}
                 role="button"
                 aria-label="更换就诊人"
+                {...keyboardTap(styles.edit)}
                 src={assetImage('assets/images/internet_hospital/icon_write_feedback.png')}
                 alt="更换就诊人"
                 onClick={(event) => {

@@ -7,6 +7,7 @@ import {
 } from '@base/common/components/location_picker/quon_location_picker';
 import { QuonNormalSpinnerView } from '@base/common/components/spinner/quon_normal_spinner_view';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { startRequest } from '@base/common/net/request_failure';
 import { SORT_LABELS } from './doctor_filter';
@@ -77,7 +78,7 @@ export const DoctorFilterBar = observer(function DoctorFilterBar({
             {region}
           </QUONGestureDetector>
         ) : (
-          <div className={styles.region} role="button" onClick={() => void pickRegion()}>
+          <div role="button" {...keyboardTap(styles.region)} onClick={() => void pickRegion()}>
             {region}
           </div>
         )}

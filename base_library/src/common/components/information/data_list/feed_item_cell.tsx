@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { removeHtmlTags } from '@base/common/utils/string_extension';
 import {
   feedContent,
@@ -48,10 +49,12 @@ export const FeedItemCell = observer(function FeedItemCell({
     action();
   };
   return (
-    <div className={styles.cell} role="link" tabIndex={0} onClick={onOpen} data-testid="feed-cell">
+    <div className={styles.cell} onClick={onOpen} data-testid="feed-cell">
       {TEXT_CARDS.has(type) ? (
         <div className={styles.textCard}>
-          <div className={styles.cellTitle}>{feedTitle(item)}</div>
+          <TapAreaControl as="div" role="link" className={styles.cellTitle}>
+            {feedTitle(item)}
+          </TapAreaControl>
           <div className={styles.cellText}>{removeHtmlTags(feedContent(item))}</div>
         </div>
       ) : (
@@ -69,7 +72,9 @@ export const FeedItemCell = observer(function FeedItemCell({
               <img className={styles.badge} src={assetImage(badge)} alt="" data-testid="live-badge" />
             )}
           </div>
-          <div className={styles.cellTitle}>{feedTitle(item)}</div>
+          <TapAreaControl as="div" role="link" className={styles.cellTitle}>
+            {feedTitle(item)}
+          </TapAreaControl>
         </>
       )}
       {canCollect || canLike ? (

@@ -31,8 +31,14 @@ export const AlbumItem = observer(function AlbumItem({
   const width = albumTileWidth(model.album?.scale ?? null);
   return (
     <div className={styles.album} data-testid="album-cell">
-      <QUONGestureDetector eventId="10000408" desc="专辑更多" onTap={() => onClickCell(model)}>
-        <div className={styles.albumHead} role="link" aria-label={`专辑 ${newsTitle(model)}`}>
+      <QUONGestureDetector
+        eventId="10000408"
+        desc="专辑更多"
+        role="link"
+        label={`专辑 ${newsTitle(model)}`}
+        onTap={() => onClickCell(model)}
+      >
+        <div className={styles.albumHead}>
           <span className={styles.albumTitle}>{newsTitle(model)}</span>
           <span className={styles.arrow}>›</span>
         </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { SelectUserController } from './select_user_controller';
@@ -22,10 +23,10 @@ function UserCard({
 }) {
   return (
     <div
-      className={styles.slotCard}
       role="radio"
       aria-checked={ticked}
       aria-label={`用户${slot}`}
+      {...keyboardTap(styles.slotCard)}
       onClick={() => onChanged(!ticked)}
     >
       <img

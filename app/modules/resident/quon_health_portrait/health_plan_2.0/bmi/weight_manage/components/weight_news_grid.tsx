@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { Waterfall } from '@base/common/components/waterfall/waterfall';
 import { startRequest } from '@base/common/net/request_failure';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -39,7 +40,9 @@ function ContentCard({
           playIcon={isVideo(item) ? 'assets/images/common/common_icon/common_play.svg' : null}
         />
       )}
-      <div className={styles.title}>{content.title ?? ''}</div>
+      <TapAreaControl as="div" role="link" className={styles.title}>
+        {content.title ?? ''}
+      </TapAreaControl>
       <ContentMarks
         isCollected={content.isCollected}
         isFavored={content.isFavored}
@@ -67,11 +70,7 @@ export const WeightNewsGrid = observer(function WeightNewsGrid({
         columnGap={rpx(4)}
         rowGap={rpx(4)}
         renderItem={(item, index) => (
-          <div
-            role="link"
-            tabIndex={0}
-            onClick={() => startRequest(controller.onClickDetail(index), 'onClickDetail')}
-          >
+          <div onClick={() => startRequest(controller.onClickDetail(index), 'onClickDetail')}>
             <ContentCard
               item={item}
               onLike={() => startRequest(controller.like(index), 'like')}

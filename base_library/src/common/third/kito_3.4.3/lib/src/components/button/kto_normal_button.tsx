@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { KtoMultiClickUtils } from '../../utils/kto_multi_click_utils';
 import { ktoColorToCss, type KtoColor } from '../../utils/kto_color';
 import styles from './kto_button.module.css';
@@ -25,8 +26,7 @@ export function KtoNormalButton({
   return (
     <div
       role="button"
-      tabIndex={0}
-      className={styles.button}
+      {...keyboardTap(styles.button)}
       style={{ ...constraints, backgroundColor: ktoColorToCss(backgroundColor), borderRadius, fontSize }}
       onClick={() => {
         if (!KtoMultiClickUtils.isMultiClick()) onTap();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { ktoInsetsCss, resolveThemeData } from '../../theme/base/kto_theme_core';
 import type { KtoFormItemConfig } from '../../theme/configs/kto_form_item_config';
 import { KtoTextStyle } from '../../theme/kto_text_style';
@@ -57,12 +58,7 @@ export function KtoTextSelectFormItem({
         >
           {title}
         </div>
-        <div
-          className={styles.valueSide}
-          role="button"
-          tabIndex={0}
-          onClick={() => KtoFormUtil.notifyTap(onTap)}
-        >
+        <div role="button" {...keyboardTap(styles.valueSide)} onClick={() => KtoFormUtil.notifyTap(onTap)}>
           <div
             className={hasValue ? styles.value : styles.hint}
             style={{

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { resolveThemeData } from '../../theme/base/kto_theme_core';
 import { KtoTabBarConfig } from '../../theme/configs/kto_tab_bar_config';
@@ -53,7 +54,7 @@ export const KtoTabBar = observer(function KtoTabBar({ tabs, tabController, them
             key={index}
             role="tab"
             aria-selected={index === selected}
-            className={styles.tab}
+            {...keyboardTap(styles.tab)}
             style={{ width, height: theme.tabHeight }}
             onClick={() => tabController.animateTo(index)}
           >

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { resolveThemeData } from '../../theme/base/kto_theme_core';
 import type { KtoTagConfig } from '../../theme/configs/kto_tag_config';
 import { ktoColorToCss } from '../../utils/kto_color';
@@ -44,9 +45,8 @@ export function KtoSelectTag({ tags, onSelect, initialSelectedIndex, themeData }
           <div
             key={index}
             role="button"
-            tabIndex={0}
             aria-pressed={isSelected}
-            className={styles.tag}
+            {...keyboardTap(styles.tag)}
             style={{
               minWidth: theme.tagMinWidth,
               height: theme.tagHeight,

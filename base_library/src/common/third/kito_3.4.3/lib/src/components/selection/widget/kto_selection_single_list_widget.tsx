@@ -1,3 +1,4 @@
+import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { KtoIntl } from '../../../l10n/kto_intl';
 import type { KtoSelectionConfig } from '../../../theme/configs/kto_selection_config';
 import { KitoTools } from '../../../utils/kito_tools';
@@ -132,7 +133,7 @@ export function KtoSelectionSingleListWidget({
             key={index}
             role="option"
             aria-selected={entity.isSelected}
-            className={styles.entry}
+            {...keyboardTap(styles.entry)}
             style={{ backgroundColor: ktoColorToCss(focused ? selectedColor : normalColor) }}
             onClick={() => tap(entity, index)}
           >
