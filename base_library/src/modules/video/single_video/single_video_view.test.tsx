@@ -42,6 +42,8 @@ describe('the video item', () => {
   it('shows its loading state, then counts of 0 and "抢首评" before the counters arrive', () => {
     show();
     expect(screen.getByText('加载中...')).toBeTruthy();
+    // What it shows names the area until the picture is ready, so sight and speech agree.
+    expect(screen.getByRole('button', { name: '加载中...' })).toBeTruthy();
     expect([caption('点赞'), caption('收藏'), caption('评论')]).toEqual(['0', '0', '抢首评']);
   });
 
@@ -49,6 +51,7 @@ describe('the video item', () => {
     const player = show();
     await act(async () => player.failInitializing());
     expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '加载失败' })).toBeTruthy();
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 

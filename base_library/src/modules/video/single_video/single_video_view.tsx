@@ -69,7 +69,8 @@ export const SingleVideoView = observer(function SingleVideoView({
         desc="视频播放-空白地方播放/暂停"
         className={styles.video}
         onTap={() => item?.togglePlay()}
-        label={item?.isPlaying ? '暂停' : '播放'}
+        // Until the picture is ready the area says what it shows (加载中..., 加载失败), not what a tap would do.
+        label={player.initialized ? (item?.isPlaying ? '暂停' : '播放') : undefined}
       >
         <div ref={picture} className={styles.picture} data-ready={player.initialized ? '' : undefined} />
         {!player.initialized && !player.failed && (
