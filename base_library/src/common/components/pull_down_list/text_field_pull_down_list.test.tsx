@@ -6,7 +6,10 @@ import { listPlacement, TextFieldPullDownList } from './text_field_pull_down_lis
 describe('suggestion list', () => {
   const setup = () => {
     const source = new DataSource();
-    source.setData([{ title: '高血压', code: 'I10' }]);
+    source.setData([
+      { title: '高血压', code: 'I10' },
+      { title: '糖尿病', code: 'E11' },
+    ]);
     const onSelect = vi.fn();
     render(
       <TextFieldPullDownList dataSource={source} onSelect={onSelect}>
@@ -21,8 +24,8 @@ describe('suggestion list', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     act(() => field.focus());
     expect(screen.getByText('高血压')).toBeInTheDocument();
-    act(() => source.setData([{ title: '糖尿病', code: 'E11' }]));
-    expect(screen.getByText('糖尿病')).toBeInTheDocument();
+    act(() => source.setData([{ title: '冠心病', code: 'I25' }]));
+    expect(screen.getByText('冠心病')).toBeInTheDocument();
   });
 
   it('a suggestion tap closes the list, then reports its index', () => {
@@ -41,6 +44,43 @@ describe('suggestion list', () => {
     act(() => field.focus());
     fireEvent.click(screen.getByTestId('pull-down-barrier'));
     expect(screen.queryByRole('listbox')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // keys pressed in the field, the suggestion Enter takes
+    [['ArrowDown'], 0],
+    [['ArrowDown', 'ArrowDown'], 1],
+    [['ArrowDown', 'ArrowDown', 'ArrowDown'], 0],
+    [['ArrowUp'], 1],
+  ])(
+    'with the keyboard, %j then Enter takes suggestion %i, the focus staying in the field',
+    (keys, index) => {
+      const { onSelect, field } = setup();
+      act(() => field.focus());
+      expect(field).toHaveAttribute('role', 'combobox');
+      expect(field).toHaveAttribute('aria-expanded', 'true');
+      for (const key of keys) fireEvent.keyDown(field, { key });
+      const reached = screen.getAllByRole('option')[index];
+      expect(reached).toHaveAttribute('aria-selected', 'true');
+      expect(field).toHaveAttribute('aria-activedescendant', reached.id);
+      expect(document.activeElement).toBe(field);
+      fireEvent.keyDown(field, { key: 'Enter' });
+      expect(onSelect).toHaveBeenCalledWith(index);
+      expect(screen.queryByRole('listbox')).toBeNull();
+    },
+  );
+
+  it("Escape closes the list without a choice, and Enter before any arrow is the field's own", () => {
+    const { onSelect, field } = setup();
+    act(() => field.focus());
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    fireEvent.keyDown(field, { key: 'ArrowDown' });
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    expect(field).not.toHaveAttribute('aria-activedescendant');
     expect(onSelect).not.toHaveBeenCalled();
   });
 

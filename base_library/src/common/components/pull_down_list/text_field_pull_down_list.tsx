@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { devLog } from '@base/common/utils/dev_log';
 import type { DataSource } from './data_source';
@@ -36,16 +44,23 @@ export function listPlacement(
   return { left: field.left + dx, top: field.top + field.height, width: listWidth };
 }
 
+const optionId = (list: string, index: number) => `${list}-${index}`;
+
 const Suggestions = observer(function Suggestions({
   dataSource,
   placement,
   barrierColor,
+  listId,
+  active,
   onDismiss,
   onPick,
 }: {
   dataSource: DataSource;
   placement: Placement;
   barrierColor: string;
+  listId: string;
+  /** The option the arrow keys have reached, if any. */
+  active: number | null;
   onDismiss: () => void;
   onPick: (index: number) => void;
 }) {
@@ -62,14 +77,20 @@ const Suggestions = observer(function Suggestions({
         onClick={onDismiss}
         data-testid="pull-down-barrier"
       />
-      <ul className={styles.list} style={{ left: placement.left, width: placement.width }} role="listbox">
+      <ul
+        id={listId}
+        className={styles.list}
+        style={{ left: placement.left, width: placement.width }}
+        role="listbox"
+      >
         {dataSource.data.map((item, index) => {
           devLog(item.title);
           return (
             <li
               key={`${item.code}-${index}`}
+              id={optionId(listId, index)}
               role="option"
-              aria-selected={false}
+              aria-selected={index === active}
               className={styles.item}
               onClick={() => onPick(index)}
             >
@@ -82,6 +103,29 @@ const Suggestions = observer(function Suggestions({
   );
 });
 
+/**
+ * The field inside is the list's combobox for assistive technology: the arrow keys move through the
+ * suggestions while the focus stays in the field, Enter takes the one reached and Escape closes the list.
+ */
+function useCombobox(
+  box: RefObject<HTMLDivElement | null>,
+  listId: string,
+  open: boolean,
+  active: number | null,
+): void {
+  useEffect(() => {
+    const field = box.current?.querySelector('input, textarea');
+    if (!field) return;
+    field.setAttribute('role', 'combobox');
+    field.setAttribute('aria-autocomplete', 'list');
+    field.setAttribute('aria-expanded', String(open));
+    if (open) field.setAttribute('aria-controls', listId);
+    else field.removeAttribute('aria-controls');
+    if (open && active !== null) field.setAttribute('aria-activedescendant', optionId(listId, active));
+    else field.removeAttribute('aria-activedescendant');
+  }, [box, listId, open, active]);
+}
+
 /** A text field with a list of suggestions under it while it has the focus. */
 export function TextFieldPullDownList({
   children,
@@ -93,21 +137,50 @@ export function TextFieldPullDownList({
 }: TextFieldPullDownListProps) {
   const box = useRef<HTMLDivElement>(null);
   const [placement, setPlacement] = useState<Placement | null>(null);
+  const [active, setActive] = useState<number | null>(null);
+  const listId = useId();
+  useCombobox(box, listId, placement !== null, active);
+  const close = () => {
+    setPlacement(null);
+    setActive(null);
+  };
   const dropFocus = () => {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
-    setPlacement(null);
+    close();
+  };
+  const pick = (index: number) => {
+    dropFocus();
+    onSelect(index);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const count = dataSource.data.length;
+    if (placement === null || count === 0) return;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      setActive((reached) =>
+        reached === null ? (step > 0 ? 0 : count - 1) : (reached + step + count) % count,
+      );
+    } else if (event.key === 'Enter' && active !== null && active < count) {
+      event.preventDefault();
+      pick(active);
+    } else if (event.key === 'Escape') {
+      setActive(null);
+      setPlacement(null);
+    }
   };
   return (
     <div
       ref={box}
+      onKeyDown={onKeyDown}
       onFocus={() => {
         const field = box.current!.getBoundingClientRect();
         devLog(field.height);
         setPlacement(listPlacement(field, window.innerWidth, width, offsetX));
       }}
       onBlur={(event) => {
-        if (!box.current?.contains(event.relatedTarget as Node | null)) setPlacement(null);
+        if (!box.current?.contains(event.relatedTarget as Node | null)) close();
       }}
     >
       {children}
@@ -117,11 +190,10 @@ export function TextFieldPullDownList({
             dataSource={dataSource}
             placement={placement}
             barrierColor={barrierColor}
+            listId={listId}
+            active={active}
             onDismiss={dropFocus}
-            onPick={(index) => {
-              dropFocus();
-              onSelect(index);
-            }}
+            onPick={pick}
           />,
           document.body,
         )}
