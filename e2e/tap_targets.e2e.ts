@@ -39,4 +39,35 @@ describe('tap targets', () => {
     expect(buttons.filter((name) => name === '')).toEqual([]);
     expect(await grid.locator('td').count()).toBeGreaterThan(buttons.length);
   });
+
+  it('a glucose cell takes taps over its whole box and shows the keyboard where it is', async () => {
+    const route = '/health_plan/blood_glucose_statistics_view';
+    await harness.entered(() => harness.openRoute(route, {}));
+    const grid = harness.shownPage(route).locator('[data-part="glucose-grid"]');
+    const cell = grid.getByRole('button').first();
+    await cell.waitFor();
+    // Just inside each corner of the table cell: a fingertip there still meets the button.
+    const corners = await cell.evaluate((button) => {
+      const box = button.closest('td')!.getBoundingClientRect();
+      const inset = 3;
+      return [
+        [box.left + inset, box.top + inset],
+        [box.right - inset, box.top + inset],
+        [box.left + inset, box.bottom - inset],
+        [box.right - inset, box.bottom - inset],
+      ].map(([x, y]) => button.contains(document.elementFromPoint(x, y)));
+    });
+    expect(corners).toEqual([true, true, true, true]);
+    // The list that holds the grid takes the focus first; Tab moves on to the first cell, as a keyboard does.
+    await grid.evaluate((table) => (table.closest('[tabindex]') as HTMLElement).focus());
+    await harness.page.keyboard.press('Tab');
+    const ring = await cell.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return {
+        focused: document.activeElement === button,
+        outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      };
+    });
+    expect(ring).toEqual({ focused: true, outline: 'solid 2px' });
+  });
 });

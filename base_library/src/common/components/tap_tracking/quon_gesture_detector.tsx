@@ -34,6 +34,8 @@ interface Props {
    * a click that reaches the area.
    */
   pointerOnly?: boolean;
+  /** Drawn at least 24 by 24 px by the caller (a grid cell): it takes taps over its own box alone. */
+  large?: boolean;
 }
 
 /** Enter presses at once and Space when it is let go, as on a native button; the page does not scroll. */
@@ -76,6 +78,7 @@ export function QUONGestureDetector({
   role = 'button',
   label,
   pointerOnly = false,
+  large = false,
 }: Props) {
   const run = (area: Element) => {
     if (!onTap || disabled) return;
@@ -90,7 +93,7 @@ export function QUONGestureDetector({
   const control = onTap !== undefined && !pointerOnly;
   return (
     <div
-      className={control ? hitArea(className) : className}
+      className={control ? hitArea(className, large) : className}
       style={onTap && !(control && disabled) ? { cursor: 'pointer', ...style } : style}
       data-tap-area={onTap && !control ? '' : undefined}
       {...(control && {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { FooterWidget } from '../../views/smart_footer_view';
 import type { BloodGlucoseFormModel } from './blood_glucose_form_model';
 import type { BloodGlucoseStatisticsController } from './blood_glucose_statistics_controller';
-import { cellColor, GLUCOSE_COLUMNS } from './blood_glucose_statistics_rules';
+import { cellColor, GLUCOSE_COLUMNS, type GlucoseColumn } from './blood_glucose_statistics_rules';
 import styles from './blood_glucose_statistics_view.module.css';
 
 function ColumnWidths() {
@@ -44,6 +45,34 @@ function GridHeader() {
   );
 }
 
+interface CellProps {
+  row: BloodGlucoseFormModel;
+  column: GlucoseColumn;
+  /** The row's value of the column, passed apart so a cell whose value stays is not drawn again. */
+  value: string | null;
+  day: string;
+  controller: BloodGlucoseStatisticsController;
+}
+
+const GridCell = memo(function GridCell({ row, column, value, day, controller }: CellProps) {
+  const shown = value ?? '';
+  return (
+    <td className={styles.cell} style={{ color: cellColor(value, column.highBound) }}>
+      <QUONGestureDetector
+        className={styles.cellBox}
+        eventId={column.clickId}
+        desc={column.description}
+        onTap={() => controller.tapCell(row, column)}
+        label={shown === '' ? undefined : `${shown}，${day} ${column.description}`}
+        pointerOnly={shown === ''}
+        large
+      >
+        {shown}
+      </QUONGestureDetector>
+    </td>
+  );
+});
+
 const GridRow = observer(function GridRow({
   row,
   controller,
@@ -55,28 +84,16 @@ const GridRow = observer(function GridRow({
   return (
     <tr>
       <td>{day}</td>
-      {GLUCOSE_COLUMNS.map((column) => {
-        const value = row[column.field];
-        const shown = value ?? '';
-        return (
-          <td
-            key={column.field}
-            className={styles.cell}
-            style={{ color: cellColor(value, column.highBound) }}
-          >
-            <QUONGestureDetector
-              className={styles.cellBox}
-              eventId={column.clickId}
-              desc={column.description}
-              onTap={() => controller.tapCell(row, column)}
-              label={shown === '' ? undefined : `${shown}，${day} ${column.description}`}
-              pointerOnly={shown === ''}
-            >
-              {shown}
-            </QUONGestureDetector>
-          </td>
-        );
-      })}
+      {GLUCOSE_COLUMNS.map((column) => (
+        <GridCell
+          key={column.field}
+          row={row}
+          column={column}
+          value={row[column.field]}
+          day={day}
+          controller={controller}
+        />
+      ))}
     </tr>
   );
 });
