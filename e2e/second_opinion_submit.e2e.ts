@@ -42,7 +42,7 @@ describe('a second opinion from a record photo through the simulated host', () =
   async function filledExpertForm(upload: ReturnType<typeof harness.shownPage>) {
     await upload.getByRole('button', { name: '继续补充信息' }).click();
     const form = harness.shownPage(FORM);
-    const disease = form.getByRole('searchbox', { name: '初步诊断' });
+    const disease = form.getByRole('combobox', { name: '初步诊断' });
     await disease.fill('高血');
     await frame().getByText('高血压', { exact: true }).click();
     await form.getByRole('textbox', { name: '就诊医院' }).fill('北京协和医院');
