@@ -177,6 +177,27 @@ export interface ListTicks {
   tickWorkMs: number;
 }
 
+/**
+ * Two cases of a ticking list as one result's figures, named by case (`tickWork<Case>Ms`,
+ * `longestFrame<Case>Ms`), with `tickWorkRatio` and the longest frames' `ratio` of the list to its baseline.
+ */
+export function listTickFigures(
+  list: ListTicks,
+  baseline: ListTicks,
+  [listCase, baselineCase]: readonly [string, string],
+): Record<string, number> {
+  const ms = (value: number) => Number(value.toFixed(1));
+  const ratio = (of: number, to: number) => Number((of / to).toFixed(2));
+  return {
+    [`tickWork${listCase}Ms`]: ms(list.tickWorkMs),
+    [`tickWork${baselineCase}Ms`]: ms(baseline.tickWorkMs),
+    tickWorkRatio: ratio(list.tickWorkMs, baseline.tickWorkMs),
+    [`longestFrame${listCase}Ms`]: ms(list.longestFrameMs),
+    [`longestFrame${baselineCase}Ms`]: ms(baseline.longestFrameMs),
+    ratio: ratio(list.longestFrameMs, baseline.longestFrameMs),
+  };
+}
+
 const TICK_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'].join(
   ',',
 );

@@ -12,7 +12,7 @@ import { wallDate } from '../standin/core/wall_time';
 import { seedAccounts } from '../standin/seed/accounts';
 import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { listTicks, report, sized } from './bench_host';
+import { listTickFigures, listTicks, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const TICKS = sized(5);
@@ -69,11 +69,6 @@ await browser.close();
 const result = {
   cpuSlowdown: CPU_SLOWDOWN,
   ticks: TICKS,
-  tickWorkHundredRowsMs: Number(hundred.tickWorkMs.toFixed(1)),
-  tickWorkOneRowMs: Number(one.tickWorkMs.toFixed(1)),
-  tickWorkRatio: Number((hundred.tickWorkMs / one.tickWorkMs).toFixed(2)),
-  longestFrameHundredRowsMs: Number(hundred.longestFrameMs.toFixed(1)),
-  longestFrameOneRowMs: Number(one.longestFrameMs.toFixed(1)),
-  ratio: Number((hundred.longestFrameMs / one.longestFrameMs).toFixed(2)),
+  ...listTickFigures(hundred, one, ['HundredRows', 'OneRow']),
 };
 report('psychology_order_list', result);

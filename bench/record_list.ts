@@ -10,7 +10,7 @@ import { consultationFeature, type ConsultationState } from '../standin/routes/c
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { listTicks, report, sized } from './bench_host';
+import { listTickFigures, listTicks, report, sized } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
@@ -83,11 +83,6 @@ const result = {
   countingDown: 30,
   ticks: TICKS,
   cpuSlowdown: CPU_SLOWDOWN,
-  tickWorkCountingMs: Number(counting.tickWorkMs.toFixed(1)),
-  tickWorkOneCountingMs: Number(one.tickWorkMs.toFixed(1)),
-  tickWorkRatio: Number((counting.tickWorkMs / one.tickWorkMs).toFixed(2)),
-  longestFrameCountingMs: Number(counting.longestFrameMs.toFixed(1)),
-  longestFrameOneCountingMs: Number(one.longestFrameMs.toFixed(1)),
-  ratio: Number((counting.longestFrameMs / one.longestFrameMs).toFixed(2)),
+  ...listTickFigures(counting, one, ['Counting', 'OneCounting']),
 };
 report('record_list', result);
