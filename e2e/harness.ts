@@ -155,9 +155,12 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
     async backToFirstPage() {
       const pages = moduleFrame.locator('section[data-route]');
       const loading = moduleFrame.locator('[aria-busy="true"]');
-      while ((await pages.count()) > 1) {
-        const count = await pages.count();
+      // A page may still close itself after a save the test did not wait for, so the count is read
+      // only once nothing is loading, and read again before every back.
+      for (;;) {
         await expect.poll(() => loading.count()).toBe(0);
+        const count = await pages.count();
+        if (count <= 1) return;
         await page.evaluate(() => window.__devhost.systemBack());
         await expect.poll(() => pages.count()).toBeLessThan(count);
       }

@@ -83,6 +83,7 @@ describe('roads walked with the keyboard alone', () => {
     await pressOn(harness.page, form.getByRole('button', { name: '保存' }));
     const [high] = ((await saved).postDataJSON() as { values: { value: number }[] }).values;
     expect(high.value).toBe(shown + 1);
+    await harness.shownPage(PRESSURE_FORM).waitFor({ state: 'detached' });
   });
 
   it('books a counselling slot: counsellor, day, slot, 预约', async () => {
