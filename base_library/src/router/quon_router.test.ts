@@ -120,6 +120,29 @@ describe('QuonRouter', () => {
     expect(events.map((e) => e.pageAppear)).toEqual(['leave', 'enter']);
   });
 
+  it('goes back from a page without a back handler as a back does, and never pops the bottom page', async () => {
+    void QuonRouter.toNamed('/a');
+    void QuonRouter.toNamed('/b');
+    await vi.advanceTimersByTimeAsync(300);
+    events.length = 0;
+
+    QuonRouter.systemBack();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/a']);
+    expect(events).toEqual([
+      { pageAppear: 'leave', pathname: '/b', lastPathname: '/a' },
+      { pageAppear: 'enter', pathname: '/a', lastPathname: '/b' },
+    ]);
+
+    QuonRouter.systemBack();
+    await vi.advanceTimersByTimeAsync(300);
+    events.length = 0;
+    QuonRouter.systemBack();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
+    expect(events).toEqual([]);
+  });
+
   it.each([
     ['/b', ['/main', '/a', '/b']],
     ['/not/on/stack', ['/main']],

@@ -103,12 +103,15 @@ export class QuonRouter {
 
   /**
    * System back, from the host: the topmost dialog or sheet takes it first (each decides whether back closes
-   * it), then the top page, whose scaffold runs its back handling.
+   * it), then the top page, whose scaffold runs its back handling. A page without one (a page that failed
+   * to build) goes back as a back does, so the page below hears its enter; the bottom page is never popped.
    */
   static systemBack(): void {
     const popup = popupRoutes.topOverlay();
+    const top = appNavigator().current;
     if (popup) popup.back();
-    else appNavigator().maybePop();
+    else if (top?.backHandler) top.backHandler();
+    else if (appNavigator().stack.length > 1) QuonRouter.toBack();
   }
 
   static toNative(routerName: string, args: Args = {}): Promise<unknown> {

@@ -244,13 +244,6 @@ export class QuonNavigator {
     return true;
   }
 
-  /** System back: the top page's own handler decides; a page without one simply pops, never the bottom page. */
-  maybePop(): void {
-    const top = this.current;
-    if (top?.backHandler) top.backHandler();
-    else if (this.stack.length > 1) this.pop(null);
-  }
-
   /** Dialogs and sheets are drawn by the overlay layer but count as routes for the observers. */
   notifyPush(route: ObservedRoute, previous: ObservedRoute | null = this.current): void {
     this.observers.forEach((observer) => observer.didPush?.(route, previous));
