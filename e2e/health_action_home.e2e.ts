@@ -35,9 +35,13 @@ describe('health-action home', () => {
     const home = harness.shownPage(HOME);
     await home.getByTestId('calorie-card').waitFor();
     await home.getByRole('tab', { name: '父亲' }).waitFor();
+    // Drawn chosen from the start, not only after a tap.
+    const chosen = () => home.getByRole('tab', { selected: true }).allTextContents();
+    expect(await chosen()).toEqual(['本人']);
 
     let asked = budgetAsks.length;
     await home.getByRole('tab', { name: '父亲' }).click();
+    await expect.poll(chosen).toEqual(['父亲']);
     const fatherAsk = await nextBudgetAsk(asked);
     expect([fatherAsk.searchParams.get('userCode'), fatherAsk.searchParams.get('clockDate')]).toEqual([
       FATHER,

@@ -51,6 +51,8 @@ export interface SecondOpinionState {
   /** AI answer sessions per account: a save naming one goes straight to the experts. */
   aiSessions: Record<string, string[]>;
   issued: number;
+  /** A test's mode of the record list: every page past the last full one answers that last full page. */
+  listClamped: boolean;
 }
 
 interface Holder {
@@ -231,6 +233,7 @@ export function seedSecondOpinion(
     cases: [],
     aiSessions: { [HER]: ['AIS000001'], AC202402200031: ['AIS000009'] },
     issued: 0,
+    listClamped: false,
   };
   CASE_SEEDS.forEach((seed, i) => state.cases.push(seededCase(state, seed, doctors, chats, now, i + 1)));
   return state;
@@ -476,10 +479,12 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
     const size = Number(query.size ?? 10);
     if (!Number.isInteger(current) || !Number.isInteger(size) || current < 1 || size < 1) throw refused();
     const now = Date.now();
-    return state.secondOpinion.cases
-      .filter((c) => c.accountCode === account.accountCode)
+    const own = state.secondOpinion.cases.filter((c) => c.accountCode === account.accountCode);
+    const fullPages = Math.floor(own.length / size);
+    const page = state.secondOpinion.listClamped && fullPages > 0 ? Math.min(current, fullPages) : current;
+    return own
       .map((c) => (settle(c, now), c))
-      .slice((current - 1) * size, current * size)
+      .slice((page - 1) * size, page * size)
       .map((c) => ({
         code: c.code,
         createTime: c.createTime,
@@ -495,6 +500,11 @@ export function registerSecondOpinion(api: FeatureApi<Holder>): void {
    * The other side's steps: aiAnswer, assign (three candidates), return (with a reason), reply, and
    * lapse, which moves a payment deadline into the past.
    */
+  api.test('second_opinion/clamp_list', (state) => {
+    state.secondOpinion.listClamped = true;
+    return { listClamped: true };
+  });
+
   api.test('second_opinion/advance', (state, body) => {
     const { code, step, reason } = (body ?? {}) as Record<string, unknown>;
     const found = state.secondOpinion.cases.find((c) => c.code === code);

@@ -161,3 +161,22 @@ describe('one case per AI conversation', () => {
     expect((await call('POST', 'medical_record_consultation/detail/save', plain)).code).toBe('000000');
   });
 });
+
+describe('a record list that clamps its pages', () => {
+  const codes = async (page: number) =>
+    (await rows(`medical_record_consultation/list/page?current=${page}&size=10`)).map(
+      (row: { code: string }) => row.code,
+    );
+
+  it('answers every page past its last full one with that page, once a test asks it to', async () => {
+    const [first, second] = [await codes(1), await codes(2)];
+    expect(first).toHaveLength(10);
+    expect(second.length).toBeLessThan(10);
+    expect(await codes(3)).toEqual([]);
+
+    await standin.testRoute('consultation/second_opinion/clamp_list');
+    expect(await codes(1)).toEqual(first);
+    expect(await codes(2)).toEqual(first);
+    expect(await codes(50)).toEqual(first);
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   deepLinkSettings,
+  firstQueryValue,
   hostPageOf,
   isNativeUrl,
   isOpenableAddress,
@@ -16,9 +17,11 @@ describe('deep links', () => {
     [`${prefix('quonapp')}/plume?url=%2Fnews%2Fhomepage`, false, '/news/homepage'],
     [`${prefix('velm')}/plume?url=%2Fhelp%2Fdetails`, false, '/help/details'],
     [`${prefix('quonapp')}/user/certify?a=1`, true, ''],
-    [`${prefix('quonapp')}/plume?b=2&url=x`, false, 'x'],
-    [`${prefix('velm')}/plume?from=push&url=/my/order`, false, '/my/order'],
+    [`${prefix('quonapp')}/plume?b=2&url=x`, true, ''],
+    [`${prefix('velm')}/plume?from=push&url=/my/order`, true, ''],
     [`${prefix('velm')}/plume?from=push`, true, ''],
+    [`${prefix('velm')}/plume?urlx=/my/order`, false, ''],
+    [`${prefix('velm')}/plume?url`, false, ''],
     [`/plume?url=%2Fmy%2Forder`, false, '/my/order'],
     [`com.quon/plume?url=/my/order&from=msg`, false, '/my/order'],
     [`https://example.com/plume?url=%2Fmy%2Forder`, false, ''],
@@ -37,6 +40,26 @@ describe('deep links', () => {
     expect(isNativeUrl(link)).toBe(native);
     if (!native) expect(plumeRouteOf(link)).toBe(route);
   });
+
+  it('reads the worked example of the links: a module route, a host page, and /plume with url second as a host page', () => {
+    expect(plumeRouteOf(`${prefix('quonapp')}/plume?url=%2Fnews%2Fhomepage`)).toBe('/news/homepage');
+    expect(hostPageOf(`${prefix('quonapp')}/user/certify?a=1`)).toEqual({
+      routerName: 'user/certify',
+      arguments: { a: '1' },
+    });
+    expect(hostPageOf(`${prefix('quonapp')}/plume?b=2&url=x`)).toEqual({
+      routerName: 'plume',
+      arguments: { b: '2', url: 'x' },
+    });
+  });
+
+  it.each([
+    ['velm://com.quon/plume?url=/my/order&from=msg', '/my/order'],
+    ['velm://com.quon/plume?from=push&url=/my/order', 'push'],
+    ['velm://com.quon/plume?url=%2Fmy%2Forder', '%2Fmy%2Forder'],
+    ['velm://com.quon/plume?&&to=/a=b', '/a'],
+    ['velm://com.quon/plume', ''],
+  ])('the first query value of %s is %j', (link, value) => expect(firstQueryValue(link)).toBe(value));
 
   it('reads a host link as a host page with form-decoded arguments, the last of a name winning', () => {
     expect(hostPageOf(`${prefix('quonapp')}/user/certify?a=1&name=a+b%21&a=2&=x`)).toEqual({

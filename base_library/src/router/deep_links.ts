@@ -8,6 +8,8 @@ export const deepLinkSettings = {
 };
 
 const MODULE_LINK_PATH = '/plume';
+/** A module link's text holds its path and, first in its query, the `url` parameter. */
+export const MODULE_LINK_MARK = `${MODULE_LINK_PATH}?url`;
 
 /**
  * The length of the host prefix the link begins with, or -1. Scheme and authority are compared exactly,
@@ -22,31 +24,30 @@ function hostPrefixLength(link: string): number {
     : -1;
 }
 
-/** The part of the link before "/plume", when that ends its path and `url` is among its query's names. */
-function beforeModulePath(link: string): string | null {
-  const question = link.indexOf('?');
-  const path = question < 0 ? link : link.slice(0, question);
-  return path.endsWith(MODULE_LINK_PATH) && linkQuery(link).has('url')
-    ? path.slice(0, -MODULE_LINK_PATH.length)
-    : null;
-}
-
-/** A link of the host applications that does not ask for a module route. */
-export function isNativeUrl(link: string): boolean {
-  return hostPrefixLength(link) >= 0 && beforeModulePath(link.trim()) === null;
-}
-
 /**
- * A module link: its path is "/plume", its query has `url` (anywhere among the others), and before the path
- * stands the host's own prefix, the bare authority or nothing, so a link to another site or a script
- * address opens no route.
+ * Whether the link's path is "/plume" with the host's own prefix, the bare authority or nothing before it,
+ * so that a link to another site or a script address opens no route.
  */
-export function isModuleLink(link: string): boolean {
+export function isOwnModulePath(link: string): boolean {
   const trimmed = link.trim();
-  const before = beforeModulePath(trimmed);
-  if (before === null) return false;
+  const question = trimmed.indexOf('?');
+  const path = question < 0 ? trimmed : trimmed.slice(0, question);
+  if (!path.endsWith(MODULE_LINK_PATH)) return false;
+  const before = path.slice(0, -MODULE_LINK_PATH.length);
   const prefix = hostPrefixLength(trimmed);
   return prefix >= 0 ? prefix === before.length : before === '' || before === deepLinkSettings.authority;
+}
+
+/** A link of the host applications whose text does not ask for a module route, "/plume?b=2&url=x" included. */
+export function isNativeUrl(link: string): boolean {
+  return hostPrefixLength(link) >= 0 && !link.includes(MODULE_LINK_MARK);
+}
+
+/** A module link: an own "/plume" path whose query begins with the `url` parameter. */
+export function isModuleLink(link: string): boolean {
+  const trimmed = link.trim();
+  const question = trimmed.indexOf('?');
+  return question >= 0 && isOwnModulePath(trimmed) && /^url(=|&|#|$)/.test(trimmed.slice(question + 1));
 }
 
 /** Query parameters form-decoded ("+" is a space); the last of a repeated name wins, an empty name is dropped. */
@@ -80,20 +81,30 @@ export function hostPageOf(link: string): { routerName: string; arguments: Recor
   return { routerName: url.pathname.slice(1), arguments: decodedArguments(url.searchParams) };
 }
 
+/** The name and value of each piece of a query as written, in order: empty pieces skipped, nothing decoded. */
+function writtenPairs(address: string | null | undefined): [string, string][] {
+  if (!address) return [];
+  const question = address.indexOf('?');
+  const query = question >= 0 ? address.slice(question + 1) : address;
+  return query
+    .split('&')
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      const [name, value = ''] = piece.split('=');
+      return [name, value];
+    });
+}
+
 /** Query parameters as written: no decoding, the first of a repeated name wins, a "#" part stays. */
 export function urlRequestParamsMap(address: string | null | undefined): Record<string, string> {
   // No prototype, so names such as "__proto__" or "constructor" are plain keys.
   const params: Record<string, string> = Object.create(null);
-  if (!address) return params;
-  const question = address.indexOf('?');
-  const query = question >= 0 ? address.slice(question + 1) : address;
-  for (const piece of query.split('&')) {
-    if (piece === '') continue;
-    const [name, value = ''] = piece.split('=');
-    if (!Object.hasOwn(params, name)) params[name] = value;
-  }
+  for (const [name, value] of writtenPairs(address)) if (!Object.hasOwn(params, name)) params[name] = value;
   return params;
 }
+
+/** The first value of an address's query as written, or the empty text: the message centre's route name. */
+export const firstQueryValue = (address: string): string => writtenPairs(address)[0]?.[1] ?? '';
 
 /** A relative web address: "/edu/" and then one leading "/" are dropped. */
 export function noEduUrl(path: string): string {

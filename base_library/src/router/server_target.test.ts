@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONBaseConfig } from '@base/base/config/quon_base_config';
 import { testConfig } from '@base/testing/test_config';
-import { isHostPageName, moduleLinkArguments, openServerTarget, type ServerTarget } from './server_target';
+import { isHostPageName, openServerTarget, type ServerTarget } from './server_target';
 import { navigationFixture } from './test_host';
 
 describe('a target sent by a server', () => {
@@ -46,7 +46,14 @@ describe('a target sent by a server', () => {
     [{ hostLink: 'javascript:alert(1)' }, null],
     [{ moduleLink: 'quonapp://com.quon/plume?url=%2Fmy%2Forder&from=msg' }, 'route'],
     [{ moduleLink: '/plume?url=/my/order' }, 'route'],
-    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?from=msg&url=/my/order' }, null],
+    [{ moduleLink: 'quonapp://com.quon/plume?url=/my/order', routeIn: 'firstValue' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?to=/my/order&url=/x', routeIn: 'firstValue' }, 'route'],
+    [{ moduleLink: 'quonapp://com.quon/plume?from=push&url=/my/order', routeIn: 'firstValue' }, null],
+    [{ moduleLink: 'quonapp://com.quon/plume?url=%2Fmy%2Forder', routeIn: 'firstValue' }, null],
+    [{ moduleLink: 'quonapp://com.quon/plume', routeIn: 'firstValue' }, null],
+    [{ moduleLink: 'evil.example/com.quon/plume?url=/my/order', routeIn: 'firstValue' }, null],
+    [{ moduleLink: 'https://evil.example/com.quon/plume?url=/my/order', routeIn: 'firstValue' }, null],
     [{ moduleLink: 'evil.example/plume?url=/my/order' }, null],
     [{ moduleLink: '%2F%2Fevil.example/plume?url=%2Fmy%2Forder' }, null],
     [{ moduleLink: 'quonapp://com.quon/plume?url=/no/such/route' }, null],
@@ -67,13 +74,6 @@ describe('a target sent by a server', () => {
     await answer;
     expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual(opens ? [opens] : []);
     if (!opens) expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
-  });
-
-  it('reads the decoded query of a module link as its arguments, never the raw text', () => {
-    expect({ ...moduleLinkArguments(`quonapp://com.quon/plume?url=%2Fmy%2Forder&name=a+b#x`) }).toEqual({
-      url: '/my/order',
-      name: 'a b',
-    });
   });
 
   it.each([

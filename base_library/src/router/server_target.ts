@@ -1,11 +1,11 @@
 import { devLog } from '@base/common/utils/dev_log';
 import { appNavigator } from './app_navigator';
 import {
-  decodedArguments,
+  firstQueryValue,
   hostPageOf,
   isNativeUrl,
   isOpenableAddress,
-  linkQuery,
+  isOwnModulePath,
   plumeRouteOf,
 } from './deep_links';
 import { QuonRouter } from './quon_router';
@@ -24,10 +24,6 @@ export function isHostPageName(name: string | null | undefined): boolean {
   );
 }
 
-/** The decoded query of a module link, for the readers that open its route with it. */
-export const moduleLinkArguments = (link: string): Record<string, string> =>
-  decodedArguments(linkQuery(link));
-
 /** A bare host page name with an optional query ("mine/academicMeeting/detail?code=A1"). */
 function isHostPageWithQuery(link: string): boolean {
   const question = link.indexOf('?');
@@ -36,9 +32,16 @@ function isHostPageWithQuery(link: string): boolean {
   return isHostPageName(name) && /^[A-Za-z0-9_\-.~%=&]*$/.test(query);
 }
 
-/** The module route a module link names in its `url` parameter, when the route table holds it. */
-function moduleRouteOf(link: string): string | null {
-  const name = plumeRouteOf(link);
+/**
+ * Where a module link names its route: in its `url` parameter, or (for the message centre) in the first
+ * value of its query as written, whatever that value's name.
+ */
+export type ModuleRouteIn = 'url' | 'firstValue';
+
+/** The module route a module link names, when the route table holds it. */
+function moduleRouteOf(link: string, routeIn: ModuleRouteIn = 'url'): string | null {
+  const name =
+    routeIn === 'url' ? plumeRouteOf(link) : isOwnModulePath(link) ? firstQueryValue(link.trim()) : '';
   return name !== '' && appNavigator().has(name) ? name : null;
 }
 
@@ -53,14 +56,14 @@ function isHostLinkToPage(link: string): boolean {
 
 /**
  * What a server may ask the module to open: a web page in the host's web container, a host page by its
- * name, a host link (one of the host's own links, or a page name with a query), or a module link whose
- * `url` parameter names a route, which opens with the arguments its caller gives.
+ * name, a host link (one of the host's own links, or a page name with a query), or a module link that names
+ * a route of the table, which opens with the arguments its caller gives.
  */
 export type ServerTarget =
   | { web: string | null | undefined; loadNativeDataContent?: string }
   | { hostPage: string | null | undefined }
   | { hostLink: string | null | undefined }
-  | { moduleLink: string | null | undefined };
+  | { moduleLink: string | null | undefined; routeIn?: ModuleRouteIn };
 
 /** Whether the target may be opened, and if not, why. */
 export function refusalOf(target: ServerTarget): string | null {
@@ -76,7 +79,7 @@ export function refusalOf(target: ServerTarget): string | null {
       : `host link ${JSON.stringify(link)} is neither a host link nor a page name`;
   }
   if ('moduleLink' in target) {
-    return typeof target.moduleLink === 'string' && moduleRouteOf(target.moduleLink) !== null
+    return typeof target.moduleLink === 'string' && moduleRouteOf(target.moduleLink, target.routeIn) !== null
       ? null
       : `module link ${JSON.stringify(target.moduleLink)} names no route of the module`;
   }
@@ -111,7 +114,7 @@ export async function openServerTarget(
   }
   if ('moduleLink' in target) {
     const link = target.moduleLink as string;
-    return QuonRouter.toNamed(moduleRouteOf(link) as string, args);
+    return QuonRouter.toNamed(moduleRouteOf(link, target.routeIn) as string, args);
   }
   return QuonRouter.toNative(target.hostPage as string, args);
 }

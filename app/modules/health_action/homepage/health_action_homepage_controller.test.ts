@@ -115,6 +115,17 @@ describe('home controller', () => {
     expect(api.getHealActionHomeDietRecommend).toHaveBeenLastCalledWith('U2', '2026-12-21');
   });
 
+  it('has the owner chosen from the start, and a tap on the chosen chip asks nothing again', async () => {
+    const { controller, api } = homeWith(async () => budget(600));
+    await settle();
+    const { state } = controller;
+    expect(state.familyList.map((chip) => state.isChosen(chip))).toEqual([true, false]);
+    controller.onClickFamily(state.familyList[0]);
+    expect(api.getHealActionHomeDietRecommend).toHaveBeenCalledTimes(1);
+    controller.onClickFamily(state.familyList[1]);
+    expect(state.familyList.map((chip) => state.isChosen(chip))).toEqual([false, true]);
+  });
+
   it('shows the latest answer when an older one comes late', async () => {
     const answers = [deferred<DietRecommendModel>(), deferred<DietRecommendModel>()];
     let call = 0;

@@ -93,7 +93,7 @@ export class HealthActionHomepageController extends BaseController {
   }
 
   onClickFamily(chip: QUONHealthRecordFamilyModel): void {
-    if (chip === this.state.currentFamily) return;
+    if (this.state.isChosen(chip)) return;
     runInAction(() => (this.state.currentFamily = chip));
     launch(this.getData());
   }

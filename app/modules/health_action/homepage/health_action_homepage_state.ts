@@ -18,6 +18,11 @@ export class HealthActionHomepageState {
     makeAutoObservable(this, { dietRecommend: observableRef, date: observableRef });
   }
 
+  /** The list and the choice hold copies of one member, so a chip is the chosen one by its code. */
+  isChosen(chip: QUONHealthRecordFamilyModel): boolean {
+    return chip.userCode !== null && chip.userCode === this.currentFamily?.userCode;
+  }
+
   get isToday(): boolean {
     return this.date.toDateString() === new Date().toDateString();
   }

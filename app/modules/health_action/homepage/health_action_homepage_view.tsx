@@ -40,8 +40,8 @@ const HealthActionHomepageView = observer(function HealthActionHomepageView(_pro
                     key={`${chip.userCode}-${index}`}
                     type="button"
                     role="tab"
-                    aria-selected={chip === state.currentFamily}
-                    className={chip === state.currentFamily ? styles.chipSelected : styles.chip}
+                    aria-selected={state.isChosen(chip)}
+                    className={state.isChosen(chip) ? styles.chipSelected : styles.chip}
                     onClick={() => controller.onClickFamily(chip)}
                   >
                     {textDisplay(chip.relationName)}

@@ -10,7 +10,6 @@ const stored = { body: envelope({ userCode: 'U1' }) };
 const lostAnswers: [string, FakeAnswer][] = [
   ['a time-out', { timeout: true }],
   ['a cut answer', { body: '{"code":"000000","data":' }],
-  ['a server error', { status: 502 }],
 ];
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -20,37 +19,53 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** Two taps of one save, the service answering them in turn; what the second tap ends with. */
-async function secondTap(first: FakeAnswer, second: FakeAnswer, found: unknown = { userCode: 'U1' }) {
+/**
+ * Two taps of one save, the service answering them in turn; what the second tap ends with. The taps send
+ * the same request unless `secondRequest` names another.
+ */
+async function secondTap(
+  first: FakeAnswer,
+  second: FakeAnswer,
+  { found = { userCode: 'U1' } as unknown, secondRequest = 'member A' } = {},
+) {
   const answers = [first, second];
   fakeRestServer(() => answers.shift()!);
   const save = new SavedOnce(SAVED_TEXT);
-  const send = () =>
+  const lookups = vi.fn(async () => found);
+  const send = (sameRequest: string) =>
     save.send(
+      sameRequest,
       async (...retry) => (await QUONDioConfig.getQUONDio().post('family', {}, ...retry)).data as unknown,
-      async () => found,
+      lookups,
     );
-  await send().catch(() => undefined);
+  await send('member A').catch(() => undefined);
   toast.mockClear();
-  return send().then(
+  const ended = await send(secondRequest).then(
     (value) => ({ value }),
     () => ({ failed: true }),
   );
+  return { ended, lookups: lookups.mock.calls.length };
 }
 
 describe('a save retried after its answer was lost', () => {
   it.each(lostAnswers)('answers what was stored after %s, with no failure said', async (_, lost) => {
-    expect(await secondTap(lost, refusal(SAVED_TEXT))).toEqual({ value: { userCode: 'U1' } });
+    expect(await secondTap(lost, refusal(SAVED_TEXT))).toEqual({
+      ended: { value: { userCode: 'U1' } },
+      lookups: 1,
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it.each<[string, FakeAnswer, FakeAnswer, unknown, string]>([
-    // first answer, second answer, what the service stored, why the retry still fails
-    ['stored', stored, refusal(SAVED_TEXT), { userCode: 'U1' }, 'no answer was lost before'],
-    ['time-out', { timeout: true }, refusal(SAVED_TEXT), null, 'nothing was found'],
-    ['time-out', { timeout: true }, refusal('参数错误'), { userCode: 'U1' }, 'another refusal'],
-  ])('fails and says so after a %s first answer', async (_, first, second, found, why) => {
-    expect(await secondTap(first, second, found), why).toEqual({ failed: true });
+  it.each<[string, FakeAnswer, FakeAnswer, { found?: unknown; secondRequest?: string }, number, string]>([
+    // first answer, second answer, the second tap, lookups, why the second tap still fails
+    ['stored', stored, refusal(SAVED_TEXT), {}, 0, 'no answer was lost before'],
+    ['HTTP 500', { status: 500 }, refusal(SAVED_TEXT), {}, 0, 'the service answered the first tap'],
+    ['HTTP 502', { status: 502 }, refusal(SAVED_TEXT), {}, 0, 'a status is an answer, not a lost one'],
+    ['time-out', { timeout: true }, refusal(SAVED_TEXT), { found: null }, 1, 'nothing was found'],
+    ['time-out', { timeout: true }, refusal('参数错误'), {}, 0, 'another refusal'],
+    ['time-out', { timeout: true }, refusal(SAVED_TEXT), { secondRequest: 'member B' }, 0, 'another request'],
+  ])('fails and says so after a %s first answer', async (_, first, second, tap, lookups, why) => {
+    expect(await secondTap(first, second, tap), why).toEqual({ ended: { failed: true }, lookups });
     const msg = (second.body as { msg: string }).msg;
     expect(toast.mock.calls).toEqual([[msg, 'center']]);
   });

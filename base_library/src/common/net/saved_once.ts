@@ -2,43 +2,54 @@ import { isAxiosError, type AxiosRequestConfig } from 'axios';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { businessToastText } from './http_toast_texts';
 
-/** A failure whose answer never arrived whole: the service may have stored the request all the same. */
-const answerLost = (error: unknown) => isAxiosError(error) && error.code !== 'ERR_BUSINESS';
+/**
+ * A failure whose answer never arrived whole (a timeout, a dropped connection, a cut answer): the service
+ * may have stored the request all the same. A refusal in the envelope or an HTTP error status is the
+ * service's own answer, so nothing was stored.
+ */
+function answerLost(error: unknown): boolean {
+  if (!isAxiosError(error) || error.code === 'ERR_BUSINESS') return false;
+  const status = error.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
+}
 
 const refusedWith = (error: unknown, text: string) =>
   isAxiosError(error) && error.code === 'ERR_BUSINESS' && error.message === text;
 
 /**
  * One save that the service stores at most once and refuses again with `savedText`. When an attempt's
- * answer was lost (a timeout, a dropped connection, a cut answer), the resident's retry may meet that
- * refusal because the first attempt landed: then `findSaved` looks up what was stored and the retry
- * answers it, as if the first answer had arrived. Without a lost answer before, or with nothing found,
- * the refusal is the failure it says.
+ * answer was lost, the resident's retry of that very request may meet that refusal because the first
+ * attempt landed: then `findSaved` looks up what was stored and the retry answers it, as if the first
+ * answer had arrived. Another request (another slot, another member) met by the same refusal is refused,
+ * whatever was lost before it; so is a retry that finds nothing.
  */
 export class SavedOnce {
-  private lostBefore = false;
+  /** The requests whose answers were lost, each named by the caller's `sameRequest` text. */
+  private readonly lost = new Set<string>();
 
   constructor(private readonly savedText: string) {}
 
   /**
    * `request` is called with the options of a retry after a lost answer only, when this guard, not the
-   * client, tells the resident what the refusal means.
+   * client, tells the resident what the refusal means. `sameRequest` names what is sent: two sends with
+   * the same text are one request tried again.
    */
   async send<T>(
+    sameRequest: string,
     request: (...retry: [] | [AxiosRequestConfig]) => Promise<T>,
     findSaved: () => Promise<T | null>,
   ): Promise<T> {
-    const retrying = this.lostBefore;
+    const retrying = this.lost.has(sameRequest);
     try {
       const answer = await (retrying ? request({ quonSavedText: this.savedText }) : request());
-      this.lostBefore = false;
+      this.lost.delete(sameRequest);
       return answer;
     } catch (error) {
-      if (answerLost(error)) this.lostBefore = true;
+      if (answerLost(error)) this.lost.add(sameRequest);
       else if (retrying && refusedWith(error, this.savedText)) {
         const saved = await findSaved();
         if (saved !== null) {
-          this.lostBefore = false;
+          this.lost.delete(sameRequest);
           return saved;
         }
         QuonOverlay.showToast(businessToastText(this.savedText), 'center');

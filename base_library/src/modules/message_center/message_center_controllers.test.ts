@@ -3,6 +3,7 @@ import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_ser
 import { settle } from '@base/testing/async';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { navigationFixture } from '@base/router/test_host';
 import { MessageListController } from './list/message_list_controller';
 import { MessageCenterController, withPartner } from './main/message_center_controller';
 import { ImChatModel } from './model/im_chat_model';
@@ -112,6 +113,28 @@ describe('message list', () => {
     await controller.go2MessageDetail(shown);
     await controller.go2MessageDetail(message(20));
     expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it.each<[string, string | null, Record<string, string> | null]>([
+    // nativeUrl, route pushed, its arguments
+    ['quonapp://com.quon/plume?url=/my/order&from=msg', '/my/order', { url: '/my/order', from: 'msg' }],
+    ['quonapp://com.quon/plume?from=push&url=/my/order', null, null],
+    ['quonapp://com.quon/plume', null, null],
+    ['evil.example/com.quon/plume?url=/my/order', null, null],
+  ])('a message linking %s opens %s', async (nativeUrl, route, args) => {
+    fakeRestServer(() => ({ body: envelope(null) }));
+    const fixture = navigationFixture(['/my/order']);
+    const controller = new MessageListController({ type: '10' });
+    // A pushed route's promise ends only when the route is popped.
+    void controller.go2MessageDetail(
+      MessageContentModel.fromJson({ messageCode: 'M1', readStatus: 20, nativeUrl }),
+    );
+    await settle();
+    const top = fixture.navigator.current!;
+    expect(top.name === '/main' ? null : [top.name, { ...(top.arguments as object) }]).toEqual(
+      route ? [route, args] : null,
+    );
+    expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual([]);
   });
 
   it('asks the same page again after a failed pull-up', async () => {

@@ -12,6 +12,7 @@ import { ImproveFamilyInfoState } from './improve_family_info_state';
 import {
   addMemberBody,
   isAdding,
+  isMemberOf,
   memberFormProblem,
   updateMemberBody,
   type MemberForm,
@@ -91,10 +92,12 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   private async addUserRelation(form: MemberForm): Promise<void> {
+    const body = addMemberBody(form);
     await NetBuilder.builder(
       this.adding.send(
-        (...retry) => this.api.addFamilyMember(addMemberBody(form), ...retry),
-        async () => (await this.api.familyMembers())?.find((m) => m.idCardNo === form.identity) ?? null,
+        JSON.stringify(body),
+        (...retry) => this.api.addFamilyMember(body, ...retry),
+        async () => (await this.api.familyMembers())?.find((member) => isMemberOf(form, member)) ?? null,
       ),
     );
     noticeFamilyChanged('add', this.from);

@@ -1,8 +1,6 @@
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
-import { isNativeUrl } from '@base/router/deep_links';
+import { isNativeUrl, MODULE_LINK_MARK } from '@base/router/deep_links';
 import { openServerTarget, type ServerTarget } from '@base/router/server_target';
-
-const MODULE_LINK_MARK = 'plume?url';
 
 interface Banner {
   h5Url: string | null;

@@ -4,7 +4,8 @@ import { PagedList } from '@base/common/utils/paged_list';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
 import { perfectUrlOf } from '@base/base/config/configured_addresses';
 import { QuonController } from '@base/platform/navigator/page_controller';
-import { moduleLinkArguments, openServerTarget, refusalOf } from '@base/router/server_target';
+import { urlRequestParamsMap } from '@base/router/deep_links';
+import { openServerTarget, refusalOf } from '@base/router/server_target';
 import { HttpApi, MESSAGE_PAGE_SIZE } from '../message_http';
 import { messageTypeOf } from '../model/message_category_model';
 import { READ, UNREAD, type MessageContentModel } from '../model/message_content_model';
@@ -64,8 +65,9 @@ export class MessageListController extends QuonController {
       if (isNullOrEmpty(h5Url)) return Promise.resolve(null);
       return openMessageWebPage(h5Url);
     }
+    // The route is the query's first value as written, and the whole query goes along as its arguments.
     return nativeUrl.includes(MODULE_LINK_MARK)
-      ? openServerTarget({ moduleLink: nativeUrl }, moduleLinkArguments(nativeUrl))
+      ? openServerTarget({ moduleLink: nativeUrl, routeIn: 'firstValue' }, urlRequestParamsMap(nativeUrl))
       : openServerTarget({ hostLink: nativeUrl });
   }
 }

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { QuonDialog, type HintDialogOptions } from '@base/common/components/dialog/quon_dialog';
+import { navigationFixture } from '@base/router/test_host';
 import { configure } from '@base/testing/fake_rest_server';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { psychologyServer } from '../testing/psychology_fake_server';
-import { PsychologicalDoctorTreatOrderController } from './psychological_doctor_treate_order_controller';
+import {
+  DOCTOR_TREAT_ORDER_ROUTE,
+  PsychologicalDoctorTreatOrderController,
+} from './psychological_doctor_treate_order_controller';
 
 const EXPERT = 'psychology_order_details/get_psychology_order_details';
 const COUNSELING = 'psychology_service_appointment_info/appointment_info';
@@ -51,14 +55,31 @@ describe('PsychologicalDoctorTreatOrderController', () => {
     expect(hint).not.toHaveBeenCalled();
   });
 
-  it('in the resident edition only says the page is the doctor’s, asking nothing', async () => {
-    const { server } = opened({ code: 'PSR1' }, 'VELM');
+  it('in the resident edition only says the page is the doctor’s, asking nothing, and its hint stays its own', async () => {
+    const { navigator } = navigationFixture([DOCTOR_TREAT_ORDER_ROUTE, '/other']);
+    const closed = vi.fn();
+    hint.mockImplementation(() => closed);
+    void navigator.push(DOCTOR_TREAT_ORDER_ROUTE, { code: 'PSR1' });
+    const { server, controller } = opened({ code: 'PSR1' }, 'VELM');
     await Promise.resolve();
     expect(server.sent).toEqual([]);
+    expect(hint).toHaveBeenCalledOnce();
     expect(hint).toHaveBeenCalledWith(
       '该操作仅限医生操作',
       expect.objectContaining({ cancelText: '确定', barrierDismissible: false }),
     );
+
+    // A page the host opens over it closes the hint; back on top, the page says it again.
+    void navigator.push('/other');
+    expect(closed).toHaveBeenCalledOnce();
+    navigator.pop();
+    expect(hint).toHaveBeenCalledTimes(2);
+
+    const [, options] = hint.mock.calls[1] as [string, HintDialogOptions];
+    options.clickCancel!();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
+    controller.onClose();
+    expect(hint).toHaveBeenCalledTimes(2);
   });
 
   it('receives once in flight and reloads; a refusal toasts and keeps the booking waiting', async () => {

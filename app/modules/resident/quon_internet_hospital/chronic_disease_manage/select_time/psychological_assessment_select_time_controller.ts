@@ -104,7 +104,10 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
     };
   }
 
-  /** The resident's own unpaid booking starting then: what a booking whose answer was lost stored. */
+  /**
+   * The resident's own unpaid booking starting then: what a booking of this counsellor whose answer was lost
+   * stored. The rows name no counsellor by code, so only a retry of that very booking asks.
+   */
   private async ownUnpaidBooking(type: 4 | 5, consultationTime: string): Promise<string | null> {
     const start = dayjs(consultationTime).valueOf();
     const rows = await this.api.getPsychiatristOrExpertOrders(type, 1);
@@ -124,6 +127,7 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
       const expert = state.kind.businessCode === 'EXPERT_INTERVIEW';
       booked = await this.state.inFlight.submitOnce('booking', () =>
         this.booked.send(
+          JSON.stringify(body),
           (...retry) =>
             expert
               ? this.api.expertAppointment(body, ...retry)

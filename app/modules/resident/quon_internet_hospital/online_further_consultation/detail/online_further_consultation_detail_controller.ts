@@ -269,21 +269,19 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       QuonOverlay.showToast('请选择评分');
       return false;
     }
+    const rating = {
+      evaluateContent: state.evaluateContent,
+      isAnonymous: state.isAnonymous,
+      score: state.score,
+      serviceRecordCode: state.code,
+    };
     try {
       const sent = await state.inFlight.submitOnce(
         'rate',
         () =>
           this.rated.send(
-            (...retry) =>
-              this.api.consultAppraisal(
-                {
-                  evaluateContent: state.evaluateContent,
-                  isAnonymous: state.isAnonymous,
-                  score: state.score,
-                  serviceRecordCode: state.code,
-                },
-                ...retry,
-              ),
+            JSON.stringify(rating),
+            (...retry) => this.api.consultAppraisal(rating, ...retry),
             () => storedRating(this.api.getConsultAppraisal(state.code)),
           ),
         { isShowLoading: false },

@@ -103,10 +103,12 @@ export class ConsultRating implements RatingFormSource {
   /** Once answered the form cannot be sent again; a failure leaves the form open with what was entered. */
   async submitEvaluate(): Promise<void> {
     const { state } = this;
+    const body = appraisalBody(state);
     const ran = await state.inFlight.run('rate', async () => {
       await NetBuilder.builder(
         this.rated.send(
-          (...retry) => this.api.consultAppraisal(appraisalBody(state), ...retry),
+          JSON.stringify(body),
+          (...retry) => this.api.consultAppraisal(body, ...retry),
           () => storedRating(this.api.getConsultAppraisal(state.consultCode)),
         ),
       );

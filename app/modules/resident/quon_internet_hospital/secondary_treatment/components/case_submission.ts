@@ -13,17 +13,27 @@ export const SUBMIT_FAILED = '提交失败，请重试';
 /** The service's refusal of a second case for one AI conversation. */
 export const CASE_SAVED_TEXT = '该AI解答已提交专家咨询';
 
-/** The one case a request's AI conversation already has, as a save would have answered it. */
+/** Enough for every case a resident keeps; a list that never ends is read no further. */
+export const SAVED_CASE_PAGES = 20;
+
+/**
+ * The one case a request's AI conversation already has, as a save would have answered it. The list's order
+ * is the service's, so it is read page by page until the case, a short page, a page of rows already read
+ * (a service that answers every page past its end with its last one) or the cap.
+ */
 async function savedCase(api: HttpApi, request: CaseSubmitModel): Promise<Record<string, unknown> | null> {
   const session = request.sessionCode ?? '';
   if (session === '') return null;
-  // The list's order is the service's: read it page by page until the case or the end.
-  for (let page = 1; ; page++) {
+  const read = new Set<string>();
+  for (let page = 1; page <= SAVED_CASE_PAGES; page++) {
     const rows = (await api.recordListData(page)) ?? [];
     const found = rows.find((row) => row.sessionCode === session);
     if (found) return { code: found.code, time: found.createTime, status: found.status };
-    if (rows.length < PAGE_SIZE) return null;
+    const codes = rows.map((row) => row.code ?? '');
+    if (rows.length < PAGE_SIZE || codes.every((code) => read.has(code))) return null;
+    codes.forEach((code) => read.add(code));
   }
+  return null;
 }
 
 /**
@@ -43,6 +53,7 @@ export async function submitCase(
   const answer = argumentMap(
     await NetBuilder.builder(
       once.send(
+        JSON.stringify(request),
         (...retry) => api.submitCase(request, ...retry),
         () => savedCase(api, request),
       ),

@@ -387,6 +387,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
     };
     const sent = await this.guarded(async () => {
       await this.rated.send(
+        JSON.stringify(rating),
         (...retry) => this.api.evaluateAppraisal(rating, ...retry),
         () => storedRating(this.api.getAppraisalResult(state.code)),
       );

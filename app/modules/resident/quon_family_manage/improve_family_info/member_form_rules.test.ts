@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { isMemberOf, type MemberForm } from './member_form_rules';
+
+const form: MemberForm = {
+  userCode: '',
+  name: '李建国',
+  relationName: '父亲',
+  identity: '110101195005050011',
+  cellphone: '',
+  relationType: 1,
+};
+const stored = { name: '李建国', relationType: 1, idCardNo: '110101195005050011' };
+
+describe.each([
+  // stored member, is the one the form added
+  [stored, true],
+  [{ ...stored, name: '李建军' }, false],
+  [{ ...stored, relationType: 2 }, false],
+  [{ ...stored, idCardNo: '110101195005050038' }, false],
+  [{ name: null, relationType: null, idCardNo: null }, false],
+])('a stored member %j', (member, added) => {
+  it(`is ${added ? '' : 'not '}the one the form added`, () => expect(isMemberOf(form, member)).toBe(added));
+});
