@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
 import { dayCellName, harnessForTests, tapUntilTaken } from './harness';
 import type { Locator } from 'playwright-core';
+import type { BookingOrder } from '../standin/routes/psychology_booking_store';
 
 const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
 const SELECT_DOCTOR = '/chronic_disease_manage/psychological_assessment_select_doctor';
@@ -168,5 +169,79 @@ describe('psychological booking and payment through the simulated host', () => {
     } finally {
       await harness.sendConfig();
     }
+  });
+
+  describe('a booking whose answer was lost', () => {
+    const SLOT_TAKEN = '该时段已约满，请选择其他时段';
+    const time = () => harness.shownPage(SELECT_TIME);
+    const freeChips = () => time().locator('span:has(> button[aria-pressed]):not(:has(> span)) > button');
+    const rulesSheet = () => frame().getByRole('button', { name: '立即预约', exact: true });
+
+    /** The time page of one counsellor, on the day four days on. */
+    async function timePage(doctorAccountCode: string) {
+      await harness.openRoute(SELECT_TIME, { doctorAccountCode, type: 'PSYCHOLOGICAL_COUNSELING' });
+      const today = new Date();
+      const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 4);
+      await frame().getByText('选择日期', { exact: true }).last().waitFor();
+      if (target.getMonth() !== today.getMonth())
+        await frame().getByRole('button', { name: '下个月' }).click();
+      await frame()
+        .getByRole('button', { name: dayCellName(target), exact: true })
+        .click();
+      const loaded = harness.page.waitForResponse((r) => r.url().includes('get_appointment_date'));
+      await frame().getByRole('button', { name: '完成', exact: true }).click();
+      await loaded;
+      await freeChips().nth(1).waitFor();
+    }
+
+    /** Picks a range and sends its booking from the rules sheet, which is left open. */
+    async function sendBooking(range: string) {
+      await freeChips().filter({ hasText: range }).click();
+      await button(SELECT_TIME, '预约').click();
+      await frame().getByRole('checkbox', { name: '我已阅读并接受' }).click();
+      await rulesSheet().click();
+    }
+
+    const counsellorOrders = async (doctor: string) =>
+      (await harness.standinState<{ orders: BookingOrder[] }>('psychology_booking')).orders.filter(
+        (order) => order.doctor === doctor,
+      );
+
+    it('is asked after only by that booking again: another slot refused stays refused on the page', async () => {
+      const [other, counsellor] = ['ACPSY0002', 'ACPSY0003'];
+      // The resident already holds the other counsellor's unpaid booking at the second free range.
+      await timePage(other);
+      const [first, second] = (await freeChips().allInnerTexts()).map((text) => text.trim());
+      const detail = harness.page.waitForResponse((r) => r.url().includes('appointment_info'));
+      await sendBooking(second);
+      await detail;
+
+      await timePage(counsellor);
+      await harness.injectFault({ path: 'appointment_now', malformed: true, landed: true });
+      await harness.toastShownBy('数据异常', () => sendBooking(first));
+      const [lost] = await counsellorOrders(counsellor);
+      expect(lost).toMatchObject({ timeRange: first, status: 31 });
+      await frame().getByRole('button', { name: '关闭' }).click();
+
+      await harness.injectFault({ path: 'appointment_now', code: '100000409', msg: SLOT_TAKEN });
+      await harness.toastShownBy(SLOT_TAKEN, () => sendBooking(second));
+      await harness.settled();
+      expect(await time().count()).toBe(1);
+      expect(await rulesSheet().count()).toBe(1);
+
+      // The lost booking itself, sent again, is refused as held and opens the order it stored.
+      await frame().getByRole('button', { name: '关闭' }).click();
+      const stored = harness.page.waitForResponse((r) =>
+        r.url().includes(`appointment_info?code=${lost.code}`),
+      );
+      await sendBooking(first);
+      await stored;
+      await harness
+        .shownPage(ORDER)
+        .getByTestId('slot-line')
+        .getByText(first.split('-')[0], { exact: false })
+        .waitFor();
+      expect(await counsellorOrders(counsellor)).toHaveLength(1);
+    });
   });
 });

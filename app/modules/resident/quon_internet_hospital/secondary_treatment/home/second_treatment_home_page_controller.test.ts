@@ -3,7 +3,12 @@ import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_ser
 import { settle } from '@base/testing/async';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { SAVED_CASE_PAGES } from '../components/case_submission';
 import { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
+
+/** A full page of another conversation's cases, coded by the page. */
+const rowsOf = (page: number) =>
+  Array.from({ length: 10 }, (_, i) => ({ code: `SO${page}-${i}`, status: 21, sessionCode: 'AIS0' }));
 
 let toast: ReturnType<typeof vi.spyOn>;
 let pushed: ReturnType<typeof vi.spyOn>;
@@ -150,6 +155,28 @@ describe('expert form', () => {
       id: 'SO7',
     });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (page: number) => unknown[], number]>([
+    // the list service, pages it is asked
+    ['answers every page past its end with its last full one', () => rowsOf(0), 2],
+    ['never ends', (page) => rowsOf(page), SAVED_CASE_PAGES],
+  ])('a retry whose case the list never shows stops when the list %s, and fails', async (_, page, asked) => {
+    const controller = filled(opened({ sessionCode: 'AIS1' }));
+    const answers = [
+      { timeout: true },
+      { body: envelope(null, { code: '100000409', msg: '该AI解答已提交专家咨询' }) },
+    ];
+    const server = fakeRestServer((request) => {
+      const current = Number(new URL(request.url).searchParams.get('current'));
+      return answers.shift() ?? { body: envelope(page(current)) };
+    });
+    await expect(controller.onClickSubmit()).rejects.toThrow('timeout');
+    toast.mockClear();
+    await expect(controller.onClickSubmit()).rejects.toThrow('该AI解答已提交专家咨询');
+    expect(server.requests.filter((r) => r.url.includes('list/page'))).toHaveLength(asked);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('该AI解答已提交专家咨询', 'center');
   });
 
   it('moves the expert page on only when it arrived', async () => {
