@@ -128,4 +128,50 @@ describe('report interpretation and family persons in the simulated host', () =>
       '就诊人：王秀英（U100200302）',
     );
   });
+
+  describe('a member added again after a failed first tap', () => {
+    const EDITOR = '/family_manage/improve_family_info';
+    const FATHERS_IDENTITY = '110105195807211235';
+    const notices = async () =>
+      (await harness.hostCalls('__quon_plume_notice_native_refresh__')).filter(
+        (call) => (call.argument as { syncType?: string }).syncType === 'add',
+      ).length;
+    const confirm = () => harness.shownPage(EDITOR).getByRole('button', { name: '确认' }).click();
+    const family = async () =>
+      (await harness.standinState<{ added: { idCardNo: string }[] }>('family')).added.map((m) => m.idCardNo);
+
+    /** The editor opened for a new member, filled as the host's arguments say. */
+    async function editorFor(name: string, relationName: string, relationType: number, identity: string) {
+      await harness.openRoute(EDITOR, { name, relationName, relationType, identity, from: 'health_record' });
+      await harness.shownPage(EDITOR).getByText(relationName).waitFor();
+    }
+
+    it.each([
+      // what stopped the first tap, the form's name
+      ['a server error', { status: 500 }, '李建国', '服务器繁忙'],
+      ['a cut answer of nothing stored', { malformed: true }, '李建军', '数据异常'],
+    ])('after %s, a refusal of the identity number stays a refusal', async (_, fault, name, firstToast) => {
+      await harness.reset();
+      const before = await notices();
+      await editorFor(name, '父亲', 20, FATHERS_IDENTITY);
+      await harness.injectFault({ path: 'fm_family_manage_home_page/family', ...fault });
+      await harness.toastShownBy(firstToast, confirm);
+      await harness.toastShownBy('该亲友已添加', confirm);
+      await harness.settled();
+      expect(await harness.shownPage(EDITOR).count()).toBe(1);
+      expect(await notices()).toBe(before);
+      expect(await family()).toEqual([]);
+    });
+
+    it('after a lost answer whose member was stored, ends as added, with one member stored', async () => {
+      await harness.reset();
+      const before = await notices();
+      await editorFor('李小雨', '女儿', 51, '110101201506010045');
+      await harness.injectFault({ path: 'fm_family_manage_home_page/family', malformed: true, landed: true });
+      await harness.toastShownBy('数据异常', confirm);
+      await harness.toastShownBy('添加成功', confirm);
+      await expect.poll(notices).toBe(before + 1);
+      expect(await family()).toEqual(['110101201506010045']);
+    });
+  });
 });
