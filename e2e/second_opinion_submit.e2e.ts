@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import type { SecondOpinionState } from '../standin/routes/second_opinion';
 import { harnessForTests } from './harness';
 import { png } from './png_fixture';
@@ -108,5 +110,35 @@ describe('a second opinion from a record photo through the simulated host', () =
     expect(session).toBeTruthy();
     expect(cases.filter((c) => c.sessionCode === session)).toHaveLength(1);
     expect(await anyPage(FORM).count()).toBe(0);
+  });
+
+  it('asked again after a lost answer, stops reading a record list that never ends and says it failed', async () => {
+    const ask = await filledExpertForm(await unlockedAnswer());
+    // The list answers every page past its last full one with that page, so the new case never shows.
+    await fetch(`${harness.standinUrl}/__standin/consultation/second_opinion/clamp_list`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
+      body: '{}',
+    });
+    await harness.injectFault({ path: 'detail/save', malformed: true, landed: true });
+    await harness.toastShownBy('数据异常', () => ask.click());
+
+    const listAsks: string[] = [];
+    const count = (request: Request) => {
+      if (request.url().includes('medical_record_consultation/list/page')) listAsks.push(request.url());
+    };
+    harness.page.on('request', count);
+    try {
+      await harness.toastShownBy('该AI解答已提交专家咨询', () => ask.click());
+      await expect.poll(() => frame().locator('[aria-busy="true"]').count()).toBe(0);
+      await harness.settled();
+    } finally {
+      harness.page.off('request', count);
+      // The list stays clamped until the stand-in is reset.
+      await harness.reset();
+    }
+    expect(listAsks.map((url) => new URL(url).searchParams.get('current'))).toEqual(['1', '2']);
+    expect(await harness.shownPage(SUBMITTED).count()).toBe(0);
+    expect(await harness.shownPage(FORM).count()).toBe(1);
   });
 });
