@@ -137,4 +137,21 @@ describe('the counsellor’s bookings and the patient’s answer through the sim
       reason: '临时出差，无法接诊',
     });
   });
+
+  it('in the resident edition the doctor-only hint is its page’s: gone under the next page, and its 确定 closes its page', async () => {
+    await harness.sendConfig();
+    const OTHER = '/health_action/homepage';
+    const hint = () => frame().getByRole('alertdialog', { name: '提示' });
+    await harness.openRoute(DETAIL, { type: '5', code: 'PSR1' });
+    await hint().getByText('该操作仅限医生操作').waitFor();
+
+    await harness.openRoute(OTHER, {});
+    await harness.shownPage(OTHER).getByRole('tab', { name: '本人' }).waitFor();
+    await hint().waitFor({ state: 'detached' });
+
+    await harness.entered(() => harness.systemBack());
+    await hint().getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => frame().locator(`section[data-route="${DETAIL}"]`).count()).toBe(0);
+    await hint().waitFor({ state: 'detached' });
+  });
 });
