@@ -142,7 +142,10 @@ describe('member editor', () => {
     api.addFamilyMember
       .mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT))
       .mockRejectedValueOnce(new AxiosError('该亲友已添加', 'ERR_BUSINESS'));
-    api.familyMembers.mockResolvedValue([FATHER, member({ userCode: 'U9', idCardNo: '110101201506010045' })]);
+    api.familyMembers.mockResolvedValue([
+      FATHER,
+      member({ userCode: 'U9', name: '李小雨', relationType: 51, idCardNo: '110101201506010045' }),
+    ]);
     await controller.clickOk().catch(() => undefined);
     expect(QuonRouter.toBack).not.toHaveBeenCalled();
     await controller.clickOk();
