@@ -1,17 +1,12 @@
 type PageQuery = Record<string, unknown>;
 
-/**
- * The only route arguments analytics learns of: what names the content, doctor, order or column a page
- * shows, its type or tab, and where it was opened from. Pages are handed far more (submit models, a
- * person's name, a typed description), and none of it is analytics' business, whatever the caller passed.
- */
-const TRACKED_ARGUMENTS = new Set([
+/** The codes of the content, doctor, order or column a page shows. */
+export const TRACKED_CODE_ARGUMENTS = [
   // content
   'code',
   'contentCode',
   'resourceCode',
   'resourceId',
-  'resourceType',
   'videoCode',
   'liveVideoInfoCode',
   // doctors
@@ -24,7 +19,17 @@ const TRACKED_ARGUMENTS = new Set([
   'serviceRecordCode',
   // columns
   'columnCode',
+];
+
+/**
+ * The only route arguments analytics learns of: what names the content, doctor, order or column a page
+ * shows, its type or tab, and where it was opened from. Pages are handed far more (submit models, a
+ * person's name, a typed description), and none of it is analytics' business, whatever the caller passed.
+ */
+const TRACKED_ARGUMENTS = new Set([
+  ...TRACKED_CODE_ARGUMENTS,
   // types, tabs and where the page was opened from
+  'resourceType',
   'type',
   'serviceType',
   'tab',
