@@ -1,25 +1,6 @@
-type PageQuery = Record<string, unknown>;
+import { CODE_ARGUMENTS } from '@base/common/utils/code_arguments';
 
-/** The codes of the content, doctor, order or column a page shows. */
-export const TRACKED_CODE_ARGUMENTS = [
-  // content
-  'code',
-  'contentCode',
-  'resourceCode',
-  'resourceId',
-  'videoCode',
-  'liveVideoInfoCode',
-  // doctors
-  'doctorCode',
-  'doctorAccountCode',
-  'doctorUserCode',
-  // orders
-  'orderCode',
-  'serviceOrderCode',
-  'serviceRecordCode',
-  // columns
-  'columnCode',
-];
+type PageQuery = Record<string, unknown>;
 
 /**
  * The only route arguments analytics learns of: what names the content, doctor, order or column a page
@@ -27,7 +8,7 @@ export const TRACKED_CODE_ARGUMENTS = [
  * person's name, a typed description), and none of it is analytics' business, whatever the caller passed.
  */
 const TRACKED_ARGUMENTS = new Set([
-  ...TRACKED_CODE_ARGUMENTS,
+  ...CODE_ARGUMENTS,
   // types, tabs and where the page was opened from
   'resourceType',
   'type',

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { TRACKED_CODE_ARGUMENTS } from '@base/base/config/quon_tracking_config';
+import { CODE_ARGUMENTS } from './code_arguments';
 import { foldText } from './folded_text';
 
 export const MASK = '******';
@@ -68,11 +68,8 @@ const PERSONAL_KEYS = new Set(
 const PERSONAL_KEY_ENDING =
   /(?:(?:phone|mobile|idcard|bankcard|email)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact)name)$/;
 
-/**
- * The codes of contents, doctors, orders and columns that analytics is allowed to learn: a code is no person's,
- * whatever digits it is made of (a resource code may read like a mobile number).
- */
-const CODE_KEYS = new Set(TRACKED_CODE_ARGUMENTS.map(folded));
+/** A resource code may read like a mobile number and still be a code. */
+const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));
 
 /**
  * What people put between the groups of a number ("139 0000 4402", "139.0000.4402", "139—0000—4402"), as
@@ -228,7 +225,7 @@ const isNumber = (value: unknown) => typeof value === 'number' || isLosslessNumb
 function isPersonalNumber(value: unknown): boolean {
   if (!isNumber(value)) return false;
   const text = String(value);
-  return /^\d+$/.test(text) && maskShapes(text) !== text;
+  return /^-?\d+$/.test(text) && maskShapes(text) !== text;
 }
 
 /**
