@@ -2,32 +2,156 @@
 import { describe, expect, it } from 'vitest';
 import { breakersOf, HOUSE_RULES, repositorySources } from './house_rules';
 
-/** For each rule, a change that breaks it: the rule must see it, so it cannot hold by reading nothing. */
-const BREAKING_CHANGES: Record<string, { file: string; text: string }> = {
-  [HOUSE_RULES[0].rule]: {
-    file: 'base_library/src/common/utils/a.test.ts',
-    text: "import { HEALTH } from '../../../../app/modules/health_action/routes';",
-  },
-  [HOUSE_RULES[1].rule]: {
-    file: 'app/modules/resident/x/x_view.tsx',
-    text: "import { HttpApi } from '../network/http_api';\nexport const X = () => null;",
-  },
-  [HOUSE_RULES[2].rule]: {
-    file: 'app/modules/resident/x/x_controller.ts',
-    text: 'async save() {\n    this.state.saving = true;\n  }',
-  },
-  [HOUSE_RULES[3].rule]: {
-    file: 'app/modules/resident/x/x_controller.ts',
-    text: 'const load = ++this.loads;\nconst rows = await get();\nif (load !== this.loads) return;',
-  },
-  [HOUSE_RULES[4].rule]: {
-    file: 'app/modules/resident/x/x_view.tsx',
-    text: 'const c = usePageController(X, () => new X(), {\n  tag: String(Date.now()),\n});',
-  },
-  [HOUSE_RULES[5].rule]: {
-    file: 'app/modules/resident/x/x_view.test.tsx',
-    text: 'await new Promise((resolve) => setTimeout(resolve, 20));',
-  },
+/**
+ * For each rule, changes that break it, in each spelling the rule must see: the rule must see them all, so it
+ * cannot hold by reading nothing or by one way of writing the fault.
+ */
+const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
+  [HOUSE_RULES[0].rule]: [
+    {
+      file: 'base_library/src/common/utils/a.test.ts',
+      text: "import { HEALTH } from '../../../../app/modules/health_action/routes';",
+    },
+  ],
+  [HOUSE_RULES[1].rule]: [
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { HttpApi } from '../network/http_api';\nexport const X = () => null;",
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { loadHttpClient } from '@base/base/config/app_configuration';\nexport const X = () => null;",
+    },
+    {
+      file: 'app/modules/resident/x/x_sheet.tsx',
+      text: [
+        "import { HttpApi } from '../network/http_api';",
+        'export class XController extends QuonController {',
+        '  constructor(private readonly api = new HttpApi()) { super(); }',
+        '}',
+        'export const X = () => null;',
+      ].join('\n'),
+    },
+  ],
+  [HOUSE_RULES[2].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'async save() {\n    this.state.saving = true;\n  }',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'export class XController extends BaseController {',
+        '  async save() {',
+        '    if (this.pending) return;',
+        '    this.pending = true;',
+        '    try {',
+        '      await this.api.save();',
+        '    } finally {',
+        '      this.pending = false;',
+        '    }',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'private busy = false;\nasync save() {\n  this.busy = true;\n}',
+    },
+  ],
+  [HOUSE_RULES[3].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'const load = ++this.loads;\nconst rows = await get();\nif (load !== this.loads) return;',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'let seq = 0;\nasync function load() {\n  const mine = ++seq;\n  await get();\n  if (seq !== mine) return;\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'let seq = 0;\nasync function load() {\n  const mine = (seq += 1);\n  await get();\n  if (mine === seq) show();\n}',
+    },
+  ],
+  [HOUSE_RULES[4].rule]: [
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'const c = usePageController(X, () => new X(), {\n  tag: String(Date.now()),\n});',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'const [tag] = useState(() => String(Date.now()));\nconst c = usePageController(X, () => new X(), { tag });',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'const made = useRef(Math.random());\nconst key = `x${made.current}`;\nusePageController(X, () => new X(), { tag: key });',
+    },
+  ],
+  [HOUSE_RULES[5].rule]: [
+    {
+      file: 'app/modules/resident/x/x_view.test.tsx',
+      text: 'await new Promise((resolve) => setTimeout(resolve, 20));',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.test.tsx',
+      text: 'await new Promise<void>((resolve) => setTimeout(() => resolve(), 20));',
+    },
+    {
+      file: 'e2e/x.e2e.ts',
+      text: 'const pause = 50;\nawait new Promise((resolve) => setTimeout(\n  resolve,\n  pause,\n));',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.test.tsx',
+      text: "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);",
+    },
+  ],
+};
+
+/** For each rule, code that keeps it although it reads like a fault at a glance. */
+const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
+  [HOUSE_RULES[2].rule]: [
+    {
+      file: 'app/modules/resident/x/x_model.ts',
+      text: [
+        'export class XModel {',
+        '  update() {',
+        '    if (this.updating) return;',
+        '    this.updating = true;',
+        '    try {',
+        '      this.apply();',
+        '    } finally {',
+        '      this.updating = false;',
+        '    }',
+        '  }',
+        '  async load() {',
+        '    await this.api.load();',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+  ],
+  [HOUSE_RULES[3].rule]: [
+    {
+      file: 'app/modules/resident/x/x_rules.ts',
+      text: 'for (let i = 0; i < rows.length; i++) if (i === chosen) return rows[i];',
+    },
+  ],
+  [HOUSE_RULES[4].rule]: [
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'const tag = useOpeningTag(() => String(Date.now()));\nusePageController(X, () => new X(), { tag });',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'function Column({ code }: { code: string }) {\n  return usePageController(X, () => new X(code), { tag: code });\n}',
+    },
+  ],
+  [HOUSE_RULES[5].rule]: [
+    {
+      file: 'app/modules/resident/x/x_view.test.tsx',
+      text: 'await new Promise((resolve) => setTimeout(resolve, 0));\nawait new Promise((resolve) => setTimeout(resolve));',
+    },
+  ],
 };
 
 describe('house rules', () => {
@@ -46,8 +170,14 @@ describe('house rules', () => {
   describe.each(HOUSE_RULES.map((rule) => [rule.rule, rule] as const))('%s', (_, rule) => {
     it('is kept by every file', () => expect(breakersOf(rule, sources)).toEqual([]));
 
-    it('is broken by a change that breaks it', () => {
-      expect(breakersOf(rule, [BREAKING_CHANGES[rule.rule]])).toEqual([BREAKING_CHANGES[rule.rule].file]);
-    });
+    it.each(BREAKING_CHANGES[rule.rule].map((change) => [change.text, change] as const))(
+      'is broken by %s',
+      (_text, change) => expect(breakersOf(rule, [change])).toEqual([change.file]),
+    );
+
+    it.each((KEEPING_CHANGES[rule.rule] ?? []).map((change) => [change.text, change] as const))(
+      'is kept by %s',
+      (_text, change) => expect(breakersOf(rule, [change])).toEqual([]),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import ts from 'typescript';
 import { valueSpecifiersOf } from './product_imports';
 
 /** One rule the code keeps: which files it reads, and whether one of them breaks it. */
@@ -30,44 +31,168 @@ function importedPaths(file: string, text: string): string[] {
 
 /** A module holding a REST client: the one client of each module and the shared ones. */
 const isRestClient = (path: string) => /(^|\/)(\w+_api|\w+_http|http_api|common_api)$/.test(path);
-const declaresController = (text: string) =>
-  /class \w+(<[^>]*>)? extends (BaseController|QuonController)\b/.test(text);
+/** The shared HTTP client itself, and what hands it out. */
+const isHttpClient = (path: string) =>
+  path === 'axios' || /(common\/net\/(http_manager|rest_call)|base\/config\/quon_base_config)$/.test(path);
+const HTTP_CLIENT_NAMES = /\b(loadHttpClient|httpClientCode)\b/;
+
+const parsed = (file: string, text: string) =>
+  ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+
+function callsIn(source: ts.SourceFile): ts.CallExpression[] {
+  const calls: ts.CallExpression[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node)) calls.push(node);
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return calls;
+}
+
+const calleeName = (call: ts.CallExpression) =>
+  ts.isIdentifier(call.expression)
+    ? call.expression.text
+    : ts.isPropertyAccessExpression(call.expression)
+      ? call.expression.name.text
+      : '';
 
 const IN_FLIGHT_NAMES =
-  'saving|submitting|booking|changing|confirming|applying|paying|sending|deleting|cancelling|canRequest|inFlight';
+  'saving|submitting|booking|changing|confirming|applying|paying|sending|deleting|cancelling|canRequest|inFlight|busy';
 const IN_FLIGHT_FLAG = new RegExp(
   [
     `\\b(let|var)\\s+(${IN_FLIGHT_NAMES})\\s*=\\s*(true|false)`,
-    `^\\s+(readonly\\s+)?(${IN_FLIGHT_NAMES})\\s*=\\s*(true|false);`,
+    `^\\s+((private|protected|public)\\s+)?(readonly\\s+)?(${IN_FLIGHT_NAMES})\\s*=\\s*(true|false);`,
     `\\.(${IN_FLIGHT_NAMES})\\s*=\\s*(true|false)`,
   ].join('|'),
   'm',
 );
 
-/** A counter stepped and then compared with itself: the hand-made form of "only the latest answer applies". */
-function hasAnswerCounter(text: string): boolean {
-  const stepped = [...text.matchAll(/(?:\+\+\s*([\w.]+)\.(\w+)\b|\b([\w.]+)\.(\w+)\s*\+\+)/g)].map((match) =>
-    match[1] ? `${match[1]}.${match[2]}` : `${match[3]}.${match[4]}`,
-  );
-  return stepped.some((counter) => {
-    const escaped = counter.replace(/\./g, '\\.');
-    return new RegExp(`[!=]==\\s*${escaped}\\b|\\b${escaped}\\s*[!=]==`).test(text);
-  });
+const escaped = (name: string) => name.replace(/[.$]/g, '\\$&');
+
+/**
+ * A flag, whatever its name, that turns a second call away while the first awaits its answer: within one
+ * function, looked at, set, awaited across and cleared.
+ */
+function guardsInFlight(body: string): boolean {
+  for (const set of body.matchAll(/([\w$.]+)\s*=\s*true\b/g)) {
+    const flag = escaped(set[1].split('.').at(-1)!);
+    const after = body.slice(set.index + set[0].length);
+    const cleared = after.search(new RegExp(`\\b${flag}\\s*=\\s*false\\b`));
+    if (cleared < 0 || !/\bawait\b|\.then\(/.test(after.slice(0, cleared))) continue;
+    if (new RegExp(`if\\s*\\(\\s*[\\w$.]*\\b${flag}\\s*\\)\\s*\\{?\\s*return\\b`).test(body)) return true;
+  }
+  return false;
 }
 
-/** The `tag` options of `usePageController` calls. */
-function controllerTags(text: string): string[] {
-  const tags: string[] = [];
-  for (const call of text.matchAll(/usePageController\(/g)) {
-    let depth = 0;
-    let end = call.index;
-    for (; end < text.length; end++) {
-      if (text[end] === '(') depth++;
-      else if (text[end] === ')' && --depth === 0) break;
-    }
-    for (const tag of text.slice(call.index, end).matchAll(/\btag:\s*([^,}\n]+)/g)) tags.push(tag[1]);
-  }
-  return tags;
+function hasInFlightGuard(file: string, text: string): boolean {
+  if (!/=\s*true\b/.test(text) || !/=\s*false\b/.test(text)) return false;
+  const source = parsed(file, text);
+  let found = false;
+  const visit = (node: ts.Node) => {
+    if (found) return;
+    if (ts.isFunctionLike(node) && 'body' in node && node.body && guardsInFlight(node.body.getText(source)))
+      found = true;
+    else node.forEachChild(visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * A counter stepped and then compared with itself: the hand-made form of "only the latest answer applies".
+ * A field (`this.loads`) counts wherever it is compared; a plain variable (`seq`) where a copy taken as it
+ * steps is compared with it, as a loop's index never is.
+ */
+function hasAnswerCounter(text: string): boolean {
+  const comparedWith = (left: string, right: string) =>
+    new RegExp(`\\b${left}\\s*[!=]==\\s*${right}\\b|\\b${right}\\s*[!=]==\\s*${left}\\b`).test(text);
+  const stepped = /\+\+\s*([\w$.]+)|([\w$.]+)\s*\+\+|([\w$.]+)\s*\+=\s*1\b/g;
+  const fields = [...text.matchAll(stepped)]
+    .map((match) => match[1] ?? match[2] ?? match[3])
+    .filter((counter) => counter.includes('.'));
+  if (
+    fields.some((field) =>
+      new RegExp(`[!=]==\\s*${escaped(field)}\\b|\\b${escaped(field)}\\s*[!=]==`).test(text),
+    )
+  )
+    return true;
+  const copies =
+    /\b(?:const|let|var)\s+([\w$]+)\s*=\s*\(?\s*(?:\+\+\s*([\w$.]+)|([\w$.]+)\s*(?:\+\+|\+=\s*1\b))/g;
+  return [...text.matchAll(copies)].some((match) =>
+    comparedWith(escaped(match[1]), escaped(match[2] ?? match[3])),
+  );
+}
+
+/** What each name of the file is first declared as: `const tag = …` and `const [tag] = …` alike. */
+function declarations(source: ts.SourceFile): Map<string, ts.Expression> {
+  const found = new Map<string, ts.Expression>();
+  const bind = (name: ts.BindingName, value: ts.Expression) => {
+    if (ts.isIdentifier(name)) {
+      if (!found.has(name.text)) found.set(name.text, value);
+    } else
+      for (const element of name.elements) if (!ts.isOmittedExpression(element)) bind(element.name, value);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && node.initializer) bind(node.name, node.initializer);
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Made afresh by a drawing: from the clock or chance, or kept in the view's own state, which React may drop. */
+const CHANGING_VALUE = /Date\.now|new Date|Math\.random|performance\.now|randomUUID|\buse(State|Ref|Memo)\b/;
+
+/** Whether a `usePageController` tag of the file is made afresh, read through the names it is kept under. */
+function hasChangingTag(file: string, text: string): boolean {
+  if (!text.includes('usePageController')) return false;
+  const source = parsed(file, text);
+  const named = declarations(source);
+  const followed = new Set<ts.Expression>();
+  const changes = (value: ts.Expression): boolean => {
+    if (ts.isCallExpression(value) && calleeName(value) === 'useOpeningTag') return false;
+    if (CHANGING_VALUE.test(value.getText(source))) return true;
+    // The names it is made of, each read as what it was declared as, once.
+    let found = false;
+    const visit = (node: ts.Node) => {
+      const declared = ts.isIdentifier(node) ? named.get(node.text) : undefined;
+      if (declared && !followed.has(declared)) {
+        followed.add(declared);
+        found ||= changes(declared);
+      }
+      node.forEachChild(visit);
+    };
+    visit(value);
+    return found;
+  };
+  return callsIn(source)
+    .filter((call) => calleeName(call) === 'usePageController')
+    .flatMap((call) => {
+      const options = call.arguments[2];
+      return options && ts.isObjectLiteralExpression(options) ? options.properties : [];
+    })
+    .some((property) => {
+      if (property.name?.getText(source) !== 'tag') return false;
+      if (ts.isShorthandPropertyAssignment(property)) return changes(property.name);
+      return ts.isPropertyAssignment(property) && changes(property.initializer);
+    });
+}
+
+/** A timer given a delay other than none (`setTimeout(() => done(), 20)`), or a wait for a time. */
+function waitsFixedTime(file: string, text: string): boolean {
+  if (/waitForTimeout\(|['"](node:)?timers\/promises['"]/.test(text)) return true;
+  if (!/\bset(Timeout|Interval)\b/.test(text)) return false;
+  return callsIn(parsed(file, text)).some((call) => {
+    if (!['setTimeout', 'setInterval'].includes(calleeName(call))) return false;
+    const delay = call.arguments[1];
+    return delay !== undefined && !(ts.isNumericLiteral(delay) && Number(delay.text) === 0);
+  });
 }
 
 export const HOUSE_RULES: readonly HouseRule[] = [
@@ -77,15 +202,17 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     breaks: (file, text) => importedPaths(file, text).some((path) => path.startsWith('app/')),
   },
   {
-    rule: 'no view calls a REST client: only controllers hold one',
+    rule: 'no view calls a REST client or the HTTP client: only controllers, in files of their own, hold one',
     // The browser-test probe pages exist to measure the client itself.
     applies: (file) => isProduct(file) && file.endsWith('.tsx') && !file.startsWith('app/router/pages/'),
-    breaks: (file, text) => !declaresController(text) && importedPaths(file, text).some(isRestClient),
+    breaks: (file, text) =>
+      HTTP_CLIENT_NAMES.test(text) ||
+      importedPaths(file, text).some((path) => isRestClient(path) || isHttpClient(path)),
   },
   {
     rule: 'in-flight state lives in InFlight, not in a flag of its own',
     applies: (file) => isProduct(file) && !file.endsWith('/in_flight.ts'),
-    breaks: (_, text) => IN_FLIGHT_FLAG.test(text),
+    breaks: (file, text) => IN_FLIGHT_FLAG.test(text) || hasInFlightGuard(file, text),
   },
   {
     rule: 'late answers are dropped by LatestRequest or the paged list, not by a counter of its own',
@@ -98,14 +225,13 @@ export const HOUSE_RULES: readonly HouseRule[] = [
   {
     rule: 'a controller tag stays the same from one render to the next',
     applies: (file) => isProduct(file) && file.endsWith('.tsx'),
-    breaks: (_, text) =>
-      controllerTags(text).some((tag) => /Date\.now|new Date|Math\.random|performance\.now/.test(tag)),
+    breaks: hasChangingTag,
   },
   {
     rule: 'no test waits a fixed real time',
     // The rules' own test holds breaking samples.
     applies: (file) => isTest(file) && file !== 'scripts/house_rules.test.ts',
-    breaks: (_, text) => /setTimeout\(\s*[\w.]+\s*,\s*[1-9]|waitForTimeout\(/.test(text),
+    breaks: waitsFixedTime,
   },
 ];
 

@@ -63,8 +63,8 @@ export interface StoreBound {
 }
 
 /**
- * The bounds of what one account adds to a store (one phone, for SMS codes); a client past one is refused,
- * never a record dropped, and never another account's.
+ * The bounds of what one account adds to a store (SMS codes too, for whatever phones it asks them); a client
+ * past one is refused, never a record dropped, and never another account's.
  */
 export const RUN_BOUNDS = {
   orders: { entries: 1000, bytes: 4 * 1024 * 1024 },

@@ -5,7 +5,7 @@ import { contentFeature } from '../routes/content';
 import { helpFeature } from '../routes/help';
 import { settingsFeature } from '../routes/settings';
 import { RUN_BOUNDS, type StoreBound } from './request_limits';
-import { HUSBAND_TOKEN, SEED_TOKEN } from '../seed/accounts';
+import { HUSBAND_TOKEN } from '../seed/accounts';
 import { standinUnderTest, type SignedMethod } from './standin_under_test';
 
 const { call, stateOf } = standinUnderTest([
@@ -46,8 +46,10 @@ describe('the stores clients add to', () => {
       'sms?phones=13812345678',
       undefined,
       async () =>
-        (await stateOf('settings')).sms.filter((s: { phone: string }) => s.phone === '13812345678').length,
-      ['sms?phones=13900001111', undefined, SEED_TOKEN],
+        (await stateOf('settings')).sms.filter((s: { askedBy: string }) => s.askedBy === 'AC202401150001')
+          .length,
+      // The phone's other asker has a bound of its own.
+      ['sms?phones=13812345678', undefined, HUSBAND_TOKEN],
     ],
     [
       'orders',
@@ -117,9 +119,12 @@ describe('the stores clients add to', () => {
     },
   );
 
-  it('sends one phone no more than a handful of codes', async () => {
+  it.each([
+    ['one phone', () => '13812345678'],
+    ['a new phone each time', (sent: number) => `139${String(sent).padStart(8, '0')}`],
+  ])("hold no more than a handful of one account's codes, asked for %s", async (_, phone) => {
     const answers = [];
-    for (let sent = 0; sent < 50; sent++) answers.push((await call('GET', 'sms?phones=13812345678')).code);
+    for (let sent = 0; sent < 50; sent++) answers.push((await call('GET', `sms?phones=${phone(sent)}`)).code);
     expect(answers.filter((code) => code === '000000').length).toBeLessThanOrEqual(20);
     expect(answers.at(-1)).toBe('100000429');
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
+import { HUSBAND_TOKEN } from '../seed/accounts';
 import { SEED_PASSWORD } from '../seed/settings';
 import { settingsFeature, type SettingsState } from './settings';
 
@@ -27,6 +28,16 @@ describe('SMS codes', () => {
     expect((await change(wrong)).msg).toBe('验证码错误');
     expect((await change(code)).data).toBe(true);
     expect((await change(code)).code).not.toBe('000000');
+  });
+
+  it("keeps a phone's own account served when another account has spent its codes on that phone", async () => {
+    const asked = [];
+    for (let sent = 0; sent < 25; sent++)
+      asked.push((await call('GET', 'sms?phones=13812345678', undefined, HUSBAND_TOKEN)).code);
+    expect(asked.at(-1)).toBe('100000429');
+    const { token, code } = await codeFor('13812345678');
+    const change = { newPassword: 'abc12345', logoCode: token, validCode: code };
+    expect((await call('PUT', 'ps_update_password/updatePassword', change)).data).toBe(true);
   });
 
   it('keeps a changed password only masked, whatever key holds it, and binds a phone with it', async () => {

@@ -26,6 +26,8 @@ const NAME_MAX = 10;
 export interface SmsRecord {
   phone: string;
   accountCode: string | null;
+  /** The account that asked for it, whose bound it counts against, whatever phone it went to. */
+  askedBy: string;
   /** What the module sends back as `logoCode` with the code. */
   logoCode: string;
   code: string;
@@ -199,12 +201,13 @@ export const settingsFeature = defineFeature<SettingsState>({
       const record = {
         phone,
         accountCode,
+        askedBy: account.accountCode,
         logoCode: randomUUID(),
         code: sixDigits(),
         sentAt: Date.now(),
         used: false,
       };
-      requireRoom(state.sms, record, RUN_BOUNDS.sms, (sent) => sent.phone === phone);
+      requireRoom(state.sms, record, RUN_BOUNDS.sms, (sent) => sent.askedBy === account.accountCode);
       state.sms.push(record);
       return record.logoCode;
     });

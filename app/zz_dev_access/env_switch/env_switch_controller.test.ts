@@ -134,7 +134,7 @@ describe('EnvSwitchController', () => {
     await expect(controller.login()).resolves.toBeUndefined();
     expect(requests).toHaveLength(1);
     expect(toast).toHaveBeenCalledWith('账号或密码错误', 'center');
-    expect(controller.state.loggingIn).toBe(false);
+    expect(controller.inFlight.has('login')).toBe(false);
     toast.mockRestore();
   });
 

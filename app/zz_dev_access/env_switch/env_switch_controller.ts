@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { action, runInAction } from 'mobx';
+import { action } from 'mobx';
 import { appConfigStore, type AppConfigMap } from '@base/base/config/app_config_store';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { QUONBaseConfig } from '@base/base/config/quon_base_config';
@@ -14,6 +14,7 @@ import { toPlainJson } from '@base/common/models/model_schema';
 import { HttpManager } from '@base/common/net/http_manager';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
+import { InFlight } from '@base/common/utils/in_flight';
 import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
@@ -84,6 +85,7 @@ function tokenText(data: unknown): string {
 
 export class EnvSwitchController extends BaseController {
   readonly state = new EnvSwitchState();
+  readonly inFlight = new InFlight();
 
   override onInit(): void {
     QuonLayoutFit.initialize(window.innerWidth);
@@ -142,21 +144,18 @@ export class EnvSwitchController extends BaseController {
    * server's message.
    */
   async login(type: LoginType = LoginType.password): Promise<void> {
-    const { state } = this;
-    if (state.loggingIn) return;
     const missing = this.missingField(type);
     if (missing) {
       KtoToast.showInCenter(missing);
       return;
     }
-    runInAction(() => (state.loggingIn = true));
-    try {
-      await this.signIn(type);
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-    } finally {
-      runInAction(() => (state.loggingIn = false));
-    }
+    await this.inFlight.run('login', async () => {
+      try {
+        await this.signIn(type);
+      } catch (error) {
+        if (!isAxiosError(error)) throw error;
+      }
+    });
   }
 
   private async signIn(type: LoginType): Promise<void> {

@@ -17,7 +17,6 @@ export class EnvSwitchState {
   /** The password form's secret; the SMS form keeps its own code, so neither form shows the other's. */
   password = devSettings.password;
   smsCode = '';
-  loggingIn = false;
 
   constructor() {
     makeAutoObservable(this);

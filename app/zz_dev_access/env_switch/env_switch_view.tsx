@@ -42,7 +42,7 @@ const LoginGroup = observer(function LoginGroup({
       <button
         type="button"
         className={styles.button}
-        disabled={state.loggingIn}
+        disabled={controller.inFlight.has('login')}
         onClick={() => void controller.login(type)}
       >
         {buttonText}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import type { HealthActionApi } from '../api/health_action_api';
-import type { PickedSheetSpec } from './picked_quick_sheet';
+import type { PickedSheetSpec } from './picked_sheet_controller';
 import {
   DRINKING_WATER_SHEET,
   MOOD_SHEET,

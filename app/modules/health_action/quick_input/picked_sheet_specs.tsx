@@ -8,8 +8,9 @@ import { dayText } from '@base/common/records/vital_record_time';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import { bodyNumber } from '../custom_input/entry_rules';
-import type { PickedSheetSpec } from './picked_quick_sheet';
-import { ChoiceTags, typedText } from './typed_quick_sheet';
+import type { PickedSheetSpec } from './picked_sheet_controller';
+import { ChoiceTags } from './typed_quick_sheet';
+import { typedText } from './typed_sheet_controller';
 import styles from './quick_input.module.css';
 
 export const MOODS = [

@@ -1,86 +1,14 @@
-import { action, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { QuonController } from '@base/platform/navigator/page_controller';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
-import { HealthActionApi } from '../api/health_action_api';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
-import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
-import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
-import type { QuickApi, TypedSheetSpec } from './typed_sheet_specs';
+import { TypedSheetController } from './typed_sheet_controller';
+import type { TypedSheetSpec } from './typed_sheet_specs';
 import styles from './quick_input.module.css';
-
-/** What a field keeps of a change: digits, and for a decimal field one point. */
-export function typedText(typed: string, decimal: boolean): string {
-  if (!decimal) return typed.replace(/\D/g, '');
-  const [whole, ...rest] = typed.replace(/[^\d.]/g, '').split('.');
-  return rest.length === 0 ? whole : `${whole}.${rest.join('')}`;
-}
-
-export class TypedSheetController extends QuonController {
-  texts: Record<string, string>;
-  choice: number;
-  takeMedication = false;
-  readonly userCode: string;
-  readonly openedAt = new Date();
-  readonly routeDate: Date;
-  readonly save = new SheetSave();
-
-  constructor(
-    readonly spec: TypedSheetSpec,
-    routeArguments: unknown,
-    private readonly api: QuickApi = new HealthActionApi(),
-  ) {
-    super();
-    this.texts = Object.fromEntries(spec.fields.map((field) => [field.key, '']));
-    this.choice = spec.choices?.initial ?? 0;
-    this.userCode = personArgument(routeArguments, 'userCode');
-    this.routeDate = dateArgument(routeArguments, 'clockInDate', this.openedAt);
-    makeObservable(this, {
-      texts: observable,
-      choice: observable,
-      takeMedication: observable,
-      type: action,
-      choose: action,
-      toggleMedication: action,
-      ready: computed,
-    });
-  }
-
-  type(key: string, typed: string, decimal: boolean): void {
-    this.texts = { ...this.texts, [key]: typedText(typed, decimal) };
-  }
-
-  choose(index: number): void {
-    this.choice = index;
-  }
-
-  toggleMedication(): void {
-    this.takeMedication = !this.takeMedication;
-  }
-
-  get ready(): boolean {
-    return this.spec.ready(this) && !this.save.saving;
-  }
-
-  confirm(): Promise<boolean> {
-    return this.save.run(this.spec.problem(this), () =>
-      this.spec.send(this.api, {
-        userCode: this.userCode,
-        texts: this.texts,
-        choice: this.choice,
-        takeMedication: this.takeMedication,
-        openedAt: this.openedAt,
-        routeDate: this.routeDate,
-        now: new Date(),
-      }),
-    );
-  }
-}
 
 /** Tags of which one is chosen. */
 export function ChoiceTags({

@@ -11,8 +11,8 @@ import {
   WEIGHT_SHEET,
   type TypedSheetSpec,
 } from './typed_sheet_specs';
-import { typedText } from './typed_quick_sheet';
-import { alcoholVerdict } from './drink/drink_bottom_sheet';
+import { typedText } from './typed_sheet_controller';
+import { alcoholVerdict } from './drink/drink_sheet_controller';
 
 const openedAt = new Date(2026, 11, 21, 8, 5);
 const routeDate = new Date(2026, 11, 20, 21, 30);

@@ -1,3 +1,5 @@
+import { CODE_ARGUMENTS } from '@base/common/utils/code_arguments';
+
 type PageQuery = Record<string, unknown>;
 
 /**
@@ -6,25 +8,9 @@ type PageQuery = Record<string, unknown>;
  * person's name, a typed description), and none of it is analytics' business, whatever the caller passed.
  */
 const TRACKED_ARGUMENTS = new Set([
-  // content
-  'code',
-  'contentCode',
-  'resourceCode',
-  'resourceId',
-  'resourceType',
-  'videoCode',
-  'liveVideoInfoCode',
-  // doctors
-  'doctorCode',
-  'doctorAccountCode',
-  'doctorUserCode',
-  // orders
-  'orderCode',
-  'serviceOrderCode',
-  'serviceRecordCode',
-  // columns
-  'columnCode',
+  ...CODE_ARGUMENTS,
   // types, tabs and where the page was opened from
+  'resourceType',
   'type',
   'serviceType',
   'tab',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskPersonalData } from './personal_data';
+import { MASK, maskPersonalData, maskText } from './personal_data';
 
 describe('masking personal data', () => {
   it.each<[string, unknown, unknown]>([
@@ -33,6 +33,11 @@ describe('masking personal data', () => {
       { validCode: '1234', password: 'p', logoCode: 'c' },
       { validCode: MASK, password: MASK, logoCode: MASK },
     ],
+    [
+      'the names of persons under the keys of accounts and logins',
+      { loginName: '13900004402', answeredAccountName: '李小红', guardianRealName: '张伟' },
+      { loginName: MASK, answeredAccountName: MASK, guardianRealName: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -57,6 +62,16 @@ describe('masking personal data', () => {
       },
     ],
     ['a query and JSON with nothing personal', { link: '/p?code=C1&from=home', extra: '{"count":5.0}' }],
+    [
+      'codes made of any digits, under the keys analytics may learn',
+      {
+        resourceCode: '13912345678',
+        orderCode: 13912345678,
+        doctorCode: '110105194912310021',
+        link: '/p?resourceCode=13912345678&from=home',
+      },
+    ],
+    ['real numbers, whose point is no gap', { ratio: 13.912345678, score: -139.00004402 }],
   ])('keeps %s', (_what, input) => {
     expect(maskPersonalData(input)).toEqual(input);
   });
@@ -70,5 +85,81 @@ describe('masking personal data', () => {
       ['name', MASK],
     ]);
     expect(input.name).toBe('a');
+  });
+});
+
+describe('masking the spellings of a personal number or address in a text', () => {
+  it.each<[string, string, string]>([
+    // what, the text, as it is masked
+    ['full-width digits', '手机：１３９００００４４０２，请回电', '手机：******，请回电'],
+    ['a full-width identity number and Ｘ', '身份证１１０１０５１９４９１２３１００２Ｘ', '身份证******'],
+    ['a full-width ＠', '邮箱 zhang.wei＠example.com 已绑定', '邮箱 ****** 已绑定'],
+    ['Arabic-Indic digits', 'رقم ١٣٩٠٠٠٠٤٤٠٢', 'رقم ******'],
+    ['extended Arabic-Indic digits', 'شماره ۱۳۹۰۰۰۰۴۴۰۲', 'شماره ******'],
+    ['Devanagari digits', 'फ़ोन १३९००००४४०२', 'फ़ोन ******'],
+    ['mathematical digits', 'call 𝟏𝟑𝟗𝟎𝟎𝟎𝟎𝟒𝟒𝟎𝟐 now', 'call ****** now'],
+    ['groups apart by dots', '电话 139.0000.4402。', '电话 ******。'],
+    ['groups apart by double spaces', '电话 139  0000  4402', '电话 ******'],
+    ['groups apart by no-break spaces', '电话 139\u00a00000\u00a04402', '电话 ******'],
+    ['groups apart by ideographic spaces', '电话 139\u30000000\u30004402', '电话 ******'],
+    ['groups apart by em dashes', '电话 139—0000—4402', '电话 ******'],
+    ['groups apart by full-width hyphens', '电话 139－0000－4402', '电话 ******'],
+    ['an identity number in groups of any gap', '110105 1949.1231 002X', '******'],
+    ['a card number in groups of four', '卡号 6222 0212 3456 7890 128', '卡号 ******'],
+    ['a phone glued to letters', 'tel13900004402', 'tel******'],
+    ['a phone glued to letters after its country prefix', 'mobile+86 13900004402.', 'mobile******.'],
+    [
+      'a percent-encoded phone in prose',
+      '打开 /p?x=%31%33%39%30%30%30%30%34%34%30%32 失败',
+      '打开 /p?x=****** 失败',
+    ],
+    ['a percent-encoded full-width phone', 'q %EF%BC%91%EF%BC%93%EF%BC%99 00004402', 'q ******'],
+    ['a mail address on a CJK domain', '请发至 zhang@例子.中国 ，谢谢', '请发至 ****** ，谢谢'],
+    ['a CJK mail address', '联系：张伟@邮箱.cn', '联系：******'],
+  ])('%s', (_what, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it.each([
+    'at 2026-12-28 13:54:15.123 步数 8000，价格 ￥199.00，版本 1.3.9',
+    '订单 2024122805160001 共 3 项',
+    "TypeError: Cannot read properties of undefined (reading 'phone') at main.js:139:12",
+    'chunk@https://127.0.0.1/module/assets/index-5d41402a.js:1:2',
+    '折扣 50%off，%E4%BD%A0 好',
+  ])('keeps %s', (text) => {
+    expect(maskText(text)).toBe(text);
+  });
+
+  /** The best of a few runs, so that a busy machine's pauses count as little as they can. */
+  function fastest(run: () => void): number {
+    let best = Infinity;
+    for (let round = 0; round < 3; round++) {
+      const start = performance.now();
+      run();
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  }
+
+  // Eight times the text takes about eight times as long when it is read in one pass, sixty-four times when each
+  // start is tried against the rest of the text; the bound lies between, with room for a busy machine.
+  it.each<[string, string]>([
+    ['a word without "@"', 'a'],
+    ['a run of digits', '1'],
+    ['digits apart by gaps', '1 . '],
+    ['address characters apart by dots', 'a.'],
+    ['a domain without a name', '@a.'],
+    ['percent escapes', '%E4%BD'],
+    ['phones in prose', '手机 13900004402，'],
+  ])('reads %s in time that grows as its length', (_what, unit) => {
+    const length = 40_000;
+    const text = (count: number) => unit.repeat(Math.ceil(count / unit.length));
+    const short = text(length);
+    const long = text(8 * length);
+    expect(fastest(() => maskText(long)) / fastest(() => maskText(short))).toBeLessThan(30);
+  });
+
+  it('masks every phone of a long text, keeping the rest', () => {
+    expect(maskText('手机 13900004402，'.repeat(30_000))).toBe('手机 ******，'.repeat(30_000));
   });
 });

@@ -1,4 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
+import { CODE_ARGUMENTS } from './code_arguments';
+import { foldText } from './folded_text';
 
 export const MASK = '******';
 
@@ -11,16 +13,8 @@ const folded = (key: string) => key.toLowerCase().replace(/[_-]/g, '');
  */
 const PERSONAL_KEYS = new Set(
   [
-    // names
+    // names (and those the ending below names)
     'name',
-    'realName',
-    'fullName',
-    'userName',
-    'patientName',
-    'memberName',
-    'accountName',
-    'nickName',
-    'contactName',
     'consignee',
     // identity, certificate and card numbers
     'identity',
@@ -67,24 +61,32 @@ const PERSONAL_KEYS = new Set(
   ].map(folded),
 );
 
-/** Key endings that name a phone, a card or a mail address whatever comes before them (`guardianMobile`). */
-const PERSONAL_KEY_ENDING = /(?:phone|mobile|idcard|bankcard|email)(?:no|number)?$/;
+/**
+ * Key endings that name a phone, a card, a mail address or a person whatever comes before them
+ * (`guardianMobile`, `answeredAccountName`).
+ */
+const PERSONAL_KEY_ENDING =
+  /(?:(?:phone|mobile|idcard|bankcard|email)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact)name)$/;
 
-// A digit may be followed by one space or dash, as people write numbers in groups ("139 0000 4401").
-const GAP = '[ -]?';
+/** A resource code may read like a mobile number and still be a code. */
+const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));
+
+/**
+ * What people put between the groups of a number ("139 0000 4402", "139.0000.4402", "139—0000—4402"), as
+ * the folded text spells it: no-break, ideographic and full-width forms are spaces and hyphens by then.
+ */
+const SEPARATOR = '[ .\\-\u2010-\u2015\u2212]';
+const GAP = `${SEPARATOR}{0,3}`;
 const digits = (count: string) => `(?:${GAP}\\d)${count}`;
-/** Digits and letters around a match make it part of a longer code, a hex text or a word. */
-const ALONE_BEFORE = '(?<![\\dA-Za-z])';
-const ALONE_AFTER = '(?![\\dA-Za-z])';
 
-/** A mainland mobile number, with or without the country prefix (+86, 0086, 86). */
+/** A mainland mobile number, with or without the country prefix (+86, 0086, 86), glued to words too (tel139…). */
 const MOBILE_NUMBER = new RegExp(
-  `${ALONE_BEFORE}(?:(?:\\+86|0086|86)${GAP})?1${GAP}[3-9]${digits('{9}')}(?!\\d)`,
+  `(?<!\\d)(?:(?:\\+86|0086|86)${GAP})?1${GAP}[3-9]${digits('{9}')}(?!\\d)`,
   'g',
 );
 /** Eighteen places (the last may be X) or the old fifteen digits; the birth date is checked after. */
 const IDENTITY_CANDIDATE = new RegExp(
-  `${ALONE_BEFORE}\\d(?:${digits('{16}')}${GAP}[\\dXx]|${digits('{14}')})${ALONE_AFTER}`,
+  `(?<!\\d)\\d(?:${digits('{16}')}${GAP}[\\dXx]|${digits('{14}')})(?!\\d)`,
   'g',
 );
 const BIRTH_DAY = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';
@@ -92,13 +94,21 @@ const BIRTH_DAY = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';
 const IDENTITY_NUMBER = new RegExp(
   `^(?:\\d{6}(?:18|19|20)\\d{2}${BIRTH_DAY}\\d{3}[\\dXx]|\\d{8}${BIRTH_DAY}\\d{3})$`,
 );
-/** A payment card's 16 to 19 digits; the networks' first digits and the check digit keep order codes apart. */
-const CARD_CANDIDATE = new RegExp(`${ALONE_BEFORE}[3-6]${digits('{15,18}')}${ALONE_AFTER}`, 'g');
-const MAIL_ADDRESS = /[\w.%+-]+@[A-Za-z\d-]+(?:\.[A-Za-z\d-]+)*\.[A-Za-z]{2,}/g;
+/**
+ * A payment card's 16 to 19 digits; the networks' first digits and the check digit keep order codes apart, and
+ * letters around them make them part of a hex text, whose digits pass a check digit one time in ten.
+ */
+const CARD_CANDIDATE = new RegExp(`(?<![\\dA-Za-z])[3-6]${digits('{15,18}')}(?![\\dA-Za-z])`, 'g');
+/**
+ * A mail address on any domain (例子.中国 too). A match starts only where a run of address characters starts,
+ * so a long word without "@" is read once, not once from each of its letters.
+ */
+const MAIL_ADDRESS = /(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@(?:[\p{L}\p{N}-]+\.)+\p{L}{2,}/gu;
 /** A query, alone or after an address: `a=1&b=2`, `https://x/y?a=1`. */
 const QUERY_TEXT = /^([^?#\s]*\?)?([^=&?#\s]+=[^&#\s]*(?:&[^=&?#\s]+=[^&#\s]*)*)$/;
 
-const withoutGaps = (text: string) => text.replace(/[ -]/g, '');
+const GAPS = new RegExp(SEPARATOR, 'g');
+const withoutGaps = (text: string) => text.replace(GAPS, '');
 
 function passesCheckDigit(number: string): boolean {
   let sum = 0;
@@ -110,13 +120,38 @@ function passesCheckDigit(number: string): boolean {
   return sum % 10 === 0;
 }
 
-/** Identity, card and mobile numbers and mail addresses anywhere in a text, in any grouping. */
+/** The spans of the folded text that hold a personal number or address. */
+function personalSpans(text: string): [number, number][] {
+  const found = (pattern: RegExp, holds: (match: string) => boolean = () => true) =>
+    [...text.matchAll(pattern)]
+      .filter((match) => holds(match[0]))
+      .map((match): [number, number] => [match.index, match.index + match[0].length]);
+  return [
+    ...found(IDENTITY_CANDIDATE, (number) => IDENTITY_NUMBER.test(withoutGaps(number))),
+    ...found(CARD_CANDIDATE, (number) => passesCheckDigit(withoutGaps(number))),
+    ...found(MOBILE_NUMBER),
+    ...found(MAIL_ADDRESS),
+  ];
+}
+
+/**
+ * Identity, card and mobile numbers and mail addresses anywhere in a text, in any grouping and spelling. The
+ * original is kept around them, so a report still reads as written; what is masked is the whole of the
+ * original that spelled the match (a full-width digit, an escape).
+ */
 function maskShapes(text: string): string {
-  return text
-    .replace(IDENTITY_CANDIDATE, (found) => (IDENTITY_NUMBER.test(withoutGaps(found)) ? MASK : found))
-    .replace(CARD_CANDIDATE, (found) => (passesCheckDigit(withoutGaps(found)) ? MASK : found))
-    .replace(MOBILE_NUMBER, MASK)
-    .replace(MAIL_ADDRESS, MASK);
+  const folded = foldText(text);
+  const spans = personalSpans(folded.text)
+    .map(([start, end]) => [folded.from[start], folded.to[end - 1]] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let masked = '';
+  let kept = 0;
+  for (const [start, end] of spans) {
+    if (end <= kept) continue;
+    masked += start >= kept ? text.slice(kept, start) + MASK : '';
+    kept = end;
+  }
+  return masked + text.slice(kept);
 }
 
 function decodedQueryPart(text: string): string {
@@ -127,14 +162,16 @@ function decodedQueryPart(text: string): string {
   }
 }
 
-/** Each pair whose key is personal, or whose value holds anything personal, loses its value. */
+/** Each pair whose key is personal, or whose value holds anything personal and is no code, loses its value. */
 function maskQuery(query: string): string {
   return query
     .split('&')
     .map((pair) => {
       const [name, value = ''] = pair.split('=', 2);
+      const key = decodedQueryPart(name);
+      if (isCodeKey(key)) return pair;
       const text = decodedQueryPart(value);
-      return isPersonalKey(decodedQueryPart(name)) || maskText(text) !== text ? `${name}=${MASK}` : pair;
+      return isPersonalKey(key) || maskText(text) !== text ? `${name}=${MASK}` : pair;
     })
     .join('&');
 }
@@ -171,23 +208,31 @@ export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEYS.has(name) || PERSONAL_KEY_ENDING.test(name);
 }
 
+const isCodeKey = (key: string) => CODE_KEYS.has(folded(key));
+
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
-/** A number (also one kept as written) that reads as an identity, card or mobile number. */
+const isNumber = (value: unknown) => typeof value === 'number' || isLosslessNumber(value);
+
+/**
+ * A whole number (also one kept as written) that reads as an identity, card or mobile number; a real number's
+ * point is no gap between groups of digits.
+ */
 function isPersonalNumber(value: unknown): boolean {
-  if (typeof value !== 'number' && !isLosslessNumber(value)) return false;
+  if (!isNumber(value)) return false;
   const text = String(value);
-  return maskShapes(text) !== text;
+  return /^-?\d+$/.test(text) && maskShapes(text) !== text;
 }
 
 /**
  * A copy in which personal values are masked at any depth: every value under a personal key, numbers
  * shaped like identity, card or mobile numbers, and such numbers and mail addresses inside texts (JSON or a
- * query in a text by its keys too). Keys, and values of other kinds (files), stay as they were.
+ * query in a text by its keys too). Keys, texts and numbers under code keys, and values of other kinds
+ * (files), stay as they were.
  */
 export function maskPersonalData<T>(value: T): T {
   if (typeof value === 'string') return maskText(value) as T;
@@ -196,11 +241,10 @@ export function maskPersonalData<T>(value: T): T {
   if (!isPlainMap(value)) return value;
   // fromEntries writes "__proto__" as a plain key, as the parsed answer held it.
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      isPersonalKey(key) && field !== null && field !== undefined && field !== ''
-        ? MASK
-        : maskPersonalData(field),
-    ]),
+    Object.entries(value).map(([key, field]) => {
+      if (isCodeKey(key) && (typeof field === 'string' || isNumber(field))) return [key, field];
+      const personal = isPersonalKey(key) && field !== null && field !== undefined && field !== '';
+      return [key, personal ? MASK : maskPersonalData(field)];
+    }),
   ) as T;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { use } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonRegistry } from '@base/platform/registry';
 import { deferred } from '@base/testing/async';
 import { NavigatorView } from './navigator_view';
@@ -48,10 +48,11 @@ function Column({ code }: { code: string }) {
 }
 
 let tagsMade = 0;
+const openingTag = () => `opening ${++tagsMade}`;
 
 /** Two parts of one type side by side, and a part whose tag is made once for the opening. */
 function ColumnsPage() {
-  const tag = useOpeningTag(() => `opening ${++tagsMade}`);
+  const tag = useOpeningTag(openingTag);
   const controller = usePageController(ReportController, () => new ReportController(tag), { tag });
   return (
     <>
@@ -62,13 +63,28 @@ function ColumnsPage() {
   );
 }
 
+/** Two parts that each think they make a tag of their own. */
+function TwoMakersPage() {
+  const first = useOpeningTag(openingTag);
+  const second = useOpeningTag(() => 'the second part');
+  return <h1>{`${first}, ${second}`}</h1>;
+}
+
 const pages: Record<string, PageComponent> = {
   '/report': ReportPage,
   '/columns': ColumnsPage,
+  '/two_makers': TwoMakersPage,
 };
 
 function open() {
-  const routes: RouteDefinition[] = ['/main', '/error/page', '/report', '/other', '/columns'].map((name) => ({
+  const routes: RouteDefinition[] = [
+    '/main',
+    '/error/page',
+    '/report',
+    '/other',
+    '/columns',
+    '/two_makers',
+  ].map((name) => ({
     name,
     transition: 'none',
     page: async () => ({ default: pages[name] ?? (() => null) }),
@@ -79,7 +95,14 @@ function open() {
   return { navigator, push };
 }
 
+const tagWarnings = () =>
+  vi.mocked(console.error).mock.calls.filter(([message]) => String(message).startsWith('useOpeningTag'));
+
+// React's own warnings still print; only what the hook says is looked at.
+beforeEach(() => void vi.spyOn(console, 'error'));
+
 afterEach(() => {
+  vi.restoreAllMocks();
   log.length = 0;
   tagsMade = 0;
   details = deferred<string>();
@@ -133,5 +156,14 @@ describe('a page controller', () => {
     expect(
       ['COL01', 'COL02', 'opening 1'].some((tag) => QuonRegistry.isRegistered(ReportController, tag)),
     ).toBe(false);
+    expect(tagWarnings()).toEqual([]);
+  });
+
+  it("says so when a part of an opening brings another tag maker, which would take the first's tag", async () => {
+    const { push } = open();
+    await push('/main');
+    await push('/two_makers');
+    expect(await screen.findByRole('heading')).toHaveTextContent('opening 1, opening 1');
+    expect(tagWarnings()).not.toEqual([]);
   });
 });

@@ -29,8 +29,13 @@ export function usePageController<T extends QuonController>(
   return controller;
 }
 
-/** A tag made once for the whole opening of the page's route (by `make`, now in milliseconds by default). */
-export function useOpeningTag(make: () => string = () => String(Date.now())): string {
+const millisecondsNow = () => String(Date.now());
+
+/**
+ * A tag made once for the whole opening of the page's route (by `make`, now in milliseconds by default). Every
+ * call of one opening passes the same `make`, a function defined outside the component.
+ */
+export function useOpeningTag(make: () => string = millisecondsNow): string {
   return useOpeningControllers().openingTag(make);
 }
 

@@ -14,6 +14,7 @@ export class PageControllers {
   private readonly made = new Map<ControllerType, Map<string, QuonController>>();
   private readonly readied = new Set<QuonController>();
   private tag: string | null = null;
+  private tagMaker: (() => string) | null = null;
   private closed = false;
 
   constructor(
@@ -42,8 +43,18 @@ export class PageControllers {
     return controller as T;
   }
 
-  /** The tag of this opening, made by the first caller and the same for every drawing after it. */
+  /**
+   * The tag of this opening, made by the first caller and the same for every drawing after it. A caller that
+   * brings another maker would take a tag it did not make, so development says so.
+   */
   openingTag(make: () => string): string {
+    this.tagMaker ??= make;
+    if (import.meta.env.DEV && make !== this.tagMaker)
+      console.error(
+        `useOpeningTag: this opening's tag was made by another function than the one passed now${
+          this.owner ? ` (${this.owner})` : ''
+        }; pass one maker defined outside the component, or tag a part by its item's code.`,
+      );
     return (this.tag ??= make());
   }
 

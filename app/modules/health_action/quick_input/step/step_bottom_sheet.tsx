@@ -1,6 +1,7 @@
 import { deviceStepText, type HealthDataHost } from '@base/common/records/device_readings';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { TypedQuickSheet, type TypedSheetController } from '../typed_quick_sheet';
+import { TypedQuickSheet } from '../typed_quick_sheet';
+import type { TypedSheetController } from '../typed_sheet_controller';
 import { STEP_SHEET } from '../typed_sheet_specs';
 import styles from '../quick_input.module.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { typedText, type TypedSheetController } from '../typed_quick_sheet';
+import { typedText, type TypedSheetController } from '../typed_sheet_controller';
 import { importSteps } from './step_bottom_sheet';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import type { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import { MainController } from './main_controller';
 import { newsResourceType, NewsResourceType, type NewsModel } from './models/news_model';
@@ -83,7 +82,7 @@ const TabList = observer(function TabList({
 export const NewsMainView = observer(function NewsMainView() {
   const route = useRouteEntry();
   // Every opened news home has a controller of its own.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(MainController, () => new MainController(route?.arguments), { tag });
   const { state } = controller;
   return (

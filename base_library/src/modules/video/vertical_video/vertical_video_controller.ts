@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { startRequest } from '@base/common/net/request_failure';
+import { InFlight } from '@base/common/utils/in_flight';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonController } from '@base/platform/navigator/page_controller';
@@ -23,7 +24,7 @@ export class VerticalVideoController extends QuonController {
   readonly state = new VerticalVideoState();
   private indexTimer: ReturnType<typeof setTimeout> | null = null;
   private stopWatchingInactive: (() => void) | null = null;
-  private loadingMore = false;
+  private readonly inFlight = new InFlight();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -64,11 +65,9 @@ export class VerticalVideoController extends QuonController {
     contentCode = null,
     lastIdx,
   }: { contentCode?: string | null; lastIdx?: number | null } = {}) {
-    if (this.loadingMore) return;
     const list = this.state.videoList;
     const rank = lastIdx === undefined ? (list.at(-1)?.rank ?? null) : lastIdx;
-    this.loadingMore = true;
-    try {
+    await this.inFlight.run('more', async () => {
       const videos = await this.api.getRecommendVideo(contentCode, rank);
       runInAction(() => {
         const held = new Set(list.map((video) => textDisplay(video.contentCode)));
@@ -79,9 +78,7 @@ export class VerticalVideoController extends QuonController {
           list.push(video);
         }
       });
-    } finally {
-      this.loadingMore = false;
-    }
+    });
   }
 
   /** The pager settled on a page: announce it after the swipes stop, and fetch more at the last one. */

@@ -6,7 +6,7 @@ import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refre
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { HistoryRecordsWrap } from '../../components/history_records_wrap';
 import { MedicinalInquiryController } from './medicinal_inquiry_controller';
 import styles from './medicinal_inquiry_view.module.css';
@@ -57,7 +57,7 @@ const Chips = observer(function Chips({ controller }: Props) {
 /** Drug search by name. */
 export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
   // Every opening has its own controller.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(MedicinalInquiryController, () => new MedicinalInquiryController(), {
     tag,
   });

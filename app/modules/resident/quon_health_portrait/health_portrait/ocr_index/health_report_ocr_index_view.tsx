@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
 import { toNetImageWithBoxFitCover } from '@base/common/components/net_image/quon_net_image';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { sentDate } from '../re_model/report_dates';
 import { HealthReportOcrIndexController } from './health_report_ocr_index_controller';
@@ -51,7 +50,7 @@ export const HealthReportOcrIndexView = observer(function HealthReportOcrIndexVi
   arguments: args,
 }: PageProps) {
   // Every opening has its own controller: the page can be open twice, for two records or persons.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     HealthReportOcrIndexController,
     () => new HealthReportOcrIndexController(args),

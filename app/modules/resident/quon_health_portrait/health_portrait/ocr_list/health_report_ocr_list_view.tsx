@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { sentDate } from '../re_model/report_dates';
 import { HealthReportOcrListController } from './health_report_ocr_list_controller';
@@ -14,7 +13,7 @@ export const HealthReportOcrListView = observer(function HealthReportOcrListView
   arguments: args,
 }: PageProps) {
   // Every opening has its own controller: the page can be open twice, for two records or persons.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     HealthReportOcrListController,
     () => new HealthReportOcrListController(args),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { ReportImagesGrid } from '../ocr_result/report_images_grid';
 import { ReportItemCell } from '../ocr_result/report_item_cell';
@@ -89,7 +89,7 @@ export const HealthReportOcrRecordView = observer(function HealthReportOcrRecord
   arguments: args,
 }: PageProps) {
   // Every opening has its own controller: the page can be open twice, for two records or persons.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     HealthReportOcrRecordController,
     () => new HealthReportOcrRecordController(args),

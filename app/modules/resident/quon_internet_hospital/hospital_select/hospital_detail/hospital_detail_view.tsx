@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
@@ -11,7 +10,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { openDoctorHomePage } from '@base/common/consultation/consult_road';
 import { HospitalDetailController } from './hospital_detail_controller';
@@ -175,7 +174,7 @@ const DoctorList = observer(function DoctorList({ controller }: Props) {
 /** One hospital's home page. */
 export const HospitalDetailView = observer(function HospitalDetailView({ arguments: args }: PageProps) {
   // Every opening has its own controller, so two openings never share a page.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(HospitalDetailController, () => new HospitalDetailController(args), {
     tag,
   });

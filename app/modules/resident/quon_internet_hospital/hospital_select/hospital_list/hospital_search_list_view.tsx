@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import type { HospitalListModel } from '@base/common/models/hospital_module/hospital_list_model';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { HospitalSearchListController } from './hospital_search_list_controller';
 import styles from './hospital_search_list_view.module.css';
@@ -49,7 +48,7 @@ export const HospitalSearchListView = observer(function HospitalSearchListView({
   arguments: args,
 }: PageProps) {
   // Every opening has its own controller, so two openings never share a list.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     HospitalSearchListController,
     () => new HospitalSearchListController(args),

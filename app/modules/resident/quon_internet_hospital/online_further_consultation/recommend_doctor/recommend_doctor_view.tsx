@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
@@ -11,7 +10,7 @@ import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_co
 import { startRequest } from '@base/common/net/request_failure';
 import { levelToTag, textDisplay } from '@base/common/utils/string_extension';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import listStyles from '@app/modules/resident/quon_internet_hospital/outpatient/components/doctor_list.module.css';
 import { OnlineSubsequentVisitRecommendDoctorController } from './recommend_doctor_controller';
 import type { OnlineFurtherConsultationRecommendDoctorModel } from './recommend_doctor_model';
@@ -100,7 +99,7 @@ const DoctorList = observer(function DoctorList({
 export const OnlineSubsequentVisitRecommendDoctorView = observer(
   function OnlineSubsequentVisitRecommendDoctorView() {
     // Each opening has its own controller: two choosers open at once never share one.
-    const [tag] = useState(() => String(Date.now()));
+    const tag = useOpeningTag();
     const controller = usePageController(
       OnlineSubsequentVisitRecommendDoctorController,
       () => new OnlineSubsequentVisitRecommendDoctorController(),

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
@@ -12,7 +11,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { useClockReading } from '@base/common/utils/page_clock';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { ConsultationRecordModel } from '../re_model/consultation_record_model';
 import { ConsultationRecordListController } from './consultation_record_list_controller';
 import pages from '../components/consult_pages.module.css';
@@ -130,7 +129,7 @@ const RecordRow = observer(function RecordRow({
 /** "就诊记录": one person's records over every hospital service, filtered by service and person. */
 export const ConsultationRecordListView = observer(function ConsultationRecordListView() {
   // Every opening has its own controller.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     ConsultationRecordListController,
     () => new ConsultationRecordListController(),

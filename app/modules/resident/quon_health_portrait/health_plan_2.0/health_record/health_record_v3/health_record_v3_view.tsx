@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
 import { HubSections } from '../health_record_view2_sections';
 import { HUB_DRAWER_LAYOUT, HubLayoutContext } from '../hub_layout';
@@ -19,7 +19,7 @@ const Greeting = observer(function Greeting({ controller }: Props) {
 /** The health record as a drawer over the host's page; the strip at the right closes it. */
 export function HealthRecord_v3View({ arguments: routeArguments }: PageProps) {
   // Every open drawer has its own controller.
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     HealthRecord_v3Controller,
     () => new HealthRecord_v3Controller(routeArguments),

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
@@ -8,7 +7,7 @@ import { QuonDivideEquallyBottomButton } from '@base/common/components/tap_track
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import type { HealthReportListModel } from '../../re_model/health_report_list_model';
 import { HealthReportListController } from './health_report_list_controller';
@@ -60,7 +59,7 @@ function HealthReportItem({ controller, entry }: Props & { entry: HealthReportLi
 
 /** One person's exam reports. */
 export const HealthReportListView = observer(function HealthReportListView({ arguments: args }: PageProps) {
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     HealthReportListController,
     () => new HealthReportListController(args),

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
@@ -11,7 +10,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { PageProps } from '@base/platform/navigator/route_definition';
-import { usePageController } from '@base/platform/navigator/page_controller';
+import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import { WeightNewsGrid } from '../components/weight_news_grid';
 import { WeightManageController } from './weight_manage_controller';
 import { avatarGender, BMI_LEVEL_TEXTS } from './weight_manage_rules';
@@ -186,7 +185,7 @@ const PageView = observer(function PageView({ controller }: Props) {
 
 /** The weight-management home; every opening has its own controller. */
 export function WeightManageView({ arguments: routeArguments }: PageProps) {
-  const [tag] = useState(() => String(Date.now()));
+  const tag = useOpeningTag();
   const controller = usePageController(
     WeightManageController,
     () => new WeightManageController(routeArguments),

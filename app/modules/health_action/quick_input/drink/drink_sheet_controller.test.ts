@@ -5,7 +5,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { dayText } from '@base/common/records/vital_record_time';
 import { CommonTrendModelFromJson } from '../../health_action_trend/common_model/common_trend_model';
-import { DrinkSheetController } from './drink_bottom_sheet';
+import { DrinkSheetController } from './drink_sheet_controller';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,0 +1,50 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import { QuonController } from '@base/platform/navigator/page_controller';
+import { personArgument } from '@base/common/records/lifestyle_helpers';
+import { HealthActionApi } from '../api/health_action_api';
+import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
+
+/** A sheet whose one value is picked (a mood, a rating, a length, a drink) rather than typed into fields. */
+export interface PickedSheetSpec<T> {
+  title: string;
+  initial: T;
+  /** "确定" is dimmed and inert while this is false. */
+  ready?: (value: T) => boolean;
+  problem?: (value: T) => string | null;
+  send: (api: HealthActionApi, input: { userCode: string; value: T; openedAt: Date }) => Promise<unknown>;
+  body: (value: T, change: (value: T) => void) => ReactNode;
+}
+
+export class PickedSheetController<T> extends QuonController {
+  value: T;
+  readonly userCode: string;
+  readonly openedAt = new Date();
+  readonly save = new SheetSave();
+
+  constructor(
+    readonly spec: PickedSheetSpec<T>,
+    routeArguments: unknown,
+    private readonly api: HealthActionApi = new HealthActionApi(),
+  ) {
+    super();
+    this.value = spec.initial;
+    this.userCode = personArgument(routeArguments, 'userCode');
+    // A picked value is replaced whole, never changed in place.
+    makeObservable(this, { value: observableRef, change: action, ready: computed });
+  }
+
+  change(value: T): void {
+    this.value = value;
+  }
+
+  get ready(): boolean {
+    return (this.spec.ready?.(this.value) ?? true) && !this.save.saving;
+  }
+
+  confirm(): Promise<boolean> {
+    return this.save.run(this.spec.problem?.(this.value) ?? null, () =>
+      this.spec.send(this.api, { userCode: this.userCode, value: this.value, openedAt: this.openedAt }),
+    );
+  }
+}
