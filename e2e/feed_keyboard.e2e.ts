@@ -14,6 +14,7 @@ describe('the information feed with the keyboard alone', () => {
     await harness.entered(() => harness.openRoute(FEED, { columnCode: 'COL02' }));
     const feed = harness.shownPage(FEED);
     const tabs = feed.getByRole('tab');
+    await feed.getByRole('tab', { name: '心血管', selected: true }).waitFor();
     const names = (await tabs.allInnerTexts()).map((name) => name.trim());
     expect(names.length).toBeGreaterThan(2);
     const start = names.indexOf('心血管');

@@ -18,10 +18,17 @@ describe('the second-opinion form with the keyboard alone', () => {
 
     const disease = form.getByRole('combobox', { name: '初步诊断' });
     await tabTo(harness.page, disease);
+    // The suggestions for the whole word, not for its first character.
+    const suggested = harness.page.waitForResponse(
+      (r) =>
+        new URL(r.url()).searchParams.get('diseaseName') === '高血' && r.url().includes('disease/name_list'),
+    );
     await keys().type('高血');
+    await suggested;
+    await harness.settled();
     const options = harness.moduleFrame.getByRole('listbox').getByRole('option');
     await expect.poll(() => options.count()).toBeGreaterThan(0);
-    await expect.poll(() => options.allInnerTexts()).not.toContain('糖尿病');
+    expect(await options.allInnerTexts()).not.toContain('糖尿病');
     const first = (await options.first().innerText()).trim();
     await keys().press('ArrowDown');
     await expect.poll(() => options.first().getAttribute('aria-selected')).toBe('true');
