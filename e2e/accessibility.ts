@@ -46,29 +46,60 @@ const CONTROL_ROLES = [
   'slider',
 ];
 
+/** Roles of the parts of a page a reader jumps between, which a tap on them does not make a control. */
+const LANDMARK_ROLES = [
+  'banner',
+  'complementary',
+  'contentinfo',
+  'form',
+  'main',
+  'navigation',
+  'region',
+  'search',
+];
+
 /**
- * The controls a keyboard or a switch cannot reach: an element that says it is a control (by its role) yet
- * takes no focus, itself or through a native field inside it. Disabled ones and those under an inert or
- * hidden part are left out; an option of a list that moves the focus among its options is reached that way.
+ * The controls a keyboard or a switch cannot reach: an element that says it is a control (by its role), or
+ * a landmark that takes taps, yet takes no focus, itself or through a native field inside it. Disabled ones
+ * and those under an inert or hidden part are left out; an option of a list that moves the focus among its
+ * options, and a tab beside the one chosen in its row, are reached with the arrow keys.
  */
 export function unreachableControls(frame: Frame): Promise<string[]> {
-  return frame.evaluate((roles) => {
-    const selector = roles.map((role) => `[role="${role}"]`).join(',');
-    const focusable = (element: HTMLElement) =>
-      element.tabIndex >= 0 || element.querySelector('input, select, textarea, button, a[href]') !== null;
-    return [...document.querySelectorAll<HTMLElement>(selector)]
-      .filter(
-        (element) =>
-          !element.closest('[inert], [aria-hidden="true"], [hidden]') &&
-          element.getAttribute('aria-disabled') !== 'true' &&
-          !element.closest('[role="listbox"][aria-activedescendant]') &&
-          element.getClientRects().length > 0 &&
-          !focusable(element),
-      )
-      .slice(0, 3)
-      .map(
-        (element) =>
-          `${element.getAttribute('role')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`,
-      );
-  }, CONTROL_ROLES);
+  return frame.evaluate(
+    ([roles, landmarks]) => {
+      const selector = roles.map((role) => `[role="${role}"]`).join(',');
+      const landmarkSelector = landmarks.map((role) => `[role="${role}"]`).join(',');
+      // React keeps an element's handlers on the element itself, under a key of its own.
+      const tapped = (element: HTMLElement) => {
+        const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+        const props = key ? (element as unknown as Record<string, { onClick?: unknown }>)[key] : undefined;
+        return typeof props?.onClick === 'function';
+      };
+      const focusable = (element: HTMLElement) =>
+        element.tabIndex >= 0 || element.querySelector('input, select, textarea, button, a[href]') !== null;
+      const besideChosenTab = (element: HTMLElement) =>
+        element.getAttribute('role') === 'tab' &&
+        element.closest('[role="tablist"]')?.querySelector('[role="tab"][tabindex="0"]') != null;
+      const candidates = [
+        ...document.querySelectorAll<HTMLElement>(selector),
+        ...[...document.querySelectorAll<HTMLElement>(landmarkSelector)].filter(tapped),
+      ];
+      return candidates
+        .filter(
+          (element) =>
+            !element.closest('[inert], [aria-hidden="true"], [hidden]') &&
+            element.getAttribute('aria-disabled') !== 'true' &&
+            !element.closest('[role="listbox"][aria-activedescendant]') &&
+            !besideChosenTab(element) &&
+            element.getClientRects().length > 0 &&
+            !focusable(element),
+        )
+        .slice(0, 3)
+        .map(
+          (element) =>
+            `${element.getAttribute('role')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`,
+        );
+    },
+    [CONTROL_ROLES, LANDMARK_ROLES] as const,
+  );
 }

@@ -148,7 +148,7 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
     },
     shownPage: (route) => moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`),
     async toastShownBy(text, action) {
-      const shown = moduleFrame.getByRole('status').filter({ hasText: text }).waitFor();
+      const shown = moduleFrame.getByRole('status').getByText(text).first().waitFor();
       await action();
       await shown;
     },

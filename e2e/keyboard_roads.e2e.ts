@@ -33,8 +33,11 @@ describe('roads walked with the keyboard alone', () => {
     const before = await records();
     const home = await openAndTell(HOME);
 
+    // The chosen chip is the row's one stop of Tab; the arrow keys go along the row and choose.
     const father = home.getByRole('tab', { name: '父亲' });
-    await pressOn(harness.page, father, 'Space');
+    await father.waitFor();
+    await tabTo(harness.page, home.getByRole('tab', { name: '本人' }));
+    await keys().press('ArrowRight');
     await expect.poll(() => father.getAttribute('aria-selected')).toBe('true');
     await home.getByText('还可以吃(千卡)').waitFor();
 

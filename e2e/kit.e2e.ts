@@ -7,7 +7,7 @@ describe('UI kit in the simulated host', () => {
   it('after the host configuration, shows a kit toast in the centre with the main colour theme in force', async () => {
     await harness.sendConfig({ deviceWidth: 375 });
     await harness.openRoute('/__e2e/kit_toast', {});
-    const toast = harness.moduleFrame.getByRole('status').filter({ hasText: '请输入正确的手机号' });
+    const toast = harness.moduleFrame.getByRole('status').getByText('请输入正确的手机号');
     await toast.waitFor();
     const box = (await toast.boundingBox())!;
     const viewport = await harness.moduleFrame.evaluate(() => ({ width: innerWidth, height: innerHeight }));

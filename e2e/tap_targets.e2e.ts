@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
 
 describe('tap targets', () => {
@@ -8,8 +9,13 @@ describe('tap targets', () => {
     // route, the small control, as a resident finds it
     ['/my/favorite', { role: 'button', name: '已收藏' }],
     ['/quick_input/blood_pressure', { role: 'checkbox', name: '服用药物' }],
+    [
+      '/chronic_disease_manage/psychological_assessment_patient_push_report',
+      { role: 'button', name: '选择报告' },
+    ],
+    ['/video/vertical', { role: 'button', name: '搜索' }],
   ] as const)('%s: a tap just beside a small drawn %o still reaches it', async (route, { role, name }) => {
-    await harness.entered(() => harness.openRoute(route, {}));
+    await harness.entered(() => harness.openRoute(route, ROUTE_SAMPLES[route] ?? {}));
     const control = harness.moduleFrame.getByRole(role, { name, exact: true }).first();
     await control.waitFor();
     // The point 11.5 px above and left of the control's centre, which lies outside the drawing of a control

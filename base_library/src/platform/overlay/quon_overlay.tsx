@@ -12,9 +12,7 @@ export const QuonOverlay = {
     QuonOverlay.dismissToast();
     toastId = overlayStore.open('toast', () => (
       <div className={styles.toastLayer} data-position={position}>
-        <div className={styles.toast} role="status">
-          {text}
-        </div>
+        <div className={styles.toast}>{text}</div>
       </div>
     ));
     toastTimer = setTimeout(QuonOverlay.dismissToast, durationMs);
@@ -32,7 +30,7 @@ export const QuonOverlay = {
       'loading',
       () => (
         <div className={styles.loadingMask} aria-busy="true">
-          <div className={styles.loading} role="alert">
+          <div className={styles.loading} role="status">
             <span className={styles.spinner} aria-hidden="true" />
             {message && <span>{message}</span>}
           </div>

@@ -12,6 +12,7 @@ import { stripCells } from './blood_sugar_strip';
 import { BloodSugarTrendController } from './blood_sugar_trend_controller';
 import type { BloodSugarItemModel } from './blood_sugar_trend_model';
 import styles from './blood_sugar_trend_view.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 const HIGH = '#FF5542';
 const LOW = '#0BBD7F';
@@ -128,13 +129,14 @@ const BloodSugarChart = observer(function BloodSugarChart({
   const title = state.chartTabTitles[state.chartTabIndex] ?? '';
   return (
     <TrendCard label="血糖趋势">
-      <div className={styles.chartTabs} role="tablist">
+      <div className={styles.chartTabs} role="tablist" onKeyDown={tabListKeys}>
         {state.chartTabTitles.map((text, index) => (
           <button
             key={text}
             type="button"
             role="tab"
             aria-selected={index === state.chartTabIndex}
+            tabIndex={tabStop(index, state.chartTabIndex)}
             className={index === state.chartTabIndex ? styles.chartTabSelected : styles.chartTab}
             style={index === state.chartTabIndex ? { borderBottomColor: MAIN_COLOR } : undefined}
             onClick={() => controller.onClickChartTab(index)}

@@ -21,7 +21,9 @@ function inertOutside(element: HTMLElement): HTMLElement[] {
   const changed: HTMLElement[] = [];
   for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
+      // A live region stays heard: a toast over a sheet is spoken too.
       if (sibling === node || !(sibling instanceof HTMLElement) || sibling.hasAttribute('inert')) continue;
+      if (sibling.hasAttribute('aria-live')) continue;
       sibling.setAttribute('inert', '');
       changed.push(sibling);
     }

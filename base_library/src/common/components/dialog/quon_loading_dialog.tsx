@@ -8,7 +8,7 @@ export enum LoadIngType {
 export function CustomLoading({ msg }: { type: LoadIngType; msg: string }) {
   return (
     <div className={styles.mask} aria-busy="true">
-      <div className={styles.square} role="alert">
+      <div className={styles.square} role="status">
         <span className={styles.spinner} aria-hidden="true" />
         <span className={styles.message}>{msg}</span>
       </div>

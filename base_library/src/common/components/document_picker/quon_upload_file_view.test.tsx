@@ -60,7 +60,7 @@ describe('QuonUploadFileView', () => {
     // The host's answer has been read and all it led to has run.
     await act(settle);
     expect(documents).toHaveLength(0);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
   it('uploads the chosen paths through the host and hands over the stored records', async () => {

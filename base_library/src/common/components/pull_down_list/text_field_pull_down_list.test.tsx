@@ -84,6 +84,61 @@ describe('suggestion list', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  describe('beside a field that searches again on its own Enter', () => {
+    // Such a field empties the suggestions until the new answer comes, as the disease and symptom fields do.
+    const setupSearching = () => {
+      const source = new DataSource();
+      const suggestions = [
+        { title: '高血压', code: 'I10' },
+        { title: '高血脂', code: 'E78' },
+      ];
+      source.setData(suggestions);
+      const onSelect = vi.fn();
+      const searchAgain = vi.fn(() => source.setData([]));
+      render(
+        <TextFieldPullDownList dataSource={source} onSelect={onSelect}>
+          <input aria-label="疾病" onKeyDown={(event) => event.key === 'Enter' && searchAgain()} />
+        </TextFieldPullDownList>,
+      );
+      const field = screen.getByLabelText('疾病');
+      act(() => field.focus());
+      return { onSelect, searchAgain, field };
+    };
+
+    it('Enter takes the suggestion reached, and the field does not search', () => {
+      const { onSelect, searchAgain, field } = setupSearching();
+      fireEvent.keyDown(field, { key: 'ArrowDown' });
+      fireEvent.keyDown(field, { key: 'ArrowDown' });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      expect(onSelect).toHaveBeenCalledWith(1);
+      expect(searchAgain).not.toHaveBeenCalled();
+      expect(screen.queryByRole('listbox')).toBeNull();
+    });
+
+    it('Enter with no suggestion reached is the search it was', () => {
+      const { onSelect, searchAgain, field } = setupSearching();
+      fireEvent.keyDown(field, { key: 'Enter' });
+      expect(searchAgain).toHaveBeenCalledOnce();
+      expect(onSelect).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(field);
+    });
+  });
+
+  it.each([
+    // how the browser tells a key belongs to the input method
+    ['isComposing', { isComposing: true }],
+    ['key code 229', { keyCode: 229 }],
+  ])('keys an input method is composing with (%s) move and take nothing', (_, composing) => {
+    const { onSelect, field } = setup();
+    act(() => field.focus());
+    fireEvent.keyDown(field, { key: 'ArrowDown', ...composing });
+    expect(field).not.toHaveAttribute('aria-activedescendant');
+    fireEvent.keyDown(field, { key: 'ArrowDown' });
+    fireEvent.keyDown(field, { key: 'Enter', ...composing });
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('option')[0]).toHaveAttribute('aria-selected', 'true');
+  });
+
   it.each([
     // given width, offsetX, expected left
     [undefined, undefined, 20],

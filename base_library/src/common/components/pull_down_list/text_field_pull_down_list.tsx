@@ -46,6 +46,9 @@ export function listPlacement(
 
 const optionId = (list: string, index: number) => `${list}-${index}`;
 
+/** The keys an input method is using to build a word, which are not the list's to take. */
+const composing = (event: KeyboardEvent) => event.nativeEvent.isComposing || event.keyCode === 229;
+
 const Suggestions = observer(function Suggestions({
   dataSource,
   placement,
@@ -153,9 +156,10 @@ export function TextFieldPullDownList({
     dropFocus();
     onSelect(index);
   };
+  // Taken before the field's own keys: a field that searches again on Enter would empty the suggestions first.
   const onKeyDown = (event: KeyboardEvent) => {
     const count = dataSource.data.length;
-    if (placement === null || count === 0) return;
+    if (placement === null || count === 0 || composing(event)) return;
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
       const step = event.key === 'ArrowDown' ? 1 : -1;
@@ -164,6 +168,7 @@ export function TextFieldPullDownList({
       );
     } else if (event.key === 'Enter' && active !== null && active < count) {
       event.preventDefault();
+      event.stopPropagation();
       pick(active);
     } else if (event.key === 'Escape') {
       setActive(null);
@@ -173,7 +178,7 @@ export function TextFieldPullDownList({
   return (
     <div
       ref={box}
-      onKeyDown={onKeyDown}
+      onKeyDownCapture={onKeyDown}
       onFocus={() => {
         const field = box.current!.getBoundingClientRect();
         devLog(field.height);

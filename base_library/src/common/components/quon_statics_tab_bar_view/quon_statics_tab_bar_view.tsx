@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import styles from './quon_statics_tab_bar_view.module.css';
 import trendStyles from './quon_statics_tab_bar_view_trend.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 export interface QuonStaticsTabBarViewProps {
   tabTitles: readonly string[];
@@ -34,13 +35,19 @@ export function QuonStaticsTabBarView({
     onSelectTab(index);
   };
   return (
-    <div className={look.bar} role="tablist" style={backgroundColor ? { backgroundColor } : undefined}>
+    <div
+      className={look.bar}
+      role="tablist"
+      onKeyDown={tabListKeys}
+      style={backgroundColor ? { backgroundColor } : undefined}
+    >
       {tabTitles.map((title, index) => (
         <button
           key={index}
           type="button"
           role="tab"
           aria-selected={index === selected}
+          tabIndex={tabStop(index, selected)}
           className={index === selected ? look.selected : look.tab}
           onClick={() => pick(index)}
         >

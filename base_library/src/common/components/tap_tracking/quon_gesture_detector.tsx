@@ -98,7 +98,8 @@ export function QUONGestureDetector({
       data-tap-area={onTap && !control ? '' : undefined}
       {...(control && {
         role,
-        tabIndex: 0,
+        // A tab beside the chosen one is reached with the arrow keys.
+        tabIndex: role === 'tab' && selected === false ? -1 : 0,
         'aria-label': label,
         'aria-disabled': disabled || undefined,
         'aria-pressed': pressed,

@@ -13,6 +13,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { HelpThumbnails } from '../components/help_thumbnails';
 import { MySubmitController } from './my_submit_controller';
 import styles from './my_submit_view.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
 const TABS = ['我提交的问题', '我的反馈'];
@@ -92,12 +93,13 @@ export const MySubmitView = observer(function MySubmitView() {
       appBar={{ title: '我的提交', centerTitle: true, backgroundColor: '#FFFFFF' }}
       body={
         <div className={styles.page}>
-          <div className={styles.tabs} role="tablist">
+          <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
             {TABS.map((label, index) => (
               <button
                 key={label}
                 role="tab"
                 aria-selected={tab === index}
+                tabIndex={tabStop(index, tab)}
                 className={`${styles.tab} ${tab === index ? styles.selected : ''}`}
                 style={tab === index ? { color: MAIN_COLOR } : undefined}
                 onClick={() => setTab(index)}

@@ -4,6 +4,8 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { HomeInformationDataListView } from '@base/common/components/information/data_list/home_information_data_list_view';
 import { CreditIndicator } from '@base/common/components/layout_views/tab_indicators';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -18,13 +20,14 @@ const TabRow = observer(function TabRow({ controller }: Props) {
   const { columns, currentIndex } = controller.state;
   return (
     <div className={styles.tabRow}>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
         {columns.map((column, index) => (
           <button
             key={`${column.code}#${index}`}
             type="button"
             role="tab"
             aria-selected={index === currentIndex}
+            tabIndex={tabStop(index, currentIndex)}
             className={index === currentIndex ? styles.tabCurrent : styles.tab}
             onClick={() => controller.selectTab(index)}
           >
@@ -101,14 +104,14 @@ export const HomeInformationView = observer(function HomeInformationView() {
       backgroundColor="#F5F6F8"
       body={
         <div className={styles.page}>
-          <div
-            className={styles.search}
-            role="search"
+          <button
+            type="button"
+            className={hitArea(styles.search, true)}
             onClick={() => startRequest(controller.toSearch(), 'toSearch')}
           >
             <img src={assetImage('assets/images/common/common_icon/common_search.png')} alt="" />
             <span>搜索医学资讯</span>
-          </div>
+          </button>
           <TabRow controller={controller} />
           <TabBodies controller={controller} />
         </div>

@@ -16,6 +16,7 @@ import { CollectType } from './collect_type';
 import { MyFavoriteController } from './my_favorite_controller';
 import styles from './my_favorite_view.module.css';
 import { BackIcon } from '@base/common/icons/back_icon';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 const TABS = ['收藏', '点赞'];
 
@@ -80,13 +81,14 @@ const FavoriteCard = observer(function FavoriteCard({
 export const TabWidget = observer(function TabWidget({ controller }: { controller: MyFavoriteController }) {
   const { types, type } = controller.state;
   return (
-    <div className={styles.chips} role="tablist" aria-label="内容类型">
-      {types.map((candidate) => (
+    <div className={styles.chips} role="tablist" aria-label="内容类型" onKeyDown={tabListKeys}>
+      {types.map((candidate, index) => (
         <button
           key={candidate.value}
           type="button"
           role="tab"
           aria-selected={candidate === type}
+          tabIndex={tabStop(index, types.indexOf(type))}
           className={`${styles.chip} ${candidate === type ? styles.chosen : ''}`}
           onClick={() => startRequest(controller.changeType(candidate), 'favoriteList')}
         >
@@ -122,13 +124,14 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
                 <BackIcon size="100%" color="#000" />
               </span>
             </QUONGestureDetector>
-            <div className={styles.tabs} role="tablist" aria-label="收藏与点赞">
+            <div className={styles.tabs} role="tablist" aria-label="收藏与点赞" onKeyDown={tabListKeys}>
               {TABS.map((label, tab) => (
                 <button
                   key={label}
                   type="button"
                   role="tab"
                   aria-selected={state.tab === tab}
+                  tabIndex={tabStop(tab, state.tab)}
                   className={styles.tab}
                   onClick={() => startRequest(controller.changeTab(tab), 'favoriteList')}
                 >

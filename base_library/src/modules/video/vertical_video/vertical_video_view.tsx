@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -69,7 +70,7 @@ const VerticalVideoPage = observer(function VerticalVideoPage({ arguments: args 
             </QUONGestureDetector>
             <button
               type="button"
-              className={styles.icon}
+              className={hitArea(styles.icon)}
               aria-label="搜索"
               onClick={() => controller.toSearch()}
             >

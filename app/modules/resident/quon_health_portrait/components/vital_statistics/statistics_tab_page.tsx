@@ -5,6 +5,7 @@ import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './vital_statistics.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 export interface StatisticsTab {
   title: string;
@@ -34,13 +35,14 @@ export function StatisticsTabPage({ title, tabs }: { title: string; tabs: readon
     { axis: 'x', filterTaps: true, pointer: { touch: true } },
   );
   const tabBar = (
-    <div className={styles.tabBar} role="tablist">
+    <div className={styles.tabBar} role="tablist" onKeyDown={tabListKeys}>
       {tabs.map((tab, index) => (
         <button
           key={tab.title}
           type="button"
           role="tab"
           aria-selected={index === current}
+          tabIndex={tabStop(index, current)}
           className={index === current ? styles.selectedTab : styles.tab}
           onClick={() => show(index)}
         >

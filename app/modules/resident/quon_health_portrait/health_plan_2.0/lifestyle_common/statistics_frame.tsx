@@ -3,6 +3,7 @@ import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './statistics_frame.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 export interface StatisticsTab {
   title: string;
@@ -48,13 +49,14 @@ export function StatisticsTabs({
 
   return (
     <div className={styles.frame}>
-      <div className={styles.tabBar} role="tablist">
+      <div className={styles.tabBar} role="tablist" onKeyDown={tabListKeys}>
         {tabs.map((tab, index) => (
           <button
             key={tab.title}
             type="button"
             role="tab"
             aria-selected={index === shown}
+            tabIndex={tabStop(index, shown)}
             className={styles.tab}
             style={{ fontWeight: index === shown ? 700 : 400 }}
             onClick={() => tap(index)}

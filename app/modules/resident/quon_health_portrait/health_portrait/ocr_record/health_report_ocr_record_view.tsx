@@ -10,6 +10,7 @@ import { ReportItemCell } from '../ocr_result/report_item_cell';
 import { HealthReportOcrRecordController } from './health_report_ocr_record_controller';
 import { storedCellLook } from './stored_item_rules';
 import styles from './health_report_ocr_record_view.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 type Props = { controller: HealthReportOcrRecordController };
 
@@ -40,7 +41,7 @@ const TabBar = observer(function TabBar({
   onTab,
 }: Props & { tab: number; onTab: (tab: number) => void }) {
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
       {TABS.map((label, index) => (
         <button
           key={label}
@@ -48,6 +49,7 @@ const TabBar = observer(function TabBar({
           role="tab"
           className={styles.tab}
           aria-selected={tab === index}
+          tabIndex={tabStop(index, tab)}
           onClick={() => onTab(index)}
         >
           {label}

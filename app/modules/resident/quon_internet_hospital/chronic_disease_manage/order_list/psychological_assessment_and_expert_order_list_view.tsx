@@ -13,6 +13,7 @@ import { TABS } from './psychological_assessment_and_expert_order_list_state';
 import { PsychologicalAssessmentOrderListController } from './psychological_assessment_order_list_controller';
 import { PsychologicalExpertOrderListController } from './psychological_expert_order_list_controller';
 import styles from './psychological_assessment_and_expert_order_list_view.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 export const PsychologicalAssessmentOrderListView = observer(function PsychologicalAssessmentOrderListView() {
   const controller = usePageController(
@@ -69,13 +70,14 @@ export const PsychologicalAssessmentAndExpertOrderListView = observer(
         backgroundColor="#F9F9F9"
         body={
           <div className={styles.page}>
-            <div className={styles.tabs} role="tablist">
+            <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
               {TABS.map((label, index) => (
                 <button
                   key={label}
                   type="button"
                   role="tab"
                   aria-selected={state.tabIndex === index}
+                  tabIndex={tabStop(index, state.tabIndex)}
                   className={styles.tab}
                   onClick={() => controller.selectTab(index)}
                 >

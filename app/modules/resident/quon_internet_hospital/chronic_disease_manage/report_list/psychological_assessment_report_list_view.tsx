@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -56,7 +57,7 @@ export const PsychologicalAssessmentReportListView = observer(function Psycholog
                     </div>
                     <button
                       type="button"
-                      className={styles.tick}
+                      className={hitArea(styles.tick)}
                       aria-pressed={report.isTicked}
                       aria-label="选择报告"
                       onClick={(event) => {

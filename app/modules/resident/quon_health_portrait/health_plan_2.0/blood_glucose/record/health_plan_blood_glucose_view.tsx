@@ -13,6 +13,7 @@ import {
 import { GLUCOSE_PERIODS, periodNote } from './glucose_periods';
 import { HealthPlanBloodGlucoseController } from './health_plan_blood_glucose_controller';
 import styles from './health_plan_blood_glucose_view.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 const PAGE: RecordPageSpec = {
   title: '记录血糖',
@@ -33,13 +34,14 @@ const PeriodTabs = observer(function PeriodTabs({
 }) {
   const { tabIndex } = controller.state;
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
       {GLUCOSE_PERIODS.map((period, index) => (
         <button
           key={period.code}
           type="button"
           role="tab"
           aria-selected={index === tabIndex}
+          tabIndex={tabStop(index, tabIndex)}
           className={styles.tab}
           style={index === tabIndex ? { color: MAIN_COLOR, fontWeight: 700 } : undefined}
           onClick={() => controller.selectTab(index)}

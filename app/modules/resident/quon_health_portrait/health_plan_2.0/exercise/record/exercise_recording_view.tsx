@@ -15,6 +15,7 @@ import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
 import styles from './exercise_recording_view.module.css';
 import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
+import { tabListKeys } from '@base/common/components/tap_tracking/tab_keys';
 
 const PAUSE_MS = 200;
 type Page = {
@@ -70,7 +71,7 @@ const Catalogue = observer(function Catalogue({ controller, onAdd }: Page) {
   const { exercises } = state.selectedCategory;
   return (
     <>
-      <div className={styles.tabs} role="tablist">
+      <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
         {state.categories.map((category, index) => (
           <QUONGestureDetector
             key={category.key}

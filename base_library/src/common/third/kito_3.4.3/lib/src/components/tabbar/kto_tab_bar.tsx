@@ -8,6 +8,7 @@ import { KtoTextStyle } from '../../theme/kto_text_style';
 import { ktoColorToCss } from '../../utils/kto_color';
 import type { KtoTabController } from './kto_tab_controller';
 import styles from './kto_tab_bar.module.css';
+import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
 
 /** One tab; the kit's tab bar shows its text and never a badge. */
 export interface BadgeTab {
@@ -48,13 +49,19 @@ export const KtoTabBar = observer(function KtoTabBar({ tabs, tabController, them
       data-scrollable={tabs.length >= 5}
       style={{ minHeight: theme.tabHeight, backgroundColor: ktoColorToCss(theme.backgroundColor) }}
     >
-      <div role="tablist" className={styles.tabs} style={{ width: width * tabs.length }}>
+      <div
+        role="tablist"
+        onKeyDown={tabListKeys}
+        className={styles.tabs}
+        style={{ width: width * tabs.length }}
+      >
         {tabs.map((tab, index) => (
           <div
             key={index}
             role="tab"
             aria-selected={index === selected}
             {...keyboardTap(styles.tab)}
+            tabIndex={tabStop(index, selected)}
             style={{ width, height: theme.tabHeight }}
             onClick={() => tabController.animateTo(index)}
           >

@@ -31,31 +31,29 @@ describe('KtoToast', () => {
 
   it('shows centred, lets touches through and goes away after its duration', () => {
     act(() => KtoToast.showInCenter('图片上传失败'));
-    const toast = screen.getByRole('status');
-    expect(toast).toHaveTextContent('图片上传失败');
+    const toast = screen.getByText('图片上传失败');
     expect(toast.parentElement).toHaveAttribute('data-gravity', 'center');
     expect(toast.parentElement!.className).toMatch(/layer/);
     act(() => vi.advanceTimersByTime(1999));
-    expect(screen.queryByRole('status')).not.toBeNull();
+    expect(screen.queryByText('图片上传失败')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText('图片上传失败')).toBeNull();
   });
 
   it('replaces the one showing at once; the earlier timer leaves the new toast alone', () => {
     act(() => KtoToast.show('第一条提示'));
     act(() => vi.advanceTimersByTime(500));
     act(() => KtoToast.show('第二条', { durationMs: 3000 }));
-    expect(screen.getAllByRole('status')).toHaveLength(1);
-    expect(screen.getByRole('status')).toHaveTextContent('第二条');
+    expect(screen.getByRole('status')).toHaveTextContent(/^第二条$/);
     act(() => vi.advanceTimersByTime(2000));
-    expect(screen.getByRole('status')).toHaveTextContent('第二条');
+    expect(screen.getByRole('status')).toHaveTextContent(/^第二条$/);
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
   it('sits 50 above the bottom edge with gravity bottom', () => {
     act(() => KtoToast.show('底部', { gravity: KtoToastGravity.bottom }));
-    expect(screen.getByRole('status').parentElement).toHaveStyle({ paddingBottom: '50px' });
+    expect(screen.getByText('底部').parentElement).toHaveStyle({ paddingBottom: '50px' });
   });
 
   it.each([
@@ -64,6 +62,6 @@ describe('KtoToast', () => {
     [3, '100%'],
   ])('at vertical alignment %s sits with its own point at %s of the screen', (alignY, share) => {
     act(() => KtoToast.show('已添加到菜单', { alignY }));
-    expect(screen.getByRole('status')).toHaveStyle({ top: share, transform: `translateY(-${share})` });
+    expect(screen.getByText('已添加到菜单')).toHaveStyle({ top: share, transform: `translateY(-${share})` });
   });
 });

@@ -60,11 +60,7 @@ export class KtoToast {
         data-gravity={gravity}
         style={gravity === KtoToastGravity.bottom ? { paddingBottom: offset } : { paddingTop: offset }}
       >
-        <div
-          className={styles.toast}
-          role="status"
-          style={alignY === undefined ? undefined : alignedAt(alignY)}
-        >
+        <div className={styles.toast} style={alignY === undefined ? undefined : alignedAt(alignY)}>
           {text}
         </div>
       </div>
