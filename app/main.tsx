@@ -6,7 +6,6 @@ import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { DeferredModule } from '@base/common/utils/deferred_module';
 import { QuonRegistry } from '@base/platform/registry';
-import { markKeyboardFocusedFields } from '@base/platform/keyboard_focus';
 import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
 import { globalRouteStack } from '@base/router/route_observer';
 import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
@@ -34,16 +33,19 @@ function main(): void {
     state === 'paused' ? lifecycle.onPaused() : lifecycle.onResumed(),
   );
 
-  markKeyboardFocusedFields();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   // Fetched right after the first frame, so the first configuration and the first page find them here;
   // the text font is loaded as soon as its code is here (apart from the entry, which the first frame
-  // needs), while the module waits for its first page.
+  // needs), while the module waits for its first page. No field has the keyboard's focus before then, so
+  // the marking of keyboard-focused fields comes apart from the entry too.
   requestAnimationFrame(() =>
     setTimeout(() => {
       void preparePageLoaders();
       kitTheme.loaded().catch(_reportError);
       import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
+      import('@base/platform/keyboard_focus')
+        .then(({ markKeyboardFocusedFields }) => markKeyboardFocusedFields())
+        .catch(_reportError);
     }),
   );
 
