@@ -16,11 +16,11 @@ export default function HubSameMotionPage() {
   return (
     <div style={{ background: '#fff', height: '100%', padding: 12 }}>
       <p>同样的动效</p>
-      <QuonMarquee>
-        <span style={{ display: 'inline-block', width: MARQUEE_TEXT_WIDTH }}>
-          健康权益有效期至2025年12月31日
-        </span>
-      </QuonMarquee>
+      <div className={styles.marquee}>
+        <QuonMarquee>
+          <span style={{ display: 'inline-block', width: MARQUEE_TEXT_WIDTH }}>健康权益有效期</span>
+        </QuonMarquee>
+      </div>
       {[0, 1].map((list) => (
         <QuonTicker
           key={list}
