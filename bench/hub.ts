@@ -5,14 +5,15 @@
  *   against a bare page that asks the same seven answers at once and shows their texts, and against a page that
  *   asks the same answers in the hub's order (the family list, the seven beside it, the summary after the
  *   result) and then writes the hub's finished markup, taken once from a drawn hub, with one `innerHTML`;
- * - idle: the main thread's work over 5 s with the hub open (marquee and lists turning), against a plain page that
- *   runs the same motion by the same components (one endless marquee of the hub's period at its speed, two
- *   one-line lists of the hub's size turning every 5 s) as `sameMotionIdleRatio`, by thread time from a trace, and
- *   against the static error page by busy share as `idleRatio`; with the system's reduced motion asked for, the
- *   hub against the static page by thread time as `reducedMotionIdleRatio`. Each is read in alternating rounds, a
- *   fresh browser context each. The window opens once the start-up work after any first page has ended: the code
- *   of the pages it makes likely is all fetched (the module marks it on its timeline; for the hub some thirty
- *   pages, taking seconds at this speed), the region table stored and the network quiet for a second.
+ * - idle: the main thread's work over 5 s with the hub open (marquee and lists turning), by thread time from a
+ *   trace (a busy machine's other work does not count, as it does in a share of wall-clock time, also reported):
+ *   against a plain page that runs the same motion by the same components (one endless marquee of the hub's period
+ *   at its speed, two one-line lists of the hub's size turning every 5 s) as `sameMotionIdleRatio`, against the
+ *   static error page as `idleRatio`, and with the system's reduced motion asked for, against the static page as
+ *   `reducedMotionIdleRatio`. The pages are read in alternating rounds, a fresh browser context each. The window
+ *   opens once the start-up work after any first page has ended: the code of the pages it makes likely is all
+ *   fetched (the module marks it on its timeline; for the hub some thirty pages, taking seconds at this speed),
+ *   the region table stored and the network quiet for a second.
  * Run with `npm run bench:hub` (builds the production build with the browser-test pages first). With `QUON_BENCH_TRACE=<file>`, one more
  * opening of the hub after the timed ones is recorded as a trace in that file (for the browser's performance
  * panel), so where the load's time goes can be read off the same road the figures time.
@@ -128,7 +129,7 @@ async function drawnHubMarkup(browser: Browser, address: string): Promise<string
   return markup;
 }
 
-const IDLE_TRACE_CATEGORIES = ['toplevel', 'devtools.timeline'].join(',');
+const IDLE_TRACE_CATEGORIES = 'toplevel';
 
 interface TraceEvent {
   name: string;
@@ -283,13 +284,13 @@ const result = {
   idleRounds: IDLE_ROUNDS,
   hubIdleBusyShare: Number(idleMedian('hub', 'busyShare').toFixed(4)),
   staticPageIdleBusyShare: Number(idleMedian('static', 'busyShare').toFixed(4)),
-  idleRatio: idleRatio('hub', 'static', 'busyShare'),
   hubIdleThreadMsPerSecond: Number(idleMedian('hub', 'threadMsPerSecond').toFixed(2)),
   sameMotionIdleThreadMsPerSecond: Number(idleMedian('sameMotion', 'threadMsPerSecond').toFixed(2)),
   staticPageIdleThreadMsPerSecond: Number(idleMedian('static', 'threadMsPerSecond').toFixed(2)),
   hubReducedMotionIdleThreadMsPerSecond: Number(
     idleMedian('hubReducedMotion', 'threadMsPerSecond').toFixed(2),
   ),
+  idleRatio: idleRatio('hub', 'static', 'threadMsPerSecond'),
   sameMotionIdleRatio: idleRatio('hub', 'sameMotion', 'threadMsPerSecond'),
   reducedMotionIdleRatio: idleRatio('hubReducedMotion', 'static', 'threadMsPerSecond'),
 };
