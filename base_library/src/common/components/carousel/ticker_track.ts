@@ -18,7 +18,7 @@ const at = (lines: number) => `translate3d(0px,${-lines * 100}%,0px)`;
 export class TickerTrack {
   /** The line shown when nothing moves. */
   private line = 0;
-  private move: { animations: Animation[]; locationNow(): number; to: number } | null = null;
+  private move: { animation: Animation; locationNow(): number; to: number } | null = null;
   private drag: {
     from: number;
     startY: number;
@@ -28,10 +28,13 @@ export class TickerTrack {
     speed: number;
   } | null = null;
 
+  /** Stands on the first line, wherever a list of another length left the track. */
   constructor(
     private readonly track: HTMLElement,
     private readonly count: number,
-  ) {}
+  ) {
+    this.rest(0);
+  }
 
   /** Turns to the next line, and from the last to the first. */
   turn(): void {
@@ -46,7 +49,7 @@ export class TickerTrack {
     if (!move) return;
     this.move = null;
     this.rest(move.to);
-    move.animations.forEach((each) => each.cancel());
+    move.animation.cancel();
   }
 
   /** A finger comes down: the list stops where it is and follows the finger from there. */
@@ -58,7 +61,7 @@ export class TickerTrack {
       this.move = null;
       from = move.locationNow();
       this.place(from);
-      move.animations.forEach((each) => each.cancel());
+      move.animation.cancel();
     }
     this.drag = { from, startY: clientY, height, lastY: clientY, lastTime: time, speed: 0 };
   }
@@ -93,7 +96,7 @@ export class TickerTrack {
     const eased = easedMove(from, target, ONE_SECOND_DURATION, at);
     const animation = this.track.animate(eased.keyframes, eased.timing);
     const move = {
-      animations: [animation],
+      animation,
       locationNow: () => eased.locationAt(Number(animation.currentTime ?? 0)),
       to: target,
     };
