@@ -1,10 +1,11 @@
 /**
  * Health record hub benchmark, CPU slowed four times, both figures as ratios:
  * - load: from the host's request to the frame that paints the last of the hub's seven answers (median of 20,
- *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page),
- *   against a bare page that asks the same seven answers at once and shows their texts, and against a page that
- *   asks the same answers in the hub's order (the family list, the seven beside it, the summary after the
- *   result) and then writes the hub's finished markup, taken once from a drawn hub, with one `innerHTML`;
+ *   a fresh browser context each, the pages read in alternating order), against the navigation benchmark's page
+ *   (the lazily loaded error page), against a bare page that asks the same seven answers at once and shows their
+ *   texts, and against a page that asks the same answers in the hub's order (the family list, the seven beside
+ *   it, the summary after the result) and then writes the hub's finished markup, taken once from a drawn hub,
+ *   with one `innerHTML`;
  * - idle: the main thread's work over 5 s with the hub open (marquee and lists turning), by thread time from a
  *   trace (a busy machine's other work does not count, as it does in a share of wall-clock time, also reported):
  *   against a plain page that runs the same motion by the same components (one endless marquee of the hub's period
@@ -241,11 +242,17 @@ const pageTimes: number[] = [];
 const bareTimes: number[] = [];
 const markupTimes: number[] = [];
 const hubMarkup = await drawnHubMarkup(browser, address);
+/** Every other run the other way round, so a machine growing busier weighs on no page more than another. */
+const alternately = <T>(run: number, readings: T[]) => (run % 2 === 0 ? readings : readings.reverse());
 for (let run = 0; run < RUNS; run++) {
-  hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS));
-  pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT]));
-  bareTimes.push(await timeToPaint(browser, address, BARE_ANSWERS, BARE_ANSWER_NAMES));
-  markupTimes.push(await timeToPaint(browser, address, STATIC_MARKUP, SEVEN_ANSWERS, hubMarkup));
+  const readings = [
+    async () => hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS)),
+    async () => pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT])),
+    async () => bareTimes.push(await timeToPaint(browser, address, BARE_ANSWERS, BARE_ANSWER_NAMES)),
+    async () =>
+      markupTimes.push(await timeToPaint(browser, address, STATIC_MARKUP, SEVEN_ANSWERS, hubMarkup)),
+  ];
+  for (const read of alternately(run, readings)) await read();
 }
 const IDLE_PAGES = {
   hub: [HUB, '立即购买'],
@@ -260,8 +267,7 @@ for (let round = 0; round < IDLE_ROUNDS; round++) {
     async () => idle.static.push(await idleReading(browser, address, IDLE_PAGES.static)),
     async () => idle.hubReducedMotion.push(await idleReading(browser, address, IDLE_PAGES.hub, 'reduce')),
   ];
-  // Every other round the other way round, so a machine growing busier weighs on no page more than another.
-  for (const read of round % 2 === 0 ? readings : readings.reverse()) await read();
+  for (const read of alternately(round, readings)) await read();
 }
 if (TRACE_FILE) await traceOpening(browser, address, TRACE_FILE);
 await browser.close();
