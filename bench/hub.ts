@@ -38,7 +38,7 @@ const CPU_SLOWDOWN = 4;
 
 const RUNS = sized(20);
 const IDLE_MS = sized(5000, 1000);
-const IDLE_ROUNDS = sized(3, 1);
+const IDLE_ROUNDS = sized(5, 1);
 const QUIET_MS = 1000;
 const HUB = '/health_action/health_record';
 const STATIC_PAGE = '/error/page';
