@@ -1,28 +1,44 @@
 /**
  * Health record hub benchmark, CPU slowed four times, both figures as ratios:
  * - load: from the host's request to the frame that paints the last of the hub's seven answers (median of 20,
- *   a fresh browser context each), against the navigation benchmark's page (the lazily loaded error page),
- *   against a bare page that asks the same seven answers at once and shows their texts, and against a page that
- *   asks the same answers in the hub's order (the family list, the seven beside it, the summary after the
- *   result) and then writes the hub's finished markup, taken once from a drawn hub, with one `innerHTML`;
- * - idle: the main thread's busy share over 5 s with the hub open (marquee and carousels running), against the
- *   same static error page. The window opens once the module has asked nothing of the network for a second: the
- *   code of the pages a first page makes likely and the region table are fetched once after any first page (for
- *   the hub some thirty pages, for the error page a few), which is start-up work, not a page standing idle.
+ *   a fresh browser context each, the pages read in alternating order), against the navigation benchmark's page
+ *   (the lazily loaded error page), against a bare page that asks the same seven answers at once and shows their
+ *   texts, and against a page that asks the same answers in the hub's order (the family list, the seven beside
+ *   it, the summary after the result) and then writes the hub's finished markup, taken once from a drawn hub,
+ *   with one `innerHTML`;
+ * - idle: the main thread's work over 5 s with the hub open (marquee and lists turning), by thread time from a
+ *   trace (a busy machine's other work does not count, as it does in a share of wall-clock time, also reported):
+ *   against a plain page that runs the same motion by the same components (one endless marquee of the hub's period
+ *   at its speed, two one-line lists of the hub's size turning every 5 s) as `sameMotionIdleRatio`, against the
+ *   static error page as `idleRatio`, and with the system's reduced motion asked for, against the static page as
+ *   `reducedMotionIdleRatio`. The pages are read in alternating rounds, a fresh browser context each. The window
+ *   opens once the start-up work after any first page has ended: the code of the pages it makes likely is all
+ *   fetched (the module marks it on its timeline; for the hub some thirty pages, taking seconds at this speed),
+ *   the region table stored and the network quiet for a second.
  * Run with `npm run bench:hub` (builds the production build with the browser-test pages first). With `QUON_BENCH_TRACE=<file>`, one more
  * opening of the hub after the timed ones is recorded as a trace in that file (for the browser's performance
  * panel), so where the load's time goes can be read off the same road the figures time.
  */
 import { writeFileSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median, openRouteAt, openThrottledHost, paintedWith, report, sized } from './bench_host';
+import {
+  median,
+  openRouteAt,
+  openThrottledHost,
+  paintedWith,
+  report,
+  sized,
+  startUpWorkEnded,
+} from './bench_host';
+import { LIKELY_PAGES_FETCHED } from '../base_library/src/platform/navigator/page_code';
 
 const CPU_SLOWDOWN = 4;
 
 const RUNS = sized(20);
 const IDLE_MS = sized(5000, 1000);
+const IDLE_ROUNDS = sized(5, 1);
 const QUIET_MS = 1000;
 const HUB = '/health_action/health_record';
 const STATIC_PAGE = '/error/page';
@@ -30,6 +46,8 @@ const STATIC_TEXT = '找不到该页面';
 const BARE_ANSWERS = '/__e2e/hub_answers_bare';
 const BARE_ANSWER_NAMES = ['完善度', '权益', '报告', '指标', '未解析', '体检报告', '就诊病历'];
 const STATIC_MARKUP = '/__e2e/hub_static_markup';
+const SAME_MOTION = '/__e2e/hub_same_motion';
+const SAME_MOTION_TEXT = '同样的动效';
 /** One sign of each of the seven loads of the owner's record in the seed. */
 const SEVEN_ANSWERS = ['86', '立即购买', '72 分', '21.2', '无疾病史', '体检报告2份', '就诊病历1份'];
 
@@ -112,14 +130,88 @@ async function drawnHubMarkup(browser: Browser, address: string): Promise<string
   return markup;
 }
 
-/** Share of wall-clock time the renderer's main thread spent in tasks while the page stood idle. */
-async function busyShare(browser: Browser, address: string, route: string, text: string): Promise<number> {
-  const context = await browser.newContext();
+const IDLE_TRACE_CATEGORIES = 'toplevel';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Thread time (ms) the renderers' main threads spent in tasks, a task inside another counted once. */
+function mainThreadMs(events: TraceEvent[]): number {
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events
+    .filter(
+      (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`),
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const endOf = new Map<string, number>();
+  let total = 0;
+  for (const task of tasks) {
+    const thread = `${task.pid}:${task.tid}`;
+    if (task.ts < (endOf.get(thread) ?? 0)) continue;
+    endOf.set(thread, task.ts + (task.dur ?? 0));
+    total += task.tdur ?? task.dur ?? 0;
+  }
+  return total / 1000;
+}
+
+/** Page source that completes once the module has marked the likely pages' code all fetched. */
+const LIKELY_PAGES_MARKED = `new Promise((resolve) => {
+  const name = ${JSON.stringify(LIKELY_PAGES_FETCHED)};
+  if (performance.getEntriesByName(name).length > 0) return resolve(undefined);
+  new PerformanceObserver((marks, observer) => {
+    if (marks.getEntriesByName(name).length === 0) return;
+    observer.disconnect();
+    resolve(undefined);
+  }).observe({ type: 'mark' });
+})`;
+/** Fetching the likely pages' code that has not ended by then has failed: the benchmark stops rather than waits on. */
+const LIKELY_PAGES_LIMIT_MS = 120_000;
+
+async function likelyPagesFetched(frame: Frame): Promise<void> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const failed = new Promise<never>((_, reject) => {
+    limit = setTimeout(
+      () => reject(new Error(`the likely pages were not fetched within ${LIKELY_PAGES_LIMIT_MS / 1000} s`)),
+      LIKELY_PAGES_LIMIT_MS,
+    );
+  });
+  await Promise.race([frame.evaluate(LIKELY_PAGES_MARKED), failed]).finally(() => clearTimeout(limit));
+}
+
+interface IdleReading {
+  /** Share of wall-clock time the main thread spent in tasks. */
+  busyShare: number;
+  /** Main-thread thread time a second, from a trace of the same window. */
+  threadMsPerSecond: number;
+}
+
+/** The page's main-thread work while it stands idle, once the start-up work after a first page has ended. */
+async function idleReading(
+  browser: Browser,
+  address: string,
+  [route, text]: readonly [string, string],
+  reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
+): Promise<IdleReading> {
+  const context = await browser.newContext({ reducedMotion });
   const page: Page = await context.newPage();
   const asked = lastRequestTime(page);
   const frame = await openThrottledHost(page, address, CPU_SLOWDOWN);
   await openRouteAt(page, route);
   await frame.locator(scope(route)).getByText(text).first().waitFor();
+  await likelyPagesFetched(frame);
+  await startUpWorkEnded(page, frame);
   await networkQuiet(page, asked);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -127,11 +219,19 @@ async function busyShare(browser: Browser, address: string, route: string, text:
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
   };
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: IDLE_TRACE_CATEGORIES, transferMode: 'ReportEvents' });
   const before = await taskSeconds();
+  const started = Date.now();
   await page.waitForTimeout(IDLE_MS);
-  const share = ((await taskSeconds()) - before) / (IDLE_MS / 1000);
+  const busy = (await taskSeconds()) - before;
+  const seconds = (Date.now() - started) / 1000;
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
   await context.close();
-  return share;
+  return { busyShare: busy / seconds, threadMsPerSecond: mainThreadMs(events) / seconds };
 }
 
 const standin = await buildStandin();
@@ -142,18 +242,41 @@ const pageTimes: number[] = [];
 const bareTimes: number[] = [];
 const markupTimes: number[] = [];
 const hubMarkup = await drawnHubMarkup(browser, address);
+/** Every other run the other way round, so a machine growing busier weighs on no page more than another. */
+const alternately = <T>(run: number, readings: T[]) => (run % 2 === 0 ? readings : readings.reverse());
 for (let run = 0; run < RUNS; run++) {
-  hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS));
-  pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT]));
-  bareTimes.push(await timeToPaint(browser, address, BARE_ANSWERS, BARE_ANSWER_NAMES));
-  markupTimes.push(await timeToPaint(browser, address, STATIC_MARKUP, SEVEN_ANSWERS, hubMarkup));
+  const readings = [
+    async () => hubTimes.push(await timeToPaint(browser, address, HUB, SEVEN_ANSWERS)),
+    async () => pageTimes.push(await timeToPaint(browser, address, STATIC_PAGE, [STATIC_TEXT])),
+    async () => bareTimes.push(await timeToPaint(browser, address, BARE_ANSWERS, BARE_ANSWER_NAMES)),
+    async () =>
+      markupTimes.push(await timeToPaint(browser, address, STATIC_MARKUP, SEVEN_ANSWERS, hubMarkup)),
+  ];
+  for (const read of alternately(run, readings)) await read();
 }
-const hubBusy = await busyShare(browser, address, HUB, '立即购买');
-const staticBusy = await busyShare(browser, address, STATIC_PAGE, STATIC_TEXT);
+const IDLE_PAGES = {
+  hub: [HUB, '立即购买'],
+  sameMotion: [SAME_MOTION, SAME_MOTION_TEXT],
+  static: [STATIC_PAGE, STATIC_TEXT],
+} as const;
+const idle = { hub: [], sameMotion: [], static: [], hubReducedMotion: [] } as Record<string, IdleReading[]>;
+for (let round = 0; round < IDLE_ROUNDS; round++) {
+  const readings = [
+    async () => idle.hub.push(await idleReading(browser, address, IDLE_PAGES.hub)),
+    async () => idle.sameMotion.push(await idleReading(browser, address, IDLE_PAGES.sameMotion)),
+    async () => idle.static.push(await idleReading(browser, address, IDLE_PAGES.static)),
+    async () => idle.hubReducedMotion.push(await idleReading(browser, address, IDLE_PAGES.hub, 'reduce')),
+  ];
+  for (const read of alternately(round, readings)) await read();
+}
 if (TRACE_FILE) await traceOpening(browser, address, TRACE_FILE);
 await browser.close();
 await standin.close();
 
+const idleMedian = (page: string, figure: keyof IdleReading) =>
+  median(idle[page].map((each) => each[figure]));
+const idleRatio = (page: string, baseline: string, figure: keyof IdleReading) =>
+  Number((idleMedian(page, figure) / idleMedian(baseline, figure)).toFixed(2));
 const result = {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,
@@ -164,8 +287,17 @@ const result = {
   bareAnswersLoadRatio: Number((median(hubTimes) / median(bareTimes)).toFixed(2)),
   staticMarkupMedianMs: Number(median(markupTimes).toFixed(1)),
   staticMarkupLoadRatio: Number((median(hubTimes) / median(markupTimes)).toFixed(2)),
-  hubIdleBusyShare: Number(hubBusy.toFixed(4)),
-  staticPageIdleBusyShare: Number(staticBusy.toFixed(4)),
-  idleRatio: Number((hubBusy / staticBusy).toFixed(2)),
+  idleRounds: IDLE_ROUNDS,
+  hubIdleBusyShare: Number(idleMedian('hub', 'busyShare').toFixed(4)),
+  staticPageIdleBusyShare: Number(idleMedian('static', 'busyShare').toFixed(4)),
+  hubIdleThreadMsPerSecond: Number(idleMedian('hub', 'threadMsPerSecond').toFixed(2)),
+  sameMotionIdleThreadMsPerSecond: Number(idleMedian('sameMotion', 'threadMsPerSecond').toFixed(2)),
+  staticPageIdleThreadMsPerSecond: Number(idleMedian('static', 'threadMsPerSecond').toFixed(2)),
+  hubReducedMotionIdleThreadMsPerSecond: Number(
+    idleMedian('hubReducedMotion', 'threadMsPerSecond').toFixed(2),
+  ),
+  idleRatio: idleRatio('hub', 'static', 'threadMsPerSecond'),
+  sameMotionIdleRatio: idleRatio('hub', 'sameMotion', 'threadMsPerSecond'),
+  reducedMotionIdleRatio: idleRatio('hubReducedMotion', 'static', 'threadMsPerSecond'),
 };
 report('hub', result);

@@ -1,7 +1,8 @@
 /**
  * Runs benchmarks one after another, each in a process of its own, on the build it measures.
  * - `tsx bench/run.ts NAME…`: the named benchmarks at full size, each build made once before the first that needs it;
- * - `--all`: every benchmark at full size, then `bench/results/summary.json` with each one's ratios;
+ * - `--all`: every benchmark at full size, then `bench/results/summary.json` with each one's ratios and the goals
+ *   set for some of them;
  * - `--smoke`: every benchmark once with the fewest runs, on one benchmark build made first, so that `npm test`
  *   sees one that no longer reaches its end. No figure is judged or kept.
  * Every page is measured on production code paths: the browser-test build's developer log would run inside
@@ -30,6 +31,10 @@ const BENCHMARKS: { name: string; build?: Build }[] = [
   { name: 'second_opinion_countdown', build: 'bench' },
   { name: 'short_video', build: 'bench' },
 ];
+/** Goals the summary holds beside the figures, by benchmark and figure: each figure at most its goal. */
+const GOALS: Record<string, Record<string, number>> = {
+  hub: { staticMarkupLoadRatio: 1.5, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
+};
 /** The benchmark build keeps to a folder of its own, so a browser-test or production build beside it stays. */
 const DIST_DIRS: Record<Build, string> = { production: 'dist', bench: 'dist-bench' };
 /**
@@ -108,7 +113,7 @@ for (const { name, build: mode } of chosen) {
 }
 if (args.includes('--all')) {
   mkdirSync(results, { recursive: true });
-  const summary = { startedAt, ...machine, benchmarks };
+  const summary = { startedAt, ...machine, goals: GOALS, benchmarks };
   writeFileSync(new URL('summary.json', results), JSON.stringify(summary, null, 2));
   console.log(`\nsummary: ${fileURLToPath(new URL('summary.json', results))}`);
 }

@@ -17,6 +17,7 @@ export function browserTestRoutes(): RouteDefinition[] {
     { name: '/__e2e/countdown_bench', page: () => import('./pages/countdown_bench_page') },
     { name: '/__e2e/hub_answers_bare', page: () => import('./pages/hub_answers_bare_page') },
     { name: '/__e2e/hub_static_markup', page: () => import('./pages/hub_static_markup_page') },
+    { name: '/__e2e/hub_same_motion', page: () => import('./pages/hub_same_motion_page') },
     { name: '/__e2e/health_plan_probe', page: () => import('./pages/health_plan_probe_page') },
   ];
 }

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as errorReport from '@base/base/error_report';
 import { NavigatorView } from './navigator_view';
+import { LIKELY_PAGES_FETCHED } from './page_code';
 import { FRAME_DELAY_MS, QuonNavigator } from './quon_navigator';
 import {
   DEFAULT_TRANSITION_MS,
@@ -160,6 +161,7 @@ describe('opening a page', () => {
 
 describe('likely pages', () => {
   it('are fetched in idle time once the first page over the root is here: its section and the unknown-route page', async () => {
+    performance.clearMarks(LIKELY_PAGES_FETCHED);
     const { navigator, route, arrive } = setUp('/a/page', '/a/other', '/b/page');
     act(() => void navigator.push('/main'));
     await arrive('/main');
@@ -169,7 +171,9 @@ describe('likely pages', () => {
     await waitFor(() => expect(route('/a/other').fetches).toHaveLength(1));
     await arrive('/a/other');
     await waitFor(() => expect(route('/error/page').fetches).toHaveLength(1));
+    expect(performance.getEntriesByName(LIKELY_PAGES_FETCHED)).toHaveLength(0);
     await arrive('/error/page');
+    await waitFor(() => expect(performance.getEntriesByName(LIKELY_PAGES_FETCHED)).toHaveLength(1));
     expect(route('/b/page').fetches).toHaveLength(0);
   });
 

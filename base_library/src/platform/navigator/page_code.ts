@@ -4,6 +4,9 @@ import type { PageProps, RouteDefinition } from './route_definition';
 
 export type PageComponent = ComponentType<PageProps>;
 
+/** Marked on the page's timeline each time the likely pages' code is all here, for whoever times the module. */
+export const LIKELY_PAGES_FETCHED = 'likely-pages-fetched';
+
 /**
  * The code of each route's page, fetched once. A page whose code is loaded is drawn at once; a fetch that
  * fails (a network blip) is forgotten, so the next push of that page fetches again.
@@ -53,7 +56,11 @@ export class PageCode {
   }
 
   private prefetchNext(): void {
-    if (this.prefetching || this.prefetchQueue.length === 0) return;
+    if (this.prefetching) return;
+    if (this.prefetchQueue.length === 0) {
+      performance.mark(LIKELY_PAGES_FETCHED);
+      return;
+    }
     this.prefetching = true;
     runWhenIdle(() => {
       const shownPageWaiting = [...this.pending.values()];

@@ -1,32 +1,5 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-
-/** Embla's own easing: each fixed step of 1/60 s the velocity grows by the distance left / duration. */
-const EMBLA_FRICTION = 0.68;
-const STEP_MS = 1000 / 60;
-/** A keyframe every few steps: between them the compositor's straight line stays within a fraction of a pixel. */
-const STEPS_PER_KEYFRAME = 3;
-/** Where the turn hands back to the carousel: the last thousandth of the way is a jump nobody sees. */
-const CLOSE_ENOUGH = 0.001;
-
-/** Share of the way covered after each fixed step, as Embla's scroll body would move for `duration`. */
-function springProgress(duration: number): number[] {
-  const progress: number[] = [0];
-  let location = 0;
-  let velocity = 0;
-  while (1 - location >= CLOSE_ENOUGH) {
-    velocity = (velocity + (1 - location) / duration) * EMBLA_FRICTION;
-    location += velocity;
-    progress.push(location);
-  }
-  return progress;
-}
-
-const curves = new Map<number, number[]>();
-const curveOf = (duration: number) => {
-  let curve = curves.get(duration);
-  if (!curve) curves.set(duration, (curve = springProgress(duration)));
-  return curve;
-};
+import { easedMove } from './turn_easing';
 
 export interface CompositorTurn {
   /** Index of the page the turn moves to. */
@@ -62,13 +35,8 @@ export function turnOnCompositor(api: EmblaCarouselType, duration: number): Comp
   const end = wraps ? snaps[0] - contentSize : snaps[to];
   const at = (location: number) =>
     engine.axis.scroll === 'x' ? `translate3d(${location}px,0px,0px)` : `translate3d(0px,${location}px,0px)`;
-  const curve = curveOf(duration);
-  const move = track.animate(
-    curve
-      .map((share, i) => ({ transform: at(start + (end - start) * share), offset: i / (curve.length - 1) }))
-      .filter((_, i) => i % STEPS_PER_KEYFRAME === 0 || i === curve.length - 1),
-    { duration: (curve.length - 1) * STEP_MS, fill: 'forwards' },
-  );
+  const eased = easedMove(start, end, duration, at);
+  const move = track.animate(eased.keyframes, eased.timing);
   const moves = [move];
   if (wraps) {
     const behind = at(contentSize);
@@ -90,8 +58,7 @@ export function turnOnCompositor(api: EmblaCarouselType, duration: number): Comp
     finish: () => settle(() => api.scrollTo(to, true)),
     hold: () =>
       settle(() => {
-        const step = Math.min(Math.floor(Number(move.currentTime ?? 0) / STEP_MS), curve.length - 1);
-        const location = start + (end - start) * curve[step];
+        const location = eased.locationAt(Number(move.currentTime ?? 0));
         for (const vector of [engine.location, engine.previousLocation, engine.offsetLocation, engine.target])
           vector.set(location);
         engine.translate.to(location);

@@ -19,8 +19,9 @@ interface QuonAutoCarouselProps {
 const ONE_SECOND_DURATION = 60;
 
 /**
- * Pages that turn by themselves and loop; a drag holds the turning until it ends, and it rests while off
- * screen, the host is in the background or the page is hidden.
+ * Pages that turn by themselves and loop; a drag holds the turning until it ends, and it rests while a
+ * pointer or the focus is inside, off screen, in the background, on a hidden page and for a resident who
+ * asked for less motion.
  */
 export function QuonAutoCarousel({
   pages,
@@ -34,12 +35,16 @@ export function QuonAutoCarousel({
     axis,
     loop: autoPlay && pages.length > 1,
     duration: ONE_SECOND_DURATION,
+    // Its own watch of the focus answers only a Tab pressed within 10 ms, and a turn on the compositor
+    // would carry the track away again: the carousel shows the focused page itself.
+    watchFocus: false,
   });
   const [selected, setSelected] = useState(0);
   const withDots = dots !== undefined && pages.length > 1;
   const [dragging, setDragging] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  const mayMove = useMayMove(box);
+  const mayMove = useMayMove(box, { restWhileInside: true });
+  const turning = useRef<CompositorTurn | null>(null);
 
   useEffect(() => {
     if (!api) return;
@@ -57,11 +62,10 @@ export function QuonAutoCarousel({
 
   useEffect(() => {
     if (!api || !autoPlay || dragging || !mayMove || pages.length < 2) return;
-    let turn: CompositorTurn | null = null;
-    const hold = () => turn?.hold();
+    const hold = () => turning.current?.hold();
     // Set up anew, the carousel stands where the turn began: the dots follow it there.
     const drop = () => {
-      turn?.drop();
+      turning.current?.drop();
       if (withDots) setSelected(api.selectedScrollSnap());
     };
     api.on('pointerDown', hold).on('reInit', drop);
@@ -71,21 +75,41 @@ export function QuonAutoCarousel({
         api.scrollNext();
         return;
       }
-      turn?.finish();
-      turn = turnOnCompositor(api, ONE_SECOND_DURATION);
+      turning.current?.finish();
+      const turn = (turning.current = turnOnCompositor(api, ONE_SECOND_DURATION));
       if (turn && withDots) setSelected(turn.to);
     }, interval);
     return () => {
       clearInterval(timer);
       api.off('pointerDown', hold).off('reInit', drop);
       // Resting, off screen or held: the page it was turning to is where it stays.
-      turn?.finish();
+      turning.current?.finish();
+      turning.current = null;
     };
   }, [api, autoPlay, dragging, mayMove, interval, pages.length, withDots]);
 
+  // The page that takes the focus (by Tab, or a screen reader's cursor) is the one shown, at once. The
+  // browser's own reveal of it scrolls the clipped viewport, which only the track's place may move.
+  const showFocused = (event: React.FocusEvent<HTMLDivElement>) => {
+    const slides = api?.slideNodes() ?? [];
+    const index = slides.findIndex((slide) => slide.contains(event.target));
+    if (!api || index < 0) return;
+    turning.current?.finish();
+    turning.current = null;
+    if (index !== api.selectedScrollSnap()) api.scrollTo(index, true);
+  };
+
   return (
     <div ref={box} className={className}>
-      <div ref={viewport} className={styles.viewport}>
+      <div
+        ref={viewport}
+        className={styles.viewport}
+        onFocus={showFocused}
+        onScroll={(event) => {
+          event.currentTarget.scrollLeft = 0;
+          event.currentTarget.scrollTop = 0;
+        }}
+      >
         <div className={axis === 'y' ? styles.columnTrack : styles.rowTrack}>
           {pages.map((page, i) => (
             <div key={i} className={styles.slide}>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryTransportPair } from '@base/base/channel/channel_transport';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { stubObserver } from '@base/testing/observers';
+import { stubReducedMotion } from '@base/testing/reduced_motion';
 import { QuonMarquee } from './quon_marquee';
 
 interface FakeAnimation {
@@ -77,6 +78,17 @@ describe('QuonMarquee', () => {
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     expect(animation().paused).toBe(true);
     expect(screen.getAllByText('续约').length).toBeGreaterThan(1);
+  });
+
+  it('stands where it begins for a resident who asked for less motion, and runs when the wish is lifted', () => {
+    const wish = stubReducedMotion(true);
+    render(<QuonMarquee>续约</QuonMarquee>);
+    const animation = made.at(-1)!.animation;
+    expect(animation).toMatchObject({ paused: true, currentTime: 0 });
+    wish(false);
+    expect(animation.paused).toBe(false);
+    wish(true);
+    expect(animation.paused).toBe(true);
   });
 
   it('measures once the browser has laid the line out, and again when its width changes', () => {

@@ -12,8 +12,9 @@ interface QuonMarqueeProps {
 
 /**
  * One line of content that runs endlessly from right to left. A touch holds it and a drag moves it; it also
- * rests while it is off screen, the host is in the background or the page is hidden. The movement is an animation of the
- * compositor, so a running marquee costs the main thread next to nothing.
+ * rests while it is off screen, the host is in the background, the page is hidden or the resident has asked
+ * for less motion (then it stands where it begins). The movement is an animation of the compositor, so a
+ * running marquee costs the main thread next to nothing.
  */
 export function QuonMarquee({ children, velocity = 100, gap = 12 }: QuonMarqueeProps) {
   const box = useRef<HTMLDivElement>(null);

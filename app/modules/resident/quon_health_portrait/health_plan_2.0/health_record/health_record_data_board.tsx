@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_carousel';
+import { QuonTicker } from '@base/common/components/carousel/quon_ticker';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { ArcView } from '../../components/arc_view/arc_view';
@@ -115,10 +115,9 @@ const LifeStyleScore = observer(function LifeStyleScore({ controller }: Board) {
 function LevelCarousel({ list, alignRight }: { list: readonly LevelledName[]; alignRight: boolean }) {
   if (list.length === 0) return <div className={alignRight ? styles.levelRight : styles.level}>-</div>;
   return (
-    <QuonAutoCarousel
-      axis="y"
+    <QuonTicker
       className={styles.levelCarousel}
-      pages={list.map((entry, i) => (
+      lines={list.map((entry, i) => (
         <div
           key={i}
           className={alignRight ? styles.levelRight : styles.level}

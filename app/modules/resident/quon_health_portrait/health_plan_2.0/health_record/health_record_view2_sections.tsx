@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
-import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_carousel';
 import { QuonMarquee } from '@base/common/components/marquee/quon_marquee';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
@@ -24,6 +23,14 @@ import {
 } from './health_record_view_rules';
 import { useHubLayout } from './hub_layout';
 import styles from './health_record_view2.module.css';
+
+// The tips are the hub's one carousel of pages, and show only while a person's rights run: the carousel's
+// library comes with them, not with every opening of the hub.
+const QuonAutoCarousel = lazy(() =>
+  import('@base/common/components/carousel/quon_auto_carousel').then((module) => ({
+    default: module.QuonAutoCarousel,
+  })),
+);
 
 type Section = { controller: HealthRecordController2 };
 
@@ -157,24 +164,26 @@ export const QUONTips = observer(function QUONTips({ controller }: Section) {
             backgroundImage: assetBackground('assets/images/health_portrait/health_record_tips_bg.png'),
           }}
         >
-          <QuonAutoCarousel
-            className={styles.tipsCarousel}
-            dots={{ active: '#00C2CC', inactive: 'rgba(185, 187, 194, 0.5)' }}
-            pages={tips.map((tip, i) => (
-              <div key={i} className={styles.tipPage}>
-                <span className={styles.tipText}>{tip ?? ''}</span>
-                <QUONGestureDetector
-                  eventId="10000440"
-                  desc="健康档案-去问问"
-                  onTap={() => controller.toGpt(tip)}
-                  className={styles.askLink}
-                >
-                  去问问
-                  <img src={assetImage(ARROW_RIGHT)} alt="" className={styles.arrowSmall} />
-                </QUONGestureDetector>
-              </div>
-            ))}
-          />
+          <Suspense fallback={null}>
+            <QuonAutoCarousel
+              className={styles.tipsCarousel}
+              dots={{ active: '#00C2CC', inactive: 'rgba(185, 187, 194, 0.5)' }}
+              pages={tips.map((tip, i) => (
+                <div key={i} className={styles.tipPage}>
+                  <span className={styles.tipText}>{tip ?? ''}</span>
+                  <QUONGestureDetector
+                    eventId="10000440"
+                    desc="健康档案-去问问"
+                    onTap={() => controller.toGpt(tip)}
+                    className={styles.askLink}
+                  >
+                    去问问
+                    <img src={assetImage(ARROW_RIGHT)} alt="" className={styles.arrowSmall} />
+                  </QUONGestureDetector>
+                </div>
+              ))}
+            />
+          </Suspense>
         </div>
       )}
       <QUONGestureDetector
