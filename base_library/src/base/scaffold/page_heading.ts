@@ -8,7 +8,7 @@ const HEADING = [
 ];
 
 /**
- * The app bar's title is the page's heading: the document is named after it while its page is on top, and
+ * The app bar's title, or where the bar draws none the page's own heading, is the page's heading: the document is named after it while its page is on top, and
  * once the page has come in (its transition over) the focus moves to it, so a screen reader tells the new
  * page, unless the page or a sheet it opened holds the focus already. The title's text may come later or
  * change with the page's state; the heading follows it, and the page's section, which says whether the
@@ -19,8 +19,9 @@ export default function followPageHeading(heading: RefObject<HTMLElement | null>
   // The page may be gone by the time this code is here.
   const element = heading.current;
   if (!element) return () => undefined;
-  const bar = element.closest('header')!;
-  if (!bar.parentElement!.closest('main')) bar.setAttribute('role', 'banner');
+  // A page's own heading, where its bar draws no title, may stand outside any bar.
+  const bar = element.closest('header');
+  if (bar && !bar.parentElement!.closest('main')) bar.setAttribute('role', 'banner');
   const section = element.closest('section');
   let told = false;
   const follow = () => {
