@@ -97,7 +97,7 @@ const FamilyCardItem = observer(function FamilyCardItem({
       onTap={() => void controller.onClickFamily(chip)}
       className={styles.chip}
       label={textDisplay(chip.relationName)}
-      pressed={chip.select}
+      pressed={chip.select === true}
     >
       {chip.select ? (
         <div className={styles.chipSelected}>
