@@ -1,4 +1,4 @@
-import { HiddenPageHeading } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 
 /** A plain page with a red band, to check how a page without the scaffold looks. */
 export function DevTestPage() {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from '@base/platform/navigator/route_definition';
-import { HiddenPageHeading } from './hidden_page_heading';
+import { HiddenPageHeading } from './page_heading';
 import { QuonBaseScaffold } from './quon_base_scaffold';
 
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({

@@ -1,5 +1,5 @@
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenTitle } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonErrorPageController } from './quon_error_page_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenPageHeading } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenTitle } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenPageHeading } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import type { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';

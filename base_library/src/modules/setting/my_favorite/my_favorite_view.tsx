@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenPageHeading } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { HiddenPageHeading } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';

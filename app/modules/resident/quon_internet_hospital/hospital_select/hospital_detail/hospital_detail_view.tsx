@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenTitle } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { useState } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenTitle } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';

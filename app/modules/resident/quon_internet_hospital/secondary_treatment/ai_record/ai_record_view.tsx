@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { HiddenTitle } from '@base/base/scaffold/hidden_page_heading';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';

@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import styles from './page_heading.module.css';
 
 // A title that draws no text is no heading: an empty one would be read out as a heading without words.
 const HEADING = [
@@ -45,4 +46,24 @@ export default function followPageHeading(heading: RefObject<HTMLElement | null>
   if (section) watcher.observe(section, { attributeFilter: ['data-phase', 'aria-hidden'] });
   follow();
   return () => watcher.disconnect();
+}
+
+/**
+ * The heading of a page that draws no title (a picture, a full-screen player, tabs where the bar would be):
+ * not drawn, yet read out, focused on entry and naming the document as a bar's title does. It lives with the
+ * code that tells the page, which start-up has fetched before any page is drawn.
+ */
+export function HiddenPageHeading({ children }: { children: string }) {
+  const heading = useRef<HTMLDivElement>(null);
+  useEffect(() => followPageHeading(heading), []);
+  return (
+    <div ref={heading} className={styles.hiddenHeading}>
+      {children}
+    </div>
+  );
+}
+
+/** The title of a bar that draws none: its text is the page's heading, read out and not drawn. */
+export function HiddenTitle({ children }: { children: string }) {
+  return <span className={styles.hiddenHeading}>{children}</span>;
 }
