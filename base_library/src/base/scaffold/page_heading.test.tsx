@@ -33,8 +33,7 @@ async function openedNavigator(routes: RouteDefinition[]): Promise<QuonNavigator
     await act(async () => void navigator.push(name));
     await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
   }
-  // Start-up fetches the heading's code with the pages' shared code; no start-up ran here and the clock
-  // is fake, so the test waits for the code by hand.
+  // As in the first test, the bar's heading code is waited for by hand.
   await act(async () => void (await import('./page_heading')));
   await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
   return navigator;

@@ -9,9 +9,10 @@ const HEADING = [
 ];
 
 /**
- * The app bar's title, or where the bar draws none the page's own heading, is the page's heading: the document is named after it while its page is on top, and
- * once the page has come in (its transition over) the focus moves to it, so a screen reader tells the new
- * page, unless the page or a sheet it opened holds the focus already. The title's text may come later or
+ * The app bar's title, or where the bar draws none the page's own heading, is the page's heading: the
+ * document is named after it while its page is on top (again when the page is shown again), and once the
+ * page has come in (its transition over) the focus moves to it, so a screen reader tells the new page,
+ * unless the page or a sheet it opened holds the focus already. The title's text may come later or
  * change with the page's state; the heading follows it, and the page's section, which says whether the
  * page is still coming in or lies under another. The bar is the page's banner, unless the page draws it
  * inside its body, which is a landmark already. Returns the function that stops following.
