@@ -32,7 +32,7 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
       data-rotated={controller.orientation.rotated ? '' : undefined}
       data-testid="full-screen-page"
     >
-      <HiddenPageHeading>{controller.title || '全屏播放'}</HiddenPageHeading>
+      <HiddenPageHeading>全屏播放</HiddenPageHeading>
       <div ref={picture} className={styles.picture} onClick={() => controller.toggleControls()} />
       {state.controlsVisible && (
         <>
