@@ -34,6 +34,34 @@ describe('tap targets', () => {
     await expect.poll(measure).toEqual({ small: true, reached: [true, true] });
   });
 
+  it.each([
+    // route, the action at the right end of its app bar
+    ['/second/treatment/upload/case', '问诊记录'],
+    ['/chronic_disease_manage/psychological_counseling_price', '服务记录'],
+    ['/home/information', '收藏/点赞'],
+  ])(
+    "%s: the app bar's %s takes a tap anywhere in its box, the title does not lie over it",
+    async (route, name) => {
+      await harness.entered(() => harness.openRoute(route, {}));
+      const action = harness.shownPage(route).getByRole('button', { name, exact: true });
+      await action.waitFor();
+      // A grid of points across the action's box, its edges left out by a pixel: each meets the action.
+      const missed = () =>
+        action.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const points: [number, number][] = [];
+          for (let i = 0; i <= 4; i++)
+            for (let j = 0; j <= 2; j++)
+              points.push([
+                box.left + 1 + ((box.width - 2) * i) / 4,
+                box.top + 1 + ((box.height - 2) * j) / 2,
+              ]);
+          return points.filter(([x, y]) => !button.contains(document.elementFromPoint(x, y))).length;
+        });
+      await expect.poll(missed).toBe(0);
+    },
+  );
+
   it('the glucose grid names every button it has: its empty cells are not buttons', async () => {
     const route = '/health_plan/blood_glucose_statistics_view';
     await harness.entered(() => harness.openRoute(route, {}));

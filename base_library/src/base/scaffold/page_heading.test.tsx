@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from '@base/platform/navigator/route_definition';
+import { HiddenPageHeading } from './page_heading';
 import { QuonBaseScaffold } from './quon_base_scaffold';
 
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({
@@ -14,6 +15,28 @@ function titledRoute(name: string, title: string): RouteDefinition {
     <QuonBaseScaffold showAppBar appBar={{ title }} body={<button type="button">保存</button>} />
   );
   return { name, page: () => Promise.resolve({ default: Page }) };
+}
+
+/** A page that draws no bar, as a full-screen player does. */
+function barlessRoute(name: string, heading: string): RouteDefinition {
+  const Page = () => (
+    <QuonBaseScaffold showAppBar={false} body={<HiddenPageHeading>{heading}</HiddenPageHeading>} />
+  );
+  return { name, page: () => Promise.resolve({ default: Page }) };
+}
+
+async function openedNavigator(routes: RouteDefinition[]): Promise<QuonNavigator> {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  const navigator = new QuonNavigator([...routes, titledRoute('/error/page', '出错')], '/error/page');
+  render(<NavigatorView navigator={navigator} />);
+  for (const { name } of routes) {
+    await act(async () => void navigator.push(name));
+    await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
+  }
+  // As in the first test, the bar's heading code is waited for by hand.
+  await act(async () => void (await import('./page_heading')));
+  await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
+  return navigator;
 }
 
 afterEach(() => vi.useRealTimers());
@@ -29,13 +52,26 @@ describe('a page coming in', () => {
     await act(async () => void navigator.push('/main'));
     await act(async () => void navigator.push('/record'));
 
-    // The heading's code comes apart from the bar; the clock is fake, so the test waits for it by hand.
+    // Start-up fetches the heading's code with the pages' shared code; no start-up ran here and the clock
+    // is fake, so the test waits for the code by hand.
     await act(async () => void (await import('./page_heading')));
     const heading = screen.getByRole('heading', { level: 1, name: '血压记录' });
     expect(heading).not.toHaveFocus();
     await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
     expect(heading).toHaveFocus();
     expect(document.title).toBe('血压记录');
+  });
+
+  it.each([
+    ['a bar title', titledRoute('/video/vertical', '短视频')],
+    ['a heading of its own, not drawn', barlessRoute('/video/vertical', '短视频')],
+  ])('names the document again when it is shown again, told by %s', async (_, shownAgain) => {
+    const navigator = await openedNavigator([shownAgain, titledRoute('/record', '血压记录')]);
+    expect(document.title).toBe('血压记录');
+    await act(async () => void navigator.pop());
+    await act(async () => void vi.advanceTimersByTime(DEFAULT_TRANSITION_MS));
+    expect(document.title).toBe('短视频');
+    expect(screen.getByRole('heading', { level: 1, name: '短视频' })).toBeInTheDocument();
   });
 
   it('leaves the focus where the page has put it already', async () => {

@@ -22,9 +22,11 @@ export interface QuonAppBar {
   backTracking?: { eventId: string; desc: string };
 }
 
-function usePageHeading(heading: RefObject<HTMLElement | null>): void {
+/** Makes `heading` the page's heading: the app bar's title, or the page's own where it draws no bar title. */
+export function usePageHeading(heading: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    // Telling the page is no part of the start-up entry: its code comes with the first page.
+    // Telling the page is no part of the start-up entry: start-up fetches its code with the pages' shared
+    // code, so by the time a page is drawn it is here and nothing more is fetched.
     const following = import('./page_heading').then((telling) => telling.default(heading));
     return () => void following.then((stop) => stop());
   }, [heading]);

@@ -21,9 +21,14 @@ export function pageLoadersOf(fetchLoaders: () => Promise<LoadersModule>): (inde
 
 /**
  * Fetches every table's page loaders, so that the host's first push fetches its page's code at once
- * instead of the loaders first, and the page-controller code that most pages share, so that the push
- * waits for the page's own code only. A failed fetch is left to that push, which fetches again.
+ * instead of the loaders first, and the code that most pages share (their controllers, the heading that
+ * tells them), so that the push waits for the page's own code only and nothing is fetched after the page
+ * is drawn. A failed fetch is left to that push, which fetches again.
  */
 export function preparePageLoaders(): Promise<unknown> {
-  return Promise.allSettled([...tables.map((fetchLoaders) => fetchLoaders()), import('./page_controller')]);
+  return Promise.allSettled([
+    ...tables.map((fetchLoaders) => fetchLoaders()),
+    import('./page_controller'),
+    import('@base/base/scaffold/page_heading'),
+  ]);
 }

@@ -28,10 +28,14 @@ export const InviteFamilySyncView = observer(function InviteFamilySyncView({ arg
         <div className={styles.page}>
           <label className={`${styles.card} ${styles.row}`}>
             <span className={styles.label}>
-              手机号<span className={styles.star}>*</span>
+              手机号
+              <span className={styles.star} aria-hidden="true">
+                *
+              </span>
             </span>
             <input
               className={styles.input}
+              aria-required
               type="tel"
               placeholder="请输入亲友手机号"
               onChange={(event) => controller.typePhone(event.target.value)}

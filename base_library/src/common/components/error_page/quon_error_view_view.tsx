@@ -1,4 +1,5 @@
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonErrorPageController } from './quon_error_page_controller';
@@ -10,7 +11,7 @@ export default function QuonErrorViewView({ arguments: args }: PageProps) {
   return (
     <QuonBaseScaffold
       showAppBar
-      appBar={{ title: '' }}
+      appBar={{ title: <HiddenTitle>页面出错</HiddenTitle> }}
       backgroundColor="#F9F9F9"
       body={
         <div className={styles.centre}>

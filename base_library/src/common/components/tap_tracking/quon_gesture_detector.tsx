@@ -27,6 +27,8 @@ interface Props {
   role?: AriaRole;
   /** The name, where the visible content does not say what the control is (an icon, a day number). */
   label?: string;
+  /** The ids of the parts that name the control, in order: a row read as its label, then its value. */
+  labelledBy?: string;
   /**
    * Taps from a pointer only: neither announced nor focused. For an area that shows nothing to name (an empty
    * grid cell) where a keyboard has another road to the same place, or one whose control is inside it (a
@@ -77,6 +79,7 @@ export function QUONGestureDetector({
   selected,
   role = 'button',
   label,
+  labelledBy,
   pointerOnly = false,
   large = false,
 }: Props) {
@@ -101,6 +104,7 @@ export function QUONGestureDetector({
         // A tab beside the chosen one is reached with the arrow keys.
         tabIndex: role === 'tab' && selected === false ? -1 : 0,
         'aria-label': label,
+        'aria-labelledby': labelledBy,
         'aria-disabled': disabled || undefined,
         'aria-pressed': pressed,
         'aria-selected': selected,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { ImageModel } from '@base/common/models/image_model/image_model';
@@ -63,6 +63,13 @@ describe('QUONUploadImage', () => {
       imagePaths: ['blob:a', 'blob:b'],
     });
     expect(screen.getByText('最多上传4张图片')).toBeInTheDocument();
+    // Each tile is named by what it is and where, never by the file name it came with; beside it, its 删除.
+    screen.getAllByTestId('upload-image-tile').forEach((tile, index) => {
+      expect(within(tile).getAllByRole('button')).toEqual([
+        within(tile).getByRole('button', { name: `图片${index + 1}` }),
+        within(tile).getByRole('button', { name: '删除' }),
+      ]);
+    });
     expect(onImagesChanged.mock.lastCall?.[0].map((i: ImageModel) => i.url)).toEqual([
       's1.png',
       's2.png',

@@ -14,7 +14,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
-import { AddImageTile, ImageTile } from './upload_tiles';
+import { AddImageTile, ImageTile, imageTileName } from './upload_tiles';
 import {
   atMostToast,
   expandLinkText,
@@ -60,7 +60,12 @@ function tileId(image: ImageModel): number {
   return id;
 }
 
-function SortableImageTile(props: { image: ImageModel; onBrowse: () => void; onDelete: () => void }) {
+function SortableImageTile(props: {
+  image: ImageModel;
+  name: string;
+  onBrowse: () => void;
+  onDelete: () => void;
+}) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: tileId(props.image),
   });
@@ -69,6 +74,8 @@ function SortableImageTile(props: { image: ImageModel; onBrowse: () => void; onD
       ref={setNodeRef}
       {...attributes}
       {...listeners}
+      // The handle that moves the image by keyboard is named by the image, not by what it holds.
+      aria-label={props.name}
       className={styles.sortable}
       data-dragging={isDragging ? '' : undefined}
       style={{
@@ -78,6 +85,7 @@ function SortableImageTile(props: { image: ImageModel; onBrowse: () => void; onD
     >
       <ImageTile
         image={props.image}
+        name={props.name}
         deleteDesc={`图片上传删除${props.image.fileName ?? ''}`}
         onBrowse={props.onBrowse}
         onDelete={props.onDelete}
@@ -171,6 +179,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
               <SortableImageTile
                 key={tileId(image)}
                 image={image}
+                name={imageTileName(index)}
                 onBrowse={() =>
                   PhotoBrowse.open(images, index, { editable: true, block: (k) => void editAt(k) })
                 }

@@ -13,22 +13,33 @@ export function AddImageTile({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The name of the stored image at `index`: what it is and where, never the file name the phone gave it. */
+export const imageTileName = (index: number) => `图片${index + 1}`;
+
 /** A stored image with its delete badge at the top-right corner. */
 export function ImageTile({
   image,
+  name,
   deleteDesc,
   onBrowse,
   onDelete,
 }: {
   image: ImageModel;
+  name: string;
   deleteDesc: string;
   onBrowse: () => void;
   onDelete: () => void;
 }) {
   return (
     <div className={styles.tile} data-testid="upload-image-tile">
-      <QUONGestureDetector eventId="10000020" desc="图片上传浏览" onTap={onBrowse} className={styles.fill}>
-        <QuonNetImage src={image.url} fit="cover" className={styles.fill} alt={image.fileName ?? ''} />
+      <QUONGestureDetector
+        eventId="10000020"
+        desc="图片上传浏览"
+        onTap={onBrowse}
+        className={styles.fill}
+        label={name}
+      >
+        <QuonNetImage src={image.url} fit="cover" className={styles.fill} alt="" />
       </QUONGestureDetector>
       <QUONGestureDetector eventId="10000021" desc={deleteDesc} onTap={onDelete} className={styles.badge}>
         <img src={assetImage(DELETE_BADGE_ASSET)} alt="删除" className={styles.fill} />

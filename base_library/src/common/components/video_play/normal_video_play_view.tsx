@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
@@ -25,6 +26,7 @@ const NormalVideoPlayView = observer(function NormalVideoPlayView({ arguments: a
       backgroundColor="#000"
       body={
         <div className={styles.page}>
+          <HiddenPageHeading>视频播放</HiddenPageHeading>
           <div className={styles.picture} onClick={() => controller.togglePlay()} data-testid="video-layer">
             <video
               ref={video}

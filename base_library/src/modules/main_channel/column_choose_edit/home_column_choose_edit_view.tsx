@@ -1,8 +1,9 @@
 import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { usePageHeading } from '@base/base/scaffold/quon_app_bar';
 import { useSortSensors } from '@base/common/components/sortable/use_sort_sensors';
 import type { HomeColumnConfigModel } from '@base/common/components/information/model/home_feed_model';
 import { startRequest } from '@base/common/net/request_failure';
@@ -145,6 +146,8 @@ export const HomeColumnChooseEditView = observer(function HomeColumnChooseEditVi
     HomeColumnChooseEditController,
     () => new HomeColumnChooseEditController(),
   );
+  const heading = useRef<HTMLSpanElement>(null);
+  usePageHeading(heading);
   return (
     <QuonBaseScaffold
       showAppBar={false}
@@ -153,7 +156,9 @@ export const HomeColumnChooseEditView = observer(function HomeColumnChooseEditVi
       body={
         <div className={styles.page}>
           <div className={styles.topBar}>
-            <span style={QuonTextStyle.appBarTitle}>所有栏目</span>
+            <span ref={heading} style={QuonTextStyle.appBarTitle}>
+              所有栏目
+            </span>
             <button
               type="button"
               className={styles.closeIcon}

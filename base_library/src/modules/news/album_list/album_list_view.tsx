@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { startRequest } from '@base/common/net/request_failure';
@@ -20,7 +21,11 @@ export const AlbumListView = observer(function AlbumListView() {
     <QuonBaseScaffold
       showAppBar
       appBar={{
-        title: <span style={QuonTextStyle.appBarTitle}>{controller.state.title}</span>,
+        title: controller.state.title ? (
+          <span style={QuonTextStyle.appBarTitle}>{controller.state.title}</span>
+        ) : (
+          <HiddenTitle>专辑</HiddenTitle>
+        ),
         centerTitle: true,
         backgroundColor: '#FFFFFF',
       }}

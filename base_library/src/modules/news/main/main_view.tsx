@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { NO_DATA_ICON, NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import type { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
@@ -92,6 +93,7 @@ export const NewsMainView = observer(function NewsMainView() {
       onBack={() => controller.onClickBack()}
       body={
         <div className={styles.page}>
+          <HiddenPageHeading>资讯</HiddenPageHeading>
           <NavbarItem controller={controller} />
           <div className={styles.tabs}>
             <div className={styles.tab} hidden={state.tabIndex !== 0} role="tabpanel" aria-label="最新">

@@ -27,7 +27,7 @@ export function passwordProblem(
   return null;
 }
 
-const PROBLEM_TOASTS = {
+export const PROBLEM_TOASTS = {
   code: '请输入验证码',
   length: '输入密码的长度需要符合8-24位，请重新输入',
   mismatch: '两次密码输入不一致，请重新输入',
@@ -67,6 +67,8 @@ export class ChangePassWordController extends BaseController {
       });
       return;
     }
+    // The toast goes; the field keeps the mismatch until it is mended.
+    if (problem === 'mismatch') this.state.showMismatch();
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
     // Once changed, the page only waits to close: the button stays disabled.

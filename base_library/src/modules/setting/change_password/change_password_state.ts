@@ -7,6 +7,8 @@ export class ChangePassWordState {
   confirmPassword = '';
   /** The token of the latest successful code request. */
   logoCode = '';
+  /** The mismatch was told and the two passwords still differ. */
+  mismatchShown = false;
   readonly inFlight = new InFlight();
 
   get submitting(): boolean {
@@ -19,5 +21,10 @@ export class ChangePassWordState {
 
   update(patch: Partial<Pick<ChangePassWordState, 'validCode' | 'newPassword' | 'confirmPassword'>>): void {
     Object.assign(this, patch);
+    if (this.newPassword === this.confirmPassword) this.mismatchShown = false;
+  }
+
+  showMismatch(): void {
+    this.mismatchShown = true;
   }
 }

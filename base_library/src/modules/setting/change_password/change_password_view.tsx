@@ -6,7 +6,7 @@ import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quo
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { SettingTextField } from '../components/setting_text_field';
 import form from '../components/setting_form.module.css';
-import { ChangePassWordController } from './change_password_controller';
+import { ChangePassWordController, PROBLEM_TOASTS } from './change_password_controller';
 import styles from './change_password_view.module.css';
 
 export default observer(function ChangePassWordView() {
@@ -44,6 +44,7 @@ export default observer(function ChangePassWordView() {
               hint="请输入确认新密码"
               obscureText
               maxLength={24}
+              errorText={state.mismatchShown ? PROBLEM_TOASTS.mismatch : null}
               onChanged={(text) => state.update({ confirmPassword: text })}
             />
           </div>

@@ -15,6 +15,8 @@ export interface SettingTextFieldProps {
   inputType?: string;
   obscureText?: boolean;
   onChanged: (text: string) => void;
+  /** What is wrong with the value, read with the field while it is. */
+  errorText?: string | null;
   /** The code button at the field's right end. */
   trailing?: ReactNode;
   theme?: KtoFormItemConfig;

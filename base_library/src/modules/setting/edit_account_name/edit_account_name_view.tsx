@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { KtoTextInputFormItem } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_input_form_item';
@@ -13,6 +14,7 @@ const limit = [lengthLimitingFormatter(NAME_MAX_LENGTH)];
 
 export default observer(function EditAccountNameView({ arguments: args }: PageProps) {
   const controller = usePageController(EditAccountNameController, () => new EditAccountNameController(args));
+  const labelId = useId();
   return (
     <QuonBaseScaffold
       showAppBar
@@ -21,10 +23,13 @@ export default observer(function EditAccountNameView({ arguments: args }: PagePr
       body={
         <div className={styles.page}>
           <div className={styles.row}>
-            <span className={styles.label}>{controller.label}</span>
+            <span id={labelId} className={styles.label}>
+              {controller.label}
+            </span>
             <div className={styles.field}>
               <KtoTextInputFormItem
                 controller={controller.state.nameField}
+                labelledBy={labelId}
                 inputFormatters={limit}
                 textAlign="right"
                 themeData={new KtoFormItemConfig()}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { ContentCover, ContentMarks } from '@base/common/components/content_marks/content_marks';
 import { PagedListView } from '@base/common/components/refresh_list/paged_list_view';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
@@ -113,6 +114,7 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
       backgroundColor="#F4F6F9"
       body={
         <div className={styles.page}>
+          <HiddenPageHeading>我的收藏</HiddenPageHeading>
           <div className={styles.topBar}>
             <QUONGestureDetector
               eventId="10000325"

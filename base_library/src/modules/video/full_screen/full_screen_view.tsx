@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { useRouteEntry } from '@base/platform/navigator/route_context';
@@ -31,6 +32,7 @@ const FullScreenPage = observer(function FullScreenPage({ arguments: args }: Pag
       data-rotated={controller.orientation.rotated ? '' : undefined}
       data-testid="full-screen-page"
     >
+      <HiddenPageHeading>全屏播放</HiddenPageHeading>
       <div ref={picture} className={styles.picture} onClick={() => controller.toggleControls()} />
       {state.controlsVisible && (
         <>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { useOpeningTag, usePageController } from '@base/platform/navigator/page_controller';
@@ -47,6 +48,7 @@ const VerticalVideoPage = observer(function VerticalVideoPage({ arguments: args 
       backgroundColor="#000"
       body={
         <div className={styles.page}>
+          <HiddenPageHeading>短视频</HiddenPageHeading>
           <div ref={pager} className={styles.pager} data-testid="video-pager">
             {state.videoList.map((video, index) => (
               <div key={video.contentCode ?? index} className={styles.slot}>

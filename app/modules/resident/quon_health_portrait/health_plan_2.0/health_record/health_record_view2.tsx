@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { usePageHeading } from '@base/base/scaffold/quon_app_bar';
 import { assetBackground } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
@@ -16,6 +18,8 @@ export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
     HealthRecordController2,
     () => new HealthRecordController2(routeArguments),
   );
+  const heading = useRef<HTMLHeadingElement>(null);
+  usePageHeading(heading);
   return (
     <QuonBaseScaffold
       showAppBar={false}
@@ -37,7 +41,9 @@ export function HealthRecordView2({ arguments: routeArguments }: PageProps) {
                 <BackIcon color="#000" />
               </span>
             </QUONGestureDetector>
-            <h1 style={QuonTextStyle.appBarTitle}>健康档案</h1>
+            <h1 ref={heading} style={QuonTextStyle.appBarTitle}>
+              健康档案
+            </h1>
           </header>
           <div className={styles.scroll}>
             <HubSections controller={controller} />

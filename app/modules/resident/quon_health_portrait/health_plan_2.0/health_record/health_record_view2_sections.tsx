@@ -94,6 +94,7 @@ const FamilyCardItem = observer(function FamilyCardItem({
       age={chip.age === null ? null : Math.trunc(chip.age)}
       isDoctor={false}
       size={rpx(32)}
+      alt=""
     />
   );
   return (
@@ -102,17 +103,19 @@ const FamilyCardItem = observer(function FamilyCardItem({
       desc="健康档案"
       onTap={() => void controller.onClickFamily(chip)}
       className={styles.chip}
+      label={textDisplay(chip.relationName)}
+      pressed={chip.select === true}
     >
       {chip.select ? (
         <div className={styles.chipSelected}>
-          <div className={styles.selectedPill} aria-current="true">
+          <div className={styles.selectedPill}>
             {avatar}
             <span className={styles.chipName}>{textDisplay(chip.relationName)}</span>
           </div>
           <TrianglePainter width={rpx(15)} height={rpx(7)} color={MAIN_COLOR} paintingStyle="fill" />
         </div>
       ) : (
-        <div className={styles.chipRinged} aria-label={textDisplay(chip.relationName)}>
+        <div className={styles.chipRinged}>
           {avatar}
           <span className={styles.chipNameQuiet}>{textDisplay(chip.relationName)}</span>
         </div>
@@ -128,7 +131,11 @@ const FamilyCardItem = observer(function FamilyCardItem({
 export const QUONFamilyCard = observer(function QUONFamilyCard({ controller }: Section) {
   return (
     <div className={styles.chipRow}>
-      <div className={styles.chipScroller}>
+      {/* A chip reached by Tab may lie under the family button's edge: it comes whole into the row. */}
+      <div
+        className={styles.chipScroller}
+        onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
+      >
         {controller.state.familyList.map((chip, i) => (
           <FamilyCardItem key={`${chip.userCode}-${i}`} controller={controller} chip={chip} />
         ))}

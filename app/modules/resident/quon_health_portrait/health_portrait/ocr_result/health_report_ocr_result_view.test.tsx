@@ -78,7 +78,10 @@ describe('interpretation result page', () => {
     ].map(ReOcrItemModelFromJson);
     act(() => runInAction(() => (controller.state.abnormalItems = items)));
     expect(screen.getByTestId('abnormal-count').textContent).toBe('3');
-    expect(screen.getAllByText(/查看解读/)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^查看解读/ }).map((link) => link.textContent)).toEqual([
+      '查看解读 ›',
+    ]);
+    expect(screen.getByRole('button', { name: '查看解读 甘油三酯' })).toBeTruthy();
     expect(screen.getAllByTestId('item-tag').map((tag) => tag.textContent)).toEqual(['↑偏高']);
     expect(screen.getByText('（标准值：未知）')).toBeTruthy();
     expect(screen.getByText('（标准值：125~350 10^9/L）')).toBeTruthy();

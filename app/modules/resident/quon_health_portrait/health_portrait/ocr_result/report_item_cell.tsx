@@ -35,7 +35,13 @@ export function ReportItemCell({ item, look, onExplain, normalColor }: ReportIte
           </span>
         )}
         {code && (
-          <button type="button" className={styles.explain} onClick={() => onExplain(item.name, code)}>
+          // A report lists many of these: each is named by its item too, so a listener can tell them apart.
+          <button
+            type="button"
+            className={styles.explain}
+            aria-label={`查看解读 ${item.name ?? ''}`.trimEnd()}
+            onClick={() => onExplain(item.name, code)}
+          >
             查看解读 <span aria-hidden="true">›</span>
           </button>
         )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
@@ -182,7 +183,7 @@ export const HospitalDetailView = observer(function HospitalDetailView({ argumen
   return (
     <QuonBaseScaffold
       showAppBar
-      appBar={{ backgroundColor: 'transparent', elevation: 0 }}
+      appBar={{ title: <HiddenTitle>医院主页</HiddenTitle>, backgroundColor: 'transparent', elevation: 0 }}
       extendBodyBehindAppBar
       tapToHideKeyboard
       body={

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
@@ -60,6 +61,7 @@ export const HospitalSearchListView = observer(function HospitalSearchListView({
   return (
     <QuonBaseScaffold
       showAppBar
+      appBar={{ title: <HiddenTitle>选择医院</HiddenTitle> }}
       backgroundColor="#FFFFFF"
       body={
         <QuonRefreshList

@@ -89,6 +89,7 @@ export const QuonOutpatientSupplementInfoView = observer(function QuonOutpatient
               <textarea
                 className={pages.textArea}
                 aria-label="病情描述"
+                aria-required
                 placeholder="请补充您的病情描述，便于医生全面了解，更好地为您服务。"
                 enterKeyHint="done"
                 value={state.contentText}

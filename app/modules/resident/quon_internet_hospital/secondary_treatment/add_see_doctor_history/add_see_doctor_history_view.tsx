@@ -119,6 +119,7 @@ export const AddSeeDoctorHistoryView = observer(function AddSeeDoctorHistoryView
                 <input
                   className={styles.hospitalField}
                   aria-label="就诊医院"
+                  aria-required
                   placeholder={visit.diagnosisHospitalName || '请搜选'}
                   value={hospitalText}
                   onChange={(event) => {
@@ -156,6 +157,7 @@ export const AddSeeDoctorHistoryView = observer(function AddSeeDoctorHistoryView
               <textarea
                 className={styles.conclusion}
                 aria-label="就诊结论"
+                aria-required
                 rows={4}
                 maxLength={CONCLUSION_LIMIT}
                 value={visit.result ?? ''}

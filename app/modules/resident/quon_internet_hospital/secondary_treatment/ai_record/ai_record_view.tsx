@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
@@ -22,7 +23,7 @@ export const SecondTreatmentUploadCaseRecordView = observer(function SecondTreat
   return (
     <QuonBaseScaffold
       showAppBar
-      appBar={{ backgroundColor: 'transparent' }}
+      appBar={{ title: <HiddenTitle>二次问诊记录</HiddenTitle>, backgroundColor: 'transparent' }}
       backIconColor="#FFFFFF"
       extendBodyBehindAppBar
       backgroundColor="#F9F9F9"

@@ -26,7 +26,12 @@ const RECORD_GROUPS: [title: string, field: RecordListField][] = [
 const PRIVACY =
   '上海Tarn医学数据科技有限公司将保证您的各项隐私信息及体检信息结果不被泄露，不会在您个人未同意上传的情况下获取您的体检报告数据，同时保证我们将在法律法规规定的范围内提供后续服务。';
 
-const Required = () => <span className={styles.required}>*</span>;
+// The field says it is required itself; the mark is for the eye.
+const Required = () => (
+  <span className={styles.required} aria-hidden="true">
+    *
+  </span>
+);
 
 function Row({ label, required, children }: { label: string; required?: boolean; children: ReactNode }) {
   return (
@@ -67,6 +72,7 @@ const DiseaseSearchView = observer(function DiseaseSearchView({ controller }: Pr
         <input
           className={styles.input}
           aria-label="初步诊断"
+          aria-required
           type="search"
           enterKeyHint="search"
           placeholder="请搜选"
@@ -91,6 +97,7 @@ const TextRow = observer(function TextRow({
       <input
         className={styles.input}
         aria-label={label}
+        aria-required={required}
         enterKeyHint="search"
         placeholder="请输入"
         value={textDisplay(controller.state.submitModel[field])}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -25,7 +26,11 @@ export const OperationResultView = observer(function OperationResultView({ argum
   return (
     <QuonBaseScaffold
       showAppBar
-      appBar={{ title: settings?.title ?? '', centerTitle: true, backgroundColor: '#FFFFFF' }}
+      appBar={{
+        title: settings?.title || <HiddenTitle>操作结果</HiddenTitle>,
+        centerTitle: true,
+        backgroundColor: '#FFFFFF',
+      }}
       backgroundColor="#FFFFFF"
       // An unknown type has no back action of its own: back returns one page.
       onBack={settings ? () => settings.backAction?.() : undefined}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenTitle } from '@base/base/scaffold/page_heading';
 import { assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
@@ -201,6 +202,7 @@ export const SecondTreatmentUploadCaseView = observer(function SecondTreatmentUp
     <QuonBaseScaffold
       showAppBar
       appBar={{
+        title: <HiddenTitle>二次问诊</HiddenTitle>,
         backgroundColor: 'transparent',
         actions: (
           <button type="button" className={styles.recordsAction} onClick={() => controller.toRecordList()}>

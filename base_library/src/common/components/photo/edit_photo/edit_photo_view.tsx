@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { HiddenPageHeading } from '@base/base/scaffold/page_heading';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -104,6 +105,7 @@ export const EditPhotoView = observer(function EditPhotoView({ arguments: args }
       onBack={() => controller.cancel()}
       body={
         <div className={styles.editor}>
+          <HiddenPageHeading>编辑图片</HiddenPageHeading>
           <div className={styles.topRow}>
             <button type="button" className={styles.textButton} onClick={() => controller.cancel()}>
               取消

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
@@ -19,11 +19,21 @@ interface RowSpec {
   arrow?: boolean;
 }
 
+/** A row is read as its label, then its value ("姓名", "李晓红"), not as one run-together word. */
 function Row({ label, spec }: { label: string; spec: RowSpec }) {
+  const id = useId();
   return (
-    <QUONGestureDetector eventId={spec.eventId} desc={spec.desc} onTap={spec.onTap} className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>
+    <QUONGestureDetector
+      eventId={spec.eventId}
+      desc={spec.desc}
+      onTap={spec.onTap}
+      className={styles.row}
+      labelledBy={`${id}-label ${id}-value`}
+    >
+      <span id={`${id}-label`} className={styles.label}>
+        {label}
+      </span>
+      <span id={`${id}-value`} className={styles.value}>
         {spec.value}
         {spec.arrow !== false && <span className={styles.arrow}>{KtoFormUtil.getRightArrowIcon()}</span>}
       </span>

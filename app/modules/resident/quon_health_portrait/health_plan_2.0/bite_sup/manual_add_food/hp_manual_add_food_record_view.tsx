@@ -34,6 +34,7 @@ export const HpManualAddFoodRecordView = observer(function HpManualAddFoodRecord
             </b>
             <input
               aria-label="食物名称"
+              aria-required
               placeholder="请输入"
               value={state.name}
               onChange={(event) => controller.typeName(event.target.value)}

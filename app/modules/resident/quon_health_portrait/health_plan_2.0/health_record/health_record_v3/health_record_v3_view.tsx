@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { usePageHeading } from '@base/base/scaffold/quon_app_bar';
 import { assetBackground, assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -13,7 +14,13 @@ import styles from './health_record_v3_view.module.css';
 type Props = { controller: HealthRecord_v3Controller };
 
 const Greeting = observer(function Greeting({ controller }: Props) {
-  return <h1 className={styles.greeting}>{controller.state.greeting}</h1>;
+  const heading = useRef<HTMLHeadingElement>(null);
+  usePageHeading(heading);
+  return (
+    <h1 ref={heading} className={styles.greeting}>
+      {controller.state.greeting}
+    </h1>
+  );
 });
 
 /** The health record as a drawer over the host's page; the strip at the right closes it. */

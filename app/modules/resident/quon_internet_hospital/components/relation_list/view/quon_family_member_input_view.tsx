@@ -21,10 +21,14 @@ const Form = observer(function Form({ controller }: Props) {
     <div className={styles.form}>
       <label className={styles.row}>
         <span className={styles.label}>
-          姓名<span className={styles.required}>*</span>
+          姓名
+          <span className={styles.required} aria-hidden="true">
+            *
+          </span>
         </span>
         <input
           className={styles.input}
+          aria-required
           placeholder={state.currentName === '' ? '请输入' : state.initialName}
           onChange={(event) => controller.typeName(event.target.value)}
         />

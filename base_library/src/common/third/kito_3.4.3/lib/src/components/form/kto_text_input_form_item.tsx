@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ktoInsetsCss, resolveThemeData } from '../../theme/base/kto_theme_core';
 import type { KtoFormItemConfig } from '../../theme/configs/kto_form_item_config';
 import { KtoIntl } from '../../l10n/kto_intl';
@@ -20,6 +20,13 @@ export interface KtoTextInputFormItemProps {
   onChanged?: (text: string) => void;
   /** The page's controller, which stays the page's; without one the row keeps its own. */
   controller?: KtoTextEditingController;
+  /** The id of the label the page draws beside a row without a title: the field is named by it. */
+  labelledBy?: string;
+  /**
+   * What is wrong with the value, while it is: the field is marked invalid and the text is read with it,
+   * not drawn (the page tells it in a toast).
+   */
+  errorText?: string | null;
 }
 
 /** A one-line row: the title on the left, a text field filling the rest. */
@@ -33,7 +40,10 @@ export function KtoTextInputFormItem({
   obscureText = false,
   onChanged,
   controller,
+  labelledBy,
+  errorText,
 }: KtoTextInputFormItemProps) {
+  const errorId = useId();
   const [theme] = useState(() => resolveThemeData('formItemConfig', themeData));
   // The row's own controller serves only while the page gives none, and only the row disposes it.
   const [ownController] = useState(() => new KtoTextEditingController());
@@ -72,6 +82,10 @@ export function KtoTextInputFormItem({
           value={text}
           placeholder={hint ?? KtoIntl.of().localizedResource.pleaseEnterLabel}
           aria-label={title || undefined}
+          aria-labelledby={labelledBy}
+          aria-invalid={errorText ? true : undefined}
+          aria-describedby={errorText ? errorId : undefined}
+          aria-errormessage={errorText ? errorId : undefined}
           style={
             {
               ...KtoFormUtil.getIsEditTextStyle(theme),
@@ -88,6 +102,11 @@ export function KtoTextInputFormItem({
           }}
         />
       </div>
+      {errorText && (
+        <span id={errorId} className={styles.errorText}>
+          {errorText}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import styles from './page_heading.module.css';
 
 // A title that draws no text is no heading: an empty one would be read out as a heading without words.
 const HEADING = [
@@ -8,9 +9,10 @@ const HEADING = [
 ];
 
 /**
- * The app bar's title is the page's heading: the document is named after it while its page is on top, and
- * once the page has come in (its transition over) the focus moves to it, so a screen reader tells the new
- * page, unless the page or a sheet it opened holds the focus already. The title's text may come later or
+ * The app bar's title, or where the bar draws none the page's own heading, is the page's heading: the
+ * document is named after it while its page is on top (again when the page is shown again), and once the
+ * page has come in (its transition over) the focus moves to it, so a screen reader tells the new page,
+ * unless the page or a sheet it opened holds the focus already. The title's text may come later or
  * change with the page's state; the heading follows it, and the page's section, which says whether the
  * page is still coming in or lies under another. The bar is the page's banner, unless the page draws it
  * inside its body, which is a landmark already. Returns the function that stops following.
@@ -19,8 +21,9 @@ export default function followPageHeading(heading: RefObject<HTMLElement | null>
   // The page may be gone by the time this code is here.
   const element = heading.current;
   if (!element) return () => undefined;
-  const bar = element.closest('header')!;
-  if (!bar.parentElement!.closest('main')) bar.setAttribute('role', 'banner');
+  // A page's own heading, where its bar draws no title, may stand outside any bar.
+  const bar = element.closest('header');
+  if (bar && !bar.parentElement!.closest('main')) bar.setAttribute('role', 'banner');
   const section = element.closest('section');
   let told = false;
   const follow = () => {
@@ -44,4 +47,24 @@ export default function followPageHeading(heading: RefObject<HTMLElement | null>
   if (section) watcher.observe(section, { attributeFilter: ['data-phase', 'aria-hidden'] });
   follow();
   return () => watcher.disconnect();
+}
+
+/**
+ * The heading of a page that draws no title (a picture, a full-screen player, tabs where the bar would be):
+ * not drawn, yet read out, focused on entry and naming the document as a bar's title does. It lives with the
+ * code that tells the page, which start-up has fetched before any page is drawn.
+ */
+export function HiddenPageHeading({ children }: { children: string }) {
+  const heading = useRef<HTMLDivElement>(null);
+  useEffect(() => followPageHeading(heading), []);
+  return (
+    <div ref={heading} className={styles.hiddenHeading}>
+      {children}
+    </div>
+  );
+}
+
+/** The title of a bar that draws none: its text is the page's heading, read out and not drawn. */
+export function HiddenTitle({ children }: { children: string }) {
+  return <span className={styles.hiddenHeading}>{children}</span>;
 }
