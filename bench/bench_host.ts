@@ -173,28 +173,69 @@ export interface TickingList {
 export interface ListTicks {
   /** The longest gap between animation frames over the measured time. */
   longestFrameMs: number;
-  /** Median main-thread work of one tick: the page clock's task and the first rendering task after it. */
+  /** Main-thread work of a tick by thread time: the page clock's task and the first rendering task after it. */
   tickWorkMs: number;
 }
 
 /**
- * Two cases of a ticking list as one result's figures, named by case (`tickWork<Case>Ms`,
- * `longestFrame<Case>Ms`), with `tickWorkRatio` and the longest frames' `ratio` of the list to its baseline.
+ * A list and its baseline read in alternating rounds, each round in the other order than the one before, so
+ * that a machine growing busier or quieter moves both alike.
+ */
+export async function alternatingListTicks(
+  browser: Browser,
+  [list, baseline]: readonly [TickingList, TickingList],
+  rounds: number,
+  ms: number,
+  cpuSlowdown: number,
+): Promise<[ListTicks, ListTicks][]> {
+  const read: [ListTicks, ListTicks][] = [];
+  for (let round = 0; round < rounds; round++) {
+    if (round % 2 === 0) {
+      const ofList = await listTicks(browser, list, ms, cpuSlowdown);
+      read.push([ofList, await listTicks(browser, baseline, ms, cpuSlowdown)]);
+    } else {
+      const ofBaseline = await listTicks(browser, baseline, ms, cpuSlowdown);
+      read.push([await listTicks(browser, list, ms, cpuSlowdown), ofBaseline]);
+    }
+    const [ofList, ofBaseline] = read[round];
+    console.log(
+      `round ${round + 1}: a tick ${ofList.tickWorkMs.toFixed(1)} ms against ${ofBaseline.tickWorkMs.toFixed(1)} ms`,
+    );
+  }
+  return read;
+}
+
+/**
+ * Two cases of a ticking list read in rounds as one result's figures, named by case (`tickWork<Case>Ms`,
+ * `longestFrame<Case>Ms`, each the median over the rounds), with `tickWorkRatio` and the longest frames'
+ * `ratio` of the list to its baseline (the median of the rounds' ratios), and how far the rounds' tick
+ * ratios spread (`tickWorkSpread`, the largest over the smallest).
  */
 export function listTickFigures(
-  list: ListTicks,
-  baseline: ListTicks,
+  rounds: [ListTicks, ListTicks][],
   [listCase, baselineCase]: readonly [string, string],
 ): Record<string, number> {
   const ms = (value: number) => Number(value.toFixed(1));
-  const ratio = (of: number, to: number) => Number((of / to).toFixed(2));
+  const twoPlaces = (value: number) => Number(value.toFixed(2));
+  const of = (figure: keyof ListTicks) => {
+    const ratios = rounds.map(([list, baseline]) => list[figure] / baseline[figure]);
+    return {
+      list: median(rounds.map(([list]) => list[figure])),
+      baseline: median(rounds.map(([, baseline]) => baseline[figure])),
+      ratio: median(ratios),
+      spread: Math.max(...ratios) / Math.min(...ratios),
+    };
+  };
+  const [tick, frame] = [of('tickWorkMs'), of('longestFrameMs')];
   return {
-    [`tickWork${listCase}Ms`]: ms(list.tickWorkMs),
-    [`tickWork${baselineCase}Ms`]: ms(baseline.tickWorkMs),
-    tickWorkRatio: ratio(list.tickWorkMs, baseline.tickWorkMs),
-    [`longestFrame${listCase}Ms`]: ms(list.longestFrameMs),
-    [`longestFrame${baselineCase}Ms`]: ms(baseline.longestFrameMs),
-    ratio: ratio(list.longestFrameMs, baseline.longestFrameMs),
+    rounds: rounds.length,
+    [`tickWork${listCase}Ms`]: ms(tick.list),
+    [`tickWork${baselineCase}Ms`]: ms(tick.baseline),
+    tickWorkRatio: twoPlaces(tick.ratio),
+    tickWorkSpread: twoPlaces(tick.spread),
+    [`longestFrame${listCase}Ms`]: ms(frame.list),
+    [`longestFrame${baselineCase}Ms`]: ms(frame.baseline),
+    ratio: twoPlaces(frame.ratio),
   };
 }
 
@@ -209,6 +250,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread time, which the other threads of a busy machine do not lengthen. */
+  tdur?: number;
   tid: number;
   pid: number;
   args?: {
@@ -221,11 +264,12 @@ const within = (task: TraceEvent, event: TraceEvent) =>
   task.ts <= event.ts && event.ts <= task.ts + (task.dur ?? 0);
 
 /**
- * Per tick, the page clock's task (of the module frame's timers that fire a second apart, the most frequent) and the
- * first rendering task after it, summed; the median over the ticks, in ms. A tick that draws nothing has no
- * rendering task before the next tick.
+ * A tick's work by thread time, in ms: the task of each firing of the page clock's timer (`clockTimers`, the
+ * module frame's own ids) and the first rendering task after it, summed over the ticks and divided by
+ * their count. The tracker wakes each second too, so the clock is told by its timer, never by its period.
+ * A tick that draws nothing has no rendering task before the next tick.
  */
-function tickWork(events: TraceEvent[]): number {
+function tickWork(events: TraceEvent[], clockTimers: number[]): number {
   const moduleFrames = new Set(
     events
       .flatMap((e) => e.args?.data?.frames ?? [])
@@ -251,27 +295,23 @@ function tickWork(events: TraceEvent[]): number {
     }
     return tasks[low] && within(tasks[low], event) ? tasks[low] : undefined;
   };
-  const fires = new Map<number, TraceEvent[]>();
-  for (const fire of onMain) {
-    if (fire.name !== 'TimerFire' || !moduleFrames.has(fire.args?.data?.frame ?? '')) continue;
-    const id = fire.args?.data?.timerId ?? -1;
-    fires.set(id, [...(fires.get(id) ?? []), fire]);
-  }
-  const secondApart = (each: TraceEvent[]) =>
-    each.every((fire, i) => i === 0 || Math.abs(fire.ts - each[i - 1].ts - 1e6) < 2e5);
-  const clock = [...fires.values()].filter(secondApart).sort((a, b) => b.length - a.length)[0];
-  if (!clock?.length) throw new Error('no page clock ticked in the trace');
+  const ticks = onMain.filter(
+    (e) =>
+      e.name === 'TimerFire' &&
+      moduleFrames.has(e.args?.data?.frame ?? '') &&
+      clockTimers.includes(e.args?.data?.timerId ?? -1),
+  );
+  if (ticks.length === 0) throw new Error('no page clock ticked in the trace');
   const rendering = [...new Set(onMain.filter((e) => e.ph === 'X' && RENDERING.has(e.name)).map(taskOf))]
     .filter((task) => task !== undefined)
     .sort((a, b) => a.ts - b.ts);
-  return median(
-    clock.map((fire) => {
-      const task = taskOf(fire);
-      if (!task) return 0;
-      const next = rendering.find((r) => r.ts > task.ts && r.ts < task.ts + 1e6);
-      return ((task.dur ?? 0) + (next?.dur ?? 0)) / 1000;
-    }),
-  );
+  const threadMs = (task: TraceEvent | undefined) => (task?.tdur ?? task?.dur ?? 0) / 1000;
+  const work = ticks.map((fire) => {
+    const task = taskOf(fire);
+    if (!task) return 0;
+    return threadMs(task) + threadMs(rendering.find((r) => r.ts > task.ts && r.ts < task.ts + 1e6));
+  });
+  return work.reduce((sum, each) => sum + each, 0) / work.length;
 }
 
 /**
@@ -299,10 +339,11 @@ export async function listTicks(
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   await cdp.send('Tracing.start', { categories: TICK_TRACE_CATEGORIES, transferMode: 'ReportEvents' });
   const longestFrameMs = await longestFrameOver(frame, ms);
+  const clockTimers = await frame.evaluate(() => [...(window.__pageClockTimers ?? [])]);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await complete;
   await context.close();
   await standin.close();
-  return { longestFrameMs, tickWorkMs: tickWork(events) };
+  return { longestFrameMs, tickWorkMs: tickWork(events, clockTimers) };
 }

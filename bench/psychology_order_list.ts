@@ -1,10 +1,11 @@
 /**
- * Counselling order-list tick benchmark, CPU slowed four times, over five one-second ticks with 100 unpaid
- * orders counting down on the page, against one such order, as ratios: a tick's main-thread work from a trace
- * (the page clock's task and the first rendering task after it), and the longest frame. Run with
+ * Counselling order-list tick benchmark, CPU slowed four times, over ten one-second ticks with 100 unpaid
+ * orders counting down on the page, against one such order, read in alternating rounds, as ratios: a tick's
+ * main-thread work by thread time from a trace (the page clock's task and the first rendering task after
+ * it), and the longest frame. Run with
  * `npm run bench:psychology-orders` (builds the production build with the browser-test pages first).
  */
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { features } from '../standin/routes';
 import { psychologyBookingFeature } from '../standin/routes/psychology_booking';
 import { newOrder, seedBooking, UNPAID } from '../standin/routes/psychology_booking_store';
@@ -12,10 +13,11 @@ import { wallDate } from '../standin/core/wall_time';
 import { seedAccounts } from '../standin/seed/accounts';
 import { BOOKING_COUNSELLORS, DAY_RANGES } from '../standin/seed/psychology_booking';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { listTickFigures, listTicks, report, sized } from './bench_host';
+import { alternatingListTicks, listTickFigures, report, sized, type TickingList } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
-const TICKS = sized(5);
+const TICKS = sized(10);
+const ROUNDS = sized(6);
 const ROUTE = '/chronic_disease_manage/psychological_counseling_order_list';
 const ROW_SELECTOR = `section[data-route="${ROUTE}"] [data-testid="order-row"]`;
 
@@ -46,29 +48,28 @@ function withOrders(rows: number) {
   };
 }
 
-const ticks = (browser: Browser, rows: number) =>
-  listTicks(
-    browser,
-    {
-      features: features.map((feature) =>
-        feature.name === psychologyBookingFeature.name ? withOrders(rows) : feature,
-      ),
-      route: ROUTE,
-      selector: ROW_SELECTOR,
-      rows,
-    },
-    TICKS * 1000,
-    CPU_SLOWDOWN,
-  );
+const listOf = (rows: number): TickingList => ({
+  features: features.map((feature) =>
+    feature.name === psychologyBookingFeature.name ? withOrders(rows) : feature,
+  ),
+  route: ROUTE,
+  selector: ROW_SELECTOR,
+  rows,
+});
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const hundred = await ticks(browser, 100);
-const one = await ticks(browser, 1);
+const rounds = await alternatingListTicks(
+  browser,
+  [listOf(100), listOf(1)],
+  ROUNDS,
+  TICKS * 1000,
+  CPU_SLOWDOWN,
+);
 await browser.close();
 
 const result = {
   cpuSlowdown: CPU_SLOWDOWN,
   ticks: TICKS,
-  ...listTickFigures(hundred, one, ['HundredRows', 'OneRow']),
+  ...listTickFigures(rounds, ['HundredRows', 'OneRow']),
 };
 report('psychology_order_list', result);

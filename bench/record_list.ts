@@ -1,20 +1,21 @@
 /**
  * Record-list countdown benchmark, CPU slowed four times, over ten one-second ticks with 200 records on the
- * page, 30 of them counting down their pay window, against the same 200 records with one counting down, as
- * ratios: a tick's main-thread work from a trace (the page clock's task and the first rendering task after
- * it), and the longest frame. Run with `npm run bench:records` (builds the production build with the browser-test pages first).
+ * page, 30 of them counting down their pay window, against the same 200 records with one counting down, read
+ * in alternating rounds, as ratios: a tick's main-thread work by thread time from a trace (the page clock's
+ * task and the first rendering task after it), and the longest frame. Run with `npm run bench:records` (builds the production build with the browser-test pages first).
  */
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { features } from '../standin/routes';
 import { consultationFeature, type ConsultationState } from '../standin/routes/consultation';
 import { newOrder, seedOrders } from '../standin/routes/consultation_orders';
 import { seedAccounts } from '../standin/seed/accounts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { listTickFigures, listTicks, report, sized } from './bench_host';
+import { alternatingListTicks, listTickFigures, report, sized, type TickingList } from './bench_host';
 
 const CPU_SLOWDOWN = 4;
 const ROWS = 200;
 const TICKS = sized(10);
+const ROUNDS = sized(6);
 const ROUTE = '/internet_hospital/consultation_record';
 
 /** The consultation feature with 200 orders of the owner, `counting` of them fresh unpaid voice orders. */
@@ -58,24 +59,23 @@ function withOrders(counting: number) {
   };
 }
 
-const ticks = (browser: Browser, counting: number) =>
-  listTicks(
-    browser,
-    {
-      features: features.map((feature) =>
-        feature.name === consultationFeature.name ? withOrders(counting) : feature,
-      ),
-      route: ROUTE,
-      selector: `section[data-route="${ROUTE}"] [data-testid="record-row"]`,
-      rows: ROWS,
-    },
-    TICKS * 1000,
-    CPU_SLOWDOWN,
-  );
+const listOf = (counting: number): TickingList => ({
+  features: features.map((feature) =>
+    feature.name === consultationFeature.name ? withOrders(counting) : feature,
+  ),
+  route: ROUTE,
+  selector: `section[data-route="${ROUTE}"] [data-testid="record-row"]`,
+  rows: ROWS,
+});
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const counting = await ticks(browser, 30);
-const one = await ticks(browser, 1);
+const rounds = await alternatingListTicks(
+  browser,
+  [listOf(30), listOf(1)],
+  ROUNDS,
+  TICKS * 1000,
+  CPU_SLOWDOWN,
+);
 await browser.close();
 
 const result = {
@@ -83,6 +83,6 @@ const result = {
   countingDown: 30,
   ticks: TICKS,
   cpuSlowdown: CPU_SLOWDOWN,
-  ...listTickFigures(counting, one, ['Counting', 'OneCounting']),
+  ...listTickFigures(rounds, ['Counting', 'OneCounting']),
 };
 report('record_list', result);

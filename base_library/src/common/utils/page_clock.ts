@@ -1,6 +1,13 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { useState } from 'react';
 
+declare global {
+  interface Window {
+    /** Browser-test and benchmark builds: the timers of the page clocks that run, as a trace names them. */
+    __pageClockTimers?: Set<number>;
+  }
+}
+
 /**
  * A page's one-second clock: every countdown on the page reads `now`, so one tick redraws only the parts that
  * read it. Started when the page opens, stopped when it closes.
@@ -17,10 +24,14 @@ export class PageClock {
     if (this.timer !== null) return;
     this.tick();
     this.timer = setInterval(() => this.tick(), 1000);
+    // A benchmark tells the clock's ticks from the other one-second wakes of the module (the tracker's).
+    if (__E2E_BUILD__) (window.__pageClockTimers ??= new Set()).add(Number(this.timer));
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    if (__E2E_BUILD__) window.__pageClockTimers?.delete(Number(this.timer));
     this.timer = null;
   }
 

@@ -5,7 +5,12 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { FooterWidget } from '../../views/smart_footer_view';
 import type { BloodGlucoseFormModel } from './blood_glucose_form_model';
 import type { BloodGlucoseStatisticsController } from './blood_glucose_statistics_controller';
-import { cellColor, GLUCOSE_COLUMNS, type GlucoseColumn } from './blood_glucose_statistics_rules';
+import {
+  cellColor,
+  GLUCOSE_COLUMNS,
+  GRID_PAGE_DAYS,
+  type GlucoseColumn,
+} from './blood_glucose_statistics_rules';
 import styles from './blood_glucose_statistics_view.module.css';
 
 function ColumnWidths() {
@@ -98,6 +103,36 @@ const GridRow = observer(function GridRow({
   );
 });
 
+/**
+ * A page of days in a table of its own, which the browser neither styles, lays out nor paints while it is far
+ * from view: an answer fills the cells of every page at once, and a resident sees two of them.
+ */
+const GridPage = observer(function GridPage({
+  rows,
+  controller,
+}: {
+  rows: readonly BloodGlucoseFormModel[];
+  controller: BloodGlucoseStatisticsController;
+}) {
+  return (
+    <div className={styles.gridPage}>
+      <table className={styles.table}>
+        <ColumnWidths />
+        <tbody>
+          {rows.map((row) => (
+            <GridRow key={row.date} row={row} controller={controller} />
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+});
+
+const pagesOf = (rows: readonly BloodGlucoseFormModel[]) =>
+  Array.from({ length: Math.ceil(rows.length / GRID_PAGE_DAYS) }, (_, page) =>
+    rows.slice(page * GRID_PAGE_DAYS, (page + 1) * GRID_PAGE_DAYS),
+  );
+
 /** The days, newest first, under a fixed two-row header; pulling up adds 30 earlier days. */
 export const BloodGlucoseGrid = observer(function BloodGlucoseGrid({
   controller,
@@ -115,14 +150,11 @@ export const BloodGlucoseGrid = observer(function BloodGlucoseGrid({
           onLoading={() => void controller.getBloodGlucoseStatisticsData()}
           footer={(status) => <FooterWidget status={status} hideNoMore={false} />}
         >
-          <table className={styles.table} data-part="glucose-grid">
-            <ColumnWidths />
-            <tbody>
-              {state.dataArray.map((row) => (
-                <GridRow key={row.date} row={row} controller={controller} />
-              ))}
-            </tbody>
-          </table>
+          <div data-part="glucose-grid">
+            {pagesOf(state.dataArray).map((rows) => (
+              <GridPage key={rows[0].date} rows={rows} controller={controller} />
+            ))}
+          </div>
         </QuonRefreshList>
       </div>
     </div>
