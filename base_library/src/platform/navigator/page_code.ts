@@ -15,7 +15,8 @@ export class PageCode {
   private readonly loaded = new Map<string, PageComponent>();
   private readonly pending = new Map<string, Promise<PageComponent>>();
   private readonly prefetchQueue: RouteDefinition[] = [];
-  private prefetching = false;
+  /** The fetch of the queue's next page while one is on its way: the pages come one after another. */
+  private prefetchRun: Promise<void> | null = null;
 
   /** The page's component when its code is already here. */
   loadedPage(definition: RouteDefinition): PageComponent | null {
@@ -56,21 +57,22 @@ export class PageCode {
   }
 
   private prefetchNext(): void {
-    if (this.prefetching) return;
+    if (this.prefetchRun) return;
     if (this.prefetchQueue.length === 0) {
       performance.mark(LIKELY_PAGES_FETCHED);
       return;
     }
-    this.prefetching = true;
-    runWhenIdle(() => {
-      const shownPageWaiting = [...this.pending.values()];
-      const next = shownPageWaiting.length > 0 ? null : this.prefetchQueue.shift();
-      // A prefetch that fails stays unloaded; the push of that page fetches again and reports a failure.
-      const settled = next ? this.load(next).catch(() => null) : Promise.allSettled(shownPageWaiting);
-      void settled.then(() => {
-        this.prefetching = false;
-        this.prefetchNext();
-      });
+    this.prefetchRun = new Promise<void>((done) =>
+      runWhenIdle(() => {
+        const shownPageWaiting = [...this.pending.values()];
+        const next = shownPageWaiting.length > 0 ? null : this.prefetchQueue.shift();
+        // A prefetch that fails stays unloaded; the push of that page fetches again and reports a failure.
+        const settled = next ? this.load(next).catch(() => null) : Promise.allSettled(shownPageWaiting);
+        void settled.then(() => done());
+      }),
+    ).then(() => {
+      this.prefetchRun = null;
+      this.prefetchNext();
     });
   }
 }
