@@ -1,7 +1,7 @@
 import { QuonRegistry } from '@base/platform/registry';
 import { AccountInfoHolder, type AccountInfoModel } from '@base/common/models/user_model/account_info_model';
 import { CurrentUserModel } from '@base/common/models/user_model/current_user_model';
-import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { isNullOrEmpty } from '@base/common/utils/display_text';
 import { appConfigStore, configText, currentAppConfig, type AppConfigMap } from './app_config_store';
 
 export const USER_MODEL_TAG = '__quon_base_user_model__';

@@ -6,7 +6,7 @@ import { HttpAnalyseApi } from '@base/common/common_api/http_analyse_api';
 import { listenToAnswers } from '@base/common/net/answer_listeners';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
-import { textDisplay } from '@base/common/utils/string_extension';
+import { textDisplay } from '@base/common/utils/display_text';
 import { browserClock, RepeatingTimer, type TrackerClock } from './tracker_clock';
 
 export type TrackerRecord = Record<string, unknown>;

@@ -1,24 +1,20 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { writtenKeys } from '@base/common/net/written_key_order';
-import { valueKind } from '@base/common/utils/value_kind';
+import { fail, isPlainObject, ModelReadError, plain, plainField, type FieldKind } from './model_definition';
 
 /**
- * Declares a JSON record once and yields its type, reader and writer. A missing or null key reads as
- * null; a value of the wrong JSON type fails the whole reader; integer fields truncate any number;
- * writers write every key, nulls included.
+ * Declares a JSON record once and yields its type, reader and writer (see `model_definition`), with every
+ * field kind: those of plain JSON values and those below.
  */
-export interface FieldKind<T> {
-  read(value: unknown, path: string): T;
-  // Method syntax keeps a table of differently typed fields assignable to one record type.
-  write(value: T): unknown;
-}
-
-export class ModelReadError extends Error {
-  constructor(path: string, expected: string, value: unknown) {
-    super(`${path}: expected ${expected}, got ${valueKind(value)}`);
-    this.name = 'ModelReadError';
-  }
-}
+export {
+  defineModel,
+  ModelReadError,
+  type FieldKind,
+  type ModelDefinition,
+  type ModelOf,
+  type ModelOptions,
+  type ModelType,
+} from './model_definition';
 
 /** A number shown as it was written by the server: 5.0 stays "5.0", 5 stays "5". */
 export class ReceivedNumber {
@@ -47,29 +43,8 @@ function expectNumber(value: unknown, path: string): { value: number; text: stri
   return parts;
 }
 
-/** The value alone: most fields never need the text, and printing a fraction is costly. */
-function expectNumberValue(value: unknown, path: string): number {
-  if (typeof value === 'number') return value;
-  if (isLosslessNumber(value)) return Number(value.value);
-  throw new ModelReadError(path, 'a number', value);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
-}
-
-const plain = (value: unknown) => value;
-
 export const field = {
-  text: {
-    read: (v, p) => (typeof v === 'string' ? v : fail(p, 'a text', v)),
-    write: plain,
-  } as FieldKind<string>,
-  bool: {
-    read: (v, p) => (typeof v === 'boolean' ? v : fail(p, 'a boolean', v)),
-    write: plain,
-  } as FieldKind<boolean>,
-  int: { read: (v, p) => Math.trunc(expectNumberValue(v, p)), write: plain } as FieldKind<number>,
+  ...plainField,
   /** A JSON integer only: a number written with a fraction or an exponent (5.5, 5.0, 5e2) fails the reader. */
   wholeInt: {
     read: (v, p) => {
@@ -78,8 +53,6 @@ export const field = {
     },
     write: plain,
   } as FieldKind<number>,
-  /** Any number, kept as it came (integer or fraction). */
-  number: { read: (v, p) => expectNumberValue(v, p), write: plain } as FieldKind<number>,
   asReceived: {
     read: (v, p) => {
       const parts = expectNumber(v, p);
@@ -129,9 +102,6 @@ export const field = {
       isPlainObject(v) ? (toPlainJson(v) as Record<string, unknown>) : fail(p, 'an object', v),
     write: plain,
   } as FieldKind<Record<string, unknown>>,
-  object<M>(model: ModelDefinition<M>): FieldKind<M> {
-    return { read: (v, p) => model.read(v, p), write: (v) => model.toJson(v) };
-  },
   list<T>(element: FieldKind<T>): FieldKind<(T | null)[]> {
     return {
       read: (v, p) => {
@@ -166,10 +136,6 @@ export const field = {
   } as FieldKind<unknown>,
 };
 
-function fail(path: string, expected: string, value: unknown): never {
-  throw new ModelReadError(path, expected, value);
-}
-
 /** Plain JSON values from a body decoded with number-preserving parsing. */
 export function toPlainJson(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);
@@ -179,10 +145,7 @@ export function toPlainJson(value: unknown): unknown {
   return value;
 }
 
-/**
- * Long lists read thousands of fields, so a field's path is written out only when its read fails: the
- * field is then read again under its full path, which the error names.
- */
+/** An element's path, as a field's, is written out only when its read fails. */
 function readItem<T>(kind: FieldKind<T>, value: unknown, path: string, index: number): T {
   try {
     return kind.read(value, path);
@@ -190,75 +153,4 @@ function readItem<T>(kind: FieldKind<T>, value: unknown, path: string, index: nu
     if (error instanceof ModelReadError) kind.read(value, `${path}[${index}]`);
     throw error;
   }
-}
-
-function readField(kind: FieldKind<unknown>, value: unknown, path: string, key: string): unknown {
-  try {
-    return kind.read(value, key);
-  } catch (error) {
-    if (error instanceof ModelReadError) kind.read(value, `${path}.${key}`);
-    throw error;
-  }
-}
-
-type Fields = Record<string, FieldKind<unknown>>;
-export type ModelOf<F extends Fields> = {
-  -readonly [K in keyof F]: F[K] extends FieldKind<infer T> ? T | null : never;
-};
-
-/** The record type a definition reads. */
-export type ModelType<D> = D extends ModelDefinition<infer M> ? M : never;
-
-export interface ModelDefinition<M> {
-  readonly name: string;
-  /** Reads a JSON object; fails on the first field of the wrong type. */
-  fromJson(json: unknown): M;
-  read(json: unknown, path: string): M;
-  toJson(model: M): Record<string, unknown>;
-  /** A record with every field null. */
-  empty(): M;
-}
-
-export interface ModelOptions<F extends Fields> {
-  /** JSON keys of fields whose key is not their name. */
-  jsonKeys?: Partial<Record<keyof F, string>>;
-  /** The writer leaves out every null field instead of writing it. */
-  omitNulls?: boolean;
-}
-
-export function defineModel<F extends Fields>(
-  name: string,
-  fields: F,
-  { jsonKeys = {}, omitNulls = false }: ModelOptions<F> = {},
-): ModelDefinition<ModelOf<F>> {
-  const keys = Object.keys(fields);
-  const jsonKey = (key: string) => (jsonKeys as Record<string, string | undefined>)[key] ?? key;
-  const kinds = keys.map((key) => fields[key]);
-  const wireKeys = keys.map(jsonKey);
-  const read = (json: unknown, path: string): ModelOf<F> => {
-    if (!isPlainObject(json)) return fail(path, 'an object', json);
-    const record: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i++) {
-      const value = json[wireKeys[i]];
-      record[keys[i]] =
-        value === null || value === undefined ? null : readField(kinds[i], value, path, wireKeys[i]);
-    }
-    return record as ModelOf<F>;
-  };
-  return {
-    name,
-    read,
-    fromJson: (json) => read(json, name),
-    toJson: (model) => {
-      const entries: [string, unknown][] = [];
-      for (const key of keys) {
-        const value = (model as Record<string, unknown>)[key];
-        const absent = value === null || value === undefined;
-        if (absent && omitNulls) continue;
-        entries.push([jsonKey(key), absent ? null : fields[key].write(value)]);
-      }
-      return Object.fromEntries(entries);
-    },
-    empty: () => Object.fromEntries(keys.map((key) => [key, null])) as ModelOf<F>,
-  };
 }

@@ -1,12 +1,6 @@
-const NULL_LIKE = new Set(['', 'null', 'nil', 'NULL']);
+import { isNullOrEmpty } from './display_text';
 
-export function isNullOrEmpty(text: string | null | undefined): text is null | undefined | '' {
-  return text === null || text === undefined || NULL_LIKE.has(text);
-}
-
-export function textDisplay(text: string | null | undefined): string {
-  return isNullOrEmpty(text) ? '' : text;
-}
+export { isNullOrEmpty, safeName, safePhone, textDisplay } from './display_text';
 
 // A script or style element's body is code, not text: it goes with its tags (an unclosed one runs to the
 // end, as a browser would read it), so a summary never shows "alert(1)".
@@ -61,18 +55,6 @@ export class StringExtensionsUtil {
   static isOsQUrl(text: string | null | undefined): boolean {
     return !isNullOrEmpty(text) && text.startsWith('content://');
   }
-}
-
-export function safeName(text: string | null | undefined): string {
-  if (isNullOrEmpty(text)) return '**';
-  const chars = Array.from(text);
-  return chars[0] + '*'.repeat(chars.length - 1);
-}
-
-export function safePhone(text: string | null | undefined): string {
-  if (isNullOrEmpty(text)) return '****';
-  if (text.length < 7) return '*'.repeat(text.length);
-  return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4);
 }
 
 export function toDividedString(texts: readonly string[]): string {

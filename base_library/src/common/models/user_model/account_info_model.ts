@@ -1,43 +1,44 @@
-import { defineModel, field, type ModelType } from '../model_schema';
+// Read at start-up from the host's configuration, so declared with the plain field kinds alone.
+import { defineModel, plainField, type ModelType } from '../model_definition';
 
 export const UserInfoResVoModel = defineModel('UserInfoResVo', {
-  name: field.text,
-  desensitizationName: field.text,
-  gender: field.int,
-  cellphone: field.text,
-  age: field.number,
-  ageUnit: field.text,
-  birthday: field.text,
-  encryptedIdCardNo: field.text,
-  userNameFirstLetter: field.text,
-  identityCode: field.text,
-  roles: field.text,
-  certifyStatus: field.int,
-  latestCertifyStatus: field.int,
+  name: plainField.text,
+  desensitizationName: plainField.text,
+  gender: plainField.int,
+  cellphone: plainField.text,
+  age: plainField.number,
+  ageUnit: plainField.text,
+  birthday: plainField.text,
+  encryptedIdCardNo: plainField.text,
+  userNameFirstLetter: plainField.text,
+  identityCode: plainField.text,
+  roles: plainField.text,
+  certifyStatus: plainField.int,
+  latestCertifyStatus: plainField.int,
 });
 export type UserInfoResVo = ModelType<typeof UserInfoResVoModel>;
 
 export const DoctorInfoResVoModel = defineModel('DoctorInfoResVo', {
-  positional: field.text,
-  level: field.number,
-  department: field.text,
-  medicalSubject: field.text,
+  positional: plainField.text,
+  level: plainField.number,
+  department: plainField.text,
+  medicalSubject: plainField.text,
 });
 export type DoctorInfoResVo = ModelType<typeof DoctorInfoResVoModel>;
 
 const AccountInfoFields = defineModel('AccountInfoModel', {
-  accountCode: field.text,
-  userCode: field.text,
-  name: field.text,
-  accountName: field.text,
-  cellphone: field.text,
-  email: field.text,
-  loginName: field.text,
-  profilePhoto: field.text,
-  realAttestation: field.int,
-  status: field.int,
-  userInfoResVo: field.object(UserInfoResVoModel),
-  doctorInfoResVo: field.object(DoctorInfoResVoModel),
+  accountCode: plainField.text,
+  userCode: plainField.text,
+  name: plainField.text,
+  accountName: plainField.text,
+  cellphone: plainField.text,
+  email: plainField.text,
+  loginName: plainField.text,
+  profilePhoto: plainField.text,
+  realAttestation: plainField.int,
+  status: plainField.int,
+  userInfoResVo: plainField.object(UserInfoResVoModel),
+  doctorInfoResVo: plainField.object(DoctorInfoResVoModel),
 });
 export type AccountInfoModel = ModelType<typeof AccountInfoFields>;
 

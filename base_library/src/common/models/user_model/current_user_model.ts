@@ -1,4 +1,4 @@
-import { safeName } from '@base/common/utils/string_extension';
+import { safeName } from '@base/common/utils/display_text';
 
 export interface CurrentUserFields {
   userCode: string | null;
