@@ -29,11 +29,11 @@ describe('signed requests through the simulated host', () => {
   async function toastAfterFailure(fault: Fault): Promise<{ text: string; position: string | null }> {
     await harness.injectFault(fault);
     expect(await lookUpOwner()).toBe('failed');
-    const toast = harness.moduleFrame.locator('[data-position] [role=status]').last();
+    const toast = harness.moduleFrame.locator('[role=status] [data-position]').last();
     await toast.waitFor();
     return toast.evaluate((element) => ({
       text: element.textContent ?? '',
-      position: element.closest('[data-position]')!.getAttribute('data-position'),
+      position: element.getAttribute('data-position'),
     }));
   }
 
