@@ -1,5 +1,4 @@
-import { useRef, type ReactNode } from 'react';
-import { useModalFocus } from '@base/common/components/dialog/modal_focus';
+import type { ReactNode } from 'react';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import { SheetHeader, type SheetButton } from '@base/common/components/sheet_parts/sheet_parts';
 import styles from './quick_sheet_frame.module.css';
@@ -22,18 +21,9 @@ export function QuickSheetFrame({
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset();
-  const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel);
   return (
     <div className={styles.backdrop} data-testid="quick-sheet">
-      <div
-        ref={panel}
-        className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        style={{ paddingBottom: keyboard }}
-      >
+      <div className={styles.panel} style={{ paddingBottom: keyboard }}>
         <div className={styles.head}>
           <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
         </div>

@@ -1,7 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { useModalFocus } from '@base/common/components/dialog/modal_focus';
 import { requestFailed } from '@base/common/net/request_failure';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { QuonController, usePageController } from '@base/platform/navigator/page_controller';
@@ -83,11 +81,9 @@ export class SportSheetController extends QuonController {
 
 const SportBottomSheet = observer(function SportBottomSheet({ arguments: routeArguments }: PageProps) {
   const controller = usePageController(SportSheetController, () => new SportSheetController(routeArguments));
-  const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel, true, 'dialog');
   return (
     <div className={styles.backdrop}>
-      <div ref={panel} role="dialog" aria-modal="true" tabIndex={-1}>
+      <div>
         <SportCatalogue
           title={sportCategoryTitle(controller.type, { intense: true })}
           list={() => controller.sportList}

@@ -37,11 +37,11 @@ const HintDialog = observer(function HintDialog({
 }) {
   const card = useRef<HTMLDivElement>(null);
   const ids = useId();
-  useModalFocus(card, !route.leaving);
   const cancel = () => {
     route.close(null);
     options.clickCancel?.();
   };
+  useModalFocus(card, !route.leaving, cancel);
   const cancelButton = (
     <button
       type="button"

@@ -44,6 +44,7 @@ const AddFoodBottomSheet = observer(function AddFoodBottomSheet({ arguments: rou
       </div>
       <div ref={field}>
         <UnitNumberField
+          focusedOnOpen
           label="摄入量"
           unit="克"
           value={state.amount}

@@ -26,6 +26,7 @@ const AddExciseBottomSheet = observer(function AddExciseBottomSheet({
     >
       <div className={styles.field}>
         <UnitNumberField
+          focusedOnOpen
           label="运动时长"
           unit="分钟"
           value={controller.minutes}
