@@ -85,12 +85,12 @@ function named(element: HTMLElement): boolean {
 }
 
 /**
- * Names the layer by its marked title line (or else its page heading) when it has no name of its own. A
+ * Names the layer by its marked title line (or else its page's heading) when it has no name of its own. A
  * development build says so when there is none, so that a sheet without a name is seen before it ships.
  */
 export function nameModal(element: HTMLElement, { report = true } = {}): boolean {
   if (named(element)) return true;
-  const title = [...element.querySelectorAll<HTMLElement>('[data-dialog-title], [role="heading"]')].find(
+  const title = [...element.querySelectorAll<HTMLElement>('[data-dialog-title], [role="heading"], h1')].find(
     (candidate) => candidate.textContent?.trim(),
   );
   if (title) {
