@@ -40,7 +40,7 @@ describe('roads walked with the keyboard alone', () => {
 
     await pressOn(harness.page, home.getByRole('button', { name: '血压快速录入' }));
     const sheet = harness.shownPage(QUICK_PRESSURE);
-    await sheet.getByRole('dialog', { name: '血压' }).waitFor();
+    await harness.moduleFrame.getByRole('dialog', { name: '血压' }).waitFor();
     // Dimmed until both values are typed, and announced so.
     await sheet.getByRole('button', { name: '确定', disabled: true }).waitFor();
     // The sheet opens in its first field.

@@ -98,7 +98,7 @@ export function nameModal(element: HTMLElement, { report = true } = {}): boolean
     element.setAttribute('aria-labelledby', title.id);
     return true;
   }
-  if (report && __DEV_BUILD__) console.error(UNNAMED_MODAL, element);
+  if (report && __DEV_BUILD__) console.error(UNNAMED_MODAL, element.outerHTML.slice(0, 300));
   return false;
 }
 

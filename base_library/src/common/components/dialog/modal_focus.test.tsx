@@ -179,7 +179,7 @@ describe('a sheet or dialog over the page', () => {
   it('says so when a sheet opens with nothing to name it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => void showQuonModalSheet(<button type="button">好</button>));
-    expect(error).toHaveBeenCalledWith(UNNAMED_MODAL, screen.getByRole('dialog'));
+    expect(error).toHaveBeenCalledWith(UNNAMED_MODAL, expect.stringContaining('role="dialog"'));
     error.mockRestore();
   });
 
