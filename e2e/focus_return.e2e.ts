@@ -19,11 +19,14 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       opener: (page: Locator) => page.getByRole('button', { name: '与您的关系', exact: true }),
       role: 'dialog' as const,
       name: '与您的关系',
+      // The page puts the focus in its name field a moment after it is in; the road starts from there.
+      ready: (page: Locator) =>
+        expect.poll(() => holdsFocus(page.getByPlaceholder('请输入亲友姓名'))).toBe(true),
     },
     {
       kind: 'the image picker',
       route: '/tavo',
-      opener: (page: Locator) => page.getByRole('button').filter({ has: page.getByAltText('上传图片') }),
+      opener: (page: Locator) => page.getByRole('button', { name: '上传图片' }),
       role: 'dialog' as const,
       name: '选择图片',
     },
@@ -32,7 +35,7 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       route: '/my/order',
       opener: (page: Locator) => page.getByRole('button', { name: '确定收货' }).first(),
       role: 'alertdialog' as const,
-      name: '提示',
+      name: '确定收货',
     },
     {
       kind: 'a page drawn as a sheet',
@@ -43,9 +46,12 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     },
   ])(
     '$kind is named, holds the focus, closes on Escape and gives the focus back',
-    async ({ route, opener, role, name }) => {
-      await harness.entered(() => harness.openRoute(route, {}));
-      const control = opener(harness.shownPage(route));
+    async ({ route, opener, role, name, ready }) => {
+      await harness.openRoute(route, {});
+      const page = harness.shownPage(route);
+      await ready?.(page);
+      const control = opener(page);
+      await control.waitFor();
       await pressOn(harness.page, control);
       const layer = frame().getByRole(role, { name });
       await layer.waitFor();
@@ -80,6 +86,8 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     await expect.poll(() => holdsFocusInside(comments)).toBe(true);
     expect(await comments.evaluate((sheet) => sheet.closest('[inert]'))).toBeNull();
     expect(await feed.evaluate((page) => page.closest('[inert]') !== null)).toBe(true);
+    await harness.page.keyboard.press('Escape');
+    await comments.waitFor({ state: 'detached' });
   });
 
   it.each([

@@ -46,17 +46,12 @@ if (typeof document !== 'undefined') {
 const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
   !!element?.isConnected && !element.closest('[inert]');
 
-// A toast shown over a sheet is still spoken.
-const isLiveRegion = (element: Element) =>
-  element.matches('[aria-live], [role="status"], [role="alert"]') ||
-  element.querySelector('[aria-live], [role="status"], [role="alert"]') !== null;
-
 /** Everything beside the path from `element` up to the body. */
 function outside(element: HTMLElement): HTMLElement[] {
   const beside: HTMLElement[] = [];
   for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
     for (const sibling of node.parentElement.children) {
-      if (sibling !== node && sibling instanceof HTMLElement && !isLiveRegion(sibling)) beside.push(sibling);
+      if (sibling !== node && sibling instanceof HTMLElement) beside.push(sibling);
     }
   }
   return beside;
