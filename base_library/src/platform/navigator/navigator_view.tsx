@@ -53,7 +53,8 @@ function useDialogPage(section: RefObject<HTMLElement | null>, holding: boolean)
     const element = section.current;
     if (!holding || !element) return;
     // The app bar's heading marks itself a moment after it is drawn; a name still missing a frame later is one.
-    if (!nameModal(element, { report: false })) requestAnimationFrame(() => nameModal(element));
+    if (!nameModal(element, { report: false }))
+      requestAnimationFrame(() => element.isConnected && nameModal(element));
     const layer = openModal(element, { escape: () => QuonRouter.systemBack(), opener: null });
     return () => closeModal(layer, { restoreFocus: false });
   }, [section, holding]);
