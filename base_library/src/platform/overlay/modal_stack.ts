@@ -26,7 +26,8 @@ let focusFallback: () => HTMLElement | null = () => null;
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
   // A control with its own list open (a combobox) closes that list first.
-  if (event.target instanceof Element && event.target.closest('[aria-expanded="true"]')) return;
+  if (event.target instanceof Element && event.target.matches('[role="combobox"][aria-expanded="true"]'))
+    return;
   const top = layers.at(-1);
   if (!top?.escape || top.element.closest('[inert]')) return;
   event.preventDefault();

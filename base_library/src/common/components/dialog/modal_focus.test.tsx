@@ -115,6 +115,7 @@ describe('a sheet or dialog over the page', () => {
   it('Escape in a field whose list of suggestions is open leaves the sheet open', () => {
     act(() => void openSheet());
     const field = screen.getByLabelText('收缩压');
+    field.setAttribute('role', 'combobox');
     field.setAttribute('aria-expanded', 'true');
     act(() => void fireEvent.keyDown(field, { key: 'Escape' }));
     expect(popupRoutes.isOpen('sheet')).toBe(true);
