@@ -90,6 +90,26 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     await comments.waitFor({ state: 'detached' });
   });
 
+  it('a comment sent from its editor hands the focus back into the comment sheet', async () => {
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
+    const feed = harness.shownPage('/video/vertical');
+    await feed
+      .locator('[data-testid="video-item"][data-index="0"]')
+      .getByRole('img', { name: '评论' })
+      .click();
+    const comments = frame().getByRole('dialog', { name: /^评论 \d+$/ });
+    await expect.poll(() => comments.getByTestId('comment-row').count()).toBe(10);
+    const reply = comments.getByTestId('comment-row').first().getByText('回复', { exact: true }).first();
+    await reply.click();
+    const editor = frame().getByRole('dialog', { name: '写评论' });
+    await editor.getByRole('textbox', { name: '评论内容' }).fill('谢谢');
+    await editor.getByText('发送', { exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => holdsFocusInside(comments)).toBe(true);
+    await harness.page.keyboard.press('Escape');
+    await comments.waitFor({ state: 'detached' });
+  });
+
   it.each([
     ['返回', (page: Locator) => pressOn(harness.page, page.getByRole('button', { name: '返回' }).first())],
     [
