@@ -1,5 +1,4 @@
 import { startRequest } from '@base/common/net/request_failure';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
@@ -16,10 +15,6 @@ export default function HealthReportImageUploadView({ arguments: args }: PagePro
   return (
     <div className={styles.backdrop}>
       <div className={styles.sheet}>
-        {/* The sheet shows no title line; its name is still read. */}
-        <span hidden {...DIALOG_TITLE}>
-          上传体检报告
-        </span>
         <ReportPhotoSheet
           tracking={null}
           onPhoto={() => startRequest(controller.onClickPhoto(), 'onClickPhoto')}
