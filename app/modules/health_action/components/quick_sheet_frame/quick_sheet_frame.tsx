@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import { SheetHeader, type SheetButton } from '@base/common/components/sheet_parts/sheet_parts';
 import styles from './quick_sheet_frame.module.css';
@@ -12,9 +13,12 @@ export function QuickSheetFrame({
   cancel,
   confirm,
   confirmDisabled = false,
+  label,
   children,
 }: {
   title: ReactNode;
+  /** The sheet's name where its title is empty (an entry without a name). */
+  label?: string;
   cancel: SheetButton;
   confirm: SheetButton;
   confirmDisabled?: boolean;
@@ -24,6 +28,11 @@ export function QuickSheetFrame({
   return (
     <div className={styles.backdrop} data-testid="quick-sheet">
       <div className={styles.panel} style={{ paddingBottom: keyboard }}>
+        {label && (
+          <span hidden {...DIALOG_TITLE}>
+            {label}
+          </span>
+        )}
         <div className={styles.head}>
           <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
         </div>
