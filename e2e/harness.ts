@@ -6,6 +6,7 @@ import type { Fault } from '../standin/core/faults';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import type { LogEntry } from '../devhost/host_bridge';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { UNNAMED_MODAL } from '../base_library/src/platform/overlay/modal_stack';
 
 export interface Harness {
   page: Page;
@@ -61,6 +62,12 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   page.on('pageerror', (error) => console.error('[host page error]', error));
+  // A sheet or dialog that opened without a name is a fault of the run, whichever test opened it.
+  const unnamedModals: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(UNNAMED_MODAL))
+      unnamedModals.push(message.text());
+  });
   await page.goto(`${address}/`);
   await page.waitForFunction(() => window.__devhost?.ready === true);
   if (options.waitForConfig !== false) {
@@ -168,6 +175,7 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
     async close() {
       await browser.close();
       await standin.close();
+      if (unnamedModals.length > 0) throw new Error(unnamedModals.join('\n'));
     },
   };
 }

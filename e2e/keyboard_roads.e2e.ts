@@ -41,9 +41,10 @@ describe('roads walked with the keyboard alone', () => {
     await expect.poll(() => father.getAttribute('aria-selected')).toBe('true');
     await home.getByText('还可以吃(千卡)').waitFor();
 
-    await pressOn(harness.page, home.getByRole('button', { name: '血压快速录入' }));
+    const quickPressure = home.getByRole('button', { name: '血压快速录入' });
+    await pressOn(harness.page, quickPressure);
     const sheet = harness.shownPage(QUICK_PRESSURE);
-    await sheet.getByRole('dialog', { name: '血压' }).waitFor();
+    await harness.moduleFrame.getByRole('dialog', { name: '血压' }).waitFor();
     // Dimmed until both values are typed, and announced so.
     await sheet.getByRole('button', { name: '确定', disabled: true }).waitFor();
     // The sheet opens in its first field.
@@ -54,6 +55,10 @@ describe('roads walked with the keyboard alone', () => {
     await pressOn(harness.page, sheet.getByRole('button', { name: '确定', disabled: false }));
     await expect.poll(records).toBe(before + 1);
     await harness.shownPage(HOME).waitFor();
+    // The sheet closed itself on its save: the keyboard goes on from the control that opened it.
+    await expect
+      .poll(() => quickPressure.evaluate((control) => control === control.ownerDocument.activeElement))
+      .toBe(true);
   });
 
   it('records a blood pressure on the form, its time chosen in the picker', async () => {

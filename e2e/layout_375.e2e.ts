@@ -43,7 +43,8 @@ describe('layout at 375 wide', () => {
   it('keeps 取消 and 确定 of a quick sheet inside its padding', async () => {
     const route = '/quick_input/weight';
     await harness.openRoute(route, {});
-    const panel = await boxOf(harness.shownPage(route).getByRole('dialog'));
+    // The page itself is the dialog; its white panel lies at the bottom of the dimmed backdrop.
+    const panel = await boxOf(harness.shownPage(route).getByTestId('quick-sheet').locator('> div'));
     const cancel = await boxOf(harness.shownPage(route).getByText('取消', { exact: true }));
     const confirm = await boxOf(harness.shownPage(route).getByText('确定', { exact: true }));
     expect(cancel.x).toBeGreaterThanOrEqual(panel.x + 16);

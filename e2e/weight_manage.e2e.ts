@@ -30,7 +30,8 @@ describe('the weight-management home in the simulated host', () => {
 
     await card.getByRole('button', { name: /目标管理/ }).click();
     const sheet = page('/health_plan/target_weight_setting_bottom_sheet');
-    await sheet.getByRole('dialog', { name: '目标管理' }).waitFor();
+    // The sheet's page is itself the dialog, named by its title.
+    await harness.moduleFrame.getByRole('dialog', { name: '目标管理' }).waitFor();
     const sent = harness.page.waitForRequest(
       (request: Request) => request.method() === 'POST' && request.url().includes('/reabs/bmi/targetWeight'),
     );

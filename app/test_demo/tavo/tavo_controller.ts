@@ -36,15 +36,17 @@ export class TavoController extends BaseController {
 
   /** Whole numbers and tenths with the decimal dot between them, first on 3 and its tenth 4. */
   openDecimalPicker(): Promise<QuonPickerNode<number> | null> {
-    return showQuonModalSheet<QuonPickerNode<number>>((close) =>
-      createElement(QuonCustomPicker<number>, {
-        pickerNodes: decimalPickerNodes(),
-        depth: 2,
-        defaultFirst: 2,
-        defaultSecond: 4,
-        showPoint: true,
-        onClose: close,
-      }),
+    return showQuonModalSheet<QuonPickerNode<number>>(
+      (close) =>
+        createElement(QuonCustomPicker<number>, {
+          pickerNodes: decimalPickerNodes(),
+          depth: 2,
+          defaultFirst: 2,
+          defaultSecond: 4,
+          showPoint: true,
+          onClose: close,
+        }),
+      { label: '选择数值' },
     );
   }
 

@@ -113,6 +113,7 @@ export const DRINKING_WATER_SHEET: PickedSheetSpec<{ kind: number; amount: strin
       <ChoiceTags options={DRINK_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />
       <div className={styles.field}>
         <UnitNumberField
+          focusedOnOpen
           label="饮水量"
           unit="ml"
           value={value.amount}
@@ -193,6 +194,7 @@ export const SLEEP_SHEET: PickedSheetSpec<SleepInput> = {
       <div className={styles.field}>
         <div className={styles.label}>昨晚入睡时长</div>
         <UnitNumberField
+          focusedOnOpen
           label="昨晚入睡时长"
           unit="小时"
           value={value.lastNight}

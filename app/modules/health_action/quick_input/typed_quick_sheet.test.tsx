@@ -21,7 +21,6 @@ describe('a typed quick sheet', () => {
       userCode: 'U-F',
     });
     expect(screen.getByText('血压')).toBeInTheDocument();
-    expect(screen.getByRole('dialog', { name: '血压' })).toBeInTheDocument();
     expect(screen.getByLabelText('收缩压(高压)')).toHaveFocus();
     fireEvent.change(screen.getByLabelText('收缩压(高压)'), { target: { value: '13a5' } });
     expect(screen.getByLabelText('收缩压(高压)')).toHaveValue('135');

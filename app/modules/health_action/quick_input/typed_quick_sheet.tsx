@@ -68,10 +68,11 @@ export const TypedQuickSheet = observer(function TypedQuickSheet({
         />
       )}
       {showFields &&
-        spec.fields.map((field) => (
+        spec.fields.map((field, index) => (
           <div key={field.key} className={styles.field}>
             <div className={styles.label}>{field.label}</div>
             <UnitNumberField
+              focusedOnOpen={index === 0}
               label={field.label}
               unit={field.unit}
               value={controller.texts[field.key]}

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { closeModal, nameModal, openModal, setModalFocusFallback } from '@base/platform/overlay/modal_stack';
+import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteContext } from './route_context';
@@ -12,6 +14,50 @@ function lowestDrawn(stack: readonly RouteEntry[]): number {
     if (entry.opaque && entry.phase === 'shown') return i;
   }
   return 0;
+}
+
+/** A page drawn as a sheet or dialog over the page beneath, which stays in sight. */
+const seeThroughDialog = (entry: RouteEntry) => !!entry.definition.fullscreenDialog && !entry.opaque;
+
+/** The heading of the page shown on top, or the page itself when it is drawn as a dialog. */
+function headingOf(section: HTMLElement | null): HTMLElement | null {
+  return (
+    section?.querySelector<HTMLElement>('[role="heading"][tabindex]') ??
+    (section?.getAttribute('role') === 'dialog' ? section : null)
+  );
+}
+
+const live = (element: HTMLElement | null): element is HTMLElement =>
+  !!element?.isConnected && !element.closest('[inert]');
+
+/**
+ * Once the page above has gone, the focus goes back to the control that led to it, or else to the heading,
+ * so a keyboard or screen-reader user goes on where they left off.
+ */
+function useFocusBack(section: RefObject<HTMLElement | null>, entry: RouteEntry, below: boolean): void {
+  useEffect(() => {
+    if (below) return;
+    const back = entry.takeFocusBack();
+    if (back === undefined) return;
+    const target = live(back) ? back : headingOf(section.current);
+    if (live(target)) target.focus({ preventScroll: true });
+  }, [section, entry, below]);
+}
+
+/**
+ * A page drawn as a sheet or dialog holds the focus as a popup does: named by its title, the pages beneath
+ * inert, the focus in, Escape as system back. The focus going back is the navigator's, as for any page.
+ */
+function useDialogPage(section: RefObject<HTMLElement | null>, holding: boolean): void {
+  useEffect(() => {
+    const element = section.current;
+    if (!holding || !element) return;
+    // The app bar's heading marks itself a moment after it is drawn; a name still missing a frame later is one.
+    if (!nameModal(element, { report: false }))
+      requestAnimationFrame(() => element.isConnected && nameModal(element));
+    const layer = openModal(element, { escape: () => QuonRouter.systemBack(), opener: null });
+    return () => closeModal(layer, { restoreFocus: false });
+  }, [section, holding]);
 }
 
 /** Hands a failed fetch of the page's code to the page's error boundary. */
@@ -44,9 +90,17 @@ const PageSection = observer(function PageSection({
   // the first page renders nothing while that page's code is on its way.
   const below = entry !== (root ? navigator.drawnStack.at(-1) : navigator.current);
   const Page = entry.page;
+  const dialog = seeThroughDialog(entry);
+  const section = useRef<HTMLElement>(null);
+  useFocusBack(section, entry, below);
+  useDialogPage(section, dialog && !below && entry.phase !== 'leaving' && Page !== null);
   return (
     <section
+      ref={section}
       className={styles.page}
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog || undefined}
+      tabIndex={dialog ? -1 : undefined}
       hidden={!drawn}
       inert={below}
       data-route={entry.name}
@@ -86,6 +140,11 @@ export const NavigatorView = observer(function NavigatorView({
   const stack = navigator.drawnStack;
   const lowest = lowestDrawn(stack);
   const leaving = navigator.leaving.filter((entry) => entry.drawn);
+  useEffect(() => {
+    setModalFocusFallback(() =>
+      headingOf(document.querySelector('section[data-route][aria-hidden="false"]')),
+    );
+  }, []);
   return (
     <div className={styles.stack}>
       {[...stack, ...leaving].map((entry, index) => (

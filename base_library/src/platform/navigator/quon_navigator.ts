@@ -10,6 +10,7 @@ import {
 import { QuonRegistry } from '@base/platform/registry';
 import { releaseBackgroundWork } from '@base/platform/background_work';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { currentOpener } from '@base/platform/overlay/modal_stack';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
 import { findRoute } from './route_lookup';
 import { PageCode, type PageComponent } from './page_code';
@@ -67,6 +68,20 @@ export class RouteEntry implements ObservedRoute {
   opening = 0;
   /** Made by the first page controller of the opening. */
   controllers: PageControllers | null = null;
+  /** The control that led to this page: the focus goes back to it when the page goes. */
+  opener: HTMLElement | null = null;
+  /**
+   * Set when the page above went: where the focus goes back to as this page is on top again (null: its
+   * heading). Unset on a fresh entry, whose heading takes the focus by itself.
+   */
+  focusBack: HTMLElement | null | undefined = undefined;
+
+  /** Where the focus goes back to once, as the page above has gone; undefined when none went. */
+  takeFocusBack(): HTMLElement | null | undefined {
+    const back = this.focusBack;
+    this.focusBack = undefined;
+    return back;
+  }
   private settle!: (result: unknown) => void;
   /** Completes with the value the page is popped with; a second push of the name renews it. */
   popped!: Promise<unknown>;
@@ -214,6 +229,8 @@ export class QuonNavigator {
       }
     }
     entry.pushedName = name;
+    entry.opener = typeof document === 'undefined' ? null : currentOpener();
+    entry.focusBack = undefined;
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);
     return definition ? entry.popped : Promise.resolve(null);
@@ -222,6 +239,7 @@ export class QuonNavigator {
   pop(result: unknown = null): RouteEntry | null {
     const entry = this.stack.pop() ?? null;
     if (!entry) return null;
+    this.handFocusBack(entry);
     this.dispose(entry, result, true);
     this.leaving.push(entry);
     this.animate(entry, 'leaving', () => {
@@ -240,7 +258,9 @@ export class QuonNavigator {
   remove(name: string): boolean {
     const index = this.stack.findIndex((entry) => entry.name === name);
     if (index < 1) return false;
-    this.dispose(this.stack.splice(index, 1)[0], null, false);
+    const [entry] = this.stack.splice(index, 1);
+    if (index === this.stack.length) this.handFocusBack(entry);
+    this.dispose(entry, null, false);
     return true;
   }
 
@@ -251,6 +271,11 @@ export class QuonNavigator {
 
   notifyPop(route: ObservedRoute, previous: ObservedRoute | null = this.current): void {
     this.observers.forEach((observer) => observer.didPop?.(route, previous));
+  }
+
+  /** The page now on top takes the focus back from the one that went off it. */
+  private handFocusBack(gone: RouteEntry): void {
+    if (this.current) this.current.focusBack = gone.opener;
   }
 
   /** Runs `done` once the entry's transition is over, at once for a page without animation. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { HEARD_OVER_MODALS } from './modal_stack';
 import { overlayStore } from './overlay_store';
 
 /**
@@ -9,7 +10,7 @@ import { overlayStore } from './overlay_store';
  */
 export const ToastLiveRegion = observer(function ToastLiveRegion() {
   return (
-    <div role="status" aria-live="polite" aria-atomic="true">
+    <div role="status" aria-live="polite" aria-atomic="true" {...HEARD_OVER_MODALS}>
       {overlayStore.entries
         .filter((entry) => entry.kind === 'toast')
         .map((entry) => (

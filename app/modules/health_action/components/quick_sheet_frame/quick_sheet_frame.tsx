@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useModalFocus } from '@base/common/components/dialog/modal_focus';
+import type { ReactNode } from 'react';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import { SheetHeader, type SheetButton } from '@base/common/components/sheet_parts/sheet_parts';
 import styles from './quick_sheet_frame.module.css';
@@ -13,27 +13,26 @@ export function QuickSheetFrame({
   cancel,
   confirm,
   confirmDisabled = false,
+  label,
   children,
 }: {
   title: ReactNode;
+  /** The sheet's name where its title is empty (an entry without a name). */
+  label?: string;
   cancel: SheetButton;
   confirm: SheetButton;
   confirmDisabled?: boolean;
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset();
-  const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel);
   return (
     <div className={styles.backdrop} data-testid="quick-sheet">
-      <div
-        ref={panel}
-        className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        style={{ paddingBottom: keyboard }}
-      >
+      <div className={styles.panel} style={{ paddingBottom: keyboard }}>
+        {label && (
+          <span hidden {...DIALOG_TITLE}>
+            {label}
+          </span>
+        )}
         <div className={styles.head}>
           <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
         </div>

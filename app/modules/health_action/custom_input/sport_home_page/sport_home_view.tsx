@@ -31,7 +31,7 @@ function showQuickSportSheet(controller: SportHomeController, row: ExercisePresc
         addTap={{ eventId: '10000495', desc: '运动首页-跳转快速打卡录入' }}
       />
     ),
-    { maxHeightShare: 0.75, focusInto: 'dialog' },
+    { maxHeightShare: 0.75 },
   );
 }
 

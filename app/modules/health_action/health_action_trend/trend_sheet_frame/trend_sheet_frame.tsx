@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import {
   useOpeningTag,
@@ -39,7 +40,9 @@ export function TrendSheetFrame({
           <div className={styles.space} />
           <section className={styles.sheet} aria-label={title}>
             <div className={styles.header}>
-              <span className={styles.title}>{title}</span>
+              <span className={styles.title} {...DIALOG_TITLE}>
+                {title}
+              </span>
               <button
                 type="button"
                 className={styles.close}

@@ -25,6 +25,7 @@ const DrinkBottomSheet = observer(function DrinkBottomSheet({ arguments: routeAr
       />
       <div className={styles.field}>
         <UnitNumberField
+          focusedOnOpen
           label="饮酒量"
           unit="ml"
           value={controller.amount}

@@ -27,8 +27,8 @@ it('the intense sport list searches by name and hands the picked sport to the du
     ['/hc_excise/add_bottom_sheet'],
   );
   expect(screen.getByText('中高强度运动')).toBeInTheDocument();
-  // The list is for browsing: the focus reads the sheet's name and brings up no keyboard.
-  expect(screen.getByRole('dialog', { name: '中高强度运动' })).toHaveFocus();
+  // The list is for browsing: its search field brings up no keyboard as it opens.
+  expect(screen.getByPlaceholderText('搜索运动名称')).not.toHaveFocus();
   expect(screen.getAllByTestId('sport-catalogue-row')).toHaveLength(2);
 
   fireEvent.change(screen.getByPlaceholderText('搜索运动名称'), { target: { value: ' 跳 ' } });

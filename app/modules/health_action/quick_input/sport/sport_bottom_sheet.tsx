@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { useModalFocus } from '@base/common/components/dialog/modal_focus';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
@@ -10,11 +8,9 @@ import styles from '../../components/quick_sheet_frame/quick_sheet_frame.module.
 
 const SportBottomSheet = observer(function SportBottomSheet({ arguments: routeArguments }: PageProps) {
   const controller = usePageController(SportSheetController, () => new SportSheetController(routeArguments));
-  const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel, true, 'dialog');
   return (
     <div className={styles.backdrop}>
-      <div ref={panel} role="dialog" aria-modal="true" tabIndex={-1}>
+      <div>
         <SportCatalogue
           title={sportCategoryTitle(controller.type, { intense: true })}
           list={() => controller.sportList}

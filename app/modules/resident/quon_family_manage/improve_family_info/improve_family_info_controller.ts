@@ -64,7 +64,7 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   async chooseRelationShip(): Promise<void> {
-    const node = await showQuonCustomPicker(this.state.pickerNodes, { depth: 2 });
+    const node = await showQuonCustomPicker(this.state.pickerNodes, { depth: 2, label: '与您的关系' });
     const relation = node?.value;
     if (!relation) return;
     this.relationType = relation.code;

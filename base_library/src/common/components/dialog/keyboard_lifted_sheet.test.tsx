@@ -17,11 +17,14 @@ describe('showKeyboardLiftedSheet', () => {
   it('takes at most nine tenths of the screen and completes with what the content closes it with', async () => {
     let result!: Promise<string | null>;
     act(() => {
-      result = showKeyboardLiftedSheet<string>((close) => (
-        <button type="button" onClick={() => close('确定')}>
-          确定
-        </button>
-      ));
+      result = showKeyboardLiftedSheet<string>(
+        (close) => (
+          <button type="button" onClick={() => close('确定')}>
+            确定
+          </button>
+        ),
+        { label: '克数' },
+      );
     });
     expect(screen.getByRole('dialog')).toHaveStyle({ maxHeight: '90%' });
     fireEvent.click(screen.getByText('确定'));
@@ -29,7 +32,10 @@ describe('showKeyboardLiftedSheet', () => {
   });
 
   it('keeps its content above the keyboard as the keyboard comes and goes', () => {
-    act(() => void showKeyboardLiftedSheet(() => <input aria-label="克数" />, { cornerRadius: 11 }));
+    act(
+      () =>
+        void showKeyboardLiftedSheet(() => <input aria-label="克数" />, { cornerRadius: 11, label: '克数' }),
+    );
     const body = screen.getByTestId('keyboard-lifted-sheet');
     expect(body).toHaveStyle({ paddingBottom: '0px', borderTopLeftRadius: '11px' });
     act(() => setKeyboard(300));

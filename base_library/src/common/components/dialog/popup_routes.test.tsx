@@ -31,9 +31,9 @@ describe('dialogs and sheets of a page', () => {
     let dateSheet!: Promise<string | null>;
     act(() => {
       void navigator.push('/report');
-      beneath = showQuonModalSheet<string>(<p>报告筛选</p>);
+      beneath = showQuonModalSheet<string>(<p>报告筛选</p>, { label: '报告筛选' });
       void navigator.push('/psychology');
-      dateSheet = showQuonModalSheet<string>(<p>选择日期</p>);
+      dateSheet = showQuonModalSheet<string>(<p>选择日期</p>, { label: '选择日期' });
       QuonDialog.showHintDialog('确定取消预约吗？');
     });
     act(() => leave(navigator));

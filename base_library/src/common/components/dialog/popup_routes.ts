@@ -1,72 +1,13 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
-import type { ObservedRoute } from '@base/platform/navigator/quon_navigator';
-import { appNavigatorOrNull } from '@base/router/app_navigator';
+import type { PopupRoute } from './popup_route';
 
 export type PopupKind = 'dialog' | 'sheet';
 
-/**
- * A dialog or bottom sheet over the page: drawn by the overlay layer, but a route for everything else —
- * system back reaches it before the page, its result completes its opener's promise, and the route
- * observers see it come and go.
- */
-export class PopupRoute<T = unknown> implements ObservedRoute {
-  readonly name = '';
-  readonly isPage = false;
-  /** Set once closed; the overlay keeps drawing it while it animates out. */
-  leaving = false;
-  readonly result: Promise<T | null>;
-  private settle!: (value: T | null) => void;
-  overlayId = 0;
-
-  constructor(
-    readonly kind: PopupKind,
-    private readonly exitMs: number,
-    /** What system back does while this is the topmost route. */
-    private readonly onBack: (route: PopupRoute<T>) => void,
-  ) {
-    this.result = new Promise((resolve) => (this.settle = resolve));
-    makeObservable(this, { leaving: observable });
-  }
-
-  show(render: (route: PopupRoute<T>) => ReactNode): this {
-    this.overlayId = overlayStore.open(
-      this.kind,
-      () => render(this),
-      () => this.back(),
-      // It belongs to the page beneath it and goes when the host or the page's own code removes that page.
-      { owner: appNavigatorOrNull()?.current ?? null, dismiss: () => this.close(null) },
-    );
-    openRoutes.push(this as PopupRoute);
-    appNavigatorOrNull()?.notifyPush(this);
-    return this;
-  }
-
-  back(): void {
-    this.onBack(this);
-  }
-
-  close(result: T | null = null): void {
-    const index = openRoutes.indexOf(this as PopupRoute);
-    if (index < 0) return;
-    openRoutes.splice(index, 1);
-    this.settle(result);
-    appNavigatorOrNull()?.notifyPop(this, openRoutes.at(-1) ?? appNavigatorOrNull()?.current ?? null);
-    runInAction(() => (this.leaving = true));
-    leavingIds.add(this.overlayId);
-    const remove = () => {
-      leavingIds.delete(this.overlayId);
-      overlayStore.close(this.overlayId);
-    };
-    if (this.exitMs > 0) setTimeout(remove, this.exitMs);
-    else remove();
-  }
-}
-
+// The popups open now, oldest first, and those still animating out: kept apart from the popup's own code,
+// which pages bring, since start-up's system back and route lookups ask about them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- routes of every result type
-const openRoutes: PopupRoute<any>[] = [];
-const leavingIds = new Set<number>();
+export const openRoutes: PopupRoute<any>[] = [];
+export const leavingIds = new Set<number>();
 
 export const popupRoutes = {
   isOpen(kind: PopupKind): boolean {

@@ -24,7 +24,7 @@ describe('QUONBottomSheet.bottomSheet', () => {
           </button>
         ),
         title,
-        { enableDrag },
+        { enableDrag, label: '选择' },
       );
     });
     return result;
@@ -62,7 +62,8 @@ describe('QUONBottomSheet.bottomSheet', () => {
     'shows no title for %s but keeps its close button',
     (title) => {
       void open(title);
-      const dialog = screen.getByRole('dialog');
+      // Without a title line it is named by its label.
+      const dialog = screen.getByRole('dialog', { name: '选择' });
       expect(dialog.querySelector('span')!.textContent).toBe('');
       expect(screen.getByLabelText('关闭')).toBeInTheDocument();
     },
@@ -75,7 +76,10 @@ describe('showQuonModalSheet kept open by a tap outside', () => {
   it('ignores the barrier but closes on system back', async () => {
     let result!: Promise<string | null>;
     act(() => {
-      result = showQuonModalSheet<string>(() => <span>内容</span>, { barrierDismissible: false });
+      result = showQuonModalSheet<string>(() => <span>内容</span>, {
+        barrierDismissible: false,
+        label: '内容',
+      });
     });
     fireEvent.click(screen.getByTestId('sheet-barrier'));
     expect(popupRoutes.isOpen('sheet')).toBe(true);

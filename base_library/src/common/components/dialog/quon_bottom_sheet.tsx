@@ -8,6 +8,8 @@ import { CloseIcon } from '@base/common/icons/close_icon';
 export interface BottomSheetOptions {
   /** Whether a downward drag closes the sheet; the close button and a tap outside always do. */
   enableDrag?: boolean;
+  /** The sheet's name when it is opened without a title. */
+  label?: string;
 }
 
 export class QUONBottomSheet {
@@ -19,7 +21,7 @@ export class QUONBottomSheet {
   static bottomSheet<T>(
     child: SheetContent<T>,
     title?: string | null,
-    { enableDrag = true }: BottomSheetOptions = {},
+    { enableDrag = true, label }: BottomSheetOptions = {},
   ): Promise<T | null> {
     return showQuonModalSheet<T>(
       (close) => (
@@ -42,7 +44,7 @@ export class QUONBottomSheet {
           <div className={styles.body}>{typeof child === 'function' ? child(close) : child}</div>
         </div>
       ),
-      { enableDrag, fullHeight: true },
+      { enableDrag, fullHeight: true, label: textDisplay(title) ? undefined : label },
     );
   }
 }

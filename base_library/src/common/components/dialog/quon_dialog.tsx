@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useId, useRef } from 'react';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { useModalFocus } from './modal_focus';
-import { PopupRoute, popupRoutes } from './popup_routes';
+import { PopupRoute } from './popup_route';
+import { popupRoutes } from './popup_routes';
 import styles from './quon_dialog.module.css';
 
 const FADE_MS = 300;
@@ -37,11 +38,11 @@ const HintDialog = observer(function HintDialog({
 }) {
   const card = useRef<HTMLDivElement>(null);
   const ids = useId();
-  useModalFocus(card, !route.leaving);
   const cancel = () => {
     route.close(null);
     options.clickCancel?.();
   };
+  useModalFocus(card, !route.leaving, cancel);
   const cancelButton = (
     <button
       type="button"

@@ -2,7 +2,7 @@ import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { useModalFocus } from './modal_focus';
-import { PopupRoute } from './popup_routes';
+import { PopupRoute } from './popup_route';
 import styles from './quon_modal_sheet.module.css';
 
 const EXIT_MS = 200;
@@ -26,8 +26,8 @@ export interface ModalSheetOptions {
   barrierDismissible?: boolean;
   /** What assistive technology calls a tap outside, where tapping it closes the sheet. */
   barrierLabel?: string;
-  /** Where the focus goes as it opens: its first field (the default), or the sheet itself (a list to browse). */
-  focusInto?: 'field' | 'dialog';
+  /** The sheet's name where it shows no title line of its own. */
+  label?: string;
 }
 
 const ModalSheet = observer(function ModalSheet<T>({
@@ -42,7 +42,7 @@ const ModalSheet = observer(function ModalSheet<T>({
   const panel = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const close: SheetClose<T> = (result) => route.close(result);
-  useModalFocus(panel, !route.leaving, options.focusInto);
+  useModalFocus(panel, !route.leaving, () => route.back());
   const barrierCloses = options.isDismissible !== false && options.barrierDismissible !== false;
   const barrierName = barrierCloses && options.barrierLabel;
   const bind = useDrag(
@@ -77,6 +77,7 @@ const ModalSheet = observer(function ModalSheet<T>({
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={options.label}
         tabIndex={-1}
         className={styles.panel}
         data-full-height={options.fullHeight ? '' : undefined}

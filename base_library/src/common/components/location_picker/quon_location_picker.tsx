@@ -82,9 +82,12 @@ export function showQuonLocationPicker({
   title,
   type = LocationPickerType.provinceCityCounty,
 }: ShowLocationPickerOptions = {}): Promise<LocationInfo | null> {
-  return showQuonModalSheet<LocationInfo>((close) => (
-    <QuonLocationPicker type={type} showWholeCountry={showWholeCountry} title={title} onClose={close} />
-  ));
+  return showQuonModalSheet<LocationInfo>(
+    (close) => (
+      <QuonLocationPicker type={type} showWholeCountry={showWholeCountry} title={title} onClose={close} />
+    ),
+    { label: title ? undefined : '选择地区' },
+  );
 }
 
 /**

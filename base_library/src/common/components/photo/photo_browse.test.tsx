@@ -35,6 +35,14 @@ describe('GalleryPhotoViewWrapper', () => {
     expect(screen.queryByText('编辑')).not.toBeInTheDocument();
   });
 
+  it('closes on Escape as its 返回 does', () => {
+    const close = vi.fn();
+    render(<GalleryPhotoViewWrapper galleryItems={images(2)} initialIndex={0} onClose={close} />);
+    expect(screen.getByRole('dialog', { name: '图片浏览' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an edited image at once and, once closed, removes only its own listener', () => {
     const other = vi.fn();
     quonEventBus.on(UPDATE_EDITOR_IMAGE, other);

@@ -36,7 +36,7 @@ export function GalleryPhotoViewWrapper({
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
   const viewer = useRef<HTMLDivElement>(null);
-  useModalFocus(viewer);
+  useModalFocus(viewer, true, onClose);
 
   useEffect(() => {
     const pagerBox = pager.current;

@@ -20,39 +20,42 @@ async function fromCamera(): Promise<AlbumAsset | null> {
 
 /** The album with its camera tile first; the selection comes back when the user has chosen. */
 function albumWithCamera(selected: AlbumAsset[], maxAssets: number): Promise<AlbumAsset[] | null> {
-  return showQuonModalSheet<AlbumAsset[]>((close) => (
-    <div className={styles.sheet}>
-      <div className={styles.count}>
-        已选 {selected.length}/{maxAssets}
+  return showQuonModalSheet<AlbumAsset[]>(
+    (close) => (
+      <div className={styles.sheet}>
+        <div className={styles.count}>
+          已选 {selected.length}/{maxAssets}
+        </div>
+        <button
+          type="button"
+          className={styles.choice}
+          aria-label="使用相机"
+          title="使用相机"
+          onClick={() =>
+            void fromCamera().then((photo) => photo && close(withNew(selected, [photo.file], maxAssets)))
+          }
+        >
+          拍照
+        </button>
+        <button
+          type="button"
+          className={styles.choice}
+          onClick={() =>
+            void chooseImageFiles({ multiple: maxAssets - selected.length > 1 }).then((files) => {
+              const chosen = withNew(selected, files, maxAssets);
+              if (chosen) close(chosen);
+            })
+          }
+        >
+          从相册选择
+        </button>
+        <button type="button" className={styles.cancel} onClick={() => close(null)}>
+          取消
+        </button>
       </div>
-      <button
-        type="button"
-        className={styles.choice}
-        aria-label="使用相机"
-        title="使用相机"
-        onClick={() =>
-          void fromCamera().then((photo) => photo && close(withNew(selected, [photo.file], maxAssets)))
-        }
-      >
-        拍照
-      </button>
-      <button
-        type="button"
-        className={styles.choice}
-        onClick={() =>
-          void chooseImageFiles({ multiple: maxAssets - selected.length > 1 }).then((files) => {
-            const chosen = withNew(selected, files, maxAssets);
-            if (chosen) close(chosen);
-          })
-        }
-      >
-        从相册选择
-      </button>
-      <button type="button" className={styles.cancel} onClick={() => close(null)}>
-        取消
-      </button>
-    </div>
-  ));
+    ),
+    { label: '选择图片' },
+  );
 }
 
 /** One way of picking photos, run by `selectAssets`. */

@@ -91,22 +91,27 @@ export interface ShowCustomPickerOptions {
   /** 1 to 3; values outside are taken as the nearest end. */
   depth?: number;
   title?: string | null;
+  /** The sheet's name where it shows no title: what is being chosen. */
+  label?: string;
 }
 
 /** The option wheels as a modal sheet: the option of the last wheel on "确定" (walk `parent` for the rest). */
 export function showQuonCustomPicker<T>(
   pickerNodes: readonly QuonPickerNode<T>[],
-  { defaultFirst, depth = 1, title }: ShowCustomPickerOptions = {},
+  { defaultFirst, depth = 1, title, label = '请选择' }: ShowCustomPickerOptions = {},
 ): Promise<QuonPickerNode<T> | null> {
-  return showQuonModalSheet<QuonPickerNode<T>>((close) => (
-    <QuonCustomPicker
-      pickerNodes={pickerNodes}
-      depth={depth}
-      defaultFirst={defaultFirst}
-      title={title}
-      onClose={close}
-    />
-  ));
+  return showQuonModalSheet<QuonPickerNode<T>>(
+    (close) => (
+      <QuonCustomPicker
+        pickerNodes={pickerNodes}
+        depth={depth}
+        defaultFirst={defaultFirst}
+        title={title}
+        onClose={close}
+      />
+    ),
+    { label: title ? undefined : label },
+  );
 }
 
 /** Hours 0时–23时, each with its minutes 0分–59分 listed before it. */
@@ -123,7 +128,7 @@ function timeNodes(): QuonPickerNode<number>[] {
 
 /** Hour and minute wheels: today, as the sheet closes, at the chosen time; null when closed otherwise. */
 export async function showQuonTimePicker(): Promise<Date | null> {
-  const chosen = await showQuonCustomPicker(timeNodes(), { depth: 2 });
+  const chosen = await showQuonCustomPicker(timeNodes(), { depth: 2, label: '选择时间' });
   if (!chosen) return null;
   const today = new Date();
   return new Date(

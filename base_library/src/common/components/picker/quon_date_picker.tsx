@@ -95,14 +95,17 @@ export function showQuonDatePicker({
   title,
   type = DatePickerType.yearMonthDay,
 }: ShowDatePickerOptions = {}): Promise<Date | null> {
-  return showQuonModalSheet<Date>((close) => (
-    <QuonDatePicker
-      type={type}
-      firstDate={firstDate}
-      lastDate={lastDate}
-      initialDate={initialDate}
-      title={title}
-      onClose={close}
-    />
-  ));
+  return showQuonModalSheet<Date>(
+    (close) => (
+      <QuonDatePicker
+        type={type}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialDate={initialDate}
+        title={title}
+        onClose={close}
+      />
+    ),
+    { label: title ? undefined : '选择日期' },
+  );
 }

@@ -85,13 +85,16 @@ export function showQuonDateTimePicker(
     minuteStep = 1,
   }: ShowDateTimePickerOptions = {},
 ): Promise<Date | null> {
-  return showQuonModalSheet<Date>((close) => (
-    <QuonDateTimePicker
-      initialDateTime={initialDateTime}
-      lastDateTime={lastDateTime}
-      firstDate={firstDate}
-      minuteStep={minuteStep}
-      onClose={close}
-    />
-  ));
+  return showQuonModalSheet<Date>(
+    (close) => (
+      <QuonDateTimePicker
+        initialDateTime={initialDateTime}
+        lastDateTime={lastDateTime}
+        firstDate={firstDate}
+        minuteStep={minuteStep}
+        onClose={close}
+      />
+    ),
+    { label: '选择时间' },
+  );
 }

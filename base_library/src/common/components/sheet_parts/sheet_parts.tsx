@@ -76,23 +76,27 @@ export function SheetHeader({
   );
 }
 
-/** A number field in the shadowed box with its unit after it; the sheet around it gives the first one the focus. */
+/** A number field in the shadowed box with its unit after it. */
 export function UnitNumberField({
   label,
   unit,
   value,
   onChange,
+  focusedOnOpen = false,
 }: {
   label: string;
   unit: string;
   value: string;
   onChange: (typed: string) => void;
+  /** The field of a form sheet that takes the focus (and the keyboard) as the sheet opens. */
+  focusedOnOpen?: boolean;
 }) {
   return (
     <QUONTextFieldShadow height={40} paddingHorizontal={15}>
       <div className={styles.unitRow}>
         <input
           aria-label={label}
+          autoFocus={focusedOnOpen}
           inputMode="numeric"
           enterKeyHint="done"
           placeholder="请输入"

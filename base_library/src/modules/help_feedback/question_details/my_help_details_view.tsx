@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { showKeyboardLiftedSheet } from '@base/common/components/dialog/keyboard_lifted_sheet';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { startRequest } from '@base/common/net/request_failure';
@@ -31,7 +32,7 @@ const EditDialog = observer(function EditDialog({
   return (
     <div className={styles.sheet} data-testid="supplement-sheet">
       <div className={styles.sheetHead}>
-        <span>补充内容</span>
+        <span {...DIALOG_TITLE}>补充内容</span>
         <button className={styles.close} aria-label="关闭" onClick={close}>
           ×
         </button>

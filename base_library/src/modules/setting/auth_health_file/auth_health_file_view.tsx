@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
-import { DIALOG_TITLE, useModalFocus } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -28,10 +28,8 @@ function Panel({
   controller: AuthHealthFileController;
   children: ReactNode;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
-  useModalFocus(panel);
   return (
-    <div ref={panel} className={`${styles.panel} ${className}`} role="dialog" aria-modal="true" tabIndex={-1}>
+    <div className={`${styles.panel} ${className}`}>
       <Header title={title} controller={controller} />
       {children}
     </div>

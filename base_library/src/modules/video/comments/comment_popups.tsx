@@ -23,18 +23,22 @@ export function openCommentSheet(comments: VideoComments, sheet: CommentSheetSta
 
 /** Completes with true once a text was sent; a failed send keeps the editor open with its text. */
 export async function openCommentEditor(send: (text: string) => Promise<void>): Promise<boolean> {
-  const sent = await showKeyboardLiftedSheet<boolean>((close) => (
-    <CommentEditorView send={send} onSent={() => close(true)} />
-  ));
+  const sent = await showKeyboardLiftedSheet<boolean>(
+    (close) => <CommentEditorView send={send} onSent={() => close(true)} />,
+    { label: '写评论' },
+  );
   return sent === true;
 }
 
 /** The action sheet of one's own entry; the returned function closes it. */
 export function openCommentActions(actions: Omit<CommentActions, 'onCancel'>): () => void {
   let close: () => void = () => undefined;
-  void showQuonModalSheet<null>((done) => {
-    close = () => done(null);
-    return <CommentActionsView {...actions} onCancel={() => done(null)} />;
-  });
+  void showQuonModalSheet<null>(
+    (done) => {
+      close = () => done(null);
+      return <CommentActionsView {...actions} onCancel={() => done(null)} />;
+    },
+    { label: '评论操作' },
+  );
   return () => close();
 }

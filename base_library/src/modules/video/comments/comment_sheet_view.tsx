@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
@@ -22,7 +23,7 @@ interface SheetProps {
 export const CommentSheetView = observer(function CommentSheetView({ comments, sheet, state }: SheetProps) {
   return (
     <div className={styles.sheet} data-testid="comment-sheet">
-      <div className={styles.header}>
+      <div className={styles.header} {...DIALOG_TITLE}>
         <span className={styles.mark} />
         评论 {state.statistics.commentNum ?? 0}
       </div>

@@ -27,6 +27,7 @@ const AddFoodBottomSheet = observer(function AddFoodBottomSheet({ arguments: rou
   return (
     <QuickSheetFrame
       title={textDisplay(state.itemModel.dietName)}
+      label={textDisplay(state.itemModel.dietName) ? undefined : '添加食物'}
       cancel={{ eventId: '10000097', desc: '添加食物取消', onTap: () => QuonRouter.toBack() }}
       confirm={{ eventId: '10000098', desc: '添加食物确定', onTap: () => void controller.confirm() }}
       confirmDisabled={state.save.saving}
@@ -44,6 +45,7 @@ const AddFoodBottomSheet = observer(function AddFoodBottomSheet({ arguments: rou
       </div>
       <div ref={field}>
         <UnitNumberField
+          focusedOnOpen
           label="摄入量"
           unit="克"
           value={state.amount}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -21,9 +22,11 @@ export function RecordBottomSheet({ title, close, children, limitHeight = true }
       backgroundColor="rgba(0, 0, 0, 0.3)"
       body={
         <div className={styles.stage}>
-          <div className={styles.panel} role="dialog" aria-label={title}>
+          <div className={styles.panel}>
             <div className={styles.header}>
-              <span className={styles.title}>{title}</span>
+              <span className={styles.title} {...DIALOG_TITLE}>
+                {title}
+              </span>
               <QUONGestureDetector
                 eventId={close.eventId}
                 desc={close.desc}

@@ -1,4 +1,5 @@
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { assetImage } from '@base/common/assets/asset_image';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -35,12 +36,14 @@ export function GoToHealthFile({ arguments: args }: PageProps) {
       onBack={close}
       body={
         <div className={styles.centre}>
-          <div className={styles.card} role="dialog" aria-label="就诊记录已提交">
+          <div className={styles.card}>
             <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
               <img src={assetImage('assets/images/common_icon/common_gray_x.png')} alt="" />
             </button>
             <img className={styles.done} src={assetImage('assets/images/health_portrait/done.png')} alt="" />
-            <h2 className={styles.title}>就诊记录已提交</h2>
+            <h2 className={styles.title} {...DIALOG_TITLE}>
+              就诊记录已提交
+            </h2>
             <p className={styles.text}>系统如在就诊记录中识别出症状，将自动更新到健康档案，您可前往编辑</p>
             <button type="button" className={styles.enter} onClick={enter}>
               进入健康档案

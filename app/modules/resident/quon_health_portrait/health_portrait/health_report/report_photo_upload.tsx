@@ -1,4 +1,5 @@
 import type { AlbumAsset } from '@base/common/components/photo/album_asset';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
@@ -63,7 +64,9 @@ export function ReportPhotoSheet({
   const untracked = { eventId: '', desc: '' };
   return (
     <div className={styles.sheet}>
-      <div className={styles.header}>上传体检报告</div>
+      <div className={styles.header} {...DIALOG_TITLE}>
+        上传体检报告
+      </div>
       <div className={styles.tiles}>
         <QUONGestureDetector {...(tracking?.photo ?? untracked)} onTap={onPhoto} className={styles.tile}>
           <span aria-label="从相册上传">

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { assetImage } from '@base/common/assets/asset_image';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { RatingBar } from '@base/common/components/rating_bar/rating_bar';
@@ -54,7 +55,9 @@ const EvaluateForm = observer(function EvaluateForm({
   return (
     <div className={styles.sheet} data-testid="evaluate-sheet">
       <SheetTop close={close} />
-      <div className={styles.ask}>请对本次服务进行评价</div>
+      <div className={styles.ask} {...DIALOG_TITLE}>
+        请对本次服务进行评价
+      </div>
       <RatingBar
         {...STARS}
         clickable
@@ -115,7 +118,9 @@ export function appraisalSheet(
   return (
     <div className={styles.sheet} data-testid="appraisal-sheet">
       <SheetTop close={close} />
-      <div className={styles.ask}>已对本次服务进行评价</div>
+      <div className={styles.ask} {...DIALOG_TITLE}>
+        已对本次服务进行评价
+      </div>
       <RatingBar {...STARS} clickable={false} initialRating={appraisalModel.score ?? 5} />
       <div className={styles.viewBox}>{textDisplay(appraisalModel.evaluateContent)}</div>
       {anonymousNote && appraisalModel.isAnonymous === true && (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -47,7 +48,7 @@ export const ChoiceConsultingServiceBottomSheet = observer(function ChoiceConsul
         <div className={styles.backdrop}>
           <section className={styles.panel} aria-label="选择服务类型">
             <div className={styles.titleRow}>
-              <span>选择服务类型</span>
+              <span {...DIALOG_TITLE}>选择服务类型</span>
               <button
                 type="button"
                 className={styles.close}

@@ -43,7 +43,7 @@ const AmountSheet = observer(function AmountSheet({
         <QUONGestureDetector
           eventId="10000092"
           desc="食物份量说明"
-          onTap={() => void QUONBottomSheet.bottomSheet(<PortionGuide />, null)}
+          onTap={() => void QUONBottomSheet.bottomSheet(<PortionGuide />, null, { label: '食物分量参照' })}
         >
           <img
             className={styles.weightTip}
@@ -53,6 +53,7 @@ const AmountSheet = observer(function AmountSheet({
         </QUONGestureDetector>
       </div>
       <UnitNumberField
+        focusedOnOpen
         label="摄入量"
         unit="克"
         value={state.intakeText}

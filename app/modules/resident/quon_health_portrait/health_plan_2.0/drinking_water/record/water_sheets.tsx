@@ -19,6 +19,7 @@ function AmountField({ text, onText }: { text: string; onText: (text: string) =>
   const [tip] = useState({ showMaxTip: true });
   return (
     <UnitNumberField
+      focusedOnOpen
       label="饮用量"
       unit="ml"
       value={text}

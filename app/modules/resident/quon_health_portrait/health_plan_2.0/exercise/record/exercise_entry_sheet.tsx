@@ -35,6 +35,7 @@ function EntrySheet({
       <SheetHeader title={name} cancel={{ onTap: () => close(null) }} confirm={{ onTap: confirm }} />
       <b>运动时长</b>
       <UnitNumberField
+        focusedOnOpen
         label="运动时长"
         unit="分钟"
         value={text}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { QuonDatePicker, DatePickerType } from '@base/common/components/picker/quon_date_picker';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -22,12 +23,14 @@ export const TargetWeightSettingBottomSheet = observer(function TargetWeightSett
 
   return (
     <div className={styles.backdrop}>
-      <div className={styles.panel} role="dialog" aria-label="目标管理">
+      <div className={styles.panel}>
         <div className={styles.header}>
           <button type="button" className={styles.cancel} onClick={() => controller.cancel()}>
             取消
           </button>
-          <span className={styles.title}>目标管理</span>
+          <span className={styles.title} {...DIALOG_TITLE}>
+            目标管理
+          </span>
           <button
             type="button"
             className={styles.confirm}

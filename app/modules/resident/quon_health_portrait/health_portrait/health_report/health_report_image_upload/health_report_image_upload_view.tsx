@@ -14,7 +14,7 @@ export default function HealthReportImageUploadView({ arguments: args }: PagePro
   );
   return (
     <div className={styles.backdrop}>
-      <div className={styles.sheet} role="dialog" aria-label="上传体检报告">
+      <div className={styles.sheet}>
         <ReportPhotoSheet
           tracking={null}
           onPhoto={() => startRequest(controller.onClickPhoto(), 'onClickPhoto')}

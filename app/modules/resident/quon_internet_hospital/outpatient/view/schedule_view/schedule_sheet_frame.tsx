@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
@@ -24,7 +25,9 @@ export function ScheduleSheetFrame({
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <span className={styles.heading}>预约须知</span>
+        <span className={styles.heading} {...DIALOG_TITLE}>
+          预约须知
+        </span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <CloseIcon size={20} color="#66666E" />
         </button>

@@ -65,7 +65,7 @@ export class KtoDatePicker {
         </div>
       ),
       // The dimmed area is the kit's dismiss control, read out as such.
-      { enableDrag: false, barrierLabel: '关闭' },
+      { enableDrag: false, barrierLabel: '关闭', label: '选择日期' },
     ).then(() => onClose?.());
   }
 }

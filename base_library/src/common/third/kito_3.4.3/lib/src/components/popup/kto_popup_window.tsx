@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode, RefObject } from 'react';
-import { PopupRoute } from '@base/common/components/dialog/popup_routes';
+import { PopupRoute } from '@base/common/components/dialog/popup_route';
 import { devLog } from '@base/common/utils/dev_log';
 import {
   ARROW_HEIGHT,

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
+import { QuonRouter } from '@base/router/quon_router';
+import { stageRoutes } from '@base/testing/route_stage';
+
+/** A page with a heading that can take the focus, as the app bar's title is, and the given controls. */
+const page = (heading: string, ...controls: string[]) =>
+  function Page() {
+    return (
+      <div>
+        <div role="heading" aria-level={1} tabIndex={-1}>
+          {heading}
+        </div>
+        {controls.map((control) => (
+          <button key={control} type="button">
+            {control}
+          </button>
+        ))}
+      </div>
+    );
+  };
+
+function TargetSheet() {
+  return (
+    <div>
+      <b {...DIALOG_TITLE}>目标体重</b>
+      <input aria-label="目标体重" />
+      <button type="button" onClick={() => QuonRouter.toBack()}>
+        确定
+      </button>
+    </div>
+  );
+}
+
+const stage = () =>
+  stageRoutes({
+    '/main': { page: page('账号管理', '当前账号', '目标体重') },
+    '/account': { page: page('当前账号', '返回') },
+    '/target_sheet': { page: TargetSheet, seeThroughDialog: true },
+  });
+
+/** Focuses the control, as a press would, and pushes the page it opens. */
+async function openFrom(control: string, push: (name: string) => Promise<void>, name: string) {
+  const opener = screen.getByRole('button', { name: control });
+  opener.focus();
+  await push(name);
+  return opener;
+}
+
+describe('the focus on the way back', () => {
+  it('goes back to the control that opened the page', async () => {
+    const { push } = await stage();
+    const opener = await openFrom('当前账号', push, '/account');
+    screen.getByRole('button', { name: '返回' }).focus();
+    act(() => QuonRouter.toBack());
+    expect(opener).toHaveFocus();
+  });
+
+  it("goes to the page's heading when that control is gone", async () => {
+    const { push } = await stage();
+    const opener = await openFrom('当前账号', push, '/account');
+    opener.remove();
+    act(() => QuonRouter.toBack());
+    expect(screen.getByRole('heading', { name: '账号管理' })).toHaveFocus();
+  });
+});
+
+describe('a page drawn as a sheet', () => {
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],
+    ['its own 确定', () => fireEvent.click(screen.getByRole('button', { name: '确定' }))],
+  ])('is named, takes the focus, and on %s hands it back to its opener', async (_, close) => {
+    const { push, navigator } = await stage();
+    const opener = await openFrom('目标体重', push, '/target_sheet');
+    const sheet = screen.getByRole('dialog', { name: '目标体重' });
+    expect(sheet).toHaveFocus();
+    expect(opener.closest('[inert]')).not.toBeNull();
+
+    act(close);
+    expect(navigator.current?.name).toBe('/main');
+    expect(opener).toHaveFocus();
+  });
+});

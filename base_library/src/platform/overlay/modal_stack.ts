@@ -1,0 +1,175 @@
+/** Marks the element whose text names the sheet or dialog around it (its title line). */
+export const DIALOG_TITLE = { 'data-dialog-title': '' } as const;
+
+/** What a development build says of a sheet or dialog that opened with nothing to name it. */
+export const UNNAMED_MODAL = 'A sheet or dialog opened without a name';
+
+/** An open sheet, dialog or see-through page that holds the focus while it lies on top. */
+export interface ModalLayer {
+  readonly element: HTMLElement;
+  /** Where the focus goes back to when this layer closes on top. */
+  opener: HTMLElement | null;
+  /** What Escape does while this layer is on top: what its cancel does. */
+  escape: (() => void) | null;
+}
+
+const layers: ModalLayer[] = [];
+/** Only what the stack itself made inert is made live again: a leaving layer keeps its own inert. */
+const madeInert = new Set<HTMLElement>();
+// A control that turns inert when a page or sheet comes over it loses the focus before the sheet has drawn,
+// so the opener is the last element that took the focus; a field the sheet focuses as it mounts comes
+// before the sheet does, so the one before that is remembered too.
+const focusTrail: HTMLElement[] = [];
+let titles = 0;
+let focusFallback: () => HTMLElement | null = () => null;
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+  // A control with its own list open (a combobox) closes that list first.
+  if (event.target instanceof Element && event.target.matches('[role="combobox"][aria-expanded="true"]'))
+    return;
+  const top = layers.at(-1);
+  if (!top?.escape || top.element.closest('[inert]')) return;
+  event.preventDefault();
+  top.escape();
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (!(event.target instanceof HTMLElement) || event.target === focusTrail.at(-1)) return;
+    focusTrail.push(event.target);
+    if (focusTrail.length > 2) focusTrail.shift();
+  });
+  // Capturing, so a control's own Escape handling has not yet changed what the event target says.
+  document.addEventListener('keydown', onKeyDown, true);
+}
+
+const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
+  !!element?.isConnected && !element.closest('[inert]');
+
+/** Marks the live region of the toasts, which stays heard while a modal is open: a toast over a sheet is spoken. */
+export const HEARD_OVER_MODALS = { 'data-heard-over-modals': '' } as const;
+const HEARD = '[data-heard-over-modals]';
+
+/** `element`, or where it holds the toasts' region, its parts beside that region. */
+function shutParts(element: HTMLElement, beside: HTMLElement[]): void {
+  if (element.matches(HEARD)) return;
+  if (!element.querySelector(HEARD)) beside.push(element);
+  else for (const child of element.children) if (child instanceof HTMLElement) shutParts(child, beside);
+}
+
+/** Everything beside the path from `element` up to the body, but the toasts' region. */
+function outside(element: HTMLElement): HTMLElement[] {
+  const beside: HTMLElement[] = [];
+  for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling !== node && sibling instanceof HTMLElement) shutParts(sibling, beside);
+    }
+  }
+  return beside;
+}
+
+/** Everything but the top layer is inert; with no layer open, nothing the stack made inert stays so. */
+function shutBeneathTop(): void {
+  const top = layers.at(-1);
+  const wanted = new Set(top ? outside(top.element) : []);
+  for (const element of madeInert) {
+    if (wanted.has(element)) continue;
+    element.removeAttribute('inert');
+    madeInert.delete(element);
+  }
+  for (const element of wanted) {
+    if (element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  }
+}
+
+function named(element: HTMLElement): boolean {
+  const label = element.getAttribute('aria-label')?.trim();
+  const labelledBy = element.getAttribute('aria-labelledby');
+  return !!label || (!!labelledBy && !!document.getElementById(labelledBy)?.textContent?.trim());
+}
+
+/**
+ * Names the layer by its marked title line (or else its page's heading) when it has no name of its own. A
+ * development build says so when there is none, so that a sheet without a name is seen before it ships.
+ */
+export function nameModal(element: HTMLElement, { report = true } = {}): boolean {
+  if (named(element)) return true;
+  const title = [...element.querySelectorAll<HTMLElement>('[data-dialog-title], [role="heading"], h1')].find(
+    (candidate) => candidate.textContent?.trim(),
+  );
+  if (title) {
+    title.id ||= `dialog-title-${++titles}`;
+    element.setAttribute('aria-labelledby', title.id);
+    return true;
+  }
+  if (report && __DEV_BUILD__) console.error(UNNAMED_MODAL, element.outerHTML.slice(0, 300));
+  return false;
+}
+
+/** The element the focus leaves for a layer about to open over it. */
+function openerFor(element: HTMLElement | null): HTMLElement | null {
+  const active = document.activeElement;
+  const candidates = [active instanceof HTMLElement ? active : null, ...[...focusTrail].reverse()];
+  return (
+    candidates.find(
+      (candidate) => candidate && candidate !== document.body && !element?.contains(candidate),
+    ) ?? null
+  );
+}
+
+/**
+ * Opens a layer over everything drawn: all else turns inert and the focus moves to the layer itself (which
+ * reads its name), unless something inside, a field focused as it opens, holds it already.
+ */
+export function openModal(
+  element: HTMLElement,
+  { escape = null, opener }: { escape?: (() => void) | null; opener?: HTMLElement | null } = {},
+): ModalLayer {
+  const layer: ModalLayer = { element, opener: opener === undefined ? openerFor(element) : opener, escape };
+  layers.push(layer);
+  shutBeneathTop();
+  if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  return layer;
+}
+
+/**
+ * Closes a layer. Beneath a layer still open above it, only its opener is handed on. Closed on top, the
+ * focus goes back to its opener when that is still live and inside the layer now on top, else into that
+ * layer, else to what the page offers (its heading) — unless the focus has moved on by itself meanwhile.
+ * `restoreFocus: false` for a layer whose page hands the focus on itself.
+ */
+export function closeModal(layer: ModalLayer, { restoreFocus = true } = {}): void {
+  const index = layers.indexOf(layer);
+  if (index < 0) return;
+  layers.splice(index, 1);
+  const above = layers[index];
+  if (above && (!above.opener || layer.element.contains(above.opener))) above.opener = layer.opener;
+  shutBeneathTop();
+  if (above || !restoreFocus) return;
+  const active = document.activeElement;
+  const lost =
+    !active || active === document.body || layer.element.contains(active) || !live(active as HTMLElement);
+  if (!lost) return;
+  const below = layers.at(-1);
+  const opener = layer.opener;
+  const target =
+    live(opener) && !layer.element.contains(opener) && (!below || below.element.contains(opener))
+      ? opener
+      : below
+        ? below.element
+        : focusFallback();
+  if (live(target)) target.focus({ preventScroll: true });
+}
+
+/** Where the focus goes when a layer closes with no opener left to take it: the page's heading. */
+export function setModalFocusFallback(fallback: () => HTMLElement | null): void {
+  focusFallback = fallback;
+}
+
+/** The element the focus would go back to, remembered as a page is pushed over it. */
+export function currentOpener(): HTMLElement | null {
+  return openerFor(null);
+}

@@ -1,0 +1,135 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
+import { pressOn, tabTo } from './keyboard';
+
+describe('the focus around sheets, dialogs and the pages they lead to', () => {
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
+  const frame = () => harness.moduleFrame;
+  const holdsFocus = (control: Locator) =>
+    control.evaluate((element) => element === element.ownerDocument.activeElement);
+  const holdsFocusInside = (layer: Locator) =>
+    layer.evaluate((element) => element.contains(element.ownerDocument.activeElement));
+  const focusedTag = () => frame().evaluate(() => document.activeElement?.tagName);
+
+  it.each([
+    {
+      kind: 'the custom picker, opened without a title',
+      route: '/family_manage/improve_family_info',
+      opener: (page: Locator) => page.getByRole('button', { name: '与您的关系', exact: true }),
+      role: 'dialog' as const,
+      name: '与您的关系',
+      // The page puts the focus in its name field a moment after it is in; the road starts from there.
+      ready: (page: Locator) =>
+        expect.poll(() => holdsFocus(page.getByPlaceholder('请输入亲友姓名'))).toBe(true),
+    },
+    {
+      kind: 'the image picker',
+      route: '/tavo',
+      opener: (page: Locator) => page.getByRole('button', { name: '上传图片' }),
+      role: 'dialog' as const,
+      name: '选择图片',
+    },
+    {
+      kind: 'a confirmation',
+      route: '/my/order',
+      opener: (page: Locator) => page.getByRole('button', { name: '确定收货' }).first(),
+      role: 'alertdialog' as const,
+      name: '确定收货',
+    },
+    {
+      kind: 'a page drawn as a sheet',
+      route: '/health_action/homepage',
+      opener: (page: Locator) => page.getByRole('button', { name: '血压快速录入' }),
+      role: 'dialog' as const,
+      name: '血压',
+    },
+  ])(
+    '$kind is named, holds the focus, closes on Escape and gives the focus back',
+    async ({ route, opener, role, name, ready }) => {
+      await harness.openRoute(route, {});
+      const page = harness.shownPage(route);
+      await ready?.(page);
+      const control = opener(page);
+      await control.waitFor();
+      await pressOn(harness.page, control);
+      const layer = frame().getByRole(role, { name });
+      await layer.waitFor();
+      await expect.poll(() => holdsFocusInside(layer)).toBe(true);
+      await harness.page.keyboard.press('Escape');
+      await layer.waitFor({ state: 'detached' });
+      await expect.poll(() => holdsFocus(control)).toBe(true);
+    },
+  );
+
+  it('closing a dialog and the sheet beneath it at once hands the focus into the sheet below', async () => {
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
+    const feed = harness.shownPage('/video/vertical');
+    await feed
+      .locator('[data-testid="video-item"][data-index="0"]')
+      .getByRole('img', { name: '评论' })
+      .click();
+    const comments = frame().getByRole('dialog', { name: /^评论 \d+$/ });
+    const rows = comments.getByTestId('comment-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    // Her own comment: its actions offer 删除, which asks first.
+    await rows.nth(1).locator('> div').first().click();
+    const actions = frame().getByRole('dialog', { name: '评论操作' });
+    await actions.getByRole('button', { name: /删除/ }).click();
+    const confirm = frame().getByRole('alertdialog');
+    await confirm.waitFor();
+    await expect.poll(() => comments.evaluate((sheet) => sheet.closest('[inert]') !== null)).toBe(true);
+
+    await confirm.getByRole('button', { name: '删除' }).click();
+    await actions.waitFor({ state: 'detached' });
+    await confirm.waitFor({ state: 'detached' });
+    await expect.poll(() => holdsFocusInside(comments)).toBe(true);
+    expect(await comments.evaluate((sheet) => sheet.closest('[inert]'))).toBeNull();
+    expect(await feed.evaluate((page) => page.closest('[inert]') !== null)).toBe(true);
+    await harness.page.keyboard.press('Escape');
+    await comments.waitFor({ state: 'detached' });
+  });
+
+  it('a comment sent from its editor hands the focus back into the comment sheet', async () => {
+    await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
+    const feed = harness.shownPage('/video/vertical');
+    await feed
+      .locator('[data-testid="video-item"][data-index="0"]')
+      .getByRole('img', { name: '评论' })
+      .click();
+    const comments = frame().getByRole('dialog', { name: /^评论 \d+$/ });
+    await expect.poll(() => comments.getByTestId('comment-row').count()).toBe(10);
+    const reply = comments.getByTestId('comment-row').first().getByText('回复', { exact: true }).first();
+    await reply.click();
+    const editor = frame().getByRole('dialog', { name: '写评论' });
+    await editor.getByRole('textbox', { name: '评论内容' }).fill('谢谢');
+    await editor.getByText('发送', { exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => holdsFocusInside(comments)).toBe(true);
+    await harness.page.keyboard.press('Escape');
+    await comments.waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    ['返回', (page: Locator) => pressOn(harness.page, page.getByRole('button', { name: '返回' }).first())],
+    [
+      '保存, which closes the page',
+      async (page: Locator) => {
+        await page.locator('input').first().fill('晓红');
+        await pressOn(harness.page, page.getByRole('button', { name: '保存' }));
+      },
+    ],
+  ])('after %s, the focus is back on the control that opened the page', async (_, leave) => {
+    const route = '/setting/account/management';
+    await harness.entered(() => harness.openRoute(route, {}));
+    const accountRow = harness.shownPage(route).getByRole('button', { name: /^当前账号/ });
+    await tabTo(harness.page, accountRow);
+    await harness.entered(() => harness.page.keyboard.press('Enter'));
+    const editor = harness.shownPage('/setting/edit/account/name');
+    await editor.waitFor();
+    await leave(editor);
+    await editor.waitFor({ state: 'detached' });
+    await expect.poll(() => holdsFocus(accountRow)).toBe(true);
+    expect(await focusedTag()).not.toBe('BODY');
+  });
+});
