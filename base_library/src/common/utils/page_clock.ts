@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 import { useState } from 'react';
 
 declare global {
@@ -15,6 +15,11 @@ declare global {
 export class PageClock {
   now = Date.now();
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Whether each asked instant lies before `now`, kept apart from `now` so its readers wake only when it flips. */
+  private readonly instants = new Map<number, IObservableValue<boolean>>();
+  /** The earliest asked instant still ahead: ticks before it flip nothing and look at none. */
+  private nextInstant = Infinity;
+  private lastTick = this.now;
 
   constructor() {
     makeObservable(this, { now: observable });
@@ -41,7 +46,35 @@ export class PageClock {
 
   /** `now` names the instant a caller's deadlines were read against, so they start at their full count. */
   tick(now = Date.now()): void {
-    runInAction(() => (this.now = now));
+    const flips = now > this.nextInstant || now < this.lastTick;
+    this.lastTick = now;
+    runInAction(() => {
+      this.now = now;
+      if (flips) this.flipInstants(now);
+    });
+  }
+
+  /**
+   * Whether `instant` lies before the clock's reading (an unpaid order's deadline has gone by). A reader of it
+   * redraws once, when the instant passes, where a reader of `now` is read again on every tick: a list of a
+   * hundred deadlines costs a tick nothing until one of them passes.
+   */
+  passed(instant: number): boolean {
+    let box = this.instants.get(instant);
+    if (box === undefined) {
+      box = observable.box(instant < this.lastTick);
+      this.instants.set(instant, box);
+      if (!box.get()) this.nextInstant = Math.min(this.nextInstant, instant);
+    }
+    return box.get();
+  }
+
+  private flipInstants(now: number): void {
+    this.nextInstant = Infinity;
+    for (const [instant, box] of this.instants) {
+      box.set(instant < now);
+      if (instant >= now) this.nextInstant = Math.min(this.nextInstant, instant);
+    }
   }
 }
 

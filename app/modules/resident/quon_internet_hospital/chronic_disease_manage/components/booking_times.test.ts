@@ -73,7 +73,7 @@ describe('pay countdown', () => {
     [35, '2024-05-06 09:00:00', 35],
     [null, '2024-05-06 09:00:00', null],
   ])('status %j with deadline %j shows as %j', (status, deadline, shown) =>
-    expect(shownStatus(status, deadline, now)).toBe(shown),
+    expect(shownStatus(status, deadline, (instant) => instant < now)).toBe(shown),
   );
 });
 

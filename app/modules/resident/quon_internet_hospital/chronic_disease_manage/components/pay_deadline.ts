@@ -38,14 +38,17 @@ export function payCountdownText(deadLineTime: string | null | undefined, now: n
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
 }
 
-/** An unpaid order past its deadline counts as lapsed on the page, without asking the service. */
+/**
+ * An unpaid order past its deadline counts as lapsed on the page, without asking the service. `passed` tells
+ * whether an instant lies before now (the page clock's `passed`), so a status is not read again every tick.
+ */
 export function shownStatus(
   status: number | null | undefined,
   deadLineTime: string | null | undefined,
-  now: number,
+  passed: (instant: number) => boolean,
 ): number | null {
   if (status === undefined || status === null) return null;
-  return status === PENDING_PAYMENT && payCountdownText(deadLineTime, now) === OVERDUE
-    ? EXPIRED_UNPAID
-    : status;
+  if (status !== PENDING_PAYMENT) return status;
+  const deadline = deadlineInstant(deadLineTime);
+  return deadline !== null && passed(deadline) ? EXPIRED_UNPAID : status;
 }

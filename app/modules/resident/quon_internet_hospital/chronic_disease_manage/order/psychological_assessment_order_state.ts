@@ -59,6 +59,6 @@ export class PsychologicalAssessmentOrderState {
   }
 
   get status(): number | null {
-    return shownStatus(this.model.status, this.model.deadLineTime, this.clock.now);
+    return shownStatus(this.model.status, this.model.deadLineTime, (instant) => this.clock.passed(instant));
   }
 }

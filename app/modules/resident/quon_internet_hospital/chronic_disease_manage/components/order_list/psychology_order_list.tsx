@@ -4,9 +4,8 @@ import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_co
 import { ClockText } from '@base/common/utils/clock_text';
 import { useClockReading } from '@base/common/utils/page_clock';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
-import { PENDING_PAYMENT, patientStatusColor, patientStatusText } from '../../re_model/order_status';
+import { patientStatusColor, patientStatusText } from '../../re_model/order_status';
 import { FirstLoadRefreshList } from '../first_load_refresh_list';
-import { OVERDUE, UNKNOWN_DEADLINE } from '../pay_deadline';
 import type { PsychologyOrderListController } from './psychology_order_list_controller';
 import styles from './psychology_order_list.module.css';
 
@@ -28,14 +27,7 @@ const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
 
 /** Shown while an unpaid order's window runs. */
 const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
-  const counting = useClockReading(() => {
-    const countdown = controller.getCountDownTime(row);
-    return (
-      controller.shownStatus(row) === PENDING_PAYMENT &&
-      countdown !== UNKNOWN_DEADLINE &&
-      countdown !== OVERDUE
-    );
-  }, [controller, row]);
+  const counting = useClockReading(() => controller.isCounting(row), [controller, row]);
   if (!counting) return null;
   const paying = controller.state.payingCode !== null;
   const pay = () => void controller.payOrder(row);

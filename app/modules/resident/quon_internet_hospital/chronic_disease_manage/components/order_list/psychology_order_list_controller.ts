@@ -10,8 +10,9 @@ import type {
   ExpertOrPsychiatristOrderListModel,
 } from '../../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../../re_model/psychology_service_kind';
+import { PENDING_PAYMENT } from '../../re_model/order_status';
 import { slotOf } from '../appointment_times';
-import { payCountdownText, shownStatus } from '../pay_deadline';
+import { deadlineInstant, payCountdownText, shownStatus } from '../pay_deadline';
 import { PsychologyOrderListState } from './psychology_order_list_state';
 
 export const ORDER_ROUTE = '/chronic_disease_manage/psychological_assessment_order';
@@ -73,7 +74,13 @@ export class PsychologyOrderListController extends BaseController {
   }
 
   shownStatus(row: ExpertOrPsychiatristOrderListModel): number | null {
-    return shownStatus(row.orderStatus, row.deadLineTime, this.state.clock.now);
+    const { clock } = this.state;
+    return shownStatus(row.orderStatus, row.deadLineTime, (instant) => clock.passed(instant));
+  }
+
+  /** An unpaid order whose known deadline is still ahead shows its countdown and "去支付". */
+  isCounting(row: ExpertOrPsychiatristOrderListModel): boolean {
+    return this.shownStatus(row) === PENDING_PAYMENT && deadlineInstant(row.deadLineTime) !== null;
   }
 
   async jumpToDetail(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
