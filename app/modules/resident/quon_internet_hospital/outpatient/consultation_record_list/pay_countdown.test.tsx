@@ -4,13 +4,18 @@ import { PageClock } from '@base/common/utils/page_clock';
 import { PayCountdown } from './pay_countdown';
 
 describe('the record list pay countdown', () => {
-  // jsdom has no Web Animations: each digit box records the slides it was asked to start and replay.
+  // jsdom has no Web Animations: each digit box records the slides it was asked to start and replay from
+  // their start.
   const slides = new Map<Element, { started: number; replayed: number }>();
   beforeEach(() => {
     Element.prototype.animate = vi.fn(function (this: Element) {
       const slide = { started: 1, replayed: 0 };
       slides.set(this, slide);
-      return { play: () => slide.replayed++ } as unknown as Animation;
+      return {
+        set currentTime(time: number) {
+          if (time === 0) slide.replayed++;
+        },
+      } as unknown as Animation;
     });
   });
   afterEach(() => {
@@ -41,6 +46,19 @@ describe('the record list pay countdown', () => {
     expect(countdown).toHaveAttribute('aria-label', '09:58');
     expect(replayed()).toEqual([1, 1, 0, 1, 2]);
     expect(digits()).toHaveLength(5);
+  });
+
+  it('holds each slid digit at rest for over a minute, so a digit changing each minute is replayed before its slide ends', () => {
+    const clock = new PageClock();
+    clock.tick(0);
+    render(<PayCountdown seconds={() => Math.ceil((600_000 - clock.now) / 1000)} />);
+    const [keyframes, timing] = vi.mocked(Element.prototype.animate).mock.calls[0] as [
+      Keyframe[],
+      KeyframeAnimationOptions,
+    ];
+    expect(keyframes.at(-1)).toMatchObject({ transform: 'none', opacity: 1 });
+    expect(Number(timing.duration)).toBeGreaterThan(60_000);
+    expect(timing.fill ?? 'none').toBe('none');
   });
 
   it('writes the digits of a countdown out of view without sliding them, and slides them again once in view', () => {
