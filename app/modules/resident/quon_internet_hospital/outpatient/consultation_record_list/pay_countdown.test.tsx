@@ -6,14 +6,21 @@ import { PayCountdown } from './pay_countdown';
 describe('the record list pay countdown', () => {
   // jsdom has no Web Animations: each digit box records the slides it was asked to start and replay from
   // their start.
-  const slides = new Map<Element, { started: number; replayed: number }>();
+  const slides = new Map<Element, { started: number; replayed: number; cancelled: boolean }>();
   beforeEach(() => {
     Element.prototype.animate = vi.fn(function (this: Element) {
-      const slide = { started: 1, replayed: 0 };
+      const slide = { started: 1, replayed: 0, cancelled: false, atStart: false };
       slides.set(this, slide);
       return {
         set currentTime(time: number) {
-          if (time === 0) slide.replayed++;
+          slide.atStart = time === 0;
+        },
+        play() {
+          if (slide.atStart) slide.replayed++;
+          slide.cancelled = false;
+        },
+        cancel() {
+          slide.cancelled = true;
         },
       } as unknown as Animation;
     });
@@ -61,7 +68,7 @@ describe('the record list pay countdown', () => {
     expect(timing.fill ?? 'none').toBe('none');
   });
 
-  it('writes the digits of a countdown out of view without sliding them, and slides them again once in view', () => {
+  it('writes the digits of a countdown out of view without sliding or holding them, and slides them again once in view', () => {
     let report: IntersectionObserverCallback = () => {};
     vi.stubGlobal(
       'IntersectionObserver',
@@ -82,11 +89,13 @@ describe('the record list pay countdown', () => {
       report([{ target: countdown, isIntersecting } as unknown as IntersectionObserverEntry], {} as never);
 
     seen(false);
+    expect(digits().every((digit) => slides.get(digit)?.cancelled)).toBe(true);
     act(() => clock.tick(1000));
     expect(countdown).toHaveAttribute('aria-label', '09:59');
     expect(replayed()).toEqual([0, 0, 0, 0, 0]);
     seen(true);
     act(() => clock.tick(2000));
     expect(replayed()).toEqual([0, 0, 0, 0, 1]);
+    expect(slides.get(digits()[4])?.cancelled).toBe(false);
   });
 });

@@ -21,15 +21,18 @@ const SLIDE_TIMING: KeyframeAnimationOptions = { duration: HELD_MS };
 // animation.
 const slideOf = new WeakMap<Element, Animation>();
 
-// A slide nobody can see is not played: a list of thirty countdowns shows a handful, and each slide played
-// costs the frame a compositor layer. The observer answers after layout, so asking it forces none.
+// A slide nobody can see is not played, and one held out of view is let go: a list of thirty countdowns
+// shows a handful, and each slide playing or held costs every frame a compositor layer. The observer answers
+// after layout, so asking it forces none.
 const outOfView = new WeakSet<Element>();
 let viewWatch: IntersectionObserver | null = null;
 const watchView = () =>
   (viewWatch ??= new IntersectionObserver((entries) =>
-    entries.forEach((entry) =>
-      entry.isIntersecting ? outOfView.delete(entry.target) : outOfView.add(entry.target),
-    ),
+    entries.forEach(({ target, isIntersecting }) => {
+      if (isIntersecting) return outOfView.delete(target);
+      outOfView.add(target);
+      for (const digit of target.children) slideOf.get(digit)?.cancel();
+    }),
   ));
 
 /**
@@ -51,7 +54,11 @@ function writeDigits(countdown: HTMLElement, text: string): void {
     } else if (box.textContent !== char) {
       box.textContent = char;
       const slide = slideOf.get(box);
-      if (slide && !outOfView.has(countdown)) slide.currentTime = 0;
+      if (slide && !outOfView.has(countdown)) {
+        slide.currentTime = 0;
+        // A slide let go out of view stands still at its start until told to play.
+        slide.play();
+      }
     }
   });
 }
