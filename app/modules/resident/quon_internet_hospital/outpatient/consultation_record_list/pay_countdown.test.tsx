@@ -4,13 +4,25 @@ import { PageClock } from '@base/common/utils/page_clock';
 import { PayCountdown } from './pay_countdown';
 
 describe('the record list pay countdown', () => {
-  // jsdom has no Web Animations: each digit box records the slides it was asked to start and replay.
-  const slides = new Map<Element, { started: number; replayed: number }>();
+  // jsdom has no Web Animations: each digit box records the slides it was asked to start and replay from
+  // their start.
+  const slides = new Map<Element, { started: number; replayed: number; cancelled: boolean }>();
   beforeEach(() => {
     Element.prototype.animate = vi.fn(function (this: Element) {
-      const slide = { started: 1, replayed: 0 };
+      const slide = { started: 1, replayed: 0, cancelled: false, atStart: false };
       slides.set(this, slide);
-      return { play: () => slide.replayed++ } as unknown as Animation;
+      return {
+        set currentTime(time: number) {
+          slide.atStart = time === 0;
+        },
+        play() {
+          if (slide.atStart) slide.replayed++;
+          slide.cancelled = false;
+        },
+        cancel() {
+          slide.cancelled = true;
+        },
+      } as unknown as Animation;
     });
   });
   afterEach(() => {
@@ -43,7 +55,20 @@ describe('the record list pay countdown', () => {
     expect(digits()).toHaveLength(5);
   });
 
-  it('writes the digits of a countdown out of view without sliding them, and slides them again once in view', () => {
+  it('holds each slid digit at rest for over a minute, so a digit changing each minute is replayed before its slide ends', () => {
+    const clock = new PageClock();
+    clock.tick(0);
+    render(<PayCountdown seconds={() => Math.ceil((600_000 - clock.now) / 1000)} />);
+    const [keyframes, timing] = vi.mocked(Element.prototype.animate).mock.calls[0] as [
+      Keyframe[],
+      KeyframeAnimationOptions,
+    ];
+    expect(keyframes.at(-1)).toMatchObject({ transform: 'none', opacity: 1 });
+    expect(Number(timing.duration)).toBeGreaterThan(60_000);
+    expect(timing.fill ?? 'none').toBe('none');
+  });
+
+  it('writes the digits of a countdown out of view without sliding or holding them, and slides them again once in view', () => {
     let report: IntersectionObserverCallback = () => {};
     vi.stubGlobal(
       'IntersectionObserver',
@@ -64,11 +89,13 @@ describe('the record list pay countdown', () => {
       report([{ target: countdown, isIntersecting } as unknown as IntersectionObserverEntry], {} as never);
 
     seen(false);
+    expect(digits().every((digit) => slides.get(digit)?.cancelled)).toBe(true);
     act(() => clock.tick(1000));
     expect(countdown).toHaveAttribute('aria-label', '09:59');
     expect(replayed()).toEqual([0, 0, 0, 0, 0]);
     seen(true);
     act(() => clock.tick(2000));
     expect(replayed()).toEqual([0, 0, 0, 0, 1]);
+    expect(slides.get(digits()[4])?.cancelled).toBe(false);
   });
 });

@@ -3,24 +3,36 @@ import { useClockText } from '@base/common/utils/clock_text';
 import { countdownText } from './pay_window';
 import styles from './consultation_record_list_view.module.css';
 
+// The slide lasts 300 ms and then holds the digit at rest until a later tick replays it. A slide that ended
+// would hand the digit back from the compositor, which costs the main thread a relayout and frames of its own;
+// the browser also wakes the main thread when a replayed slide's former end comes. Held past a minute, the
+// digits that change every second, ten seconds and minute are replayed before either, so a replay at a tick
+// is the only main-thread work a slide costs.
+const SLIDE_MS = 300;
+const HELD_MS = 90_000;
 const SLIDE_DOWN: Keyframe[] = [
-  { transform: 'translateY(-60%)', opacity: 0 },
-  { transform: 'none', opacity: 1 },
+  { offset: 0, transform: 'translateY(-60%)', opacity: 0, easing: 'ease-out' },
+  { offset: SLIDE_MS / HELD_MS, transform: 'none', opacity: 1 },
+  { offset: 1, transform: 'none', opacity: 1 },
 ];
-const SLIDE_TIMING: KeyframeAnimationOptions = { duration: 300, easing: 'ease-out' };
+const SLIDE_TIMING: KeyframeAnimationOptions = { duration: HELD_MS };
 
-// Each digit box keeps its one slide and replays it, which costs far less than starting a new animation.
+// Each digit box keeps its one slide and replays it from the start, which costs far less than starting a new
+// animation.
 const slideOf = new WeakMap<Element, Animation>();
 
-// A slide nobody can see is not played: a list of thirty countdowns shows a handful, and each slide played
-// costs the frame a compositor layer. The observer answers after layout, so asking it forces none.
+// A slide nobody can see is not played, and one held out of view is let go: a list of thirty countdowns
+// shows a handful, and each slide playing or held costs every frame a compositor layer. The observer answers
+// after layout, so asking it forces none.
 const outOfView = new WeakSet<Element>();
 let viewWatch: IntersectionObserver | null = null;
 const watchView = () =>
   (viewWatch ??= new IntersectionObserver((entries) =>
-    entries.forEach((entry) =>
-      entry.isIntersecting ? outOfView.delete(entry.target) : outOfView.add(entry.target),
-    ),
+    entries.forEach(({ target, isIntersecting }) => {
+      if (isIntersecting) return outOfView.delete(target);
+      outOfView.add(target);
+      for (const digit of target.children) slideOf.get(digit)?.cancel();
+    }),
   ));
 
 /**
@@ -41,7 +53,12 @@ function writeDigits(countdown: HTMLElement, text: string): void {
       slideOf.set(digit, digit.animate(SLIDE_DOWN, SLIDE_TIMING));
     } else if (box.textContent !== char) {
       box.textContent = char;
-      if (!outOfView.has(countdown)) slideOf.get(box)?.play();
+      const slide = slideOf.get(box);
+      if (slide && !outOfView.has(countdown)) {
+        slide.currentTime = 0;
+        // A slide let go out of view stands still at its start until told to play.
+        slide.play();
+      }
     }
   });
 }
