@@ -39,7 +39,8 @@ describe('module start-up in the simulated host', () => {
 
   it('reports a page that fails to build to the host and shows an empty placeholder', async () => {
     const before = (await harness.hostCalls('__quon_plume_report_error__')).length;
-    await harness.openRoute('/__e2e/throwing_page', {});
+    // Its enter comes a moment after the push; the back below must not take that one for its own.
+    await harness.entered(() => harness.openRoute('/__e2e/throwing_page', {}));
     const reports = await harness.waitForHostCall('__quon_plume_report_error__', before + 1);
     await harness.settled();
     expect(await harness.hostCalls('__quon_plume_report_error__')).toHaveLength(before + 1);
