@@ -62,7 +62,8 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     },
   );
 
-  it('closing a dialog and the sheet beneath it at once hands the focus into the sheet below', async () => {
+  /** The first short video's comment sheet, with its first page of comments drawn. */
+  async function openComments() {
     await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
     const feed = harness.shownPage('/video/vertical');
     await feed
@@ -70,8 +71,13 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       .getByRole('img', { name: '评论' })
       .click();
     const comments = frame().getByRole('dialog', { name: /^评论 \d+$/ });
+    await expect.poll(() => comments.getByTestId('comment-row').count()).toBe(10);
+    return { feed, comments };
+  }
+
+  it('closing a dialog and the sheet beneath it at once hands the focus into the sheet below', async () => {
+    const { feed, comments } = await openComments();
     const rows = comments.getByTestId('comment-row');
-    await expect.poll(() => rows.count()).toBe(10);
     // Her own comment: its actions offer 删除, which asks first.
     await rows.nth(1).locator('> div').first().click();
     const actions = frame().getByRole('dialog', { name: '评论操作' });
@@ -91,14 +97,7 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
   });
 
   it('a comment sent from its editor hands the focus back into the comment sheet', async () => {
-    await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
-    const feed = harness.shownPage('/video/vertical');
-    await feed
-      .locator('[data-testid="video-item"][data-index="0"]')
-      .getByRole('img', { name: '评论' })
-      .click();
-    const comments = frame().getByRole('dialog', { name: /^评论 \d+$/ });
-    await expect.poll(() => comments.getByTestId('comment-row').count()).toBe(10);
+    const { comments } = await openComments();
     const reply = comments.getByTestId('comment-row').first().getByText('回复', { exact: true }).first();
     await reply.click();
     const editor = frame().getByRole('dialog', { name: '写评论' });
