@@ -24,6 +24,13 @@ export interface Harness {
   injectFault(fault: Fault): Promise<void>;
   reset(): Promise<void>;
   standinState<T = unknown>(feature: string): Promise<T>;
+  /** Adds a member to the seed resident's family in the stand-in. */
+  addFamilyMember(member: {
+    name: string;
+    relation: string;
+    gender: number;
+    birthday: string;
+  }): Promise<void>;
   /**
    * Waits until the module's start-up check has stored the region table. It runs once the first page is
    * up (or a grace time has passed), with the sign-in the configuration holds then.
@@ -111,6 +118,14 @@ export async function startHarness(options: { waitForConfig?: boolean } = {}): P
     },
     injectFault: (fault) => post('/__standin/fault', fault).then(() => undefined),
     reset: () => post('/__standin/reset', {}).then(() => undefined),
+    async addFamilyMember(member) {
+      const added = await fetch(`${address}/__standin/family_member`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
+        body: JSON.stringify(member),
+      });
+      expect(added.status).toBe(200);
+    },
     standinState: (feature) =>
       fetch(`${address}/__standin/state/${feature}`, { headers: { [TEST_ROUTE_HEADER]: '1' } }).then((r) =>
         r.json(),

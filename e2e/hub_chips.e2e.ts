@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import { harnessForTests } from './harness';
 import { tabTo } from './keyboard';
 
@@ -10,12 +9,7 @@ describe("the hub's family chips, by keyboard and screen reader", () => {
 
   it('name each person by relation alone, say which is chosen, and show a chip reached by Tab whole', async () => {
     await harness.reset();
-    const added = await fetch(`${harness.standinUrl}/__standin/family_member`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
-      body: JSON.stringify({ name: '李小雨', relation: '女儿', gender: 2, birthday: '2015-06-01' }),
-    });
-    expect(added.status).toBe(200);
+    await harness.addFamilyMember({ name: '李小雨', relation: '女儿', gender: 2, birthday: '2015-06-01' });
     await harness.entered(() => harness.openRoute(HUB, {}));
     const page = harness.shownPage(HUB);
     const chip = (name: string, pressed: boolean) => page.getByRole('button', { name, exact: true, pressed });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import { harnessForTests } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -71,12 +70,7 @@ describe('layout at 375 wide', () => {
 
   it("keeps the hub's family button beside the chips of a family of four, never over one", async () => {
     await harness.reset();
-    const added = await fetch(`${harness.standinUrl}/__standin/family_member`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
-      body: JSON.stringify({ name: '李小雨', relation: '女儿', gender: 2, birthday: '2015-06-01' }),
-    });
-    expect(added.status).toBe(200);
+    await harness.addFamilyMember({ name: '李小雨', relation: '女儿', gender: 2, birthday: '2015-06-01' });
     const route = '/health_action/health_record';
     await harness.openRoute(route, {});
     const page = harness.shownPage(route);
