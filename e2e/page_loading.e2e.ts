@@ -42,7 +42,8 @@ describe('page code in the simulated host', () => {
     );
     await harness.openRoute(ERROR_PAGE);
     await section(ERROR_PAGE).getByTestId('error-placeholder').waitFor({ state: 'attached' });
-    expect((await harness.hostCalls('__quon_plume_report_error__')).length).toBeGreaterThan(0);
+    // The report may reach the host a moment after the placeholder is drawn.
+    await harness.waitForHostCall('__quon_plume_report_error__');
 
     offline = false;
     // The idle prefetch after the first page may still be fetching the same code from while the network
