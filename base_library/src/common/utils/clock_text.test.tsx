@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubObserver } from '@base/testing/observers';
 import { ClockText } from './clock_text';
@@ -38,20 +38,42 @@ describe('a text that follows the page clock', () => {
     expect(screen.getByTestId('left')).toHaveTextContent('8');
   });
 
-  describe('off screen', () => {
+  describe('by where it lies in its scrolling box', () => {
     afterEach(() => vi.unstubAllGlobals());
+    const [NEAR, IN_VIEW] = ['100% 0px', '0px'];
 
-    it('rests on the ticks while far from view, and is written with the time when it comes near', () => {
+    function placed() {
       const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
       const clock = new PageClock();
       clock.tick(0);
       render(<SecondsLeft clock={clock} deadline={9000} />);
       const left = screen.getByTestId('left');
-      act(() => report([{ isIntersecting: false }]));
+      const lies = (margin: string, isIntersecting: boolean) =>
+        act(() => report([{ target: left, isIntersecting }], margin));
+      return { clock, left, lies };
+    }
+
+    it('rests on the ticks while far from view, and is written with the time when it comes near', () => {
+      const { clock, left, lies } = placed();
+      lies(NEAR, false);
       act(() => clock.tick(1000));
       act(() => clock.tick(2000));
       expect(left).toHaveTextContent('9');
-      act(() => report([{ isIntersecting: true }]));
+      lies(NEAR, true);
+      expect(left).toHaveTextContent('7');
+    });
+
+    it('near but out of view, is left by the ticks and caught up when its box scrolls or it comes into view', () => {
+      const { clock, left, lies } = placed();
+      lies(NEAR, true);
+      lies(IN_VIEW, false);
+      act(() => clock.tick(1000));
+      expect(left).toHaveTextContent('9');
+      fireEvent.scroll(window);
+      expect(left).toHaveTextContent('8');
+      act(() => clock.tick(2000));
+      expect(left).toHaveTextContent('8');
+      lies(IN_VIEW, true);
       expect(left).toHaveTextContent('7');
       act(() => clock.tick(3000));
       expect(left).toHaveTextContent('6');

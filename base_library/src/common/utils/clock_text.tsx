@@ -15,20 +15,126 @@ function scrollingAncestor(element: Element): Element | null {
   return null;
 }
 
+/** How far beyond its scrolling box a text counts as near: a screen above and below. */
+const NEAR_VIEW = '100% 0px';
+
 /**
- * How far beyond the scrolling box a text still follows the clock: a screen above and below, so one that is
- * scrolled into view was written on the ticks before and never shows a stale count for a frame.
+ * One text on the clock. Near its box it follows the clock, and a tick writes it only while it is in view;
+ * one a tick left behind is written as soon as its box scrolls, before the frame that could bring it into
+ * view is drawn, or as it comes into view otherwise. Coming near, it is written with the time at once.
  */
-const FOLLOWED_BEYOND_VIEW = '100% 0px';
+class FollowedText {
+  /** Until the first report of where it lies, a text counts as in view: a new one is written at once. */
+  private inView = true;
+  private unwritten: string | null = null;
+  private stopFollowing: (() => void) | null = null;
+
+  constructor(
+    private readonly read: () => string,
+    private readonly write: (text: string) => void,
+  ) {}
+
+  setNear(near: boolean): void {
+    if (near === (this.stopFollowing !== null)) return;
+    if (near) {
+      this.stopFollowing = reaction(this.read, (text) =>
+        this.inView ? this.put(text) : (this.unwritten = text),
+      );
+      this.put(this.read());
+    } else {
+      this.stopFollowing?.();
+      this.stopFollowing = null;
+      this.unwritten = null;
+    }
+  }
+
+  setInView(inView: boolean): void {
+    this.inView = inView;
+    if (inView) this.catchUp();
+  }
+
+  catchUp(): void {
+    if (this.unwritten !== null) this.put(this.unwritten);
+  }
+
+  private put(text: string): void {
+    this.unwritten = null;
+    this.write(text);
+  }
+}
+
+/**
+ * Where the texts of one scrolling box lie, told by two observers for all of them rather than by observers of
+ * each text: one tells the texts near the box, the other which of those are in it.
+ */
+class BoxWatch {
+  readonly texts = new Map<Element, FollowedText>();
+  private readonly near: IntersectionObserver;
+  private readonly inView: IntersectionObserver;
+  private readonly scrolls: EventTarget;
+
+  constructor(root: Element | null) {
+    this.near = new IntersectionObserver(
+      (entries) =>
+        entries.forEach(({ target, isIntersecting }) => {
+          const text = this.texts.get(target);
+          if (!text) return;
+          text.setNear(isIntersecting);
+          if (isIntersecting) this.inView.observe(target);
+          else this.inView.unobserve(target);
+        }),
+      { root, rootMargin: NEAR_VIEW },
+    );
+    this.inView = new IntersectionObserver(
+      (entries) =>
+        entries.forEach(({ target, isIntersecting }) => this.texts.get(target)?.setInView(isIntersecting)),
+      { root, rootMargin: '0px' },
+    );
+    this.scrolls = root ?? window;
+    this.scrolls.addEventListener('scroll', this.catchUp, { passive: true });
+  }
+
+  add(element: Element, text: FollowedText): void {
+    this.texts.set(element, text);
+    this.near.observe(element);
+    this.inView.observe(element);
+  }
+
+  /** Whether the box watches nothing more, and has let go of its observers. */
+  remove(element: Element): boolean {
+    this.texts.delete(element);
+    this.near.unobserve(element);
+    this.inView.unobserve(element);
+    if (this.texts.size > 0) return false;
+    this.near.disconnect();
+    this.inView.disconnect();
+    this.scrolls.removeEventListener('scroll', this.catchUp);
+    return true;
+  }
+
+  private readonly catchUp = () => this.texts.forEach((text) => text.catchUp());
+}
+
+const boxWatches = new Map<Element | null, BoxWatch>();
+
+/** Watches where `text` lies in its scrolling box until the returned call. */
+function watchPlace(element: Element, text: FollowedText): () => void {
+  const root = scrollingAncestor(element);
+  const watch = boxWatches.get(root) ?? new BoxWatch(root);
+  boxWatches.set(root, watch);
+  watch.add(element, text);
+  return () => {
+    if (watch.remove(element)) boxWatches.delete(root);
+  };
+}
 
 /**
  * A text that follows the page clock (a countdown), written straight into its element: a tick writes the
  * texts that moved and renders no component, so a list of a hundred countdowns costs a hundred text writes
- * a second rather than a hundred renders. It follows the clock only while it is in or near view: a tick's
- * work follows the countdowns a resident can see, not the rows of the list, and a text coming near is
- * written at once. `read` gives the text from observables (the clock, the row); `write` puts it into the
- * element, plain text unless the caller draws it otherwise. The element is left without children of its
- * own in the JSX: its content belongs to `write`.
+ * a second rather than a hundred renders. A tick writes only the texts in view, so its work follows the
+ * countdowns a resident can see, not the rows of the list. `read` gives the text from observables (the
+ * clock, the row); `write` puts it into the element, plain text unless the caller draws it otherwise. The
+ * element is left without children of its own in the JSX: its content belongs to `write`.
  */
 export function useClockText<E extends HTMLElement>(
   read: () => string,
@@ -39,26 +145,13 @@ export function useClockText<E extends HTMLElement>(
   useLayoutEffect(() => {
     const target = element.current;
     if (target === null) return;
-    let stopFollowing: (() => void) | null = null;
-    const follow = (near: boolean) => {
-      if (near === (stopFollowing !== null)) return;
-      if (near) stopFollowing = reaction(read, (text) => write(target, text), { fireImmediately: true });
-      else {
-        stopFollowing?.();
-        stopFollowing = null;
-      }
-    };
-    // Written at once: a new text never waits for the first report of where it lies.
-    follow(true);
-    if (typeof IntersectionObserver === 'undefined') return () => follow(false);
-    const watcher = new IntersectionObserver((entries) => follow(entries.at(-1)!.isIntersecting), {
-      root: scrollingAncestor(target),
-      rootMargin: FOLLOWED_BEYOND_VIEW,
-    });
-    watcher.observe(target);
+    const text = new FollowedText(read, (moved) => write(target, moved));
+    text.setNear(true);
+    const stopWatching =
+      typeof IntersectionObserver === 'undefined' ? () => undefined : watchPlace(target, text);
     return () => {
-      watcher.disconnect();
-      follow(false);
+      stopWatching();
+      text.setNear(false);
     };
   });
   return element;
