@@ -31,7 +31,8 @@ class FollowedText {
 
   constructor(
     private readonly read: () => string,
-    private readonly write: (text: string) => void,
+    private readonly write: (text: string, inView: boolean) => void,
+    private readonly leftView: () => void,
   ) {}
 
   setNear(near: boolean): void {
@@ -45,10 +46,12 @@ class FollowedText {
       this.stopFollowing?.();
       this.stopFollowing = null;
       this.unwritten = null;
+      this.setInView(false);
     }
   }
 
   setInView(inView: boolean): void {
+    if (this.inView && !inView) this.leftView();
     this.inView = inView;
     if (inView) this.catchUp();
   }
@@ -59,7 +62,7 @@ class FollowedText {
 
   private put(text: string): void {
     this.unwritten = null;
-    this.write(text);
+    this.write(text, this.inView);
   }
 }
 
@@ -133,19 +136,26 @@ function watchPlace(element: Element, text: FollowedText): () => void {
  * texts that moved and renders no component, so a list of a hundred countdowns costs a hundred text writes
  * a second rather than a hundred renders. A tick writes only the texts in view, so its work follows the
  * countdowns a resident can see, not the rows of the list. `read` gives the text from observables (the
- * clock, the row); `write` puts it into the element, plain text unless the caller draws it otherwise. The
- * element is left without children of its own in the JSX: its content belongs to `write`.
+ * clock, the row); `write` puts it into the element, plain text unless the caller draws it otherwise, told
+ * whether the text is in view (so that what moves in it may stand still out of view); `leftView` is told when
+ * it leaves the view. The element is left without children of its own in the JSX: its content belongs to
+ * `write`.
  */
 export function useClockText<E extends HTMLElement>(
   read: () => string,
-  write: (element: E, text: string) => void = writeText,
+  write: (element: E, text: string, inView: boolean) => void = writeText,
+  leftView: (element: E) => void = () => undefined,
 ): RefObject<E | null> {
   const element = useRef<E>(null);
   // Again after every render, as `read` may close over new props; a tick renders nothing, so this is rare.
   useLayoutEffect(() => {
     const target = element.current;
     if (target === null) return;
-    const text = new FollowedText(read, (moved) => write(target, moved));
+    const text = new FollowedText(
+      read,
+      (moved, inView) => write(target, moved, inView),
+      () => leftView(target),
+    );
     text.setNear(true);
     const stopWatching =
       typeof IntersectionObserver === 'undefined' ? () => undefined : watchPlace(target, text);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageClock } from '@base/common/utils/page_clock';
+import { stubObserver } from '@base/testing/observers';
 import { PayCountdown } from './pay_countdown';
 
 describe('the record list pay countdown', () => {
@@ -68,34 +69,25 @@ describe('the record list pay countdown', () => {
     expect(timing.fill ?? 'none').toBe('none');
   });
 
-  it('writes the digits of a countdown out of view without sliding or holding them, and slides them again once in view', () => {
-    let report: IntersectionObserverCallback = () => {};
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: IntersectionObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+  it('leaves a countdown near but out of view to rest with its slides let go, and catches it up and slides it once in view', () => {
+    const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
     const clock = new PageClock();
     clock.tick(0);
     render(<PayCountdown seconds={() => Math.ceil((600_000 - clock.now) / 1000)} />);
     const countdown = screen.getByTestId('pay-countdown');
-    const seen = (isIntersecting: boolean) =>
-      report([{ target: countdown, isIntersecting } as unknown as IntersectionObserverEntry], {} as never);
+    const lies = (margin: string, isIntersecting: boolean) =>
+      act(() => report([{ target: countdown, isIntersecting }], margin));
 
-    seen(false);
+    lies('100% 0px', true);
+    lies('0px', false);
     expect(digits().every((digit) => slides.get(digit)?.cancelled)).toBe(true);
     act(() => clock.tick(1000));
+    expect(countdown).toHaveAttribute('aria-label', '10:00');
+    lies('0px', true);
     expect(countdown).toHaveAttribute('aria-label', '09:59');
-    expect(replayed()).toEqual([0, 0, 0, 0, 0]);
-    seen(true);
     act(() => clock.tick(2000));
-    expect(replayed()).toEqual([0, 0, 0, 0, 1]);
+    expect(countdown).toHaveAttribute('aria-label', '09:58');
     expect(slides.get(digits()[4])?.cancelled).toBe(false);
+    expect(replayed()).toEqual([1, 1, 0, 1, 2]);
   });
 });

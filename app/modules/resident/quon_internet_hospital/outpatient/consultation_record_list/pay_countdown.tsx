@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { useClockText } from '@base/common/utils/clock_text';
 import { countdownText } from './pay_window';
 import styles from './consultation_record_list_view.module.css';
@@ -21,25 +20,12 @@ const SLIDE_TIMING: KeyframeAnimationOptions = { duration: HELD_MS };
 // animation.
 const slideOf = new WeakMap<Element, Animation>();
 
-// A slide nobody can see is not played, and one held out of view is let go: a list of thirty countdowns
-// shows a handful, and each slide playing or held costs every frame a compositor layer. The observer answers
-// after layout, so asking it forces none.
-const outOfView = new WeakSet<Element>();
-let viewWatch: IntersectionObserver | null = null;
-const watchView = () =>
-  (viewWatch ??= new IntersectionObserver((entries) =>
-    entries.forEach(({ target, isIntersecting }) => {
-      if (isIntersecting) return outOfView.delete(target);
-      outOfView.add(target);
-      for (const digit of target.children) slideOf.get(digit)?.cancel();
-    }),
-  ));
-
 /**
  * Writes "mm:ss" one digit to a box; a digit that changes slides down into place and the others are left
- * alone. Only transform and opacity move, so the compositor can run the slide.
+ * alone. Only transform and opacity move, so the compositor can run the slide. A slide nobody can see is not
+ * played: a list of thirty countdowns shows a handful.
  */
-function writeDigits(countdown: HTMLElement, text: string): void {
+function writeDigits(countdown: HTMLElement, text: string, inView: boolean): void {
   countdown.setAttribute('aria-label', text);
   const boxes = countdown.children;
   while (boxes.length > text.length) boxes[boxes.length - 1].remove();
@@ -54,7 +40,7 @@ function writeDigits(countdown: HTMLElement, text: string): void {
     } else if (box.textContent !== char) {
       box.textContent = char;
       const slide = slideOf.get(box);
-      if (slide && !outOfView.has(countdown)) {
+      if (slide && inView) {
         slide.currentTime = 0;
         // A slide let go out of view stands still at its start until told to play.
         slide.play();
@@ -63,19 +49,14 @@ function writeDigits(countdown: HTMLElement, text: string): void {
   });
 }
 
+/** A slide held out of view is let go: each slide playing or held costs every frame a compositor layer. */
+function letGoSlides(countdown: HTMLElement): void {
+  for (const digit of countdown.children) slideOf.get(digit)?.cancel();
+}
+
 /** "mm:ss" whose digits slide down as they change; a tick writes the digits and renders nothing. */
 export function PayCountdown({ seconds }: { seconds: () => number }) {
-  const countdown = useClockText<HTMLSpanElement>(() => countdownText(seconds()), writeDigits);
-  useLayoutEffect(() => {
-    const element = countdown.current;
-    if (element === null || typeof IntersectionObserver === 'undefined') return;
-    const watch = watchView();
-    watch.observe(element);
-    return () => {
-      watch.unobserve(element);
-      outOfView.delete(element);
-    };
-  }, [countdown]);
+  const countdown = useClockText<HTMLSpanElement>(() => countdownText(seconds()), writeDigits, letGoSlides);
   // A bare span may not carry a name; as a timer it may, and a timer is not read out at every tick.
   return <span ref={countdown} role="timer" className={styles.countdown} data-testid="pay-countdown" />;
 }
