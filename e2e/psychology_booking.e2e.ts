@@ -202,6 +202,12 @@ describe('psychological booking and payment through the simulated host', () => {
       await rulesSheet().click();
     }
 
+    /** Closes the rules sheet and waits until it has left, so the next sheet is the only one. */
+    async function closeRulesSheet() {
+      await frame().getByRole('button', { name: '关闭' }).click();
+      await frame().getByRole('checkbox', { name: '我已阅读并接受' }).waitFor({ state: 'detached' });
+    }
+
     const counsellorOrders = async (doctor: string) =>
       (await harness.standinState<{ orders: BookingOrder[] }>('psychology_booking')).orders.filter(
         (order) => order.doctor === doctor,
@@ -221,7 +227,7 @@ describe('psychological booking and payment through the simulated host', () => {
       await harness.toastShownBy('数据异常', () => sendBooking(first));
       const [lost] = await counsellorOrders(counsellor);
       expect(lost).toMatchObject({ timeRange: first, status: 31 });
-      await frame().getByRole('button', { name: '关闭' }).click();
+      await closeRulesSheet();
 
       await harness.injectFault({ path: 'appointment_now', code: '100000409', msg: SLOT_TAKEN });
       await harness.toastShownBy(SLOT_TAKEN, () => sendBooking(second));
@@ -230,7 +236,7 @@ describe('psychological booking and payment through the simulated host', () => {
       expect(await rulesSheet().count()).toBe(1);
 
       // The lost booking itself, sent again, is refused as held and opens the order it stored.
-      await frame().getByRole('button', { name: '关闭' }).click();
+      await closeRulesSheet();
       const stored = harness.page.waitForResponse((r) =>
         r.url().includes(`appointment_info?code=${lost.code}`),
       );
