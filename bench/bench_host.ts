@@ -245,7 +245,7 @@ const TICK_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtool
 /** A task that renders: the trace events of a frame's script, style, layout and paint work. */
 const RENDERING = new Set(['BeginMainFrame', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize']);
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -258,6 +258,16 @@ interface TraceEvent {
     name?: string;
     data?: { frame?: string; timerId?: number; frames?: { frame: string; url: string }[] };
   };
+}
+
+/** The events of the renderers' main threads, where a page's tasks run. */
+export function onRendererMain(events: TraceEvent[]): TraceEvent[] {
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return events.filter((e) => main.has(`${e.pid}:${e.tid}`));
 }
 
 const within = (task: TraceEvent, event: TraceEvent) =>
@@ -276,12 +286,7 @@ function tickWork(events: TraceEvent[], clockTimers: number[]): number {
       .filter((frame) => frame.url.includes('/module/'))
       .map((frame) => frame.frame),
   );
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const onMain = events.filter((e) => main.has(`${e.pid}:${e.tid}`));
+  const onMain = onRendererMain(events);
   const tasks = onMain
     .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);

@@ -25,12 +25,14 @@ import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import {
   median,
+  onRendererMain,
   openRouteAt,
   openThrottledHost,
   paintedWith,
   report,
   sized,
   startUpWorkEnded,
+  type TraceEvent,
 } from './bench_host';
 import { LIKELY_PAGES_FETCHED } from '../base_library/src/platform/navigator/page_code';
 
@@ -132,28 +134,10 @@ async function drawnHubMarkup(browser: Browser, address: string): Promise<string
 
 const IDLE_TRACE_CATEGORIES = 'toplevel';
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
 /** Thread time (ms) the renderers' main threads spent in tasks, a task inside another counted once. */
 function mainThreadMs(events: TraceEvent[]): number {
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = events
-    .filter(
-      (e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`),
-    )
+  const tasks = onRendererMain(events)
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
   const endOf = new Map<string, number>();
   let total = 0;

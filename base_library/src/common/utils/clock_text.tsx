@@ -71,7 +71,7 @@ class FollowedText {
  * each text: one tells the texts near the box, the other which of those are in it.
  */
 class BoxWatch {
-  readonly texts = new Map<Element, FollowedText>();
+  private readonly texts = new Map<Element, FollowedText>();
   private readonly near: IntersectionObserver;
   private readonly inView: IntersectionObserver;
   private readonly scrolls: EventTarget;
