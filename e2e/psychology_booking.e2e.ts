@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { accountInfoJson, seedAccounts } from '../standin/seed/accounts';
 import { dayCellName, harnessForTests, tapUntilTaken } from './harness';
 import type { Locator } from 'playwright-core';
-import type { BookingOrder } from '../standin/routes/psychology_booking_store';
+import { UNPAID, type BookingOrder } from '../standin/routes/psychology_booking_store';
+import { wallTime } from '../standin/core/wall_time';
 
 const COUNSELING_LANDING = '/chronic_disease_manage/psychological_counseling_price';
 const SELECT_DOCTOR = '/chronic_disease_manage/psychological_assessment_select_doctor';
@@ -248,6 +249,45 @@ describe('psychological booking and payment through the simulated host', () => {
         .getByText(first.split('-')[0], { exact: false })
         .waitFor();
       expect(await counsellorOrders(counsellor)).toHaveLength(1);
+    });
+  });
+
+  describe('a long list of unpaid counselling orders', () => {
+    const ROWS = 30;
+    /** Seconds a countdown "HH:MM:SS" shows. */
+    const secondsOf = (text: string) => text.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+    /** Seconds a countdown shows once its row is drawn: a row the browser skips draws no text. */
+    const shownSeconds = async (countdown: Locator) => {
+      await expect.poll(() => countdown.innerText()).toMatch(/^\d\d:\d\d:\d\d$/);
+      return secondsOf(await countdown.innerText());
+    };
+
+    it('shows a far row its time left as it comes into view, long after the rows were first drawn', async () => {
+      const now = Date.now();
+      const deadlineOf = (row: number) => now + 3_600_000 + row * 60_000;
+      const rows = Array.from({ length: ROWS }, (_, row) => ({
+        code: `long-list-${row}`,
+        orderCode: `LL${row}`,
+        consultationTime: wallTime(now + 86_400_000),
+        deadLineTime: wallTime(deadlineOf(row)),
+        orderStatus: UNPAID,
+        psychologicalCounselorName: '林静',
+      }));
+      await harness.injectFault({ path: 'psychology_service/record_list', data: rows });
+      await harness.openRoute(COUNSELING_ORDERS, {});
+      const countdowns = harness.shownPage(COUNSELING_ORDERS).getByTestId('pay-countdown');
+      await expect.poll(() => countdowns.count()).toBe(ROWS);
+      // The far rows rest while the first ones count down a few seconds.
+      const first = await shownSeconds(countdowns.first());
+      await expect
+        .poll(async () => secondsOf(await countdowns.first().innerText()), { timeout: 20_000 })
+        .toBeLessThanOrEqual(first - 6);
+
+      const last = countdowns.nth(ROWS - 1);
+      await last.scrollIntoViewIfNeeded();
+      const shown = await shownSeconds(last);
+      expect(Math.abs(shown - (deadlineOf(ROWS - 1) - Date.now()) / 1000)).toBeLessThan(3);
+      await expect.poll(async () => secondsOf(await last.innerText())).toBeLessThan(shown);
     });
   });
 });

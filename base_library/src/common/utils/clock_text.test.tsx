@@ -78,5 +78,70 @@ describe('a text that follows the page clock', () => {
       act(() => clock.tick(3000));
       expect(left).toHaveTextContent('6');
     });
+
+    describe('inside a box the browser skips while far from view', () => {
+      afterEach(() => {
+        Reflect.deleteProperty(HTMLElement.prototype, 'oncontentvisibilityautostatechange');
+        Reflect.deleteProperty(Element.prototype, 'checkVisibility');
+      });
+
+      /** A text in a `content-visibility: auto` box; `drawn` is whether the browser draws the box at first. */
+      function inSkippedBox(drawn: boolean) {
+        const report = stubObserver<Partial<IntersectionObserverEntry>>('IntersectionObserver');
+        Object.defineProperty(HTMLElement.prototype, 'oncontentvisibilityautostatechange', {
+          value: null,
+          configurable: true,
+        });
+        Object.defineProperty(Element.prototype, 'checkVisibility', {
+          value: () => drawn,
+          configurable: true,
+        });
+        const clock = new PageClock();
+        clock.tick(0);
+        render(
+          <div data-testid="box" style={{ contentVisibility: 'auto' }}>
+            <SecondsLeft clock={clock} deadline={9000} />
+          </div>,
+        );
+        const skipping = (skipped: boolean) =>
+          act(() => {
+            const told = Object.assign(new Event('contentvisibilityautostatechange'), { skipped });
+            screen.getByTestId('box').dispatchEvent(told);
+          });
+        const inView = (isIntersecting: boolean) =>
+          act(() => report([{ target: screen.getByTestId('left'), isIntersecting }], IN_VIEW));
+        return { clock, left: screen.getByTestId('left'), skipping, inView };
+      }
+
+      it('rests while the box is skipped, and is written with the time once the browser draws it', () => {
+        const { clock, left, skipping, inView } = inSkippedBox(true);
+        skipping(true);
+        act(() => clock.tick(1000));
+        expect(left).toHaveTextContent('9');
+        skipping(false);
+        expect(left).toHaveTextContent('8');
+        inView(true);
+        act(() => clock.tick(2000));
+        expect(left).toHaveTextContent('7');
+      });
+
+      it('in a box already skipped when it is written, rests from the start', () => {
+        const { clock, left, skipping } = inSkippedBox(false);
+        act(() => clock.tick(1000));
+        expect(left).toHaveTextContent('9');
+        skipping(false);
+        expect(left).toHaveTextContent('8');
+      });
+
+      it('in a drawn box but out of view, is left by the ticks until it comes into view', () => {
+        const { clock, left, skipping, inView } = inSkippedBox(true);
+        skipping(false);
+        inView(false);
+        act(() => clock.tick(1000));
+        expect(left).toHaveTextContent('9');
+        inView(true);
+        expect(left).toHaveTextContent('8');
+      });
+    });
   });
 });

@@ -6,13 +6,26 @@ function writeText(element: HTMLElement, text: string): void {
   element.textContent = text;
 }
 
-/** The element's nearest ancestor that scrolls vertically, or null for the document's viewport. */
-function scrollingAncestor(element: Element): Element | null {
+/** The event by which the browser tells that a `content-visibility: auto` box starts or stops skipping. */
+const SKIPPING = 'contentvisibilityautostatechange';
+
+/**
+ * Where a text lies: its nearest ancestor that scrolls vertically (null for the document's viewport), and the
+ * nearest one inside that which the browser skips while far from view, where the browser tells when it does.
+ */
+function placeOf(element: Element): { scroller: Element | null; skipper: Element | null } {
+  let skipper: Element | null = null;
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+    const style = getComputedStyle(parent);
+    if (style.overflowY === 'auto' || style.overflowY === 'scroll') return { scroller: parent, skipper };
+    if (
+      skipper === null &&
+      style.getPropertyValue('content-visibility') === 'auto' &&
+      `on${SKIPPING}` in parent
+    )
+      skipper = parent;
   }
-  return null;
+  return { scroller: null, skipper };
 }
 
 /** How far beyond its scrolling box a text counts as near: a screen above and below. */
@@ -68,24 +81,21 @@ class FollowedText {
 
 /**
  * Where the texts of one scrolling box lie, told by two observers for all of them rather than by observers of
- * each text: one tells the texts near the box, the other which of those are in it.
+ * each text: one tells the texts near the box, the other which of those are in it. A text inside a box that
+ * the browser skips while far from view is near while that box is drawn, as the browser tells: an observer's
+ * work after every layout, such as a tick's, grows with the texts it watches, and the browser watches the box
+ * anyway.
  */
 class BoxWatch {
   private readonly texts = new Map<Element, FollowedText>();
+  private readonly stopTelling = new Map<Element, () => void>();
   private readonly near: IntersectionObserver;
   private readonly inView: IntersectionObserver;
   private readonly scrolls: EventTarget;
 
   constructor(root: Element | null) {
     this.near = new IntersectionObserver(
-      (entries) =>
-        entries.forEach(({ target, isIntersecting }) => {
-          const text = this.texts.get(target);
-          if (!text) return;
-          text.setNear(isIntersecting);
-          if (isIntersecting) this.inView.observe(target);
-          else this.inView.unobserve(target);
-        }),
+      (entries) => entries.forEach(({ target, isIntersecting }) => this.setNear(target, isIntersecting)),
       { root, rootMargin: NEAR_VIEW },
     );
     this.inView = new IntersectionObserver(
@@ -97,10 +107,16 @@ class BoxWatch {
     this.scrolls.addEventListener('scroll', this.catchUp, { passive: true });
   }
 
-  add(element: Element, text: FollowedText): void {
+  add(element: Element, text: FollowedText, skipper: Element | null): void {
     this.texts.set(element, text);
-    this.near.observe(element);
     this.inView.observe(element);
+    if (skipper === null) return this.near.observe(element);
+    const told = (event: Event) =>
+      this.setNear(element, !(event as ContentVisibilityAutoStateChangeEvent).skipped);
+    skipper.addEventListener(SKIPPING, told);
+    this.stopTelling.set(element, () => skipper.removeEventListener(SKIPPING, told));
+    // A box the browser has placed before tells nothing until it changes; a new one tells at its first frame.
+    if (!element.checkVisibility({ contentVisibilityAuto: true })) this.setNear(element, false);
   }
 
   /** Whether the box watches nothing more, and has let go of its observers. */
@@ -108,11 +124,21 @@ class BoxWatch {
     this.texts.delete(element);
     this.near.unobserve(element);
     this.inView.unobserve(element);
+    this.stopTelling.get(element)?.();
+    this.stopTelling.delete(element);
     if (this.texts.size > 0) return false;
     this.near.disconnect();
     this.inView.disconnect();
     this.scrolls.removeEventListener('scroll', this.catchUp);
     return true;
+  }
+
+  private setNear(element: Element, near: boolean): void {
+    const text = this.texts.get(element);
+    if (!text) return;
+    text.setNear(near);
+    if (near) this.inView.observe(element);
+    else this.inView.unobserve(element);
   }
 
   private readonly catchUp = () => this.texts.forEach((text) => text.catchUp());
@@ -122,10 +148,10 @@ const boxWatches = new Map<Element | null, BoxWatch>();
 
 /** Watches where `text` lies in its scrolling box until the returned call. */
 function watchPlace(element: Element, text: FollowedText): () => void {
-  const root = scrollingAncestor(element);
+  const { scroller: root, skipper } = placeOf(element);
   const watch = boxWatches.get(root) ?? new BoxWatch(root);
   boxWatches.set(root, watch);
-  watch.add(element, text);
+  watch.add(element, text, skipper);
   return () => {
     if (watch.remove(element)) boxWatches.delete(root);
   };

@@ -85,6 +85,13 @@ const OrderRow = observer(function OrderRow(props: RowProps) {
   );
 });
 
+/**
+ * Rows are skipped off view in groups of this many rather than one by one: after every layout, such as each
+ * countdown's tick, the browser works over each box it may skip, so a hundred orders cost ten boxes, not a
+ * hundred.
+ */
+const ROWS_PER_GROUP = 10;
+
 /** One kind's orders in a pull-to-refresh list. */
 export const PsychologyOrderList = observer(function PsychologyOrderList({
   controller,
@@ -100,9 +107,21 @@ export const PsychologyOrderList = observer(function PsychologyOrderList({
       onLoading={() => void controller.getOrderList(false)}
     >
       <div className={styles.rows}>
-        {list.items.map((row, index) => (
-          <OrderRow key={row.code ?? index} controller={controller} row={row} index={index} />
-        ))}
+        {Array.from({ length: Math.ceil(list.items.length / ROWS_PER_GROUP) }, (_, group) => {
+          const first = group * ROWS_PER_GROUP;
+          return (
+            <div key={group} className={styles.group}>
+              {list.items.slice(first, first + ROWS_PER_GROUP).map((row, offset) => (
+                <OrderRow
+                  key={row.code ?? first + offset}
+                  controller={controller}
+                  row={row}
+                  index={first + offset}
+                />
+              ))}
+            </div>
+          );
+        })}
       </div>
     </FirstLoadRefreshList>
   );
