@@ -33,7 +33,11 @@ const BENCHMARKS: { name: string; build?: Build }[] = [
 ];
 /** Goals the summary holds beside the figures, by benchmark and figure: each figure at most its goal. */
 const GOALS: Record<string, Record<string, number>> = {
+  startup: { ratio: 1.3 },
   hub: { staticMarkupLoadRatio: 1.5, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
+  record_list: { tickWorkRatio: 2 },
+  glucose_grid: { ratio: 2 },
+  psychology_order_list: { tickWorkRatio: 1.5 },
 };
 /** The benchmark build keeps to a folder of its own, so a browser-test or production build beside it stays. */
 const DIST_DIRS: Record<Build, string> = { production: 'dist', bench: 'dist-bench' };
@@ -83,6 +87,18 @@ function ratiosOf(name: string): Record<string, number> {
   return ratios.length > 0 ? Object.fromEntries(ratios) : result;
 }
 
+/** Each goal's `benchmark.figure`, and whether this run's figure is within it (false for a failed run). */
+function goalsMet(): Record<string, boolean> {
+  return Object.fromEntries(
+    Object.entries(GOALS).flatMap(([name, goals]) =>
+      Object.entries(goals).map(([figure, goal]) => {
+        const figures = benchmarks[name] as Record<string, number> | undefined;
+        return [`${name}.${figure}`, typeof figures?.[figure] === 'number' && figures[figure] <= goal];
+      }),
+    ),
+  );
+}
+
 const failures: string[] = [];
 const benchmarks: Record<string, Record<string, number> | { failed: string }> = {};
 // Other work on the machine moves every figure: the summary says how busy it was when the run began.
@@ -113,7 +129,7 @@ for (const { name, build: mode } of chosen) {
 }
 if (args.includes('--all')) {
   mkdirSync(results, { recursive: true });
-  const summary = { startedAt, ...machine, goals: GOALS, benchmarks };
+  const summary = { startedAt, ...machine, goals: GOALS, goalsMet: goalsMet(), benchmarks };
   writeFileSync(new URL('summary.json', results), JSON.stringify(summary, null, 2));
   console.log(`\nsummary: ${fileURLToPath(new URL('summary.json', results))}`);
 }
