@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { _registerChannel, onEveryConfiguration } from '@base/base/channel/register_channel';
@@ -5,6 +6,7 @@ import { _reportError } from '@base/base/error_report';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { devLog } from '@base/common/utils/dev_log';
 import { DeferredModule } from '@base/common/utils/deferred_module';
+import { ViewUtil } from '@base/common/utils/view_util';
 import { QuonRegistry } from '@base/platform/registry';
 import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
 import { globalRouteStack } from '@base/router/route_observer';
@@ -17,6 +19,22 @@ import { MyApp, navigator } from './my_app';
 const kitTheme = new DeferredModule(
   () => import('@base/common/third/kito_3.4.3/lib/src/theme/kto_initializer'),
 );
+
+/**
+ * Fetched right after the frame that draws the first page, so the first configuration and the host's first
+ * push find them here. The first frame alone is too soon: it can come before the page is drawn, and this
+ * work then holds the page back by a frame. The text font is loaded as soon as its code is here (apart from
+ * the entry, which the first page needs), while the module waits for the host's first push. No field has the
+ * keyboard's focus before then, so the marking of keyboard-focused fields comes apart from the entry too.
+ */
+function fetchStartUpCode(): void {
+  void preparePageLoaders();
+  kitTheme.loaded().catch(_reportError);
+  import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
+  import('@base/platform/keyboard_focus')
+    .then(({ markKeyboardFocusedFields }) => markKeyboardFocusedFields())
+    .catch(_reportError);
+}
 
 function main(): void {
   devLog('**************** plume 启动 ****************');
@@ -34,19 +52,12 @@ function main(): void {
   );
 
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  // Fetched right after the first frame, so the first configuration and the first page find them here;
-  // the text font is loaded as soon as its code is here (apart from the entry, which the first frame
-  // needs), while the module waits for its first page. No field has the keyboard's focus before then, so
-  // the marking of keyboard-focused fields comes apart from the entry too.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void preparePageLoaders();
-      kitTheme.loaded().catch(_reportError);
-      import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
-      import('@base/platform/keyboard_focus')
-        .then(({ markKeyboardFocusedFields }) => markKeyboardFocusedFields())
-        .catch(_reportError);
-    }),
+  const firstPageDrawn = reaction(
+    () => navigator.drawnStack.length > 0,
+    () => {
+      firstPageDrawn();
+      void ViewUtil.initFinish().then(fetchStartUpCode);
+    },
   );
 
   // Errors that escape callbacks reach the host; page build failures are reported by their boundary.

@@ -64,4 +64,30 @@ describe('module start-up in the simulated host', () => {
     await harness.moduleFrame.waitForFunction((n) => (window.__e2ePageEvents ?? []).length >= n + 2, before);
     expect((await events()).slice(before)).toEqual([{ pageAppear: 'leave' }, { pageAppear: 'enter' }]);
   });
+
+  it('fetches its start-up code only after the frame that draws the first page', async () => {
+    const context = await harness.page.context().browser()!.newContext();
+    const page = await context.newPage();
+    // When the frame after the first page has entered the document begins.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-route="/main"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(
+          (frame) => ((window as { __firstPageFrame?: number }).__firstPageFrame = frame),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(new URL('/module/index.html', harness.page.url()).href);
+    const times = await page.waitForFunction(() => {
+      const [loaders] = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /_router_pages-[^/]*\.js$/.test(entry.name));
+      const frame = (window as { __firstPageFrame?: number }).__firstPageFrame;
+      return loaders && frame !== undefined ? { frame, fetched: loaders.startTime } : null;
+    });
+    const { frame, fetched } = (await times.jsonValue())!;
+    expect(fetched).toBeGreaterThan(frame);
+    await context.close();
+  });
 });
