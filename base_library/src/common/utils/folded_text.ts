@@ -1,8 +1,10 @@
 /**
  * A text as it reads, whatever its spelling: compatibility forms folded (full-width "１３９" and "＠",
  * mathematical digits, no-break and ideographic spaces), every decimal digit of any script as an ASCII digit,
- * and percent escapes decoded. Each unit of the folded text knows the span of the original it came from, so a
- * match found in the folded text can be cut out of the original.
+ * percent escapes decoded, and the format characters that show nothing (zero-width spaces, soft hyphens, word
+ * joiners, a byte-order mark, direction marks: what a number copied from a contact card carries) left out.
+ * Each unit of the folded text knows the span of the original it came from, so a match found in the folded
+ * text can be cut out of the original with what was left out inside it.
  */
 export interface FoldedText {
   readonly text: string;
@@ -33,6 +35,7 @@ function foldedChar(char: string): string {
   if (folded === undefined) {
     folded = char
       .normalize('NFKC')
+      .replace(/\p{Cf}/gu, '')
       .replace(/\p{Nd}/gu, (digit) => (digit < '\x80' ? digit : String(digitValue(digit.codePointAt(0)!))));
     foldedChars.set(char, folded);
   }

@@ -38,6 +38,36 @@ describe('masking personal data', () => {
       { loginName: '13900004402', answeredAccountName: '李小红', guardianRealName: '张伟' },
       { loginName: MASK, answeredAccountName: MASK, guardianRealName: MASK },
     ],
+    [
+      "the health record's person, an order's receiver, a guardian and a patient",
+      {
+        useName: '张伟',
+        receiverAddress: '西湖区文三路 1 号',
+        receiverName: '李小红',
+        guardianName: '张建国',
+        patientIdNo: 'G1234567',
+        passport: 'E12345678',
+      },
+      {
+        useName: MASK,
+        receiverAddress: MASK,
+        receiverName: MASK,
+        guardianName: MASK,
+        patientIdNo: MASK,
+        passport: MASK,
+      },
+    ],
+    [
+      'the street and committee of a residence, by name and by code',
+      {
+        areaName: '西湖区',
+        streetName: '西溪街道',
+        streetCode: '330106012',
+        committeeName: '西溪社区',
+        committeeCode: 'C2',
+      },
+      { areaName: '西湖区', streetName: MASK, streetCode: MASK, committeeName: MASK, committeeCode: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -72,6 +102,10 @@ describe('masking personal data', () => {
       },
     ],
     ['real numbers, whose point is no gap', { ratio: 13.912345678, score: -139.00004402 }],
+    [
+      'the names and addresses of things and places',
+      { hospitalName: '浙一医院', diseaseName: '高血压', causeName: '饮食', macAddress: 'A4:C1:38:0F:22:11' },
+    ],
   ])('keeps %s', (_what, input) => {
     expect(maskPersonalData(input)).toEqual(input);
   });
@@ -116,6 +150,24 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['a percent-encoded full-width phone', 'q %EF%BC%91%EF%BC%93%EF%BC%99 00004402', 'q ******'],
     ['a mail address on a CJK domain', '请发至 zhang@例子.中国 ，谢谢', '请发至 ****** ，谢谢'],
     ['a CJK mail address', '联系：张伟@邮箱.cn', '联系：******'],
+    // what a number copied from a contact card carries; the marks outside the number stay as they were
+    ['zero-width spaces between groups', '电话 139\u200b0000\u200b4402', '电话 ******'],
+    ['a soft hyphen and a word joiner', '电话 1\u00ad39\u20600000 4402', '电话 ******'],
+    [
+      'a byte-order mark and direction marks',
+      '\ufeff电话 139\u200e0000\ufeff4402\u200f',
+      '\ufeff电话 ******\u200f',
+    ],
+    ['percent-encoded zero-width spaces', '电话 139%E2%80%8B0000%E2%80%8B4402', '电话 ******'],
+    ['an identity number with zero-width spaces', '身份证 110105\u200b19491231\u200b002X', '身份证 ******'],
+    ['a zero-width space before "@"', '邮箱 zhang.wei\u200b@example.com', '邮箱 ******'],
+    ['a soft hyphen in the name of a mail address', '邮箱 zhang\u00adwei@example.com', '邮箱 ******'],
+    ['groups apart by tabs', '电话\t139\t0000\t4402', '电话\t******'],
+    ['groups on lines of their own', '电话\n139\n0000\n4402\n', '电话\n******\n'],
+    ['groups apart by underscores', 'phone_139_0000_4402', 'phone_******'],
+    ['groups apart by slashes', '电话 139/0000/4402', '电话 ******'],
+    ['four dashes in one gap', '电话 139----0000----4402', '电话 ******'],
+    ['an identity number apart by slashes and underscores', '110105/19491231_002X', '******'],
   ])('%s', (_what, text, masked) => {
     expect(maskText(text)).toBe(masked);
   });
@@ -126,6 +178,15 @@ describe('masking the spellings of a personal number or address in a text', () =
     "TypeError: Cannot read properties of undefined (reading 'phone') at main.js:139:12",
     'chunk@https://127.0.0.1/module/assets/index-5d41402a.js:1:2',
     '折扣 50%off，%E4%BD%A0 好',
+    // readings, prices and dates apart by the gaps a number may have
+    '血糖 1.5 3.2 4.1 5.0 6.2 7.1',
+    '体温\n36.5\n36.8\n37.0\n36.9\n36.7\n36.6',
+    '体重 65.5/66.0/65.8/66.2/65.9/66.1',
+    '价格 199.00 299.00 399.00 499.00 599.00',
+    '血压 135/85 128/82 140/90 132/86',
+    '2024/01/01 2024/01/02 2024/01/03',
+    'IMG_20240101_135423.jpg',
+    '/p?resourceCode=139_0000_4402&from=home',
   ])('keeps %s', (text) => {
     expect(maskText(text)).toBe(text);
   });
@@ -151,6 +212,10 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['a domain without a name', '@a.'],
     ['percent escapes', '%E4%BD'],
     ['phones in prose', '手机 13900004402，'],
+    ['digits apart by every kind of gap', '1\t\n_/----'],
+    ['digits apart by invisible marks', '1\u200b\u00ad'],
+    ['short decimals', '1.5 '],
+    ['a soft-hyphenated word without "@"', 'a\u00ad'],
   ])('reads %s in time that grows as its length', (_what, unit) => {
     const length = 40_000;
     const text = (count: number) => unit.repeat(Math.ceil(count / unit.length));

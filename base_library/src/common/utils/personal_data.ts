@@ -13,9 +13,10 @@ const folded = (key: string) => key.toLowerCase().replace(/[_-]/g, '');
  */
 const PERSONAL_KEYS = new Set(
   [
-    // names (and those the ending below names)
+    // names (and those the ending below names); the health record spells its person's name `useName`
     'name',
     'consignee',
+    'useName',
     // identity, certificate and card numbers
     'identity',
     'identityNo',
@@ -29,6 +30,7 @@ const PERSONAL_KEYS = new Set(
     'cardNo',
     'bankCard',
     'bankCardNo',
+    'passport',
     // phones and mail
     'phone',
     'phones',
@@ -42,9 +44,15 @@ const PERSONAL_KEYS = new Set(
     'orgCellphone',
     'newPhone',
     'email',
-    // addresses
+    // addresses, and the parts of a residence below its district: the codes of the region table name the
+    // street and the residents' committee as plainly as their names do
     'address',
     'detailAddress',
+    'street',
+    'streetName',
+    'streetCode',
+    'committeeName',
+    'committeeCode',
     // birthdays and the body measures the personal-data forms carry beside them
     'birthday',
     'birthDate',
@@ -62,21 +70,23 @@ const PERSONAL_KEYS = new Set(
 );
 
 /**
- * Key endings that name a phone, a card, a mail address or a person whatever comes before them
- * (`guardianMobile`, `answeredAccountName`).
+ * Key endings that name a phone, a card, a passport or a mail address whatever comes before them
+ * (`guardianMobile`), and the name, address or identity number of a person named before them
+ * (`answeredAccountName`, `receiverAddress`, `patientIdNo`).
  */
 const PERSONAL_KEY_ENDING =
-  /(?:(?:phone|mobile|idcard|bankcard|email)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact)name)$/;
+  /(?:(?:phone|mobile|idcard|bankcard|email|passport)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact|guardian|receiver)(?:name|address|idno|idnumber))$/;
 
 /** A resource code may read like a mobile number and still be a code. */
 const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));
 
 /**
- * What people put between the groups of a number ("139 0000 4402", "139.0000.4402", "139—0000—4402"), as
- * the folded text spells it: no-break, ideographic and full-width forms are spaces and hyphens by then.
+ * What people put between the groups of a number ("139 0000 4402", "139.0000.4402", "139—0000—4402",
+ * "139_0000_4402", "139/0000/4402", a tab or a line break), as the folded text spells it: no-break,
+ * ideographic and full-width forms are spaces and hyphens by then, and invisible marks are gone.
  */
-const SEPARATOR = '[ .\\-\u2010-\u2015\u2212]';
-const GAP = `${SEPARATOR}{0,3}`;
+const SEPARATOR = '[\\s._/\\-\u2010-\u2015\u2212]';
+const GAP = `${SEPARATOR}{0,4}`;
 const digits = (count: string) => `(?:${GAP}\\d)${count}`;
 
 /** A mainland mobile number, with or without the country prefix (+86, 0086, 86), glued to words too (tel139…). */
@@ -110,6 +120,14 @@ const QUERY_TEXT = /^([^?#\s]*\?)?([^=&?#\s]+=[^&#\s]*(?:&[^=&?#\s]+=[^&#\s]*)*)
 const GAPS = new RegExp(SEPARATOR, 'g');
 const withoutGaps = (text: string) => text.replace(GAPS, '');
 
+/**
+ * The point of a short decimal standing alone ("1.5", "36.8", "199.00"), a reading or a price: it is no gap
+ * between the groups of a number, so a list of readings ("血糖 1.5 3.2 4.1 5.0 6.2 7.1") is no phone.
+ */
+const DECIMAL_POINT = /(?<![\d.])(\d{1,3})\.(?=\d{1,2}(?![\d.]))/g;
+/** The text numbers are looked for in: as long as the folded text, each decimal point a stop instead. */
+const withDecimalPointsStopping = (text: string) => text.replace(DECIMAL_POINT, '$1,');
+
 function passesCheckDigit(number: string): boolean {
   let sum = 0;
   for (let place = 0; place < number.length; place++) {
@@ -122,15 +140,16 @@ function passesCheckDigit(number: string): boolean {
 
 /** The spans of the folded text that hold a personal number or address. */
 function personalSpans(text: string): [number, number][] {
-  const found = (pattern: RegExp, holds: (match: string) => boolean = () => true) =>
-    [...text.matchAll(pattern)]
+  const numbers = withDecimalPointsStopping(text);
+  const found = (source: string, pattern: RegExp, holds: (match: string) => boolean = () => true) =>
+    [...source.matchAll(pattern)]
       .filter((match) => holds(match[0]))
       .map((match): [number, number] => [match.index, match.index + match[0].length]);
   return [
-    ...found(IDENTITY_CANDIDATE, (number) => IDENTITY_NUMBER.test(withoutGaps(number))),
-    ...found(CARD_CANDIDATE, (number) => passesCheckDigit(withoutGaps(number))),
-    ...found(MOBILE_NUMBER),
-    ...found(MAIL_ADDRESS),
+    ...found(numbers, IDENTITY_CANDIDATE, (number) => IDENTITY_NUMBER.test(withoutGaps(number))),
+    ...found(numbers, CARD_CANDIDATE, (number) => passesCheckDigit(withoutGaps(number))),
+    ...found(numbers, MOBILE_NUMBER),
+    ...found(text, MAIL_ADDRESS),
   ];
 }
 
