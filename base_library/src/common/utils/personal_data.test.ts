@@ -167,6 +167,7 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['groups apart by underscores', 'phone_139_0000_4402', 'phone_******'],
     ['groups apart by slashes', '电话 139/0000/4402', '电话 ******'],
     ['four dashes in one gap', '电话 139----0000----4402', '电话 ******'],
+    ['a phone after readings', '血糖 5.6 6.1 电话 139 0000 4402', '血糖 5.6 6.1 电话 ******'],
     ['an identity number apart by slashes and underscores', '110105/19491231_002X', '******'],
   ])('%s', (_what, text, masked) => {
     expect(maskText(text)).toBe(masked);

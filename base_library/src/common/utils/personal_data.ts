@@ -30,7 +30,6 @@ const PERSONAL_KEYS = new Set(
     'cardNo',
     'bankCard',
     'bankCardNo',
-    'passport',
     // phones and mail
     'phone',
     'phones',
