@@ -250,6 +250,34 @@ describe('psychological booking and payment through the simulated host', () => {
         .waitFor();
       expect(await counsellorOrders(counsellor)).toHaveLength(1);
     });
+
+    it.each([504, 502])(
+      'stored, then answered by the gateway with %i: sent again, it opens the booking stored',
+      async (status) => {
+        await harness.reset();
+        const counsellor = 'ACPSY0004';
+        await timePage(counsellor);
+        const [range] = (await freeChips().allInnerTexts()).map((text) => text.trim());
+        await harness.injectFault({ path: 'appointment_now', status, landed: true });
+        await harness.toastShownBy('服务器繁忙,请稍后重试', () => sendBooking(range));
+        const [lost] = await counsellorOrders(counsellor);
+        expect(lost).toMatchObject({ timeRange: range, status: UNPAID });
+        await closeRulesSheet();
+
+        const stored = harness.page.waitForResponse((r) =>
+          r.url().includes(`appointment_info?code=${lost.code}`),
+        );
+        await sendBooking(range);
+        await stored;
+        await harness
+          .shownPage(ORDER)
+          .getByTestId('slot-line')
+          .getByText(range.split('-')[0], { exact: false })
+          .waitFor();
+        expect(await frame().getByRole('status').getByText(SLOT_TAKEN).count()).toBe(0);
+        expect(await counsellorOrders(counsellor)).toHaveLength(1);
+      },
+    );
   });
 
   describe('a long list of unpaid counselling orders', () => {

@@ -163,15 +163,22 @@ describe('report interpretation and family persons in the simulated host', () =>
       expect(await family()).toEqual([]);
     });
 
-    it('after a lost answer whose member was stored, ends as added, with one member stored', async () => {
-      await harness.reset();
-      const before = await notices();
-      await editorFor('李小雨', '女儿', 51, '110101201506010045');
-      await harness.injectFault({ path: 'fm_family_manage_home_page/family', malformed: true, landed: true });
-      await harness.toastShownBy('数据异常', confirm);
-      await harness.toastShownBy('添加成功', confirm);
-      await expect.poll(notices).toBe(before + 1);
-      expect(await family()).toEqual(['110101201506010045']);
-    });
+    it.each([
+      // what stopped the first tap after the member was stored, what it said
+      ['a cut answer', { malformed: true }, '数据异常'],
+      ["a gateway's time-out", { status: 504 }, '服务器繁忙,请稍后重试'],
+    ])(
+      'after %s whose member was stored, ends as added, with one member stored',
+      async (_, fault, firstToast) => {
+        await harness.reset();
+        const before = await notices();
+        await editorFor('李小雨', '女儿', 51, '110101201506010045');
+        await harness.injectFault({ path: 'fm_family_manage_home_page/family', ...fault, landed: true });
+        await harness.toastShownBy(firstToast, confirm);
+        await harness.toastShownBy('添加成功', confirm);
+        await expect.poll(notices).toBe(before + 1);
+        expect(await family()).toEqual(['110101201506010045']);
+      },
+    );
   });
 });

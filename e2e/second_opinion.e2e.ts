@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
 import { harnessForTests } from './harness';
 import { png } from './png_fixture';
 
@@ -173,5 +174,35 @@ describe('second opinion through the simulated host', () => {
     const detail = harness.shownPage('/secondary_treatment/secondary_consult_detail');
     await expect.poll(() => detail.count()).toBe(1);
     await expect.poll(() => result.count()).toBe(0);
+  });
+
+  it('at the end of the pay window shows the consultation cancelled by itself, asking the service nothing', async () => {
+    await harness.reset();
+    const DETAIL = '/secondary_treatment/secondary_consult_detail';
+    const QUERY = 'medical_record_consultation/detail/query';
+    const asks: string[] = [];
+    const count = (request: Request) => {
+      if (request.url().includes(QUERY)) asks.push(request.url());
+    };
+    harness.page.on('request', count);
+    try {
+      const unpaid = { code: 'SO000008', status: 25, orderStatus: 1 };
+      await harness.injectFault({ path: QUERY, data: { ...unpaid, orderRemainingTime: 2 } });
+      // A service that has not yet cancelled it would answer a later read with no time left.
+      await harness.injectFault({ path: QUERY, data: { ...unpaid, orderRemainingTime: 0 } });
+      const loaded = harness.page.waitForResponse((r) => r.url().includes(QUERY));
+      await harness.openRoute(DETAIL, { code: 'SO000008' });
+      await loaded;
+      const detail = harness.shownPage(DETAIL);
+      await detail.getByText('已取消', { exact: true }).waitFor();
+      await harness.settled();
+      expect(await detail.getByRole('button', { name: '确认并支付' }).count()).toBe(0);
+      expect(await detail.getByText('待支付', { exact: false }).count()).toBe(0);
+      expect(asks).toHaveLength(1);
+    } finally {
+      harness.page.off('request', count);
+      // The second answer is still waiting in the stand-in.
+      await harness.reset();
+    }
   });
 });

@@ -129,7 +129,7 @@ describe('a second opinion from a record photo through the simulated host', () =
     };
     harness.page.on('request', count);
     try {
-      await harness.toastShownBy('该AI解答已提交专家咨询', () => ask.click());
+      await harness.toastShownBy('提交失败，请重试', () => ask.click());
       await expect.poll(() => frame().locator('[aria-busy="true"]').count()).toBe(0);
       await harness.settled();
     } finally {
@@ -138,6 +138,7 @@ describe('a second opinion from a record photo through the simulated host', () =
       await harness.reset();
     }
     expect(listAsks.map((url) => new URL(url).searchParams.get('current'))).toEqual(['1', '2']);
+    expect(await frame().getByText('该AI解答已提交专家咨询').count()).toBe(0);
     expect(await harness.shownPage(SUBMITTED).count()).toBe(0);
     expect(await harness.shownPage(FORM).count()).toBe(1);
   });

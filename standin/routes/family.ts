@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { BizError, PERSON_REFUSED } from '../core/envelope';
 import { defineFeature, type RequestContext } from '../core/feature';
 import type { SeedPerson } from '../seed/accounts';
-import { identityPerson, identityValid, RELATION_LABELS } from '../seed/family';
+import { identityPerson, identityValid, RELATION_LABELS, sameIdentity } from '../seed/family';
 import { familyRow } from './health_plan';
 import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 
@@ -98,7 +98,9 @@ export const familyFeature = defineFeature<FamilyState>({
       const idCardNo = identityOf(body.idCardNo);
       const relation = relationOf(body.relationType);
       const cellphone = phoneOf(body.cellphone);
-      if ([context.account.owner, ...context.family].some((person) => person.idCardNo === idCardNo))
+      if (
+        [context.account.owner, ...context.family].some((person) => sameIdentity(person.idCardNo, idCardNo))
+      )
         throw new BizError('100000409', '该亲友已添加');
       issued++;
       const member: SeedPerson = {

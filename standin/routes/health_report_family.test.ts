@@ -142,6 +142,18 @@ describe('family stand-in', () => {
     expect(await members()).toHaveLength(2);
   });
 
+  it('takes an X in either case, and holds a number with its X in the other case for the same person', async () => {
+    const add = (name: string, idCardNo: string) =>
+      call('POST', 'fm_family_manage_home_page/family', { name, idCardNo, relationType: 51 });
+    expect((await add('李小雨', '11010120150601103x')).code).toBe('000000');
+    for (const [name, idCardNo] of [
+      ['李小雨', '11010120150601103X'],
+      ['王秀英', '31010419611105242x'],
+    ])
+      expect(await add(name, idCardNo)).toMatchObject({ code: '100000409', msg: '该亲友已添加' });
+    expect(await members()).toHaveLength(3);
+  });
+
   it('adds, edits keeping the stored numbers, invites twice and never removes the owner', async () => {
     const { data } = await call('POST', 'fm_family_manage_home_page/family', {
       name: '李小雨',

@@ -20,16 +20,20 @@ const PROVINCES = new Set([
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECKS = '10X98765432';
 
-/** An 18-character resident identity number with its province, day and check character. */
+/** An 18-character resident identity number with its province, day and check character (X in either case). */
 export function identityValid(id: string): boolean {
-  const match = /^([1-9]\d)\d{4}(\d{4})(\d{2})(\d{2})\d{3}[\dX]$/.exec(id);
+  const match = /^([1-9]\d)\d{4}(\d{4})(\d{2})(\d{2})\d{3}[\dXx]$/.exec(id);
   if (!match || !PROVINCES.has(Number(match[1]))) return false;
   const [year, month, day] = [Number(match[2]), Number(match[3]), Number(match[4])];
   const born = new Date(year, month - 1, day);
   if (born.getMonth() !== month - 1 || born.getDate() !== day || born.getTime() > Date.now()) return false;
   const sum = WEIGHTS.reduce((total, weight, index) => total + weight * Number(id[index]), 0);
-  return CHECKS[sum % 11] === id[17];
+  return CHECKS[sum % 11] === id[17].toUpperCase();
 }
+
+/** Two identity numbers of one person: the check character X is kept as it was typed. */
+export const sameIdentity = (one: string | undefined, other: string) =>
+  one !== undefined && one.toUpperCase() === other.toUpperCase();
 
 /** Birthday and gender code that an identity number carries. */
 export function identityPerson(id: string): { birthday: string; gender: number } {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
-import { SavedOnce } from './saved_once';
+import { SavedOnce, type UnfoundFailure } from './saved_once';
 
 const SAVED_TEXT = '该亲友已添加';
 const refusal = (msg: string): FakeAnswer => ({ body: envelope(null, { code: '100000409', msg }) });
@@ -10,6 +10,8 @@ const stored = { body: envelope({ userCode: 'U1' }) };
 const lostAnswers: [string, FakeAnswer][] = [
   ['a time-out', { timeout: true }],
   ['a cut answer', { body: '{"code":"000000","data":' }],
+  ['a gateway time-out (504)', { status: 504 }],
+  ['a bad gateway (502)', { status: 502 }],
 ];
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -26,11 +28,15 @@ afterEach(() => vi.restoreAllMocks());
 async function secondTap(
   first: FakeAnswer,
   second: FakeAnswer,
-  { found = { userCode: 'U1' } as unknown, secondRequest = 'member A' } = {},
+  {
+    found = { userCode: 'U1' } as unknown,
+    secondRequest = 'member A',
+    unfound = undefined as UnfoundFailure | undefined,
+  } = {},
 ) {
   const answers = [first, second];
   fakeRestServer(() => answers.shift()!);
-  const save = new SavedOnce(SAVED_TEXT);
+  const save = new SavedOnce(SAVED_TEXT, unfound);
   const lookups = vi.fn(async () => found);
   const send = (sameRequest: string) =>
     save.send(
@@ -60,7 +66,7 @@ describe('a save retried after its answer was lost', () => {
     // first answer, second answer, the second tap, lookups, why the second tap still fails
     ['stored', stored, refusal(SAVED_TEXT), {}, 0, 'no answer was lost before'],
     ['HTTP 500', { status: 500 }, refusal(SAVED_TEXT), {}, 0, 'the service answered the first tap'],
-    ['HTTP 502', { status: 502 }, refusal(SAVED_TEXT), {}, 0, 'a status is an answer, not a lost one'],
+    ['HTTP 503', { status: 503 }, refusal(SAVED_TEXT), {}, 0, 'a status of the service is its answer'],
     ['time-out', { timeout: true }, refusal(SAVED_TEXT), { found: null }, 1, 'nothing was found'],
     ['time-out', { timeout: true }, refusal('参数错误'), {}, 0, 'another refusal'],
     ['time-out', { timeout: true }, refusal(SAVED_TEXT), { secondRequest: 'member B' }, 0, 'another request'],
@@ -68,5 +74,14 @@ describe('a save retried after its answer was lost', () => {
     expect(await secondTap(first, second, tap), why).toEqual({ ended: { failed: true }, lookups });
     const msg = (second.body as { msg: string }).msg;
     expect(toast.mock.calls).toEqual([[msg, 'center']]);
+  });
+
+  it.each(lostAnswers)('that finds nothing after %s says the failure it is given', async (_, lost) => {
+    const unfound: UnfoundFailure = { text: '提交失败，请重试', position: 'bottom' };
+    expect(await secondTap(lost, refusal(SAVED_TEXT), { found: null, unfound })).toEqual({
+      ended: { failed: true },
+      lookups: 1,
+    });
+    expect(toast.mock.calls).toEqual([['提交失败，请重试', 'bottom']]);
   });
 });

@@ -29,12 +29,17 @@ export const addMemberBody = (form: MemberForm): Record<string, unknown> => ({
   ...(form.cellphone === '' ? {} : { cellphone: form.cellphone }),
 });
 
-/** A stored member is the one a form added when its name, relation and identity number are the form's. */
+/**
+ * A stored member is the one a form added when its name, relation and identity number are the form's. A
+ * number's final check character X is one number in either case: a service may keep it as it was typed.
+ */
 export const isMemberOf = (
   form: MemberForm,
   member: { name: string | null; relationType: number | null; idCardNo: string | null },
 ): boolean =>
-  member.idCardNo === form.identity && member.name === form.name && member.relationType === form.relationType;
+  member.idCardNo?.toUpperCase() === form.identity.toUpperCase() &&
+  member.name === form.name &&
+  member.relationType === form.relationType;
 
 export const updateMemberBody = (form: MemberForm): Record<string, unknown> => ({
   userCode: form.userCode,

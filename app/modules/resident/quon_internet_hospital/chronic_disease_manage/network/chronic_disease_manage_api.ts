@@ -25,7 +25,8 @@ import {
 import { ExamFixedResultModel } from '../result/exam_fixed_result_model';
 import { ExamResultModel } from '../result/exam_result_model';
 
-const PAGE_SIZE = 10;
+/** Rows a page of every list of these services. */
+export const PAGE_SIZE = 10;
 
 type Reader<T> = (json: unknown) => T;
 

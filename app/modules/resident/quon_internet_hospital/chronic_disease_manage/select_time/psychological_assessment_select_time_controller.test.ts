@@ -25,7 +25,11 @@ describe('PsychologicalAssessmentSelectTimeController', () => {
 
   function opened(args: Record<string, unknown> = {}, orders: unknown[] = []) {
     const server = psychologyServer({
-      'psychology_service/record_list': () => orders,
+      // The resident's orders, ten a page, newest first.
+      'psychology_service/record_list': (_, request) => {
+        const current = Number(new URL(request.url).searchParams.get('current'));
+        return orders.slice((current - 1) * 10, current * 10);
+      },
       'ps_psychological_counseling/get_appointment_date': () => DAY,
       'expert_interview/get_appointment_date': () => DAY,
       'ps_psychological_counseling/appointment_now': () => booked(),
@@ -113,14 +117,24 @@ describe('PsychologicalAssessmentSelectTimeController', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
+  /** Ten unpaid orders of other days, newer than the lost booking. */
+  const laterOrders = Array.from({ length: 10 }, (_, i) => ({
+    code: `PSR${20 + i}`,
+    consultationTime: `2026-05-${10 + i} 09:00:00`,
+    orderStatus: 31,
+  }));
+  const lostBooking = { code: 'PSR7', consultationTime: '2026-05-06 09:00:00', orderStatus: 31 };
+
   it.each([
-    // the resident's orders after the lost answer, where the retry leads
-    [[{ code: 'PSR7', consultationTime: '2026-05-06 09:00:00', orderStatus: 31 }], 'PSR7'],
-    [[{ code: 'PSR7', consultationTime: '2026-05-06 09:00:00', orderStatus: 32 }], null],
-    [[{ code: 'PSR8', consultationTime: '2026-05-06 10:00:00', orderStatus: 31 }], null],
+    // the resident's orders after the lost answer, where the retry leads, pages of orders read
+    ['the booking unpaid', [lostBooking], 'PSR7', 1],
+    ['the booking paid', [{ ...lostBooking, orderStatus: 32 }], null, 1],
+    ['another hour', [{ ...lostBooking, code: 'PSR8', consultationTime: '2026-05-06 10:00:00' }], null, 1],
+    ['the booking on the second page', [...laterOrders, lostBooking], 'PSR7', 2],
+    ['a full page of other days only', laterOrders, null, 2],
   ])(
-    'a retry after a lost answer that meets a full slot, with orders %j, opens %s',
-    async (orders, opens) => {
+    'a retry after a lost answer that meets a full slot, with %s among the orders, opens %s',
+    async (_, orders, opens, pages) => {
       const { controller, server } = await chosen({}, orders);
       booked = () => LOST;
       const close = vi.fn();
@@ -129,6 +143,7 @@ describe('PsychologicalAssessmentSelectTimeController', () => {
       booked = () => refused('该时段已约满，请选择其他时段');
       await controller.submitOrder(close);
       expect(server.to('ps_psychological_counseling/appointment_now')).toHaveLength(2);
+      expect(server.to('psychology_service/record_list')).toHaveLength(pages);
       const detail = { code: opens, type: 'PSYCHOLOGICAL_COUNSELING' };
       expect(toNamed.mock.calls).toEqual(
         opens === null ? [] : [['/chronic_disease_manage/psychological_assessment_order', detail]],

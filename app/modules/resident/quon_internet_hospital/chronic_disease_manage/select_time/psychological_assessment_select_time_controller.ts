@@ -2,13 +2,18 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { requestFailed } from '@base/common/net/request_failure';
+import { findInPages } from '@base/common/net/find_in_pages';
 import { SavedOnce } from '@base/common/net/saved_once';
 import { QuonRouter } from '@base/router/quon_router';
 import { chosenSlotLine, consultationTimeOf } from '../components/appointment_times';
 import { bookingRulesHtml } from '../components/booking_rules';
 import { ScheduleDays } from '../components/schedule_days';
 import { textArgument, textArgumentOrNull } from '../components/route_args';
-import { ChronicDiseaseManageApi, type AppointmentBody } from '../network/chronic_disease_manage_api';
+import {
+  ChronicDiseaseManageApi,
+  PAGE_SIZE,
+  type AppointmentBody,
+} from '../network/chronic_disease_manage_api';
 import { PENDING_PAYMENT } from '../re_model/order_status';
 import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
 import { PsychologicalAssessmentSelectTimeState } from './psychological_assessment_select_time_state';
@@ -110,9 +115,10 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
    */
   private async ownUnpaidBooking(type: 4 | 5, consultationTime: string): Promise<string | null> {
     const start = dayjs(consultationTime).valueOf();
-    const rows = await this.api.getPsychiatristOrExpertOrders(type, 1);
-    const own = rows.find(
+    const own = await findInPages(
+      (page) => this.api.getPsychiatristOrExpertOrders(type, page),
       (row) => row.orderStatus === PENDING_PAYMENT && dayjs(row.consultationTime).valueOf() === start,
+      PAGE_SIZE,
     );
     return own?.code ?? null;
   }

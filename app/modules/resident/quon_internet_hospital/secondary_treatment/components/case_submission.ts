@@ -1,4 +1,5 @@
-import type { SavedOnce } from '@base/common/net/saved_once';
+import { findInPages } from '@base/common/net/find_in_pages';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { devLog } from '@base/common/utils/dev_log';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
@@ -13,27 +14,29 @@ export const SUBMIT_FAILED = '提交失败，请重试';
 /** The service's refusal of a second case for one AI conversation. */
 export const CASE_SAVED_TEXT = '该AI解答已提交专家咨询';
 
-/** Enough for every case a resident keeps; a list that never ends is read no further. */
-export const SAVED_CASE_PAGES = 20;
-
-/**
- * The one case a request's AI conversation already has, as a save would have answered it. The list's order
- * is the service's, so it is read page by page until the case, a short page, a page of rows already read
- * (a service that answers every page past its end with its last one) or the cap.
- */
+/** The one case a request's AI conversation already has, as a save would have answered it. */
 async function savedCase(api: HttpApi, request: CaseSubmitModel): Promise<Record<string, unknown> | null> {
   const session = request.sessionCode ?? '';
   if (session === '') return null;
-  const read = new Set<string>();
-  for (let page = 1; page <= SAVED_CASE_PAGES; page++) {
-    const rows = (await api.recordListData(page)) ?? [];
-    const found = rows.find((row) => row.sessionCode === session);
-    if (found) return { code: found.code, time: found.createTime, status: found.status };
-    const codes = rows.map((row) => row.code ?? '');
-    if (rows.length < PAGE_SIZE || codes.every((code) => read.has(code))) return null;
-    codes.forEach((code) => read.add(code));
+  const found = await findInPages(
+    (page) => api.recordListData(page),
+    (row) => row.sessionCode === session,
+    PAGE_SIZE,
+  );
+  return found && { code: found.code, time: found.createTime, status: found.status };
+}
+
+/**
+ * One form's submissions and where its failures show. A retry that finds no stored case says that the
+ * submission failed, and may be tried again: never the service's "already submitted", which would tell the
+ * patient a case is kept that none holds.
+ */
+export class CaseSaving {
+  readonly once: SavedOnce;
+
+  constructor(readonly failurePosition: ToastPosition) {
+    this.once = new SavedOnce(CASE_SAVED_TEXT, { text: SUBMIT_FAILED, position: failurePosition });
   }
-  return null;
 }
 
 /**
@@ -46,13 +49,12 @@ export async function submitCase(
   api: HttpApi,
   request: CaseSubmitModel,
   submittedType: (status: string) => string,
-  failurePosition: ToastPosition,
-  once: SavedOnce,
+  saving: CaseSaving,
 ): Promise<boolean> {
   devLog(`state.submitModel = ${caseSubmitLogText(request)}`);
   const answer = argumentMap(
     await NetBuilder.builder(
-      once.send(
+      saving.once.send(
         JSON.stringify(request),
         (...retry) => api.submitCase(request, ...retry),
         () => savedCase(api, request),
@@ -60,7 +62,7 @@ export async function submitCase(
     ),
   );
   if (!('code' in answer) || !('time' in answer)) {
-    QuonOverlay.showToast(SUBMIT_FAILED, failurePosition);
+    QuonOverlay.showToast(SUBMIT_FAILED, saving.failurePosition);
     return false;
   }
   void QuonRouter.toNamed(SUBMITTED_ROUTE, {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { settle } from '@base/testing/async';
 import { HttpApi } from '../network/http_api';
 import { CaseDetailModelFromJson } from '../re_model/case_detail_model';
 import { ConsultDetailController } from './consult_detail_controller';
@@ -33,7 +34,7 @@ function loaded(json: Record<string, unknown>) {
 }
 
 describe('second-opinion detail', () => {
-  it('counts down from the deadline taken at load and ends at 24, stopped, then reloads', async () => {
+  it('counts down from the deadline taken at load and ends at 24, stopped, asking the service nothing', async () => {
     vi.useFakeTimers();
     const { server, controller } = loaded({ status: 25, orderRemainingTime: 3 });
     controller.changeStatus(25);
@@ -48,8 +49,36 @@ describe('second-opinion detail', () => {
     expect(controller.state.caseDetail.status).toBe(24);
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    await settle();
+    expect(server.requests).toHaveLength(0);
   });
+
+  it.each([
+    // the window closed on the page first, the service's answer, the status shown, the countdown runs
+    [false, { status: 25, orderRemainingTime: 0 }, 25, false],
+    [true, { status: 25, orderRemainingTime: 0 }, 24, false],
+    [true, { status: 25, orderRemainingTime: null }, 24, false],
+    [true, { status: 25, orderRemainingTime: 120 }, 25, true],
+    [true, { status: 26 }, 26, false],
+  ])(
+    'window closed here first: %s; a load answering %j shows %i',
+    async (lapsed, answer, shown, counting) => {
+      // Only the countdown's clock is the test's: the answers come on real timers.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      const { controller } = loaded(lapsed ? { status: 25, orderRemainingTime: 1 } : answer);
+      await controller.initData();
+      if (lapsed) {
+        await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+        vi.advanceTimersByTime(1000);
+        expect(controller.state.status).toBe(24);
+        fakeRestServer(() => ({ body: envelope(answer) }));
+        await controller.initData();
+      }
+      await vi.waitFor(() => expect(controller.state.status).toBe(shown));
+      expect(controller.state.caseDetail.status).toBe(shown);
+      expect(vi.getTimerCount()).toBe(counting ? 1 : 0);
+    },
+  );
 
   it('no remaining time starts no timer', () => {
     vi.useFakeTimers();

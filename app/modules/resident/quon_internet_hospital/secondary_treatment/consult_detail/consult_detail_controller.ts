@@ -50,6 +50,8 @@ export class ConsultDetailController extends BaseController implements RatingFor
   private timer: ReturnType<typeof setInterval> | null = null;
   /** When the payment window closes, taken from the remaining time at load. */
   private deadline = 0;
+  /** The consultation whose payment window this page saw close. */
+  private lapsedCode: string | null = null;
 
   constructor(
     private readonly routeArguments: unknown,
@@ -84,7 +86,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
     const ticket = this.latest.begin('detail');
     const found = await NetBuilder.builder(this.api.getCaseDetail(this.state.code));
     if (!this.latest.isLatest(ticket)) return;
-    const detail = found ?? CaseDetailModelFromJson({});
+    const detail = this.lapsedHere(found ?? CaseDetailModelFromJson({}));
     const { state } = this;
     runInAction(() => {
       state.caseDetail = detail;
@@ -96,6 +98,16 @@ export class ConsultDetailController extends BaseController implements RatingFor
     });
     startRequest(this.requestMedicalHelper(detail), 'caseMedicalHelper');
     startRequest(this.initStatus(detail), 'imLatestMessage');
+  }
+
+  /**
+   * A service that has not yet cancelled a consultation whose window this page saw close still answers 25
+   * with no time left: that is the cancelled consultation, never one to pay again.
+   */
+  private lapsedHere(detail: CaseDetailModel): CaseDetailModel {
+    const unpaidWithoutTime = detail.status === 25 && (detail.orderRemainingTime ?? 0) <= 0;
+    if (!unpaidWithoutTime || this.lapsedCode !== this.state.code) return detail;
+    return CaseDetailModelFromJson(CaseDetailModelToJson({ ...detail, status: CANCELLED }));
   }
 
   private async requestMedicalHelper(detail: CaseDetailModel): Promise<void> {
@@ -154,9 +166,10 @@ export class ConsultDetailController extends BaseController implements RatingFor
       devLog(text);
     }
     if (left > 0) return;
+    // The page shows the cancelled consultation itself; the service is not asked.
     this.stopTimer();
+    this.lapsedCode = this.state.code;
     this.changeStatus(CANCELLED);
-    startRequest(this.initData(), 'getCaseDetail');
   }
 
   stopTimer(): void {

@@ -2,8 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { devLog } from '@base/common/utils/dev_log';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { CASE_SAVED_TEXT, submitCase } from '../components/case_submission';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CaseSaving, submitCase } from '../components/case_submission';
 import { HttpApi } from '../network/http_api';
 import {
   caseSubmitLogText,
@@ -29,7 +28,7 @@ export function filmPreviewTexts(request: CaseSubmitModel, patientLine: string) 
 /** "病历预览" of an imaging record, which submits it. */
 export class FilmPreviewController extends BaseController {
   readonly state = new FilmPreviewState();
-  private readonly saving = new SavedOnce(CASE_SAVED_TEXT);
+  private readonly saving = new CaseSaving('bottom');
 
   constructor(
     private readonly args: unknown,
@@ -55,7 +54,7 @@ export class FilmPreviewController extends BaseController {
       const request = state.submitModel;
       const images = request.inspectionReportListModel;
       if (images?.length) request.inspectionReportList = images.map((image) => textDisplay(image?.key));
-      await submitCase(this.api, request, () => 'SECONDARY_TREATMENT', 'bottom', this.saving);
+      await submitCase(this.api, request, () => 'SECONDARY_TREATMENT', this.saving);
     });
   }
 }

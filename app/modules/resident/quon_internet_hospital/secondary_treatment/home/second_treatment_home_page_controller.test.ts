@@ -3,7 +3,7 @@ import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_ser
 import { settle } from '@base/testing/async';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { SAVED_CASE_PAGES } from '../components/case_submission';
+import { FIND_PAGES_BOUND } from '@base/common/net/find_in_pages';
 import { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
 
 /** A full page of another conversation's cases, coded by the page. */
@@ -160,24 +160,36 @@ describe('expert form', () => {
   it.each<[string, (page: number) => unknown[], number]>([
     // the list service, pages it is asked
     ['answers every page past its end with its last full one', () => rowsOf(0), 2],
-    ['never ends', (page) => rowsOf(page), SAVED_CASE_PAGES],
-  ])('a retry whose case the list never shows stops when the list %s, and fails', async (_, page, asked) => {
-    const controller = filled(opened({ sessionCode: 'AIS1' }));
-    const answers = [
-      { timeout: true },
-      { body: envelope(null, { code: '100000409', msg: '该AI解答已提交专家咨询' }) },
-    ];
-    const server = fakeRestServer((request) => {
-      const current = Number(new URL(request.url).searchParams.get('current'));
-      return answers.shift() ?? { body: envelope(page(current)) };
-    });
-    await expect(controller.onClickSubmit()).rejects.toThrow('timeout');
-    toast.mockClear();
-    await expect(controller.onClickSubmit()).rejects.toThrow('该AI解答已提交专家咨询');
-    expect(server.requests.filter((r) => r.url.includes('list/page'))).toHaveLength(asked);
-    expect(pushed).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('该AI解答已提交专家咨询', 'center');
-  });
+    ['never ends', (page) => rowsOf(page), FIND_PAGES_BOUND],
+  ])(
+    'a retry whose case the list never shows stops when the list %s, says the submission failed, and may be tried again',
+    async (_, page, asked) => {
+      const controller = filled(opened({ sessionCode: 'AIS1' }));
+      const refusal = { body: envelope(null, { code: '100000409', msg: '该AI解答已提交专家咨询' }) };
+      const answers = [{ timeout: true }, refusal];
+      let listed = page;
+      const server = fakeRestServer((request) => {
+        const current = Number(new URL(request.url).searchParams.get('current'));
+        return answers.shift() ?? { body: envelope(listed(current)) };
+      });
+      await expect(controller.onClickSubmit()).rejects.toThrow('timeout');
+      toast.mockClear();
+      await expect(controller.onClickSubmit()).rejects.toThrow('该AI解答已提交专家咨询');
+      expect(server.requests.filter((r) => r.url.includes('list/page'))).toHaveLength(asked);
+      expect(pushed).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual([['提交失败，请重试', 'center']]);
+
+      // The list shows the case at last: the next tap looks again and continues with it.
+      answers.push(refusal);
+      listed = () => [{ code: 'SO7', createTime: 'T', status: 21, sessionCode: 'AIS1' }];
+      await controller.onClickSubmit();
+      expect(pushed).toHaveBeenCalledWith('/online_further_consultation/consultation_submitted', {
+        type: 'SECONDARY_TREATMENT_EXPERT',
+        time: 'T',
+        id: 'SO7',
+      });
+    },
+  );
 
   it('moves the expert page on only when it arrived', async () => {
     let fail = false;

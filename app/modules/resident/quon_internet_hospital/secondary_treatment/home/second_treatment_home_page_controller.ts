@@ -18,8 +18,7 @@ import { PagedList } from '@base/common/utils/paged_list';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { CASE_SAVED_TEXT, submitCase } from '../components/case_submission';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CaseSaving, submitCase } from '../components/case_submission';
 import { HttpApi } from '../network/http_api';
 import { SecondTreatmentHomePageState } from './second_treatment_home_page_state';
 import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
@@ -58,7 +57,7 @@ export function submittedTypeOf(status: string): string {
 /** "专家咨询": a patient asks an expert for a second opinion. */
 export class SecondTreatmentHomePageController extends BaseController {
   readonly state: SecondTreatmentHomePageState;
-  private readonly saving = new SavedOnce(CASE_SAVED_TEXT);
+  private readonly saving = new CaseSaving('center');
   private readonly diseaseSearch = new LatestRequest();
 
   constructor(
@@ -212,7 +211,7 @@ export class SecondTreatmentHomePageController extends BaseController {
         state.submitModel.appealTypeList = appeals;
         state.submitModel.appealType = appeals.join(',');
       });
-      opened = await submitCase(this.api, state.submitModel, submittedTypeOf, 'center', this.saving);
+      opened = await submitCase(this.api, state.submitModel, submittedTypeOf, this.saving);
     });
     // Back from the submitted page must never reach a form that would send the request again.
     if (opened) QuonRouter.toRemoveOnePlumeRouter(EXPERT_FORM_ROUTE);

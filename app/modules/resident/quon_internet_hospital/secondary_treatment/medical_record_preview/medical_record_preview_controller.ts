@@ -4,8 +4,7 @@ import { BaseController } from '@base/base/base_controller';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
-import { CASE_SAVED_TEXT, submitCase } from '../components/case_submission';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CaseSaving, submitCase } from '../components/case_submission';
 import { RECORD_PREVIEW_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
 import type { VisitExperienceResVoListModel } from '../re_model/case_detail_model';
@@ -43,7 +42,7 @@ export const RECORD_FILL_ROUTE = '/secondary_treatment/medical_record_fill';
 /** "病历预览" of a structured record, which submits it. */
 export class MedicalRecordPreviewController extends BaseController {
   readonly state = new MedicalRecordPreviewState();
-  private readonly saving = new SavedOnce(CASE_SAVED_TEXT);
+  private readonly saving = new CaseSaving('center');
 
   constructor(
     private readonly args: unknown,
@@ -67,13 +66,7 @@ export class MedicalRecordPreviewController extends BaseController {
     await state.inFlight.run('submit', async () => {
       for (const visit of state.submitModel.visitExperienceInfoList ?? [])
         if (visit) prepareVisitForSubmission(visit);
-      opened = await submitCase(
-        this.api,
-        state.submitModel,
-        () => 'SECONDARY_TREATMENT',
-        'center',
-        this.saving,
-      );
+      opened = await submitCase(this.api, state.submitModel, () => 'SECONDARY_TREATMENT', this.saving);
     });
     // Back from the submitted page must never reach a page that would send the record again.
     if (!opened) return;
