@@ -7,6 +7,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
+import { hostPayment } from './host_payment';
 import {
   hostPageOf,
   isNativeUrl,
@@ -105,8 +106,10 @@ export class QuonRouter {
    * System back, from the host: the topmost dialog or sheet takes it first (each decides whether back closes
    * it), then the top page, whose scaffold runs its back handling. A page without one (a page that failed
    * to build) goes back as a back does, so the page below hears its enter; the bottom page is never popped.
+   * While the host's payment screen is up, back is that screen's: nothing here moves.
    */
   static systemBack(): void {
+    if (hostPayment.pending) return;
     const popup = popupRoutes.topOverlay();
     const top = appNavigator().current;
     if (popup) popup.back();
@@ -174,7 +177,10 @@ export class QuonRouter {
     appNavigator().remove(routerName);
   }
 
-  /** A second request within a second of the last one let through is refused at once with "false". */
+  /**
+   * A second request within a second of the last one let through is refused at once with "false", and so
+   * is one while another payment is on the host or for a bill the host has paid already.
+   */
   static async toNativePay(
     frontBillCode: string | null | undefined,
     billType: string,
@@ -184,12 +190,15 @@ export class QuonRouter {
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
-    noticeLastPathname();
-    const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
-      frontBillCode,
-      billType,
+    const sent = await hostPayment.send(frontBillCode, async () => {
+      noticeLastPathname();
+      const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
+        frontBillCode,
+        billType,
+      });
+      return typeof reply === 'string' ? reply : null;
     });
-    return typeof reply === 'string' ? reply : null;
+    return sent === null ? 'false' : sent.answer;
   }
 
   static toIM(
