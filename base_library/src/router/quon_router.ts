@@ -7,7 +7,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
-import { hostPayment } from './host_payment';
+import type { hostPayment } from './host_payment';
 import {
   hostPageOf,
   isNativeUrl,
@@ -24,6 +24,9 @@ const PAY_GUARD_MS = 1000;
 const SIGN_IN_WEB_PAGE = 'login/loginWeb';
 
 type Args = Record<string, unknown>;
+
+/** The host's payment guard, fetched with the first payment: start-up needs none of it. */
+let payments: typeof hostPayment | null = null;
 
 const currentRoute = () => appNavigator().current?.name ?? '';
 const previousRoute = () => appNavigator().previous?.name ?? '';
@@ -109,7 +112,7 @@ export class QuonRouter {
    * While the host's payment screen is up, back is that screen's: nothing here moves.
    */
   static systemBack(): void {
-    if (hostPayment.pending) return;
+    if (payments?.pending) return;
     const popup = popupRoutes.topOverlay();
     const top = appNavigator().current;
     if (popup) popup.back();
@@ -190,7 +193,8 @@ export class QuonRouter {
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
-    const sent = await hostPayment.send(frontBillCode, async () => {
+    payments ??= (await import('./host_payment')).hostPayment;
+    const sent = await payments.send(frontBillCode, async () => {
       noticeLastPathname();
       const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
         frontBillCode,
