@@ -73,6 +73,36 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await expect.poll(() => list.count()).toBe(0);
   });
 
+  it('holds back while the host takes the fee, and pays it once', async () => {
+    await harness.reset();
+    await answer('FU000002');
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    await harness.openRoute(DETAIL, { code: 'FU000002', type: 'consultation_list_page' });
+    const detail = harness.shownPage(DETAIL);
+    await detail.getByText('医生已解答，请支付').waitFor();
+    const offer = harness.moduleFrame.getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
+    await harness.systemBack();
+    await offer.getByText('立即支付').click();
+    const paying = hostScreen('支付');
+    await paying.waitFor();
+    await expect.poll(() => offer.count()).toBe(0);
+    expect(await detail.getByRole('button', { name: '去支付' }).getAttribute('aria-disabled')).toBe('true');
+
+    // The host's payment screen is over the page: its back does not reach the page or bring the offer back.
+    await harness.systemBack();
+    await harness.settled();
+    expect(await offer.count()).toBe(0);
+    await paying.getByRole('button', { name: '支付成功' }).click();
+    await detail.getByText('已支付，问诊结束').waitFor();
+    await harness.settled();
+    expect(await offer.count()).toBe(0);
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
+
+    // Paid, back leaves as it does for any page.
+    await harness.systemBack();
+    await expect.poll(() => detail.count()).toBe(0);
+  });
+
   it('cancels a waiting follow-up and the list shows it cancelled', async () => {
     await harness.reset();
     await harness.openRoute(LIST, {});
@@ -173,6 +203,23 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await expect.poll(() => step.textContent()).toBe('疑似疾病2 ');
     await detail.getByText('肾性高血压').waitFor();
     expect((await caseOf('SO000002')).orxPaid).toBe(true);
+  });
+
+  it('holds back while the host takes the AI report fee, and pays it once', async () => {
+    await harness.openRoute(DETAIL, { code: 'SO000002' });
+    const detail = top(DETAIL);
+    await detail.getByText('AI解答-待支付').waitFor();
+    await detail.getByAltText('付费解锁').click();
+    const paying = hostScreen('支付');
+    await paying.waitFor();
+    await harness.systemBack();
+    await harness.settled();
+    expect(await harness.moduleFrame.locator(`section[data-route="${DETAIL}"]`).count()).toBe(1);
+    await paying.getByRole('button', { name: '支付成功' }).click();
+    await detail.getByText('原发性高血压').waitFor();
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(1);
+    await harness.systemBack();
+    await expect.poll(() => harness.moduleFrame.locator(`section[data-route="${DETAIL}"]`).count()).toBe(0);
   });
 
   it('counts the payment window down, cancels it and returns to the reloaded detail', async () => {

@@ -8,6 +8,7 @@ import { AccountInfoHolder, emptyAccountInfoModel } from '@base/common/models/us
 import { QuonRegistry } from '@base/platform/registry';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from './quon_router';
+import { deferred } from '@base/testing/async';
 import { navigationFixture } from './test_host';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -183,11 +184,11 @@ describe('QuonRouter', () => {
       monotonic = 10_000;
       await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('paySuccess');
       monotonic = 10_500;
-      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('false');
+      await expect(QuonRouter.toNativePay('B5', 'HOSPITAL')).resolves.toBe('false');
       monotonic = 10_999;
-      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('false');
+      await expect(QuonRouter.toNativePay('B5', 'HOSPITAL')).resolves.toBe('false');
       monotonic = 11_000;
-      await expect(QuonRouter.toNativePay('B1', 'HOSPITAL')).resolves.toBe('paySuccess');
+      await expect(QuonRouter.toNativePay('B5', 'HOSPITAL')).resolves.toBe('paySuccess');
       expect(fixture.methods().filter((m) => m === '__quon_plume_pay__')).toHaveLength(2);
     });
 
@@ -205,7 +206,34 @@ describe('QuonRouter', () => {
       await expect(QuonRouter.toNativePay('B4', 'HOSPITAL')).resolves.toBe('paySuccess');
       vi.setSystemTime(new Date('2026-06-01T11:00:00'));
       monotonic = 31_500;
-      await expect(QuonRouter.toNativePay('B4', 'HOSPITAL')).resolves.toBe('paySuccess');
+      await expect(QuonRouter.toNativePay('B6', 'HOSPITAL')).resolves.toBe('paySuccess');
+    });
+
+    it('sends one payment at a time, holds back meanwhile, and never sends a paid bill again', async () => {
+      const answer = deferred<string>();
+      fixture.replies.set('__quon_plume_pay__', () => answer.promise);
+      void QuonRouter.toNamed('/pay');
+      monotonic = 40_000;
+      const first = QuonRouter.toNativePay('B7', 'HOSPITAL');
+      monotonic = 42_000;
+      await expect(QuonRouter.toNativePay('B8', 'HOSPITAL')).resolves.toBe('false');
+      QuonRouter.systemBack();
+      expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/pay']);
+      answer.resolve('paySuccess');
+      await expect(first).resolves.toBe('paySuccess');
+      monotonic = 44_000;
+      await expect(QuonRouter.toNativePay('B7', 'HOSPITAL')).resolves.toBe('false');
+      fixture.replies.set('__quon_plume_pay__', () => 'payFail');
+      monotonic = 46_000;
+      await expect(QuonRouter.toNativePay('B8', 'HOSPITAL')).resolves.toBe('payFail');
+      monotonic = 48_000;
+      await expect(QuonRouter.toNativePay('B8', 'HOSPITAL')).resolves.toBe('payFail');
+      const bills = fixture.calls.filter((c) => c.method === '__quon_plume_pay__').map((c) => c.argument);
+      expect(bills).toEqual(
+        ['B7', 'B8', 'B8'].map((frontBillCode) => ({ frontBillCode, billType: 'HOSPITAL' })),
+      );
+      QuonRouter.systemBack();
+      expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
     });
 
     it('passes a failed payment call on to the caller', async () => {

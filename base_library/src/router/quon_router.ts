@@ -7,6 +7,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
+import type { hostPayment } from './host_payment';
 import {
   hostPageOf,
   isNativeUrl,
@@ -23,6 +24,9 @@ const PAY_GUARD_MS = 1000;
 const SIGN_IN_WEB_PAGE = 'login/loginWeb';
 
 type Args = Record<string, unknown>;
+
+/** The host's payment guard, fetched with the first payment: start-up needs none of it. */
+let payments: typeof hostPayment | null = null;
 
 const currentRoute = () => appNavigator().current?.name ?? '';
 const previousRoute = () => appNavigator().previous?.name ?? '';
@@ -105,8 +109,10 @@ export class QuonRouter {
    * System back, from the host: the topmost dialog or sheet takes it first (each decides whether back closes
    * it), then the top page, whose scaffold runs its back handling. A page without one (a page that failed
    * to build) goes back as a back does, so the page below hears its enter; the bottom page is never popped.
+   * While the host's payment screen is up, back is that screen's: nothing here moves.
    */
   static systemBack(): void {
+    if (payments?.pending) return;
     const popup = popupRoutes.topOverlay();
     const top = appNavigator().current;
     if (popup) popup.back();
@@ -174,7 +180,10 @@ export class QuonRouter {
     appNavigator().remove(routerName);
   }
 
-  /** A second request within a second of the last one let through is refused at once with "false". */
+  /**
+   * A second request within a second of the last one let through is refused at once with "false", and so
+   * is one while another payment is on the host or for a bill the host has paid already.
+   */
   static async toNativePay(
     frontBillCode: string | null | undefined,
     billType: string,
@@ -184,12 +193,16 @@ export class QuonRouter {
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
-    noticeLastPathname();
-    const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
-      frontBillCode,
-      billType,
+    payments ??= (await import('./host_payment')).hostPayment;
+    const sent = await payments.send(frontBillCode, async () => {
+      noticeLastPathname();
+      const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
+        frontBillCode,
+        billType,
+      });
+      return typeof reply === 'string' ? reply : null;
     });
-    return typeof reply === 'string' ? reply : null;
+    return sent === null ? 'false' : sent.answer;
   }
 
   static toIM(

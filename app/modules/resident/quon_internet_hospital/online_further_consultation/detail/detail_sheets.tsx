@@ -1,5 +1,7 @@
 import { assetImage } from '@base/common/assets/asset_image';
-import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import {
@@ -16,6 +18,26 @@ type Controller = OnlineFurtherConsultationDetailController;
 /** "本次问诊费用待支付": pay now, or leave and pay later. */
 export function showNeedPayDialog(controller: Controller): void {
   void showQuonModalSheet<'pay' | 'later'>((close) => (
+    <NeedPaySheet controller={controller} close={close} />
+  )).then((choice) => {
+    if (choice === 'pay') void controller.onClickToPay();
+    if (choice === 'later') controller.leave();
+  });
+}
+
+/** A fee paid meanwhile, here or by another road, takes the offer away. */
+const NeedPaySheet = observer(function NeedPaySheet({
+  controller,
+  close,
+}: {
+  controller: Controller;
+  close: SheetClose<'pay' | 'later'>;
+}) {
+  const owed = controller.feeOwed;
+  useEffect(() => {
+    if (!owed) close(null);
+  }, [owed, close]);
+  return (
     <div className={styles.needPay}>
       <div className={styles.needPayTop}>
         <QUONGestureDetector
@@ -46,11 +68,8 @@ export function showNeedPayDialog(controller: Controller): void {
         稍后支付
       </button>
     </div>
-  )).then((choice) => {
-    if (choice === 'pay') void controller.onClickToPay();
-    if (choice === 'later') controller.leave();
-  });
-}
+  );
+});
 
 export function showEvaluateDialog(controller: Controller): void {
   void showQuonModalSheet<null>((close) => evaluateSheet(controller, close));

@@ -15,6 +15,7 @@ import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { argumentMap, textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { CHAT_NUMBER_NOTICE } from '@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_rules';
 import {
@@ -156,10 +157,21 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
     runInAction(() => (this.state.isFolded = !this.state.isFolded));
   }
 
-  /** Leaving: at 8 and 9 the need-to-pay sheet first. */
-  onClickToBack(showNeedPay: () => void): void {
+  /** At 8 and 9 the fee is still to pay. */
+  get feeOwed(): boolean {
     const status = this.state.detailModel.onlineVisitStatus;
-    if (status !== null && NEED_PAY.includes(status)) showNeedPay();
+    return status !== null && NEED_PAY.includes(status);
+  }
+
+  /** The host's payment screen is up: the pay controls wait for its answer. */
+  get paying(): boolean {
+    return hostPayment.pending;
+  }
+
+  /** Leaving: while the fee is owed the need-to-pay sheet first; while it is being paid, nothing. */
+  onClickToBack(showNeedPay: () => void): void {
+    if (this.paying) return;
+    if (this.feeOwed) showNeedPay();
     else this.leave();
   }
 
@@ -170,6 +182,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
 
   async onClickToPay(): Promise<void> {
     const { state } = this;
+    if (!this.feeOwed) return;
     const answer = await QuonRouter.toNativePay(state.detailModel.serviceOrderCode, HOSPITAL_BILL);
     if (answer !== PAY_SUCCESS) return;
     runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));

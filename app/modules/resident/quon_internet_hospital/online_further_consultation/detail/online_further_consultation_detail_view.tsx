@@ -59,6 +59,7 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Cont
             eventId="10000130"
             desc="去支付"
             className={styles.mainButton}
+            disabled={controller.paying}
             onTap={() => void controller.onClickToPay()}
           >
             去支付

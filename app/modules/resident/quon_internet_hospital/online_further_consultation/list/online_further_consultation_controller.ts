@@ -4,6 +4,7 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   FOLLOW_UP_ROUTES,
@@ -68,6 +69,11 @@ export class OnlineFurtherConsultationController extends BaseController {
   onClickConsultItem(code: string | null): void {
     if (!code) return;
     void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code, type: FROM_LIST });
+  }
+
+  /** The host's payment screen is up: a second 去支付 sends nothing until it answers. */
+  get paying(): boolean {
+    return hostPayment.pending;
   }
 
   async onClickPayment(index: number): Promise<void> {

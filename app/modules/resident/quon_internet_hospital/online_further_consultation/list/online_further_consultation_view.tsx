@@ -47,6 +47,7 @@ const ListItem = observer(function ListItem({
               textColor="#FFFFFF"
               shape={{ borderRadius: 14 }}
               height={28}
+              ariaDisabled={controller.paying}
               onPressed={() => void controller.onClickPayment(index)}
             >
               去支付

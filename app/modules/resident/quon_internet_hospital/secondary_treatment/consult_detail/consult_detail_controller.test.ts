@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
-import { settle } from '@base/testing/async';
+import { deferred, settle } from '@base/testing/async';
 import { HttpApi } from '../network/http_api';
 import { CaseDetailModelFromJson } from '../re_model/case_detail_model';
 import { ConsultDetailController } from './consult_detail_controller';
@@ -113,6 +114,18 @@ describe('second-opinion detail', () => {
     await controller.askExpert();
     await vi.waitFor(() => expect(controller.state.busy).toBe(false));
     expect(server.requests.filter((r) => path(r.url).endsWith('reject_orx_answer'))).toHaveLength(1);
+  });
+
+  it("while the host's payment screen is up, its controls wait and a tap orders nothing", async () => {
+    const { server, controller } = loaded({ status: 14 });
+    const answer = deferred<string | null>();
+    const paying = hostPayment.send('SOA1', () => answer.promise);
+    expect(controller.state.busy).toBe(true);
+    await controller.getORXOrder();
+    expect(server.requests).toHaveLength(0);
+    answer.resolve('payCancel');
+    await paying;
+    expect(controller.state.busy).toBe(false);
   });
 
   it('a false cancel says so and opens no page', async () => {

@@ -186,8 +186,9 @@ export class ConsultDetailController extends BaseController implements RatingFor
     });
   }
 
-  /** Runs one order step under the overlay, its control disabled until the answer. */
+  /** Runs one order step under the overlay, its control disabled until the answer and the host's payment. */
   private async guarded<T>(step: () => Promise<T>): Promise<T | null> {
+    if (this.state.busy) return null;
     try {
       return (await this.state.inFlight.submitOnce('busy', step))?.value ?? null;
     } catch (error) {

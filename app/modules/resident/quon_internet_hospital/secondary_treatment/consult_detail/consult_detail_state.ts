@@ -11,6 +11,7 @@ import {
 } from '../re_model/case_detail_model';
 import type { CaseMedicalHelperModel } from '../re_model/case_list_models';
 import { InFlight } from '@base/common/utils/in_flight';
+import { hostPayment } from '@base/router/host_payment';
 
 export class ConsultDetailState {
   code = '';
@@ -35,7 +36,7 @@ export class ConsultDetailState {
 
   /** An order, a payment or a status change is on its way: its control waits. */
   get busy(): boolean {
-    return this.inFlight.has('busy');
+    return this.inFlight.has('busy') || hostPayment.pending;
   }
   anonymousSelected = false;
   ratingValue = 0;

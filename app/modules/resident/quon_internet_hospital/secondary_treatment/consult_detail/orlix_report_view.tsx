@@ -152,6 +152,7 @@ export const OrlixReportView = observer(function OrlixReportView({ controller }:
             <QUONGestureDetector
               eventId="10000050"
               desc="付费解锁"
+              disabled={controller.state.busy}
               onTap={() => void controller.getORXOrder()}
             >
               <img
