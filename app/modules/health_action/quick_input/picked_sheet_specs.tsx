@@ -9,6 +9,7 @@ import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts
 import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import { bodyNumber } from '../custom_input/entry_rules';
 import type { PickedSheetSpec } from './picked_sheet_controller';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 import { ChoiceTags } from './typed_quick_sheet';
 import { typedText } from './typed_sheet_controller';
 import styles from './quick_input.module.css';
@@ -28,13 +29,12 @@ export const MOOD_SHEET: PickedSheetSpec<number> = {
   send: (api, { userCode, value, openedAt }) =>
     api.inputMood({ userCode, value: MOODS[value][1], clockInDate: dayText(openedAt) }),
   body: (chosen, change) => (
-    <div className={styles.moods} role="radiogroup">
+    <ChoiceRow kind="radios" className={styles.moods}>
       {MOODS.map(([name], index) => (
         <button
           key={name}
           type="button"
-          role="radio"
-          aria-checked={index === chosen}
+          {...radioProps(index, chosen)}
           className={styles.mood}
           onClick={() => change(index)}
         >
@@ -49,7 +49,7 @@ export const MOOD_SHEET: PickedSheetSpec<number> = {
           {name}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   ),
 };
 

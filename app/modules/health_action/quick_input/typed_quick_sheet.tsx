@@ -5,6 +5,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
 import { TypedSheetController } from './typed_sheet_controller';
 import type { TypedSheetSpec } from './typed_sheet_specs';
@@ -21,20 +22,19 @@ export function ChoiceTags({
   onChoose: (index: number) => void;
 }) {
   return (
-    <div className={styles.tags} role="radiogroup">
+    <ChoiceRow kind="radios" className={styles.tags}>
       {options.map((option, index) => (
         <button
           key={option}
           type="button"
-          role="radio"
-          aria-checked={index === chosen}
+          {...radioProps(index, chosen)}
           className={index === chosen ? styles.tagChosen : styles.tag}
           onClick={() => onChoose(index)}
         >
           {option}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 }
 
