@@ -62,7 +62,7 @@ const LANDMARK_ROLES = [
  * The controls a keyboard or a switch cannot reach: an element that says it is a control (by its role), or
  * a landmark that takes taps, yet takes no focus, itself or through a native field inside it. Disabled ones
  * and those under an inert or hidden part are left out; an option of a list that moves the focus among its
- * options, and a tab beside the one chosen in its row, are reached with the arrow keys.
+ * options, and a tab or radio button beside its row's one stop of Tab, are reached with the arrow keys.
  */
 export function unreachableControls(frame: Frame): Promise<string[]> {
   return frame.evaluate(
@@ -77,9 +77,12 @@ export function unreachableControls(frame: Frame): Promise<string[]> {
       };
       const focusable = (element: HTMLElement) =>
         element.tabIndex >= 0 || element.querySelector('input, select, textarea, button, a[href]') !== null;
-      const besideChosenTab = (element: HTMLElement) =>
-        element.getAttribute('role') === 'tab' &&
-        element.closest('[role="tablist"]')?.querySelector('[role="tab"][tabindex="0"]') != null;
+      const ROWS: Record<string, string> = { tab: 'tablist', radio: 'radiogroup' };
+      const besideRowStop = (element: HTMLElement) => {
+        const role = element.getAttribute('role') ?? '';
+        const row = ROWS[role] && element.closest(`[role="${ROWS[role]}"]`);
+        return !!row && row.querySelector(`[role="${role}"][tabindex="0"]`) != null;
+      };
       const candidates = [
         ...document.querySelectorAll<HTMLElement>(selector),
         ...[...document.querySelectorAll<HTMLElement>(landmarkSelector)].filter(tapped),
@@ -90,7 +93,7 @@ export function unreachableControls(frame: Frame): Promise<string[]> {
             !element.closest('[inert], [aria-hidden="true"], [hidden]') &&
             element.getAttribute('aria-disabled') !== 'true' &&
             !element.closest('[role="listbox"][aria-activedescendant]') &&
-            !besideChosenTab(element) &&
+            !besideRowStop(element) &&
             element.getClientRects().length > 0 &&
             !focusable(element),
         )

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { harnessForTests } from './harness';
-import { pressOn, tabTo } from './keyboard';
+import { arrowTo, pressOn, tabTo } from './keyboard';
 
 const FATHER = 'U100200301';
 const HOME = '/health_action/homepage';
@@ -107,9 +107,11 @@ describe('roads walked with the keyboard alone', () => {
     if (target.getMonth() !== today.getMonth()) {
       await pressOn(harness.page, sheet.getByRole('button', { name: '下个月' }));
     }
-    // A day is named by its whole date, after its own number or "今天".
+    // A day is named by its whole date, after its own number or "今天"; the days are one stop of Tab.
     const day = `${target.getFullYear()}年${target.getMonth() + 1}月${target.getDate()}日`;
-    await pressOn(harness.page, sheet.getByRole('button', { name: new RegExp(`，${day}$`) }), 'Space');
+    const targetDay = sheet.getByRole('button', { name: new RegExp(`，${day}$`) });
+    await arrowTo(harness.page, sheet.getByRole('group', { name: /^\d{4}年\d{1,2}月$/ }), targetDay);
+    await expect.poll(() => targetDay.getAttribute('aria-pressed')).toBe('true');
     await pressOn(harness.page, sheet.getByRole('button', { name: '完成', exact: true }));
     await sheet.waitFor({ state: 'detached' });
 

@@ -9,7 +9,7 @@ import { DateSelectTitleView } from '../components/date_select_title_view/date_s
 import { HealthActionHomepageController } from './health_action_homepage_controller';
 import { INDICATOR_ROUTES, MEAL_BUTTONS } from './health_action_routes';
 import styles from './health_action_homepage_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const HEADER_PICTURE = 'assets/health_action/health_action_home_top_bg.svg';
 
@@ -35,14 +35,12 @@ const HealthActionHomepageView = observer(function HealthActionHomepageView(_pro
           <img className={styles.header} src={assetImage(HEADER_PICTURE)} alt="" />
           <div className={styles.scroller}>
             <div className={styles.content}>
-              <div className={styles.chips} role="tablist" aria-label="成员" onKeyDown={tabListKeys}>
+              <ChoiceRow className={styles.chips} label="成员">
                 {state.familyList.map((chip, index) => (
                   <button
                     key={`${chip.userCode}-${index}`}
                     type="button"
-                    role="tab"
-                    aria-selected={state.isChosen(chip)}
-                    tabIndex={tabStop(
+                    {...tabProps(
                       index,
                       state.familyList.findIndex((candidate) => state.isChosen(candidate)),
                     )}
@@ -52,7 +50,7 @@ const HealthActionHomepageView = observer(function HealthActionHomepageView(_pro
                     {textDisplay(chip.relationName)}
                   </button>
                 ))}
-              </div>
+              </ChoiceRow>
               <div aria-busy={state.budgetLoading}>
                 <CalorieCard budget={state.dietRecommend} />
               </div>

@@ -5,7 +5,7 @@ import { settle } from '@base/testing/async';
 import { RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { openSheet } from '../components/quick_sheet_frame/sheet_stage';
 import { pickedSheetPage } from './picked_quick_sheet';
-import { MOOD_SHEET } from './picked_sheet_specs';
+import { MOOD_SHEET } from './picked_sheet_kinds';
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
 
 /** A sheet whose one value is picked (a mood, a rating, a length, a drink) rather than typed into fields. */
-export interface PickedSheetSpec<T> {
+export interface PickedSheetKind<T> {
   title: string;
   initial: T;
   /** "确定" is dimmed and inert while this is false. */
@@ -23,12 +23,12 @@ export class PickedSheetController<T> extends QuonController {
   readonly save = new SheetSave();
 
   constructor(
-    readonly spec: PickedSheetSpec<T>,
+    readonly sheetKind: PickedSheetKind<T>,
     routeArguments: unknown,
     private readonly api: HealthActionApi = new HealthActionApi(),
   ) {
     super();
-    this.value = spec.initial;
+    this.value = sheetKind.initial;
     this.userCode = personArgument(routeArguments, 'userCode');
     // A picked value is replaced whole, never changed in place.
     makeObservable(this, { value: observableRef, change: action, ready: computed });
@@ -39,12 +39,12 @@ export class PickedSheetController<T> extends QuonController {
   }
 
   get ready(): boolean {
-    return (this.spec.ready?.(this.value) ?? true) && !this.save.saving;
+    return (this.sheetKind.ready?.(this.value) ?? true) && !this.save.saving;
   }
 
   confirm(): Promise<boolean> {
-    return this.save.run(this.spec.problem?.(this.value) ?? null, () =>
-      this.spec.send(this.api, { userCode: this.userCode, value: this.value, openedAt: this.openedAt }),
+    return this.save.run(this.sheetKind.problem?.(this.value) ?? null, () =>
+      this.sheetKind.send(this.api, { userCode: this.userCode, value: this.value, openedAt: this.openedAt }),
     );
   }
 }

@@ -5,7 +5,7 @@ import { QuonRegistry } from '@base/platform/registry';
 import { settle } from '@base/testing/async';
 import { openSheet } from '../components/quick_sheet_frame/sheet_stage';
 import { typedSheetPage } from './typed_quick_sheet';
-import { BLOOD_PRESSURE_SHEET, URIC_ACID_SHEET } from './typed_sheet_specs';
+import { BLOOD_PRESSURE_SHEET, URIC_ACID_SHEET } from './typed_sheet_kinds';
 
 afterEach(() => {
   cleanup();

@@ -5,9 +5,10 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRouter } from '@base/router/quon_router';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 import { QuickSheetFrame } from '../components/quick_sheet_frame/quick_sheet_frame';
 import { TypedSheetController } from './typed_sheet_controller';
-import type { TypedSheetSpec } from './typed_sheet_specs';
+import type { TypedSheetKind } from './typed_sheet_kinds';
 import styles from './quick_input.module.css';
 
 /** Tags of which one is chosen. */
@@ -21,54 +22,53 @@ export function ChoiceTags({
   onChoose: (index: number) => void;
 }) {
   return (
-    <div className={styles.tags} role="radiogroup">
+    <ChoiceRow kind="radios" className={styles.tags}>
       {options.map((option, index) => (
         <button
           key={option}
           type="button"
-          role="radio"
-          aria-checked={index === chosen}
+          {...radioProps(index, chosen)}
           className={index === chosen ? styles.tagChosen : styles.tag}
           onClick={() => onChoose(index)}
         >
           {option}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 }
 
 /** A sheet of typed values, with its tags and "服用药物" where it has them; `extra` goes under the fields. */
 export const TypedQuickSheet = observer(function TypedQuickSheet({
-  spec,
+  sheetKind,
   routeArguments,
   extra,
 }: {
-  spec: TypedSheetSpec;
+  sheetKind: TypedSheetKind;
   routeArguments: unknown;
   extra?: (controller: TypedSheetController) => ReactNode;
 }) {
   const controller = usePageController(
     TypedSheetController,
-    () => new TypedSheetController(spec, routeArguments),
+    () => new TypedSheetController(sheetKind, routeArguments),
   );
-  const showFields = spec.fieldsShownFor?.(controller.choice) ?? true;
+  const showFields = sheetKind.fieldsShownFor?.(controller.choice) ?? true;
   return (
     <QuickSheetFrame
-      title={spec.title}
+      title={sheetKind.title}
       cancel={{ onTap: () => QuonRouter.toBack() }}
       confirm={{ onTap: () => void controller.confirm() }}
       confirmDisabled={!controller.ready}
     >
-      {spec.choices && (
+      {sheetKind.choices && (
         <ChoiceTags
-          options={spec.choices.options}
+          options={sheetKind.choices.options}
           chosen={controller.choice}
           onChoose={(index) => controller.choose(index)}
         />
       )}
       {showFields &&
-        spec.fields.map((field, index) => (
+        sheetKind.fields.map((field, index) => (
           <div key={field.key} className={styles.field}>
             <div className={styles.label}>{field.label}</div>
             <UnitNumberField
@@ -81,7 +81,7 @@ export const TypedQuickSheet = observer(function TypedQuickSheet({
           </div>
         ))}
       {extra?.(controller)}
-      {spec.medication && (
+      {sheetKind.medication && (
         <label className={hitArea(styles.medication)}>
           <input
             type="checkbox"
@@ -96,7 +96,7 @@ export const TypedQuickSheet = observer(function TypedQuickSheet({
 });
 
 /** A route page for one typed sheet. */
-export const typedSheetPage = (spec: TypedSheetSpec) =>
+export const typedSheetPage = (sheetKind: TypedSheetKind) =>
   function TypedSheetPage({ arguments: routeArguments }: PageProps) {
-    return <TypedQuickSheet spec={spec} routeArguments={routeArguments} />;
+    return <TypedQuickSheet sheetKind={sheetKind} routeArguments={routeArguments} />;
   };

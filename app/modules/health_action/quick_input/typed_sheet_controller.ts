@@ -3,7 +3,7 @@ import { QuonController } from '@base/platform/navigator/page_controller';
 import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
-import type { QuickApi, TypedSheetSpec } from './typed_sheet_specs';
+import type { QuickApi, TypedSheetKind } from './typed_sheet_kinds';
 
 /** What a field keeps of a change: digits, and for a decimal field one point. */
 export function typedText(typed: string, decimal: boolean): string {
@@ -22,13 +22,13 @@ export class TypedSheetController extends QuonController {
   readonly save = new SheetSave();
 
   constructor(
-    readonly spec: TypedSheetSpec,
+    readonly sheetKind: TypedSheetKind,
     routeArguments: unknown,
     private readonly api: QuickApi = new HealthActionApi(),
   ) {
     super();
-    this.texts = Object.fromEntries(spec.fields.map((field) => [field.key, '']));
-    this.choice = spec.choices?.initial ?? 0;
+    this.texts = Object.fromEntries(sheetKind.fields.map((field) => [field.key, '']));
+    this.choice = sheetKind.choices?.initial ?? 0;
     this.userCode = personArgument(routeArguments, 'userCode');
     this.routeDate = dateArgument(routeArguments, 'clockInDate', this.openedAt);
     makeObservable(this, {
@@ -55,12 +55,12 @@ export class TypedSheetController extends QuonController {
   }
 
   get ready(): boolean {
-    return this.spec.ready(this) && !this.save.saving;
+    return this.sheetKind.ready(this) && !this.save.saving;
   }
 
   confirm(): Promise<boolean> {
-    return this.save.run(this.spec.problem(this), () =>
-      this.spec.send(this.api, {
+    return this.save.run(this.sheetKind.problem(this), () =>
+      this.sheetKind.send(this.api, {
         userCode: this.userCode,
         texts: this.texts,
         choice: this.choice,

@@ -12,7 +12,7 @@ import { stripCells } from './blood_sugar_strip';
 import { BloodSugarTrendController } from './blood_sugar_trend_controller';
 import type { BloodSugarItemModel } from './blood_sugar_trend_model';
 import styles from './blood_sugar_trend_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const HIGH = '#FF5542';
 const LOW = '#0BBD7F';
@@ -129,14 +129,12 @@ const BloodSugarChart = observer(function BloodSugarChart({
   const title = state.chartTabTitles[state.chartTabIndex] ?? '';
   return (
     <TrendCard label="血糖趋势">
-      <div className={styles.chartTabs} role="tablist" onKeyDown={tabListKeys}>
+      <ChoiceRow className={styles.chartTabs}>
         {state.chartTabTitles.map((text, index) => (
           <button
             key={text}
             type="button"
-            role="tab"
-            aria-selected={index === state.chartTabIndex}
-            tabIndex={tabStop(index, state.chartTabIndex)}
+            {...tabProps(index, state.chartTabIndex)}
             className={index === state.chartTabIndex ? styles.chartTabSelected : styles.chartTab}
             style={index === state.chartTabIndex ? { borderBottomColor: MAIN_COLOR } : undefined}
             onClick={() => controller.onClickChartTab(index)}
@@ -144,7 +142,7 @@ const BloodSugarChart = observer(function BloodSugarChart({
             {text}
           </button>
         ))}
-      </div>
+      </ChoiceRow>
       <QuonLineChart
         lineConfigs={state.lineConfigs}
         unit="mmol/L"

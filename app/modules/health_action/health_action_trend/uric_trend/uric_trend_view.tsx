@@ -9,6 +9,7 @@ import { TrendSheetFrame, useTrendController } from '../trend_sheet_frame/trend_
 import { TrendCard, TrendColumn } from '../trend_sheet_frame/trend_sheet_parts';
 import { UricTrendController } from './uric_trend_controller';
 import styles from './uric_trend_view.module.css';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 
 const UNIT = 'umol/L';
 /** The card's inner width. */
@@ -21,13 +22,12 @@ const MenopauseChoice = observer(function MenopauseChoice({
 }) {
   const { isMenopause } = controller.state;
   return (
-    <div className={styles.choice} role="radiogroup" aria-label="绝经">
-      {[false, true].map((choice) => (
+    <ChoiceRow kind="radios" className={styles.choice} label="绝经">
+      {[false, true].map((choice, index) => (
         <button
           key={String(choice)}
           type="button"
-          role="radio"
-          aria-checked={isMenopause === choice}
+          {...radioProps(index, Number(isMenopause))}
           className={styles.option}
           onClick={() => controller.onClickMenopause(!isMenopause)}
         >
@@ -35,7 +35,7 @@ const MenopauseChoice = observer(function MenopauseChoice({
           {choice ? '已绝经' : '未绝经'}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 });
 

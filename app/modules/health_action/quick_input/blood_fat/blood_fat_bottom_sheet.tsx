@@ -1,5 +1,5 @@
 import { typedSheetPage } from '../typed_quick_sheet';
-import { BLOOD_FAT_SHEET } from '../typed_sheet_specs';
+import { BLOOD_FAT_SHEET } from '../typed_sheet_kinds';
 
 const BloodFatBottomSheet = typedSheetPage(BLOOD_FAT_SHEET);
 export default BloodFatBottomSheet;

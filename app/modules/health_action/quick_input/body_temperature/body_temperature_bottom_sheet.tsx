@@ -1,5 +1,5 @@
 import { typedSheetPage } from '../typed_quick_sheet';
-import { BODY_TEMPERATURE_SHEET } from '../typed_sheet_specs';
+import { BODY_TEMPERATURE_SHEET } from '../typed_sheet_kinds';
 
 const BodyTemperatureBottomSheet = typedSheetPage(BODY_TEMPERATURE_SHEET);
 export default BodyTemperatureBottomSheet;

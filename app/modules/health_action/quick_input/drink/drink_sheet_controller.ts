@@ -9,7 +9,7 @@ import { HealthActionApi } from '../../api/health_action_api';
 import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';
 import { addToDrinkingDay, type DrinkingSaveApi } from '../../custom_input/record_saves';
 import { typedText } from '../typed_sheet_controller';
-import { aboveZeroProblem } from '../typed_sheet_specs';
+import { aboveZeroProblem } from '../typed_sheet_kinds';
 
 export const DRINK_KINDS = ['白酒', '葡萄酒', '黄酒', '啤酒'];
 export const ALCOHOL_PER_100ML = [38.0, 10.0, 10.0, 3.64];

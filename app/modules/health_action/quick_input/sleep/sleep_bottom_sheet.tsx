@@ -1,4 +1,4 @@
 import { pickedSheetPage } from '../picked_quick_sheet';
-import { SLEEP_SHEET } from '../picked_sheet_specs';
+import { SLEEP_SHEET } from '../picked_sheet_kinds';
 
 export default pickedSheetPage(SLEEP_SHEET);

@@ -1,5 +1,5 @@
 import { typedSheetPage } from '../typed_quick_sheet';
-import { SMOKE_SHEET } from '../typed_sheet_specs';
+import { SMOKE_SHEET } from '../typed_sheet_kinds';
 
 const SmokeBottomSheet = typedSheetPage(SMOKE_SHEET);
 export default SmokeBottomSheet;

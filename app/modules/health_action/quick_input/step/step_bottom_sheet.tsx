@@ -2,7 +2,7 @@ import { deviceStepText, type HealthDataHost } from '@base/common/records/device
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { TypedQuickSheet } from '../typed_quick_sheet';
 import type { TypedSheetController } from '../typed_sheet_controller';
-import { STEP_SHEET } from '../typed_sheet_specs';
+import { STEP_SHEET } from '../typed_sheet_kinds';
 import styles from '../quick_input.module.css';
 
 /** The phone's step count of today goes into the field; without it nothing typed changes. */
@@ -14,7 +14,7 @@ export async function importSteps(controller: TypedSheetController, host?: Healt
 export default function StepBottomSheet({ arguments: routeArguments }: PageProps) {
   return (
     <TypedQuickSheet
-      spec={STEP_SHEET}
+      sheetKind={STEP_SHEET}
       routeArguments={routeArguments}
       extra={(controller) => (
         <button type="button" className={styles.import} onClick={() => void importSteps(controller)}>

@@ -1,5 +1,5 @@
 import { typedSheetPage } from '../typed_quick_sheet';
-import { WEIGHT_SHEET } from '../typed_sheet_specs';
+import { WEIGHT_SHEET } from '../typed_sheet_kinds';
 
 const WeightBottomSheet = typedSheetPage(WEIGHT_SHEET);
 export default WeightBottomSheet;

@@ -91,7 +91,7 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
     const name = dayName(day, isToday);
     if (kind === 'disabled') {
       return (
-        <button key={key} type="button" className={styles.day} disabled aria-label={name}>
+        <button key={key} type="button" className={styles.day} data-day disabled aria-label={name}>
           <span className={styles.disabledLabel}>{label}</span>
         </button>
       );
@@ -103,6 +103,7 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
         key={key}
         type="button"
         className={styles.day}
+        data-day
         aria-label={name}
         aria-pressed={selected}
         data-dot={dotted || undefined}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import styles from './quon_statics_tab_bar_view.module.css';
 import trendStyles from './quon_statics_tab_bar_view_trend.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 export interface QuonStaticsTabBarViewProps {
   tabTitles: readonly string[];
@@ -35,25 +35,18 @@ export function QuonStaticsTabBarView({
     onSelectTab(index);
   };
   return (
-    <div
-      className={look.bar}
-      role="tablist"
-      onKeyDown={tabListKeys}
-      style={backgroundColor ? { backgroundColor } : undefined}
-    >
+    <ChoiceRow className={look.bar} style={backgroundColor ? { backgroundColor } : undefined}>
       {tabTitles.map((title, index) => (
         <button
           key={index}
           type="button"
-          role="tab"
-          aria-selected={index === selected}
-          tabIndex={tabStop(index, selected)}
+          {...tabProps(index, selected)}
           className={index === selected ? look.selected : look.tab}
           onClick={() => pick(index)}
         >
           {title}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 }

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { litCount, ratingAfterTap, readOnlyStars, type StarIcon } from './rating_stars';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 
 const UNLIT = '#DFDFDF';
 const STAR_PATH =
@@ -64,13 +65,12 @@ export function RatingBar({
     onRatingChanged?.(next);
   };
   return (
-    <div role="radiogroup" aria-label="评分" style={{ display: 'inline-flex' }}>
+    <ChoiceRow kind="radios" label="评分" style={{ display: 'inline-flex' }}>
       {[1, 2, 3, 4, 5].map((star, i) => (
         <button
           key={star}
           type="button"
-          role="radio"
-          aria-checked={lit === star}
+          {...radioProps(i, lit - 1)}
           aria-label={`${star}星`}
           onClick={() => tap(star)}
           style={{
@@ -84,6 +84,6 @@ export function RatingBar({
           <Star icon="filled" color={lit >= star ? selectedColor : UNLIT} size={starSize} />
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 }

@@ -13,7 +13,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import { HelpThumbnails } from '../components/help_thumbnails';
 import { MySubmitController } from './my_submit_controller';
 import styles from './my_submit_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const NO_DATA_ICON = 'assets/images/common/common_icon/no_data_icon.png';
 const TABS = ['我提交的问题', '我的反馈'];
@@ -93,13 +93,11 @@ export const MySubmitView = observer(function MySubmitView() {
       appBar={{ title: '我的提交', centerTitle: true, backgroundColor: '#FFFFFF' }}
       body={
         <div className={styles.page}>
-          <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+          <ChoiceRow className={styles.tabs}>
             {TABS.map((label, index) => (
               <button
                 key={label}
-                role="tab"
-                aria-selected={tab === index}
-                tabIndex={tabStop(index, tab)}
+                {...tabProps(index, tab)}
                 className={`${styles.tab} ${tab === index ? styles.selected : ''}`}
                 style={tab === index ? { color: MAIN_COLOR } : undefined}
                 onClick={() => setTab(index)}
@@ -114,7 +112,7 @@ export const MySubmitView = observer(function MySubmitView() {
                 )}
               </button>
             ))}
-          </div>
+          </ChoiceRow>
           <div className={styles.body}>
             {tab === 0 ? <HelpView controller={controller} /> : <FeedbackView controller={controller} />}
           </div>

@@ -5,7 +5,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { HomeInformationDataListView } from '@base/common/components/information/data_list/home_information_data_list_view';
 import { CreditIndicator } from '@base/common/components/layout_views/tab_indicators';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonTextStyle } from '@base/common/utils/quon_text_style';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -20,14 +20,12 @@ const TabRow = observer(function TabRow({ controller }: Props) {
   const { columns, currentIndex } = controller.state;
   return (
     <div className={styles.tabRow}>
-      <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+      <ChoiceRow className={styles.tabs}>
         {columns.map((column, index) => (
           <button
             key={`${column.code}#${index}`}
             type="button"
-            role="tab"
-            aria-selected={index === currentIndex}
-            tabIndex={tabStop(index, currentIndex)}
+            {...tabProps(index, currentIndex)}
             className={index === currentIndex ? styles.tabCurrent : styles.tab}
             onClick={() => controller.selectTab(index)}
           >
@@ -35,7 +33,7 @@ const TabRow = observer(function TabRow({ controller }: Props) {
             {index === currentIndex && <CreditIndicator />}
           </button>
         ))}
-      </div>
+      </ChoiceRow>
       <button
         type="button"
         className={styles.setting}

@@ -22,7 +22,7 @@ import { MyAttentionFanController } from './my_attention_fan_controller';
 import type { MyAttentionFanModel } from './my_attention_fan_model';
 import { FANS_TAB, FOLLOWS_TAB, TAB_TITLES } from './my_attention_fan_state';
 import styles from './my_attention_fan_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const EMPTY_PICTURE = 'assets/images/modules/mine/mine_attention_fan_no_data.png';
 
@@ -131,14 +131,12 @@ export const MyAttentionFanView = observer(function MyAttentionFanView() {
     desc: '',
   };
   const tabBar = (
-    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+    <ChoiceRow className={styles.tabs}>
       {TAB_TITLES.map((title, index) => (
         <button
           key={title}
           type="button"
-          role="tab"
-          aria-selected={tab === index + 1}
-          tabIndex={tabStop(index, tab - 1)}
+          {...tabProps(index, tab - 1)}
           className={`${styles.tab} ${tab === index + 1 ? styles.selected : ''}`}
           onClick={() => setTab(index + 1)}
         >
@@ -146,7 +144,7 @@ export const MyAttentionFanView = observer(function MyAttentionFanView() {
           {tab === index + 1 && <CreditIndicator />}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
   return (
     <QuonBaseScaffold

@@ -17,7 +17,7 @@ import { CollectType } from './collect_type';
 import { MyFavoriteController } from './my_favorite_controller';
 import styles from './my_favorite_view.module.css';
 import { BackIcon } from '@base/common/icons/back_icon';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const TABS = ['收藏', '点赞'];
 
@@ -82,14 +82,12 @@ const FavoriteCard = observer(function FavoriteCard({
 export const TabWidget = observer(function TabWidget({ controller }: { controller: MyFavoriteController }) {
   const { types, type } = controller.state;
   return (
-    <div className={styles.chips} role="tablist" aria-label="内容类型" onKeyDown={tabListKeys}>
+    <ChoiceRow className={styles.chips} label="内容类型">
       {types.map((candidate, index) => (
         <button
           key={candidate.value}
           type="button"
-          role="tab"
-          aria-selected={candidate === type}
-          tabIndex={tabStop(index, types.indexOf(type))}
+          {...tabProps(index, types.indexOf(type))}
           className={`${styles.chip} ${candidate === type ? styles.chosen : ''}`}
           onClick={() => startRequest(controller.changeType(candidate), 'favoriteList')}
         >
@@ -97,7 +95,7 @@ export const TabWidget = observer(function TabWidget({ controller }: { controlle
           {candidate === type && <span className={styles.bar} style={{ background: MAIN_COLOR }} />}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 });
 
@@ -126,14 +124,12 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
                 <BackIcon size="100%" color="#000" />
               </span>
             </QUONGestureDetector>
-            <div className={styles.tabs} role="tablist" aria-label="收藏与点赞" onKeyDown={tabListKeys}>
+            <ChoiceRow className={styles.tabs} label="收藏与点赞">
               {TABS.map((label, tab) => (
                 <button
                   key={label}
                   type="button"
-                  role="tab"
-                  aria-selected={state.tab === tab}
-                  tabIndex={tabStop(tab, state.tab)}
+                  {...tabProps(tab, state.tab)}
                   className={styles.tab}
                   onClick={() => startRequest(controller.changeTab(tab), 'favoriteList')}
                 >
@@ -141,7 +137,7 @@ export const MyFavoriteView = observer(function MyFavoriteView() {
                   {state.tab === tab && <span className={styles.bar} style={{ background: MAIN_COLOR }} />}
                 </button>
               ))}
-            </div>
+            </ChoiceRow>
           </div>
           <TabWidget controller={controller} />
           <div className={styles.body}>

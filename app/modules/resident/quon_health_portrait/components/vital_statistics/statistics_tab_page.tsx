@@ -5,7 +5,7 @@ import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './vital_statistics.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 export interface StatisticsTab {
   title: string;
@@ -35,14 +35,12 @@ export function StatisticsTabPage({ title, tabs }: { title: string; tabs: readon
     { axis: 'x', filterTaps: true, pointer: { touch: true } },
   );
   const tabBar = (
-    <div className={styles.tabBar} role="tablist" onKeyDown={tabListKeys}>
+    <ChoiceRow className={styles.tabBar}>
       {tabs.map((tab, index) => (
         <button
           key={tab.title}
           type="button"
-          role="tab"
-          aria-selected={index === current}
-          tabIndex={tabStop(index, current)}
+          {...tabProps(index, current)}
           className={index === current ? styles.selectedTab : styles.tab}
           onClick={() => show(index)}
         >
@@ -52,7 +50,7 @@ export function StatisticsTabPage({ title, tabs }: { title: string; tabs: readon
           )}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
   return (
     <QuonBaseScaffold

@@ -3,7 +3,7 @@ import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './statistics_frame.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 export interface StatisticsTab {
   title: string;
@@ -49,14 +49,12 @@ export function StatisticsTabs({
 
   return (
     <div className={styles.frame}>
-      <div className={styles.tabBar} role="tablist" onKeyDown={tabListKeys}>
+      <ChoiceRow className={styles.tabBar}>
         {tabs.map((tab, index) => (
           <button
             key={tab.title}
             type="button"
-            role="tab"
-            aria-selected={index === shown}
-            tabIndex={tabStop(index, shown)}
+            {...tabProps(index, shown)}
             className={styles.tab}
             style={{ fontWeight: index === shown ? 700 : 400 }}
             onClick={() => tap(index)}
@@ -67,7 +65,7 @@ export function StatisticsTabs({
             )}
           </button>
         ))}
-      </div>
+      </ChoiceRow>
       <div ref={pages} className={styles.pages} onScroll={swiped}>
         {tabs.map((tab, index) => (
           <div key={tab.title} className={styles.page} role="tabpanel" aria-hidden={index !== shown}>

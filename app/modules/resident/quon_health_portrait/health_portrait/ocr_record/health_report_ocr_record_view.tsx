@@ -10,7 +10,7 @@ import { ReportItemCell } from '../ocr_result/report_item_cell';
 import { HealthReportOcrRecordController } from './health_report_ocr_record_controller';
 import { storedCellLook } from './stored_item_rules';
 import styles from './health_report_ocr_record_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 type Props = { controller: HealthReportOcrRecordController };
 
@@ -41,15 +41,13 @@ const TabBar = observer(function TabBar({
   onTab,
 }: Props & { tab: number; onTab: (tab: number) => void }) {
   return (
-    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+    <ChoiceRow className={styles.tabs}>
       {TABS.map((label, index) => (
         <button
           key={label}
           type="button"
-          role="tab"
+          {...tabProps(index, tab)}
           className={styles.tab}
-          aria-selected={tab === index}
-          tabIndex={tabStop(index, tab)}
           onClick={() => onTab(index)}
         >
           {label}
@@ -61,7 +59,7 @@ const TabBar = observer(function TabBar({
           {tab === index && <FixedWidthUnderlineTabIndicator color={MAIN_COLOR} thickness={2} width={24} />}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 });
 

@@ -16,7 +16,7 @@ import { showBottomSheetEditor } from './report_item_editor_sheet';
 import { abnormalCellLook } from './report_item_rules';
 import styles from './health_report_ocr_result_view.module.css';
 import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const PRIVACY_TIP =
   '上海Tarn医学数据科技有限公司将保证您的各项隐私信息及体检信息结果不被泄露，不会在您个人未同意上传的情况下获取您的体检报告数据，同时保证我们将在法律法规规定的范围内提供后续服务。';
@@ -70,33 +70,19 @@ const TabHeader = observer(function TabHeader({
   if (!isPaid) return <div className={styles.tabsEmpty} />;
   const underline = <FixedWidthUnderlineTabIndicator color={MAIN_COLOR} thickness={3} width={20} />;
   return (
-    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
-      <button
-        type="button"
-        role="tab"
-        className={styles.tab}
-        aria-selected={tab === 0}
-        tabIndex={tabStop(0, tab)}
-        onClick={() => onTab(0)}
-      >
+    <ChoiceRow className={styles.tabs}>
+      <button type="button" {...tabProps(0, tab)} className={styles.tab} onClick={() => onTab(0)}>
         异常项
         <span className={styles.badge} data-testid="abnormal-count">
           {abnormalItems.length}
         </span>
         {tab === 0 && underline}
       </button>
-      <button
-        type="button"
-        role="tab"
-        className={styles.tab}
-        aria-selected={tab === 1}
-        tabIndex={tabStop(1, tab)}
-        onClick={() => onTab(1)}
-      >
+      <button type="button" {...tabProps(1, tab)} className={styles.tab} onClick={() => onTab(1)}>
         正常项
         {tab === 1 && underline}
       </button>
-    </div>
+    </ChoiceRow>
   );
 });
 

@@ -13,7 +13,7 @@ import { TABS } from './psychological_assessment_and_expert_order_list_state';
 import { PsychologicalAssessmentOrderListController } from './psychological_assessment_order_list_controller';
 import { PsychologicalExpertOrderListController } from './psychological_expert_order_list_controller';
 import styles from './psychological_assessment_and_expert_order_list_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 export const PsychologicalAssessmentOrderListView = observer(function PsychologicalAssessmentOrderListView() {
   const controller = usePageController(
@@ -70,14 +70,12 @@ export const PsychologicalAssessmentAndExpertOrderListView = observer(
         backgroundColor="#F9F9F9"
         body={
           <div className={styles.page}>
-            <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+            <ChoiceRow className={styles.tabs}>
               {TABS.map((label, index) => (
                 <button
                   key={label}
                   type="button"
-                  role="tab"
-                  aria-selected={state.tabIndex === index}
-                  tabIndex={tabStop(index, state.tabIndex)}
+                  {...tabProps(index, state.tabIndex)}
                   className={styles.tab}
                   onClick={() => controller.selectTab(index)}
                 >
@@ -92,7 +90,7 @@ export const PsychologicalAssessmentAndExpertOrderListView = observer(
                   )}
                 </button>
               ))}
-            </div>
+            </ChoiceRow>
             {TAB_CONTENT.map((Content, index) =>
               state.builtTabs.has(index) ? (
                 <div key={index} role="tabpanel" className={styles.panel} hidden={state.tabIndex !== index}>

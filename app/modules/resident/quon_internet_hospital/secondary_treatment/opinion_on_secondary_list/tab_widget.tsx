@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styles from './opinion_on_secondary_list_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const AI_TAB = 'AI解答';
 const TABS = [AI_TAB, '人工解答'];
@@ -9,14 +9,12 @@ const TABS = [AI_TAB, '人工解答'];
 export function TabWidget({ onChanged }: { onChanged: (isAiTab: boolean) => void }) {
   const [selected, setSelected] = useState(AI_TAB);
   return (
-    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+    <ChoiceRow className={styles.tabs}>
       {TABS.map((label, index) => (
         <button
           key={label}
           type="button"
-          role="tab"
-          aria-selected={label === selected}
-          tabIndex={tabStop(index, TABS.indexOf(selected))}
+          {...tabProps(index, TABS.indexOf(selected))}
           className={label === selected ? styles.tabSelected : styles.tab}
           onClick={() => {
             if (label === selected) return;
@@ -27,6 +25,6 @@ export function TabWidget({ onChanged }: { onChanged: (isAiTab: boolean) => void
           {label}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 }

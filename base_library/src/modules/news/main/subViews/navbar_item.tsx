@@ -10,7 +10,7 @@ import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { MainController } from '../main_controller';
 import styles from './navbar_item.module.css';
-import { tabListKeys } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow } from '@base/common/components/tap_tracking/choice_row';
 
 /** The filter icon's tint: highlighted while the tag pop-up is open. */
 export const filterTint = (open: boolean) => (open ? '#00C2CC' : '#383C50');
@@ -65,10 +65,10 @@ export const NavbarItem = observer(function NavbarItem({ controller }: { control
           ‹
         </span>
       </QUONGestureDetector>
-      <div className={styles.switch} role="tablist" onKeyDown={tabListKeys}>
+      <ChoiceRow className={styles.switch}>
         {tab('最新', 0, '10000392', '资讯-最新')}
         {tab('最热', 1, '10000391', '资讯-最热')}
-      </div>
+      </ChoiceRow>
       {state.isLatest && state.tagList.length > 0 && (
         <button
           ref={filterKey}

@@ -13,7 +13,7 @@ import {
 import { GLUCOSE_PERIODS, periodNote } from './glucose_periods';
 import { HealthPlanBloodGlucoseController } from './health_plan_blood_glucose_controller';
 import styles from './health_plan_blood_glucose_view.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 const PAGE: RecordPageSpec = {
   title: '记录血糖',
@@ -34,14 +34,12 @@ const PeriodTabs = observer(function PeriodTabs({
 }) {
   const { tabIndex } = controller.state;
   return (
-    <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+    <ChoiceRow className={styles.tabs}>
       {GLUCOSE_PERIODS.map((period, index) => (
         <button
           key={period.code}
           type="button"
-          role="tab"
-          aria-selected={index === tabIndex}
-          tabIndex={tabStop(index, tabIndex)}
+          {...tabProps(index, tabIndex)}
           className={styles.tab}
           style={index === tabIndex ? { color: MAIN_COLOR, fontWeight: 700 } : undefined}
           onClick={() => controller.selectTab(index)}
@@ -53,7 +51,7 @@ const PeriodTabs = observer(function PeriodTabs({
           )}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   );
 });
 

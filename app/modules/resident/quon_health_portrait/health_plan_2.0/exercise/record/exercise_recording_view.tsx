@@ -15,7 +15,7 @@ import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
 import styles from './exercise_recording_view.module.css';
 import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
-import { tabListKeys } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow } from '@base/common/components/tap_tracking/choice_row';
 
 const PAUSE_MS = 200;
 type Page = {
@@ -71,7 +71,7 @@ const Catalogue = observer(function Catalogue({ controller, onAdd }: Page) {
   const { exercises } = state.selectedCategory;
   return (
     <>
-      <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
+      <ChoiceRow className={styles.tabs}>
         {state.categories.map((category, index) => (
           <QUONGestureDetector
             key={category.key}
@@ -85,7 +85,7 @@ const Catalogue = observer(function Catalogue({ controller, onAdd }: Page) {
             {category.label}
           </QUONGestureDetector>
         ))}
-      </div>
+      </ChoiceRow>
       {exercises.length === 0 ? (
         <NoResultPage image="assets/images/common/common_icon/no_data_icon.png" text="暂无数据" delay={0} />
       ) : (

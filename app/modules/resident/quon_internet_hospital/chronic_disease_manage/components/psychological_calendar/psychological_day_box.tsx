@@ -33,6 +33,7 @@ export function PsychologicalDayBox({
     <button
       type="button"
       className={styles.day}
+      data-day
       aria-label={dayName(day, isToday)}
       aria-pressed={selected}
       disabled={disabled}

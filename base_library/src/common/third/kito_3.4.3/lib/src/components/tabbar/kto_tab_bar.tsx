@@ -8,7 +8,7 @@ import { KtoTextStyle } from '../../theme/kto_text_style';
 import { ktoColorToCss } from '../../utils/kto_color';
 import type { KtoTabController } from './kto_tab_controller';
 import styles from './kto_tab_bar.module.css';
-import { tabListKeys, tabStop } from '@base/common/components/tap_tracking/tab_keys';
+import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
 
 /** One tab; the kit's tab bar shows its text and never a badge. */
 export interface BadgeTab {
@@ -49,19 +49,12 @@ export const KtoTabBar = observer(function KtoTabBar({ tabs, tabController, them
       data-scrollable={tabs.length >= 5}
       style={{ minHeight: theme.tabHeight, backgroundColor: ktoColorToCss(theme.backgroundColor) }}
     >
-      <div
-        role="tablist"
-        onKeyDown={tabListKeys}
-        className={styles.tabs}
-        style={{ width: width * tabs.length }}
-      >
+      <ChoiceRow className={styles.tabs} style={{ width: width * tabs.length }}>
         {tabs.map((tab, index) => (
           <div
             key={index}
-            role="tab"
-            aria-selected={index === selected}
+            {...tabProps(index, selected)}
             {...keyboardTap(styles.tab)}
-            tabIndex={tabStop(index, selected)}
             style={{ width, height: theme.tabHeight }}
             onClick={() => tabController.animateTo(index)}
           >
@@ -89,7 +82,7 @@ export const KtoTabBar = observer(function KtoTabBar({ tabs, tabController, them
             transform: `translateX(${selected * width + (width - theme.indicatorWidth) / 2}px)`,
           }}
         />
-      </div>
+      </ChoiceRow>
     </div>
   );
 });

@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import type { HealthActionApi } from '../api/health_action_api';
-import type { PickedSheetSpec } from './picked_sheet_controller';
+import type { PickedSheetKind } from './picked_sheet_controller';
 import {
   DRINKING_WATER_SHEET,
   MOOD_SHEET,
   PRESSURE_SHEET,
   SLEEP_SHEET,
   WAISTLINE_SHEET,
-} from './picked_sheet_specs';
+} from './picked_sheet_kinds';
 
 const openedAt = new Date(2026, 11, 21, 8, 5);
 
-async function sent<T>(spec: PickedSheetSpec<T>, value: T = spec.initial) {
+async function sent<T>(sheetKind: PickedSheetKind<T>, value: T = sheetKind.initial) {
   const calls: [string, string][] = [];
   const api = new Proxy({} as HealthActionApi, {
     get: (_target, name) => async (body: unknown) => void calls.push([String(name), writtenFormJson(body)]),
   });
-  await spec.send(api, { userCode: 'U1', value, openedAt });
+  await sheetKind.send(api, { userCode: 'U1', value, openedAt });
   return calls[0];
 }
 
@@ -30,8 +30,8 @@ describe('picked sheets send their defaults', () => {
       'inputMonitorProject',
       '{"userCode":"U1","values":[{"value":70.0,"name":"腰围","unit":"cm"}],"type":80,"clockInDate":"2026-12-21"}',
     ],
-  ] as [PickedSheetSpec<unknown>, string, string][])('%#', async (spec, method, body) => {
-    expect(await sent(spec)).toEqual([method, body]);
+  ] as [PickedSheetKind<unknown>, string, string][])('%#', async (sheetKind, method, body) => {
+    expect(await sent(sheetKind)).toEqual([method, body]);
   });
 
   it('water goes as typed, of the kind chosen', async () => {

@@ -30,7 +30,7 @@ export interface TypedInput {
   now: Date;
 }
 
-export interface TypedSheetSpec {
+export interface TypedSheetKind {
   title: string;
   fields: TypedField[];
   /** Shows "服用药物" and sends `takeMedication`. */
@@ -117,7 +117,7 @@ const ABOVE_ZERO = '请输入大于0数字';
 /** The check of an amount that must be a whole number above 0. */
 export const aboveZeroProblem = (text: string) => (wholeOrZero(text) > 0 ? null : ABOVE_ZERO);
 
-export const BLOOD_PRESSURE_SHEET: TypedSheetSpec = {
+export const BLOOD_PRESSURE_SHEET: TypedSheetKind = {
   title: '血压',
   fields: [
     { key: 'systolic', label: '收缩压(高压)', unit: 'mmHg', decimal: false },
@@ -141,7 +141,7 @@ export const BLOOD_PRESSURE_SHEET: TypedSheetSpec = {
     ),
 };
 
-export const HEART_RATE_SHEET: TypedSheetSpec = {
+export const HEART_RATE_SHEET: TypedSheetKind = {
   title: '心率',
   fields: [{ key: 'value', label: '心率', unit: '次/分钟', decimal: false }],
   medication: true,
@@ -158,7 +158,7 @@ export const HEART_RATE_SHEET: TypedSheetSpec = {
     ),
 };
 
-export const BLOOD_SUGAR_SHEET: TypedSheetSpec = {
+export const BLOOD_SUGAR_SHEET: TypedSheetKind = {
   title: '血糖',
   fields: [{ key: 'value', label: '血糖', unit: 'mmol/L', decimal: true }],
   medication: true,
@@ -176,7 +176,7 @@ export const BLOOD_SUGAR_SHEET: TypedSheetSpec = {
     }),
 };
 
-export const BODY_TEMPERATURE_SHEET: TypedSheetSpec = {
+export const BODY_TEMPERATURE_SHEET: TypedSheetKind = {
   title: '体温',
   fields: [{ key: 'value', label: '体温', unit: '℃', decimal: true }],
   medication: true,
@@ -193,7 +193,7 @@ export const BODY_TEMPERATURE_SHEET: TypedSheetSpec = {
     ),
 };
 
-export const URIC_ACID_SHEET: TypedSheetSpec = {
+export const URIC_ACID_SHEET: TypedSheetKind = {
   title: '血尿酸',
   fields: [{ key: 'value', label: '血尿酸', unit: 'μmol/L', decimal: false }],
   medication: true,
@@ -210,7 +210,7 @@ export const URIC_ACID_SHEET: TypedSheetSpec = {
     ),
 };
 
-export const WEIGHT_SHEET: TypedSheetSpec = {
+export const WEIGHT_SHEET: TypedSheetKind = {
   title: '体重',
   fields: [{ key: 'value', label: '体重', unit: 'Kg', decimal: true }],
   medication: false,
@@ -225,7 +225,7 @@ export const WEIGHT_SHEET: TypedSheetSpec = {
     }),
 };
 
-export const SEDENTARY_SHEET: TypedSheetSpec = {
+export const SEDENTARY_SHEET: TypedSheetKind = {
   title: '久坐中断',
   fields: [{ key: 'value', label: '久坐中断', unit: '分钟', decimal: false }],
   medication: false,
@@ -239,7 +239,7 @@ export const SEDENTARY_SHEET: TypedSheetSpec = {
     }),
 };
 
-export const SMOKE_SHEET: TypedSheetSpec = {
+export const SMOKE_SHEET: TypedSheetKind = {
   title: '吸烟',
   fields: [{ key: 'value', label: '吸烟量', unit: '根', decimal: false }],
   medication: false,
@@ -259,7 +259,7 @@ export const SMOKE_SHEET: TypedSheetSpec = {
     ),
 };
 
-export const STEP_SHEET: TypedSheetSpec = {
+export const STEP_SHEET: TypedSheetKind = {
   title: '步数',
   fields: [{ key: 'value', label: '步数', unit: '步', decimal: false }],
   medication: false,
@@ -274,7 +274,7 @@ export const STEP_SHEET: TypedSheetSpec = {
 };
 
 /** Shown TC, TG, LDL, HDL; sent TC, HDL, LDL, TG. */
-export const BLOOD_FAT_SHEET: TypedSheetSpec = {
+export const BLOOD_FAT_SHEET: TypedSheetKind = {
   title: '血脂四项',
   fields: [
     { key: 'tc', label: '总胆固醇(TC)', unit: 'mmol/L', decimal: true },

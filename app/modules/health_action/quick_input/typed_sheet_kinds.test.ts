@@ -9,8 +9,8 @@ import {
   SMOKE_SHEET,
   URIC_ACID_SHEET,
   WEIGHT_SHEET,
-  type TypedSheetSpec,
-} from './typed_sheet_specs';
+  type TypedSheetKind,
+} from './typed_sheet_kinds';
 import { typedText } from './typed_sheet_controller';
 import { alcoholVerdict } from './drink/drink_sheet_controller';
 
@@ -19,9 +19,9 @@ const routeDate = new Date(2026, 11, 20, 21, 30);
 const now = new Date(2026, 11, 21, 9, 40);
 
 async function bodyOf(
-  spec: TypedSheetSpec,
+  sheetKind: TypedSheetKind,
   texts: Record<string, string>,
-  choice = spec.choices?.initial ?? 0,
+  choice = sheetKind.choices?.initial ?? 0,
 ) {
   const calls: [string, unknown][] = [];
   const record = (name: string) => async (body: unknown) => void calls.push([name, body]);
@@ -32,7 +32,15 @@ async function bodyOf(
     inputSedentaryBreak: record('sedentary_break'),
     inputStep: record('step'),
   };
-  await spec.send(api, { userCode: 'U1', texts, choice, takeMedication: true, openedAt, routeDate, now });
+  await sheetKind.send(api, {
+    userCode: 'U1',
+    texts,
+    choice,
+    takeMedication: true,
+    openedAt,
+    routeDate,
+    now,
+  });
   const [[endpoint, body]] = calls;
   return [endpoint, writtenFormJson(body)];
 }
@@ -82,8 +90,8 @@ describe('quick-sheet bodies', () => {
       '{"userCode":"U1","values":[{"value":5.2,"name":"总胆固醇","unit":"mmol/L"},{"value":1.0,"name":"高密度脂蛋白胆固醇","unit":"mmol/L"},' +
         '{"value":2.6,"name":"低密度脂蛋白胆固醇","unit":"mmol/L"},{"value":1.7,"name":"甘油三酯","unit":"mmol/L"}],"type":10,"takeMedication":true,"clockInDate":"2026-12-21"}',
     ],
-  ])('%#: %s', async (spec, texts, endpoint, body) => {
-    expect(await bodyOf(spec, texts)).toEqual([endpoint, body]);
+  ])('%#: %s', async (sheetKind, texts, endpoint, body) => {
+    expect(await bodyOf(sheetKind, texts)).toEqual([endpoint, body]);
   });
 
   it('sends no cigarettes with "没有"', async () => {
@@ -104,9 +112,9 @@ describe.each([
   [SEDENTARY_SHEET, '0', '请输入大于0数字'],
   [SMOKE_SHEET, '', '请输入大于0数字'],
   [WEIGHT_SHEET, '65.5', null],
-])('checks %#', (spec, typed, problem) => {
+])('checks %#', (sheetKind, typed, problem) => {
   it(`${typed} gives ${problem}`, () =>
-    expect(spec.problem({ texts: { value: typed }, choice: 0 })).toBe(problem));
+    expect(sheetKind.problem({ texts: { value: typed }, choice: 0 })).toBe(problem));
 });
 
 it('opens with its defaults: glucose on 空腹, smoking on 吸了, blood pressure dimmed until both are typed', () => {

@@ -8,7 +8,8 @@ import { dayText } from '@base/common/records/vital_record_time';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
 import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import { bodyNumber } from '../custom_input/entry_rules';
-import type { PickedSheetSpec } from './picked_sheet_controller';
+import type { PickedSheetKind } from './picked_sheet_controller';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 import { ChoiceTags } from './typed_quick_sheet';
 import { typedText } from './typed_sheet_controller';
 import styles from './quick_input.module.css';
@@ -21,20 +22,19 @@ export const MOODS = [
   ['格外悲伤', '50'],
 ] as const;
 
-export const MOOD_SHEET: PickedSheetSpec<number> = {
+export const MOOD_SHEET: PickedSheetKind<number> = {
   title: '心情',
   initial: 0,
   ready: (index) => index >= 0,
   send: (api, { userCode, value, openedAt }) =>
     api.inputMood({ userCode, value: MOODS[value][1], clockInDate: dayText(openedAt) }),
   body: (chosen, change) => (
-    <div className={styles.moods} role="radiogroup">
+    <ChoiceRow kind="radios" className={styles.moods}>
       {MOODS.map(([name], index) => (
         <button
           key={name}
           type="button"
-          role="radio"
-          aria-checked={index === chosen}
+          {...radioProps(index, chosen)}
           className={styles.mood}
           onClick={() => change(index)}
         >
@@ -49,11 +49,11 @@ export const MOOD_SHEET: PickedSheetSpec<number> = {
           {name}
         </button>
       ))}
-    </div>
+    </ChoiceRow>
   ),
 };
 
-export const PRESSURE_SHEET: PickedSheetSpec<number> = {
+export const PRESSURE_SHEET: PickedSheetKind<number> = {
   title: '压力',
   initial: 5.0,
   send: (api, { userCode, value, openedAt }) =>
@@ -72,7 +72,7 @@ export const PRESSURE_SHEET: PickedSheetSpec<number> = {
   ),
 };
 
-export const WAISTLINE_SHEET: PickedSheetSpec<number> = {
+export const WAISTLINE_SHEET: PickedSheetKind<number> = {
   title: '腰围',
   initial: 70.0,
   send: (api, { userCode, value, openedAt }) =>
@@ -96,7 +96,7 @@ export const WAISTLINE_SHEET: PickedSheetSpec<number> = {
   ),
 };
 
-export const DRINKING_WATER_SHEET: PickedSheetSpec<{ kind: number; amount: string }> = {
+export const DRINKING_WATER_SHEET: PickedSheetKind<{ kind: number; amount: string }> = {
   title: '饮水',
   initial: { kind: 0, amount: '' },
   ready: ({ kind, amount }) => kind >= 0 && amount !== '',
@@ -167,7 +167,7 @@ function TimeChoice({
   );
 }
 
-export const SLEEP_SHEET: PickedSheetSpec<SleepInput> = {
+export const SLEEP_SHEET: PickedSheetKind<SleepInput> = {
   title: '睡眠',
   initial: {
     lastNight: '',

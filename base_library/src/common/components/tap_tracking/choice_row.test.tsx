@@ -1,0 +1,162 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { choiceKeys, markChoiceStop } from './choice_keys';
+import { ChoiceRow, radioProps, tabProps } from './choice_row';
+
+const COLUMNS = ['推荐', '心血管', '糖尿病', '营养'];
+
+function Columns({
+  kind = 'tabs',
+  disabled,
+  first = '推荐',
+}: {
+  kind?: 'tabs' | 'radios';
+  disabled?: string;
+  first?: string;
+}) {
+  const [chosen, choose] = useState(first);
+  const props = kind === 'tabs' ? tabProps : radioProps;
+  return (
+    <ChoiceRow kind={kind}>
+      {COLUMNS.map((name, index) => (
+        <button
+          key={name}
+          type="button"
+          {...props(index, COLUMNS.indexOf(chosen))}
+          disabled={name === disabled}
+          onClick={() => choose(name)}
+        >
+          {name}
+        </button>
+      ))}
+    </ChoiceRow>
+  );
+}
+
+describe.each([
+  ['tabs', 'tab', { selected: true }],
+  ['radios', 'radio', { checked: true }],
+] as const)('a row of %s with the keyboard', (kind, role, chosenState) => {
+  const chosen = () => screen.getByRole(role, chosenState);
+  const stops = () => screen.getAllByRole(role).filter((choice) => choice.tabIndex === 0);
+  const press = (keys: readonly string[]) => {
+    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+  };
+
+  it('has one stop of Tab, the chosen one, or the first while none is', () => {
+    const { unmount } = render(<Columns kind={kind} />);
+    expect(stops()).toEqual([chosen()]);
+    unmount();
+    render(<Columns kind={kind} first="" />);
+    expect(stops()).toEqual([screen.getByRole(role, { name: '推荐' })]);
+  });
+
+  it.each([
+    // keys pressed from the first, the one reached and chosen
+    [['ArrowRight'], '心血管'],
+    [['ArrowRight', 'ArrowRight', 'ArrowLeft'], '心血管'],
+    [['ArrowLeft'], '营养'],
+    [['End', 'ArrowRight'], '推荐'],
+    [['End', 'Home'], '推荐'],
+    [['End'], '营养'],
+  ])('%j reaches and chooses %s', (keys, name) => {
+    render(<Columns kind={kind} />);
+    chosen().focus();
+    press(keys);
+    expect(chosen()).toHaveTextContent(name);
+    expect(document.activeElement).toBe(chosen());
+    expect(chosen().tabIndex).toBe(0);
+  });
+
+  it('passes over a choice that cannot be taken', () => {
+    render(<Columns kind={kind} disabled="心血管" />);
+    fireEvent.keyDown(chosen(), { key: 'ArrowRight' });
+    expect(chosen()).toHaveTextContent('糖尿病');
+  });
+
+  it('leaves shortcuts to the page', () => {
+    render(<Columns kind={kind} />);
+    expect(fireEvent.keyDown(chosen(), { key: 'ArrowRight', altKey: true })).toBe(true);
+    expect(chosen()).toHaveTextContent('推荐');
+  });
+});
+
+describe('up and down', () => {
+  it('move a radio group, and are left to the page by a tab row', () => {
+    const { unmount } = render(<Columns kind="radios" />);
+    fireEvent.keyDown(screen.getByRole('radio', { checked: true }), { key: 'ArrowDown' });
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('心血管');
+    unmount();
+    render(<Columns />);
+    expect(fireEvent.keyDown(screen.getByRole('tab', { selected: true }), { key: 'ArrowDown' })).toBe(true);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('推荐');
+  });
+});
+
+/** Two weeks of days 1..14, the ones given unusable; the days draw no Tab stop of their own. */
+function Days({ unusable = [] as number[] }) {
+  const [chosen, choose] = useState<number | null>(null);
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (row.current) markChoiceStop(row.current, 'days');
+  });
+  return (
+    <div ref={row} data-choices="days" onKeyDown={choiceKeys('days')}>
+      {Array.from({ length: 14 }, (_, index) => index + 1).map((day) => (
+        <button
+          key={day}
+          type="button"
+          data-day
+          aria-pressed={day === chosen}
+          disabled={unusable.includes(day)}
+          onClick={() => choose(day)}
+        >
+          {day}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+describe('a month of days with the keyboard', () => {
+  const day = (n: number) => screen.getByRole('button', { name: String(n) });
+  const stops = () => screen.getAllByRole('button').filter((button) => button.tabIndex === 0);
+
+  it('is one stop of Tab: the first usable day, then the chosen one', () => {
+    render(<Days unusable={[1, 2]} />);
+    expect(stops()).toEqual([day(3)]);
+    fireEvent.click(day(9));
+    expect(stops()).toEqual([day(9)]);
+  });
+
+  it.each([
+    // from day 3: the keys, the day reached and chosen (none: the choice stays)
+    [['ArrowRight'], 4],
+    [['ArrowDown'], 10],
+    [['ArrowDown', 'ArrowDown'], 10],
+    [['ArrowUp'], 3],
+    [['ArrowLeft', 'ArrowLeft'], 1],
+    [['ArrowLeft', 'ArrowLeft', 'ArrowLeft'], 1],
+    [['End'], 7],
+    [['ArrowDown', 'Home'], 8],
+  ])('%j from day 3 chooses day %i', (keys, reached) => {
+    render(<Days />);
+    fireEvent.click(day(3));
+    day(3).focus();
+    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+    expect(day(reached)).toHaveAttribute('aria-pressed', 'true');
+    expect(document.activeElement).toBe(day(reached));
+  });
+
+  it('steps over days that cannot be chosen', () => {
+    render(<Days unusable={[4, 5, 10]} />);
+    fireEvent.click(day(3));
+    day(3).focus();
+    fireEvent.keyDown(day(3), { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(day(6));
+    fireEvent.keyDown(day(6), { key: 'ArrowLeft' });
+    fireEvent.keyDown(day(3), { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(day(3));
+  });
+});
