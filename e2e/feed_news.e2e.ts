@@ -67,6 +67,36 @@ describe('the information feed in the simulated host', () => {
     await expect.poll(() => feed.getByRole('tab').count()).toBe(4);
   });
 
+  it('moves a column by keyboard, telling each step in Chinese', async () => {
+    await harness.reset();
+    const columnsLoaded = answered('column/all');
+    await harness.openRoute(COLUMNS);
+    const editor = harness.shownPage(COLUMNS);
+    await columnsLoaded;
+    await editor.getByRole('button', { name: '编辑' }).click();
+    const handles = editor.getByTestId('my-columns').locator('[aria-roledescription="可拖动排序"]');
+    await expect.poll(() => handles.count()).toBeGreaterThan(2);
+    const moved = (await handles.nth(0).innerText()).replace('×', '').trim();
+    const instructions = await handles
+      .nth(0)
+      .evaluate(
+        (handle) =>
+          handle.ownerDocument.getElementById(handle.getAttribute('aria-describedby') ?? '')?.textContent,
+      );
+    expect(instructions).toContain('按空格键或回车键拿起');
+
+    // The drag library's live region is read, not seen.
+    const heard = (text: RegExp) => harness.moduleFrame.getByText(text).waitFor({ state: 'attached' });
+    await handles.nth(0).focus();
+    await harness.page.keyboard.press('Space');
+    await heard(new RegExp(`^已拿起${moved}$`));
+    await harness.page.keyboard.press('ArrowRight');
+    await heard(new RegExp(`^${moved}已移到.+的位置$`));
+    await harness.page.keyboard.press('Space');
+    await heard(new RegExp(`^${moved}已放在.+的位置$`));
+    await expect.poll(async () => (await handles.nth(0).innerText()).includes(moved)).toBe(false);
+  });
+
   it('gives each column its own list: a second column asks for its own code and shows its own items', async () => {
     await harness.reset();
     const firstColumn = answered('column/latest_resource/list/v3');

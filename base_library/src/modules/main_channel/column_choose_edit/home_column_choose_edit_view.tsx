@@ -1,5 +1,6 @@
 import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
+import { SORTABLE_ATTRIBUTES, sortAccessibility } from '@base/common/components/sortable/sort_announcements';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
@@ -42,6 +43,7 @@ function SortableChip({
 }) {
   const { attributes, listeners, setNodeRef, transform, transition } = useSortable({
     id: chipId(column, index),
+    attributes: SORTABLE_ATTRIBUTES,
   });
   return (
     <div
@@ -70,8 +72,18 @@ const EditChips = observer(function EditChips({ controller }: Props) {
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (over) controller.moveTab(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
   };
+  // A chip's place in its id moves with the chips, so a move is told by the column's code, which stays.
+  const accessibility = sortAccessibility((id) => {
+    const code = String(id).slice(0, String(id).lastIndexOf('#'));
+    return textDisplay(columns.find((column) => (column.code ?? '') === code)?.columnName);
+  });
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragEnd={onDragEnd}
+      accessibility={accessibility}
+    >
       <SortableContext items={ids} strategy={rectSortingStrategy}>
         <div className={styles.chips} data-testid="my-columns">
           {columns.map((column, index) => (

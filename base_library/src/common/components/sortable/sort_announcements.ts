@@ -1,0 +1,34 @@
+import type { Announcements, ScreenReaderInstructions, UniqueIdentifier } from '@dnd-kit/core';
+
+/** How a handle of a reorderable grid is announced, in place of the drag library's English "sortable". */
+export const SORTABLE_ATTRIBUTES = { roleDescription: '可拖动排序' };
+
+export interface SortAccessibility {
+  announcements: Announcements;
+  screenReaderInstructions: ScreenReaderInstructions;
+}
+
+/**
+ * What a screen reader hears about a reorderable grid, in the module's language: how a handle is moved by
+ * keyboard, and each step of a move, the items named by `nameOf` as the grid names them.
+ */
+export function sortAccessibility(nameOf: (id: UniqueIdentifier) => string): SortAccessibility {
+  return {
+    screenReaderInstructions: {
+      draggable: '按空格键或回车键拿起，用方向键移动，再按空格键或回车键放下，按Esc键取消。',
+    },
+    announcements: {
+      onDragStart: ({ active }) => `已拿起${nameOf(active.id)}`,
+      // Over its own place it has not moved: the pick-up stays the last thing heard.
+      onDragOver: ({ active, over }) => {
+        if (over?.id === active.id) return undefined;
+        return over
+          ? `${nameOf(active.id)}已移到${nameOf(over.id)}的位置`
+          : `${nameOf(active.id)}不在可放下的位置`;
+      },
+      onDragEnd: ({ active, over }) =>
+        over ? `${nameOf(active.id)}已放在${nameOf(over.id)}的位置` : `${nameOf(active.id)}已放下`,
+      onDragCancel: ({ active }) => `已取消移动，${nameOf(active.id)}回到原位`,
+    },
+  };
+}
