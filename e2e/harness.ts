@@ -63,11 +63,14 @@ export const SETTLED = `new Promise((resolve) =>
  * Starts the stand-in on a free port and opens the simulated host in Chromium, waiting until the module
  * has started and applied the host's first configuration.
  */
-export async function startHarness(options: { waitForConfig?: boolean } = {}): Promise<Harness> {
+export async function startHarness(
+  /** `hasTouch`: the browser has a touch screen, so gestures may come as touch events. */
+  options: { waitForConfig?: boolean; hasTouch?: boolean } = {},
+): Promise<Harness> {
   const standin: FastifyInstance = await buildStandin();
   const address = await standin.listen({ host: '127.0.0.1', port: 0 });
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, hasTouch: options.hasTouch });
   page.on('pageerror', (error) => console.error('[host page error]', error));
   // A sheet or dialog that opened without a name is a fault of the run, whichever test opened it.
   const unnamedModals: string[] = [];

@@ -102,9 +102,11 @@ describe('layout at 375 wide', () => {
     await harness.reset();
   });
 
-  it("stands the drug search's field below its app bar, with pressable chips that delete nothing", async () => {
+  it("stands the drug search's field below its app bar, with the hot drugs' pressable chips that delete nothing", async () => {
     const route = '/medical_tool/drug_inquiry';
-    await harness.openRoute(route, {});
+    const searches = async () => (await harness.standinState<{ searches: string[] }>('functions')).searches;
+    const searchedBefore = (await searches()).length;
+    await harness.entered(() => harness.openRoute(route, {}));
     const page = harness.shownPage(route);
     const field = await boxOf(page.getByRole('searchbox'));
     const bar = await boxOf(appBar(route));
@@ -112,8 +114,19 @@ describe('layout at 375 wide', () => {
     for (const part of [appBar(route).getByText('药品查询'), appBar(route).getByLabel('返回')])
       expect(overlap(await boxOf(part), field)).toBe(false);
     const hot = page.getByRole('list', { name: '热门药品' });
-    await expect.poll(() => hot.getByRole('button').count()).toBe(5);
+    expect(await hot.getByRole('listitem').allInnerTexts()).toEqual([
+      '青霉素',
+      '苯唑西林钠',
+      '头孢拉定',
+      '注射用头孢曲松钠',
+      '甲钴胺片',
+    ]);
+    expect(await hot.getByRole('button').count()).toBe(5);
     expect(await hot.getByRole('button', { name: '删除' }).count()).toBe(0);
+    // Until the resident types there is no list of hits to load more of, and no page of the catalogue.
+    expect(await page.getByRole('list', { name: '搜索结果' }).count()).toBe(0);
+    expect(await page.getByText('加载更多').count()).toBe(0);
+    expect((await searches()).length).toBe(searchedBefore);
   });
 
   it("draws the blood-pressure rulers' labels whole, inside each ruler", async () => {

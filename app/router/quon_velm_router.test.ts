@@ -47,6 +47,11 @@ describe('the route table', () => {
     ['/health_action/waist_line_trend', null],
     ['/nowhere', null],
     ['', null],
+    ['/my/order/../../setting/account/management', '/setting/account/management'],
+    ['/my/order/%2E%2e/%2e%2E/setting/./account//management', '/setting/account/management'],
+    ['/my/order/../nowhere', null],
+    ['/../my/order', null],
+    ['/my/order/../../../my/order', null],
   ])('%j opens %j', (name, expected) => {
     expect(findRoute(pages, name)?.name ?? null).toBe(expected);
   });

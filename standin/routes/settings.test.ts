@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standinUnderTest } from '../core/standin_under_test';
+import { RUN_BOUNDS } from '../core/request_limits';
 import { HUSBAND_TOKEN } from '../seed/accounts';
 import { SEED_PASSWORD } from '../seed/settings';
 import { settingsFeature, type SettingsState } from './settings';
@@ -38,6 +39,37 @@ describe('SMS codes', () => {
     const { token, code } = await codeFor('13812345678');
     const change = { newPassword: 'abc12345', logoCode: token, validCode: code };
     expect((await call('PUT', 'ps_update_password/updatePassword', change)).data).toBe(true);
+  });
+
+  describe('with her bound of codes for her own phone asked', () => {
+    afterEach(() => vi.useRealTimers());
+    const passwordChange = (logoCode: string, validCode: string) =>
+      call('PUT', 'ps_update_password/updatePassword', { newPassword: 'abc12345', logoCode, validCode });
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+    it.each<[string, boolean, (last: { token: string; code: string }) => Promise<unknown>]>([
+      // what became of the codes asked, whether a new one is sent, how
+      ['none of them spent', false, async () => undefined],
+      ['one spent', true, ({ token, code }) => passwordChange(token, code)],
+      [
+        'one voided by wrong tries',
+        true,
+        async ({ token, code }) => {
+          for (let i = 0; i < 5; i++) await passwordChange(token, wrongFor(code));
+        },
+      ],
+      ['all past their five minutes', true, async () => vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1)],
+    ])('with %s, a new code is sent: %s', async (_, sent, spend) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      let last = { token: '', code: '' };
+      for (let asked = 0; asked < RUN_BOUNDS.sms.entries; asked++) last = await codeFor('13812345678');
+      await spend(last);
+      const again = await call('GET', 'sms?phones=13812345678');
+      expect(again.code).toBe(sent ? '000000' : '100000429');
+      if (!sent) return;
+      const fresh = (await state()).sms.find((sms) => sms.logoCode === again.data)!;
+      expect((await passwordChange(again.data as string, fresh.code)).data).toBe(true);
+    });
   });
 
   it('keeps a changed password only masked, whatever key holds it, and binds a phone with it', async () => {

@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { checkCode, CODE_VOID, forgetTries } from '../core/code_tries';
+import { checkCode, CODE_VOID, forgetTries, WRONG_TRIES_ALLOWED } from '../core/code_tries';
 import { BizError } from '../core/envelope';
 import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { PasswordHash } from '../core/secret';
@@ -98,6 +98,28 @@ const queryText = (query: Record<string, unknown>, key: string) => {
 };
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** A code that can still be spent: not spent, within its five minutes, and not voided by wrong tries. */
+function isLive(state: SettingsState, sms: SmsRecord, at: number): boolean {
+  return (
+    !sms.used &&
+    at - sms.sentAt <= CODE_LIFETIME_MS &&
+    (state.wrongTries[sms.logoCode] ?? 0) < WRONG_TRIES_ALLOWED
+  );
+}
+
+/**
+ * Drops the asker's codes that can never be spent again, with their wrong tries, so that only live codes
+ * count against its bound: a resident who signs in every day is never refused a code for those of before.
+ */
+function dropDeadCodes(state: SettingsState, askedBy: string, at: number): void {
+  for (let index = state.sms.length - 1; index >= 0; index--) {
+    const sms = state.sms[index];
+    if (sms.askedBy !== askedBy || isLive(state, sms, at)) continue;
+    forgetTries(state.wrongTries, sms.logoCode);
+    state.sms.splice(index, 1);
+  }
+}
 
 /** Takes a code request's token once: the right phone, within five minutes, with its code. */
 function useCode(state: SettingsState, token: string, code: string, phone: string): void {
@@ -207,6 +229,7 @@ export const settingsFeature = defineFeature<SettingsState>({
         sentAt: Date.now(),
         used: false,
       };
+      dropDeadCodes(state, account.accountCode, record.sentAt);
       requireRoom(state.sms, record, RUN_BOUNDS.sms, (sent) => sent.askedBy === account.accountCode);
       state.sms.push(record);
       return record.logoCode;

@@ -7,7 +7,7 @@ import { navigationFixture } from './test_host';
 describe('a target sent by a server', () => {
   let fixture: ReturnType<typeof navigationFixture>;
   beforeEach(() => {
-    fixture = navigationFixture(['/my/order']);
+    fixture = navigationFixture(['/my/order', '/setting/account/management']);
     QUONBaseConfig._instance.setQUONAppConfig(testConfig({ webUrl: 'https://m.example/' }));
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
@@ -75,6 +75,31 @@ describe('a target sent by a server', () => {
     expect(fixture.methods().filter((m) => m.includes('to_native'))).toEqual(opens ? [opens] : []);
     if (!opens) expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
   });
+
+  it.each([
+    ['/my/order/../../setting/account/management', '/setting/account/management'],
+    ['/my/order/./', '/my/order'],
+    ['/my/order/x/..?from=msg#top', '/my/order'],
+    ['//my//order', '/my/order'],
+  ])('resolves the module route %j to %j, which names its one page', async (route, resolved) => {
+    void openServerTarget({ moduleLink: '/plume?url=/my/order' });
+    void openServerTarget({ moduleLink: '/plume?url=/setting/account/management' });
+    void openServerTarget({ moduleLink: `/plume?url=${encodeURIComponent(route)}` }, { again: true });
+    await Promise.resolve();
+    const names = fixture.navigator.stack.map((entry) => entry.name);
+    expect(names.filter((name) => name === resolved)).toHaveLength(1);
+    expect(fixture.navigator.current).toMatchObject({ name: resolved, arguments: { again: true } });
+    expect(names).toHaveLength(3);
+  });
+
+  it.each(['/my/order/../../../setting/account/management', '/../my/order', '/my/order/../nowhere'])(
+    'opens nothing for the module route %j, which leaves the table',
+    async (route) => {
+      await openServerTarget({ moduleLink: `/plume?url=${encodeURIComponent(route)}` });
+      expect(fixture.navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
+      expect(console.debug).toHaveBeenCalledWith(expect.stringContaining('server target refused'));
+    },
+  );
 
   it.each([
     ['personalCenter/add/marvisto_info', true],

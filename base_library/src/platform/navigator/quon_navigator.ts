@@ -12,11 +12,14 @@ import { releaseBackgroundWork } from '@base/platform/background_work';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { currentOpener } from '@base/platform/overlay/modal_stack';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
-import { findRoute } from './route_lookup';
+import { findRoute, resolveRouteName } from './route_lookup';
 import { PageCode, type PageComponent } from './page_code';
 import type { PageControllers } from './page_controllers';
 
 let nextKey = 1;
+
+/** The name a page is kept under; a name that resolves to none is kept as written, as no page has it. */
+const stackName = (name: string) => resolveRouteName(name) ?? name;
 
 const samePages = (a: readonly RouteEntry[], b: readonly RouteEntry[]) =>
   a.length === b.length && a.every((entry, index) => entry === b[index]);
@@ -59,7 +62,10 @@ export class RouteEntry implements ObservedRoute {
   /** False while the page waits a moment for its code: nothing of it is drawn and it has not begun to come in. */
   drawn: boolean;
   /** Why the page's code could not be fetched; the next push of the page fetches again. */
-  /** The name the caller asked for: an unknown one opens the unknown-route page under that page's name. */
+  /**
+   * The name the host is told of: the resolved name, or an unknown one as the caller asked for it, which
+   * opens the unknown-route page under that page's name.
+   */
   pushedName!: string;
   loadFailure: unknown = null;
   /** Counts fetches of the page's code, so a fresh fetch is drawn afresh. */
@@ -202,12 +208,12 @@ export class QuonNavigator {
   }
 
   /**
-   * A name already on the stack moves that page to the top with the new arguments. A name the table does
-   * not know opens the unknown-route page without arguments, and its push completes at once.
+   * A name already on the stack, once resolved, moves that page to the top with the new arguments. A name
+   * the table does not know opens the unknown-route page without arguments, and its push completes at once.
    */
   push(name: string, args: unknown = null): Promise<unknown> {
     const definition = this.lookup(name);
-    const routeName = definition ? name : this.unknownRouteName;
+    const routeName = definition ? stackName(name) : this.unknownRouteName;
     const routeArgs = definition ? args : null;
     const previous = this.current;
     const index = this.stack.findIndex((entry) => entry.name === routeName);
@@ -228,7 +234,7 @@ export class QuonNavigator {
         setTimeout(() => runInAction(() => this.draw(entry)), FRAME_DELAY_MS);
       }
     }
-    entry.pushedName = name;
+    entry.pushedName = definition ? routeName : name;
     entry.opener = typeof document === 'undefined' ? null : currentOpener();
     entry.focusBack = undefined;
     this.stack.push(entry);
@@ -251,12 +257,14 @@ export class QuonNavigator {
 
   /** Pops down to the named page; the bottom page is never popped and the pops complete with no value. */
   popUntil(name: string): void {
-    while (this.stack.length > 1 && this.current!.name !== name) this.pop(null);
+    const named = stackName(name);
+    while (this.stack.length > 1 && this.current!.name !== named) this.pop(null);
   }
 
   /** Removes the page of that name wherever it lies above the bottom page; its push completes with no value. */
   remove(name: string): boolean {
-    const index = this.stack.findIndex((entry) => entry.name === name);
+    const named = stackName(name);
+    const index = this.stack.findIndex((entry) => entry.name === named);
     if (index < 1) return false;
     const [entry] = this.stack.splice(index, 1);
     if (index === this.stack.length) this.handFocusBack(entry);

@@ -1,9 +1,24 @@
 import type { RouteDefinition } from './route_definition';
 
-/** The path of a name written as a URI reference: its query and fragment take no part. */
-function pathOf(name: string): string {
+/** "." and "..", also as a URI reference may write them, with "%2e". */
+const CURRENT = /^(?:\.|%2e)$/i;
+const PARENT = /^(?:\.|%2e){2}$/i;
+
+/**
+ * The name a page is looked up and kept on the stack under: the path of the name written as a URI reference,
+ * with "." and ".." resolved and empty segments dropped. Its query and fragment take no part: pages read only
+ * their arguments. Null when a ".." climbs above the root: such a name opens nothing. Resolving first keeps
+ * "/my/order/../../setting/x" from opening "/my/order", and one page from being kept twice under two spellings of its name.
+ */
+export function resolveRouteName(name: string): string | null {
   const end = name.search(/[?#]/);
-  return end < 0 ? name : name.slice(0, end);
+  const segments: string[] = [];
+  for (const segment of (end < 0 ? name : name.slice(0, end)).split('/')) {
+    if (segment === '' || CURRENT.test(segment)) continue;
+    if (!PARENT.test(segment)) segments.push(segment);
+    else if (segments.pop() === undefined) return null;
+  }
+  return `/${segments.join('/')}`;
 }
 
 function firstNamed(routes: readonly RouteDefinition[], path: string): RouteDefinition | null {
@@ -15,7 +30,9 @@ function firstNamed(routes: readonly RouteDefinition[], path: string): RouteDefi
  * winning: "/help/details/7" opens "/help/details", "/help/details/" and "/help/details?x=1" too.
  */
 export function findRoute(routes: readonly RouteDefinition[], name: string): RouteDefinition | null {
-  const segments = pathOf(name).split('/').filter(Boolean);
+  const resolved = resolveRouteName(name);
+  if (resolved === null) return null;
+  const segments = resolved.split('/').filter(Boolean);
   for (let length = segments.length; length > 0; length--) {
     const found = firstNamed(routes, `/${segments.slice(0, length).join('/')}`);
     if (found) return found;

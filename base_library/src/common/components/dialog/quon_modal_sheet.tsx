@@ -10,6 +10,22 @@ const EXIT_MS = 200;
 const CLOSE_SHARE = 0.3;
 const FLICK_VELOCITY = 0.7;
 
+/**
+ * Whether a drag from `target` belongs to what it started on inside the panel: a wheel or anything else that
+ * takes every drag itself (`touch-action: none`), or a list that scrolls. Only a drag on the header or an
+ * empty area moves the sheet.
+ */
+function contentTakesDrag(target: EventTarget | null, panel: HTMLElement): boolean {
+  let node = target instanceof Element ? target : null;
+  while (node && node !== panel) {
+    const style = getComputedStyle(node);
+    if (style.touchAction === 'none') return true;
+    if (/auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight) return true;
+    node = node.parentElement;
+  }
+  return false;
+}
+
 export type SheetClose<T> = (result: T | null) => void;
 export type SheetContent<T> = ReactNode | ((close: SheetClose<T>) => ReactNode);
 
@@ -41,12 +57,19 @@ const ModalSheet = observer(function ModalSheet<T>({
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  /** Set as a press begins, before the wheel it lands on can keep the press to itself. */
+  const pressOnContent = useRef(false);
+  const notePress = (event: { target: EventTarget | null }) => {
+    pressOnContent.current = !!panel.current && contentTakesDrag(event.target, panel.current);
+  };
   const close: SheetClose<T> = (result) => route.close(result);
   useModalFocus(panel, !route.leaving, () => route.back());
   const barrierCloses = options.isDismissible !== false && options.barrierDismissible !== false;
   const barrierName = barrierCloses && options.barrierLabel;
   const bind = useDrag(
     ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
+      // The wheel's or the list's drag: the sheet stays where it stands.
+      if (pressOnContent.current) return;
       if (down) {
         setOffset(Math.max(0, my));
         return;
@@ -86,6 +109,8 @@ const ModalSheet = observer(function ModalSheet<T>({
           maxHeight: options.maxHeightShare ? `${options.maxHeightShare * 100}%` : undefined,
         }}
         {...bind()}
+        onPointerDownCapture={notePress}
+        onTouchStartCapture={notePress}
       >
         {typeof content === 'function' ? content(close) : content}
       </div>

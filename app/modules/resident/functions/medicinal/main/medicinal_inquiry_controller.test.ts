@@ -60,6 +60,33 @@ describe('drug search', () => {
     expect(controller.state.results.hasNoMore).toBe(false);
   });
 
+  it.each<
+    [string, (controller: MedicinalInquiryController, found: ReturnType<typeof fakeApi>) => Promise<void>]
+  >([
+    ['just opened', async () => undefined],
+    [
+      'cleared after a search',
+      async (controller, { pending }) => {
+        controller.onTextChanged('头孢');
+        vi.advanceTimersByTime(SEARCH_DELAY_MS);
+        pending[0].resolve(Array.from({ length: 20 }, (_, i) => drug(`头孢${i}`)));
+        await vi.runAllTimersAsync();
+        controller.onTextChanged('');
+      },
+    ],
+  ])('asks no page of the catalogue when %s, so the hot drugs stay', async (_, before) => {
+    const found = fakeApi();
+    const controller = new MedicinalInquiryController(found.api);
+    await before(controller, found);
+    const asked = found.calls.getMedicinalList.mock.calls.length;
+    await controller.recommendList({ isRefresh: false });
+    await controller.recommendList({ isRefresh: false });
+    expect(found.calls.getMedicinalList).toHaveBeenCalledTimes(asked);
+    expect(controller.state.searched).toBeNull();
+    expect(controller.state.keyword).toBe('');
+    expect(controller.state.results.items).toHaveLength(0);
+  });
+
   it('asks a failed next page again, and ends loading below 20 hits', async () => {
     const { api, calls, pending } = fakeApi();
     const controller = new MedicinalInquiryController(api);

@@ -21,8 +21,8 @@ export class MedicinalInquiryController extends BaseController {
     super();
     this.state = new MedicinalInquiryState(
       new PagedList(
-        // The keyword is taken as the page is asked for: a refresh for a newer text drops this answer.
-        async (page) => (await api.getMedicinalList(this.state.keyword, page, DRUG_PAGE_SIZE)) ?? [],
+        // Pages are asked only within a search; a refresh for a newer text drops this answer.
+        async (page) => (await api.getMedicinalList(this.state.searched ?? '', page, DRUG_PAGE_SIZE)) ?? [],
         { pageSize: DRUG_PAGE_SIZE, clearOnRefresh: true, loadingOnRefresh: false },
       ),
     );
@@ -58,7 +58,7 @@ export class MedicinalInquiryController extends BaseController {
     if (this.searchTimer !== null) clearTimeout(this.searchTimer);
     this.searchTimer = null;
     if (isNullOrEmpty(text)) {
-      this.state.results.clear();
+      void this.recommendList();
       return;
     }
     this.searchTimer = setTimeout(() => {
@@ -67,9 +67,16 @@ export class MedicinalInquiryController extends BaseController {
     }, SEARCH_DELAY_MS);
   }
 
+  /**
+   * A refresh searches the keyword from page 1, and an empty keyword empties the results without a request;
+   * a next page is asked only within a search.
+   */
   recommendList({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     const { results } = this.state;
-    return isRefresh ? results.refresh() : results.loadMore();
+    if (!isRefresh) return this.state.searched === null ? Promise.resolve() : results.loadMore();
+    if (this.state.startSearch()) return results.refresh();
+    results.clear();
+    return Promise.resolve();
   }
 
   /** A history record searched again, without being recorded again. */

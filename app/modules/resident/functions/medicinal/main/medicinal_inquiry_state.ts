@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { PagedList } from '@base/common/utils/paged_list';
+import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import type { MedicinalOptionModel } from '../model/medicinal_option_model';
 
 export const DRUG_PAGE_SIZE = 20;
@@ -19,11 +20,22 @@ export class MedicinalInquiryState {
   readonly hotDrugs = HOT_DRUGS;
   /** The text the next search sends. */
   keyword = '';
+  /**
+   * The keyword of the search the results belong to, whose pages a pull-up loads on; null before a search
+   * has started and once the field is cleared, so the page starts on the hot drugs, never the catalogue.
+   */
+  searched: string | null = null;
   /** The search field's content. */
   text = '';
   history: string[] = observable.array<string>([], { deep: false });
 
   constructor(readonly results: PagedList<MedicinalOptionModel>) {
     makeAutoObservable(this, { results: false, hotDrugs: false, history: observableRef });
+  }
+
+  /** A new search starts with the keyword, unless it counts as empty; whether one started. */
+  startSearch(): boolean {
+    this.searched = isNullOrEmpty(this.keyword) ? null : this.keyword;
+    return this.searched !== null;
   }
 }

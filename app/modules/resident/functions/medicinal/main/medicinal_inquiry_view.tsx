@@ -80,6 +80,8 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
           <QuonRefreshList
             controller={results.refreshController}
             enablePullDown={false}
+            // Before a search the page shows the hot drugs, and there is nothing to load on.
+            enablePullUp={controller.state.searched !== null}
             onLoading={() => startRequest(controller.recommendList({ isRefresh: false }), 'recommendList')}
           >
             <div className={styles.column}>
