@@ -175,13 +175,18 @@ describe('report lists and drugs in the simulated host', () => {
     await expect
       .poll(() => hot.allInnerTexts())
       .toEqual(['青霉素', '苯唑西林钠', '头孢拉定', '注射用头孢曲松钠', '甲钴胺片']);
-    await search.getByPlaceholder('请输入你搜索的药品').pressSequentially('头孢');
+    const field = search.getByRole('searchbox', { name: '药品名称' });
+    await field.pressSequentially('头孢');
     const hits = search.getByRole('list', { name: '搜索结果' }).getByRole('listitem');
     await expect.poll(() => hits.count()).toBe(20);
+    // The count is told in a status the page has held from its start.
+    const status = search.getByRole('status');
+    await expect.poll(() => status.innerText()).toBe('找到20种药品');
     const state = await harness.standinState<{ searches: string[] }>('functions');
     expect(state.searches).toEqual(['头孢']);
     await hits.last().scrollIntoViewIfNeeded();
     await expect.poll(() => hits.count()).toBe(24);
+    await expect.poll(() => status.innerText()).toBe('找到24种药品');
 
     await hits.filter({ hasText: '头孢氨苄' }).click();
     const details = harness.shownPage('/medical_tool/drug_inquiry/details');
@@ -198,8 +203,11 @@ describe('report lists and drugs in the simulated host', () => {
     );
     await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
     await harness.systemBack();
-    await search.getByPlaceholder('请输入你搜索的药品').fill('');
+    await field.fill('');
     const history = search.getByRole('region', { name: '历史记录' });
     await history.getByRole('button', { name: '头孢氨苄' }).waitFor();
+    await expect.poll(() => status.innerText()).toBe('');
+    await field.pressSequentially('不存在的药');
+    await expect.poll(() => status.innerText()).toBe('未找到相关药品');
   });
 });

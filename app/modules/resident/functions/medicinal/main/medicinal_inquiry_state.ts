@@ -33,6 +33,14 @@ export class MedicinalInquiryState {
     makeAutoObservable(this, { results: false, hotDrugs: false, history: observableRef });
   }
 
+  /** What the results region says once a search's first page has come: how many drugs it found. */
+  get resultsStatus(): string {
+    const { results } = this;
+    if (this.searched === null || !results.loaded || results.isLoading) return '';
+    const count = results.items.length;
+    return count > 0 ? `找到${count}种药品` : '未找到相关药品';
+  }
+
   /** A new search starts with the keyword, unless it counts as empty; whether one started. */
   startSearch(): boolean {
     this.searched = isNullOrEmpty(this.keyword) ? null : this.keyword;

@@ -10,6 +10,7 @@ import { useOpeningTag, usePageController } from '@base/platform/navigator/page_
 import { HistoryRecordsWrap } from '../../components/history_records_wrap';
 import { MedicinalInquiryController } from './medicinal_inquiry_controller';
 import styles from './medicinal_inquiry_view.module.css';
+import hidden from '@base/common/components/visually_hidden.module.css';
 
 type Props = { controller: MedicinalInquiryController };
 
@@ -89,6 +90,7 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
                 <img src={assetImage('assets/images/internet_hospital/ic_search.svg')} alt="" />
                 <input
                   type="search"
+                  aria-label="药品名称"
                   value={text}
                   placeholder="请输入你搜索的药品"
                   onFocus={() => setFocused(true)}
@@ -104,6 +106,10 @@ export const MedicinalInquiryView = observer(function MedicinalInquiryView() {
                 </h2>
               )}
               <Chips controller={controller} />
+              {/* There from the page's start, so a screen reader hears each search's count as it changes. */}
+              <p className={hidden.visuallyHidden} role="status">
+                {controller.state.resultsStatus}
+              </p>
             </div>
           </QuonRefreshList>
         </div>
