@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
-import { axeViolations, unreachableControls } from './accessibility';
+import { axeViolations, crowdedTargets, unreachableControls } from './accessibility';
 import { harnessForTests } from './harness';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 describe('every route of the table, asked of axe-core', () => {
   const harness = harnessForTests();
 
-  it('breaks no rule of WCAG 2.1 A and AA nor of the best practices, and a keyboard reaches every control', async () => {
+  it('breaks no rule of WCAG 2.1 A and AA nor of the best practices, a keyboard reaches every control, and no small target takes taps meant for another', async () => {
     const found: string[] = [];
     for (const name of ROUTE_NAMES) {
       await harness.openRoute(name, ROUTE_SAMPLES[name] ?? {});
@@ -20,6 +20,7 @@ describe('every route of the table, asked of axe-core', () => {
       }
       for (const control of await unreachableControls(harness.moduleFrame))
         found.push(`keyboard ${name} ${control}`);
+      for (const target of await crowdedTargets(harness.moduleFrame)) found.push(`target ${name} ${target}`);
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
       // A sheet or dialog a page opened by itself would shut the pages after it: system back closes it as a
       // resident would, or, where back may not, its own button.

@@ -106,3 +106,103 @@ export function unreachableControls(frame: Frame): Promise<string[]> {
     [CONTROL_ROLES, LANDMARK_ROLES] as const,
   );
 }
+
+/**
+ * The small targets (under 24 by 24 px) that meet neither way a small target may: a hit area of at least 24 by
+ * 24 px that takes no tap meant for another control, or room enough that a circle of 24 px across centred on
+ * it touches no other target and no other small target's circle. A hit area is found by hit-testing: the
+ * points of the 24 px square around the target's centre that reach it, and the points of the controls beside
+ * it that reach it instead of them. A link in a sentence is as high as its line, and is left out.
+ */
+export function crowdedTargets(frame: Frame): Promise<string[]> {
+  return frame.evaluate((roles) => {
+    const SIZE = 24;
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type="hidden"])',
+      'select',
+      'textarea',
+      ...roles.map((role) => `[role="${role}"]`),
+    ].join(',');
+    const live = (element: Element) =>
+      !element.closest('[inert], [aria-hidden="true"], [hidden]') &&
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).visibility !== 'hidden';
+    // A field drawn by its label: the label is what a finger meets.
+    const targetOf = (element: Element) =>
+      (element instanceof HTMLInputElement && element.closest('label')) || element;
+    const targets = [...new Set([...document.querySelectorAll(selector)].filter(live).map(targetOf))];
+    const nested = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+    const inSentence = (element: Element) =>
+      getComputedStyle(element).display === 'inline' &&
+      (element.parentElement?.textContent ?? '').trim().length > (element.textContent ?? '').trim().length;
+    const named = (element: Element) => {
+      const name =
+        element.getAttribute('aria-label') ??
+        element.querySelector('[aria-label]')?.getAttribute('aria-label') ??
+        (element.textContent?.trim() || element.querySelector('img[alt]')?.getAttribute('alt'));
+      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(name ?? '').trim().slice(0, 20)}"`;
+    };
+    /** The part of an element's box that its scrolling or clipping boxes leave to be seen. */
+    const shownBox = (element: Element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const small = (box: DOMRect) => box.width < SIZE || box.height < SIZE;
+    const reaches = (target: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && target.contains(hit);
+    };
+    /** Points across a box, a pixel inside its edges. */
+    const pointsOf = (left: number, top: number, width: number, height: number, steps: number) => {
+      const points: [number, number][] = [];
+      for (let i = 0; i <= steps; i++)
+        for (let j = 0; j <= steps; j++)
+          points.push([left + 1 + ((width - 2) * i) / steps, top + 1 + ((height - 2) * j) / steps]);
+      return points;
+    };
+    const gap = (x: number, y: number, box: DOMRect) =>
+      Math.hypot(Math.max(box.left - x, 0, x - box.right), Math.max(box.top - y, 0, y - box.bottom));
+
+    const found: string[] = [];
+    for (const target of targets) {
+      if (!small(target.getBoundingClientRect()) || inSentence(target)) continue;
+      target.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = target.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const beside = targets
+        .filter((other) => other !== target && !nested(other, target))
+        .map((other) => ({ other, box: shownBox(other) }))
+        .filter((near) => near.box.width > 0 && near.box.height > 0 && gap(x, y, near.box) < SIZE);
+      const covered = beside.filter((near) =>
+        pointsOf(near.box.left, near.box.top, near.box.width, near.box.height, 4).some(([px, py]) =>
+          reaches(target, px, py),
+        ),
+      );
+      if (covered.length > 0) {
+        found.push(`${named(target)} covers ${covered.map((near) => named(near.other)).join(', ')}`);
+        continue;
+      }
+      const square = pointsOf(x - SIZE / 2, y - SIZE / 2, SIZE, SIZE, 6);
+      if (square.every(([px, py]) => reaches(target, px, py))) continue;
+      const crowding = beside.filter((near) => {
+        if (gap(x, y, near.box) < SIZE / 2) return true;
+        const [ox, oy] = [near.box.left + near.box.width / 2, near.box.top + near.box.height / 2];
+        return small(near.box) && Math.hypot(ox - x, oy - y) < SIZE;
+      });
+      if (crowding.length > 0)
+        found.push(
+          `${named(target)} is small beside ${crowding.map((near) => named(near.other)).join(', ')}`,
+        );
+    }
+    return found;
+  }, CONTROL_ROLES);
+}

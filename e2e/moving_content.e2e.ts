@@ -123,4 +123,20 @@ describe('content that moves by itself', () => {
     await turnsDue(1);
     await expect.poll(() => shown(banner(2))).toBe(true);
   });
+
+  it("change the record list's pay countdown in place while the resident asks for less motion, and slide it once that is lifted", async () => {
+    const records = '/internet_hospital/consultation_record';
+    await harness.page.emulateMedia({ reducedMotion: 'reduce' });
+    await harness.openRoute(records, {});
+    const countdown = harness.shownPage(records).getByTestId('pay-countdown').first();
+    await countdown.waitFor();
+    const shownFirst = await countdown.getAttribute('aria-label');
+    await harness.page.clock.runFor(2000);
+    await expect.poll(() => countdown.getAttribute('aria-label')).not.toBe(shownFirst);
+    expect(await animations(countdown)).toEqual([]);
+
+    await harness.page.emulateMedia({ reducedMotion: 'no-preference' });
+    await harness.page.clock.runFor(1000);
+    await expect.poll(async () => (await animations(countdown)).length).toBeGreaterThan(0);
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
+import { crowdedTargets } from './accessibility';
 import { harnessForTests } from './harness';
 
 describe('tap targets', () => {
@@ -33,6 +34,28 @@ describe('tap targets', () => {
     // Polled: the page may still be laying out what it loaded.
     await expect.poll(measure).toEqual({ small: true, reached: [true, true] });
   });
+
+  it.each([
+    // route, a symptom to choose first (a chosen one is a chip with its delete mark), a small target it shows
+    [
+      '/chronic_disease_manage/psychological_assessment_patient_push_report',
+      null,
+      { role: 'button', name: '选择报告' },
+    ],
+    ['/online_further_consultation/add_record', null, { role: 'checkbox', name: '选择高血压' }],
+    ['/online_further_consultation/edit', null, { role: 'button', name: '隐私说明' }],
+    ['/onlineConsult/first', '发热', { role: 'button', name: '删除' }],
+  ] as const)(
+    '%s: every target under 24 px takes taps clear of the controls beside it, or stands apart from them',
+    async (route, symptom, { role, name }) => {
+      await harness.entered(() => harness.openRoute(route, ROUTE_SAMPLES[route] ?? {}));
+      const page = harness.shownPage(route);
+      if (symptom) await page.getByRole('button', { name: symptom, exact: true }).click();
+      await page.getByRole(role, { name, exact: true }).first().waitFor();
+      await harness.settled();
+      expect(await crowdedTargets(harness.moduleFrame)).toEqual([]);
+    },
+  );
 
   it.each([
     // route, the action at the right end of its app bar

@@ -79,7 +79,7 @@ export const PickerDemo = observer(function PickerDemo() {
           <RatingBar
             clickable
             starSize={20}
-            starSpacing={0}
+            starSpacing={4}
             initialRating={0}
             selectedColor="#FFEB3B"
             unselectedColor="#DFDFDF"

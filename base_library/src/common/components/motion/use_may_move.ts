@@ -12,7 +12,7 @@ interface MayMoveOptions {
 }
 
 /** Whether the resident has asked the system for less motion; follows a change of that setting. */
-function useReducedMotion(): boolean {
+export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(
     () => typeof matchMedia === 'function' && matchMedia(REDUCED_MOTION).matches,
   );

@@ -59,7 +59,7 @@ export function SymptomChoiceChip({
   );
   if (chipType !== 0 && chipType !== 1) {
     return (
-      <span className={styles.chip} style={style}>
+      <span className={`${styles.chip} ${styles.rawChip}`} style={style}>
         <button type="button" className={styles.chipBody} onClick={onPressed}>
           {labelText}
         </button>

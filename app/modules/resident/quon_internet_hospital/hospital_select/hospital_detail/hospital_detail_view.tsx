@@ -120,6 +120,7 @@ const DoctorHeader = observer(function DoctorHeader({ controller }: Props) {
         <img src={assetImage('assets/images/internet_hospital/ic_search.svg')} alt="" />
         <input
           placeholder="搜索医生、科室"
+          aria-label="搜索医生、科室"
           value={controller.searchText}
           onChange={(event) => controller.setSearchText(event.target.value)}
         />
@@ -144,7 +145,14 @@ function DoctorCell({ doctor, index }: { doctor: DoctorModel; index: number }) {
       onTap={() => openDoctorHomePage(doctor.accountCode)}
       className={styles.doctor}
     >
-      <QuonAvatar url={doctor.profilePhoto} gender={doctor.gender} isDoctor size="calc(45 * var(--rpx))" />
+      {/* The cell reads as the doctor it shows: the picture beside the name says nothing more. */}
+      <QuonAvatar
+        url={doctor.profilePhoto}
+        gender={doctor.gender}
+        isDoctor
+        size="calc(45 * var(--rpx))"
+        alt=""
+      />
       <div className={styles.doctorInfo}>
         <div className={styles.doctorName}>
           {textDisplay(doctor.name)} {textDisplay(doctor.positional)}

@@ -167,6 +167,7 @@ const FollowUpForm = observer(function FollowUpForm({
           eventId="10000124"
           desc="病例咨询tip"
           onTap={() => controller.setTipHidden(false)}
+          className={styles.warningTap}
         >
           <img
             className={styles.warning}

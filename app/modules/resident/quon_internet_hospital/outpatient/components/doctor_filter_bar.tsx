@@ -49,6 +49,7 @@ export const DoctorFilterBar = observer(function DoctorFilterBar({
           type="search"
           enterKeyHint="search"
           placeholder="搜索医生、擅长疾病或所在医院"
+          aria-label="搜索医生、擅长疾病或所在医院"
           onChange={(event) => keyword(event.target.value)}
           onKeyDown={(event) => event.key === 'Enter' && keyword(event.currentTarget.value)}
         />

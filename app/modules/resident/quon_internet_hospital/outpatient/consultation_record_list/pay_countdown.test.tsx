@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageClock } from '@base/common/utils/page_clock';
 import { stubObserver } from '@base/testing/observers';
+import { stubReducedMotion } from '@base/testing/reduced_motion';
 import { PayCountdown } from './pay_countdown';
 
 describe('the record list pay countdown', () => {
@@ -89,5 +90,29 @@ describe('the record list pay countdown', () => {
     expect(countdown).toHaveAttribute('aria-label', '09:58');
     expect(slides.get(digits()[4])?.cancelled).toBe(false);
     expect(replayed()).toEqual([1, 1, 0, 1, 2]);
+  });
+
+  it('changes the digits in place while the resident asks for less motion, and lets a slide under way go when asked', () => {
+    const wish = stubReducedMotion(false);
+    const clock = new PageClock();
+    clock.tick(0);
+    render(<PayCountdown seconds={() => Math.ceil((600_000 - clock.now) / 1000)} />);
+    wish(true);
+    expect(digits().every((digit) => slides.get(digit)?.cancelled)).toBe(true);
+    act(() => clock.tick(1000));
+    expect(digits().map((digit) => digit.textContent)).toEqual(['0', '9', ':', '5', '9']);
+    expect(replayed()).toEqual([0, 0, 0, 0, 0]);
+    expect(digits().every((digit) => slides.get(digit)?.cancelled)).toBe(true);
+
+    wish(false);
+    act(() => clock.tick(2000));
+    expect(replayed()).toEqual([0, 0, 0, 0, 1]);
+  });
+
+  it('starts no slide at all when the resident already asks for less motion', () => {
+    stubReducedMotion(true);
+    render(<PayCountdown seconds={() => 600} />);
+    expect(screen.getByRole('timer', { name: '10:00' })).toBeInTheDocument();
+    expect(Element.prototype.animate).not.toHaveBeenCalled();
   });
 });

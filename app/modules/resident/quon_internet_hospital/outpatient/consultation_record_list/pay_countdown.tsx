@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { useReducedMotion } from '@base/common/components/motion/use_may_move';
 import { useClockText } from '@base/common/utils/clock_text';
 import { countdownText } from './pay_window';
 import styles from './consultation_record_list_view.module.css';
@@ -20,12 +22,22 @@ const SLIDE_TIMING: KeyframeAnimationOptions = { duration: HELD_MS };
 // animation.
 const slideOf = new WeakMap<Element, Animation>();
 
+/** Slides a digit box down into place, replaying its one slide from the start. */
+function slideIn(digit: Element): void {
+  const slide = slideOf.get(digit);
+  if (!slide) return void slideOf.set(digit, digit.animate(SLIDE_DOWN, SLIDE_TIMING));
+  slide.currentTime = 0;
+  // A slide let go stands still at its start until told to play.
+  slide.play();
+}
+
 /**
  * Writes "mm:ss" one digit to a box; a digit that changes slides down into place and the others are left
  * alone. Only transform and opacity move, so the compositor can run the slide. A slide nobody can see is not
- * played: a list of thirty countdowns shows a handful.
+ * played: a list of thirty countdowns shows a handful. Where the resident has asked for less motion, the
+ * digits change in place.
  */
-function writeDigits(countdown: HTMLElement, text: string, inView: boolean): void {
+function writeDigits(countdown: HTMLElement, text: string, slides: boolean): void {
   countdown.setAttribute('aria-label', text);
   const boxes = countdown.children;
   while (boxes.length > text.length) boxes[boxes.length - 1].remove();
@@ -36,15 +48,10 @@ function writeDigits(countdown: HTMLElement, text: string, inView: boolean): voi
       digit.className = styles.digit;
       digit.setAttribute('aria-hidden', 'true');
       digit.textContent = char;
-      slideOf.set(digit, digit.animate(SLIDE_DOWN, SLIDE_TIMING));
+      if (slides) slideIn(digit);
     } else if (box.textContent !== char) {
       box.textContent = char;
-      const slide = slideOf.get(box);
-      if (slide && inView) {
-        slide.currentTime = 0;
-        // A slide let go out of view stands still at its start until told to play.
-        slide.play();
-      }
+      if (slides) slideIn(box);
     }
   });
 }
@@ -56,7 +63,16 @@ function letGoSlides(countdown: HTMLElement): void {
 
 /** "mm:ss" whose digits slide down as they change; a tick writes the digits and renders nothing. */
 export function PayCountdown({ seconds }: { seconds: () => number }) {
-  const countdown = useClockText<HTMLSpanElement>(() => countdownText(seconds()), writeDigits, letGoSlides);
+  const reducedMotion = useReducedMotion();
+  const countdown = useClockText<HTMLSpanElement>(
+    () => countdownText(seconds()),
+    (element, text, inView) => writeDigits(element, text, inView && !reducedMotion),
+    letGoSlides,
+  );
+  // A wish for less motion that comes while a digit slides stops it where it would have come to rest.
+  useEffect(() => {
+    if (reducedMotion && countdown.current) letGoSlides(countdown.current);
+  }, [reducedMotion, countdown]);
   // A bare span may not carry a name; as a timer it may, and a timer is not read out at every tick.
   return <span ref={countdown} role="timer" className={styles.countdown} data-testid="pay-countdown" />;
 }

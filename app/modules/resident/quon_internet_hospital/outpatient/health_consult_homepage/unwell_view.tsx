@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { startRequest } from '@base/common/net/request_failure';
 import { assetImage } from '@base/common/assets/asset_image';
 import { TextFieldPullDownList } from '@base/common/components/pull_down_list/text_field_pull_down_list';
@@ -12,7 +13,10 @@ import styles from './health_consult_homepage_view.module.css';
 
 type Props = { controller: HealthConsultHomepageController };
 
-const UnWellSearch = observer(function UnWellSearch({ controller }: Props) {
+const UnWellSearch = observer(function UnWellSearch({
+  controller,
+  labelledBy,
+}: Props & { labelledBy: string }) {
   const { state } = controller;
   return (
     <TextFieldPullDownList
@@ -26,6 +30,7 @@ const UnWellSearch = observer(function UnWellSearch({ controller }: Props) {
           type="search"
           enterKeyHint="search"
           placeholder="输入你的症状..."
+          aria-labelledby={labelledBy}
           value={state.searchText}
           onChange={(event) => controller.setSearchText(event.target.value)}
           onClick={() => startRequest(controller.onSearchSymptom(state.searchText), 'onSearchSymptom')}
@@ -92,16 +97,17 @@ const UnWellConfirmButton = observer(function UnWellConfirmButton({ controller }
 
 /** The symptom road: chosen chips over the offer, a search box with suggestions, and "确定". */
 export function UnWellView({ controller }: Props) {
+  const headingId = useId();
   return (
     <div className={styles.column}>
       <div className={styles.scroll}>
         <UserInfoCard controller={controller} />
         <ApplyCard controller={controller} />
         <div className={styles.card}>
-          <div className={styles.heading}>
+          <div className={styles.heading} id={headingId}>
             您哪里不舒服?<span className={styles.hint}> （请输入或选择您的全部症状）</span>
           </div>
-          <UnWellSearch controller={controller} />
+          <UnWellSearch controller={controller} labelledBy={headingId} />
           <UnWellChip controller={controller} />
         </div>
       </div>
