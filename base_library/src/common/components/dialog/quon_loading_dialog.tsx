@@ -22,7 +22,7 @@ export class QuonLoadingDialog {
     overlayStore.open(
       'loading',
       () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
-      // Back reaches the page's back handling, which closes the loading first.
+      // System back does not close it, nor the page beneath: its opener does, once the answer is in.
       () => undefined,
     );
   }

@@ -31,6 +31,7 @@ export class BindPhoneController extends BaseController {
   }
 
   async bindPhone(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const problem = bindPhoneProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
@@ -43,6 +44,6 @@ export class BindPhoneController extends BaseController {
     KtoToast.show('修改成功');
     quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone });
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }
