@@ -7,7 +7,9 @@ import { ToastLiveRegion } from './toast_live_region';
 /**
  * A loading mask is the top layer for keys as it is for taps: the page and any sheet beneath turn inert,
  * and Escape does what system back does to it (nothing, for one whose answer is awaited), so nothing beneath
- * closes before that answer. The focus is not taken: it goes back where it was when the mask goes.
+ * closes before that answer. The focus is not taken: it goes back where it was when the mask goes. That is a
+ * frame later, as the control that had it (a "确定" kept disabled meanwhile) comes back only once the code
+ * that awaited the answer has gone on, after the mask.
  */
 function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
   const holder = useRef<HTMLDivElement>(null);
@@ -15,7 +17,7 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
     const element = holder.current;
     if (!element) return;
     const layer = openModal(element, { escape: entry.onBack ?? (() => overlayStore.close(entry.id)) });
-    return () => closeModal(layer);
+    return () => void requestAnimationFrame(() => closeModal(layer));
   }, [entry]);
   return <div ref={holder}>{children}</div>;
 }

@@ -68,6 +68,8 @@ describe('dialogs and sheets of a page', () => {
     act(() => submit.focus());
     let loading = 0;
     act(() => void (loading = QuonOverlay.showLoading()));
+    // As the browser does: an inert sheet holds no focus.
+    submit.blur();
     expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
     act(() => {
       fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
@@ -78,6 +80,7 @@ describe('dialogs and sheets of a page', () => {
     expect(navigator.current!.name).toBe('/consult');
 
     act(() => QuonOverlay.dismissLoading(loading));
+    act(() => vi.advanceTimersToNextFrame());
     expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).toBeNull();
     expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
     expect(submit).toHaveFocus();
