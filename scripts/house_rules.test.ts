@@ -130,6 +130,17 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       file: 'app/modules/resident/x/x_view.tsx',
       text: 'export const X = () => (\n  <b onClick={async () => { await save(); QuonRouter.toBack(); }} />\n);',
     },
+    {
+      file: 'base_library/src/modules/x/x_controller.ts',
+      text: [
+        'class X {',
+        '  async save() {',
+        '    await this.api.save();',
+        '    this.timers.after(2000, () => QuonRouter.toBack());',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
   ],
 };
 

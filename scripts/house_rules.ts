@@ -199,8 +199,9 @@ const isBareBack = (node: ts.Node): node is ts.CallExpression =>
   ts.isCallExpression(node) && calleeName(node) === 'toBack';
 
 /**
- * A bare back once an answer has come: after an `await` of the same function, or in a callback of `.then`,
- * `.catch` or `.finally`. By then the resident may have left the page, and the back would close another.
+ * A bare back once an answer has come: after an `await` of the same function, in a callback made after one
+ * (a timer's, a dialog's), or in a callback of `.then`, `.catch` or `.finally`. By then the resident may have
+ * left the page, and the back would close another.
  */
 function backsAfterAnswer(file: string, text: string): boolean {
   if (!text.includes('toBack(')) return false;
@@ -214,8 +215,13 @@ function backsAfterAnswer(file: string, text: string): boolean {
   const inFunction = (fn: ts.SignatureDeclaration) => {
     const afterAnswer = settled(fn);
     let awaited = false;
+    const backsWithin = (node: ts.Node): boolean => isBareBack(node) || !!node.forEachChild(backsWithin);
     const walk = (node: ts.Node) => {
-      if (found || (ts.isFunctionLike(node) && node !== fn)) return;
+      if (found) return;
+      if (ts.isFunctionLike(node) && node !== fn) {
+        found = awaited && backsWithin(node);
+        return;
+      }
       if (isBareBack(node) && (awaited || afterAnswer)) found = true;
       node.forEachChild(walk);
       if (ts.isAwaitExpression(node)) awaited = true;
