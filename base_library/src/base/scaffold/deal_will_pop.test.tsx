@@ -38,14 +38,14 @@ describe('dealWillPop closes one kind at a time, the page last', () => {
   };
   const pageName = () => fixture.navigator.current!.name;
 
-  it('holds back under the loading; once it has gone: the dialogs, then the sheets, then the page', () => {
+  it('with everything open: the loading, then the dialogs, then the sheets, then the page', () => {
     act(() => {
       open.sheet();
       open.dialog();
       open.loading();
     });
     const steps: string[] = [];
-    const back = () => {
+    for (let i = 0; i < 4; i++) {
       act(() => dealWillPop());
       steps.push(
         [
@@ -57,11 +57,8 @@ describe('dealWillPop closes one kind at a time, the page last', () => {
           .filter(Boolean)
           .join('+'),
       );
-    };
-    back();
-    act(() => QuonLoadingDialog.dismiss());
-    for (let i = 0; i < 3; i++) back();
-    expect(steps).toEqual(['loading+dialog+sheet+/a', 'sheet+/a', '/a', '/main']);
+    }
+    expect(steps).toEqual(['dialog+sheet+/a', 'sheet+/a', '/a', '/main']);
   });
 
   it("runs the page's own back instead of leaving", () => {
