@@ -42,8 +42,9 @@ export class BindPhoneController extends BaseController {
     );
     if (!bound?.value) return;
     KtoToast.show('修改成功');
-    quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone });
+    // This page first, so that the phone page beneath, which the event closes, is on top by then.
     QuonRouter.toBackFrom(page);
+    quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
   }
 }
