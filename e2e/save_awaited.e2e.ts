@@ -172,10 +172,11 @@ describe('back and Escape while a save is awaited under 加载中', () => {
     },
   };
 
-  // The answer is held long enough for the keys to come while the mask shows; a timeout's never lands.
+  // The answer is held long enough for the keys to come while the mask shows, on a loaded machine too (the
+  // row checks they did); a timeout's never lands.
   const ANSWERS: Record<string, Omit<Fault, 'path'>> = {
-    200: { delayMs: 3000 },
-    500: { delayMs: 3000, status: 500 },
+    200: { delayMs: 6000 },
+    500: { delayMs: 6000, status: 500 },
     timeout: { delayMs: 32_000, status: 500 },
   };
 
