@@ -50,7 +50,7 @@ export interface Harness {
    * round trips of a later look can outlast on a loaded machine.
    */
   toastShownBy(text: string, action: () => Promise<unknown>): Promise<void>;
-  /** Goes back until only the first page is left; a showing loading mask, which back would close, goes first. */
+  /** Goes back until only the first page is left, each back once no loading mask shows: a mask holds back. */
   backToFirstPage(): Promise<void>;
   close(): Promise<void>;
 }

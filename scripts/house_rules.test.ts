@@ -105,6 +105,43 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: "import { setTimeout as wait } from 'node:timers/promises';\nawait wait(20);",
     },
   ],
+  [HOUSE_RULES[6].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'class X {\n  async save() {\n    await this.api.save();\n    QuonRouter.toBack(true);\n  }\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'class X {',
+        '  save() {',
+        "    return this.inFlight.run('save', async () => {",
+        '      if (await this.api.save()) QuonRouter.toBack();',
+        '    });',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'base_library/src/modules/x/x_controller.ts',
+      text: 'function save() {\n  void api.save().then(() => QuonRouter.toBack());\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => (\n  <b onClick={async () => { await save(); QuonRouter.toBack(); }} />\n);',
+    },
+    {
+      file: 'base_library/src/modules/x/x_controller.ts',
+      text: [
+        'class X {',
+        '  async save() {',
+        '    await this.api.save();',
+        '    this.timers.after(2000, () => QuonRouter.toBack());',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+  ],
 };
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
@@ -150,6 +187,32 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'app/modules/resident/x/x_view.test.tsx',
       text: 'await new Promise((resolve) => setTimeout(resolve, 0));\nawait new Promise((resolve) => setTimeout(resolve));',
+    },
+  ],
+  [HOUSE_RULES[6].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'class X {',
+        '  async save() {',
+        '    const page = QuonRouter.pageOnTop();',
+        '    await this.api.save();',
+        '    QuonRouter.toBackFrom(page, true);',
+        '  }',
+        '  async leave() {',
+        '    QuonRouter.toBack();',
+        '    await this.log.flush();',
+        '  }',
+        '  close() {',
+        '    void this.sheet.then(() => undefined);',
+        '    QuonRouter.toBack();',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <b onClick={() => QuonRouter.toBack()} />;',
     },
   ],
 };

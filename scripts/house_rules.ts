@@ -195,6 +195,48 @@ function waitsFixedTime(file: string, text: string): boolean {
   });
 }
 
+const isBareBack = (node: ts.Node): node is ts.CallExpression =>
+  ts.isCallExpression(node) && calleeName(node) === 'toBack';
+
+/**
+ * A bare back once an answer has come: after an `await` of the same function, in a callback made after one
+ * (a timer's, a dialog's), or in a callback of `.then`, `.catch` or `.finally`. By then the resident may have
+ * left the page, and the back would close another.
+ */
+function backsAfterAnswer(file: string, text: string): boolean {
+  if (!text.includes('toBack(')) return false;
+  const source = parsed(file, text);
+  let found = false;
+  const settled = (node: ts.Node) =>
+    ts.isCallExpression(node.parent) &&
+    node.parent.arguments.includes(node as ts.Expression) &&
+    ['then', 'catch', 'finally'].includes(calleeName(node.parent)) &&
+    ts.isPropertyAccessExpression(node.parent.expression);
+  const inFunction = (fn: ts.SignatureDeclaration) => {
+    const afterAnswer = settled(fn);
+    let awaited = false;
+    const backsWithin = (node: ts.Node): boolean => isBareBack(node) || !!node.forEachChild(backsWithin);
+    const walk = (node: ts.Node) => {
+      if (found) return;
+      if (ts.isFunctionLike(node) && node !== fn) {
+        found = awaited && backsWithin(node);
+        return;
+      }
+      if (isBareBack(node) && (awaited || afterAnswer)) found = true;
+      node.forEachChild(walk);
+      if (ts.isAwaitExpression(node)) awaited = true;
+    };
+    walk(fn);
+  };
+  const visit = (node: ts.Node) => {
+    if (found) return;
+    if (ts.isFunctionLike(node)) inFunction(node);
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return found;
+}
+
 export const HOUSE_RULES: readonly HouseRule[] = [
   {
     rule: 'no base-library file, tests included, imports the application',
@@ -232,6 +274,11 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     // The rules' own test holds breaking samples.
     applies: (file) => isTest(file) && file !== 'scripts/house_rules.test.ts',
     breaks: waitsFixedTime,
+  },
+  {
+    rule: 'a page leaves after an answer only by toBackFrom, never by a bare toBack',
+    applies: isProduct,
+    breaks: backsAfterAnswer,
   },
 ];
 

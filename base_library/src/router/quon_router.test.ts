@@ -7,6 +7,7 @@ import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { AccountInfoHolder, emptyAccountInfoModel } from '@base/common/models/user_model/account_info_model';
 import { QuonRegistry } from '@base/platform/registry';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from './quon_router';
 import { deferred } from '@base/testing/async';
 import { navigationFixture } from './test_host';
@@ -142,6 +143,54 @@ describe('QuonRouter', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
     expect(events).toEqual([]);
+  });
+
+  describe('a page that leaves once its answer has come', () => {
+    const names = () => fixture.navigator.stack.map((e) => e.name);
+
+    it.each<[string, () => void, string[], boolean]>([
+      ['is still on top: it goes, and hands its result', () => undefined, ['/main', '/a'], true],
+      ['was left meanwhile: the page beneath stays', () => QuonRouter.toBack(), ['/main', '/a'], false],
+      [
+        'lies under a page pushed since',
+        () => void QuonRouter.toNamed('/c'),
+        ['/main', '/a', '/b', '/c'],
+        false,
+      ],
+      [
+        'was opened again meanwhile: the new opening stays',
+        () => void QuonRouter.toNamed('/b'),
+        ['/main', '/a', '/b'],
+        false,
+      ],
+      [
+        'was removed by the host',
+        () => QuonRouter.nativeToRemoveOnePlumeRouter('/b'),
+        ['/main', '/a'],
+        false,
+      ],
+    ])('and %s', async (_, meanwhile, left, leaves) => {
+      void QuonRouter.toNamed('/a');
+      const saved = QuonRouter.toNamed('/b');
+      const page = QuonRouter.pageOnTop();
+      meanwhile();
+      expect(QuonRouter.toBackFrom(page, { saved: 1 })).toBe(leaves);
+      expect(names()).toEqual(left);
+      if (leaves) await expect(saved).resolves.toEqual({ saved: 1 });
+    });
+  });
+
+  it('holds system back while a loading mask shows, and goes back once it has gone', async () => {
+    void QuonRouter.toNamed('/a');
+    void QuonRouter.toNamed('/b');
+    const loading = QuonOverlay.showLoading();
+    QuonRouter.systemBack();
+    QuonRouter.systemBack();
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/a', '/b']);
+    expect(QuonOverlay.isLoadingShown).toBe(true);
+    QuonOverlay.dismissLoading(loading);
+    QuonRouter.systemBack();
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/a']);
   });
 
   it.each([

@@ -4,8 +4,10 @@ import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_c
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
+import type { RouteEntry } from '@base/platform/navigator/quon_navigator';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
-import { appNavigator } from './app_navigator';
+import { appNavigator, appNavigatorOrNull } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
 import type { hostPayment } from './host_payment';
 import {
@@ -47,6 +49,12 @@ function cameFrom(): string {
   return previousRoute() === MAIN_ROUTE ? (pageTrail.lastPathname ?? '') : previousRoute();
 }
 
+/** One opening of a page: a later push of the same name is another opening, with its own entry state. */
+export interface PageOpening {
+  readonly entry: RouteEntry;
+  readonly opening: number;
+}
+
 const fire = (pageAppear: 'enter' | 'leave') => quonEventBus.fire(PAGE_EVENT, { pageAppear });
 
 /**
@@ -86,6 +94,27 @@ export class QuonRouter {
     QuonRouter.pageEnterEvent(leaving);
   }
 
+  /**
+   * The page on top, taken as an action starts, so that the action can leave that page once its answer has
+   * come (`toBackFrom`). Null only outside the navigator.
+   */
+  static pageOnTop(): PageOpening | null {
+    const entry = appNavigatorOrNull()?.current;
+    return entry ? { entry, opening: entry.opening } : null;
+  }
+
+  /**
+   * Leaves the given page, and only while that very opening is still on top: a resident may have gone back
+   * or on while the answer was on its way, and a bare back would then close a page that never asked. True
+   * when it left. A null page (a controller drawn outside the navigator) goes back as `toBack` does.
+   */
+  static toBackFrom(page: PageOpening | null, result: unknown = null): boolean {
+    const current = appNavigatorOrNull()?.current;
+    if (page && (current !== page.entry || current.opening !== page.opening)) return false;
+    QuonRouter.toBack(result);
+    return true;
+  }
+
   static pageLeaveEvent(): void {
     const pending = QuonRouter.pendingLastPathname;
     pageTrail.lastPathname = pending === '' || pending === null ? cameFrom() : pending;
@@ -106,16 +135,20 @@ export class QuonRouter {
   }
 
   /**
-   * System back, from the host: the topmost dialog or sheet takes it first (each decides whether back closes
-   * it), then the top page, whose scaffold runs its back handling. A page without one (a page that failed
-   * to build) goes back as a back does, so the page below hears its enter; the bottom page is never popped.
-   * While the host's payment screen is up, back is that screen's: nothing here moves.
+   * System back, from the host: whatever is drawn on top of the pages takes it first. A dialog or sheet
+   * decides whether back closes it; a loading mask holds it, as it holds taps, so that nothing beneath
+   * closes while its answer is awaited. Then the top page, whose scaffold runs its back handling. A page
+   * without one (a page that failed to build) goes back as a back does, so the page below hears its enter;
+   * the bottom page is never popped. While the host's payment screen is up, back is that screen's: nothing
+   * here moves.
    */
   static systemBack(): void {
     if (payments?.pending) return;
     const popup = popupRoutes.topOverlay();
+    const overlay = popupRoutes.topEntry();
     const top = appNavigator().current;
     if (popup) popup.back();
+    else if (overlay) (overlay.onBack ?? (() => overlayStore.close(overlay.id)))();
     else if (top?.backHandler) top.backHandler();
     else if (appNavigator().stack.length > 1) QuonRouter.toBack();
   }

@@ -17,7 +17,8 @@ function overlayServiceEntry() {
  */
 export function dealWillPop(onBack?: () => void): void {
   const overlay = overlayServiceEntry();
-  if (overlay) overlayStore.close(overlay.id);
+  // A loading mask whose answer is awaited holds back (its `onBack` does nothing); the page stays.
+  if (overlay) (overlay.onBack ?? (() => overlayStore.close(overlay.id)))();
   // Asked of the popup routes, not of the dialog, so every page frame need not carry the dialog's code.
   else if (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');
   else if (popupRoutes.isOpen('sheet')) popupRoutes.closeAll('sheet');

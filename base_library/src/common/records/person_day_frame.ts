@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { QuonRouter } from '@base/router/quon_router';
+import { QuonRouter, type PageOpening } from '@base/router/quon_router';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
@@ -66,8 +66,11 @@ export class PersonDayFrame {
   }
 }
 
-/** A saved record: the host hears that data changed (not awaited), and the page closes with `result`. */
-export function closeSaved(result: unknown = null): void {
+/**
+ * A saved record: the host hears that data changed (not awaited), and the page that saved it closes with
+ * `result`, if it is still on top.
+ */
+export function closeSaved(page: PageOpening | null, result: unknown = null): void {
   notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-  QuonRouter.toBack(result);
+  QuonRouter.toBackFrom(page, result);
 }

@@ -36,7 +36,7 @@ export const QuonOverlay = {
           </div>
         </div>
       ),
-      // System back does not close a loading indicator; its opener does.
+      // Neither system back nor Escape closes a loading indicator, or the page beneath it: its opener does.
       () => undefined,
     );
   },

@@ -1,13 +1,12 @@
-import { notifyHost } from '@base/base/channel/global_channel';
 import { requestFailed } from '@base/common/net/request_failure';
 import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
+import { closeSaved } from '@base/common/records/person_day_frame';
 
 /**
  * One save of a sheet at a time: a failed check toasts and keeps the sheet; the save runs under "加载中", and
- * only a saved record tells the host and closes the sheet. While it runs, "确定" stays disabled.
+ * only a saved record tells the host and closes the sheet that saved it. While it runs, "确定" stays disabled.
  */
 export class SheetSave {
   private readonly inFlight = new InFlight();
@@ -21,14 +20,14 @@ export class SheetSave {
       QuonOverlay.showToast(problem, 'center');
       return false;
     }
+    const page = QuonRouter.pageOnTop();
     try {
       if (!(await this.inFlight.submitOnce('save', send))) return false;
     } catch (error) {
       requestFailed(error, 'quick save');
       return false;
     }
-    notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    QuonRouter.toBack();
+    closeSaved(page);
     return true;
   }
 }

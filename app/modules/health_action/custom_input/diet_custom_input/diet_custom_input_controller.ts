@@ -133,6 +133,7 @@ export class DietCustomInputController extends QuonController {
 
   /** Posts the meal's stored foods and the chosen ones; "提交" stays disabled until the answer. */
   async onClickFoodSubmit(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加食物', 'bottom');
     try {
@@ -152,6 +153,6 @@ export class DietCustomInputController extends QuonController {
       return;
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

@@ -108,6 +108,7 @@ export class ExciseCustomInputController extends QuonController {
   }
 
   async onClickExciseSubmit(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加运动', 'bottom');
     try {
@@ -127,6 +128,6 @@ export class ExciseCustomInputController extends QuonController {
       return;
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

@@ -92,6 +92,7 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   private async addUserRelation(form: MemberForm): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const body = addMemberBody(form);
     await NetBuilder.builder(
       this.adding.send(
@@ -102,14 +103,15 @@ export class ImproveFamilyInfoController extends BaseController {
     );
     noticeFamilyChanged('add', this.from);
     QuonOverlay.showToast('添加成功', 'bottom');
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 
   private async updateUserRelation(form: MemberForm): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const body = updateMemberBody(form);
     await this.api.updateFamilyMember(body);
     QuonOverlay.showToast('修改信息成功', 'bottom');
     noticeFamilyChanged('edit', this.from);
-    QuonRouter.toBack(body);
+    QuonRouter.toBackFrom(page, body);
   }
 }

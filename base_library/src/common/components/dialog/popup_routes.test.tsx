@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
+import { QuonRouter } from '@base/router/quon_router';
 import { popupRoutes } from './popup_routes';
 import { QuonDialog } from './quon_dialog';
 import { showQuonModalSheet } from './quon_modal_sheet';
@@ -46,5 +48,44 @@ describe('dialogs and sheets of a page', () => {
     await expect(dateSheet).resolves.toBeNull();
     act(() => popupRoutes.closeAll('sheet'));
     await expect(beneath).resolves.toBeNull();
+  });
+
+  it('holds Escape and system back under a loading mask: the sheet keeps what was typed and the focus', async () => {
+    const { navigator } = navigationFixture(['/consult']);
+    let rating!: Promise<string | null>;
+    act(() => {
+      void navigator.push('/consult');
+      rating = showQuonModalSheet<string>(
+        <>
+          <textarea aria-label="评价内容" defaultValue="" />
+          <button type="button">提交</button>
+        </>,
+        { label: '评价' },
+      );
+    });
+    fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '医生很耐心' } });
+    const submit = screen.getByRole('button', { name: '提交' });
+    act(() => submit.focus());
+    let loading = 0;
+    act(() => void (loading = QuonOverlay.showLoading()));
+    // As the browser does: an inert sheet holds no focus.
+    submit.blur();
+    expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      QuonRouter.systemBack();
+      QuonRouter.systemBack();
+    });
+    expect(popupRoutes.isOpen('sheet')).toBe(true);
+    expect(navigator.current!.name).toBe('/consult');
+
+    act(() => QuonOverlay.dismissLoading(loading));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).toBeNull();
+    expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
+    expect(submit).toHaveFocus();
+    act(() => void fireEvent.keyDown(submit, { key: 'Escape' }));
+    await expect(rating).resolves.toBeNull();
+    expect(navigator.current!.name).toBe('/consult');
   });
 });

@@ -1,4 +1,4 @@
-import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { overlayStore, type OverlayEntry } from '@base/platform/overlay/overlay_store';
 import type { PopupRoute } from './popup_route';
 
 export type PopupKind = 'dialog' | 'sheet';
@@ -22,7 +22,16 @@ export const popupRoutes = {
   },
   /** Whether the topmost thing drawn above the pages (toasts aside) is one of these popups. */
   topOverlay(): PopupRoute | null {
-    const top = overlayStore.entries.findLast((entry) => entry.kind !== 'toast' && !leavingIds.has(entry.id));
+    const top = popupRoutes.topEntry();
     return openRoutes.find((route) => route.overlayId === top?.id) ?? null;
+  },
+  /**
+   * The topmost thing drawn above the pages, toasts and popups on their way out aside: a popup, or a loading
+   * mask, which system back reaches before the page.
+   */
+  topEntry(): OverlayEntry | null {
+    return (
+      overlayStore.entries.findLast((entry) => entry.kind !== 'toast' && !leavingIds.has(entry.id)) ?? null
+    );
   },
 };

@@ -19,12 +19,8 @@ export function CustomLoading({ msg }: { type: LoadIngType; msg: string }) {
 export class QuonLoadingDialog {
   /** Opens the loading slot; it never closes itself, so its opener dismisses it on every path. */
   static showLoading(msg: string): void {
-    overlayStore.open(
-      'loading',
-      () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
-      // Back reaches the page's back handling, which closes the loading first.
-      () => undefined,
-    );
+    // Back and Escape close it and keep the page: what it waits on (an upload on the host) may never answer.
+    overlayStore.open('loading', () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />);
   }
 
   static dismiss(): void {

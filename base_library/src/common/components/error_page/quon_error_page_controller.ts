@@ -22,8 +22,9 @@ export class QuonErrorPageController extends QuonController {
 
   /** Only the page-not-found kind acts: the host's help and feedback page, then this page closes. */
   async onClickRefresh(kind: QUONBlankPageType): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     if (kind !== QUONBlankPageType.QUONBlank_PageError) return;
     await QuonRouter.toNative('user/helpAndFeedback');
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

@@ -49,13 +49,14 @@ export class MyHelpDetailsController extends BaseController {
 
   /** On success every dialog closes and the page is left; on failure the dialog stays for another try. */
   closeHelp(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     return sendOnce(
       this.state,
       () => this.api.closeHelp(this.state.code),
       () => {
         KtoToast.show('问题已关闭');
         QuonDialog.closeAllDialogs();
-        QuonRouter.toBack();
+        QuonRouter.toBackFrom(page);
       },
     );
   }

@@ -92,6 +92,7 @@ export class HomeColumnChooseEditController extends QuonController {
 
   /** Saves the set as shown; a set that never loaded is not saved over the user's columns. */
   async saveTab(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     if (!state.loaded) {
       QuonRouter.toBack(false);
@@ -101,7 +102,7 @@ export class HomeColumnChooseEditController extends QuonController {
     await NetBuilder.builder(
       this.api.saveSelfColumns({ defaultColumn: [...state.myColumns], customColumn: [...state.moreColumns] }),
     );
-    QuonRouter.toBack({ isEdit: true, selectCount: -1 });
+    QuonRouter.toBackFrom(page, { isEdit: true, selectCount: -1 });
   }
 
   back(): void {

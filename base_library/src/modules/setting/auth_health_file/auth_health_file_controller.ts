@@ -62,6 +62,7 @@ export class AuthHealthFileController extends QuonController {
     request: () => Promise<boolean | null>,
     settle: (answer: boolean | null) => boolean,
   ): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     let sent = null;
     try {
       sent = await this.state.inFlight.submitOnce('send', async () => settle(await request()), {
@@ -73,6 +74,6 @@ export class AuthHealthFileController extends QuonController {
     }
     if (!sent?.value) return;
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' });
-    this.timers.after(CLOSE_DELAY_MS, () => QuonRouter.toBack());
+    this.timers.after(CLOSE_DELAY_MS, () => QuonRouter.toBackFrom(page));
   }
 }

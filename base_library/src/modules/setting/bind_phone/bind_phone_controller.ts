@@ -31,6 +31,7 @@ export class BindPhoneController extends BaseController {
   }
 
   async bindPhone(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const problem = bindPhoneProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
@@ -41,8 +42,9 @@ export class BindPhoneController extends BaseController {
     );
     if (!bound?.value) return;
     KtoToast.show('修改成功');
-    quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone });
-    QuonRouter.toBack();
+    // This page first, so that the phone page beneath, which the event closes, is on top by then.
+    QuonRouter.toBackFrom(page);
+    quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
   }
 }

@@ -71,6 +71,7 @@ export class ChangePassWordController extends BaseController {
     if (problem === 'mismatch') this.state.showMismatch();
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
+    const page = QuonRouter.pageOnTop();
     // Once changed, the page only waits to close: the button stays disabled.
     const changed = await this.state.inFlight.submitOnce(
       'submit',
@@ -79,6 +80,6 @@ export class ChangePassWordController extends BaseController {
     );
     if (!changed?.value) return;
     KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });
-    this.timers.after(SUCCESS_MS, () => QuonRouter.toBack());
+    this.timers.after(SUCCESS_MS, () => QuonRouter.toBackFrom(page));
   }
 }

@@ -1,14 +1,17 @@
 import { BaseController } from '@base/base/base_controller';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QuonRouter } from '@base/router/quon_router';
+import { QuonRouter, type PageOpening } from '@base/router/quon_router';
 
 export const CHANGE_PHONE_EVENT = '__change_phone_event';
 
-/** The bound phone; a completed binding closes this page too. */
+/** The bound phone; a completed binding closes this page too, once the binding page has closed itself. */
 export class ChangePhoneController extends BaseController {
-  private readonly onPhoneChanged = () => QuonRouter.toBack();
+  /** Taken as the page opens, so that only this page closes, and only while it is on top. */
+  private page: PageOpening | null = null;
+  private readonly onPhoneChanged = () => QuonRouter.toBackFrom(this.page);
 
   override onInit(): void {
+    this.page = QuonRouter.pageOnTop();
     quonEventBus.on(CHANGE_PHONE_EVENT, this.onPhoneChanged);
   }
 

@@ -70,6 +70,7 @@ export class EditAccountNameController extends BaseController {
 
   private async save(request: () => Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     // A refusal leaves the typed text for another try.
+    const page = QuonRouter.pageOnTop();
     const saved = await this.state.inFlight.submitOnce('save', () => accepted(request()), {
       isShowLoading: false,
       keepBusyIf: (ok) => ok,
@@ -77,6 +78,6 @@ export class EditAccountNameController extends BaseController {
     if (!saved?.value) return;
     KtoToast.show(`修改${this.label}成功`);
     apply();
-    QuonRouter.toBack({ name });
+    QuonRouter.toBackFrom(page, { name });
   }
 }

@@ -153,6 +153,7 @@ export class MyAddressController extends BaseController {
   }
 
   async saveAddress(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     if (!this.state.canSave) return;
     let saved = null;
     try {
@@ -164,6 +165,6 @@ export class MyAddressController extends BaseController {
     } catch {
       // The client has shown why; the form keeps its values.
     }
-    if (saved) QuonRouter.toBack();
+    if (saved) QuonRouter.toBackFrom(page);
   }
 }

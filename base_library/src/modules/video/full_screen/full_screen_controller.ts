@@ -94,10 +94,11 @@ export class FullScreenController extends QuonController {
 
   /** Portrait comes back before the page goes, whichever back it was. */
   async back(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     if (this.leaving) return;
     this.leaving = true;
     await this.orientation.portrait();
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 
   override onClose(): void {

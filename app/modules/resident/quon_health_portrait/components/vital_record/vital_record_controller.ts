@@ -297,7 +297,8 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
   ): Promise<void> {
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
-    if (await this.sendOnce(send)) closeSaved(result);
+    const page = QuonRouter.pageOnTop();
+    if (await this.sendOnce(send)) closeSaved(page, result);
   }
 
   async jumpToStatistics(): Promise<void> {

@@ -53,17 +53,19 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   /** One order at a time: the buttons wait until the host has answered the payment. */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
+      const page = QuonRouter.pageOnTop();
       const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
       const answer = await QuonRouter.toNativePay(frontBillCode, HEALTH_REPORT_BILL);
-      if (answer === PAY_SUCCESS) QuonRouter.toBack(true);
+      if (answer === PAY_SUCCESS) QuonRouter.toBackFrom(page, true);
     });
   }
 
   async toJumpWeb(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
+      const page = QuonRouter.pageOnTop();
       await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
       const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
-      if (trialOpened(paid)) QuonRouter.toBack(true);
+      if (trialOpened(paid)) QuonRouter.toBackFrom(page, true);
     });
   }
 }

@@ -7,6 +7,7 @@ import { HttpApi } from '../network/http_api';
 import { dayArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
 import { dayText } from '@base/common/records/vital_record_time';
 import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
+import { QuonRouter } from '@base/router/quon_router';
 
 /**
  * A refusal or a transport failure has been shown by the HTTP client already and is no fault of the module;
@@ -93,7 +94,8 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
   /** Sends the save under the loading overlay, never twice at once; success tells the host and closes the page. */
   protected async save(send: () => Promise<unknown>): Promise<void> {
     // A failure has been shown by the HTTP client; the page stays as it is.
-    if (await this.frame.save(send, reportLifestyleFailure)) closeSaved();
+    const page = QuonRouter.pageOnTop();
+    if (await this.frame.save(send, reportLifestyleFailure)) closeSaved(page);
   }
 
   override onClose(): void {

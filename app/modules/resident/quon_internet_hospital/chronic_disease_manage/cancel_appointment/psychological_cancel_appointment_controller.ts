@@ -66,6 +66,7 @@ export class PsychologicalCancelAppointmentController extends BaseController {
 
   /** One cancellation at a time; a refusal keeps the page and the reason typed. */
   async onClickCancelAppointment(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     let sent;
     try {
@@ -78,6 +79,6 @@ export class PsychologicalCancelAppointmentController extends BaseController {
     if (!sent) return;
     const cancelled = sent.value;
     if (!cancelled) return KtoToast.show('取消失败');
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

@@ -96,6 +96,7 @@ export class ChangedAppointmentController extends BaseController {
   }
 
   async changeAppointment(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     const day = state.confirmedDay(state.currentSelectOutIndex);
     if (state.chosenRange === '' || day === undefined) return;
@@ -109,6 +110,6 @@ export class ChangedAppointmentController extends BaseController {
     }
     if (changed === null) return;
     KtoToast.show('修改成功');
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

@@ -48,6 +48,7 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
    * The page stays with its answers when the request fails.
    */
   async clickOK(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     const unanswered = state.questionList.findIndex((_, index) => !state.answerCodes.has(index));
     if (unanswered >= 0) {
@@ -62,8 +63,9 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
       return;
     }
     if (!sent) return;
-    QuonRouter.toBack();
-    void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.questionnaireSelect, { paperGroupInstanceCode: sent.value });
+    // Left meanwhile, the page opens nothing over the page the resident went to.
+    if (QuonRouter.toBackFrom(page))
+      void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.questionnaireSelect, { paperGroupInstanceCode: sent.value });
   }
 
   private body(): BaseQuestionnaireBody {

@@ -103,6 +103,7 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
   });
 
   async pushPagers(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     const questionnaires = pushedQuestionnaires(state.selection, state.requiredSeen);
     if (questionnaires.length === 0) {
@@ -123,6 +124,6 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
       return;
     }
     if (!sent) return;
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

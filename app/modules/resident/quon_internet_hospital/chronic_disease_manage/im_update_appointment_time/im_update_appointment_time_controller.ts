@@ -90,6 +90,7 @@ export class ImUpdateAppointmentTimeController extends BaseController {
 
   /** One answer at a time; only an accepted confirmation tells the host, once. */
   private async answer(agreement: boolean): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     let sent;
     try {
@@ -101,6 +102,6 @@ export class ImUpdateAppointmentTimeController extends BaseController {
     }
     if (!sent) return;
     if (agreement) notifyHost(NATIVE_REFRESH, TIME_CHANGED_NOTICE);
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

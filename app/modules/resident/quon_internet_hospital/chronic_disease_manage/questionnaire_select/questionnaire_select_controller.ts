@@ -100,6 +100,7 @@ export class QuestionnaireSelectController extends BaseController {
 
   /** The report opens even when the status update failed. */
   async submitToGetResult(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     try {
       const sent = await state.inFlight.submitOnce(
@@ -111,7 +112,7 @@ export class QuestionnaireSelectController extends BaseController {
     } catch (error) {
       requestFailed(error, 'updateQuestionnaireStatus');
     }
-    QuonRouter.toBack();
+    if (!QuonRouter.toBackFrom(page)) return;
     void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.result, {
       paperGroupInstanceCode: state.paperGroupInstanceCode,
       isShowBottom: true,

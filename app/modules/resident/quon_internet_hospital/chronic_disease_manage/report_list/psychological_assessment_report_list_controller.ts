@@ -73,6 +73,7 @@ export class PsychologicalAssessmentReportListController extends BaseController 
 
   /** Sends the ticked reports; the page closes only once they were sent. */
   async onClickPush(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     const codes = tickedReportCodes(state.projectList);
     if (codes.length === 0) {
@@ -89,6 +90,6 @@ export class PsychologicalAssessmentReportListController extends BaseController 
       return;
     }
     if (!sent) return;
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 }

@@ -120,9 +120,10 @@ export class OnlineFurtherConsultationAddRecordController extends BaseController
   }
 
   async resultBack(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const code = this.state.chosenCode;
     if (code === null) return QuonOverlay.showToast('请选择要导入的就诊记录');
     const detail = await NetBuilder.builder(this.api.consultRecordDetailData(code));
-    QuonRouter.toBack(detail ?? emptyConsultRecordDetail());
+    QuonRouter.toBackFrom(page, detail ?? emptyConsultRecordDetail());
   }
 }

@@ -192,6 +192,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
 
   /** Only a true answer is a cancellation; a refusal says so and shows the status the server has. */
   async onClickCancelConsultation(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     let cancelled: boolean;
     try {
       cancelled = await NetBuilder.builder(this.api.cancelConsult(this.state.code));
@@ -205,7 +206,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       return;
     }
     quonEventBus.fire(REFRESH_RECORD_LIST_EVENT);
-    QuonRouter.toBack();
+    QuonRouter.toBackFrom(page);
   }
 
   showCancelDialog(): void {

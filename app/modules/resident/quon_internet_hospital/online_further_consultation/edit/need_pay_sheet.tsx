@@ -13,9 +13,10 @@ import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
  * it steps aside while the list is open and comes back when the list closes without a payment.
  */
 export async function showNeedPayDialog(): Promise<void> {
+  const page = QuonRouter.pageOnTop();
   for (;;) {
     const choice = await needPaySheet();
-    if (choice === 'home') QuonRouter.toBack();
+    if (choice === 'home') QuonRouter.toBackFrom(page);
     if (choice !== 'records') return;
     const result = await QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
     if (argumentMap(result).isAfterPay === true) return;

@@ -94,6 +94,7 @@ export class HpManualAddFoodRecordController extends BaseController {
   }
 
   async onClickSave(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { name, value, customizedImg } = this.state;
     if (name === '') return QuonOverlay.showToast('请输入食物名称', 'center');
     (document.activeElement as HTMLElement | null)?.blur();
@@ -104,7 +105,7 @@ export class HpManualAddFoodRecordController extends BaseController {
       reportLifestyleFailure(error);
       return;
     }
-    QuonRouter.toBack(food);
+    QuonRouter.toBackFrom(page, food);
     KtoToast.show('已添加到菜单', { alignY: 0.6 });
   }
 }

@@ -139,17 +139,19 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   }
 
   async onClickSave(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     if (!this.saveEnabled) return;
     const problem = weightProblem(this.state.value);
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     if (!this.state.isEditing) {
-      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state)))) QuonRouter.toBack();
+      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state))))
+        QuonRouter.toBackFrom(page);
       return;
     }
     const sent = await this.sendOnce(() => this.api.updateBmiRecord(editWeightBody(this.state)));
     if (sent === null) return;
-    if (sent.value) return QuonRouter.toBack();
-    QuonOverlay.showToast('保存失败，请重试');
+    if (sent.value) QuonRouter.toBackFrom(page);
+    else QuonOverlay.showToast('保存失败，请重试');
   }
 }

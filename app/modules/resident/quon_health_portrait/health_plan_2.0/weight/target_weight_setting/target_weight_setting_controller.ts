@@ -33,9 +33,10 @@ export class TargetWeightSettingController extends BaseController {
   }
 
   private async saveOnce(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const body = targetBody(this.state.target);
     if (await this.state.inFlight.submitOnce('save', () => this.api.setTargetBmi(body)))
-      QuonRouter.toBack(true);
+      QuonRouter.toBackFrom(page, true);
   }
 
   cancel(): void {

@@ -30,10 +30,11 @@ export class HealthReportImageUploadController extends BaseController {
   }
 
   async noticeNativeUploadImage(photos: AlbumAsset[]): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const files = await uploadReportPhotos(photos);
     releaseAssets(photos);
     if (files === null) return;
-    QuonRouter.toBack();
-    if (files.length > 0) void openPhotoInterpretation(this.state.userCode, files);
+    if (QuonRouter.toBackFrom(page) && files.length > 0)
+      void openPhotoInterpretation(this.state.userCode, files);
   }
 }

@@ -64,6 +64,7 @@ export class FamilyMemberInputController extends BaseController {
   }
 
   async commit(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     QUONCommonMethod.hideKeyboard();
     const { state } = this;
     const problem = memberInputProblem(state);
@@ -84,6 +85,6 @@ export class FamilyMemberInputController extends BaseController {
     if (!sent) return;
     // An edit says so too: the page has one success text.
     QuonOverlay.showToast('添加成功', 'center');
-    QuonRouter.toBack(true);
+    QuonRouter.toBackFrom(page, true);
   }
 }

@@ -91,6 +91,7 @@ export class WeightManageUpdateTargetController extends BaseController {
 
   /** One save at a time; a refused save says so and keeps the values. The body is personal data: never logged. */
   async onClickSave(): Promise<void> {
+    const page = QuonRouter.pageOnTop();
     const { state } = this;
     if (isNullOrEmpty(state.birthday)) return KtoToast.show('请选择出生日期');
     const sent = await state.inFlight.submitOnce(
@@ -106,7 +107,7 @@ export class WeightManageUpdateTargetController extends BaseController {
       { isShowLoading: false },
     );
     if (!sent) return;
-    if (sent.value === true) QuonRouter.toBack('true');
+    if (sent.value === true) QuonRouter.toBackFrom(page, 'true');
     else KtoToast.show('保存失败，请重试');
   }
 
