@@ -14,6 +14,8 @@ export interface OverlayEntry {
   readonly owner?: object | null;
   /** How it closes when its page goes; absent means it is simply removed. */
   readonly dismiss?: () => void;
+  /** What a loading says, spoken through the live region while the entry is open. */
+  readonly spoken?: string;
 }
 
 export interface OverlayOwnership {
@@ -31,6 +33,7 @@ class OverlayStore {
     makeObservable(this, {
       entries: observableShallow,
       open: action,
+      openLoading: action,
       close: action,
       closeKind: action,
       closeOwnedBy: action,
@@ -65,6 +68,13 @@ class OverlayStore {
       if (entry.dismiss) entry.dismiss();
       else this.close(entry.id);
     }
+  }
+
+  /** A loading that tells `spoken` through the live region; its drawing carries no status of its own. */
+  openLoading(spoken: string, render: () => ReactNode, onBack?: () => void): number {
+    const id = nextId++;
+    this.entries.push({ id, kind: 'loading', render, onBack, spoken });
+    return id;
   }
 
   top(kind: OverlayKind): OverlayEntry | null {

@@ -26,12 +26,12 @@ export const QuonOverlay = {
 
   /** A modal loading indicator; the returned handle closes exactly this one. */
   showLoading(message = '加载中'): number {
-    return overlayStore.open(
-      'loading',
+    return overlayStore.openLoading(
+      message,
       () => (
         <div className={styles.loadingMask} aria-busy="true">
-          <div className={styles.loading} role="status">
-            <span className={styles.spinner} aria-hidden="true" />
+          <div className={styles.loading} aria-hidden="true">
+            <span className={styles.spinner} />
             {message && <span>{message}</span>}
           </div>
         </div>

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { QuonLoadingDialog } from '@base/common/components/dialog/quon_loading_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { OverlayRoot } from './overlay_root';
 import { QuonOverlay } from './quon_overlay';
+import { overlayStore } from './overlay_store';
 
 describe('toasts for a screen reader', () => {
   beforeEach(() => {
@@ -54,4 +56,22 @@ describe('toasts for a screen reader', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByRole('status').some((status) => status.textContent === '提交中')).toBe(true);
   });
+});
+
+describe('loadings for a screen reader', () => {
+  it.each([
+    ['the loading mask', () => QuonOverlay.showLoading('提交中'), '提交中'],
+    ['the loading dialog', () => QuonLoadingDialog.showLoading('图片上传中'), '图片上传中'],
+  ])(
+    '%s is told through the live region that was there before it, not a status of its own',
+    (_, show, text) => {
+      render(<OverlayRoot />);
+      const region = screen.getByRole('status');
+      act(() => show());
+      expect(screen.getAllByRole('status')).toEqual([region]);
+      expect(region).toHaveTextContent(text);
+      act(() => overlayStore.closeKind('loading'));
+      expect(region).toBeEmptyDOMElement();
+    },
+  );
 });

@@ -8,8 +8,8 @@ export enum LoadIngType {
 export function CustomLoading({ msg }: { type: LoadIngType; msg: string }) {
   return (
     <div className={styles.mask} aria-busy="true">
-      <div className={styles.square} role="status">
-        <span className={styles.spinner} aria-hidden="true" />
+      <div className={styles.square} aria-hidden="true">
+        <span className={styles.spinner} />
         <span className={styles.message}>{msg}</span>
       </div>
     </div>
@@ -20,7 +20,7 @@ export class QuonLoadingDialog {
   /** Opens the loading slot; it never closes itself, so its opener dismisses it on every path. */
   static showLoading(msg: string): void {
     // Back and Escape close it and keep the page: what it waits on (an upload on the host) may never answer.
-    overlayStore.open('loading', () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />);
+    overlayStore.openLoading(msg, () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />);
   }
 
   static dismiss(): void {

@@ -4,8 +4,8 @@ import styles from './health_report_ocr_result_view.module.css';
 
 /** The scanning animation above the page while a report is read; the returned function takes it down. */
 export function showScanning(): () => void {
-  const id = overlayStore.open('loading', () => (
-    <div className={styles.scanningLayer} role="status" aria-label="报告解读中">
+  const id = overlayStore.openLoading('报告解读中', () => (
+    <div className={styles.scanningLayer} aria-hidden="true">
       <img
         className={styles.scanning}
         src={assetImage('assets/images/internet_hospital/gif_scanning.gif')}
