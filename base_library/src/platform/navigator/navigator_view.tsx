@@ -4,6 +4,7 @@ import { closeModal, nameModal, openModal, setModalFocusFallback } from '@base/p
 import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
+import { headingOf, live } from './page_heading';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
@@ -18,17 +19,6 @@ function lowestDrawn(stack: readonly RouteEntry[]): number {
 
 /** A page drawn as a sheet or dialog over the page beneath, which stays in sight. */
 const seeThroughDialog = (entry: RouteEntry) => !!entry.definition.fullscreenDialog && !entry.opaque;
-
-/** The heading of the page shown on top, or the page itself when it is drawn as a dialog. */
-function headingOf(section: HTMLElement | null): HTMLElement | null {
-  return (
-    section?.querySelector<HTMLElement>('[role="heading"][tabindex]') ??
-    (section?.getAttribute('role') === 'dialog' ? section : null)
-  );
-}
-
-const live = (element: HTMLElement | null): element is HTMLElement =>
-  !!element?.isConnected && !element.closest('[inert]');
 
 /**
  * Once the page above has gone, the focus goes back to the control that led to it, or else to the heading,
