@@ -1,6 +1,6 @@
 import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { useSortSensors } from '@base/common/components/sortable/use_sort_sensors';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
@@ -76,6 +76,7 @@ function SortableImageTile(props: {
       {...listeners}
       // The handle that moves the image by keyboard is named by the image, not by what it holds.
       aria-label={props.name}
+      data-tile={tileId(props.image)}
       className={styles.sortable}
       data-dragging={isDragging ? '' : undefined}
       style={{
@@ -113,7 +114,20 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   const [expanded, setExpanded] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const sensors = useSortSensors();
-  const changed = () => {
+  const gridElement = useRef<HTMLDivElement>(null);
+  // A pick or a delete takes its control away or adds tiles: the focus goes on from the tile it concerns.
+  const focusAfterChange = useRef<ImageModel | 'add' | null>(null);
+  useEffect(() => {
+    const wanted = focusAfterChange.current;
+    const grid = gridElement.current;
+    if (wanted === null || !grid) return;
+    focusAfterChange.current = null;
+    const tile = wanted === 'add' ? null : grid.querySelector<HTMLElement>(`[data-tile="${tileId(wanted)}"]`);
+    // The add tile comes first in the grid.
+    (tile ?? (grid.firstElementChild as HTMLElement | null))?.focus({ preventScroll: true });
+  });
+  const changed = (focus: ImageModel | 'add' | null = null) => {
+    focusAfterChange.current = focus;
     onChanged(images);
     rebuild();
   };
@@ -123,7 +137,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
     const files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
     if (files === null) return;
     grid.add(files);
-    changed();
+    changed(files[0] ?? null);
   };
 
   const onChoosePhoto = async () => {
@@ -144,8 +158,9 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   };
 
   const onDelete = (image: ImageModel) => {
+    const next = images[images.indexOf(image) + 1];
     grid.remove(image);
-    changed();
+    changed(next ?? 'add');
   };
 
   const editAt = async (k: number) => {
@@ -173,7 +188,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
         onDragEnd={onDragEnd}
       >
         <SortableContext items={shown.map(tileId)} strategy={rectSortingStrategy}>
-          <div className={styles.grid}>
+          <div ref={gridElement} className={styles.grid}>
             <AddImageTile onTap={() => void onChoosePhoto()} />
             {shown.map((image, index) => (
               <SortableImageTile
