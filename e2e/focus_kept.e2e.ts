@@ -1,0 +1,70 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { harnessForTests } from './harness';
+import { pressOn } from './keyboard';
+
+describe('the focus after a choice, a picker or a list drawn afresh', () => {
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
+  const frame = () => harness.moduleFrame;
+  const holdsFocus = (control: Locator) =>
+    control.evaluate((element) => element === element.ownerDocument.activeElement);
+
+  it.each([
+    ['/health_plan/blood_pressure', '是'],
+    ['/health_plan/body_temperature', '否'],
+    ['/health_plan/heart_rate', '是'],
+    ['/health_plan/input_sua', '否'],
+    ['/family_manage/add_my_family_member', '女'],
+  ])('Space on a choice of %s (%s) keeps the focus on it', async (route, choice) => {
+    await harness.entered(() => harness.openRoute(route, {}));
+    const option = harness.shownPage(route).getByRole('button', { name: choice, exact: true });
+    await pressOn(harness.page, option, 'Space');
+    await expect.poll(() => option.getAttribute('aria-pressed')).toBe('true');
+    expect(await holdsFocus(option)).toBe(true);
+  });
+
+  it.each([
+    ['Escape', () => harness.page.keyboard.press('Escape')],
+    ['取消', () => frame().getByRole('dialog').getByText('取消', { exact: true }).click()],
+  ])(
+    'the date picker of the step record, closed by %s, gives the focus back to its opener',
+    async (_, close) => {
+      const route = '/health_portrait/step_count_record';
+      await harness.entered(() => harness.openRoute(route, {}));
+      const opener = harness.shownPage(route).getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ });
+      await pressOn(harness.page, opener);
+      await frame().getByRole('dialog').waitFor();
+      await close();
+      await frame().getByRole('dialog').waitFor({ state: 'detached' });
+      await expect.poll(() => holdsFocus(opener)).toBe(true);
+    },
+  );
+
+  it.each([
+    {
+      route: '/my/attention',
+      control: (page: Locator) => page.getByRole('link').first(),
+      reload: null,
+    },
+    {
+      // The hand-made report's page may have changed it: the list is asked again and drawn afresh.
+      route: '/health_report/list',
+      control: (page: Locator) => page.getByRole('button', { name: /^手动添加/ }).first(),
+      reload: 'get_inspection_element_list',
+    },
+  ])(
+    'back from the host page a row of $route opened, the focus is on that row',
+    async ({ route, control, reload }) => {
+      await harness.entered(() => harness.openRoute(route, {}));
+      const row = control(harness.shownPage(route));
+      await pressOn(harness.page, row);
+      const back = harness.page.getByRole('dialog', { name: '网页' }).getByRole('button', { name: '返回' });
+      const reloaded = reload && harness.page.waitForResponse((response) => response.url().includes(reload));
+      // A host's own screen takes no focus from the page in the web view, so neither does this one's button.
+      await back.evaluate((button: HTMLElement) => button.click());
+      await reloaded;
+      await harness.settled();
+      await expect.poll(() => holdsFocus(row)).toBe(true);
+    },
+  );
+});
