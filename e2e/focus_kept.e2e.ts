@@ -67,4 +67,21 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
       await expect.poll(() => holdsFocus(row)).toBe(true);
     },
   );
+
+  it('Escape on the exercise sheet opened from the catalogue sheet gives the focus back to the quick add', async () => {
+    const route = '/health_action/sport_home';
+    await harness.entered(() => harness.openRoute(route, {}));
+    const quickAdd = harness
+      .shownPage(route)
+      .getByRole('button', { name: /^快速添加/ })
+      .first();
+    await pressOn(harness.page, quickAdd);
+    const catalogue = frame().getByRole('dialog').first();
+    await pressOn(harness.page, catalogue.getByRole('button', { name: /^添加/ }).first());
+    const exercise = harness.shownPage('/hc_excise/add_bottom_sheet');
+    await exercise.waitFor();
+    await harness.page.keyboard.press('Escape');
+    await exercise.waitFor({ state: 'detached' });
+    await expect.poll(() => holdsFocus(quickAdd)).toBe(true);
+  });
 });

@@ -29,7 +29,7 @@ function useFocusBack(section: RefObject<HTMLElement | null>, entry: RouteEntry,
     if (below) return;
     const back = entry.takeFocusBack();
     if (back === undefined) return;
-    const target = live(back) ? back : headingOf(section.current);
+    const target = back.find(live) ?? headingOf(section.current);
     if (live(target)) target.focus({ preventScroll: true });
   }, [section, entry, below]);
 }
