@@ -84,8 +84,8 @@ describe('QUONUploadImageWidget', () => {
   });
 
   describe('the focus after a change', () => {
-    // A tile is named by its image, as is the control inside it that opens the image.
-    const tileNamed = (name: string) => screen.getAllByRole('button', { name })[0];
+    // A tile is named by its image, as is the control inside it that opens the image, which takes the focus.
+    const tileNamed = (name: string) => screen.getAllByRole('button', { name }).at(-1);
 
     it('goes to the first new tile after a pick', async () => {
       render(<QUONUploadImageWidget remainCount={18} onChanged={() => undefined} />);

@@ -1,6 +1,6 @@
 import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { useSortSensors } from '@base/common/components/sortable/use_sort_sensors';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
@@ -14,7 +14,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
-import { AddImageTile, ImageTile, imageTileName } from './upload_tiles';
+import { AddImageTile, ImageTile, imageTileName, useTileFocus } from './upload_tiles';
 import {
   atMostToast,
   expandLinkText,
@@ -76,7 +76,6 @@ function SortableImageTile(props: {
       {...listeners}
       // The handle that moves the image by keyboard is named by the image, not by what it holds.
       aria-label={props.name}
-      data-tile={tileId(props.image)}
       className={styles.sortable}
       data-dragging={isDragging ? '' : undefined}
       style={{
@@ -114,20 +113,8 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   const [expanded, setExpanded] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const sensors = useSortSensors();
-  const gridElement = useRef<HTMLDivElement>(null);
-  // A pick or a delete takes its control away or adds tiles: the focus goes on from the tile it concerns.
-  const focusAfterChange = useRef<ImageModel | 'add' | null>(null);
-  useEffect(() => {
-    const wanted = focusAfterChange.current;
-    const grid = gridElement.current;
-    if (wanted === null || !grid) return;
-    focusAfterChange.current = null;
-    const tile = wanted === 'add' ? null : grid.querySelector<HTMLElement>(`[data-tile="${tileId(wanted)}"]`);
-    // The add tile comes first in the grid.
-    (tile ?? (grid.firstElementChild as HTMLElement | null))?.focus({ preventScroll: true });
-  });
-  const changed = (focus: ImageModel | 'add' | null = null) => {
-    focusAfterChange.current = focus;
+  const { grid: gridElement, focusAfterChange } = useTileFocus();
+  const changed = () => {
     onChanged(images);
     rebuild();
   };
@@ -136,8 +123,9 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
     if (paths.length === 0) return;
     const files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
     if (files === null) return;
+    focusAfterChange(images.length);
     grid.add(files);
-    changed(files[0] ?? null);
+    changed();
   };
 
   const onChoosePhoto = async () => {
@@ -158,9 +146,10 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   };
 
   const onDelete = (image: ImageModel) => {
-    const next = images[images.indexOf(image) + 1];
+    const at = images.indexOf(image);
     grid.remove(image);
-    changed(next ?? 'add');
+    focusAfterChange(at < images.length ? at : 'add');
+    changed();
   };
 
   const editAt = async (k: number) => {
