@@ -84,4 +84,38 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
     await exercise.waitFor({ state: 'detached' });
     await expect.poll(() => holdsFocus(quickAdd)).toBe(true);
   });
+
+  it('下一题 puts the focus on the next question, and the last one sent puts it back on the questionnaire list', async () => {
+    const group = '/health_portrait/questionnaire_select';
+    const answering = '/chronic_disease_manage/psychological_questionnaire_view_rulo';
+    const button = (route: string, name: string) =>
+      harness.shownPage(route).getByRole('button', { name, exact: true });
+    await harness.openRoute('/chronic_disease_manage/psychological_assessment_price', {});
+    await button('/chronic_disease_manage/psychological_assessment_price', '去测评').click();
+    const confirmInfo = '/chronic_disease_manage/psychological_assessment_confirm_info';
+    for (const choice of ['本科', '已婚', '女', '28-35']) await button(confirmInfo, choice).click();
+    await button(confirmInfo, '确认').click();
+    const firstRow = harness.shownPage(group).getByTestId('questionnaire-row').first();
+    await pressOn(harness.page, firstRow.getByRole('button', { name: '去测评' }));
+    await pressOn(harness.page, button('/chronic_disease_manage/information_at_beginning', '开始'));
+
+    const question = harness.shownPage(answering).getByRole('heading', { level: 2 });
+    for (let index = 1; index <= 5; index++) {
+      await expect.poll(() => question.textContent()).toMatch(new RegExp(`^${index}\\.`));
+      await pressOn(harness.page, button(answering, '从不'), 'Space');
+      await pressOn(harness.page, button(answering, '下一题'));
+      if (index < 5) await expect.poll(() => question.textContent()).toMatch(new RegExp(`^${index + 1}\\.`));
+      if (index < 5) expect(await holdsFocus(question)).toBe(true);
+    }
+    await harness.shownPage(answering).waitFor({ state: 'detached' });
+    await expect.poll(() => firstRow.textContent()).toContain('已完成');
+    await expect
+      .poll(() =>
+        frame().evaluate(() =>
+          document.activeElement?.closest('section[data-route]')?.getAttribute('data-route'),
+        ),
+      )
+      .toBe(group);
+    expect(await frame().evaluate(() => document.activeElement === document.body)).toBe(false);
+  });
 });

@@ -92,6 +92,24 @@ describe('the focus on the way back', () => {
   });
 });
 
+describe('a control drawn afresh while it holds the focus', () => {
+  it.each([
+    [
+      'the same control drawn again',
+      (control: HTMLElement) => control.replaceWith(control.cloneNode(true)),
+      '当前账号',
+    ],
+    ['the control gone', (control: HTMLElement) => control.remove(), '账号管理'],
+  ])('hands the focus on when it is %s', async (_, redraw, expected) => {
+    await stage();
+    const control = screen.getByRole('button', { name: '当前账号' });
+    control.focus();
+    redraw(control);
+    await act(() => Promise.resolve());
+    expect(document.activeElement?.textContent).toBe(expected);
+  });
+});
+
 describe('a page drawn as a sheet', () => {
   it.each([
     ['Escape', () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' })],

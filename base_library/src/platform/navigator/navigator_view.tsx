@@ -5,6 +5,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { headingOf, live } from './page_heading';
+import { useFocusKeptOnRedraw } from './focus_kept_on_redraw';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
@@ -83,6 +84,7 @@ const PageSection = observer(function PageSection({
   const dialog = seeThroughDialog(entry);
   const section = useRef<HTMLElement>(null);
   useFocusBack(section, entry, below);
+  useFocusKeptOnRedraw(section, below);
   useDialogPage(section, dialog && !below && entry.phase !== 'leaving' && Page !== null);
   return (
     <section

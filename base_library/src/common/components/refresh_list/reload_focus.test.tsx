@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PagedList } from '@base/common/utils/paged_list';
 import { deferred, settle, type Deferred } from '@base/testing/async';
 import { PagedListView } from './paged_list_view';
-import { rowKey } from './reload_focus';
+import { rowKey } from '@base/platform/navigator/control_key';
 
 interface Order {
   code: string;
