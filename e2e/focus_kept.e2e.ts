@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForTests } from './harness';
 import { pressOn } from './keyboard';
+import { png } from './png_fixture';
 
 describe('the focus after a choice, a picker or a list drawn afresh', () => {
   const harness = harnessForTests({ backToFirstPageAfterEach: true });
@@ -41,6 +42,12 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
   );
 
   it.each([
+    {
+      // The first of the feed's hot list, numbered 1.
+      route: '/home/information',
+      control: (page: Locator) => page.getByRole('link', { name: /^1\D/ }).first(),
+      reload: null,
+    },
     {
       route: '/my/attention',
       control: (page: Locator) => page.getByRole('link').first(),
@@ -117,5 +124,23 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
       )
       .toBe(group);
     expect(await frame().evaluate(() => document.activeElement === document.body)).toBe(false);
+  });
+
+  it('the second-opinion form puts the focus on the photo just chosen, and after its 删除 on the add tile', async () => {
+    const route = '/opinion_on_secondary_diagnosis';
+    await harness.entered(() => harness.openRoute(route, {}));
+    const form = harness.shownPage(route);
+    const addTile = form.getByRole('button', { name: '上传图片' }).first();
+    await pressOn(harness.page, addTile);
+    const chooser = harness.page.waitForEvent('filechooser');
+    await pressOn(harness.page, frame().getByRole('button', { name: '从相册选择' }));
+    await (
+      await chooser
+    ).setFiles([{ name: 'report.png', mimeType: 'image/png', buffer: png(200, 200, 200) }]);
+    // The tile and the control inside it that opens the photo are both named by the photo.
+    const photo = form.getByRole('button', { name: '图片1', exact: true }).last();
+    await expect.poll(() => holdsFocus(photo)).toBe(true);
+    await pressOn(harness.page, form.getByRole('button', { name: '删除' }).first());
+    await expect.poll(() => holdsFocus(addTile)).toBe(true);
   });
 });
