@@ -143,4 +143,21 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
     await pressOn(harness.page, form.getByRole('button', { name: '删除' }).first());
     await expect.poll(() => holdsFocus(addTile)).toBe(true);
   });
+
+  it('a payment that failed leaves the focus on the 去支付 of the counselling order that asked it', async () => {
+    const route = '/chronic_disease_manage/psychological_assessment_and_expert_order_list';
+    await harness.entered(() => harness.openRoute(route, {}));
+    await harness.shownPage(route).getByRole('tab', { name: '咨询记录' }).click();
+    const pay = harness
+      .shownPage(route)
+      .getByTestId('pay-bar')
+      .first()
+      .getByRole('button', { name: '去支付' });
+    await pressOn(harness.page, pay);
+    const fail = harness.page.getByRole('dialog', { name: '支付' }).getByRole('button', { name: '支付失败' });
+    // A host's own screen takes no focus from the page in the web view, so neither does this one's button.
+    await fail.evaluate((button: HTMLElement) => button.click());
+    await expect.poll(() => pay.isEnabled()).toBe(true);
+    expect(await holdsFocus(pay)).toBe(true);
+  });
 });

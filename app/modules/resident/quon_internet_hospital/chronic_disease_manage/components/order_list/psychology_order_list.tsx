@@ -29,6 +29,8 @@ const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
 const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
   const counting = useClockReading(() => controller.isCounting(row), [controller, row]);
   if (!counting) return null;
+  // Announced as unavailable while a payment is on its way, never disabled: a disabled button drops the
+  // focus, which the resident who pressed it would find on the page's body after the payment screen.
   const paying = controller.state.payingCode !== null;
   const pay = () => void controller.payOrder(row);
   return (
@@ -51,12 +53,17 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
             onTap={() => !paying && pay()}
             pointerOnly
           >
-            <button type="button" className={styles.pay} disabled={paying}>
+            <button type="button" className={styles.pay} aria-disabled={paying || undefined}>
               去支付
             </button>
           </QUONGestureDetector>
         ) : (
-          <button type="button" className={styles.pay} disabled={paying} onClick={pay}>
+          <button
+            type="button"
+            className={styles.pay}
+            aria-disabled={paying || undefined}
+            onClick={() => !paying && pay()}
+          >
             去支付
           </button>
         )}
