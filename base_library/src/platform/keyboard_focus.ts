@@ -1,12 +1,10 @@
-/** Fields that take typed text, which the browser counts as focus-visible after a tap as well. */
-const TEXT_FIELD =
-  'textarea, input:not([type="checkbox"], [type="radio"], [type="range"], [type="file"], [type="button"], [type="submit"], [type="reset"], [type="color"], [type="image"])';
+import { isTextField } from './text_field';
 
-/** Set on a text field while it holds a focus the keyboard brought, for the stylesheet to ring it. */
+/**
+ * Set on a text field while it holds a focus the keyboard brought, for the stylesheet to ring it: the
+ * browser counts a text field as focus-visible after a tap as well.
+ */
 export const KEYBOARD_FOCUS = 'data-keyboard-focus';
-
-const isTextField = (target: EventTarget | null): target is Element =>
-  target instanceof Element && target.matches(TEXT_FIELD);
 
 /**
  * Marks a text field that the keyboard moved the focus to (Tab, or Enter on a control that opened it), never

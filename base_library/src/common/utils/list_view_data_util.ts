@@ -28,6 +28,7 @@ export class ListViewDataUtil {
   static async wrapData<T>(entity: ListEntity<T>): Promise<boolean> {
     const { refreshController: controller, dataList, pagedBySize = true, isCurrent = () => true } = entity;
     let result: T[] | null;
+    if (entity.isRefresh) runInAction(() => controller.reloadBegan());
     try {
       result = await NetBuilder.builder(entity.future, { isShowLoading: entity.isShowLoading });
     } catch (error) {
@@ -35,6 +36,7 @@ export class ListViewDataUtil {
       runInAction(() => {
         if (controller.isLoading) controller.loadComplete();
         if (controller.isRefreshing) controller.refreshCompleted();
+        controller.reloadSettled();
       });
       throw error;
     }
@@ -42,6 +44,7 @@ export class ListViewDataUtil {
     runInAction(() => {
       if (controller.isRefreshing) controller.refreshCompleted();
       if (controller.isLoading) controller.loadComplete();
+      controller.reloadSettled();
       if (result === null) {
         controller.loadNoData();
         return;

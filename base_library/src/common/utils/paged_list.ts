@@ -48,6 +48,7 @@ export class PagedList<T> {
       this.loading = false;
       this.nextPage = 1;
       this.refreshController.resetNoData();
+      this.refreshController.reloadSettled();
       if (this.refreshController.isLoading) this.refreshController.loadComplete();
     });
   }

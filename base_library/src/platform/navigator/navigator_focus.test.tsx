@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
+import { closeModal, DIALOG_TITLE, openModal } from '@base/platform/overlay/modal_stack';
 import { QuonRouter } from '@base/router/quon_router';
 import { stageRoutes } from '@base/testing/route_stage';
 
@@ -36,7 +36,8 @@ function TargetSheet() {
 const stage = () =>
   stageRoutes({
     '/main': { page: page('账号管理', '当前账号', '目标体重') },
-    '/account': { page: page('当前账号', '返回') },
+    '/account': { page: page('当前账号', '返回', '修改昵称') },
+    '/nickname': { page: page('修改昵称', '返回') },
     '/target_sheet': { page: TargetSheet, seeThroughDialog: true },
   });
 
@@ -63,6 +64,49 @@ describe('the focus on the way back', () => {
     opener.remove();
     act(() => QuonRouter.toBack());
     expect(screen.getByRole('heading', { name: '账号管理' })).toHaveFocus();
+  });
+
+  it('goes to the opener of the sheet the page was opened from, once that sheet has closed', async () => {
+    const { push } = await stage();
+    const sheetOpener = screen.getByRole('button', { name: '目标体重' });
+    sheetOpener.focus();
+    const sheet = document.body.appendChild(document.createElement('div'));
+    sheet.innerHTML = '<button type="button">添加</button>';
+    const layer = openModal(sheet);
+    // The sheet closes as the page it leads to comes in.
+    await openFrom('添加', push, '/account');
+    closeModal(layer, { restoreFocus: false });
+    sheet.remove();
+    act(() => QuonRouter.toBack());
+    expect(sheetOpener).toHaveFocus();
+  });
+
+  it('goes on to the opener of a page removed from below the one that went', async () => {
+    const { push, navigator } = await stage();
+    const opener = await openFrom('当前账号', push, '/account');
+    await openFrom('修改昵称', push, '/nickname');
+    act(() => void navigator.remove('/account'));
+    act(() => QuonRouter.toBack());
+    expect(navigator.current?.name).toBe('/main');
+    expect(opener).toHaveFocus();
+  });
+});
+
+describe('a control drawn afresh while it holds the focus', () => {
+  it.each([
+    [
+      'the same control drawn again',
+      (control: HTMLElement) => control.replaceWith(control.cloneNode(true)),
+      '当前账号',
+    ],
+    ['the control gone', (control: HTMLElement) => control.remove(), '账号管理'],
+  ])('hands the focus on when it is %s', async (_, redraw, expected) => {
+    await stage();
+    const control = screen.getByRole('button', { name: '当前账号' });
+    control.focus();
+    redraw(control);
+    await act(() => Promise.resolve());
+    expect(document.activeElement?.textContent).toBe(expected);
   });
 });
 

@@ -4,6 +4,8 @@ import { closeModal, nameModal, openModal, setModalFocusFallback } from '@base/p
 import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
+import { headingOf, live } from './page_heading';
+import { useFocusKeptOnRedraw } from './focus_kept_on_redraw';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
@@ -19,17 +21,6 @@ function lowestDrawn(stack: readonly RouteEntry[]): number {
 /** A page drawn as a sheet or dialog over the page beneath, which stays in sight. */
 const seeThroughDialog = (entry: RouteEntry) => !!entry.definition.fullscreenDialog && !entry.opaque;
 
-/** The heading of the page shown on top, or the page itself when it is drawn as a dialog. */
-function headingOf(section: HTMLElement | null): HTMLElement | null {
-  return (
-    section?.querySelector<HTMLElement>('[role="heading"][tabindex]') ??
-    (section?.getAttribute('role') === 'dialog' ? section : null)
-  );
-}
-
-const live = (element: HTMLElement | null): element is HTMLElement =>
-  !!element?.isConnected && !element.closest('[inert]');
-
 /**
  * Once the page above has gone, the focus goes back to the control that led to it, or else to the heading,
  * so a keyboard or screen-reader user goes on where they left off.
@@ -39,7 +30,7 @@ function useFocusBack(section: RefObject<HTMLElement | null>, entry: RouteEntry,
     if (below) return;
     const back = entry.takeFocusBack();
     if (back === undefined) return;
-    const target = live(back) ? back : headingOf(section.current);
+    const target = back.find(live) ?? headingOf(section.current);
     if (live(target)) target.focus({ preventScroll: true });
   }, [section, entry, below]);
 }
@@ -93,6 +84,7 @@ const PageSection = observer(function PageSection({
   const dialog = seeThroughDialog(entry);
   const section = useRef<HTMLElement>(null);
   useFocusBack(section, entry, below);
+  useFocusKeptOnRedraw(section, below);
   useDialogPage(section, dialog && !below && entry.phase !== 'leaving' && Page !== null);
   return (
     <section

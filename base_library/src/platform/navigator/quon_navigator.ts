@@ -10,7 +10,7 @@ import {
 import { QuonRegistry } from '@base/platform/registry';
 import { releaseBackgroundWork } from '@base/platform/background_work';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
-import { currentOpener } from '@base/platform/overlay/modal_stack';
+import { currentOpener, openerChain } from '@base/platform/overlay/modal_stack';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
 import { findRoute, resolveRouteName } from './route_lookup';
 import { PageCode, type PageComponent } from './page_code';
@@ -74,16 +74,20 @@ export class RouteEntry implements ObservedRoute {
   opening = 0;
   /** Made by the first page controller of the opening. */
   controllers: PageControllers | null = null;
-  /** The control that led to this page: the focus goes back to it when the page goes. */
-  opener: HTMLElement | null = null;
   /**
-   * Set when the page above went: where the focus goes back to as this page is on top again (null: its
-   * heading). Unset on a fresh entry, whose heading takes the focus by itself.
+   * The control that led to this page, then the places that stand in for it once it has gone (the opener of
+   * the sheet it lay in, the openers of a page removed from below): the focus goes back to the first of them
+   * still drawn when the page goes.
    */
-  focusBack: HTMLElement | null | undefined = undefined;
+  openers: readonly HTMLElement[] = [];
+  /**
+   * Set when the page above went: where the focus goes back to as this page is on top again (none drawn:
+   * its heading). Unset on a fresh entry, whose heading takes the focus by itself.
+   */
+  focusBack: readonly HTMLElement[] | undefined = undefined;
 
   /** Where the focus goes back to once, as the page above has gone; undefined when none went. */
-  takeFocusBack(): HTMLElement | null | undefined {
+  takeFocusBack(): readonly HTMLElement[] | undefined {
     const back = this.focusBack;
     this.focusBack = undefined;
     return back;
@@ -235,7 +239,7 @@ export class QuonNavigator {
       }
     }
     entry.pushedName = definition ? routeName : name;
-    entry.opener = typeof document === 'undefined' ? null : currentOpener();
+    entry.openers = typeof document === 'undefined' ? [] : openerChain(currentOpener());
     entry.focusBack = undefined;
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);
@@ -267,7 +271,10 @@ export class QuonNavigator {
     const index = this.stack.findIndex((entry) => entry.name === named);
     if (index < 1) return false;
     const [entry] = this.stack.splice(index, 1);
-    if (index === this.stack.length) this.handFocusBack(entry);
+    // The page above may have been opened from this one: its way back goes on to where this one's went.
+    const above = this.stack[index];
+    if (above) above.openers = [...above.openers, ...entry.openers];
+    else this.handFocusBack(entry);
     this.dispose(entry, null, false);
     return true;
   }
@@ -283,7 +290,7 @@ export class QuonNavigator {
 
   /** The page now on top takes the focus back from the one that went off it. */
   private handFocusBack(gone: RouteEntry): void {
-    if (this.current) this.current.focusBack = gone.opener;
+    if (this.current) this.current.focusBack = gone.openers;
   }
 
   /** Runs `done` once the entry's transition is over, at once for a page without animation. */

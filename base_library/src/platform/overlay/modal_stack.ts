@@ -173,3 +173,18 @@ export function setModalFocusFallback(fallback: () => HTMLElement | null): void 
 export function currentOpener(): HTMLElement | null {
   return openerFor(null);
 }
+
+/**
+ * `element`, then the opener of each layer it lies in, outwards: where the focus can still go back to once
+ * `element` has gone with its layer (a page pushed from a sheet that closes as it goes).
+ */
+export function openerChain(element: HTMLElement | null): HTMLElement[] {
+  const chain: HTMLElement[] = [];
+  let next = element;
+  while (next && !chain.includes(next)) {
+    const at: HTMLElement = next;
+    chain.push(at);
+    next = layers.findLast((layer) => layer.element.contains(at))?.opener ?? null;
+  }
+  return chain;
+}

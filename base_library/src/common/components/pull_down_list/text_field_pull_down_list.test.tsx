@@ -68,6 +68,7 @@ describe('suggestion list', () => {
       fireEvent.keyDown(field, { key: 'Enter' });
       expect(onSelect).toHaveBeenCalledWith(index);
       expect(screen.queryByRole('listbox')).toBeNull();
+      expect(document.activeElement).toBe(field);
     },
   );
 

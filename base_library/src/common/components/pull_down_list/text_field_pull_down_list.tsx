@@ -152,8 +152,10 @@ export function TextFieldPullDownList({
     if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
     close();
   };
-  const pick = (index: number) => {
-    dropFocus();
+  // A tap puts the phone's keyboard away with the field's focus; Enter, typed in the field, goes on from there.
+  const pick = (index: number, { byKeyboard = false } = {}) => {
+    if (byKeyboard) close();
+    else dropFocus();
     onSelect(index);
   };
   // Taken before the field's own keys: a field that searches again on Enter would empty the suggestions first.
@@ -169,7 +171,7 @@ export function TextFieldPullDownList({
     } else if (event.key === 'Enter' && active !== null && active < count) {
       event.preventDefault();
       event.stopPropagation();
-      pick(active);
+      pick(active, { byKeyboard: true });
     } else if (event.key === 'Escape') {
       setActive(null);
       setPlacement(null);
@@ -198,7 +200,7 @@ export function TextFieldPullDownList({
             listId={listId}
             active={active}
             onDismiss={dropFocus}
-            onPick={pick}
+            onPick={(index) => pick(index)}
           />,
           document.body,
         )}

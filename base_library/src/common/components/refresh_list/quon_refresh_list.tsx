@@ -12,6 +12,7 @@ import {
   type PullPhase,
 } from './refresh_texts';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { useFocusKeptOverReload } from './reload_focus';
 import styles from './quon_refresh_list.module.css';
 
 interface QuonRefreshListProps {
@@ -54,6 +55,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
   /** The end of the list is in view and the load starts shortly. */
   const [canLoad, setCanLoad] = useState(false);
   const phase: PullPhase = pull >= HEADER_HEIGHT ? 'release' : 'idle';
+  useFocusKeptOverReload(scroller, controller.reloading);
 
   /** Whether the end of the list was in view at the observer's last report. */
   const endInView = useRef(false);

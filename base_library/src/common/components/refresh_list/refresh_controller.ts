@@ -7,6 +7,8 @@ export type FooterState = 'idle' | 'loading' | 'noMore' | 'failed';
 export class RefreshController {
   header: HeaderState = 'idle';
   footer: FooterState = 'idle';
+  /** A refresh's first page is on its way; once it is here, the rows are drawn afresh. */
+  reloading = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -30,6 +32,13 @@ export class RefreshController {
   }
   settleHeader(): void {
     if (this.header === 'completed' || this.header === 'failed') this.header = 'idle';
+  }
+
+  reloadBegan(): void {
+    this.reloading = true;
+  }
+  reloadSettled(): void {
+    this.reloading = false;
   }
 
   requestLoading(): void {

@@ -79,6 +79,19 @@ describe('QUONUploadImage', () => {
     expect(selectedAssets.map((a) => a.path)).toEqual(['blob:a', 'blob:b']);
   });
 
+  it('puts the focus on the first new tile after a pick, and after 删除 on the next tile or the add tile', async () => {
+    picker.picked = [asset('blob:a')];
+    host.replies.set('__quon_upload_file__', () => uploadReply(['u1.png']));
+    show({ images: [image('s1.png')] });
+    fireEvent.click(screen.getByAltText('上传图片'));
+    const tile = (name: string) => screen.getByRole('button', { name });
+    await waitFor(() => expect(tile('图片2')).toHaveFocus());
+    fireEvent.click(screen.getAllByAltText('删除')[0]);
+    expect(tile('图片1')).toHaveFocus();
+    fireEvent.click(screen.getAllByAltText('删除')[0]);
+    expect(tile('上传图片')).toHaveFocus();
+  });
+
   it('a full grid shows the at-most toast and opens no picker', async () => {
     source.setData([image('1'), image('2'), image('3'), image('4')]);
     show();

@@ -13,7 +13,7 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
 import type { UploadImageDataSource } from './upload_image_data_source';
-import { AddImageTile, ImageTile, imageTileName } from './upload_tiles';
+import { AddImageTile, ImageTile, imageTileName, useTileFocus } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
 import styles from './quon_upload_image.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
@@ -49,6 +49,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
   mergeStored(data, images);
 
   const imagesChanged = () => onImagesChanged?.(dataSource.images);
+  const { grid, focusAfterChange } = useTileFocus();
   // The picked photos go with their page.
   useEffect(() => () => releaseAssets(selectedAssets), [selectedAssets]);
 
@@ -66,6 +67,9 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
     selectedAssets.splice(0, selectedAssets.length, ...picked);
     const { list, toast } = cutToMax([...(images ?? []), ...files], maxCount);
     if (toast) KtoToast.showInCenter(toast);
+    const shown = new Set(dataSource.images.map((image) => image.url));
+    const firstNew = list.findIndex((image) => !shown.has(image.url));
+    if (firstNew >= 0) focusAfterChange(firstNew);
     dataSource.setData(list);
     onAssetsChanged?.(picked);
     imagesChanged();
@@ -89,6 +93,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
     else if (i < images.length) images.splice(i, 1);
     else releaseAssets(selectedAssets.splice(i - images.length, 1));
     data.splice(i, 1);
+    focusAfterChange(i < dataSource.images.length ? i : 'add');
     imagesChanged();
     dataSource.notify();
   };
@@ -119,7 +124,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
         </div>
       )}
       <div className={styles.gridArea}>
-        <div className={styles.grid}>
+        <div ref={grid} className={styles.grid}>
           {data.map((image, i) =>
             isAddTile(image) ? (
               <AddImageTile key="add" onTap={() => void onClickAddPhoto()} />

@@ -82,4 +82,29 @@ describe('QUONUploadImageWidget', () => {
     await screen.findByText('最多上传18张图片');
     expect(picker.lastMax).toBe(-1);
   });
+
+  describe('the focus after a change', () => {
+    // A tile is named by its image, as is the control inside it that opens the image, which takes the focus.
+    const tileNamed = (name: string) => screen.getAllByRole('button', { name }).at(-1);
+
+    it('goes to the first new tile after a pick', async () => {
+      render(<QUONUploadImageWidget remainCount={18} onChanged={() => undefined} />);
+      await upload(2);
+      await upload(2);
+      await waitFor(() => expect(document.activeElement).toBe(tileNamed('图片3')));
+    });
+
+    it.each([
+      // of three, the deleted one, where the focus goes: the next image, which now takes its place and name
+      [1, '图片1'],
+      [2, '图片2'],
+      [3, '上传图片'],
+    ])('after 删除 on image %s goes to %s', async (deleted, expected) => {
+      render(<QUONUploadImageWidget remainCount={18} onChanged={() => undefined} />);
+      await upload(3);
+      await waitFor(() => expect(screen.getAllByTestId('upload-image-tile')).toHaveLength(3));
+      fireEvent.click(screen.getAllByAltText('删除')[deleted - 1]);
+      expect(document.activeElement).toBe(tileNamed(expected));
+    });
+  });
 });

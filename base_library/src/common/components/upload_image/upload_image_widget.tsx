@@ -14,7 +14,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
-import { AddImageTile, ImageTile, imageTileName } from './upload_tiles';
+import { AddImageTile, ImageTile, imageTileName, useTileFocus } from './upload_tiles';
 import {
   atMostToast,
   expandLinkText,
@@ -113,6 +113,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   const [expanded, setExpanded] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const sensors = useSortSensors();
+  const { grid: gridElement, focusAfterChange } = useTileFocus();
   const changed = () => {
     onChanged(images);
     rebuild();
@@ -122,6 +123,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
     if (paths.length === 0) return;
     const files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
     if (files === null) return;
+    focusAfterChange(images.length);
     grid.add(files);
     changed();
   };
@@ -144,7 +146,9 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   };
 
   const onDelete = (image: ImageModel) => {
+    const at = images.indexOf(image);
     grid.remove(image);
+    focusAfterChange(at < images.length ? at : 'add');
     changed();
   };
 
@@ -173,7 +177,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
         onDragEnd={onDragEnd}
       >
         <SortableContext items={shown.map(tileId)} strategy={rectSortingStrategy}>
-          <div className={styles.grid}>
+          <div ref={gridElement} className={styles.grid}>
             <AddImageTile onTap={() => void onChoosePhoto()} />
             {shown.map((image, index) => (
               <SortableImageTile

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
@@ -8,7 +9,7 @@ import styles from './upload_tiles.module.css';
 export function AddImageTile({ onTap }: { onTap: () => void }) {
   return (
     <QUONGestureDetector eventId="10000019" desc="图片上传+" onTap={onTap} className={styles.tile}>
-      <img src={assetImage(ADD_TILE_ASSET)} alt="上传图片" className={styles.fill} />
+      <img src={assetImage(ADD_TILE_ASSET)} alt="上传图片" className={styles.fill} data-add-tile="" />
     </QUONGestureDetector>
   );
 }
@@ -31,7 +32,7 @@ export function ImageTile({
   onDelete: () => void;
 }) {
   return (
-    <div className={styles.tile} data-testid="upload-image-tile">
+    <div className={styles.tile} data-testid="upload-image-tile" data-image-tile="">
       <QUONGestureDetector
         eventId="10000020"
         desc="图片上传浏览"
@@ -46,4 +47,36 @@ export function ImageTile({
       </QUONGestureDetector>
     </div>
   );
+}
+
+/** Where the focus goes once a grid has drawn a change: the image at a place, or the add tile. */
+export type TileFocus = number | 'add';
+
+/**
+ * A pick adds tiles and a delete takes its control away: the grid then puts the focus on the tile the change
+ * concerns (the first new image, the image that took the deleted one's place), or on the add tile where
+ * that image is not drawn.
+ */
+export function useTileFocus() {
+  const grid = useRef<HTMLDivElement>(null);
+  const wanted = useRef<TileFocus | null>(null);
+  useEffect(() => {
+    const at = wanted.current;
+    const element = grid.current;
+    if (at === null || !element) return;
+    wanted.current = null;
+    // In its tile, the control that opens the image comes before its 删除.
+    const image =
+      at === 'add'
+        ? undefined
+        : element.querySelectorAll<HTMLElement>('[data-image-tile] > [tabindex]:first-child')[at];
+    const addTile = element.querySelector('[data-add-tile]')?.closest<HTMLElement>('[tabindex]');
+    (image ?? addTile)?.focus({ preventScroll: true });
+  });
+  return {
+    grid,
+    focusAfterChange(at: TileFocus) {
+      wanted.current = at;
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
@@ -28,11 +28,24 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
   const { state } = controller;
   const { question } = state;
   const titleId = useId();
+  // 下一题 and 上一题 stay where they are while the question changes above them: the focus goes on to the
+  // question now shown, so that its options come next.
+  const questionHeading = useRef<HTMLHeadingElement>(null);
+  const focusNextQuestion = useRef(false);
+  useEffect(() => {
+    if (!focusNextQuestion.current) return;
+    focusNextQuestion.current = false;
+    questionHeading.current?.focus({ preventScroll: true });
+  }, [question]);
+  const stepping = (step: () => void) => () => {
+    focusNextQuestion.current = true;
+    step();
+  };
   const next = (
     <BottomConfigButton
       text={<span className={styles.nextText}>下一题</span>}
       clickAble={controller.isNextClickAble}
-      onTap={controller.addNextClickCount}
+      onTap={stepping(controller.addNextClickCount)}
     />
   );
   return (
@@ -73,7 +86,7 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
                   color="#DFE3E8"
                   width={rpx(311)}
                 />
-                <h2 className={styles.heading}>
+                <h2 ref={questionHeading} tabIndex={-1} className={styles.heading}>
                   {question.index ?? 1}.{question.name ?? ''}
                 </h2>
                 {!isNullOrEmpty(question.img) && (
@@ -123,7 +136,7 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
                 <QUONMaterialButton
                   eventId="10000291"
                   desc="上一题"
-                  onPressed={controller.getPreviousQuestion}
+                  onPressed={stepping(controller.getPreviousQuestion)}
                   color="#FFFFFF"
                   textColor="#66666E"
                   elevation={0}

@@ -3,6 +3,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { ClockText } from '@base/common/utils/clock_text';
 import { useClockReading } from '@base/common/utils/page_clock';
+import { rowKey } from '@base/platform/navigator/control_key';
 import type { ExpertOrPsychiatristOrderListModel } from '../../re_model/psychology_order_models';
 import { patientStatusColor, patientStatusText } from '../../re_model/order_status';
 import { FirstLoadRefreshList } from '../first_load_refresh_list';
@@ -29,6 +30,8 @@ const RowStatus = observer(function RowStatus({ controller, row }: RowProps) {
 const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
   const counting = useClockReading(() => controller.isCounting(row), [controller, row]);
   if (!counting) return null;
+  // Announced as unavailable while a payment is on its way, never disabled: a disabled button drops the
+  // focus, which the resident who pressed it would find on the page's body after the payment screen.
   const paying = controller.state.payingCode !== null;
   const pay = () => void controller.payOrder(row);
   return (
@@ -51,12 +54,17 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
             onTap={() => !paying && pay()}
             pointerOnly
           >
-            <button type="button" className={styles.pay} disabled={paying}>
+            <button type="button" className={styles.pay} aria-disabled={paying || undefined}>
               去支付
             </button>
           </QUONGestureDetector>
         ) : (
-          <button type="button" className={styles.pay} disabled={paying} onClick={pay}>
+          <button
+            type="button"
+            className={styles.pay}
+            aria-disabled={paying || undefined}
+            onClick={() => !paying && pay()}
+          >
             去支付
           </button>
         )}
@@ -68,7 +76,13 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
 const OrderRow = observer(function OrderRow(props: RowProps) {
   const { controller, row } = props;
   return (
-    <div className={styles.card} data-testid="order-row" onClick={() => void controller.jumpToDetail(row)}>
+    // Marked by its order, so that its 去支付 is found again when the list is drawn afresh around it.
+    <div
+      className={styles.card}
+      data-testid="order-row"
+      {...rowKey(row.code ?? '')}
+      onClick={() => void controller.jumpToDetail(row)}
+    >
       <div className={styles.head}>
         <TapAreaControl
           className={styles.kind}

@@ -1,0 +1,6 @@
+/** Fields that take typed text, and so raise the soft keyboard while they hold the focus. */
+const TEXT_FIELD =
+  'textarea, input:not([type="checkbox"], [type="radio"], [type="range"], [type="file"], [type="button"], [type="submit"], [type="reset"], [type="color"], [type="image"])';
+
+export const isTextField = (target: EventTarget | null): target is HTMLElement =>
+  target instanceof HTMLElement && target.matches(TEXT_FIELD);
