@@ -1,3 +1,5 @@
+import { keyboardPutAway } from '../text_field';
+
 /** Marks the element whose text names the sheet or dialog around it (its title line). */
 export const DIALOG_TITLE = { 'data-dialog-title': '' } as const;
 
@@ -39,6 +41,11 @@ if (typeof document !== 'undefined') {
     if (!(event.target instanceof HTMLElement) || event.target === focusTrail.at(-1)) return;
     focusTrail.push(event.target);
     if (focusTrail.length > 2) focusTrail.shift();
+  });
+  // A field whose keyboard was put away is no place to hand the focus back to: it would raise the keyboard.
+  document.addEventListener('focusout', (event) => {
+    const at = keyboardPutAway(event) ? focusTrail.indexOf(event.target as HTMLElement) : -1;
+    if (at >= 0) focusTrail.splice(at, 1);
   });
   // Capturing, so a control's own Escape handling has not yet changed what the event target says.
   document.addEventListener('keydown', onKeyDown, true);

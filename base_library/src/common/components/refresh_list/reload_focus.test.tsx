@@ -30,6 +30,7 @@ async function renderOrders(first: Order[]) {
         </div>
         <button type="button">筛选</button>
         <PagedListView list={list} load={() => list.refresh()} what="orders" emptyText="暂无数据">
+          <input aria-label="搜索订单" />
           {list.items.map((order) => (
             <div key={order.code} {...rowKey(order.code)}>
               <span>{order.code}</span>
@@ -79,6 +80,16 @@ describe('a list drawn afresh', () => {
     screen.getByRole('button', { name: '筛选' }).focus();
     await answer([unpaid('A')]);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '筛选' }));
+  });
+
+  it('leaves the focus off a text field whose keyboard was put away before the list came again', async () => {
+    const { list, answer } = await renderOrders([unpaid('A')]);
+    const search = screen.getByRole('textbox', { name: '搜索订单' });
+    search.focus();
+    search.blur();
+    act(() => void list.refresh());
+    await answer([unpaid('A')]);
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('gives the focus back to the same control when the list was emptied and drawn again', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { CONTROL, controlOf, keyOf, type ControlKey } from '@base/platform/navigator/control_key';
 import { headingOfPageAround, live } from '@base/platform/navigator/page_heading';
+import { keyboardPutAway } from '@base/platform/text_field';
 
 /** The focus has nowhere to be: on the body, under a layer, gone with its control, or sent to the heading in its place. */
 function focusLost(list: HTMLElement): boolean {
@@ -16,8 +17,8 @@ function focusLost(list: HTMLElement): boolean {
 /**
  * A list drawn afresh (after a host screen, a payment, a pull) gives the focus back to the control that
  * held it, found by its key, or to the page's heading where that control is gone. The list remembers its
- * control until the resident moves on to another control of the page; a focus that only fell away (its
- * row redrawn, a host screen over the module, a loading mask) leaves it remembered.
+ * control until the resident moves on to another control of the page, or puts the keyboard away; a focus that
+ * only fell away (its row redrawn, a host screen over the module, a loading mask) leaves it remembered.
  */
 export function useFocusKeptOverReload(list: RefObject<HTMLElement | null>, reloading: boolean): void {
   const held = useRef<ControlKey | null>(null);
@@ -31,7 +32,10 @@ export function useFocusKeptOverReload(list: RefObject<HTMLElement | null>, relo
     const onFocusOut = (event: FocusEvent) => {
       const next = event.relatedTarget;
       const page = element.closest('section[data-route]');
-      if (next instanceof HTMLElement && !element.contains(next) && (!page || page.contains(next)))
+      if (
+        keyboardPutAway(event) ||
+        (next instanceof HTMLElement && !element.contains(next) && (!page || page.contains(next)))
+      )
         held.current = null;
     };
     element.addEventListener('focusin', onFocusIn);
