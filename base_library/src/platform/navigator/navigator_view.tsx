@@ -5,7 +5,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
 import { headingOf, live } from './page_heading';
-import { useFocusKeptOnRedraw } from './focus_kept_on_redraw';
+import { useFocusKeptOnRedraw } from './use_focus_kept_on_redraw';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
