@@ -3,6 +3,15 @@ import { closeModal, nameModal, openModal } from '@base/platform/overlay/modal_s
 
 export { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 
+export interface ModalFocusOptions {
+  /** The page the layer belongs to, when not the page on top as it opens. */
+  page?: object | null;
+  /** False: whoever closes the layer hands the focus on (the navigator, for a page drawn as a sheet). */
+  focusBack?: boolean;
+  /** Its name is a heading that marks itself a moment after it is drawn: a missing name is told a frame later. */
+  namedLate?: boolean;
+}
+
 /**
  * While `open`, a modal sheet or dialog holds the focus: it is named by its marked title line, everything
  * beneath turns inert, and the focus moves to the dialog itself, which reads its name — a sheet opened by a
@@ -14,6 +23,7 @@ export function useModalFocus(
   dialog: RefObject<HTMLElement | null>,
   open = true,
   escape: (() => void) | null = null,
+  { page, focusBack = true, namedLate = false }: ModalFocusOptions = {},
 ): void {
   const onEscape = useRef(escape);
   useEffect(() => {
@@ -22,8 +32,13 @@ export function useModalFocus(
   useEffect(() => {
     const element = dialog.current;
     if (!open || !element) return;
-    nameModal(element);
-    const layer = openModal(element, { escape: () => onEscape.current?.() });
-    return () => closeModal(layer);
-  }, [dialog, open]);
+    if (!nameModal(element, { report: !namedLate }) && namedLate)
+      requestAnimationFrame(() => element.isConnected && nameModal(element));
+    const layer = openModal(element, {
+      escape: () => onEscape.current?.(),
+      ...(page !== undefined && { page }),
+      ...(!focusBack && { opener: null }),
+    });
+    return () => closeModal(layer, { restoreFocus: focusBack });
+  }, [dialog, open, page, focusBack, namedLate]);
 }
