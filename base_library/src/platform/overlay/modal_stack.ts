@@ -18,7 +18,7 @@ export interface ModalLayer {
 const layers: ModalLayer[] = [];
 /** Only what the stack itself made inert is made live again, and never a layer that is leaving. */
 const madeInert = new Set<HTMLElement>();
-let pageOnTop: object | null = null;
+let pageOnTop: () => object | null = () => null;
 // A control that turns inert when a page or sheet comes over it loses the focus before the sheet has drawn,
 // so the opener is the last element that took the focus; a field the sheet focuses as it mounts comes
 // before the sheet does, so the one before that is remembered too.
@@ -31,7 +31,8 @@ let focusFallback: () => HTMLElement | null = () => null;
  * nothing until it is on top again. A layer opened with no page known belongs to whichever page is.
  */
 function topLayer(): ModalLayer | undefined {
-  return layers.findLast((layer) => !layer.page || !pageOnTop || layer.page === pageOnTop);
+  const page = pageOnTop();
+  return layers.findLast((layer) => !layer.page || !page || layer.page === page);
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -57,13 +58,6 @@ if (typeof document !== 'undefined') {
 
 const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
   !!element?.isConnected && !element.closest('[inert]');
-
-/** Marks a closed layer still drawn while it animates out: it stays inert until it goes. */
-export const leavingLayer = (leaving: boolean) => ({
-  'data-leaving': leaving ? '' : undefined,
-  inert: leaving,
-});
-const LEAVING_LAYER = '[data-leaving]';
 
 /** Marks the live region of the toasts, which stays heard while a modal is open: a toast over a sheet is spoken. */
 export const HEARD_OVER_MODALS = { 'data-heard-over-modals': '' } as const;
@@ -94,8 +88,9 @@ function shutBeneathTop(): void {
   for (const element of madeInert) {
     if (wanted.has(element)) continue;
     madeInert.delete(element);
-    // A layer animating out has made itself inert too; the stack's mark coming first must not undo that.
-    if (element.matches(LEAVING_LAYER)) continue;
+    // A layer animating out (`leavingLayer`) has made itself inert too; the stack's mark coming first must
+    // not undo that.
+    if (element.matches('[data-leaving]')) continue;
     element.removeAttribute('inert');
   }
   for (const element of wanted) {
@@ -149,7 +144,7 @@ export function openModal(
   {
     escape = null,
     opener,
-    page = pageOnTop,
+    page = pageOnTop(),
   }: { escape?: (() => void) | null; opener?: HTMLElement | null; page?: object | null } = {},
 ): ModalLayer {
   const layer: ModalLayer = {
@@ -195,14 +190,14 @@ export function closeModal(layer: ModalLayer, { restoreFocus = true } = {}): voi
 }
 
 /**
- * Tells the stack which page is on top, as pages are pushed and popped: that page's last layer holds the
- * focus and shuts what is beneath.
+ * Where the stack reads which page is on top: that page's last layer holds the focus and shuts what is
+ * beneath. `pageOnTopChanged` is told when another page comes on top.
  */
-export function setPageOnTop(page: object | null): void {
-  if (page === pageOnTop) return;
-  pageOnTop = page;
-  shutBeneathTop();
+export function setPageOnTop(source: () => object | null): void {
+  pageOnTop = source;
 }
+
+export const pageOnTopChanged = shutBeneathTop;
 
 /** Where the focus goes when a layer closes with no opener left to take it: the page's heading. */
 export function setModalFocusFallback(fallback: () => HTMLElement | null): void {

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { QuonRouter } from '@base/router/quon_router';
 import { stageRoutes } from '@base/testing/route_stage';
 import { UNNAMED_MODAL } from '@base/platform/overlay/modal_stack';
-import { DIALOG_TITLE, leavingLayer, ModalDialog, type ModalName } from './modal_dialog';
+import { leavingLayer } from './leaving_layer';
+import { DIALOG_TITLE, ModalDialog, type ModalName } from './modal_dialog';
 
 /** A layer as the overlay draws one: its own wrapper, marked while it animates out, and the dialog in it. */
 function Layer({
