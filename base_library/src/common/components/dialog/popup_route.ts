@@ -5,12 +5,6 @@ import type { ObservedRoute } from '@base/platform/navigator/quon_navigator';
 import { appNavigatorOrNull } from '@base/router/app_navigator';
 import { leavingIds, openRoutes, type PopupKind } from './popup_routes';
 
-/** Marks a popup's layer once closed, while it animates out: it stays inert until it goes. */
-export const leavingLayer = (leaving: boolean) => ({
-  'data-leaving': leaving ? '' : undefined,
-  inert: leaving,
-});
-
 /**
  * A dialog or bottom sheet over the page: drawn by the overlay layer, but a route for everything else —
  * system back reaches it before the page, its result completes its opener's promise, and the route
