@@ -38,6 +38,21 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       name: '确定收货',
     },
     {
+      kind: 'the calendar under the date title',
+      route: '/health_action/homepage',
+      opener: (page: Locator) => page.getByRole('button', { name: /^\d{4}\.\d{2}\.\d{2}$/ }),
+      role: 'dialog' as const,
+      name: '选择日期',
+    },
+    {
+      kind: 'the filter of the news',
+      route: '/news/homepage',
+      args: { code: 'COL01' },
+      opener: (page: Locator) => page.getByRole('button', { name: '筛选' }),
+      role: 'dialog' as const,
+      name: '筛选',
+    },
+    {
       kind: 'a page drawn as a sheet',
       route: '/health_action/homepage',
       opener: (page: Locator) => page.getByRole('button', { name: '血压快速录入' }),
@@ -45,9 +60,9 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       name: '血压',
     },
   ])(
-    '$kind is named, holds the focus, closes on Escape and gives the focus back',
-    async ({ route, opener, role, name, ready }) => {
-      await harness.openRoute(route, {});
+    '$kind is named, holds the focus, keeps Tab inside, closes on Escape and gives the focus back',
+    async ({ route, args, opener, role, name, ready }) => {
+      await harness.openRoute(route, args ?? {});
       const page = harness.shownPage(route);
       await ready?.(page);
       const control = opener(page);
@@ -56,6 +71,9 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       const layer = frame().getByRole(role, { name });
       await layer.waitFor();
       await expect.poll(() => holdsFocusInside(layer)).toBe(true);
+      // Tab goes on to the layer's own controls, not to the page behind.
+      await harness.page.keyboard.press('Tab');
+      await expect(holdsFocusInside(layer)).resolves.toBe(true);
       await harness.page.keyboard.press('Escape');
       await layer.waitFor({ state: 'detached' });
       await expect.poll(() => holdsFocus(control)).toBe(true);

@@ -56,6 +56,12 @@ describe('photos through the simulated host', () => {
     await harness.moduleFrame.getByRole('button', { name: '编辑' }).click();
     const image = harness.moduleFrame.getByTestId('edit-photo-image');
     await image.waitFor();
+    // The editor covers the viewer, which holds neither the focus nor Escape beneath it.
+    await harness.page.keyboard.press('Escape');
+    await harness.settled();
+    await expect(harness.moduleFrame.locator('[aria-label="图片浏览"]').count()).resolves.toBe(1);
+    const confirm = harness.moduleFrame.getByRole('button', { name: '确定' });
+    await expect(confirm.evaluate((button) => button.closest('[inert]') === null)).resolves.toBe(true);
     // The stroke is aimed at the image's box, so the editor must have stopped sliding in and laid out its image.
     await harness.moduleFrame.waitForFunction(() => {
       const img = document.querySelector<HTMLImageElement>('[data-testid="edit-photo-image"] img');

@@ -142,6 +142,27 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       ].join('\n'),
     },
   ],
+  [HOUSE_RULES[7].rule]: [
+    {
+      file: 'app/modules/resident/x/x_sheet.tsx',
+      text: 'export const X = () => <div role="dialog" aria-modal="true" />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_sheet.tsx',
+      text: "export const X = () => <div role={'alertdialog'} />;",
+    },
+    {
+      file: 'base_library/src/platform/x/x_view.tsx',
+      text: "export const X = ({ sheet }: P) => <section role={sheet ? 'dialog' : undefined} />;",
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "const box = { role: 'dialog', tabIndex: -1 };\n<div {...box} />;",
+    },
+    { file: 'app/modules/resident/x/x_popup.ts', text: "layer.setAttribute('role', 'dialog');" },
+    { file: 'app/modules/resident/x/x_view.tsx', text: 'export const X = () => <dialog open>好</dialog>;' },
+    { file: 'app/modules/resident/x/x_popup.ts', text: "document.createElement('dialog');" },
+  ],
 };
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
@@ -181,6 +202,16 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'app/modules/resident/x/x_view.tsx',
       text: 'function Column({ code }: { code: string }) {\n  return usePageController(X, () => new X(code), { tag: code });\n}',
+    },
+  ],
+  [HOUSE_RULES[7].rule]: [
+    {
+      file: 'base_library/src/platform/x/x_view.tsx',
+      text: [
+        "const sheet = section.getAttribute('role') === 'dialog';",
+        'const open = document.querySelector(\'[role="dialog"]\');',
+        'export const X = () => <ModalDialog name={{ label: \'血压\' }} role="alertdialog" escape={null} />;',
+      ].join('\n'),
     },
   ],
   [HOUSE_RULES[5].rule]: [

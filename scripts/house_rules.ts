@@ -237,6 +237,49 @@ function backsAfterAnswer(file: string, text: string): boolean {
   return found;
 }
 
+const DIALOG_ROLES = new Set(['dialog', 'alertdialog']);
+
+/** Whether an expression can give a dialog role: a literal one, or one a condition or template picks. */
+function givesDialogRole(node: ts.Node | undefined): boolean {
+  if (!node) return false;
+  if (ts.isStringLiteralLike(node)) return DIALOG_ROLES.has(node.text.trim());
+  return node.forEachChild((child) => givesDialogRole(child) || undefined) ?? false;
+}
+
+const nameText = (name: ts.Node) =>
+  ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isJsxNamespacedName(name) ? name.getText() : '';
+
+/**
+ * Whether the file writes a dialog role itself: a `role` attribute or property, `setAttribute('role', …)`,
+ * or the native `<dialog>`, which is one by itself. `ModalDialog`'s own `role` is the component's to write.
+ */
+function writesDialogRole(file: string, text: string): boolean {
+  let writes = false;
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxAttribute(node) && nameText(node.name) === 'role')
+      writes ||= node.parent.parent.tagName.getText() !== 'ModalDialog' && givesDialogRole(node.initializer);
+    else if (ts.isPropertyAssignment(node) && nameText(node.name).replace(/['"]/g, '') === 'role')
+      writes ||= givesDialogRole(node.initializer);
+    else if (
+      (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      node.tagName.getText() === 'dialog'
+    )
+      writes = true;
+    else if (ts.isCallExpression(node) && calleeName(node) === 'setAttribute') {
+      const [attribute, value] = node.arguments;
+      writes ||=
+        !!attribute &&
+        ts.isStringLiteralLike(attribute) &&
+        attribute.text === 'role' &&
+        givesDialogRole(value);
+    } else if (ts.isCallExpression(node) && calleeName(node) === 'createElement')
+      writes ||= givesDialogRole(node.arguments[0]);
+    node.forEachChild(visit);
+  };
+  visit(parsed(file, text));
+  return writes;
+}
+
 export const HOUSE_RULES: readonly HouseRule[] = [
   {
     rule: 'no base-library file, tests included, imports the application',
@@ -279,6 +322,11 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     rule: 'a page leaves after an answer only by toBackFrom, never by a bare toBack',
     applies: isProduct,
     breaks: backsAfterAnswer,
+  },
+  {
+    rule: 'only the one dialog component writes a dialog role: every sheet and dialog is one of its',
+    applies: (file) => isProduct(file) && !file.endsWith('/common/components/dialog/modal_dialog.tsx'),
+    breaks: writesDialogRole,
   },
 ];
 

@@ -70,6 +70,7 @@ export default function KitToastPage() {
           />
         </div>
       ),
+      { label: '选择日期' },
     );
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as errorReport from '@base/base/error_report';
 import { closeModal, DIALOG_TITLE, openModal } from '@base/platform/overlay/modal_stack';
 import { QuonRouter } from '@base/router/quon_router';
 import { stageRoutes } from '@base/testing/route_stage';
@@ -21,6 +22,10 @@ const page = (heading: string, ...controls: string[]) =>
     );
   };
 
+function BrokenSheet(): never {
+  throw new Error('a malformed model');
+}
+
 function TargetSheet() {
   return (
     <div>
@@ -39,6 +44,7 @@ const stage = () =>
     '/account': { page: page('当前账号', '返回', '修改昵称') },
     '/nickname': { page: page('修改昵称', '返回') },
     '/target_sheet': { page: TargetSheet, seeThroughDialog: true },
+    '/broken_sheet': { page: BrokenSheet, seeThroughDialog: true },
   });
 
 /** Focuses the control, as a press would, and pushes the page it opens. */
@@ -124,5 +130,21 @@ describe('a page drawn as a sheet', () => {
     act(close);
     expect(navigator.current?.name).toBe('/main');
     expect(opener).toHaveFocus();
+  });
+});
+
+describe('a page drawn as a sheet whose content fails', () => {
+  it('is still a named dialog, which Escape closes back to its opener', async () => {
+    vi.spyOn(errorReport, '_reportError').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { push, navigator } = await stage();
+    const opener = await openFrom('目标体重', push, '/broken_sheet');
+    // A page drawn as a sheet is named a frame later at most, as its heading marks itself.
+    await act(() => new Promise(requestAnimationFrame));
+    expect(screen.getByRole('dialog', { name: '加载失败' })).toHaveFocus();
+    act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(navigator.current?.name).toBe('/main');
+    expect(opener).toHaveFocus();
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { closeModal, nameModal, openModal, setModalFocusFallback } from '@base/platform/overlay/modal_stack';
+import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
+import { pageOnTopChanged, setModalFocusFallback, setPageOnTop } from '@base/platform/overlay/modal_stack';
 import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -27,28 +28,14 @@ const seeThroughDialog = (entry: RouteEntry) => !!entry.definition.fullscreenDia
  */
 function useFocusBack(section: RefObject<HTMLElement | null>, entry: RouteEntry, below: boolean): void {
   useEffect(() => {
+    // Covered or uncovered, the page's own sheets and dialogs give up or take back the focus first.
+    pageOnTopChanged();
     if (below) return;
     const back = entry.takeFocusBack();
     if (back === undefined) return;
     const target = back.find(live) ?? headingOf(section.current);
     if (live(target)) target.focus({ preventScroll: true });
   }, [section, entry, below]);
-}
-
-/**
- * A page drawn as a sheet or dialog holds the focus as a popup does: named by its title, the pages beneath
- * inert, the focus in, Escape as system back. The focus going back is the navigator's, as for any page.
- */
-function useDialogPage(section: RefObject<HTMLElement | null>, holding: boolean): void {
-  useEffect(() => {
-    const element = section.current;
-    if (!holding || !element) return;
-    // The app bar's heading marks itself a moment after it is drawn; a name still missing a frame later is one.
-    if (!nameModal(element, { report: false }))
-      requestAnimationFrame(() => element.isConnected && nameModal(element));
-    const layer = openModal(element, { escape: () => QuonRouter.systemBack(), opener: null });
-    return () => closeModal(layer, { restoreFocus: false });
-  }, [section, holding]);
 }
 
 /** Hands a failed fetch of the page's code to the page's error boundary. */
@@ -85,36 +72,50 @@ const PageSection = observer(function PageSection({
   const section = useRef<HTMLElement>(null);
   useFocusBack(section, entry, below);
   useFocusKeptOnRedraw(section, below);
-  useDialogPage(section, dialog && !below && entry.phase !== 'leaving' && Page !== null);
-  return (
-    <section
+  const sectionProps = {
+    className: styles.page,
+    hidden: !drawn,
+    inert: below,
+    'data-route': entry.name,
+    'data-transition': entry.definition.transition ?? 'default',
+    'data-phase': entry.phase,
+    'data-dialog': entry.definition.fullscreenDialog ? '' : undefined,
+    'aria-hidden': below,
+    style: { animationDuration: `${transitionMs(entry.definition)}ms` },
+  };
+  const content = (
+    <RouteContext.Provider value={entry}>
+      <PageErrorBoundary key={entry.loadAttempt}>
+        {entry.loadFailure !== null ? (
+          <FailedPage failure={entry.loadFailure} />
+        ) : Page ? (
+          <Suspense fallback={null}>
+            <Page key={entry.opening} arguments={entry.arguments} />
+          </Suspense>
+        ) : (
+          framed && entry.drawn && frame
+        )}
+      </PageErrorBoundary>
+    </RouteContext.Provider>
+  );
+  // A page drawn as a sheet or dialog is a layer of its own page, named by its heading, the pages beneath
+  // inert while it is on top, Escape as system back. The focus going back is the navigator's, as for any page.
+  return dialog ? (
+    <ModalDialog
+      as="section"
       ref={section}
-      className={styles.page}
-      role={dialog ? 'dialog' : undefined}
-      aria-modal={dialog || undefined}
-      tabIndex={dialog ? -1 : undefined}
-      hidden={!drawn}
-      inert={below}
-      data-route={entry.name}
-      data-transition={entry.definition.transition ?? 'default'}
-      data-phase={entry.phase}
-      data-dialog={entry.definition.fullscreenDialog ? '' : undefined}
-      aria-hidden={below}
-      style={{ animationDuration: `${transitionMs(entry.definition)}ms` }}
+      {...sectionProps}
+      name="heading"
+      open={entry.phase !== 'leaving' && Page !== null}
+      escape={() => QuonRouter.systemBack()}
+      page={entry}
+      focusBack={false}
     >
-      <RouteContext.Provider value={entry}>
-        <PageErrorBoundary key={entry.loadAttempt}>
-          {entry.loadFailure !== null ? (
-            <FailedPage failure={entry.loadFailure} />
-          ) : Page ? (
-            <Suspense fallback={null}>
-              <Page key={entry.opening} arguments={entry.arguments} />
-            </Suspense>
-          ) : (
-            framed && entry.drawn && frame
-          )}
-        </PageErrorBoundary>
-      </RouteContext.Provider>
+      {content}
+    </ModalDialog>
+  ) : (
+    <section ref={section} {...sectionProps}>
+      {content}
     </section>
   );
 });
@@ -137,6 +138,11 @@ export const NavigatorView = observer(function NavigatorView({
       headingOf(document.querySelector('section[data-route][aria-hidden="false"]')),
     );
   }, []);
+  // A page pushed over another covers that page's sheets and dialogs: the page on top holds the focus.
+  useEffect(() => {
+    setPageOnTop(() => navigator.current);
+    return () => setPageOnTop(() => null);
+  }, [navigator]);
   return (
     <div className={styles.stack}>
       {[...stack, ...leaving].map((entry, index) => (

@@ -13,11 +13,14 @@ export interface ModalLayer {
   opener: HTMLElement | null;
   /** What Escape does while this layer is on top: what its cancel does. */
   escape: (() => void) | null;
+  /** The page it belongs to: it holds the focus only while that page is on top. */
+  readonly page: object | null;
 }
 
 const layers: ModalLayer[] = [];
-/** Only what the stack itself made inert is made live again: a leaving layer keeps its own inert. */
+/** Only what the stack itself made inert is made live again, and never a layer that is leaving. */
 const madeInert = new Set<HTMLElement>();
+let pageOnTop: () => object | null = () => null;
 // A control that turns inert when a page or sheet comes over it loses the focus before the sheet has drawn,
 // so the opener is the last element that took the focus; a field the sheet focuses as it mounts comes
 // before the sheet does, so the one before that is remembered too.
@@ -25,12 +28,21 @@ const focusTrail: HTMLElement[] = [];
 let titles = 0;
 let focusFallback: () => HTMLElement | null = () => null;
 
+/**
+ * The last layer of the page on top: a page pushed over another covers that page's layers, which hold
+ * nothing until it is on top again. A layer opened with no page known belongs to whichever page is.
+ */
+function topLayer(): ModalLayer | undefined {
+  const page = pageOnTop();
+  return layers.findLast((layer) => !layer.page || !page || layer.page === page);
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
   // A control with its own list open (a combobox) closes that list first.
   if (event.target instanceof Element && event.target.matches('[role="combobox"][aria-expanded="true"]'))
     return;
-  const top = layers.at(-1);
+  const top = topLayer();
   if (!top?.escape || top.element.closest('[inert]')) return;
   event.preventDefault();
   top.escape();
@@ -78,12 +90,15 @@ function outside(element: HTMLElement): HTMLElement[] {
 
 /** Everything but the top layer is inert; with no layer open, nothing the stack made inert stays so. */
 function shutBeneathTop(): void {
-  const top = layers.at(-1);
+  const top = topLayer();
   const wanted = new Set(top ? outside(top.element) : []);
   for (const element of madeInert) {
     if (wanted.has(element)) continue;
-    element.removeAttribute('inert');
     madeInert.delete(element);
+    // A layer animating out (`leavingLayer`) has made itself inert too; the stack's mark coming first must
+    // not undo that.
+    if (element.matches('[data-leaving]')) continue;
+    element.removeAttribute('inert');
   }
   for (const element of wanted) {
     if (element.hasAttribute('inert')) continue;
@@ -133,12 +148,22 @@ function openerFor(element: HTMLElement | null): HTMLElement | null {
  */
 export function openModal(
   element: HTMLElement,
-  { escape = null, opener }: { escape?: (() => void) | null; opener?: HTMLElement | null } = {},
+  {
+    escape = null,
+    opener,
+    page = pageOnTop(),
+  }: { escape?: (() => void) | null; opener?: HTMLElement | null; page?: object | null } = {},
 ): ModalLayer {
-  const layer: ModalLayer = { element, opener: opener === undefined ? openerFor(element) : opener, escape };
+  const layer: ModalLayer = {
+    element,
+    opener: opener === undefined ? openerFor(element) : opener,
+    escape,
+    page,
+  };
   layers.push(layer);
   shutBeneathTop();
-  if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  if (topLayer() === layer && !element.contains(document.activeElement))
+    element.focus({ preventScroll: true });
   return layer;
 }
 
@@ -160,7 +185,7 @@ export function closeModal(layer: ModalLayer, { restoreFocus = true } = {}): voi
   const lost =
     !active || active === document.body || layer.element.contains(active) || !live(active as HTMLElement);
   if (!lost) return;
-  const below = layers.at(-1);
+  const below = topLayer();
   const opener = layer.opener;
   const target =
     live(opener) && !layer.element.contains(opener) && (!below || below.element.contains(opener))
@@ -170,6 +195,16 @@ export function closeModal(layer: ModalLayer, { restoreFocus = true } = {}): voi
         : focusFallback();
   if (live(target)) target.focus({ preventScroll: true });
 }
+
+/**
+ * Where the stack reads which page is on top: that page's last layer holds the focus and shuts what is
+ * beneath. `pageOnTopChanged` is told when another page comes on top.
+ */
+export function setPageOnTop(source: () => object | null): void {
+  pageOnTop = source;
+}
+
+export const pageOnTopChanged = shutBeneathTop;
 
 /** Where the focus goes when a layer closes with no opener left to take it: the page's heading. */
 export function setModalFocusFallback(fallback: () => HTMLElement | null): void {

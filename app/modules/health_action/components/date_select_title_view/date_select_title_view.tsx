@@ -44,7 +44,7 @@ export function DateSelectTitleView({ initDate, onDateSelected, color = '#383C50
           />
         </div>
       ),
-      { borderRadius: 12, arrowOffset: rpx(185) },
+      { label: '选择日期', borderRadius: 12, arrowOffset: rpx(185) },
     );
 
   return (

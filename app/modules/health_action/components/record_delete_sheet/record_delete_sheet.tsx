@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
-import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
+import {
+  CLOSE_CONTROL,
+  showQuonModalSheet,
+  type SheetClose,
+} from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import styles from './record_delete_sheet.module.css';
@@ -15,7 +19,7 @@ export interface RecordDeleteSheetOptions<T> {
   deleteTap: { eventId: string; desc: string };
   onDelete: (index: number, close: () => void) => void;
   heightShare: number;
-  /** False: only the close icon closes the sheet. */
+  /** False: only the close icon (or Escape, which presses it) closes the sheet. */
   dismissible: boolean;
 }
 
@@ -30,7 +34,13 @@ const Sheet = observer(function Sheet<T>({
     <div className={styles.sheet}>
       <div className={styles.header}>
         <b {...DIALOG_TITLE}>{options.title}</b>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close(true)}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => close(true)}
+          {...CLOSE_CONTROL}
+        >
           <img src={assetImage('assets/health_action/health_action_home_share_close_icon.png')} alt="" />
         </button>
       </div>

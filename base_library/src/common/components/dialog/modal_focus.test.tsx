@@ -5,7 +5,12 @@ import { UNNAMED_MODAL } from '@base/platform/overlay/modal_stack';
 import { DIALOG_TITLE } from './modal_focus';
 import { popupRoutes } from './popup_routes';
 import { QuonDialog } from './quon_dialog';
-import { showQuonModalSheet, type ModalSheetOptions, type SheetClose } from './quon_modal_sheet';
+import {
+  CLOSE_CONTROL,
+  showQuonModalSheet,
+  type ModalSheetOptions,
+  type SheetClose,
+} from './quon_modal_sheet';
 
 function openSheet(options: ModalSheetOptions = {}, { fieldFocusedOnOpen = false } = {}): Promise<unknown> {
   return showQuonModalSheet(
@@ -110,6 +115,44 @@ describe('a sheet or dialog over the page', () => {
     act(escape);
     expect(cancelled).toHaveBeenCalledTimes(1);
     expect(QuonDialog.isDialogOpen).toBe(false);
+  });
+
+  it('Escape on a dialog system back may not close (willPop false) leaves it open, as back does', () => {
+    const cancelled = vi.fn();
+    act(() => void QuonDialog.showHintDialog('请先完成实名认证', { willPop: false, clickCancel: cancelled }));
+    act(escape);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(QuonDialog.isDialogOpen).toBe(true);
+    act(() => QuonDialog.closeAllDialogs());
+  });
+
+  it.each([
+    ['with a close control closes as that control does', true, 'closed by ✕'],
+    ['without one stays open', false, 'open'],
+  ])('Escape on a sheet a tap outside may not close: one %s', async (_, withClose, expected) => {
+    let result!: Promise<string | null>;
+    act(
+      () =>
+        void (result = showQuonModalSheet<string>(
+          (close) => (
+            <div>
+              <b {...DIALOG_TITLE}>早餐</b>
+              {withClose && (
+                <button
+                  type="button"
+                  aria-label="关闭"
+                  onClick={() => close('closed by ✕')}
+                  {...CLOSE_CONTROL}
+                />
+              )}
+            </div>
+          ),
+          { isDismissible: false },
+        )),
+    );
+    act(escape);
+    expect(popupRoutes.isOpen('sheet')).toBe(expected === 'open');
+    if (withClose) await expect(result).resolves.toBe(expected);
   });
 
   it('Escape in a field whose list of suggestions is open leaves the sheet open', () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { useModalFocus } from './modal_focus';
+import { leavingLayer } from './leaving_layer';
+import { ModalDialog } from './modal_dialog';
 import { PopupRoute } from './popup_route';
 import { popupRoutes } from './popup_routes';
 import styles from './quon_dialog.module.css';
@@ -36,13 +37,11 @@ const HintDialog = observer(function HintDialog({
   content: string;
   options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel' | 'okDisabled'>> & HintDialogOptions;
 }) {
-  const card = useRef<HTMLDivElement>(null);
   const ids = useId();
   const cancel = () => {
     route.close(null);
     options.clickCancel?.();
   };
-  useModalFocus(card, !route.leaving, cancel);
   const cancelButton = (
     <button
       type="button"
@@ -54,20 +53,20 @@ const HintDialog = observer(function HintDialog({
     </button>
   );
   return (
-    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined} inert={route.leaving}>
+    <div className={styles.layer} {...leavingLayer(route.leaving)}>
       <div
         className={styles.barrier}
         data-testid="dialog-barrier"
         onClick={() => options.barrierDismissible && route.close(null)}
       />
-      <div
-        ref={card}
+      <ModalDialog
         role="alertdialog"
-        aria-modal="true"
         // Without a title line the question itself names the dialog.
-        aria-labelledby={options.title ? `${ids}title` : `${ids}content`}
+        name={{ labelledBy: options.title ? `${ids}title` : `${ids}content` }}
         aria-describedby={options.title ? `${ids}content` : undefined}
-        tabIndex={-1}
+        open={!route.leaving}
+        // A dialog system back may not close is not closed by Escape either.
+        escape={options.willPop ? cancel : null}
         className={styles.card}
       >
         {options.title ? (
@@ -98,7 +97,7 @@ const HintDialog = observer(function HintDialog({
         ) : (
           <div className={styles.single}>{cancelButton}</div>
         )}
-      </div>
+      </ModalDialog>
     </div>
   );
 });

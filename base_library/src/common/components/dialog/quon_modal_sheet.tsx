@@ -1,7 +1,8 @@
 import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { useModalFocus } from './modal_focus';
+import { leavingLayer } from './leaving_layer';
+import { ModalDialog } from './modal_dialog';
 import { PopupRoute } from './popup_route';
 import styles from './quon_modal_sheet.module.css';
 
@@ -25,6 +26,9 @@ function contentTakesDrag(target: EventTarget | null, panel: HTMLElement): boole
   }
   return false;
 }
+
+/** Marks a sheet's own close control (its cross): Escape presses it where a tap outside may not close the sheet. */
+export const CLOSE_CONTROL = { 'data-close-control': '' } as const;
 
 export type SheetClose<T> = (result: T | null) => void;
 export type SheetContent<T> = ReactNode | ((close: SheetClose<T>) => ReactNode);
@@ -63,7 +67,10 @@ const ModalSheet = observer(function ModalSheet<T>({
     pressOnContent.current = !!panel.current && contentTakesDrag(event.target, panel.current);
   };
   const close: SheetClose<T> = (result) => route.close(result);
-  useModalFocus(panel, !route.leaving, () => route.back());
+  const escape = () => {
+    if (options.isDismissible !== false) route.back();
+    else panel.current?.querySelector<HTMLElement>('[data-close-control]')?.click();
+  };
   const barrierCloses = options.isDismissible !== false && options.barrierDismissible !== false;
   const barrierName = barrierCloses && options.barrierLabel;
   const bind = useDrag(
@@ -87,7 +94,7 @@ const ModalSheet = observer(function ModalSheet<T>({
     },
   );
   return (
-    <div className={styles.layer} data-leaving={route.leaving ? '' : undefined} inert={route.leaving}>
+    <div className={styles.layer} {...leavingLayer(route.leaving)}>
       <div
         className={styles.barrier}
         onClick={() => barrierCloses && close(null)}
@@ -96,12 +103,11 @@ const ModalSheet = observer(function ModalSheet<T>({
         aria-label={barrierName || undefined}
         tabIndex={barrierName ? -1 : undefined}
       />
-      <div
+      <ModalDialog
         ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={options.label}
-        tabIndex={-1}
+        name={options.label ? { label: options.label } : 'title'}
+        open={!route.leaving}
+        escape={escape}
         className={styles.panel}
         data-full-height={options.fullHeight ? '' : undefined}
         style={{
@@ -113,7 +119,7 @@ const ModalSheet = observer(function ModalSheet<T>({
         onTouchStartCapture={notePress}
       >
         {typeof content === 'function' ? content(close) : content}
-      </div>
+      </ModalDialog>
     </div>
   );
 }) as <T>(props: { route: PopupRoute<T>; content: SheetContent<T>; options: ModalSheetOptions }) => ReactNode;

@@ -6,7 +6,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { useModalFocus } from '@base/common/components/dialog/modal_focus';
+import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { showPlainPage } from './plain_page';
 import styles from './photo_browse.module.css';
 
@@ -35,8 +35,6 @@ export function GalleryPhotoViewWrapper({
   const [items, setItems] = useState(() => galleryItems.slice());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
-  const viewer = useRef<HTMLDivElement>(null);
-  useModalFocus(viewer, true, onClose);
 
   useEffect(() => {
     const pagerBox = pager.current;
@@ -66,14 +64,7 @@ export function GalleryPhotoViewWrapper({
   };
 
   return (
-    <div
-      ref={viewer}
-      className={styles.page}
-      role="dialog"
-      aria-modal="true"
-      aria-label="图片浏览"
-      tabIndex={-1}
-    >
+    <ModalDialog className={styles.page} name={{ label: '图片浏览' }} escape={onClose}>
       <div className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={onClose}>
           ‹
@@ -102,7 +93,7 @@ export function GalleryPhotoViewWrapper({
           {currentIndex + 1}/{items.length}
         </span>
       </div>
-    </div>
+    </ModalDialog>
   );
 }
 

@@ -1,4 +1,5 @@
 import { assetImage } from '@base/common/assets/asset_image';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_dialog';
 import styles from './portion_guide.module.css';
 
 const PORTIONS = [
@@ -9,11 +10,13 @@ const PORTIONS = [
   ['⑤ ', '1指：', '2份油脂 ≈ 20g（沙拉酱）'],
 ] as const;
 
-/** The hand measures of a portion, for the amount sheets of both diet flows. */
+/** The hand measures of a portion, for the amount sheets of both diet flows; its title names the sheet. */
 export function PortionGuide() {
   return (
     <div className={styles.guide}>
-      <div className={styles.guideTitle}>食物分量参照</div>
+      <div className={styles.guideTitle} {...DIALOG_TITLE}>
+        食物分量参照
+      </div>
       <img
         className={styles.guidePhoto}
         src={assetImage('assets/images/health_portrait/health_portrait_hand_photo.png')}

@@ -1,8 +1,7 @@
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAutoCarousel } from '@base/common/components/carousel/quon_auto_carousel';
-import { useRef } from 'react';
 import { PopupRoute } from '@base/common/components/dialog/popup_route';
-import { useModalFocus } from '@base/common/components/dialog/modal_focus';
+import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import styles from './show_sample_picture_button.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
@@ -10,12 +9,10 @@ import { CloseIcon } from '@base/common/icons/close_icon';
 const SAMPLES = [1, 2, 3, 4, 5].map((n) => `assets/images/common_icon/common_example_page${n}.png`);
 
 function SampleDialog({ onClose }: { onClose: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  useModalFocus(box, true, onClose);
   return (
     <div className={styles.layer}>
       <div className={styles.barrier} onClick={onClose} />
-      <div ref={box} role="dialog" aria-modal="true" aria-label="样图" tabIndex={-1} className={styles.box}>
+      <ModalDialog name={{ label: '样图' }} escape={onClose} className={styles.box}>
         <div className={styles.title}>样图</div>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <CloseIcon />
@@ -28,7 +25,7 @@ function SampleDialog({ onClose }: { onClose: () => void }) {
             <img key={sample} src={assetImage(sample)} alt="样图" />
           ))}
         />
-      </div>
+      </ModalDialog>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import type { STServiceDoctorListModel } from '../re_model/case_list_models';
 import type { SecondTreatmentHomePageController } from './second_treatment_home_page_controller';
 import styles from './second_treatment_home_page_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
+import { DIALOG_TITLE } from '@base/common/components/dialog/modal_dialog';
 
 const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', text: '暂无数据', delay: 0 };
 
@@ -33,7 +34,7 @@ const RecommendedDoctors = observer(function RecommendedDoctors(props: {
   return (
     <div className={styles.sheet} style={{ height: `calc(100vh - ${rpx(100)}px)` }}>
       <div className={styles.sheetHead}>
-        <span>服务专家</span>
+        <span {...DIALOG_TITLE}>服务专家</span>
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={onClose}>
           <CloseIcon size={20} color="#000" />
         </button>

@@ -41,6 +41,7 @@ export const NavbarItem = observer(function NavbarItem({ controller }: { control
           />
         </div>
       ),
+      { label: '筛选' },
     );
     controller.onClickFilter();
   };

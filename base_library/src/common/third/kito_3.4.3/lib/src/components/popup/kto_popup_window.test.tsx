@@ -78,6 +78,7 @@ describe('popup window', () => {
             onDateChange={onDateChange}
           />
         </div>,
+        { label: '选择日期' },
       ),
     );
     return { onDismiss, onDateChange };
@@ -106,8 +107,19 @@ describe('popup window', () => {
     expect(screen.queryByTestId('kto-popup-layer')).not.toBeInTheDocument();
   });
 
+  it('is a dialog named by its label, closed by Escape as by a tap outside', () => {
+    const { onDismiss } = open();
+    const popup = screen.getByRole('dialog', { name: '选择日期' });
+    expect(popup).toHaveFocus();
+    act(() => void fireEvent.keyDown(popup, { key: 'Escape' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(popupRoutes.isOpen('dialog')).toBe(false);
+  });
+
   it('opens nothing for an anchor that is not mounted', () => {
-    act(() => KtoPopupWindow.showPopWindow(createRef<HTMLElement>(), vi.fn(), <span />));
+    act(() =>
+      KtoPopupWindow.showPopWindow(createRef<HTMLElement>(), vi.fn(), <span />, { label: '选择日期' }),
+    );
     expect(popupRoutes.isOpen('dialog')).toBe(false);
   });
 });

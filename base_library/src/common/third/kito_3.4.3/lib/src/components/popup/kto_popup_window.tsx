@@ -1,4 +1,6 @@
 import type { MouseEvent, ReactNode, RefObject } from 'react';
+import { leavingLayer } from '@base/common/components/dialog/leaving_layer';
+import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { PopupRoute } from '@base/common/components/dialog/popup_route';
 import { devLog } from '@base/common/utils/dev_log';
 import {
@@ -19,6 +21,8 @@ const CONTENT_CONTROLS =
 export type KtoPopupContent = ReactNode | ((close: () => void) => ReactNode);
 
 export interface KtoPopupOptions {
+  /** What the popup is called, as it shows no title: "选择日期", "筛选". */
+  label: string;
   /** Left edge of the arrow from the screen's left edge; unset: (anchor width − 18) ÷ 2. */
   arrowOffset?: number;
   borderRadius?: number;
@@ -52,14 +56,14 @@ export class KtoPopupWindow {
   /**
    * Opens `content` in a white panel under the anchor (above it when there is less than 50 below), with an
    * arrow pointing at it. The panel is a route: system back closes it without `onDismiss`; a tap that no
-   * control of the content takes, inside the panel or out, calls `onDismiss` and closes it. Returns at once;
-   * a content function receives the close operation.
+   * control of the content takes, inside the panel or out, and Escape, call `onDismiss` and close it. Returns
+   * at once; a content function receives the close operation.
    */
   static showPopWindow(
     anchorKey: RefObject<HTMLElement | null>,
     onDismiss: () => void,
     content: KtoPopupContent,
-    { arrowOffset, borderRadius = DEFAULT_BORDER_RADIUS }: KtoPopupOptions = {},
+    { label, arrowOffset, borderRadius = DEFAULT_BORDER_RADIUS }: KtoPopupOptions,
   ): void {
     const anchor = anchorKey.current;
     if (!anchor?.isConnected) return;
@@ -71,11 +75,14 @@ export class KtoPopupWindow {
     const below = placement.direction === KtoPopupDirection.bottom;
     const route = new PopupRoute<null>('dialog', TRANSITION_MS, (popup) => popup.close(null));
     const close = () => route.close(null);
+    const dismiss = () => {
+      onDismiss();
+      close();
+    };
     const onLayerClick = (event: MouseEvent<HTMLDivElement>) => {
       const control = (event.target as Element).closest(CONTENT_CONTROLS);
       if (control && event.currentTarget.contains(control)) return;
-      onDismiss();
-      close();
+      dismiss();
     };
     route.show(() => (
       <div
@@ -87,8 +94,12 @@ export class KtoPopupWindow {
           pointerEvents: route.leaving ? 'none' : undefined,
         }}
         onClick={onLayerClick}
+        {...leavingLayer(route.leaving)}
       >
-        <div
+        <ModalDialog
+          name={{ label }}
+          open={!route.leaving}
+          escape={dismiss}
           style={{
             position: 'absolute',
             left: 0,
@@ -102,10 +113,9 @@ export class KtoPopupWindow {
             border: `0.5px solid ${WHITE}`,
             borderRadius,
           }}
-          role="dialog"
         >
           {typeof content === 'function' ? content(close) : content}
-        </div>
+        </ModalDialog>
         <div
           style={{
             position: 'absolute',
