@@ -5,7 +5,7 @@ import { lazyPageLoaders } from './scripts/lazy_page_loaders.ts';
 import { eagerCompileHints } from './scripts/eager_compile_hints.ts';
 import { preloadLists } from './scripts/preload_lists.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
-import { chunkGroups } from './scripts/chunk_groups.ts';
+import { chunkGroups, SHARED_CHUNK } from './scripts/chunk_groups.ts';
 
 /** Holds the page loaders and what start-up fetches with them before the host's first push. */
 const PAGE_LOADERS = '@base/platform/navigator/page_loaders';
@@ -21,7 +21,7 @@ export default defineConfig(({ mode }) => {
       // Only the tables of every build: a loader lifted out of its table is built whether or not the
       // table is used, so the developer and browser-test tables keep theirs in place.
       lazyPageLoaders(ROUTE_TABLES, PAGE_LOADERS),
-      eagerCompileHints(),
+      eagerCompileHints([SHARED_CHUNK]),
       contentSecurityPolicy(),
       lists.plugin,
       groups.plugin,
