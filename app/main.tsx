@@ -22,8 +22,9 @@ const kitTheme = new DeferredModule(
 
 /**
  * Fetched right after the frame that draws the first page, so the first configuration and the host's first
- * push find them here, and the watcher of long frames, whose code comes with the code that pages share. The first frame alone is too soon: it can come before the page is drawn, and this
- * work then holds the page back by a frame. The text font is loaded as soon as its code is here (apart from
+ * push find them here; so is the watcher of long frames, whose code comes with the code that pages share.
+ * The first frame alone is too soon: it can come before the page is drawn, and this work then holds the
+ * page back by a frame. The text font is loaded as soon as its code is here (apart from
  * the entry, which the first page needs), while the module waits for the host's first push. No field has the
  * keyboard's focus before then, so the marking of keyboard-focused fields comes apart from the entry too.
  */
