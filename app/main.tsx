@@ -22,13 +22,18 @@ const kitTheme = new DeferredModule(
 
 /**
  * Fetched right after the frame that draws the first page, so the first configuration and the host's first
- * push find them here. The first frame alone is too soon: it can come before the page is drawn, and this
- * work then holds the page back by a frame. The text font is loaded as soon as its code is here (apart from
+ * push find them here; so is the watcher of long frames, whose code comes with the code that pages share.
+ * The first frame alone is too soon: it can come before the page is drawn, and this work then holds the
+ * page back by a frame. The text font is loaded as soon as its code is here (apart from
  * the entry, which the first page needs), while the module waits for the host's first push. No field has the
  * keyboard's focus before then, so the marking of keyboard-focused fields comes apart from the entry too.
  */
-function fetchStartUpCode(): void {
+function fetchStartUpCode(since: number): void {
   void preparePageLoaders();
+  // Its code comes with the code that pages share; frames that ended before it is here are still seen.
+  import('./base/frame_timings')
+    .then(({ watchFrameTimings }) => watchFrameTimings(() => navigator.current?.name ?? '', since))
+    .catch(_reportError);
   kitTheme.loaded().catch(_reportError);
   import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
   import('@base/platform/keyboard_focus')
@@ -37,6 +42,7 @@ function fetchStartUpCode(): void {
 }
 
 function main(): void {
+  const since = performance.now();
   devLog('**************** plume 启动 ****************');
   QUONMacroUrl.RUN_DEV = 'PLUME_NATIVE';
   onEveryConfiguration(() => kitTheme.use(({ registerKitTheme }) => registerKitTheme(), _reportError));
@@ -56,7 +62,7 @@ function main(): void {
     () => navigator.drawnStack.length > 0,
     () => {
       firstPageDrawn();
-      void ViewUtil.initFinish().then(fetchStartUpCode);
+      void ViewUtil.initFinish().then(() => fetchStartUpCode(since));
     },
   );
 

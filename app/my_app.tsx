@@ -22,11 +22,6 @@ function AppConfig({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (appConfigStarted) return;
     appConfigStarted = true;
-    // The watcher's code is no part of the first page; frames that end before it is here are still seen.
-    const since = performance.now();
-    import('./base/frame_timings')
-      .then(({ watchFrameTimings }) => watchFrameTimings(() => navigator.current?.name ?? '', since))
-      .catch((error: unknown) => _reportError(error));
     // Downloading, decoding and storing the region table take long frames: none of it may compete with
     // the first page, so its code and its check wait until that page is up.
     backgroundTurn()

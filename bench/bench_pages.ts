@@ -6,8 +6,10 @@ import { build, mergeConfig } from 'vite';
 import { distDir, sharedConfig } from '../build.config';
 
 /** Builds a benchmark's own page, `bench/<folder>/index.html`, in production mode; gives the built folder. */
-export async function buildBenchPage(folder: string): Promise<string> {
-  const outDir = join(distDir, `bench-${folder}`);
+export async function buildBenchPage(
+  folder: string,
+  outDir = join(distDir, `bench-${folder}`),
+): Promise<string> {
   await build(
     mergeConfig(sharedConfig('production'), {
       root: fileURLToPath(new URL(`./${folder}`, import.meta.url)),

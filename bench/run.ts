@@ -19,6 +19,7 @@ type Build = 'production' | 'bench';
 const BENCHMARKS: { name: string; build?: Build }[] = [
   { name: 'startup', build: 'production' },
   { name: 'idle', build: 'production' },
+  { name: 'phone_network', build: 'production' },
   { name: 'request' },
   { name: 'navigation', build: 'bench' },
   { name: 'step_trend', build: 'bench' },
@@ -33,8 +34,10 @@ const BENCHMARKS: { name: string; build?: Build }[] = [
 ];
 /** Goals the summary holds beside the figures, by benchmark and figure: each figure at most its goal. */
 const GOALS: Record<string, Record<string, number>> = {
-  startup: { ratio: 1.3 },
-  hub: { staticMarkupLoadRatio: 1.5, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
+  startup: { ratio: 1.3, bytesRatio: 1.5 },
+  phone_network: { hubRatio: 1.3, ordersRatio: 1.3 },
+  navigation: { coldRatio: 1.6, warmRatio: 0.9 },
+  hub: { staticMarkupLoadRatio: 1.3, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
   record_list: { tickWorkRatio: 2 },
   glucose_grid: { ratio: 2 },
   psychology_order_list: { tickWorkRatio: 1.5 },

@@ -4,7 +4,7 @@ import { startHarness, type Harness } from './harness';
 
 const ERROR_PAGE = '/error/page';
 const ERROR_PAGE_TEXT = '找不到该页面';
-const ERROR_PAGE_CODE = /\/assets\/quon_error_view_view-[^/]*\.js$/;
+const ERROR_PAGE_CODE = /\/assets\/common-error_page-[^/]*\.js$/;
 
 describe('page code in the simulated host', () => {
   let harness: Harness;

@@ -82,7 +82,7 @@ describe('module start-up in the simulated host', () => {
     const times = await page.waitForFunction(() => {
       const [loaders] = performance
         .getEntriesByType('resource')
-        .filter((entry) => /_router_pages-[^/]*\.js$/.test(entry.name));
+        .filter((entry) => /\/page_loaders-[^/]*\.js$/.test(entry.name));
       const frame = (window as { __firstPageFrame?: number }).__firstPageFrame;
       return loaders && frame !== undefined ? { frame, fetched: loaders.startTime } : null;
     });

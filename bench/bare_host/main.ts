@@ -24,8 +24,12 @@ declare global {
 }
 window.__bareHost = host;
 
+/** A first page named in the host's address (`?open=/route`) is opened right after the first configuration. */
+const firstPage = new URLSearchParams(window.location.search).get('open');
+
 bridge.onReady(() => {
   void bridge.call(GLOBAL_CHANNEL_NAME, '__quon_plume_app_config__', defaultConfig()).then(() => {
     host.configured = true;
+    if (firstPage) void host.openRoute(firstPage);
   });
 });
