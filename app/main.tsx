@@ -26,7 +26,8 @@ const kitTheme = new DeferredModule(
  * The first frame alone is too soon: it can come before the page is drawn, and this work then holds the
  * page back by a frame. The text font is loaded as soon as its code is here (apart from
  * the entry, which the first page needs), while the module waits for the host's first push. No field has the
- * keyboard's focus before then, so the marking of keyboard-focused fields comes apart from the entry too.
+ * keyboard's focus before then, so the marking of keyboard-focused fields comes apart from the entry too, and
+ * so does the watch that keeps a redrawn control's focus.
  */
 function fetchStartUpCode(since: number): void {
   void preparePageLoaders();
@@ -38,6 +39,9 @@ function fetchStartUpCode(since: number): void {
   import('@base/platform/text_font').then(({ loadTextFont }) => loadTextFont()).catch(_reportError);
   import('@base/platform/keyboard_focus')
     .then(({ markKeyboardFocusedFields }) => markKeyboardFocusedFields())
+    .catch(_reportError);
+  import('@base/platform/navigator/focus_kept_on_redraw')
+    .then(({ keepFocusOnRedraw }) => keepFocusOnRedraw())
     .catch(_reportError);
 }
 

@@ -226,9 +226,9 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: [
         'class X {',
         '  async save() {',
-        '    const page = QuonRouter.pageOnTop();',
+        '    const page = pageOnTop();',
         '    await this.api.save();',
-        '    QuonRouter.toBackFrom(page, true);',
+        '    toBackFrom(page, true);',
         '  }',
         '  async leave() {',
         '    QuonRouter.toBack();',

@@ -11,6 +11,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from './quon_router';
 import { deferred } from '@base/testing/async';
 import { navigationFixture } from './test_host';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
@@ -172,9 +173,9 @@ describe('QuonRouter', () => {
     ])('and %s', async (_, meanwhile, left, leaves) => {
       void QuonRouter.toNamed('/a');
       const saved = QuonRouter.toNamed('/b');
-      const page = QuonRouter.pageOnTop();
+      const page = pageOnTop();
       meanwhile();
-      expect(QuonRouter.toBackFrom(page, { saved: 1 })).toBe(leaves);
+      expect(toBackFrom(page, { saved: 1 })).toBe(leaves);
       expect(names()).toEqual(left);
       if (leaves) await expect(saved).resolves.toEqual({ saved: 1 });
     });

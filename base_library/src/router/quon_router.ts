@@ -5,9 +5,8 @@ import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
-import type { RouteEntry } from '@base/platform/navigator/quon_navigator';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
-import { appNavigator, appNavigatorOrNull } from './app_navigator';
+import { appNavigator } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
 import type { hostPayment } from './host_payment';
 import {
@@ -49,12 +48,6 @@ function cameFrom(): string {
   return previousRoute() === MAIN_ROUTE ? (pageTrail.lastPathname ?? '') : previousRoute();
 }
 
-/** One opening of a page: a later push of the same name is another opening, with its own entry state. */
-export interface PageOpening {
-  readonly entry: RouteEntry;
-  readonly opening: number;
-}
-
 const fire = (pageAppear: 'enter' | 'leave') => quonEventBus.fire(PAGE_EVENT, { pageAppear });
 
 /**
@@ -92,27 +85,6 @@ export class QuonRouter {
     if (hostCountDelayMs === undefined) pop();
     else withLateHostDecrement(hostCountDelayMs, pop);
     QuonRouter.pageEnterEvent(leaving);
-  }
-
-  /**
-   * The page on top, taken as an action starts, so that the action can leave that page once its answer has
-   * come (`toBackFrom`). Null only outside the navigator.
-   */
-  static pageOnTop(): PageOpening | null {
-    const entry = appNavigatorOrNull()?.current;
-    return entry ? { entry, opening: entry.opening } : null;
-  }
-
-  /**
-   * Leaves the given page, and only while that very opening is still on top: a resident may have gone back
-   * or on while the answer was on its way, and a bare back would then close a page that never asked. True
-   * when it left. A null page (a controller drawn outside the navigator) goes back as `toBack` does.
-   */
-  static toBackFrom(page: PageOpening | null, result: unknown = null): boolean {
-    const current = appNavigatorOrNull()?.current;
-    if (page && (current !== page.entry || current.opening !== page.opening)) return false;
-    QuonRouter.toBack(result);
-    return true;
   }
 
   static pageLeaveEvent(): void {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { QuonRouter, type PageOpening } from '@base/router/quon_router';
+import { toBackFrom, type PageOpening } from '@base/router/own_page';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
@@ -72,5 +72,5 @@ export class PersonDayFrame {
  */
 export function closeSaved(page: PageOpening | null, result: unknown = null): void {
   notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-  QuonRouter.toBackFrom(page, result);
+  toBackFrom(page, result);
 }

@@ -2,36 +2,34 @@ import { CONTROL, controlOf, keyOf, type ControlKey } from './control_key';
 import { headingOf, live } from './page_heading';
 import { keyboardPutAway } from '../text_field';
 
+/** A page of the navigator; only the one on top is live. */
+const PAGE = 'section[data-route]';
+
 /**
- * Until the returned stop is called, while the page is on top, a control that holds the focus and is drawn afresh (its list answered again,
- * its row redrawn) does not drop the focus to the body: the focus goes to the same control, found by its
- * key, or to the page's heading where that control is gone; a text field whose keyboard was put away is let go.
+ * From now on, a control of a page that holds the focus and is drawn afresh (its list answered again, its row
+ * redrawn) does not drop the focus to the body while its page is on top: the focus goes to the same control,
+ * found by its key, or to the page's heading where that control is gone. A text field whose keyboard was put
+ * away is let go. Started once, after the first page is drawn: none of its controls is redrawn before that.
  */
-export function keepFocusOnRedraw(page: HTMLElement): () => void {
-  let held: { control: HTMLElement; key: ControlKey } | null = null;
+export function keepFocusOnRedraw(root: HTMLElement = document.body): void {
+  let held: { control: HTMLElement; key: ControlKey; page: HTMLElement } | null = null;
   const hold = (target: EventTarget | null) => {
-    if (target instanceof HTMLElement && page.contains(target) && target.matches(CONTROL))
-      held = { control: target, key: keyOf(target, page) };
+    const page = target instanceof HTMLElement ? target.closest<HTMLElement>(PAGE) : null;
+    if (page && (target as HTMLElement).matches(CONTROL))
+      held = { control: target as HTMLElement, key: keyOf(target as HTMLElement, page), page };
   };
-  // The focus the page took back as it came on top again, before this listened.
+  // The focus a page holds already, before this listened.
   hold(document.activeElement);
-  const onFocusIn = (event: FocusEvent) => hold(event.target);
-  const onFocusOut = (event: FocusEvent) => {
+  root.addEventListener('focusin', (event) => hold(event.target));
+  root.addEventListener('focusout', (event) => {
     if (keyboardPutAway(event)) held = null;
-  };
-  const redrawn = new MutationObserver(() => {
+  });
+  new MutationObserver(() => {
     if (!held || held.control.isConnected || document.activeElement !== document.body) return;
-    const { key } = held;
+    const { key, page } = held;
     held = null;
+    if (!live(page)) return;
     const target = controlOf(page, key) ?? headingOf(page);
     if (live(target)) target.focus({ preventScroll: true });
-  });
-  page.addEventListener('focusin', onFocusIn);
-  page.addEventListener('focusout', onFocusOut);
-  redrawn.observe(page, { childList: true, subtree: true });
-  return () => {
-    page.removeEventListener('focusin', onFocusIn);
-    page.removeEventListener('focusout', onFocusOut);
-    redrawn.disconnect();
-  };
+  }).observe(root, { childList: true, subtree: true });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { keepFocusOnRedraw } from './focus_kept_on_redraw';
 import * as errorReport from '@base/base/error_report';
 import { closeModal, DIALOG_TITLE, openModal } from '@base/platform/overlay/modal_stack';
 import { QuonRouter } from '@base/router/quon_router';
@@ -99,6 +100,9 @@ describe('the focus on the way back', () => {
 });
 
 describe('a control drawn afresh while it holds the focus', () => {
+  // Started by start-up once the first page is drawn.
+  beforeAll(() => keepFocusOnRedraw());
+
   it.each([
     [
       'the same control drawn again',

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { pageOnTopChanged, setModalFocusFallback, setPageOnTop } from '@base/platform/overlay/modal_stack';
 import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
+import { dialogFrame } from './dialog_frame';
 import { headingOf, live } from './page_heading';
-import { useFocusKeptOnRedraw } from './use_focus_kept_on_redraw';
 import { RouteContext } from './route_context';
 import styles from './navigator_view.module.css';
 
@@ -71,7 +70,6 @@ const PageSection = observer(function PageSection({
   const dialog = seeThroughDialog(entry);
   const section = useRef<HTMLElement>(null);
   useFocusBack(section, entry, below);
-  useFocusKeptOnRedraw(section, below);
   const sectionProps = {
     className: styles.page,
     hidden: !drawn,
@@ -100,7 +98,9 @@ const PageSection = observer(function PageSection({
   );
   // A page drawn as a sheet or dialog is a layer of its own page, named by its heading, the pages beneath
   // inert while it is on top, Escape as system back. The focus going back is the navigator's, as for any page.
-  return dialog ? (
+  // Its component comes with the page's code: until then the section holds nothing.
+  const ModalDialog = dialog ? dialogFrame() : null;
+  return ModalDialog ? (
     <ModalDialog
       as="section"
       ref={section}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { runWhenIdle } from '@base/platform/background_work';
 import type { PageProps, RouteDefinition } from './route_definition';
+import { loadDialogFrame } from './dialog_frame';
 
 export type PageComponent = ComponentType<PageProps>;
 
@@ -28,8 +29,10 @@ export class PageCode {
     if (loaded) return Promise.resolve(loaded);
     let fetching = this.pending.get(definition.name);
     if (!fetching) {
-      fetching = definition.page().then(
-        (module) => {
+      // A page drawn as a dialog is drawn in the dialog component, whose code comes with the page's.
+      const dialog = definition.fullscreenDialog ? loadDialogFrame() : null;
+      fetching = Promise.all([definition.page(), dialog]).then(
+        ([module]) => {
           this.loaded.set(definition.name, module.default);
           this.pending.delete(definition.name);
           return module.default;

@@ -19,8 +19,10 @@ export interface OverlayEntry {
 }
 
 export interface OverlayOwnership {
-  owner: object | null;
+  owner?: object | null;
   dismiss?: () => void;
+  /** What a loading says, told through the live region; its drawing then carries no status of its own. */
+  spoken?: string;
 }
 
 let nextId = 1;
@@ -33,7 +35,6 @@ class OverlayStore {
     makeObservable(this, {
       entries: observableShallow,
       open: action,
-      openLoading: action,
       close: action,
       closeKind: action,
       closeOwnedBy: action,
@@ -68,13 +69,6 @@ class OverlayStore {
       if (entry.dismiss) entry.dismiss();
       else this.close(entry.id);
     }
-  }
-
-  /** A loading that tells `spoken` through the live region; its drawing carries no status of its own. */
-  openLoading(spoken: string, render: () => ReactNode, onBack?: () => void): number {
-    const id = nextId++;
-    this.entries.push({ id, kind: 'loading', render, onBack, spoken });
-    return id;
   }
 
   top(kind: OverlayKind): OverlayEntry | null {

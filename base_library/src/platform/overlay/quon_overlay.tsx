@@ -26,8 +26,8 @@ export const QuonOverlay = {
 
   /** A modal loading indicator; the returned handle closes exactly this one. */
   showLoading(message = '加载中'): number {
-    return overlayStore.openLoading(
-      message,
+    return overlayStore.open(
+      'loading',
       () => (
         <div className={styles.loadingMask} aria-busy="true">
           <div className={styles.loading} aria-hidden="true">
@@ -38,6 +38,7 @@ export const QuonOverlay = {
       ),
       // Neither system back nor Escape closes a loading indicator, or the page beneath it: its opener does.
       () => undefined,
+      { spoken: message },
     );
   },
 

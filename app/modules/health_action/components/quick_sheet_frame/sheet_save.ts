@@ -1,7 +1,7 @@
 import { requestFailed } from '@base/common/net/request_failure';
 import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop } from '@base/router/own_page';
 import { closeSaved } from '@base/common/records/person_day_frame';
 
 /**
@@ -20,7 +20,7 @@ export class SheetSave {
       QuonOverlay.showToast(problem, 'center');
       return false;
     }
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     try {
       if (!(await this.inFlight.submitOnce('save', send))) return false;
     } catch (error) {

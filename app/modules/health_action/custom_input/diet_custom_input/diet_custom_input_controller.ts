@@ -16,6 +16,7 @@ import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/pe
 import { addToMeal } from '../record_saves';
 import { DietCustomInputState } from './diet_custom_input_state';
 import type { FoodIndicator } from './food_indicator';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 type DietInputApi = Pick<HealthActionApi, 'getFoodListWithType' | 'foodStatisticsRecord' | 'inputFoodAdd'>;
 
@@ -133,7 +134,7 @@ export class DietCustomInputController extends QuonController {
 
   /** Posts the meal's stored foods and the chosen ones; "提交" stays disabled until the answer. */
   async onClickFoodSubmit(): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加食物', 'bottom');
     try {
@@ -153,6 +154,6 @@ export class DietCustomInputController extends QuonController {
       return;
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    QuonRouter.toBackFrom(page);
+    toBackFrom(page);
   }
 }

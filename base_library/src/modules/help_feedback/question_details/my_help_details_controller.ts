@@ -5,7 +5,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textArgument } from '@base/platform/navigator/route_arguments';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { HttpApi, supplementBody } from '../help_http';
 import { isClosed } from '../my_submit/my_help_model';
 import { sendOnce } from '../submit_question/submit_question_controller';
@@ -49,14 +49,14 @@ export class MyHelpDetailsController extends BaseController {
 
   /** On success every dialog closes and the page is left; on failure the dialog stays for another try. */
   closeHelp(): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     return sendOnce(
       this.state,
       () => this.api.closeHelp(this.state.code),
       () => {
         KtoToast.show('问题已关闭');
         QuonDialog.closeAllDialogs();
-        QuonRouter.toBackFrom(page);
+        toBackFrom(page);
       },
     );
   }

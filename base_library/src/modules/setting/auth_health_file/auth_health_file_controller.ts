@@ -8,6 +8,7 @@ import { PageTimers } from '../api/sms_code';
 import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_controller';
 import { AuthHealthFileState } from './auth_health_file_state';
 import { textArgument } from '../components/route_arguments';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 const CLOSE_DELAY_MS = 500;
 
@@ -62,7 +63,7 @@ export class AuthHealthFileController extends QuonController {
     request: () => Promise<boolean | null>,
     settle: (answer: boolean | null) => boolean,
   ): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     let sent = null;
     try {
       sent = await this.state.inFlight.submitOnce('send', async () => settle(await request()), {
@@ -74,6 +75,6 @@ export class AuthHealthFileController extends QuonController {
     }
     if (!sent?.value) return;
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' });
-    this.timers.after(CLOSE_DELAY_MS, () => QuonRouter.toBackFrom(page));
+    this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page));
   }
 }

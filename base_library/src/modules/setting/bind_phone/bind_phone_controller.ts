@@ -2,7 +2,7 @@ import { notifyHost } from '@base/base/channel/global_channel';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { isMobile, WRONG_PHONE } from '../account_rules';
 import { accepted } from '../api/operation_result';
 import { SettingHttpApi } from '../api/setting_http';
@@ -31,7 +31,7 @@ export class BindPhoneController extends BaseController {
   }
 
   async bindPhone(): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     const problem = bindPhoneProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
@@ -44,7 +44,7 @@ export class BindPhoneController extends BaseController {
     KtoToast.show('修改成功');
     notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone });
     // This page first, so that the phone page beneath, which the event closes, is on top by then.
-    QuonRouter.toBackFrom(page);
+    toBackFrom(page);
     quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
   }
 }

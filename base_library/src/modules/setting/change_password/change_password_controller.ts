@@ -5,7 +5,7 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { checkPassword } from '../account_rules';
 import { accepted } from '../api/operation_result';
 import { SettingHttpApi } from '../api/setting_http';
@@ -71,7 +71,7 @@ export class ChangePassWordController extends BaseController {
     if (problem === 'mismatch') this.state.showMismatch();
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     // Once changed, the page only waits to close: the button stays disabled.
     const changed = await this.state.inFlight.submitOnce(
       'submit',
@@ -80,6 +80,6 @@ export class ChangePassWordController extends BaseController {
     );
     if (!changed?.value) return;
     KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });
-    this.timers.after(SUCCESS_MS, () => QuonRouter.toBackFrom(page));
+    this.timers.after(SUCCESS_MS, () => toBackFrom(page));
   }
 }

@@ -1,6 +1,7 @@
 import { BaseController } from '@base/base/base_controller';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QuonRouter, type PageOpening } from '@base/router/quon_router';
+import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
 
 export const CHANGE_PHONE_EVENT = '__change_phone_event';
 
@@ -8,10 +9,10 @@ export const CHANGE_PHONE_EVENT = '__change_phone_event';
 export class ChangePhoneController extends BaseController {
   /** Taken as the page opens, so that only this page closes, and only while it is on top. */
   private page: PageOpening | null = null;
-  private readonly onPhoneChanged = () => QuonRouter.toBackFrom(this.page);
+  private readonly onPhoneChanged = () => toBackFrom(this.page);
 
   override onInit(): void {
-    this.page = QuonRouter.pageOnTop();
+    this.page = pageOnTop();
     quonEventBus.on(CHANGE_PHONE_EVENT, this.onPhoneChanged);
   }
 

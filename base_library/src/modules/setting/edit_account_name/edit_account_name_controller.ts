@@ -4,7 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { SettingHttpApi } from '../api/setting_http';
 import { accepted } from '../api/operation_result';
 import { ACCOUNT_EDIT_LABELS, AccountEditType, accountEditTypeOf } from './account_edit_type';
@@ -70,7 +70,7 @@ export class EditAccountNameController extends BaseController {
 
   private async save(request: () => Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     // A refusal leaves the typed text for another try.
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     const saved = await this.state.inFlight.submitOnce('save', () => accepted(request()), {
       isShowLoading: false,
       keepBusyIf: (ok) => ok,
@@ -78,6 +78,6 @@ export class EditAccountNameController extends BaseController {
     if (!saved?.value) return;
     KtoToast.show(`修改${this.label}成功`);
     apply();
-    QuonRouter.toBackFrom(page, { name });
+    toBackFrom(page, { name });
   }
 }

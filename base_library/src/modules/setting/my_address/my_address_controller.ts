@@ -10,7 +10,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { SettingHttpApi } from '../api/setting_http';
 import { addressBody, canSaveAddress, loadedAddress, regionTextOf } from './address_rules';
 import type { AddressStreetModel } from './live_address_model';
@@ -153,7 +153,7 @@ export class MyAddressController extends BaseController {
   }
 
   async saveAddress(): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     if (!this.state.canSave) return;
     let saved = null;
     try {
@@ -165,6 +165,6 @@ export class MyAddressController extends BaseController {
     } catch {
       // The client has shown why; the form keeps its values.
     }
-    if (saved) QuonRouter.toBackFrom(page);
+    if (saved) toBackFrom(page);
   }
 }

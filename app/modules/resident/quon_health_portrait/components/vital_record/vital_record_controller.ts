@@ -22,6 +22,7 @@ import {
   measuredAt,
   momentText,
 } from '@base/common/records/vital_record_time';
+import { pageOnTop } from '@base/router/own_page';
 
 /** The health-plan calls the record pages make; `HttpApi` is the real one. */
 export type VitalRecordApi = Pick<
@@ -297,7 +298,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
   ): Promise<void> {
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     if (await this.sendOnce(send)) closeSaved(page, result);
   }
 

@@ -10,6 +10,7 @@ import { emptyQUONHealthRecordEquityModel } from '../health_record/model/health_
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import { HEALTH_REPORT_BILL, PAY_SUCCESS, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 export type HealthRightsApi = Pick<
   HttpApi,
@@ -53,19 +54,19 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   /** One order at a time: the buttons wait until the host has answered the payment. */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
-      const page = QuonRouter.pageOnTop();
+      const page = pageOnTop();
       const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
       const answer = await QuonRouter.toNativePay(frontBillCode, HEALTH_REPORT_BILL);
-      if (answer === PAY_SUCCESS) QuonRouter.toBackFrom(page, true);
+      if (answer === PAY_SUCCESS) toBackFrom(page, true);
     });
   }
 
   async toJumpWeb(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
-      const page = QuonRouter.pageOnTop();
+      const page = pageOnTop();
       await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
       const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
-      if (trialOpened(paid)) QuonRouter.toBackFrom(page, true);
+      if (trialOpened(paid)) toBackFrom(page, true);
     });
   }
 }

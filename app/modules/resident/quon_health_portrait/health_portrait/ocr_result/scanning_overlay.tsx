@@ -4,14 +4,19 @@ import styles from './health_report_ocr_result_view.module.css';
 
 /** The scanning animation above the page while a report is read; the returned function takes it down. */
 export function showScanning(): () => void {
-  const id = overlayStore.openLoading('报告解读中', () => (
-    <div className={styles.scanningLayer} aria-hidden="true">
-      <img
-        className={styles.scanning}
-        src={assetImage('assets/images/internet_hospital/gif_scanning.gif')}
-        alt=""
-      />
-    </div>
-  ));
+  const id = overlayStore.open(
+    'loading',
+    () => (
+      <div className={styles.scanningLayer} aria-hidden="true">
+        <img
+          className={styles.scanning}
+          src={assetImage('assets/images/internet_hospital/gif_scanning.gif')}
+          alt=""
+        />
+      </div>
+    ),
+    undefined,
+    { spoken: '报告解读中' },
+  );
   return () => overlayStore.close(id);
 }

@@ -36,6 +36,7 @@ import { cancelWording, NEED_PAY, PAID, patientInfoLine, statusLoads, visitDay }
 import { prescriptionSentences } from './prescription_rules';
 import type { RatingFormSource } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import { OnlineFurtherConsultationDetailState } from './online_further_consultation_detail_state';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 /** Fired by the payment-result page; the detail loads again. */
 export const PAY_REFRESH_EVENT = '__onlineFurtherConsultationPayRefresh';
@@ -192,7 +193,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
 
   /** Only a true answer is a cancellation; a refusal says so and shows the status the server has. */
   async onClickCancelConsultation(): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     let cancelled: boolean;
     try {
       cancelled = await NetBuilder.builder(this.api.cancelConsult(this.state.code));
@@ -206,7 +207,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       return;
     }
     quonEventBus.fire(REFRESH_RECORD_LIST_EVENT);
-    QuonRouter.toBackFrom(page);
+    toBackFrom(page);
   }
 
   showCancelDialog(): void {

@@ -6,6 +6,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 import styles from './online_further_consultation_edit_view.module.css';
 import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 /**
  * The unpaid-order sheet: no tap outside, drag or back closes it. "去查看" closes it only once a payment
@@ -13,10 +14,10 @@ import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
  * it steps aside while the list is open and comes back when the list closes without a payment.
  */
 export async function showNeedPayDialog(): Promise<void> {
-  const page = QuonRouter.pageOnTop();
+  const page = pageOnTop();
   for (;;) {
     const choice = await needPaySheet();
-    if (choice === 'home') QuonRouter.toBackFrom(page);
+    if (choice === 'home') toBackFrom(page);
     if (choice !== 'records') return;
     const result = await QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
     if (argumentMap(result).isAfterPay === true) return;

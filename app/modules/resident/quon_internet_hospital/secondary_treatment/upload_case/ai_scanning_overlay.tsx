@@ -4,10 +4,15 @@ import styles from './second_treatment_upload_case_view.module.css';
 
 /** The scanning figure over the page while an answer is made; the returned function takes it down. */
 export function showAiScanning(): () => void {
-  const id = overlayStore.openLoading('AI解读中', () => (
-    <div className={styles.scanningLayer} aria-hidden="true">
-      <img className={styles.scanning} src={assetImage('assets/images/case_icon/ai_scanning.gif')} alt="" />
-    </div>
-  ));
+  const id = overlayStore.open(
+    'loading',
+    () => (
+      <div className={styles.scanningLayer} aria-hidden="true">
+        <img className={styles.scanning} src={assetImage('assets/images/case_icon/ai_scanning.gif')} alt="" />
+      </div>
+    ),
+    undefined,
+    { spoken: 'AI解读中' },
+  );
   return () => overlayStore.close(id);
 }

@@ -4,6 +4,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { sheetStart, targetBody } from './target_weight_setting_rules';
 import { TargetWeightSettingState } from './target_weight_setting_state';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 /** Sets the target weight and the day it is to be reached; the sheet closes with true once saved. */
 export class TargetWeightSettingController extends BaseController {
@@ -33,10 +34,10 @@ export class TargetWeightSettingController extends BaseController {
   }
 
   private async saveOnce(): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     const body = targetBody(this.state.target);
     if (await this.state.inFlight.submitOnce('save', () => this.api.setTargetBmi(body)))
-      QuonRouter.toBackFrom(page, true);
+      toBackFrom(page, true);
   }
 
   cancel(): void {

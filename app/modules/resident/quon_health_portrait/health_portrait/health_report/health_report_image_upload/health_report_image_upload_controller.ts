@@ -1,6 +1,6 @@
 import { BaseController } from '@base/base/base_controller';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
-import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 import {
   openPhotoInterpretation,
@@ -30,11 +30,10 @@ export class HealthReportImageUploadController extends BaseController {
   }
 
   async noticeNativeUploadImage(photos: AlbumAsset[]): Promise<void> {
-    const page = QuonRouter.pageOnTop();
+    const page = pageOnTop();
     const files = await uploadReportPhotos(photos);
     releaseAssets(photos);
     if (files === null) return;
-    if (QuonRouter.toBackFrom(page) && files.length > 0)
-      void openPhotoInterpretation(this.state.userCode, files);
+    if (toBackFrom(page) && files.length > 0) void openPhotoInterpretation(this.state.userCode, files);
   }
 }

@@ -1,0 +1,30 @@
+import type { RouteEntry } from '@base/platform/navigator/quon_navigator';
+import { appNavigatorOrNull } from './app_navigator';
+import { QuonRouter } from './quon_router';
+
+/** One opening of a page: a later push of the same name is another opening, with its own entry state. */
+export interface PageOpening {
+  readonly entry: RouteEntry;
+  readonly opening: number;
+}
+
+/**
+ * The page on top, taken as an action starts, so that the action can leave that page once its answer has
+ * come (`toBackFrom`). Null only outside the navigator.
+ */
+export function pageOnTop(): PageOpening | null {
+  const entry = appNavigatorOrNull()?.current;
+  return entry ? { entry, opening: entry.opening } : null;
+}
+
+/**
+ * Leaves the given page, and only while that very opening is still on top: a resident may have gone back
+ * or on while the answer was on its way, and a bare back would then close a page that never asked. True
+ * when it left. A null page (a controller drawn outside the navigator) goes back as `toBack` does.
+ */
+export function toBackFrom(page: PageOpening | null, result: unknown = null): boolean {
+  const current = appNavigatorOrNull()?.current;
+  if (page && (current !== page.entry || current.opening !== page.opening)) return false;
+  QuonRouter.toBack(result);
+  return true;
+}
