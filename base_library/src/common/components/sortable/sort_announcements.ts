@@ -13,22 +13,32 @@ export interface SortAccessibility {
  * keyboard, and each step of a move, the items named by `nameOf` as the grid names them.
  */
 export function sortAccessibility(nameOf: (id: UniqueIdentifier) => string): SortAccessibility {
+  // A grid named by place has moved its items by the time the drop is told: each is told by the name it had
+  // when first heard of.
+  const heard = new Map<UniqueIdentifier, string>();
+  const named = (id: UniqueIdentifier) => {
+    if (!heard.has(id)) heard.set(id, nameOf(id));
+    return heard.get(id)!;
+  };
   return {
     screenReaderInstructions: {
       draggable: '按空格键或回车键拿起，用方向键移动，再按空格键或回车键放下，按Esc键取消。',
     },
     announcements: {
-      onDragStart: ({ active }) => `已拿起${nameOf(active.id)}`,
+      onDragStart: ({ active }) => {
+        heard.clear();
+        return `已拿起${named(active.id)}`;
+      },
       // Over its own place it has not moved: the pick-up stays the last thing heard.
       onDragOver: ({ active, over }) => {
         if (over?.id === active.id) return undefined;
         return over
-          ? `${nameOf(active.id)}已移到${nameOf(over.id)}的位置`
-          : `${nameOf(active.id)}不在可放下的位置`;
+          ? `${named(active.id)}已移到${named(over.id)}的位置`
+          : `${named(active.id)}不在可放下的位置`;
       },
       onDragEnd: ({ active, over }) =>
-        over ? `${nameOf(active.id)}已放在${nameOf(over.id)}的位置` : `${nameOf(active.id)}已放下`,
-      onDragCancel: ({ active }) => `已取消移动，${nameOf(active.id)}回到原位`,
+        over ? `${named(active.id)}已放在${named(over.id)}的位置` : `${named(active.id)}已放下`,
+      onDragCancel: ({ active }) => `已取消移动，${named(active.id)}回到原位`,
     },
   };
 }

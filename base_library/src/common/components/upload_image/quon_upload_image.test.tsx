@@ -67,7 +67,7 @@ describe('QUONUploadImage', () => {
     screen.getAllByTestId('upload-image-tile').forEach((tile, index) => {
       expect(within(tile).getAllByRole('button')).toEqual([
         within(tile).getByRole('button', { name: `图片${index + 1}` }),
-        within(tile).getByRole('button', { name: '删除' }),
+        within(tile).getByRole('button', { name: `删除第${index + 1}张图片` }),
       ]);
     });
     expect(onImagesChanged.mock.lastCall?.[0].map((i: ImageModel) => i.url)).toEqual([

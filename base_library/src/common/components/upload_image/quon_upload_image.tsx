@@ -13,7 +13,7 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from './host_upload';
 import type { UploadImageDataSource } from './upload_image_data_source';
-import { AddImageTile, ImageTile, imageTileName, useTileFocus } from './upload_tiles';
+import { AddImageTile, ImageTile, useTileFocus } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
 import styles from './quon_upload_image.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
@@ -132,7 +132,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
               <ImageTile
                 key={`${i}-${image.url}`}
                 image={image}
-                name={imageTileName(i)}
+                index={i}
                 deleteDesc={`图片上传删除${i}`}
                 onBrowse={() =>
                   PhotoBrowse.open(dataSource.images, i, { editable: true, block: (k) => void editAt(k) })

@@ -1,5 +1,6 @@
 import { closestCenter, DndContext, type DragEndEvent } from '@dnd-kit/core';
 import { rectSortingStrategy, SortableContext, useSortable } from '@dnd-kit/sortable';
+import { SORTABLE_ATTRIBUTES, sortAccessibility } from '@base/common/components/sortable/sort_announcements';
 import { useReducer, useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { useSortSensors } from '@base/common/components/sortable/use_sort_sensors';
@@ -62,12 +63,13 @@ function tileId(image: ImageModel): number {
 
 function SortableImageTile(props: {
   image: ImageModel;
-  name: string;
+  index: number;
   onBrowse: () => void;
   onDelete: () => void;
 }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: tileId(props.image),
+    attributes: SORTABLE_ATTRIBUTES,
   });
   return (
     <div
@@ -75,7 +77,7 @@ function SortableImageTile(props: {
       {...attributes}
       {...listeners}
       // The handle that moves the image by keyboard is named by the image, not by what it holds.
-      aria-label={props.name}
+      aria-label={imageTileName(props.index)}
       className={styles.sortable}
       data-dragging={isDragging ? '' : undefined}
       style={{
@@ -85,7 +87,7 @@ function SortableImageTile(props: {
     >
       <ImageTile
         image={props.image}
-        name={props.name}
+        index={props.index}
         deleteDesc={`图片上传删除${props.image.fileName ?? ''}`}
         onBrowse={props.onBrowse}
         onDelete={props.onDelete}
@@ -168,6 +170,9 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   };
 
   const shown = shownWidgetImages(images, expanded);
+  const accessibility = sortAccessibility((id) =>
+    imageTileName(images.findIndex((image) => tileId(image) === id)),
+  );
   return (
     <div className={styles.column}>
       <DndContext
@@ -175,6 +180,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
         collisionDetection={closestCenter}
         onDragStart={() => images.length > WIDGET_FOLDED_COUNT && setExpanded(true)}
         onDragEnd={onDragEnd}
+        accessibility={accessibility}
       >
         <SortableContext items={shown.map(tileId)} strategy={rectSortingStrategy}>
           <div ref={gridElement} className={styles.grid}>
@@ -183,7 +189,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
               <SortableImageTile
                 key={tileId(image)}
                 image={image}
-                name={imageTileName(index)}
+                index={index}
                 onBrowse={() =>
                   PhotoBrowse.open(images, index, { editable: true, block: (k) => void editAt(k) })
                 }

@@ -17,16 +17,20 @@ export function AddImageTile({ onTap }: { onTap: () => void }) {
 /** The name of the stored image at `index`: what it is and where, never the file name the phone gave it. */
 export const imageTileName = (index: number) => `图片${index + 1}`;
 
+/** The name of the 删除 of the stored image at `index`: which image it takes away. */
+const imageDeleteName = (index: number) => `删除第${index + 1}张图片`;
+
 /** A stored image with its delete badge at the top-right corner. */
 export function ImageTile({
   image,
-  name,
+  index,
   deleteDesc,
   onBrowse,
   onDelete,
 }: {
   image: ImageModel;
-  name: string;
+  /** Its place in the grid, which names it and its 删除. */
+  index: number;
   deleteDesc: string;
   onBrowse: () => void;
   onDelete: () => void;
@@ -38,11 +42,17 @@ export function ImageTile({
         desc="图片上传浏览"
         onTap={onBrowse}
         className={styles.fill}
-        label={name}
+        label={imageTileName(index)}
       >
         <QuonNetImage src={image.url} fit="cover" className={styles.fill} alt="" />
       </QUONGestureDetector>
-      <QUONGestureDetector eventId="10000021" desc={deleteDesc} onTap={onDelete} className={styles.badge}>
+      <QUONGestureDetector
+        eventId="10000021"
+        desc={deleteDesc}
+        onTap={onDelete}
+        className={styles.badge}
+        label={imageDeleteName(index)}
+      >
         <img src={assetImage(DELETE_BADGE_ASSET)} alt="删除" className={styles.fill} />
       </QUONGestureDetector>
     </div>
