@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { createMemoryTransportPair } from '@base/base/channel/channel_transport';
 import { GLOBAL_CHANNEL_NAME, GlobalChannel, ROUTER_CHANNEL_NAME } from '@base/base/channel/global_channel';
@@ -47,6 +47,12 @@ export async function stageRoutes(pages: Record<string, StagedRoute>) {
   /** Pushes a page and lets its code come and its page draw. */
   const push = async (name: string, args: unknown = null) => {
     act(() => void navigator.push(name, args));
+    // A page drawn as a dialog waits for the dialog component's code too, which a first fetch takes a while for.
+    await waitFor(() => {
+      const entry = navigator.current;
+      if (entry && entry.page === null && entry.loadFailure === null)
+        throw new Error(`${name} is still loading`);
+    });
     await act(settle);
   };
   await push('/main');
