@@ -90,8 +90,16 @@ describe('the information feed in the simulated host', () => {
     await handles.nth(0).focus();
     await harness.page.keyboard.press('Space');
     await heard(new RegExp(`^已拿起${moved}$`));
-    await harness.page.keyboard.press('ArrowRight');
-    await heard(new RegExp(`^${moved}已移到.+的位置$`));
+    // The drag library measures the chips once the pick-up has begun; an arrow pressed before that moves
+    // nothing, and the resident presses it again.
+    const movedText = new RegExp(`^${moved}已移到.+的位置$`);
+    const region = harness.moduleFrame.locator('[id^="DndLiveRegion"]');
+    await expect
+      .poll(async () => {
+        if (!movedText.test(await region.innerText())) await harness.page.keyboard.press('ArrowRight');
+        return region.innerText();
+      })
+      .toMatch(movedText);
     await harness.page.keyboard.press('Space');
     await heard(new RegExp(`^${moved}已放在.+的位置$`));
     await expect.poll(async () => (await handles.nth(0).innerText()).includes(moved)).toBe(false);
