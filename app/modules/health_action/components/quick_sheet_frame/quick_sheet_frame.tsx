@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import { SheetHeader, type SheetButton } from '@base/common/components/sheet_parts/sheet_parts';
 import styles from './quick_sheet_frame.module.css';

@@ -8,7 +8,7 @@ import {
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import styles from './record_delete_sheet.module.css';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 
 export interface RecordDeleteSheetOptions<T> {
   title: string;

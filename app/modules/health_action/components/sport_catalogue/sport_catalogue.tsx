@@ -4,7 +4,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import type { FoodIndicator } from '../../custom_input/diet_custom_input/food_indicator';
 import { amountText } from '../../custom_input/entry_rules';
 import styles from './sport_catalogue.module.css';

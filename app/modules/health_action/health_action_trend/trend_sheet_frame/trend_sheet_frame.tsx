@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import {
   useOpeningTag,

@@ -3,7 +3,7 @@ import { QuonWheel, WHEEL_VISIBLE_ROWS } from '@base/common/components/wheel/quo
 import type { WheelController } from '@base/common/components/wheel/wheel_controller';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import styles from './picker_frame.module.css';
 
 /** The click record a tracked header button queues before it acts. */

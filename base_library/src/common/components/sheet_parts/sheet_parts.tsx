@@ -3,7 +3,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import styles from './sheet_parts.module.css';
 
 /** A header button; without an event id its tap is not tracked. */

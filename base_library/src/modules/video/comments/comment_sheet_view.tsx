@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { useState } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';

@@ -8,7 +8,7 @@ import { rpx } from '@base/common/utils/quon_layout_fit';
 import { acceptsTargetInput, targetInputProblem } from './input_alert_rules';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import styles from './input_alert_view.module.css';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 
 interface TargetInputSheetProps {
   title: string;

@@ -1,5 +1,5 @@
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { assetImage } from '@base/common/assets/asset_image';
 import type { PageProps } from '@base/platform/navigator/route_definition';

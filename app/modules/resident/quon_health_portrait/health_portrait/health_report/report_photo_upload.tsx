@@ -1,5 +1,5 @@
 import type { AlbumAsset } from '@base/common/components/photo/album_asset';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';

@@ -7,7 +7,7 @@ import type { HealthReportOcrResultState } from './health_report_ocr_result_stat
 import type { ReportItemEditor } from './report_item_editor';
 import { editorWidget } from './report_item_rules';
 import styles from './report_item_editor_sheet.module.css';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 
 interface EditorProps {
   state: HealthReportOcrResultState;

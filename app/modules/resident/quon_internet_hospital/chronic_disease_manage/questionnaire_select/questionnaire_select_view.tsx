@@ -12,7 +12,7 @@ import { QuestionnaireList } from '../components/questionnaire_list';
 import { QuestionnaireSelectController } from './questionnaire_select_controller';
 import { groupQuestionnaireAction } from './questionnaire_select_rules';
 import styles from './questionnaire_select_view.module.css';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 
 const CategorySheet = observer(function CategorySheet({
   controller,

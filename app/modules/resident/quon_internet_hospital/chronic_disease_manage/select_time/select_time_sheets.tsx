@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { ScheduleClickNotification } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_click_notification';
 import { showScheduleSheet } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_sheet_frame';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { assetImage } from '@base/common/assets/asset_image';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import { RatingBar } from '@base/common/components/rating_bar/rating_bar';

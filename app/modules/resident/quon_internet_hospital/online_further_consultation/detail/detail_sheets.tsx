@@ -11,7 +11,7 @@ import {
 import type { OnlineFurtherConsultationDetailController } from './online_further_consultation_detail_controller';
 import styles from './online_further_consultation_detail_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 
 type Controller = OnlineFurtherConsultationDetailController;
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { QuonDatePicker, DatePickerType } from '@base/common/components/picker/quon_date_picker';
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { usePageController } from '@base/platform/navigator/page_controller';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';

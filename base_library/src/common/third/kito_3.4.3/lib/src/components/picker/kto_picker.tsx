@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { DIALOG_TITLE } from '@base/common/components/dialog/modal_focus';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { QuonWheel } from '@base/common/components/wheel/quon_wheel';
 import type { WheelController } from '@base/common/components/wheel/wheel_controller';
 import { KtoIntl } from '../../l10n/kto_intl';
