@@ -18,3 +18,12 @@ it('holds a request made before the first configuration and sends it, signed, on
     }),
   });
 });
+
+it('sends a request made once configured within the caller’s turn, signed, before queued work runs', async () => {
+  const server = fakeRestServer();
+  configure();
+  const answer = QUONDioConfig.getQUONDio().get('area/version');
+  expect(server.requests).toHaveLength(1);
+  expect(server.requests[0].headers.sign).toMatch(/^[0-9a-f]{64}$/);
+  await answer;
+});

@@ -42,7 +42,11 @@ export class HttpManager {
       (error: AxiosError): Promise<never> =>
         log.onError(error).catch((failure: AxiosError) => response.onError(failure)),
     );
-    this.dio.interceptors.request.use(log.onRequest);
+    const configured = () => this.config !== null;
+    this.dio.interceptors.request.use(log.onRequest, null, { synchronous: true, runWhen: configured });
+    this.dio.interceptors.request.use(log.onRequestBeforeConfiguration, null, {
+      runWhen: () => !configured(),
+    });
     this.dio.interceptors.response.use(log.onResponse, log.onError);
     this.dio.interceptors.response.use(response.onResponse, response.onError);
   }

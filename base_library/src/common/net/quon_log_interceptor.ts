@@ -20,9 +20,19 @@ export class QuonLogInterceptor {
     private readonly stamp: RequestStamp,
   ) {}
 
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    // Nothing leaves before the first configuration has given the client its address and headers.
+  /** Nothing leaves before the first configuration has given the client its address and headers. */
+  onRequestBeforeConfiguration = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
     await this.configured;
+    return this.onRequest(config);
+  };
+
+  /**
+   * Once configured, within the caller's own turn: the client then sends the request at once, before the
+   * work the caller's turn has queued (a page's redraw, tens of milliseconds on a slow phone) runs first.
+   */
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     // Every analytics record leaves through here, and records carry pages' arguments: often a person's data.
     if (isAnalyticsRequest(config)) config.data = maskPersonalData(config.data);
     this.fillOptions(config);
@@ -39,7 +49,7 @@ export class QuonLogInterceptor {
       const elapsed = this.stamp.elapsed(config);
       if (isAnalyticsRequest(config)) return response;
       this.stamp.followZone(response);
-      devLog(`请求 ${path} 耗时: ${elapsed} 毫秒`);
+      devLog(() => `请求 ${path} 耗时: ${elapsed} 毫秒`);
       reportTime(path, elapsed);
       const body = decodeBody(response.data);
       const requestId = isMap(body) ? body.requestId : null;
