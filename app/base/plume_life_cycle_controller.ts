@@ -26,7 +26,8 @@ export class PlumeLifeCycleController {
     if (current === MAIN_ROUTE) return;
     const previous = stack.at(-2)?.name ?? '';
     devLog(
-      `onResumed 路由：${pageTrail.lastPathname ?? ''} ----- ${pageTrail.pathname ?? ''} ----- ${current}=====${previous}`,
+      () =>
+        `onResumed 路由：${pageTrail.lastPathname ?? ''} ----- ${pageTrail.pathname ?? ''} ----- ${current}=====${previous}`,
     );
     if (!this.beforeFirstPause) quonEventBus.fire(PAGE_EVENT, { pageAppear: 'enter' });
   }

@@ -42,7 +42,7 @@ export const PickerDemo = observer(function PickerDemo() {
           <DemoButton onTap={() => void controller.pickMonth()}>日期选择：{state.dateData}</DemoButton>
           <QuonSlider
             currentValue={51}
-            onValueChanged={(value) => devLog(`value: ${value}`)}
+            onValueChanged={(value) => devLog(() => `value: ${value}`)}
             unitText="KG"
             maxValue={200}
             minValue={0}

@@ -67,7 +67,7 @@ export class DevController extends BaseController {
   });
 
   openLink(route: string | null): void {
-    devLog(`now = ${new Date().toISOString()}`);
+    devLog(() => `now = ${new Date().toISOString()}`);
     void QuonRouter.toNamed(route ?? '', { status: '1' });
   }
 

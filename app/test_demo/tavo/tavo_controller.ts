@@ -26,7 +26,7 @@ export class TavoController extends BaseController {
 
   override onInit(): void {
     const ratio = window.devicePixelRatio || 1;
-    devLog(`screen ${window.innerWidth * ratio} x ${window.innerHeight * ratio}`);
+    devLog(() => `screen ${window.innerWidth * ratio} x ${window.innerHeight * ratio}`);
     const start = dayjs('2023-07-25T10:00:00');
     devLog(start.format('YYYY-MM-DD HH:mm:ss'));
     devLog(start.add(30, 'minute').format('YYYY-MM-DD HH:mm:ss'));

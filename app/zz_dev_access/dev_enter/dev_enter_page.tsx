@@ -61,7 +61,7 @@ export function DevEnterPage() {
       quonEventBus.off(LOGIN_SUCCESS, onSignedIn);
     };
   }, []);
-  devLog(`screen width ${window.innerWidth}`);
+  devLog(() => `screen width ${window.innerWidth}`);
   return (
     <QuonBaseScaffold
       showAppBar

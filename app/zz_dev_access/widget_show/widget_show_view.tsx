@@ -107,7 +107,7 @@ export function WidgetShowView() {
           <div className={styles.panel} data-testid="reorderable-upload">
             <QUONUploadImageWidget
               remainCount={18}
-              onChanged={(images) => devLog(`images ${images.length}`)}
+              onChanged={(images) => devLog(() => `images ${images.length}`)}
             />
           </div>
         </div>

@@ -106,7 +106,7 @@ export class BaseController extends QuonController {
 
   realNameIdentify(): void {
     const status = QUONAppDataConfig.getRealNameIdentifyStatus.toUpperCase();
-    devLog(`------ 实名认证${status}`);
+    devLog(() => `------ 实名认证${status}`);
     const leave = () => QuonRouter.toBack();
     const verify = () => void this.onJumpToRealNameIdentify();
     const prompt = REAL_NAME_PROMPTS[status];

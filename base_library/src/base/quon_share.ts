@@ -28,7 +28,7 @@ export class QUONShare {
   /** Asks the host for its share sheet. */
   static share(request: ShareRequest = {}): void {
     const url = fullShareUrl(request.shareUrl);
-    devLog(`fullUrl is : ${url}`);
+    devLog(() => `fullUrl is : ${url}`);
     notifyHost('__quon_share__', {
       shareTitle: request.shareTitle ?? null,
       shareIcon: request.shareIcon ?? null,

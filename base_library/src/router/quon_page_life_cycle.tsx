@@ -27,7 +27,8 @@ export const QUONPageLifeCycle = observer(function QUONPageLifeCycle({ children,
     if (!onStack) return;
     const navigator = appNavigator();
     devLog(
-      `当前页面路由2：${navigator.current?.name ?? ''} ----- 上一页面路由2${navigator.previous?.name ?? ''}`,
+      () =>
+        `当前页面路由2：${navigator.current?.name ?? ''} ----- 上一页面路由2${navigator.previous?.name ?? ''}`,
     );
     report.current(QUONPageStatus.push);
   }, [onStack, isTop]);

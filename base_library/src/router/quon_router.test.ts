@@ -35,6 +35,20 @@ describe('QuonRouter', () => {
     vi.useRealTimers();
   });
 
+  it("has the host's page code on its way before the push writes the trail and the stack", async () => {
+    const code = vi.spyOn(fixture.navigator.lookup('/b')!, 'page');
+    const push = vi.spyOn(QuonRouter, 'toNamed');
+    const opened = QuonRouter.openForHost('/b', { id: 1 });
+    expect(code).toHaveBeenCalledOnce();
+    expect(push).not.toHaveBeenCalled();
+    await opened;
+    expect(push).toHaveBeenCalledWith('/b', { id: 1 });
+    expect(fixture.navigator.current?.name).toBe('/b');
+    await flush();
+    // The push takes the fetch already on its way.
+    expect(code).toHaveBeenCalledOnce();
+  });
+
   it('keeps the page trail of a host opening A, A pushing B and two backs', async () => {
     pageTrail.lastPathname = 'H';
     void QuonRouter.toNamed('/a');

@@ -58,6 +58,15 @@ export class QuonRouter {
   static pendingLastPathname: string | null = null;
   static lastPayTime: number | null = null;
 
+  /**
+   * The host's push. A page's code is fetched only once the task that asks for it ends: asked first, with
+   * the push a turn later, it is on its way while the push writes the trail, the leave event and the stack.
+   */
+  static openForHost(name: string, args: unknown): Promise<void> {
+    appNavigator().fetchCodeOf(name);
+    return Promise.resolve().then(() => void QuonRouter.toNamed(name, args));
+  }
+
   static toNamed(name: string, args: unknown = null): Promise<unknown> {
     QuonRouter.pendingLastPathname = '';
     if (previousRoute() === MAIN_ROUTE) pageTrail.lastPathname ??= '';
@@ -137,7 +146,7 @@ export class QuonRouter {
     let url = address;
     if (shortLink(address)) {
       url = QUONMacroUrl.load_h5 + noEduUrl(address);
-      devLog(`fullUrl is : ${url}`);
+      devLog(() => `fullUrl is : ${url}`);
     }
     noticeLastPathname();
     const argument: Args = { url, shortUrl: address, isRefresh: true };

@@ -98,7 +98,7 @@ export async function openServerTarget(
 ): Promise<unknown> {
   const refusal = refusalOf(target);
   if (refusal !== null) {
-    devLog(`server target refused: ${refusal}`);
+    devLog(() => `server target refused: ${refusal}`);
     return null;
   }
   if ('web' in target) {

@@ -94,7 +94,7 @@ describe('router channel', () => {
   });
 
   it('opens a page and keeps the stored lastPathname when none is sent', async () => {
-    const open = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    const open = vi.spyOn(QuonRouter, 'openForHost').mockResolvedValue();
     await handleRouterCall('__quon_native_page_to_plume_page__', { url: '/x', arguments: { id: 1 } });
     expect(open).toHaveBeenCalledWith('/x', { id: 1 });
     expect(pageTrail.lastPathname).toBe('/before');
@@ -118,7 +118,7 @@ describe('router channel', () => {
     ['__quon_native_page_back_to_plume_page__', { lastPathname: '/x', url: { path: '/y' } }],
     ['__quon_native_page_back_to_plume_page__', { lastPathname: false }],
   ])('refuses %s with %j and stores nothing in the trail', async (method, argument) => {
-    const open = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+    const open = vi.spyOn(QuonRouter, 'openForHost').mockResolvedValue();
     await expect(handleRouterCall(method, argument)).rejects.toThrow(/not a text/);
     expect(open).not.toHaveBeenCalled();
     expect(pageTrail).toEqual({ pathname: '/a', lastPathname: '/before' });

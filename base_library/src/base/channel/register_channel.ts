@@ -42,7 +42,7 @@ function deviceWidthOf(value: unknown): number {
 export async function handleGlobalCall(method: string, argument: unknown): Promise<null> {
   if (method === APP_CONFIG_METHOD) {
     const config = asMap(argument, 'configuration');
-    devLog(`********* 配置 ${JSON.stringify(maskSecrets(config))} ----call.name: ${method}`);
+    devLog(() => `********* 配置 ${JSON.stringify(maskSecrets(config))} ----call.name: ${method}`);
     // The width is checked before the configuration is applied, so a refused one changes nothing.
     const deviceWidth = deviceWidthOf(config.deviceWidth);
     QUONBaseConfig._instance.setQUONAppConfig(config);
@@ -50,7 +50,7 @@ export async function handleGlobalCall(method: string, argument: unknown): Promi
     SpUtil.getInstance().catch(() => undefined);
     afterConfiguration.forEach((step) => step());
   }
-  devLog(`>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>> GlobalChannelName: ${method}`);
+  devLog(() => `>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>> GlobalChannelName: ${method}`);
   quonEventBus.fire(method, argument ?? null);
   return null;
 }
@@ -63,7 +63,7 @@ export async function handleRouterCall(method: string, argument: unknown): Promi
       const args = asMap(call.arguments, 'arguments');
       const lastPathname = optionalText(call, 'lastPathname');
       if (lastPathname !== undefined) pageTrail.lastPathname = lastPathname;
-      void QuonRouter.toNamed(call.url, args);
+      await QuonRouter.openForHost(call.url, args);
       break;
     }
     case '__quon_native_page_back_to_plume_page__': {

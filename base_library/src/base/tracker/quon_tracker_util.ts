@@ -90,7 +90,7 @@ export class QUONTrackerUtil {
       if (appear === 'leave' || appear === 'enter') {
         if (appConfigStore.appConfig)
           QUONTrackerUtil.getTrackerInstance().recordPageEvent(appear, durationTime);
-        else devLog(`页面事件 ${appear} 未上报：尚未收到配置`);
+        else devLog(() => `页面事件 ${appear} 未上报：尚未收到配置`);
       }
       durationTime = 0;
       timer.callback = onTick;

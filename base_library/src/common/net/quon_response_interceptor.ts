@@ -48,7 +48,7 @@ export class QuonResponseInterceptor {
         AxiosError.from(cause, AxiosError.ERR_BAD_RESPONSE, config, response.request),
       );
     }
-    devLog(`${'❄️'.repeat(10)} ${code} ------- ${msg}`);
+    devLog(() => `${'❄️'.repeat(10)} ${code} ------- ${msg}`);
     if (code === SUCCESS_CODE) {
       response.data = (response.data as Record<string, unknown>).data ?? null;
       return response;
@@ -64,7 +64,7 @@ export class QuonResponseInterceptor {
 
   onError = (error: AxiosError): Promise<never> => {
     if (isAnalyticsRequest(error.config)) return Promise.reject(error);
-    devLog(`${'💐'.repeat(10)} error：${relativePathOf(error.config)}   ${error.message}`, 'x====x');
+    devLog(() => `${'💐'.repeat(10)} error：${relativePathOf(error.config)}   ${error.message}`, 'x====x');
     const response = error.response;
     QuonOverlay.showToast(
       failureToastText(response?.status ?? 0, decodeBodyLeniently(response?.data), isTimeout(error)),

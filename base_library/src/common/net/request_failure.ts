@@ -8,7 +8,7 @@ import { devLog } from '@base/common/utils/dev_log';
  * a fault of ours) goes to the host's error report.
  */
 export function requestFailed(error: unknown, what: string): void {
-  if (isAxiosError(error)) devLog(`${what}: ${error.message}`);
+  if (isAxiosError(error)) devLog(() => `${what}: ${error.message}`);
   else _reportError(error);
 }
 

@@ -184,6 +184,8 @@ describe('likely pages', () => {
     act(() => vi.advanceTimersByTime(DEFAULT_TRANSITION_MS - 1));
     expect(route('/a/other').fetches).toHaveLength(0);
     act(() => vi.advanceTimersByTime(1));
+    // Choosing the likely pages waits for idle time, and so does each fetch.
+    act(() => vi.runOnlyPendingTimers());
     act(() => vi.runOnlyPendingTimers());
     expect(route('/a/other').fetches).toHaveLength(1);
   });

@@ -8,7 +8,7 @@ import {
   runInAction,
 } from 'mobx';
 import { QuonRegistry } from '@base/platform/registry';
-import { releaseBackgroundWork } from '@base/platform/background_work';
+import { releaseBackgroundWork, runWhenIdle } from '@base/platform/background_work';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { currentOpener, openerChain } from '@base/platform/overlay/modal_stack';
 import { DEFAULT_TRANSITION_MS, type RouteDefinition } from './route_definition';
@@ -195,6 +195,16 @@ export class QuonNavigator {
     return this.lookup(name) !== null;
   }
 
+  /**
+   * Starts fetching the code of the page a name opens, changing nothing else: a push that comes a few
+   * milliseconds later, after the bookkeeping that precedes it, takes the same fetch.
+   */
+  fetchCodeOf(name: string): void {
+    const definition = this.lookup(name);
+    // A failed fetch is the push's to report.
+    if (definition) this.code.load(definition).catch(() => undefined);
+  }
+
   get current(): RouteEntry | null {
     return this.stack.at(-1) ?? null;
   }
@@ -352,14 +362,16 @@ export class QuonNavigator {
   private fetchLikelyPages(entry: RouteEntry): void {
     if (entry !== this.firstPage || this.likelyPagesFetched) return;
     this.likelyPagesFetched = true;
-    // Without splitting every name of the table: a page without animation comes in within the task that
-    // draws it, and this runs before it is drawn.
-    const section = `/${entry.definition.name.split('/')[1]}`;
-    const inSection = (name: string) => name === section || name.startsWith(`${section}/`);
-    this.code.prefetch([
-      ...this.routes.filter((route) => inSection(route.name)),
-      ...this.routes.filter((route) => route.name === this.unknownRouteName),
-    ]);
-    releaseBackgroundWork();
+    // A page without animation comes in within the task that draws it, and this runs before it is drawn:
+    // even choosing the pages waits for idle time, after the page's frame.
+    runWhenIdle(() => {
+      const section = `/${entry.definition.name.split('/')[1]}`;
+      const inSection = (name: string) => name === section || name.startsWith(`${section}/`);
+      this.code.prefetch([
+        ...this.routes.filter((route) => inSection(route.name)),
+        ...this.routes.filter((route) => route.name === this.unknownRouteName),
+      ]);
+      releaseBackgroundWork();
+    });
   }
 }

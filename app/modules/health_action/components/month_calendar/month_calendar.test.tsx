@@ -39,7 +39,9 @@ describe('month calendar', () => {
 
   it('reports nothing at creation, then logs and reports each switch; forward stops at this month', () => {
     const order: string[] = [];
-    vi.spyOn(log, 'devLog').mockImplementation((message) => void order.push(`log ${String(message)}`));
+    vi.spyOn(log, 'devLog').mockImplementation(
+      (message) => void order.push(`log ${String(typeof message === 'function' ? message() : message)}`),
+    );
     const onMonthChange = vi.fn((...args: number[]) => void order.push(`report ${args.join(',')}`));
     render(<MonthCalendar onMonthChange={onMonthChange} />);
     expect(screen.getByText('2024-5')).toBeInTheDocument();

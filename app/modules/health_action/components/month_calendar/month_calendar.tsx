@@ -21,7 +21,7 @@ export function MonthCalendar({ onMonthChange }: Props) {
   const switchTo = (month: Date) => {
     setShowMonth(month);
     const days = begunDays(month, maxDate);
-    devLog(`当月总天数：${days}`);
+    devLog(() => `当月总天数：${days}`);
     onMonthChange(month.getFullYear(), month.getMonth() + 1, days);
   };
 

@@ -69,7 +69,7 @@ export class BloodSugarTrendController extends TrendSheetController<BloodSugarTr
     const { selectYear: year, selectMonth: month } = this.state;
     const day = index + 1;
     if (isFutureDay(year, month, day)) return Promise.resolve();
-    devLog(`${year}-${month}-${day}`);
+    devLog(() => `${year}-${month}-${day}`);
     runInAction(() => {
       this.state.selectDay = day;
       this.state.selectDate = stripDate(year, month, day);
@@ -80,7 +80,7 @@ export class BloodSugarTrendController extends TrendSheetController<BloodSugarTr
   /** The month switcher's action: day 1 of that month is chosen and asked for. */
   onClickDateSwitch(year: number, month: number, days: number): Promise<void> {
     this.scrollStrip('start', isCurrent(year, month, new Date()));
-    devLog(`${year}-${month}-1`);
+    devLog(() => `${year}-${month}-1`);
     runInAction(() => {
       this.state.selectDay = 1;
       this.state.selectYear = year;

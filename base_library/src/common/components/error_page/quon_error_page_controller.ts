@@ -17,8 +17,8 @@ export class QuonErrorPageController extends QuonController {
 
   override onInit(): void {
     this.state.blankPageType = blankPageTypeOf(this.routeArguments);
-    devLog(`**************** ${JSON.stringify(this.routeArguments ?? null)}`);
-    devLog(`**************** ${QUONBlankPageType[this.state.blankPageType]}`);
+    devLog(() => `**************** ${JSON.stringify(this.routeArguments ?? null)}`);
+    devLog(() => `**************** ${QUONBlankPageType[this.state.blankPageType]}`);
   }
 
   /** Only the page-not-found kind acts: the host's help and feedback page, then this page closes. */

@@ -78,7 +78,7 @@ export class LocationManager {
       const rows = flatten(provinces);
       await replaceTable(rows);
       await set(VERSION_KEY, serverVersion, versionBox);
-      devLog(`地址库已更新到版本 ${serverVersion}，共 ${rows.length} 条`);
+      devLog(() => `地址库已更新到版本 ${serverVersion}，共 ${rows.length} 条`);
     }
     await set(CHECK_DATE_KEY, this.now(), versionBox);
   }

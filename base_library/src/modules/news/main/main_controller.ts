@@ -97,7 +97,7 @@ export class MainController extends QuonController {
         refresh.resetNoData();
       });
     } catch (error) {
-      devLog(`Error fetching data: ${String(error)}`);
+      devLog(() => `Error fetching data: ${String(error)}`);
       runInAction(() => {
         if (refresh.isRefreshing) refresh.refreshFailed();
         state.latestLoaded = true;

@@ -33,7 +33,7 @@ export class EditAccountNameController extends BaseController {
     this.state.type = accountEditTypeOf((this.routeArguments as Record<string, unknown> | null)?.type);
     this.state.userName = userName;
     // The name itself stays out of the log.
-    devLog(`编辑 ${this.state.type}`);
+    devLog(() => `编辑 ${this.state.type}`);
     if (userName !== '') this.state.nameField.setText(userName);
   }
 

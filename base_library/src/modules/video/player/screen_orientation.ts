@@ -20,7 +20,7 @@ export class ScreenOrientationLayer {
       await (screen.orientation as Lockable | undefined)?.lock?.('landscape');
       devLog('屏幕 横屏');
     } catch (error) {
-      devLog(`屏幕 横屏不可用，页面内旋转: ${String(error)}`);
+      devLog(() => `屏幕 横屏不可用，页面内旋转: ${String(error)}`);
       this.setRotated(true);
     }
   }
@@ -30,7 +30,7 @@ export class ScreenOrientationLayer {
     try {
       await (screen.orientation as Lockable | undefined)?.lock?.('portrait-primary');
     } catch (error) {
-      devLog(`屏幕 竖屏锁定不可用: ${String(error)}`);
+      devLog(() => `屏幕 竖屏锁定不可用: ${String(error)}`);
     }
     if (document.fullscreenElement) await document.exitFullscreen().catch(() => undefined);
     devLog('屏幕 竖屏');

@@ -29,7 +29,7 @@ export function getBmiGradientStops(
   highValue: number,
 ): number[] {
   const stops = getGradientStops(minY, maxY, lowValue, highValue);
-  devLog(`-------stops ${stops.join(', ')}`);
+  devLog(() => `-------stops ${stops.join(', ')}`);
   return stops;
 }
 

@@ -247,7 +247,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
           }
           if (valuesKept && (record.values?.length ?? 0) > 0) prefill.apply(state, record);
         } catch (error) {
-          devLog(`记录回填失败: ${String(error)}`);
+          devLog(() => `记录回填失败: ${String(error)}`);
         }
         this.refresh();
       },

@@ -59,7 +59,7 @@ export class PsychologicalAssessmentReportListController extends BaseController 
   toggleTick = action((index: number) => {
     const report = this.state.projectList[index];
     if (!report) return;
-    devLog(`${report.isTicked} -> ${!report.isTicked}`, 'isTicked');
+    devLog(() => `${report.isTicked} -> ${!report.isTicked}`, 'isTicked');
     report.isTicked = !report.isTicked;
   });
 

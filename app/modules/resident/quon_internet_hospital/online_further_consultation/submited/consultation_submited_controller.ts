@@ -32,7 +32,7 @@ export class OnlineSubsequentVisitConsultationSubmitedController extends BaseCon
   }
 
   goToDetail(): void {
-    devLog(`state.type = ${this.type}`);
+    devLog(() => `state.type = ${this.type}`);
     const action = detailAction(this.type);
     const code = { code: this.id };
     switch (action.kind) {

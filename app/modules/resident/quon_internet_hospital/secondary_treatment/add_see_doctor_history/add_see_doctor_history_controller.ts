@@ -156,7 +156,7 @@ export class AddSeeDoctorHistoryController extends BaseController {
     const problem = visitProblem(state.visit);
     if (problem) return QuonOverlay.showToast(problem, 'bottom');
     applyVisit(state.submitModel, toJS(state.visit));
-    devLog(`state.submitModel = ${caseSubmitLogText(state.submitModel)}`);
+    devLog(() => `state.submitModel = ${caseSubmitLogText(state.submitModel)}`);
     QuonRouter.toBack(state.submitModel);
   }
 }

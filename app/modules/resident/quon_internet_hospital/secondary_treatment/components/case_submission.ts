@@ -51,7 +51,7 @@ export async function submitCase(
   submittedType: (status: string) => string,
   saving: CaseSaving,
 ): Promise<boolean> {
-  devLog(`state.submitModel = ${caseSubmitLogText(request)}`);
+  devLog(() => `state.submitModel = ${caseSubmitLogText(request)}`);
   const answer = argumentMap(
     await NetBuilder.builder(
       saving.once.send(

@@ -52,7 +52,7 @@ export class FilmFormController extends BaseController {
   }
 
   onDescriptionChanged(text: string): void {
-    devLog(`病情描述 ${text.length}`);
+    devLog(() => `病情描述 ${text.length}`);
     runInAction(() => (this.state.descriptionLength = text.length));
     this.state.submitModel.description = text;
   }

@@ -40,7 +40,7 @@ export class FilmPreviewController extends BaseController {
   override onInit(): void {
     const request = requestFromArgument(this.args);
     runInAction(() => (this.state.submitModel = request));
-    devLog(`state.submitModel = ${caseSubmitLogText(request)}`);
+    devLog(() => `state.submitModel = ${caseSubmitLogText(request)}`);
   }
 
   get texts() {

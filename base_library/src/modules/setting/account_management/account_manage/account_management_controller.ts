@@ -105,7 +105,7 @@ export class AccountManagementController extends BaseController {
     try {
       const residence = await this.api.currentAddress();
       // The residence itself stays out of the log.
-      devLog(`现居住地: ${residence === null ? '无' : '已返回'}`);
+      devLog(() => `现居住地: ${residence === null ? '无' : '已返回'}`);
       const text = liveAddressTextOf(residence);
       if (text !== null) runInAction(() => (this.state.liveAddressText = text));
     } catch {

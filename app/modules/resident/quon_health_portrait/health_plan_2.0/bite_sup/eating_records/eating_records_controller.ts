@@ -121,7 +121,7 @@ export class EatingRecordsController extends DayRecordController<EatingApi> {
       code: food.code,
       type: this.state.type,
     });
-    devLog(`intakeNumber = ${String(result)}`);
+    devLog(() => `intakeNumber = ${String(result)}`);
     if (typeof result !== 'string' || !/^\d+$/.test(result) || !(Number(result) > 0)) return;
     const grams = Number(result);
     runInAction(

@@ -91,7 +91,7 @@ export class DrinkingWaterStatisticsController extends BaseController {
   }
 
   updateSelectIndexForStatistics(index: number): void {
-    devLog(`updateSelectIndexForStatistics index = ${index}`);
+    devLog(() => `updateSelectIndexForStatistics index = ${index}`);
     runInAction(() => (this.state.statisticsIndex = index));
     void this.getRecentDrinkWaterStatistics();
   }
