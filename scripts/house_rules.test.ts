@@ -163,6 +163,13 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
     { file: 'app/modules/resident/x/x_view.tsx', text: 'export const X = () => <dialog open>好</dialog>;' },
     { file: 'app/modules/resident/x/x_popup.ts', text: "document.createElement('dialog');" },
   ],
+  [HOUSE_RULES[8].rule]: [
+    { file: 'app/modules/resident/x/x_controller.ts', text: 'devLog(`编辑 ${this.state.type}`);' },
+    {
+      file: 'base_library/src/base/x.ts',
+      text: "devLog(\n  `请求 ${path} 耗时`,\n  'x',\n);",
+    },
+  ],
 };
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
@@ -202,6 +209,12 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'app/modules/resident/x/x_view.tsx',
       text: 'function Column({ code }: { code: string }) {\n  return usePageController(X, () => new X(code), { tag: code });\n}',
+    },
+  ],
+  [HOUSE_RULES[8].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: "devLog(() => `编辑 ${this.state.type}`);\ndevLog(`配置`);\ndevLog('Plume 进入', 'x');",
     },
   ],
   [HOUSE_RULES[7].rule]: [

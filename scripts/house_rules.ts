@@ -280,6 +280,9 @@ function writesDialogRole(file: string, text: string): boolean {
   return writes;
 }
 
+/** `devLog` called with a template that holds a value: its text would still be made in a production build. */
+const LOGGED_TEMPLATE = /\bdevLog\(\s*`(?:[^`\\]|\\.)*\$\{/;
+
 export const HOUSE_RULES: readonly HouseRule[] = [
   {
     rule: 'no base-library file, tests included, imports the application',
@@ -327,6 +330,11 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     rule: 'only the one dialog component writes a dialog role: every sheet and dialog is one of its',
     applies: (file) => isProduct(file) && !file.endsWith('/common/components/dialog/modal_dialog.tsx'),
     breaks: writesDialogRole,
+  },
+  {
+    rule: 'a developer-log message made from values is passed as a function, so a production build drops the call',
+    applies: isProduct,
+    breaks: (_, text) => LOGGED_TEMPLATE.test(text),
   },
 ];
 
