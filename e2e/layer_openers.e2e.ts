@@ -1,0 +1,276 @@
+import type { Locator } from 'playwright-core';
+import { afterEach, describe, it } from 'vitest';
+import { INDICATOR_ROUTES } from '../app/modules/health_action/homepage/health_action_routes';
+import { dayBefore, dayKey } from '../standin/seed/lifestyle';
+import { harnessForTests } from './harness';
+import { leavePages, sweepOpeners, type LayerOpener, type RouteOpeners } from './layer_sweep';
+
+const button =
+  (name: string | RegExp, exact = true) =>
+  (within: Locator) =>
+    within.getByRole('button', { name, exact }).first();
+const DATE_TITLE = /^\d{4}\.\d{2}\.\d{2}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MOMENT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+/** Leaves a question by its 取消, as a resident would where Escape does not answer it. */
+const cancel = (layer: Locator) => layer.getByRole('button', { name: '取消', exact: true }).press('Enter');
+const dateTitle: LayerOpener = { layer: 'the calendar under the date title', opener: button(DATE_TITLE) };
+const yesterday = dayKey(dayBefore(new Date(), 1));
+
+const HEALTH_ACTION: RouteOpeners[] = [
+  {
+    route: '/health_action/homepage',
+    openers: [
+      dateTitle,
+      ...INDICATOR_ROUTES.flatMap((indicator): LayerOpener[] => [
+        { layer: `the ${indicator.normal} sheet`, opener: button(indicator.title) },
+        ...(indicator.quick
+          ? [{ layer: `the ${indicator.quick} sheet`, opener: button(`${indicator.title}快速录入`) }]
+          : []),
+      ]),
+      {
+        layer: 'the sleep quick entry',
+        opener: button('睡眠快速录入'),
+        inside: [{ layer: 'its time picker', opener: button(/^入睡时间/, false) }],
+      },
+    ],
+  },
+  ...['/health_action/total_list', '/health_action/diet', '/health_action/excise'].map((route) => ({
+    route,
+    openers: [dateTitle],
+  })),
+  {
+    route: '/health_action/diet_home',
+    args: { type: 'lunch', clockDate: yesterday },
+    openers: [
+      dateTitle,
+      {
+        layer: 'the eaten foods, each with its 删除',
+        opener: (page) => page.getByTestId('eaten-card').getByRole('button').first(),
+        inside: [
+          {
+            layer: 'the question before a food goes',
+            opener: (sheet) =>
+              sheet.getByTestId('record-delete-row').first().getByRole('button', { name: '删除' }),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    route: '/health_action/sport_home',
+    openers: [
+      dateTitle,
+      {
+        layer: 'the exercise list',
+        opener: button('快速添加慢跑'),
+        inside: [{ layer: 'the exercise sheet', opener: button('添加慢跑') }],
+      },
+    ],
+  },
+  {
+    route: '/health_action/diet_sport_record',
+    args: { clockDate: yesterday },
+    openers: [
+      dateTitle,
+      {
+        layer: 'the meal record-edit sheet',
+        opener: (page) => page.getByTestId('meal-card').first().getByRole('button', { name: /编辑/ }),
+        inside: [
+          {
+            layer: 'the question before a food goes',
+            opener: (sheet) =>
+              sheet.getByTestId('record-delete-row').first().getByRole('button', { name: '删除' }),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    route: '/health_action/diet',
+    openers: [
+      {
+        layer: 'the grams of a food',
+        opener: (page) => page.getByRole('button', { name: /^添加/ }).first(),
+        inside: [{ layer: 'the portion guide', opener: button('食物分量参照') }],
+      },
+    ],
+  },
+];
+
+const FATHER = 'U100200301';
+
+const HEALTH_PORTRAIT: RouteOpeners[] = [
+  {
+    route: '/health_plan/blood_pressure',
+    args: { userId: FATHER },
+    openers: [{ layer: 'the date-and-time picker', opener: button(MOMENT) }],
+  },
+  {
+    route: '/health_plan/bmi',
+    openers: [
+      { layer: 'the date-and-time picker', opener: button(MOMENT) },
+      { layer: 'the image picker', opener: button('上传图片') },
+    ],
+  },
+  {
+    route: '/health_portrait/drinking_water_record',
+    args: { selectTime: yesterday },
+    openers: [
+      { layer: 'the date picker', opener: button(DAY) },
+      { layer: 'the question before a drink goes', opener: button('删除'), close: cancel },
+      { layer: 'the amount editor', opener: button('编辑') },
+      { layer: 'the drink kinds', opener: button('编辑水') },
+      { layer: 'a new drink kind', opener: button('+ 添加常喝饮品') },
+    ],
+  },
+  {
+    route: '/health_plan/input_sleep',
+    openers: [
+      { layer: 'the date picker', opener: button(DAY) },
+      { layer: 'the nap picker', opener: button(/^午休时长/, false) },
+    ],
+  },
+  {
+    route: '/health_portrait/eating_record',
+    args: { type: '20' },
+    openers: [
+      { layer: 'the date picker', opener: button(DAY) },
+      {
+        layer: 'the amount of a food',
+        opener: button('添加鸡蛋'),
+        inside: [{ layer: 'the portion guide', opener: button('食物份量说明') }],
+      },
+    ],
+  },
+  {
+    route: '/health_portrait/exercise_record',
+    args: { selectTime: yesterday },
+    openers: [
+      { layer: 'the date picker', opener: button(/^记录日期/, false) },
+      {
+        layer: 'the exercise sheet',
+        // The seed has 快走 that day already: another kind opens the sheet.
+        before: (page) => page.getByRole('tab', { name: '柔韧运动' }).click(),
+        opener: (page) => page.getByRole('button', { name: /^添加/ }).first(),
+      },
+    ],
+  },
+  {
+    route: '/health_portrait/health_tree_add_address',
+    openers: [{ layer: 'the region picker', opener: button(/^所在地区/, false) }],
+  },
+  {
+    route: '/health_action/weight_manage',
+    openers: [{ layer: 'the target sheet', opener: button(/目标管理/, false) }],
+  },
+];
+
+const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
+  {
+    route: '/health_report/list',
+    openers: [
+      { layer: 'the question before a report goes', opener: button('删除'), close: cancel },
+      {
+        layer: 'the report photo sheet',
+        opener: button('上传'),
+        inside: [{ layer: 'the image picker', opener: button('相册', false) }],
+      },
+    ],
+  },
+  {
+    route: '/health_portrait/health_report_ocr_index',
+    openers: [{ layer: 'the image picker', opener: button('上传报告') }],
+  },
+  {
+    route: '/health_portrait/health_report_upload_file',
+    openers: [{ layer: 'the date picker', opener: button(/^体检日期/, false) }],
+  },
+  {
+    route: '/health_plan/device_details',
+    openers: [{ layer: 'the question before unbinding', opener: button('取消绑定') }],
+  },
+  {
+    route: '/family_manage_editor',
+    openers: [
+      {
+        layer: 'the question before a member goes',
+        before: (page) => button('管理')(page).click(),
+        opener: button('移除'),
+        close: cancel,
+      },
+    ],
+  },
+  {
+    route: '/family_manage/my_family_member_list',
+    openers: [
+      {
+        layer: 'the question before a patient goes',
+        before: (page) => button('管理')(page).click(),
+        opener: button('移除'),
+      },
+    ],
+  },
+  {
+    route: '/family_manage/add_my_family_member',
+    openers: [{ layer: 'the birthday picker', opener: button(/^请选择/, false) }],
+  },
+  {
+    route: '/account_manage/main_tips',
+    openers: [{ layer: 'the cancellation notice', opener: button('《Quon账户注销须知》') }],
+  },
+  {
+    route: '/account_manage/cancel_account_result',
+    openers: [{ layer: 'the question before undoing', opener: button('撤销申请') }],
+  },
+  {
+    route: '/cancel/account',
+    openers: [{ layer: 'the question before cancelling the old account', opener: button('提交') }],
+  },
+  {
+    route: '/my/address',
+    openers: [
+      { layer: 'the region picker', opener: button(/^浙江省/, false) },
+      { layer: 'the street picker', opener: button('西溪街道') },
+      { layer: 'the community picker', opener: button('求是社区居委会') },
+    ],
+  },
+  {
+    route: '/mine/attention_fan',
+    openers: [{ layer: 'the question before unfollowing', opener: button('已关注') }],
+  },
+  {
+    route: '/mine/wallet_history',
+    openers: [{ layer: 'the month picker', opener: button(/^\d{1,2}月$/, false) }],
+  },
+  {
+    route: '/help/submit/question',
+    openers: [{ layer: 'the image picker', opener: button('上传图片') }],
+  },
+  {
+    route: '/internet_hospital/hospital_detail',
+    openers: [{ layer: 'the subject picker', opener: button('全部学科') }],
+  },
+  {
+    route: '/health_consult/recommend_doctor',
+    openers: [{ layer: 'the region picker', opener: button('全国') }],
+  },
+];
+
+describe('every layer opener of the record, family and account pages opens a named layer', () => {
+  const harness = harnessForTests();
+  afterEach(() => leavePages(harness));
+  it.each(RECORDS_AND_ACCOUNT)('$route', (row) => sweepOpeners(harness, row), 180_000);
+});
+
+describe('every layer opener of the health-record pages opens a named layer', () => {
+  const harness = harnessForTests();
+  afterEach(() => leavePages(harness));
+  it.each(HEALTH_PORTRAIT)('$route', (row) => sweepOpeners(harness, row), 180_000);
+});
+
+describe('every layer opener of the health-action pages opens a named layer', () => {
+  const harness = harnessForTests();
+  afterEach(() => leavePages(harness));
+  it.each(HEALTH_ACTION)('$route', (row) => sweepOpeners(harness, row), 180_000);
+});
