@@ -253,9 +253,110 @@ const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
   },
   {
     route: '/health_consult/recommend_doctor',
-    openers: [{ layer: 'the region picker', opener: button('全国') }],
+    openers: [
+      { layer: 'the region picker', opener: button('全国') },
+      { layer: 'the consultation kinds, a page drawn as a sheet', opener: button('向Ta咨询') },
+    ],
   },
 ];
+
+const HOSPITAL_AND_MORE: RouteOpeners[] = [
+  {
+    route: '/family_manage/improve_family_info',
+    openers: [{ layer: 'the relation picker', opener: button('与您的关系') }],
+  },
+
+  { route: '/tavo', openers: [{ layer: 'the image picker', opener: button('上传图片') }] },
+  {
+    route: '/my/order',
+    openers: [
+      { layer: 'the delivery confirmation', opener: button('确定收货') },
+      { layer: 'the question before an order is cancelled', opener: button('取消订单') },
+    ],
+  },
+  {
+    route: '/news/homepage',
+    args: { code: 'COL01' },
+    openers: [{ layer: 'the news filter', opener: button('筛选') }],
+  },
+  {
+    route: '/health_consult/detail',
+    openers: [
+      { layer: 'the photo viewer', opener: button('查看第1张图片') },
+      { layer: 'the rating sheet', opener: button('去评价') },
+    ],
+  },
+  {
+    route: '/online_further_consultation/detail',
+    openers: [
+      {
+        layer: 'the question before the consultation is cancelled',
+        opener: button('取消问诊'),
+      },
+    ],
+  },
+  {
+    route: '/online_further_consultation/edit',
+    openers: [
+      { layer: 'the date picker', opener: button(/^就诊时间/, false) },
+      { layer: 'the sample picture', opener: button('查看样张') },
+      { layer: 'the image picker', opener: button('上传图片') },
+    ],
+  },
+
+  {
+    route: '/chronic_disease_manage/psychological_assessment_order',
+    openers: [{ layer: 'the booking notice', opener: button('点击查看预约须知') }],
+  },
+  {
+    route: '/chronic_disease_manage/psychological_assessment_select_doctor',
+    openers: [{ layer: 'the notice before booking', opener: button('预约') }],
+  },
+
+  {
+    route: '/health_portrait/questionnaire_select',
+    openers: [{ layer: 'the questionnaire kinds', opener: button('已选问卷类型') }],
+  },
+  {
+    route: '/opinion_on_secondary_diagnosis',
+    openers: [
+      { layer: 'the recommended experts', opener: button('服务专家') },
+      { layer: 'the date picker', opener: button('请选择') },
+      { layer: 'the sample picture', opener: button('查看样张') },
+      { layer: 'the image picker', opener: button('上传图片') },
+    ],
+  },
+  {
+    route: '/secondary_treatment/add_see_doctor_history',
+    openers: [
+      { layer: 'the date picker', opener: button('开始时间') },
+      { layer: 'the sample picture', opener: button('查看样张') },
+      { layer: 'the image picker', opener: button('上传图片') },
+    ],
+  },
+  {
+    route: '/secondary_treatment/secondary_consult_detail',
+    openers: [{ layer: 'the photo viewer', opener: button('住院病历1') }],
+  },
+  {
+    route: '/second/treatment/upload/case',
+    openers: [{ layer: 'the image picker', opener: button('上传图片') }],
+  },
+  {
+    route: '/health_portrait/health_report_ocr_record',
+    openers: [{ layer: 'the photo viewer', opener: button('报告图片1') }],
+  },
+  {
+    route: '/health_portrait/food_info',
+    openers: [{ layer: 'the amount of the food', opener: button('添加') }],
+  },
+];
+
+describe('every layer opener of the hospital, order and other pages opens a named layer', () => {
+  const harness = harnessForTests();
+  afterEach(() => leavePages(harness));
+  it.each(HOSPITAL_AND_MORE)('$route', (row) => sweepOpeners(harness, row), 180_000);
+});
 
 describe('every layer opener of the record, family and account pages opens a named layer', () => {
   const harness = harnessForTests();
