@@ -254,6 +254,8 @@ const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
   {
     route: '/health_consult/recommend_doctor',
     openers: [
+      { layer: 'the order picker', opener: button('推荐排序') },
+      { layer: 'the title picker', opener: button('全部') },
       { layer: 'the region picker', opener: button('全国') },
       { layer: 'the consultation kinds, a page drawn as a sheet', opener: button('向Ta咨询') },
     ],
@@ -261,6 +263,52 @@ const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
 ];
 
 const HOSPITAL_AND_MORE: RouteOpeners[] = [
+  {
+    route: '/video/vertical',
+    args: { contentCode: 'SV0001' },
+    openers: [
+      { layer: 'the comment sheet', opener: button(/^评论 \d+$/, false) },
+      { layer: 'the comment editor', opener: button('友善评论哦') },
+      { layer: 'the question before unfollowing', opener: button('已关注') },
+    ],
+  },
+  {
+    route: '/face/recognition/success',
+    openers: [{ layer: 'the question before leaving the check', opener: button('返回'), close: cancel }],
+  },
+  {
+    route: '/health_action/update_target',
+    openers: [
+      { layer: 'the sex picker', opener: button(/^性别/, false) },
+      { layer: 'the birthday picker', opener: button(/^出生日期/, false) },
+    ],
+  },
+  {
+    route: '/internet_hospital/health_report_ocr_result',
+    openers: [{ layer: 'the abnormal-item editor', opener: button('添加检查异常项') }],
+  },
+  {
+    route: '/onlineConsult/first',
+    openers: [
+      {
+        layer: 'the image picker of a report',
+        before: (page) => button('体检报告解读')(page).click(),
+        opener: button(/^去上传/, false),
+      },
+    ],
+  },
+
+  {
+    route: '/online_further_consultation/add_record',
+    openers: [
+      { layer: 'the time picker', opener: button('全部时间') },
+      { layer: 'the kind picker', opener: button('全部类型') },
+    ],
+  },
+  {
+    route: '/online_further_consultation/recommend_doctor',
+    openers: [{ layer: 'the department picker', opener: button('全部科室') }],
+  },
   {
     route: '/family_manage/improve_family_info',
     openers: [{ layer: 'the relation picker', opener: button('与您的关系') }],
