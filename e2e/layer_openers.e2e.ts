@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'vitest';
 import { INDICATOR_ROUTES } from '../app/modules/health_action/homepage/health_action_routes';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
 import { harnessForTests } from './harness';
-import { leavePages, sweepOpeners, type LayerOpener, type RouteOpeners } from './layer_sweep';
+import { choosePhoto, leavePages, sweepOpeners, type LayerOpener, type RouteOpeners } from './layer_sweep';
 
 const button =
   (name: string | RegExp, exact = true) =>
@@ -295,6 +295,12 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
         before: (page) => button('体检报告解读')(page).click(),
         opener: button(/^去上传/, false),
       },
+      {
+        layer: 'the question before points unlock the interpretation',
+        before: (page, harness) => choosePhoto(harness, () => button(/^去上传/, false)(page).click()),
+        opener: (_, harness) =>
+          harness.shownPage('/internet_hospital/health_report_ocr_result').getByText(/消费积分解锁/),
+      },
     ],
   },
 
@@ -314,7 +320,44 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
     openers: [{ layer: 'the relation picker', opener: button('与您的关系') }],
   },
 
-  { route: '/tavo', openers: [{ layer: 'the image picker', opener: button('上传图片') }] },
+  {
+    route: '/tavo',
+    openers: [
+      { layer: 'the image picker', opener: button('上传图片') },
+      {
+        layer: 'the photo viewer of the upload grid',
+        before: (page, harness) => choosePhoto(harness, () => button('上传图片')(page).click()),
+        opener: (page) => page.getByTestId('upload-image-tile').first().getByRole('button').first(),
+      },
+    ],
+  },
+  {
+    route: '/second/treatment/upload/case',
+    openers: [
+      { layer: 'the image picker', opener: button('上传图片') },
+      {
+        layer: 'the question before points unlock the answer',
+        before: (page, harness) => choosePhoto(harness, () => button('上传图片')(page).click()),
+        opener: (page) => page.getByTestId('ai-lock').getByText(/消费积分解锁/),
+      },
+    ],
+  },
+  {
+    route: '/secondary_treatment/secondary_consult_detail',
+    args: { code: 'SO000011' },
+    openers: [{ layer: 'the question before the consultation is cancelled', opener: button('取消问诊') }],
+  },
+  {
+    route: '/help/question/and/feedback',
+    openers: [
+      {
+        layer: 'the question before a question is closed',
+        before: (page, harness) =>
+          harness.entered(() => page.getByRole('button', { name: /^积分没有到账/ }).click()),
+        opener: (_, harness) => harness.shownPage('/help/details').getByText('问题已解决'),
+      },
+    ],
+  },
   {
     route: '/my/order',
     openers: [
@@ -385,10 +428,6 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
   {
     route: '/secondary_treatment/secondary_consult_detail',
     openers: [{ layer: 'the photo viewer', opener: button('住院病历1') }],
-  },
-  {
-    route: '/second/treatment/upload/case',
-    openers: [{ layer: 'the image picker', opener: button('上传图片') }],
   },
   {
     route: '/health_portrait/health_report_ocr_record',

@@ -2,15 +2,16 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import type { Harness } from './harness';
+import { png } from './png_fixture';
 
 /** One control that opens a layer: a sheet, a dialog, a picker, a popup, a viewer or a page drawn as one. */
 export interface LayerOpener {
   /** What it opens, as the resident would call it. */
   layer: string;
   /** The control, found in the page, or in the layer it lies in for an opener inside another layer. */
-  opener: (within: Locator) => Locator;
+  opener: (within: Locator, harness: Harness) => Locator;
   /** What has to happen first for the opener to be there or to do its work. */
-  before?: (within: Locator) => Promise<unknown>;
+  before?: (within: Locator, harness: Harness) => Promise<unknown>;
   /** How the layer is left where Escape is not its way out (a question that must be answered). */
   close?: (layer: Locator) => Promise<unknown>;
   /** The openers inside this layer, swept while it is open. */
@@ -34,8 +35,8 @@ async function sweep(harness: Harness, route: string, within: Locator, openers: 
   const frame = harness.moduleFrame;
   for (const { layer: kind, opener, before, close, inside } of openers) {
     const told = `${route}: ${kind}`;
-    await before?.(within);
-    const control = opener(within);
+    await before?.(within, harness);
+    const control = opener(within, harness);
     await control.waitFor({ timeout: 10_000 });
     // Only a layer this opener brings counts, not one it lies in.
     await frame.evaluate((seen) => {
@@ -96,4 +97,17 @@ export async function leavePages(harness: Harness): Promise<void> {
     await harness.page.evaluate((name) => window.__devhost.removeRoute(name), route);
   await expect.poll(() => harness.moduleFrame.locator('section[data-route]').count()).toBe(1);
   await expect.poll(() => harness.moduleFrame.locator(`[aria-modal="true"]${LIVE}`).count()).toBe(0);
+}
+
+/** Chooses one photo in the image picker that `open` brings, as the host's file chooser answers. */
+export async function choosePhoto(harness: Harness, open: () => Promise<unknown>): Promise<void> {
+  await open();
+  // The picker on top: one closed a moment ago may still be leaving.
+  const album = harness.moduleFrame
+    .locator(`[aria-modal="true"]${LIVE}`)
+    .last()
+    .getByRole('button', { name: '从相册选择' });
+  await album.waitFor();
+  const [chooser] = await Promise.all([harness.page.waitForEvent('filechooser'), album.click()]);
+  await chooser.setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: png(200, 200, 200) }]);
 }
