@@ -114,6 +114,10 @@ const HEALTH_PORTRAIT: RouteOpeners[] = [
     ],
   },
   {
+    route: '/health_plan/waistline',
+    openers: [{ layer: 'the date picker', opener: button(DAY) }],
+  },
+  {
     route: '/health_portrait/drinking_water_record',
     args: { selectTime: yesterday },
     openers: [
@@ -236,6 +240,21 @@ const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
     ],
   },
   {
+    route: '/setting/change/password',
+    openers: [
+      {
+        layer: 'the password rule',
+        before: async (page) => {
+          await page.getByPlaceholder('请输入验证码').fill('123456');
+          // Letters alone break the rule of two kinds of characters.
+          await page.getByPlaceholder('请输入新密码').fill('abcdefghij');
+          await page.getByPlaceholder('请输入确认新密码').fill('abcdefghij');
+        },
+        opener: button('完成'),
+      },
+    ],
+  },
+  {
     route: '/mine/attention_fan',
     openers: [{ layer: 'the question before unfollowing', opener: button('已关注') }],
   },
@@ -263,6 +282,16 @@ const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
 ];
 
 const HOSPITAL_AND_MORE: RouteOpeners[] = [
+  {
+    // The kit's own date wheel is offered by no product page (the weight reminder asks the calendar, which
+    // this platform refuses): its test page opens it.
+    route: '/__e2e/kit_toast',
+    openers: [
+      { layer: 'the kit date wheel', opener: button('选择日期') },
+      { layer: 'the kit time wheel', opener: button('选择时间') },
+      { layer: 'the kit arrow popup', opener: button('选择日历日期') },
+    ],
+  },
   {
     route: '/video/vertical',
     args: { contentCode: 'SV0001' },
