@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 import { afterEach, describe, it } from 'vitest';
 import { INDICATOR_ROUTES } from '../app/modules/health_action/homepage/health_action_routes';
 import { dayBefore, dayKey } from '../standin/seed/lifestyle';
-import { harnessForTests } from './harness';
+import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
+import { harnessForTests, type Harness } from './harness';
 import { choosePhoto, leavePages, sweepOpeners, type LayerOpener, type RouteOpeners } from './layer_sweep';
 
 const button =
@@ -170,7 +171,33 @@ const HEALTH_PORTRAIT: RouteOpeners[] = [
   },
 ];
 
+/** The simulated host's answer to the album and camera permission. */
+const devicePermission = (harness: Harness, answer: 'true' | 'false') =>
+  harness.page.locator(`input[name="device-permission"][value="${answer}"]`).check();
+
 const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
+  {
+    route: '/health_report/list',
+    setup: (harness) => devicePermission(harness, 'false'),
+    cleanup: (harness) => devicePermission(harness, 'true'),
+    openers: [
+      {
+        layer: 'the report photo sheet',
+        opener: button('上传'),
+        inside: [{ layer: 'the way to the album permission', opener: button('相册', false), close: cancel }],
+      },
+    ],
+  },
+  {
+    route: '/outpatient/consult_list',
+    openers: [
+      {
+        layer: 'the question before a consultation is cancelled',
+        before: (page, harness) => harness.entered(() => button(/待接诊 腹泻两天/, false)(page).click()),
+        opener: (_, harness) => button('取消咨询')(harness.shownPage('/health_consult/detail')),
+      },
+    ],
+  },
   {
     route: '/health_report/list',
     openers: [
@@ -377,6 +404,19 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
     openers: [{ layer: 'the question before the consultation is cancelled', opener: button('取消问诊') }],
   },
   {
+    route: '/secondary_treatment/secondary_consult_detail',
+    args: { code: 'SO000014' },
+    openers: [
+      { layer: 'the tidied case', opener: button(/^查看整理后资料/, false) },
+      { layer: 'the rating sheet', opener: button('去评价') },
+    ],
+  },
+  {
+    route: '/secondary_treatment/secondary_consult_detail',
+    args: { code: 'SO000013' },
+    openers: [{ layer: 'the rating given', opener: button('查看评价') }],
+  },
+  {
     route: '/help/question/and/feedback',
     openers: [
       {
@@ -412,6 +452,18 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
       {
         layer: 'the question before the consultation is cancelled',
         opener: button('取消问诊'),
+      },
+    ],
+  },
+  {
+    route: '/online_further_consultation/edit',
+    // Opened where the consultation home is not offered, the form advises going there instead.
+    args: { ...ROUTE_SAMPLES['/online_further_consultation/edit'], isDisplayHealthConsult: false },
+    openers: [
+      {
+        layer: 'the advice to consult instead',
+        before: (page) => button('没有')(page).click(),
+        opener: button(/^去健康咨询/, false),
       },
     ],
   },

@@ -24,6 +24,8 @@ export interface RouteOpeners {
   args?: Record<string, unknown>;
   /** What has to be so before the page opens (a record in the stand-in, say). */
   setup?: (harness: Harness) => Promise<unknown>;
+  /** What puts the host back as the other routes expect it. */
+  cleanup?: (harness: Harness) => Promise<unknown>;
   openers: LayerOpener[];
 }
 
@@ -76,11 +78,15 @@ async function sweep(harness: Harness, route: string, within: Locator, openers: 
  */
 export async function sweepOpeners(
   harness: Harness,
-  { route, args, setup, openers }: RouteOpeners,
+  { route, args, setup, cleanup, openers }: RouteOpeners,
 ): Promise<void> {
   await setup?.(harness);
   await harness.entered(() => harness.openRoute(route, args ?? ROUTE_SAMPLES[route] ?? {}));
-  await sweep(harness, route, harness.shownPage(route), openers);
+  try {
+    await sweep(harness, route, harness.shownPage(route), openers);
+  } finally {
+    await cleanup?.(harness);
+  }
 }
 
 /**
