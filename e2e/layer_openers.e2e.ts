@@ -115,6 +115,11 @@ const HEALTH_PORTRAIT: RouteOpeners[] = [
     ],
   },
   {
+    route: '/health_plan/bmi_statistics_view',
+    args: { userId: 'U100200300', height: '162', gender: 'FEMALE' },
+    openers: [{ layer: 'the target editor', opener: button(/^目标体重/, false) }],
+  },
+  {
     route: '/health_plan/waistline',
     openers: [{ layer: 'the date picker', opener: button(DAY) }],
   },
@@ -291,7 +296,19 @@ const RECORDS_AND_ACCOUNT: RouteOpeners[] = [
   },
   {
     route: '/help/submit/question',
-    openers: [{ layer: 'the image picker', opener: button('上传图片') }],
+    openers: [
+      { layer: 'the image picker', opener: button('上传图片') },
+      {
+        layer: 'the photo viewer of the upload row',
+        before: (page, harness) => choosePhoto(harness, () => button('上传图片')(page).click()),
+        opener: (page) => page.getByRole('button', { name: /图片/ }).first(),
+      },
+      {
+        layer: 'the notice that the question arrived',
+        before: (page) => page.getByRole('textbox').first().fill('体重秤连不上蓝牙'),
+        opener: button('提交'),
+      },
+    ],
   },
   {
     route: '/internet_hospital/hospital_detail',
