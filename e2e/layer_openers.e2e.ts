@@ -498,6 +498,26 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
     openers: [{ layer: 'the booking notice', opener: button('点击查看预约须知') }],
   },
   {
+    route: '/chronic_disease_manage/psychological_counseling_order_list',
+    openers: [
+      {
+        layer: 'the question before an unpaid booking is cancelled',
+        // An order waiting for payment offers 取消预约 on its page.
+        before: (page, harness) =>
+          harness.entered(() =>
+            page
+              .getByRole('button', { name: /^心理咨询，/ })
+              .first()
+              .click(),
+          ),
+        opener: (_, harness) =>
+          harness
+            .shownPage('/chronic_disease_manage/psychological_assessment_order')
+            .getByTestId('status-link'),
+      },
+    ],
+  },
+  {
     route: '/chronic_disease_manage/psychological_assessment_select_doctor',
     openers: [{ layer: 'the notice before booking', opener: button('预约') }],
   },
