@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForTests } from './harness';
 import { pressOn, tabTo } from './keyboard';
+import { png } from './png_fixture';
 
 describe('the focus around sheets, dialogs and the pages they lead to', () => {
   const harness = harnessForTests({ backToFirstPageAfterEach: true });
@@ -149,4 +150,56 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     await expect.poll(() => holdsFocus(accountRow)).toBe(true);
     expect(await focusedTag()).not.toBe('BODY');
   });
+});
+
+describe('the focus once a report photo is chosen', () => {
+  const harness = harnessForTests({ backToFirstPageAfterEach: true });
+  const frame = () => harness.moduleFrame;
+  const holdsFocus = (control: Locator) =>
+    control.evaluate((element) => element === element.ownerDocument.activeElement);
+
+  it.each([
+    {
+      road: 'the sheet over the exam list',
+      open: (list: Locator) => pressOn(harness.page, list.getByRole('button', { name: '上传' })),
+      // The sheet's opener is still there, and the list drawn again after the interpretation keeps it.
+      expected: (list: Locator) => list.getByRole('button', { name: '上传' }),
+      reloads: true,
+    },
+    {
+      road: 'the host’s photo sheet page over the exam list',
+      open: () => harness.openRoute('/health_report/upload_image_bottom_sheet', {}),
+      // The sheet page closes itself: the page beneath takes the focus on its heading.
+      expected: (list: Locator) => list.getByRole('heading', { name: '体检报告' }),
+      reloads: false,
+    },
+  ])(
+    'on $road, a photo from the album leaves the focus on the page, not on the body',
+    async ({ open, expected, reloads }) => {
+      await harness.openRoute('/health_report/list', {});
+      const list = harness.shownPage('/health_report/list');
+      await list.getByRole('list', { name: '体检报告' }).getByRole('listitem').first().waitFor();
+      const webCalls = (await harness.hostCalls('__quon_plume_to_native_web__')).length;
+      await open(list);
+      const sheet = frame().getByRole('dialog', { name: '上传体检报告' });
+      await pressOn(harness.page, sheet.getByRole('button', { name: '相册' }));
+      const picker = frame().getByRole('dialog', { name: '选择图片' });
+      const chooser = harness.page.waitForEvent('filechooser');
+      await pressOn(harness.page, picker.getByRole('button', { name: '从相册选择' }));
+      await (
+        await chooser
+      ).setFiles([{ name: 'exam.png', mimeType: 'image/png', buffer: png(120, 160, 200) }]);
+      await harness.waitForHostCall('__quon_plume_to_native_web__', webCalls + 1);
+      await picker.waitFor({ state: 'detached' });
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => holdsFocus(expected(list))).toBe(true);
+      const reloaded =
+        reloads &&
+        harness.page.waitForResponse((answer) => answer.url().includes('get_inspection_element_list'));
+      await harness.page.getByRole('dialog', { name: '网页' }).getByText('返回').click();
+      if (!reloaded) return;
+      await reloaded;
+      await expect.poll(() => holdsFocus(expected(list))).toBe(true);
+    },
+  );
 });
