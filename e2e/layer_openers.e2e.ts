@@ -340,7 +340,18 @@ const HOSPITAL_AND_MORE: RouteOpeners[] = [
     route: '/video/vertical',
     args: { contentCode: 'SV0001' },
     openers: [
-      { layer: 'the comment sheet', opener: button(/^评论 \d+$/, false) },
+      {
+        layer: 'the comment sheet',
+        opener: button(/^评论 \d+$/, false),
+        inside: [
+          {
+            // The second comment is the resident's own: its tap offers the actions, 删除 among them.
+            layer: "the actions of the resident's own comment",
+            opener: (sheet) => sheet.getByTestId('comment-row').nth(1).getByRole('button').first(),
+            inside: [{ layer: 'the question before it goes', opener: button(/^删除/, false), close: cancel }],
+          },
+        ],
+      },
       { layer: 'the comment editor', opener: button('友善评论哦') },
       { layer: 'the question before unfollowing', opener: button('已关注') },
     ],

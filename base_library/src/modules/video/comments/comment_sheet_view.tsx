@@ -7,6 +7,7 @@ import { NoResultPage } from '@base/common/components/layout_views/no_result_pag
 import { NO_DATA_ICON } from '@base/common/components/refresh_list/paged_list_view';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { repliesOf, type ChildCommentVO, type CommentItemModel } from '../models/video_models';
 import type { SingleVideoState } from '../single_video/single_video_state';
 import { monthDayText } from '../single_video/video_rules';
@@ -77,7 +78,10 @@ const CommentRow = observer(function CommentRow({ comments, sheet, comment, inde
         <QuonAvatar url={comment.avatar} gender={comment.gender} size={36} />
         <div className={styles.body}>
           <div className={styles.name}>{comment.accountName}</div>
-          <div className={styles.content}>{comment.content}</div>
+          {/* The row's tap (reply, or the own comment's actions) for a keyboard: its text. */}
+          <TapAreaControl as="div" className={styles.content}>
+            {comment.content}
+          </TapAreaControl>
           <DateAndReply
             time={comment.createTime}
             eventId="10000577"
@@ -146,9 +150,9 @@ function ReplyRow({
       <QuonAvatar url={reply.avatar} gender={reply.gender} size={24} />
       <div className={styles.body}>
         <div className={styles.name}>{reply.accountName}</div>
-        <div className={styles.content}>
+        <TapAreaControl as="div" className={styles.content}>
           回复<span className={styles.answered}>{reply.answeredAccountName}</span>：{reply.content}
-        </div>
+        </TapAreaControl>
         <DateAndReply
           time={reply.createTime}
           eventId="10000579"
