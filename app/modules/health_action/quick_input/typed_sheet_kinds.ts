@@ -1,5 +1,10 @@
 import { writtenNumber } from '@base/common/net/written_number';
-import { NUMBER_FORMS, valueProblem, type ValueCheck } from '@base/common/records/record_value_rules';
+import {
+  GLUCOSE_CHECK,
+  NUMBER_FORMS,
+  valueProblem,
+  type ValueCheck,
+} from '@base/common/records/record_value_rules';
 import { dayText, momentText } from '@base/common/records/vital_record_time';
 import { lipidsProblem } from '@base/common/records/blood_fat_rules';
 import type { HealthActionApi } from '../api/health_action_api';
@@ -81,14 +86,6 @@ export const GLUCOSE_PERIODS = [
   ['睡前', 80],
 ] as const;
 
-const GLUCOSE_CHECK: ValueCheck = {
-  empty: null,
-  form: NUMBER_FORMS.glucose,
-  formText: '血糖输入有误',
-  min: 1,
-  max: 50,
-  rangeText: '血糖输入有误，请在1～50输入',
-};
 const TEMPERATURE_CHECK: ValueCheck = {
   empty: null,
   form: NUMBER_FORMS.temperature,

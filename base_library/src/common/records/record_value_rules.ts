@@ -26,6 +26,16 @@ export interface ValueCheck {
   rangeText: string;
 }
 
+/** A blood glucose reading, on the glucose form and in the quick input alike. */
+export const GLUCOSE_CHECK: ValueCheck = {
+  empty: null,
+  form: NUMBER_FORMS.glucose,
+  formText: '血糖输入有误',
+  min: 1,
+  max: 50,
+  rangeText: '血糖输入有误，请在1～50输入',
+};
+
 /** The checks in their order: empty, then form, then range (both bounds pass); null when all pass. */
 export function valueProblem(text: string, check: ValueCheck): string | null {
   if (check.empty !== null && text === '') return check.empty;

@@ -4,9 +4,13 @@ import { writtenNumber } from '@base/common/net/written_number';
 import { TEMPERATURE_CHECK } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/temperature/record/health_plan_body_temperature_controller';
 import { lipidsProblem } from '@base/common/records/blood_fat_rules';
 import { URIC_ACID_CHECK } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/sua/record/input_sua_controller';
-import { GLUCOSE_CHECK } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_glucose/record/health_plan_blood_glucose_controller';
 import { weightProblem } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/record/health_plan_bmi_controller';
-import { NUMBER_FORMS, valueProblem, wholeNumberOf } from '@base/common/records/record_value_rules';
+import {
+  GLUCOSE_CHECK,
+  NUMBER_FORMS,
+  valueProblem,
+  wholeNumberOf,
+} from '@base/common/records/record_value_rules';
 
 describe.each([
   [

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { writtenNumber } from '@base/common/net/written_number';
-import { NUMBER_FORMS, valueProblem } from '@base/common/records/record_value_rules';
+import { GLUCOSE_CHECK, valueProblem } from '@base/common/records/record_value_rules';
 import {
   recordBody,
   optionalText,
@@ -11,15 +11,6 @@ import {
 import { MOMENT_FORMAT, readDate } from '@base/common/records/vital_record_time';
 import { GLUCOSE_PERIODS, glucosePeriodIndex } from './glucose_periods';
 import { HealthPlanBloodGlucoseState } from './health_plan_blood_glucose_state';
-
-export const GLUCOSE_CHECK = {
-  empty: null,
-  form: NUMBER_FORMS.glucose,
-  formText: '血糖输入有误',
-  min: 1,
-  max: 50,
-  rangeText: '血糖输入有误，请在1～50输入',
-};
 
 export const bloodGlucoseBody = (state: HealthPlanBloodGlucoseState) =>
   recordBody(state, [{ value: writtenNumber(state.glucose.valueText), name: '血糖', unit: 'mmol/L' }], {
