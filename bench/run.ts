@@ -36,8 +36,8 @@ const BENCHMARKS: { name: string; build?: Build }[] = [
 const GOALS: Record<string, Record<string, number>> = {
   startup: { ratio: 1.3, bytesRatio: 1.5 },
   phone_network: { hubRatio: 1.3, ordersRatio: 1.3 },
-  navigation: { coldRatio: 1.6, warmRatio: 0.9 },
-  hub: { staticMarkupLoadRatio: 1.3, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
+  navigation: { coldRatio: 1.7, warmRatio: 0.9 },
+  hub: { staticMarkupLoadRatio: 1.5, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
   record_list: { tickWorkRatio: 2 },
   glucose_grid: { ratio: 2 },
   psychology_order_list: { tickWorkRatio: 1.5 },
