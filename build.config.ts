@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { UserConfig } from 'vite';
+import { dropDevLog } from './scripts/drop_dev_log.ts';
 import { hostOriginsSetting } from './scripts/host_origins.ts';
 import { rpxPostcssPlugin } from './scripts/postcss_rpx.ts';
 
@@ -25,7 +26,7 @@ export function sharedConfig(mode: string): UserConfig {
   const developmentBuild = mode !== 'production' && mode !== 'bench';
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), developmentBuild ? [] : dropDevLog()],
     resolve: { alias: aliases },
     css: { postcss: { plugins: [rpxPostcssPlugin()] } },
     define: {

@@ -4,11 +4,20 @@ import { tmpdir } from 'node:os';
 import { dirname, join, posix } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildEmptyPage, buildModule, ENTRY_BYTES_BUDGET, gzipOfScripts } from './entry_bytes';
+import { repositorySources } from './house_rules';
 import { splitPageLoaders } from './lazy_page_loaders';
 
 const workDir = mkdtempSync(join(tmpdir(), 'entry-bytes-'));
 const moduleDir = join(workDir, 'module');
 afterAll(() => rmSync(workDir, { recursive: true, force: true }));
+
+/** The texts of the built scripts, by their names. */
+function builtScripts(): { name: string; text: string }[] {
+  const assets = join(moduleDir, 'assets');
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: readFileSync(join(assets, name), 'utf8') }));
+}
 
 describe('the production build', () => {
   beforeAll(() => buildModule(moduleDir, { manifest: true }), 180_000);
@@ -20,11 +29,22 @@ describe('the production build', () => {
   }, 180_000);
 
   it('is the shipped build, with JSX compiled for production though the test runner sets NODE_ENV', () => {
-    const scripts = readdirSync(join(moduleDir, 'assets')).filter((name) => name.endsWith('.js'));
+    const scripts = builtScripts();
     expect(scripts.length).toBeGreaterThan(0);
-    expect(
-      scripts.filter((name) => readFileSync(join(moduleDir, 'assets', name), 'utf8').includes('jsxDEV')),
-    ).toEqual([]);
+    expect(scripts.filter(({ text }) => text.includes('jsxDEV')).map(({ name }) => name)).toEqual([]);
+  });
+
+  it('holds no developer-log message, in the entry or in the pages', () => {
+    // Messages long enough to be found in no other code: a template's head, or a text.
+    const MESSAGE = /\bdevLog\(\s*(?:\(\)\s*=>\s*)?(?:`([^`$\\]{10,})|'([^'\\]{10,})')/g;
+    const messages = repositorySources(process.cwd())
+      .filter(({ file }) => /^(app|base_library)\//.test(file) && !/\.test\.tsx?$/.test(file))
+      .flatMap(({ text }) => [...text.matchAll(MESSAGE)].map((match) => match[1] ?? match[2]));
+    expect(messages).toContain('intakeNumber = ');
+    const code = builtScripts()
+      .map(({ text }) => text)
+      .join('\n');
+    expect(messages.filter((message) => code.includes(message))).toEqual([]);
   });
 
   it('runs only its own scripts, no plugins and no <base>, by a policy set before any script', () => {

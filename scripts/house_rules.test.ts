@@ -165,6 +165,7 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
   ],
   [HOUSE_RULES[8].rule]: [
     { file: 'app/modules/resident/x/x_controller.ts', text: 'devLog(`编辑 ${this.state.type}`);' },
+    { file: 'app/modules/resident/x/x_controller.ts', text: "devLog(JSON.stringify(body), 'diet');" },
     {
       file: 'base_library/src/base/x.ts',
       text: "devLog(\n  `请求 ${path} 耗时`,\n  'x',\n);",
@@ -214,7 +215,7 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
   [HOUSE_RULES[8].rule]: [
     {
       file: 'app/modules/resident/x/x_controller.ts',
-      text: "devLog(() => `编辑 ${this.state.type}`);\ndevLog(`配置`);\ndevLog('Plume 进入', 'x');",
+      text: "devLog(() => `编辑 ${this.state.type}`);\ndevLog(`配置`);\ndevLog('Plume 进入', 'x');\ndevLog(() => JSON.stringify(body), 'diet');",
     },
   ],
   [HOUSE_RULES[7].rule]: [

@@ -280,8 +280,8 @@ function writesDialogRole(file: string, text: string): boolean {
   return writes;
 }
 
-/** `devLog` called with a template that holds a value: its text would still be made in a production build. */
-const LOGGED_TEMPLATE = /\bdevLog\(\s*`(?:[^`\\]|\\.)*\$\{/;
+/** `devLog` given a message already made from values: a template that holds one, or JSON written out. */
+const PREMADE_LOG_MESSAGE = /\bdevLog\(\s*(?:`(?:[^`\\]|\\.)*\$\{|JSON\.stringify\()/;
 
 export const HOUSE_RULES: readonly HouseRule[] = [
   {
@@ -332,9 +332,9 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     breaks: writesDialogRole,
   },
   {
-    rule: 'a developer-log message made from values is passed as a function, so a production build drops the call',
+    rule: 'a developer-log message made from values is passed as a function, made only when the log prints it',
     applies: isProduct,
-    breaks: (_, text) => LOGGED_TEMPLATE.test(text),
+    breaks: (_, text) => PREMADE_LOG_MESSAGE.test(text),
   },
 ];
 

@@ -184,7 +184,7 @@ export class EnvSwitchController extends BaseController {
     http.setOptions(options(token));
 
     const { data } = await http.dio.get('account/current/v3');
-    devLog(JSON.stringify(toPlainJson(data)), 'account/current/v3');
+    devLog(() => JSON.stringify(toPlainJson(data)), 'account/current/v3');
     const account = AccountInfoModelFromJson(data);
     void DevLoginInfoManage.setLoginInfo('accountInfoModel', AccountInfoModelToJson(account));
     QUONBaseConfig._instance.setQUONAppConfig(

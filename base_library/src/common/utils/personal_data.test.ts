@@ -58,6 +58,11 @@ describe('masking personal data', () => {
       },
     ],
     [
+      "the sender of a chat's last message",
+      { lastMsgSenderName: '李小红', lastMsgSenderCode: 'U2' },
+      { lastMsgSenderName: MASK, lastMsgSenderCode: 'U2' },
+    ],
+    [
       'the street and committee of a residence, by name and by code',
       {
         areaName: '西湖区',
@@ -169,6 +174,22 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['four dashes in one gap', '电话 139----0000----4402', '电话 ******'],
     ['a phone after readings', '血糖 5.6 6.1 电话 139 0000 4402', '血糖 5.6 6.1 电话 ******'],
     ['an identity number apart by slashes and underscores', '110105/19491231_002X', '******'],
+    // the marks Chinese texts put between groups, and what a phone's area code is written in
+    ['groups apart by middle dots', '电话 138·1234·5678', '电话 ******'],
+    ['groups apart by katakana middle dots', '电话 138・1234・5678', '电话 ******'],
+    ['groups apart by half-width katakana middle dots', '电话 138･1234･5678', '电话 ******'],
+    ['groups apart by bullets', '电话 138•1234•5678', '电话 ******'],
+    ['groups apart by enumeration commas', '电话 138、1234、5678', '电话 ******'],
+    ['groups apart by full-width tildes', '电话 138～1234～5678', '电话 ******'],
+    ['groups apart by wave dashes', '电话 138〜1234〜5678', '电话 ******'],
+    ['the first group in brackets', '电话 (138)1234-5678 找我', '电话 ****** 找我'],
+    ['the first group in full-width brackets', '电话（138）1234 5678', '电话******'],
+    ['the first group in brackets after the country prefix', '+86 (138) 1234 5678', '******'],
+    ['groups apart by five spaces', '电话 138     1234     5678', '电话 ******'],
+    ['an identity number apart by middle dots', '身份证 110105·19491231·002X', '身份证 ******'],
+    ['an identity number in fours apart by middle dots', '1101·0519·4912·3100·2X', '******'],
+    ['an old identity number apart by enumeration commas', '110105、491231、002', '******'],
+    ['a card number in fours apart by middle dots', '卡号 6222·0212·3456·7890·128', '卡号 ******'],
   ])('%s', (_what, text, masked) => {
     expect(maskText(text)).toBe(masked);
   });
@@ -188,6 +209,20 @@ describe('masking the spellings of a personal number or address in a text', () =
     '2024/01/01 2024/01/02 2024/01/03',
     'IMG_20240101_135423.jpg',
     '/p?resourceCode=139_0000_4402&from=home',
+    // readings in a row, whose digits joined across the gaps would pass for an identity or a card number
+    '心率 138 125 130 128 133',
+    '心率 138、125、130、128、133',
+    '心率 138·125·130·128·133',
+    '心率 58 62 65 70 72 68 66 63',
+    // near-misses: groupings no phone, identity or card number is written in
+    '电话 138 1234 567',
+    '电话 138·1234·56789',
+    '电话 1381 234 5678',
+    '电话 (13)81234-5678',
+    '110105 194912 31002X',
+    '11010 51949 1231 002X',
+    '110105 4912 31002',
+    '卡号 62220 2123 4567 890 128',
   ])('keeps %s', (text) => {
     expect(maskText(text)).toBe(text);
   });
@@ -217,6 +252,10 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['digits apart by invisible marks', '1\u200b\u00ad'],
     ['short decimals', '1.5 '],
     ['a soft-hyphenated word without "@"', 'a\u00ad'],
+    ['readings in a row', '138 '],
+    ['readings apart by enumeration commas', '138、'],
+    ['groups in brackets', '(138)'],
+    ['groups apart by wide gaps', '1381234     '],
   ])('reads %s in time that grows as its length', (_what, unit) => {
     const length = 40_000;
     const text = (count: number) => unit.repeat(Math.ceil(count / unit.length));

@@ -71,31 +71,42 @@ const PERSONAL_KEYS = new Set(
 /**
  * Key endings that name a phone, a card, a passport or a mail address whatever comes before them
  * (`guardianMobile`), and the name, address or identity number of a person named before them
- * (`answeredAccountName`, `receiverAddress`, `patientIdNo`).
+ * (`answeredAccountName`, `receiverAddress`, `patientIdNo`, a chat's `lastMsgSenderName`).
  */
 const PERSONAL_KEY_ENDING =
-  /(?:(?:phone|mobile|idcard|bankcard|email|passport)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact|guardian|receiver)(?:name|address|idno|idnumber))$/;
+  /(?:(?:phone|mobile|idcard|bankcard|email|passport)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact|guardian|receiver|sender)(?:name|address|idno|idnumber))$/;
 
 /** A resource code may read like a mobile number and still be a code. */
 const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));
 
 /**
  * What people put between the groups of a number ("139 0000 4402", "139.0000.4402", "139—0000—4402",
- * "139_0000_4402", "139/0000/4402", a tab or a line break), as the folded text spells it: no-break,
- * ideographic and full-width forms are spaces and hyphens by then, and invisible marks are gone.
+ * "139_0000_4402", "139/0000/4402", "139·0000·4402", "139、0000、4402", "139～0000～4402", a tab or a line
+ * break), as the folded text spells it: no-break, ideographic and full-width forms are spaces, hyphens and
+ * tildes by then, and invisible marks are gone.
  */
-const SEPARATOR = '[\\s._/\\-\u2010-\u2015\u2212]';
-const GAP = `${SEPARATOR}{0,4}`;
-const digits = (count: string) => `(?:${GAP}\\d)${count}`;
+const SEPARATOR = '[\\s._/\\-\u2010-\u2015\u2212\u00b7\u2022\u2027\u2219\u30fb\u3001~\u301c]';
+/**
+ * Digits in groups of the given sizes, with a gap of any width or none between two groups. Only the groupings
+ * a number of its kind is written in join across gaps, so readings in a row ("心率 138 125 130 128 133")
+ * never add up to one.
+ */
+const inGroups = (...sizes: number[]) => sizes.map((size) => `\\d{${size}}`).join(`${SEPARATOR}*`);
 
-/** A mainland mobile number, with or without the country prefix (+86, 0086, 86), glued to words too (tel139…). */
+/**
+ * A mainland mobile number in threes and fours ("139 0000 4402", "(139)0000-4402"), with or without the
+ * country prefix (+86, 0086, 86), glued to words too (tel139…).
+ */
 const MOBILE_NUMBER = new RegExp(
-  `(?<!\\d)(?:(?:\\+86|0086|86)${GAP})?1${GAP}[3-9]${digits('{9}')}(?!\\d)`,
+  `(?<!\\d)(?:(?:\\+86|0086|86)${SEPARATOR}*)?(?:1[3-9]\\d|\\(1[3-9]\\d\\))${SEPARATOR}*${inGroups(4, 4)}(?!\\d)`,
   'g',
 );
-/** Eighteen places (the last may be X) or the old fifteen digits; the birth date is checked after. */
+/**
+ * Eighteen places (the last may be X) as region, year, day, sequence and check place, or in fours; or the old
+ * fifteen digits as region, birth date and sequence. The birth date is checked after.
+ */
 const IDENTITY_CANDIDATE = new RegExp(
-  `(?<!\\d)\\d(?:${digits('{16}')}${GAP}[\\dXx]|${digits('{14}')})(?!\\d)`,
+  `(?<!\\d)(?:(?:${inGroups(6, 4, 4, 3)}|${inGroups(4, 4, 4, 4, 1)})${SEPARATOR}*[\\dXx]|${inGroups(6, 6, 3)})(?!\\d)`,
   'g',
 );
 const BIRTH_DAY = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';
@@ -104,10 +115,13 @@ const IDENTITY_NUMBER = new RegExp(
   `^(?:\\d{6}(?:18|19|20)\\d{2}${BIRTH_DAY}\\d{3}[\\dXx]|\\d{8}${BIRTH_DAY}\\d{3})$`,
 );
 /**
- * A payment card's 16 to 19 digits; the networks' first digits and the check digit keep order codes apart, and
- * letters around them make them part of a hex text, whose digits pass a check digit one time in ten.
+ * A payment card's 16 to 19 digits in fours; the networks' first digits and the check digit keep order codes
+ * apart, and letters around them make them part of a hex text, whose digits pass a check digit one time in ten.
  */
-const CARD_CANDIDATE = new RegExp(`(?<![\\dA-Za-z])[3-6]${digits('{15,18}')}(?![\\dA-Za-z])`, 'g');
+const CARD_CANDIDATE = new RegExp(
+  `(?<![\\dA-Za-z])[3-6]${inGroups(3, 4, 4, 4)}(?:${SEPARATOR}*\\d{1,3})?(?![\\dA-Za-z])`,
+  'g',
+);
 /**
  * A mail address on any domain (例子.中国 too). A match starts only where a run of address characters starts,
  * so a long word without "@" is read once, not once from each of its letters.

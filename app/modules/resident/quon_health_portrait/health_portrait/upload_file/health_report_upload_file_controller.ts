@@ -73,7 +73,7 @@ export class HealthReportUploadFileController extends BaseController {
 
   /** The document grid hands over what the host uploaded; the upload's answer waits for the registration. */
   afterUploadSuccess(files: ImageModel[]): void {
-    devLog(JSON.stringify(files.map((file) => file.toJson())));
+    devLog(() => JSON.stringify(files.map((file) => file.toJson())));
     this.registration = this.register(files);
   }
 

@@ -155,7 +155,7 @@ export class EatingRecordsController extends DayRecordController<EatingApi> {
       type: this.state.type,
       clockInDate: this.clockInDate,
     };
-    devLog(JSON.stringify(body), 'diet');
+    devLog(() => JSON.stringify(body), 'diet');
     return this.save(() => this.api.inputFood(body));
   }
 }
