@@ -136,6 +136,32 @@ describe('the news channel in the simulated host', () => {
       (response) => response.url().includes(`/reabs/${path}`) && test(response.url()),
     );
 
+  it('draws the chosen tag white on the main colour and the others dark on grey, all round', async () => {
+    await harness.openRoute('/news/homepage', { code: 'COL01' });
+    const filter = harness.shownPage('/news/homepage').getByRole('button', { name: '筛选' });
+    await filter.click();
+    const tags = harness.moduleFrame.getByRole('dialog', { name: '筛选' });
+    const drawn = (name: string) =>
+      tags.getByRole('button', { name, exact: true }).evaluate((tag) => {
+        const style = getComputedStyle(tag);
+        return {
+          pressed: tag.getAttribute('aria-pressed'),
+          color: style.color,
+          background: style.backgroundColor,
+          radius: style.borderRadius,
+        };
+      });
+    for (const [name, pressed, color, background] of [
+      ['全部', 'true', 'rgb(255, 255, 255)', 'rgb(11, 189, 186)'],
+      ['专家说', 'false', 'rgb(56, 60, 80)', 'rgb(245, 245, 245)'],
+    ]) {
+      expect(await drawn(name)).toEqual({ pressed, color, background, radius: '20px' });
+    }
+    await harness.page.keyboard.press('Escape');
+    await expect.poll(() => filter.getAttribute('data-open')).toBe('false');
+    await harness.backToFirstPage();
+  });
+
   it('filters by a tag, likes at once and rolls a failed like back, counts impressions, opens an album', async () => {
     await harness.reset();
     const loaded = answered('column/latest_resource/list/v3');

@@ -104,10 +104,8 @@ describe('roads walked with the keyboard alone', () => {
     await sheet.waitFor();
     const today = new Date();
     const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
-    if (target.getMonth() !== today.getMonth()) {
-      await pressOn(harness.page, sheet.getByRole('button', { name: '下个月' }));
-    }
-    // A day is named by its whole date, after its own number or "今天"; the days are one stop of Tab.
+    // A day is named by its whole date, after its own number or "今天"; the days are one stop of Tab, whose
+    // arrows go on into the next month.
     const day = `${target.getFullYear()}年${target.getMonth() + 1}月${target.getDate()}日`;
     const targetDay = sheet.getByRole('button', { name: new RegExp(`，${day}$`) });
     await arrowTo(harness.page, sheet.getByRole('group', { name: /^\d{4}年\d{1,2}月$/ }), targetDay);

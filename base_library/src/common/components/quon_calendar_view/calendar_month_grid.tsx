@@ -1,17 +1,17 @@
 import { useDrag } from '@use-gesture/react';
 import dayjs from 'dayjs';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { choiceKeys, markChoiceStop } from '@base/common/components/tap_tracking/choice_keys';
-import { gridWeeks } from './quon_calendar_rules';
+import { useRef, type ReactNode } from 'react';
+import { canPage, gridWeeks, isInBounds, type CalendarBounds } from './quon_calendar_rules';
+import { useMonthKeys } from './month_keys';
 import styles from './quon_calendar_view.module.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const SWIPE_DISTANCE = 40;
-const DAY_KEYS = choiceKeys('days');
 
 export interface CalendarMonthGridProps {
   focusedDay: Date;
-  canPage: (step: -1 | 1) => boolean;
+  /** The days that can be reached; paging stops at their months. */
+  bounds: CalendarBounds;
   onPage: (step: -1 | 1) => void;
   rowHeight: number;
   /** Draws a day as a `button` marked `data-day`, pressed while it is the chosen day. */
@@ -20,21 +20,26 @@ export interface CalendarMonthGridProps {
 
 /**
  * A month of Sunday-first weeks with the year-month title, chevrons and a horizontal swipe for paging. Its days
- * are one stop of Tab, the chosen day or the first that can be chosen; the arrows move the choice a day or a
- * week, Home and End to the ends of the week.
+ * are one stop of Tab; the arrows move the choice a day or a week, on into the next month or back into the last
+ * as its chevrons would page, Home and End to the ends of the week.
  */
 export function CalendarMonthGrid({
   focusedDay,
-  canPage,
+  bounds,
   onPage,
   rowHeight,
   renderDay,
 }: CalendarMonthGridProps) {
-  const page = (step: -1 | 1) => canPage(step) && onPage(step);
+  const pageable = (step: -1 | 1) => canPage(focusedDay, step, bounds);
+  const page = (step: -1 | 1) => pageable(step) && onPage(step);
+  const weeks = gridWeeks(focusedDay);
   const days = useRef<HTMLDivElement>(null);
-  // The callers draw the days, so the stop is found among them once they are drawn.
-  useLayoutEffect(() => {
-    if (days.current) markChoiceStop(days.current, 'days');
+  const dayKeys = useMonthKeys(days, {
+    shown: focusedDay,
+    days: weeks.flat(),
+    reachable: (day) => isInBounds(day, bounds),
+    turnTo: (day) => page(day < focusedDay ? -1 : 1),
+    keysChoose: true,
   });
   const swipe = useDrag(
     ({ last, movement: [mx] }) => {
@@ -47,7 +52,7 @@ export function CalendarMonthGrid({
       type="button"
       className={styles.chevron}
       aria-label={step < 0 ? '上个月' : '下个月'}
-      disabled={!canPage(step)}
+      disabled={!pageable(step)}
       onClick={() => page(step)}
     >
       {step < 0 ? '‹' : '›'}
@@ -66,8 +71,8 @@ export function CalendarMonthGrid({
           <span key={weekday}>{weekday}</span>
         ))}
       </div>
-      <div ref={days} role="group" aria-label={title} data-choices="days" onKeyDown={DAY_KEYS}>
-        {gridWeeks(focusedDay).map((week) => (
+      <div ref={days} role="group" aria-label={title} onKeyDown={dayKeys}>
+        {weeks.map((week) => (
           <div key={week[0].getTime()} className={styles.week} style={{ height: rowHeight }}>
             {week.map(renderDay)}
           </div>

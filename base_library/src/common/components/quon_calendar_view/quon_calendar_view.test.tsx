@@ -104,4 +104,16 @@ describe('QuonCalendarView', () => {
     expect(dayCell('2015-06-16')).toBeDisabled();
     expect(calls.onRangeChange).toHaveBeenCalledTimes(12);
   });
+
+  it('turns the month with an arrow past its first day, reporting it and choosing the day reached', () => {
+    const calls = setup();
+    fireEvent.click(dayCell('2024-03-01'));
+    dayCell('2024-03-01').focus();
+    fireEvent.keyDown(dayCell('2024-03-01'), { key: 'ArrowLeft' });
+    expect(screen.getByText('2024年2月')).toBeInTheDocument();
+    expect(calls.onMonthChange).toHaveBeenCalledExactlyOnceWith(day(2024, 2, 1), day(2024, 2, 29));
+    expect(calls.onSelectDay).toHaveBeenLastCalledWith(day(2024, 2, 29));
+    expect(document.activeElement).toBe(dayCell('2024-02-29'));
+    expect(dayCell('2024-02-29')).toHaveAttribute('tabindex', '0');
+  });
 });

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { QUONCard } from '@base/common/components/card/quon_card';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { QUONColor } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import {
   calendarBounds,
-  canPage,
   dayKind,
   dayName,
   dayTap,
@@ -102,7 +102,7 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
       <button
         key={key}
         type="button"
-        className={styles.day}
+        className={hitArea(styles.day, true)}
         data-day
         aria-label={name}
         aria-pressed={selected}
@@ -129,7 +129,7 @@ export function QuonCalendarView(props: QuonCalendarViewProps) {
   const calendar = (
     <CalendarMonthGrid
       focusedDay={focusedDay}
-      canPage={(step) => canPage(focusedDay, step, bounds)}
+      bounds={bounds}
       onPage={page}
       rowHeight={rowHeight}
       renderDay={cell}

@@ -1,13 +1,10 @@
 import type { KeyboardEvent } from 'react';
 
-/** The rows whose choice the keyboard moves: a tab row, a radio group, a calendar's month of days. */
-export type ChoiceKind = 'tabs' | 'radios' | 'days';
+/** The rows whose choice the keyboard moves: a tab row, a radio group (a month's days have keys of their own). */
+export type ChoiceKind = 'tabs' | 'radios';
 
-/**
- * A step through the row (round its ends, or stopping at them), or a jump to the first or last choice of the
- * row, or of its run of `span` choices (a week) that holds the focus.
- */
-type Move = { step: number; round: boolean } | { end: 'first' | 'last'; span?: number };
+/** A step through the row, round its ends, or a jump to its first or last choice. */
+type Move = { step: number } | { end: 'first' | 'last' };
 
 interface KindRules {
   row: string;
@@ -16,9 +13,8 @@ interface KindRules {
   moves: Record<string, Move>;
 }
 
-const round = (step: number): Move => ({ step, round: true });
+const round = (step: number): Move => ({ step });
 const ENDS: Record<string, Move> = { Home: { end: 'first' }, End: { end: 'last' } };
-const WEEK = 7;
 
 const KINDS: Record<ChoiceKind, KindRules> = {
   tabs: {
@@ -32,20 +28,6 @@ const KINDS: Record<ChoiceKind, KindRules> = {
     item: '[role="radio"]',
     chosen: 'aria-checked',
     moves: { ArrowLeft: round(-1), ArrowUp: round(-1), ArrowRight: round(1), ArrowDown: round(1), ...ENDS },
-  },
-  // A month is read in weeks: up and down go a week, Home and End to the ends of the week.
-  days: {
-    row: '[data-choices="days"]',
-    item: 'button[data-day]',
-    chosen: 'aria-pressed',
-    moves: {
-      ArrowLeft: { step: -1, round: false },
-      ArrowRight: { step: 1, round: false },
-      ArrowUp: { step: -WEEK, round: false },
-      ArrowDown: { step: WEEK, round: false },
-      Home: { end: 'first', span: WEEK },
-      End: { end: 'last', span: WEEK },
-    },
   },
 };
 
@@ -64,15 +46,9 @@ const itemsOf = (row: HTMLElement, rules: KindRules) =>
 /** Where a move from `at` lands among `items`, passing over those that cannot be chosen; -1 for nowhere. */
 function landing(items: HTMLElement[], at: number, move: Move): number {
   const count = items.length;
-  if ('end' in move) {
-    const from = move.span ? at - (at % move.span) : 0;
-    const run = items.slice(from, move.span ? from + move.span : count);
-    const found = move.end === 'first' ? run.findIndex(usable) : run.findLastIndex(usable);
-    return found < 0 ? -1 : from + found;
-  }
+  if ('end' in move) return move.end === 'first' ? items.findIndex(usable) : items.findLastIndex(usable);
   for (let to = at + move.step, tries = 0; tries < count; to += move.step, tries += 1) {
-    if (move.round) to = ((to % count) + count) % count;
-    else if (to < 0 || to >= count) return -1;
+    to = ((to % count) + count) % count;
     if (usable(items[to])) return to;
   }
   return -1;
@@ -94,16 +70,4 @@ export function choiceKeys(kind: ChoiceKind) {
     reached.focus();
     if (reached.getAttribute(rules.chosen) !== 'true') reached.click();
   };
-}
-
-/**
- * Makes the chosen usable choice of `row` its one stop of Tab, or its first usable one when none is: for rows
- * whose choices are drawn by their callers (a calendar's days), so only the row knows which of them are in it.
- */
-export function markChoiceStop(row: HTMLElement, kind: ChoiceKind): void {
-  const rules = KINDS[kind];
-  const items = itemsOf(row, rules);
-  const chosen = items.find((item) => usable(item) && item.getAttribute(rules.chosen) === 'true');
-  const stop = chosen ?? items.find(usable);
-  for (const item of items) item.tabIndex = item === stop ? 0 : -1;
 }

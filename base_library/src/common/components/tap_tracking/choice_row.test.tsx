@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { choiceKeys, markChoiceStop } from './choice_keys';
 import { ChoiceRow, radioProps, tabProps } from './choice_row';
 
 const COLUMNS = ['推荐', '心血管', '糖尿病', '营养'];
@@ -91,72 +90,5 @@ describe('up and down', () => {
     render(<Columns />);
     expect(fireEvent.keyDown(screen.getByRole('tab', { selected: true }), { key: 'ArrowDown' })).toBe(true);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('推荐');
-  });
-});
-
-/** Two weeks of days 1..14, the ones given unusable; the days draw no Tab stop of their own. */
-function Days({ unusable = [] as number[] }) {
-  const [chosen, choose] = useState<number | null>(null);
-  const row = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (row.current) markChoiceStop(row.current, 'days');
-  });
-  return (
-    <div ref={row} data-choices="days" onKeyDown={choiceKeys('days')}>
-      {Array.from({ length: 14 }, (_, index) => index + 1).map((day) => (
-        <button
-          key={day}
-          type="button"
-          data-day
-          aria-pressed={day === chosen}
-          disabled={unusable.includes(day)}
-          onClick={() => choose(day)}
-        >
-          {day}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-describe('a month of days with the keyboard', () => {
-  const day = (n: number) => screen.getByRole('button', { name: String(n) });
-  const stops = () => screen.getAllByRole('button').filter((button) => button.tabIndex === 0);
-
-  it('is one stop of Tab: the first usable day, then the chosen one', () => {
-    render(<Days unusable={[1, 2]} />);
-    expect(stops()).toEqual([day(3)]);
-    fireEvent.click(day(9));
-    expect(stops()).toEqual([day(9)]);
-  });
-
-  it.each([
-    // from day 3: the keys, the day reached and chosen (none: the choice stays)
-    [['ArrowRight'], 4],
-    [['ArrowDown'], 10],
-    [['ArrowDown', 'ArrowDown'], 10],
-    [['ArrowUp'], 3],
-    [['ArrowLeft', 'ArrowLeft'], 1],
-    [['ArrowLeft', 'ArrowLeft', 'ArrowLeft'], 1],
-    [['End'], 7],
-    [['ArrowDown', 'Home'], 8],
-  ])('%j from day 3 chooses day %i', (keys, reached) => {
-    render(<Days />);
-    fireEvent.click(day(3));
-    day(3).focus();
-    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
-    expect(day(reached)).toHaveAttribute('aria-pressed', 'true');
-    expect(document.activeElement).toBe(day(reached));
-  });
-
-  it('steps over days that cannot be chosen', () => {
-    render(<Days unusable={[4, 5, 10]} />);
-    fireEvent.click(day(3));
-    day(3).focus();
-    fireEvent.keyDown(day(3), { key: 'ArrowRight' });
-    expect(document.activeElement).toBe(day(6));
-    fireEvent.keyDown(day(6), { key: 'ArrowLeft' });
-    fireEvent.keyDown(day(3), { key: 'ArrowDown' });
-    expect(document.activeElement).toBe(day(3));
   });
 });

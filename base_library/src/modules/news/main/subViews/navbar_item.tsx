@@ -6,6 +6,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoPopupWindow } from '@base/common/third/kito_3.4.3/lib/src/components/popup/kto_popup_window';
 import { KtoSelectTag } from '@base/common/third/kito_3.4.3/lib/src/components/tag/kto_select_tag';
 import { KtoTagConfig } from '@base/common/third/kito_3.4.3/lib/src/theme/configs/kto_tag_config';
+import { ktoStyle } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_text_style';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { MainController } from '../main_controller';
@@ -15,7 +16,14 @@ import { ChoiceRow } from '@base/common/components/tap_tracking/choice_row';
 /** The filter icon's tint: highlighted while the tag pop-up is open. */
 export const filterTint = (open: boolean) => (open ? '#00C2CC' : '#383C50');
 
-const TAG_THEME = new KtoTagConfig();
+// The kit's default draws the chosen tag's text in the colour of its own background.
+const TAG_THEME = new KtoTagConfig({
+  tagRadius: 20,
+  tagTextStyle: ktoStyle({ color: 0xff383c50, fontSize: 12 }),
+  selectTagTextStyle: ktoStyle({ color: 0xffffffff, fontSize: 12 }),
+  tagBackgroundColor: 0xfff5f5f5,
+  selectedTagBackgroundColor: 0xff0bbdba,
+});
 
 /** Back, the latest/hot switch, the tag filter (latest tab with tags only) and search. */
 export const NavbarItem = observer(function NavbarItem({ controller }: { controller: MainController }) {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
+import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -14,19 +15,20 @@ type Props = { controller: SelectUserController };
 
 function UserCard({
   slot,
-  ticked,
+  chosen,
   onChanged,
 }: {
   slot: Slot;
-  ticked: boolean;
+  /** The index of the chosen slot in the group. */
+  chosen: number;
   onChanged: (v: boolean) => void;
 }) {
+  const ticked = slot === SLOTS[chosen];
   return (
     <div
-      role="radio"
-      aria-checked={ticked}
       aria-label={`用户${slot}`}
       {...keyboardTap(styles.slotCard)}
+      {...radioProps(SLOTS.indexOf(slot), chosen)}
       onClick={() => onChanged(!ticked)}
     >
       <img
@@ -43,12 +45,12 @@ function UserCard({
 const AllUser = observer(function AllUser({ controller }: Props) {
   const { selectedUser, occupiedSlots } = controller.state;
   return (
-    <div role="radiogroup">
+    <ChoiceRow kind="radios" label="选择用户">
       {SLOTS.map((slot) => (
         <div key={slot} className={styles.slot}>
           <UserCard
             slot={slot}
-            ticked={slot === selectedUser}
+            chosen={SLOTS.indexOf(selectedUser)}
             onChanged={(ticked) => controller.tickSlot(slot, ticked)}
           />
           {showsTakenWarning(slot, selectedUser, occupiedSlots) && (
@@ -58,7 +60,7 @@ const AllUser = observer(function AllUser({ controller }: Props) {
           )}
         </div>
       ))}
-    </div>
+    </ChoiceRow>
   );
 });
 

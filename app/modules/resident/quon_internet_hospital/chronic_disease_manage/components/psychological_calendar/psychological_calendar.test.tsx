@@ -62,6 +62,24 @@ describe('booking calendar rules', () => {
   });
 });
 
+function renderCalendar(isPsychologicalCounseling: boolean) {
+  const selectedDays = observable.array<Date>([], { deep: false });
+  const owner = {
+    onDayTapped: vi.fn(),
+    onSelectedDayChanged: vi.fn(),
+    onVisibleRangeChanged: vi.fn(),
+  };
+  render(
+    <PsychologicalCalendarView
+      isMarkedDay={() => false}
+      selectedDays={selectedDays}
+      isPsychologicalCounseling={isPsychologicalCounseling}
+      {...owner}
+    />,
+  );
+  return { selectedDays, ...owner };
+}
+
 describe('PsychologicalCalendarView', () => {
   beforeAll(() => QuonLayoutFit.initialize(375));
   beforeEach(() => {
@@ -70,23 +88,6 @@ describe('PsychologicalCalendarView', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  function renderCalendar(isPsychologicalCounseling: boolean) {
-    const selectedDays = observable.array<Date>([], { deep: false });
-    const owner = {
-      onDayTapped: vi.fn(),
-      onSelectedDayChanged: vi.fn(),
-      onVisibleRangeChanged: vi.fn(),
-    };
-    render(
-      <PsychologicalCalendarView
-        isMarkedDay={() => false}
-        selectedDays={selectedDays}
-        isPsychologicalCounseling={isPsychologicalCounseling}
-        {...owner}
-      />,
-    );
-    return { selectedDays, ...owner };
-  }
   const day = dayCell;
 
   it('counselling refuses today with a toast and leaves the owner untouched', () => {
@@ -128,5 +129,81 @@ describe('PsychologicalCalendarView', () => {
     fireEvent.click(next);
     expect(screen.getByText('2026年7月')).toBeTruthy();
     expect(next.disabled).toBe(true);
+  });
+});
+
+describe('PsychologicalCalendarView by keyboard', () => {
+  beforeAll(() => QuonLayoutFit.initialize(375));
+  // A Tuesday: the last week of December runs into January; two months on is 29 February, so 1 March.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 10));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Taps `date` (paging on to its month first) and puts the focus on it, as a first arrow would. */
+  const startOn = (date: string) => {
+    const month = Number(date.slice(5, 7));
+    while (!screen.queryByText(new RegExp(`年${month}月$`))) fireEvent.click(screen.getByLabelText('下个月'));
+    fireEvent.click(dayCell(date));
+    dayCell(date).focus();
+  };
+  const press = (keys: string[]) => {
+    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+  };
+  const stops = () =>
+    screen
+      .getAllByRole('button')
+      .filter((button) => button.tabIndex === 0 && button.dataset.day !== undefined);
+
+  it.each([
+    // the day tapped first, the keys, the day then focused and chosen, the month shown
+    ['2026-12-31', ['ArrowRight'], '2027-01-01', '2027年1月'],
+    ['2026-12-31', ['ArrowDown'], '2027-01-07', '2027年1月'],
+    ['2027-01-01', ['ArrowLeft'], '2026-12-31', '2026年12月'],
+    ['2027-01-04', ['ArrowUp'], '2026-12-28', null],
+    ['2027-01-06', ['ArrowUp', 'ArrowUp'], '2026-12-30', '2026年12月'],
+    ['2026-12-30', ['Home'], '2026-12-29', '2026年12月'],
+    ['2027-01-01', ['Home', 'End'], '2027-01-02', '2027年1月'],
+    ['2026-12-29', ['ArrowLeft'], '2026-12-28', null],
+    ['2027-02-28', ['ArrowRight'], '2027-03-01', '2027年3月'],
+    ['2027-02-28', ['ArrowRight', 'ArrowRight'], '2027-03-01', '2027年3月'],
+  ])('from %s, %j reaches %s (%s)', (start, keys, reached, month) => {
+    const { selectedDays } = renderCalendar(false);
+    startOn(start);
+    press(keys);
+    // A day that cannot be reached leaves the focus and the choice where they were.
+    const shown = month === null ? start : reached;
+    expect(document.activeElement).toBe(dayCell(shown));
+    expect(selectedDays.map(ymd)).toEqual([shown]);
+    expect(dayCell(shown)).toHaveAttribute('aria-pressed', 'true');
+    expect(stops()).toEqual([dayCell(shown)]);
+    if (month !== null) expect(screen.getByText(month)).toBeInTheDocument();
+  });
+
+  it('counselling: from today, which it refuses, three arrows choose 30, 31 December and 1 January', () => {
+    vi.spyOn(KtoToast, 'show').mockImplementation(() => {});
+    const { selectedDays } = renderCalendar(true);
+    expect(stops()).toEqual([dayCell('2026-12-29')]);
+    dayCell('2026-12-29').focus();
+    const heard: [string, string[]][] = [];
+    for (let i = 0; i < 3; i++) {
+      press(['ArrowRight']);
+      heard.push([
+        (document.activeElement as HTMLElement).getAttribute('aria-label')!,
+        selectedDays.map(ymd),
+      ]);
+    }
+    expect(heard).toEqual([
+      ['30日，2026年12月30日', ['2026-12-30']],
+      ['31日，2026年12月31日', ['2026-12-31']],
+      ['1日，2027年1月1日', ['2027-01-01']],
+    ]);
+  });
+
+  it("pages with the chevrons to a month whose first day is its stop, not the last month's days around it", () => {
+    renderCalendar(false);
+    fireEvent.click(screen.getByLabelText('下个月'));
+    expect(stops()).toEqual([dayCell('2027-01-01')]);
   });
 });

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CalendarMonthGrid } from '@base/common/components/quon_calendar_view/calendar_month_grid';
 import {
-  canPage,
   dayKind,
   isSameDay,
   pageTarget,
@@ -63,7 +62,7 @@ export const PsychologicalCalendarView = observer(function PsychologicalCalendar
   return (
     <CalendarMonthGrid
       focusedDay={focusedDay}
-      canPage={(step) => canPage(focusedDay, step, bounds)}
+      bounds={bounds}
       onPage={page}
       rowHeight={rpx(52)}
       renderDay={(day) => (

@@ -1,4 +1,5 @@
 import { dayName, type DayKind } from '@base/common/components/quon_calendar_view/quon_calendar_rules';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './psychological_calendar_view.module.css';
@@ -32,7 +33,7 @@ export function PsychologicalDayBox({
   return (
     <button
       type="button"
-      className={styles.day}
+      className={hitArea(styles.day, true)}
       data-day
       aria-label={dayName(day, isToday)}
       aria-pressed={selected}

@@ -68,7 +68,8 @@ const Form = observer(function Form({ controller }: Props) {
           className={styles.birthday}
           onClick={() => startRequest(controller.timePicker(), 'timePicker')}
         >
-          {state.birthdayText === '' ? '请选择' : state.birthdayText.replaceAll('-', '.')} ▾
+          {state.birthdayText === '' ? '请选择' : state.birthdayText.replaceAll('-', '.')}{' '}
+          <span aria-hidden="true">▾</span>
         </button>
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
@@ -125,4 +126,58 @@ describe('calendar view', () => {
       '2024-03-20',
     ]);
   });
+
+  it('is one stop of Tab whose keys move the focus through the month and on, and Enter picks', async () => {
+    const onDateChange = vi.fn();
+    render(
+      <KtoCalendarView
+        selectMode={SelectMode.single}
+        startDate={day('2024-03-05')}
+        endDate={day('2024-03-05')}
+        currentDate={day('2024-03-05')}
+        maxDate={day('2024-04-03')}
+        onDateChange={onDateChange}
+      />,
+    );
+    const days = () => screen.getByRole('group');
+    const stops = () => [...days().querySelectorAll('[tabindex="0"]')];
+    expect(stops()).toEqual([screen.getByLabelText('2024-03-05')]);
+    // The month's chevrons come first.
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(screen.getByLabelText('2024-03-05'));
+    for (const [key, focused, month] of ROAD) {
+      await userEvent.keyboard(`{${key}}`);
+      expect([
+        key,
+        document.activeElement?.getAttribute('aria-label'),
+        days().getAttribute('aria-label'),
+      ]).toEqual([key, focused, month]);
+      expect(stops()).toEqual([document.activeElement]);
+    }
+    expect(onDateChange).not.toHaveBeenCalled();
+    await userEvent.keyboard('{Enter}');
+    expect(text(onDateChange.mock.calls[0][0])).toBe('2024-04-01');
+  });
 });
+
+// From Tuesday 5 March 2024 (the 1st a Friday): each key, the day it leaves the focus on, the month shown.
+const ROAD = [
+  ['ArrowUp', '2024-02-27', '2024年02月'],
+  ['ArrowDown', '2024-03-05', '2024年03月'],
+  ['Home', '2024-03-03', '2024年03月'],
+  ['ArrowLeft', '2024-03-02', '2024年03月'],
+  // The week of the 1st holds two days of March.
+  ['End', '2024-03-02', '2024年03月'],
+  ['Home', '2024-03-01', '2024年03月'],
+  ['ArrowDown', '2024-03-08', '2024年03月'],
+  ['ArrowDown', '2024-03-15', '2024年03月'],
+  ['ArrowDown', '2024-03-22', '2024年03月'],
+  ['ArrowDown', '2024-03-29', '2024年03月'],
+  // 5 April is past the last day that can be picked, 3 April.
+  ['ArrowDown', '2024-03-29', '2024年03月'],
+  ['ArrowRight', '2024-03-30', '2024年03月'],
+  ['ArrowRight', '2024-03-31', '2024年03月'],
+  ['ArrowRight', '2024-04-01', '2024年04月'],
+];

@@ -1,4 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import { useMonthKeys } from '@base/common/components/quon_calendar_view/month_keys';
+import { hitArea } from '@base/common/components/tap_tracking/hit_area';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { KtoIntl } from '../../l10n/kto_intl';
 import { KtoThemeConfigurator } from '../../theme/base/kto_theme_core';
@@ -52,7 +54,11 @@ const DISABLED_ARROW = 0xffcccccc;
 const BAND_ALPHA = 36;
 const ARROW_PADDING = 15;
 
-/** One month in six Sunday-first weeks; a tap picks a day or one end of a range. */
+/**
+ * One month in six Sunday-first weeks; a tap picks a day or one end of a range. Its days are one stop of Tab
+ * whose arrows move the focus, turning the month at its ends, and Enter picks as a tap does: a choice may close
+ * the calendar, so a key that only passes a day does not choose it.
+ */
 export function KtoCalendarView({
   selectMode,
   maxDate,
@@ -78,6 +84,14 @@ export function KtoCalendarView({
   const texts = KtoIntl.of().localizedResource;
   const arrows = arrowsEnabled(dates, current, bounds.min, bounds.max);
   const today = new Date();
+  const days = useRef<HTMLDivElement>(null);
+  const dayKeys = useMonthKeys(days, {
+    shown: current,
+    days: dates,
+    reachable: (day) => isSelectableDay(day, bounds.min, bounds.max),
+    turnTo: setCurrent,
+    keysChoose: false,
+  });
 
   const tapDay = (day: Date) => {
     if (!isSelectableDay(day, bounds.min, bounds.max)) return;
@@ -122,7 +136,8 @@ export function KtoCalendarView({
       <button
         type="button"
         key={day.getTime()}
-        className={styles.cell}
+        className={hitArea(styles.cell, true)}
+        data-day
         aria-label={DateTimeFormatter.formatDate(day, 'yyyy-MM-dd')}
         aria-pressed={selected}
         onClick={() => tapDay(day)}
@@ -156,12 +171,13 @@ export function KtoCalendarView({
     );
   };
 
+  const title = DateTimeFormatter.formatDate(current, headerDateFormat ?? texts.yearMonthFormat);
   return (
     <div className={styles.calendar}>
       <div className={styles.bar}>
         {arrow(arrows.previous, PREVIOUS_ICON, -1, '上个月')}
         <div className={styles.monthTitle} style={{ fontSize: rpx(16) }}>
-          {DateTimeFormatter.formatDate(current, headerDateFormat ?? texts.yearMonthFormat)}
+          {title}
         </div>
         {arrow(arrows.next, NEXT_ICON, 1, '下个月')}
       </div>
@@ -170,11 +186,13 @@ export function KtoCalendarView({
           <span key={letter}>{letter}</span>
         ))}
       </div>
-      {[0, 1, 2, 3, 4, 5].map((week) => (
-        <div key={week} className={styles.row}>
-          {dates.slice(week * 7, week * 7 + 7).map(cell)}
-        </div>
-      ))}
+      <div ref={days} role="group" aria-label={title} onKeyDown={dayKeys}>
+        {[0, 1, 2, 3, 4, 5].map((week) => (
+          <div key={week} className={styles.row}>
+            {dates.slice(week * 7, week * 7 + 7).map(cell)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
