@@ -15,6 +15,9 @@ const COMPLETE_INFO_PAGE = `home/noData?pageName=${encodeURIComponent('建设中
 /** The host's document viewer: here its name and address. */
 const DOCUMENT_PAGE = 'doc/detail';
 
+/** The pay screen's choice of a host whose screen dies without a word. */
+const NEVER_ANSWERED = Symbol('never answered');
+
 /** A host screen that answers its caller with what the tapped button gives. */
 export function askOnScreen(
   title: string,
@@ -131,7 +134,10 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
       ['支付失败', 'payFail'],
       ['取消支付', 'payCancel'],
       ['无应答', null],
+      ['关闭，永不应答', NEVER_ANSWERED],
     ]);
+    // A pay screen killed with the module waiting: the call stays open for good.
+    if (reply === NEVER_ANSWERED) return new Promise(() => {});
     if (reply !== 'paySuccess') return reply;
     // The stand-in settles the bill the way the payment service would; a bill it refuses did not pay.
     const { frontBillCode } = argument as { frontBillCode?: unknown };

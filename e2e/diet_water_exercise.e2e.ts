@@ -87,6 +87,31 @@ describe('diet, water and exercise records in the simulated host', () => {
     await expect.poll(() => frame().getByText('记运动').count()).toBe(0);
   });
 
+  it('keeps an exercise once when its save landed but answered 504, and 提交 is pressed again', async () => {
+    const day = dayKey(dayBefore(new Date(), 2));
+    const stored = async () => (await people())[OWNER].sports[day] ?? [];
+    const before = (await stored()).length;
+    await harness.openRoute('/health_action/excise', { userCode: OWNER, clockInDate: day });
+    const excise = harness.shownPage('/health_action/excise');
+    await excise.getByText('有氧运动', { exact: true }).click();
+    await excise.getByLabel('添加慢跑').click();
+    await frame().getByLabel('运动时长').fill('37');
+    await frame().getByText('呼吸急促，心跳明显加快，出汗较多').click();
+    await frame().getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => frame().getByRole('dialog').count()).toBe(0);
+
+    await harness.injectFault({ path: 'sports/add_sports', status: 504, landed: true });
+    const submit = excise.getByRole('button', { name: '提交', exact: true });
+    await harness.toastShownBy('服务器繁忙,请稍后重试', () => submit.click());
+    await expect.poll(async () => (await stored()).length).toBe(before + 1);
+    await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+    await submit.click();
+    await expect.poll(() => excise.count()).toBe(0);
+    const running = (await stored()).filter((entry) => entry.code === 'S2002' && entry.minutes === 37);
+    expect(running).toHaveLength(1);
+    expect(await stored()).toHaveLength(before + 1);
+  });
+
   it('registers an own food from the manual page', async () => {
     await harness.openRoute('/health_plan/manual_add_food', { name: '南瓜饼' });
     await expect.poll(() => frame().getByLabel('食物名称').inputValue()).toBe('南瓜饼');

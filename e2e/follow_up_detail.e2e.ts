@@ -22,6 +22,20 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await harness.page.getByText('{"status":9}').waitFor();
   }
 
+  /** An answered follow-up's detail, opened from the list, and 立即支付 pressed on the offer its back shows. */
+  async function payFromOffer() {
+    await harness.reset();
+    await answer('FU000002');
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    await harness.openRoute(DETAIL, { code: 'FU000002', type: 'consultation_list_page' });
+    const detail = harness.shownPage(DETAIL);
+    await detail.getByText('医生已解答，请支付').waitFor();
+    const offer = harness.moduleFrame.getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
+    await harness.systemBack();
+    await offer.getByText('立即支付').click();
+    return { paidBefore, detail, offer };
+  }
+
   it('pays an answered follow-up from its detail, reads the prescription, rates it and chats', async () => {
     await harness.reset();
     await answer('FU000002');
@@ -74,15 +88,7 @@ describe('a follow-up after its answer, through the simulated host', () => {
   });
 
   it('holds back while the host takes the fee, and pays it once', async () => {
-    await harness.reset();
-    await answer('FU000002');
-    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
-    await harness.openRoute(DETAIL, { code: 'FU000002', type: 'consultation_list_page' });
-    const detail = harness.shownPage(DETAIL);
-    await detail.getByText('医生已解答，请支付').waitFor();
-    const offer = harness.moduleFrame.getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
-    await harness.systemBack();
-    await offer.getByText('立即支付').click();
+    const { paidBefore, detail, offer } = await payFromOffer();
     const paying = hostScreen('支付');
     await paying.waitFor();
     await expect.poll(() => offer.count()).toBe(0);
@@ -101,6 +107,39 @@ describe('a follow-up after its answer, through the simulated host', () => {
     // Paid, back leaves as it does for any page.
     await harness.systemBack();
     await expect.poll(() => detail.count()).toBe(0);
+  });
+
+  it('lets a fee payment the host never answers go once the host resumes, and the next payment goes out', async () => {
+    const { paidBefore, detail, offer } = await payFromOffer();
+    await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 1);
+    // The router lets one payment through a second; later ones wait for that to pass, not for a fixed time.
+    const paidAt = await harness.moduleFrame.evaluate(() => performance.now());
+    await hostScreen('支付').getByRole('button', { name: '关闭，永不应答' }).click();
+    const pay = detail.getByRole('button', { name: '去支付' });
+    await expect.poll(() => pay.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => offer.count()).toBe(0);
+    await harness.systemBack();
+    await harness.settled();
+    expect(await offer.count()).toBe(0);
+
+    await harness.pause();
+    await harness.resume();
+    // Let go: the detail is read again and still owes the fee, so back offers to pay it as before.
+    await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+    await detail.getByText('医生已解答，请支付').waitFor();
+    await harness.systemBack();
+    await offer.getByText('立即支付').waitFor();
+    await harness.systemBack();
+    await expect.poll(() => offer.count()).toBe(0);
+
+    const rights = harness.shownPage('/health_portrait/health_rights_and_interests_info_view');
+    await harness.openRoute('/health_portrait/health_rights_and_interests_info_view', {});
+    await rights.getByText('购买', { exact: true }).waitFor();
+    await harness.moduleFrame.waitForFunction((since) => performance.now() > since + 1000, paidAt);
+    await rights.getByText('购买', { exact: true }).click();
+    const calls = await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 2);
+    expect(calls.at(-1)?.argument).toMatchObject({ billType: 'HEALTH_REPORT_ORDER' });
+    await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
   });
 
   it('cancels a waiting follow-up and the list shows it cancelled', async () => {

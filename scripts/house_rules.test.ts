@@ -141,6 +141,14 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
         '}',
       ].join('\n'),
     },
+    {
+      file: 'base_library/src/common/components/x/x_controller.ts',
+      text: 'class X {\n  async save() {\n    const stored = await this.api.upload();\n    appNavigator().pop(stored);\n  }\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'function signIn() {\n  void api.signIn().then(() => appNavigatorOrNull()?.pop());\n}',
+    },
   ],
   [HOUSE_RULES[7].rule]: [
     {
@@ -251,6 +259,10 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
         '  close() {',
         '    void this.sheet.then(() => undefined);',
         '    QuonRouter.toBack();',
+        '  }',
+        '  async undo() {',
+        '    await this.log.flush();',
+        '    this.strokes.pop();',
         '  }',
         '}',
       ].join('\n'),

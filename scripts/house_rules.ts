@@ -195,8 +195,17 @@ function waitsFixedTime(file: string, text: string): boolean {
   });
 }
 
+/**
+ * A back that closes whatever page is on top: `toBack`, or the navigator's own `pop`, told from an array's
+ * `pop()` by the result it hands back or by the navigator it is called on.
+ */
 const isBareBack = (node: ts.Node): node is ts.CallExpression =>
-  ts.isCallExpression(node) && calleeName(node) === 'toBack';
+  ts.isCallExpression(node) &&
+  (calleeName(node) === 'toBack' ||
+    (calleeName(node) === 'pop' &&
+      (node.arguments.length > 0 ||
+        (ts.isPropertyAccessExpression(node.expression) &&
+          /avigator/.test(node.expression.expression.getText())))));
 
 /**
  * A bare back once an answer has come: after an `await` of the same function, in a callback made after one
@@ -204,7 +213,7 @@ const isBareBack = (node: ts.Node): node is ts.CallExpression =>
  * left the page, and the back would close another.
  */
 function backsAfterAnswer(file: string, text: string): boolean {
-  if (!text.includes('toBack(')) return false;
+  if (!/\b(toBack|pop)\(/.test(text)) return false;
   const source = parsed(file, text);
   let found = false;
   const settled = (node: ts.Node) =>
@@ -322,7 +331,7 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     breaks: waitsFixedTime,
   },
   {
-    rule: 'a page leaves after an answer only by toBackFrom, never by a bare toBack',
+    rule: 'a page leaves after an answer only by toBackFrom, never by a bare toBack or pop',
     applies: isProduct,
     breaks: backsAfterAnswer,
   },

@@ -23,8 +23,13 @@ export function pageOnTop(): PageOpening | null {
  * when it left. A null page (a controller drawn outside the navigator) goes back as `toBack` does.
  */
 export function toBackFrom(page: PageOpening | null, result: unknown = null): boolean {
-  const current = appNavigatorOrNull()?.current;
-  if (page && (current !== page.entry || current.opening !== page.opening)) return false;
+  if (!stillOnTop(page)) return false;
   QuonRouter.toBack(result);
   return true;
+}
+
+/** Whether that opening of the page is still the one on top; a null page (outside the navigator) always is. */
+export function stillOnTop(page: PageOpening | null): boolean {
+  const current = appNavigatorOrNull()?.current;
+  return !page || (current === page.entry && current.opening === page.opening);
 }

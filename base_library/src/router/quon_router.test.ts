@@ -300,6 +300,25 @@ describe('QuonRouter', () => {
       expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
     });
 
+    it('lets a payment the host never answered go once the host resumes the module', async () => {
+      fixture.replies.set('__quon_plume_pay__', () => new Promise(() => {}));
+      void QuonRouter.toNamed('/pay');
+      monotonic = 50_000;
+      const unanswered = QuonRouter.toNativePay('B9', 'HOSPITAL');
+      await flush();
+      QuonRouter.systemBack();
+      expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/pay']);
+      fixture.lifecycle('paused');
+      fixture.lifecycle('resumed');
+      await expect(unanswered).resolves.toBeNull();
+      QuonRouter.systemBack();
+      expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
+      // Not paid: the bill may go to the host again.
+      fixture.replies.set('__quon_plume_pay__', () => 'payFail');
+      monotonic = 52_000;
+      await expect(QuonRouter.toNativePay('B9', 'HOSPITAL')).resolves.toBe('payFail');
+    });
+
     it('passes a failed payment call on to the caller', async () => {
       fixture.replies.set('__quon_plume_pay__', () => {
         throw new Error('pay failed');

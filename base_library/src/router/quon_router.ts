@@ -121,7 +121,7 @@ export class QuonRouter {
    * closes while its answer is awaited. Then the top page, whose scaffold runs its back handling. A page
    * without one (a page that failed to build) goes back as a back does, so the page below hears its enter;
    * the bottom page is never popped. While the host's payment screen is up, back is that screen's: nothing
-   * here moves.
+   * here moves, until the payment is answered or let go.
    */
   static systemBack(): void {
     if (payments?.pending) return;
@@ -196,7 +196,9 @@ export class QuonRouter {
 
   /**
    * A second request within a second of the last one let through is refused at once with "false", and so
-   * is one while another payment is on the host or for a bill the host has paid already.
+   * is one while another payment is on the host or for a bill the host has paid already. No answer (null)
+   * is also what a payment the host never answered gives once it is let go (`host_payment`): the bill's
+   * state is unknown then, so the caller reads it again.
    */
   static async toNativePay(
     frontBillCode: string | null | undefined,
@@ -207,16 +209,24 @@ export class QuonRouter {
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
-    payments ??= (await import('./host_payment')).hostPayment;
-    const sent = await payments.send(frontBillCode, async () => {
-      noticeLastPathname();
-      const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
-        frontBillCode,
-        billType,
-      });
-      return typeof reply === 'string' ? reply : null;
+    const guard = (payments ??= (await import('./host_payment')).hostPayment);
+    // The host resumes the module once its pay screen has gone, answered or not.
+    const stopFollowingHost = GlobalChannel._instance.hub.onLifecycle((state) => {
+      if (state === 'resumed') guard.hostResumed();
     });
-    return sent === null ? 'false' : sent.answer;
+    try {
+      const sent = await guard.send(frontBillCode, async () => {
+        noticeLastPathname();
+        const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
+          frontBillCode,
+          billType,
+        });
+        return typeof reply === 'string' ? reply : null;
+      });
+      return sent === null ? 'false' : sent.answer;
+    } finally {
+      stopFollowingHost();
+    }
   }
 
   static toIM(

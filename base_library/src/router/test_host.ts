@@ -34,5 +34,6 @@ export function navigationFixture(names: string[]) {
     });
   }
   const methods = () => calls.map((call) => call.method);
-  return { navigator, calls, methods, replies };
+  const lifecycle = (state: 'paused' | 'resumed') => hostEnd.send({ type: 'lifecycle', state });
+  return { navigator, calls, methods, replies, lifecycle };
 }

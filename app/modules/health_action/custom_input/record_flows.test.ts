@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog, type HintDialogOptions } from '@base/common/components/dialog/quon_dialog';
 import { writtenFormJson } from '@base/common/net/written_form_body';
@@ -5,7 +6,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import { FoodIndicatorFromJson, FoodStatisticsRecordModelFromJson } from './diet_custom_input/food_indicator';
 import { DietCustomInputController } from './diet_custom_input/diet_custom_input_controller';
 import { confirmDelete } from './record_delete';
-import { addToMeal } from './record_saves';
+import { addToMeal, SportsDaySaving } from './record_saves';
+import { SportsModelDefinition } from './sport_home_page/sport_home_model';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -34,6 +36,56 @@ describe('adding to a meal', () => {
     const failing = { foodStatisticsRecord: () => Promise.reject(new Error('offline')), inputFoodAdd };
     await expect(addToMeal(failing, meal, [{ name: '鸡蛋', value: 50 }])).rejects.toThrow('offline');
     expect(inputFoodAdd).not.toHaveBeenCalled();
+  });
+});
+
+describe("adding to the day's exercises again after a lost answer", () => {
+  const day = { userCode: 'U1', clockInDate: '2026-12-20' };
+  const running = { name: '跑步', code: 'S1', value: 37, desc: '轻松', unit: '分钟' };
+  const lost = (status?: number) =>
+    new AxiosError(
+      'lost',
+      'ERR_BAD_RESPONSE',
+      undefined,
+      undefined,
+      status ? ({ status } as AxiosResponse) : undefined,
+    );
+
+  /** A service that replaces the day with what it is sent. */
+  function sportsService(firstPost: { error: AxiosError; landed: boolean }) {
+    let stored: unknown[] = [{ name: '瑜伽', code: 'S2', value: 20.5, desc: '轻松', unit: '分钟' }];
+    const posts: unknown[] = [];
+    const api = {
+      getSportsStatisticsRecordData: async () =>
+        SportsModelDefinition.fromJson({ values: JSON.parse(writtenFormJson(stored)) }),
+      inputSportsAdd: async (body: { values: unknown[] }) => {
+        posts.push(body);
+        if (posts.length === 1 && !firstPost.landed) throw firstPost.error;
+        stored = body.values;
+        if (posts.length === 1) throw firstPost.error;
+      },
+    };
+    return {
+      api,
+      posts,
+      minutes: () => JSON.parse(writtenFormJson(stored)).map((e: { value: number }) => e.value),
+    };
+  }
+
+  it.each([
+    // the first post's lost answer, whether it landed, its error, posts in all, the minutes the day holds
+    ['a 504', true, lost(504), 1, [20.5, 37]],
+    ['a 502', true, lost(502), 1, [20.5, 37]],
+    ['a time-out', true, lost(), 1, [20.5, 37]],
+    ['a 504', false, lost(504), 2, [20.5, 37]],
+    ["a 500, the service's own refusal", false, lost(500), 2, [20.5, 37]],
+  ])('after %s (landed: %s) keeps the added minutes once', async (_, landed, error, posts, minutes) => {
+    const service = sportsService({ error, landed });
+    const saving = new SportsDaySaving();
+    await expect(saving.add(service.api, day, [running])).rejects.toBe(error);
+    await saving.add(service.api, day, [running]);
+    expect(service.posts).toHaveLength(posts);
+    expect(service.minutes()).toEqual(minutes);
   });
 });
 

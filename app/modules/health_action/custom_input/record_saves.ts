@@ -1,3 +1,4 @@
+import { SavedOnce } from '@base/common/net/saved_once';
 import type { HealthActionApi } from '../api/health_action_api';
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
 import { chosenBody, entriesOf, storedDrinkBody, storedFoodBody, storedSportBody } from './entry_rules';
@@ -25,18 +26,46 @@ export async function addToMeal(
   });
 }
 
-/** As `addToMeal`, for the day's exercises. */
-export async function addToSportsDay(
-  api: SportsSaveApi,
-  day: { userCode: string; clockInDate: string },
-  added: readonly SelectedEntry[],
-): Promise<void> {
-  const record = await api.getSportsStatisticsRecordData(day.userCode, day.clockInDate);
-  await api.inputSportsAdd({
-    userCode: day.userCode,
-    values: [...entriesOf(record?.values).map(storedSportBody), ...added.map(chosenBody)],
-    clockInDate: day.clockInDate,
-  });
+type SportsDay = { userCode: string; clockInDate: string };
+
+/** What a day's exercises come to, entry by entry, whatever form their minutes were written in. */
+const sportsDayText = (entries: readonly { code?: string | null; name?: string | null; value?: unknown }[]) =>
+  JSON.stringify(entries.map((entry) => [entry.code ?? '', entry.name ?? '', Number(String(entry.value))]));
+
+/**
+ * As `addToMeal`, for the day's exercises, which the resident may send again after an answer that was
+ * lost. The service keeps every day it is sent, and a lost post may have landed: sent again on the day as
+ * it is stored then, it would hold the added exercises twice. So a retry of that post reads the day first,
+ * and a day that is just what the lost post sent is that post, stored.
+ */
+export class SportsDaySaving {
+  private readonly once = new SavedOnce(null);
+  /** The day each post sent, by request. */
+  private readonly sent = new Map<string, string>();
+
+  add(api: SportsSaveApi, day: SportsDay, added: readonly SelectedEntry[]): Promise<void> {
+    const request = JSON.stringify({ ...day, added });
+    return this.once.send(
+      request,
+      async () => {
+        const stored = entriesOf((await this.storedDay(api, day))?.values);
+        this.sent.set(request, sportsDayText([...stored, ...added]));
+        await api.inputSportsAdd({
+          userCode: day.userCode,
+          values: [...stored.map(storedSportBody), ...added.map(chosenBody)],
+          clockInDate: day.clockInDate,
+        });
+      },
+      async () => {
+        const stored = entriesOf((await this.storedDay(api, day))?.values);
+        return sportsDayText(stored) === this.sent.get(request) ? undefined : null;
+      },
+    );
+  }
+
+  private storedDay(api: SportsSaveApi, day: SportsDay) {
+    return api.getSportsStatisticsRecordData(day.userCode, day.clockInDate);
+  }
 }
 
 /** As `addToMeal`, for the day's drinks. */

@@ -32,11 +32,12 @@ async function secondTap(
     found = { userCode: 'U1' } as unknown,
     secondRequest = 'member A',
     unfound = undefined as UnfoundFailure | undefined,
+    savedText = SAVED_TEXT as string | null,
   } = {},
 ) {
   const answers = [first, second];
-  fakeRestServer(() => answers.shift()!);
-  const save = new SavedOnce(SAVED_TEXT, unfound);
+  const server = fakeRestServer(() => answers.shift()!);
+  const save = new SavedOnce(savedText, unfound);
   const lookups = vi.fn(async () => found);
   const send = (sameRequest: string) =>
     save.send(
@@ -50,12 +51,12 @@ async function secondTap(
     (value) => ({ value }),
     () => ({ failed: true }),
   );
-  return { ended, lookups: lookups.mock.calls.length };
+  return { ended, lookups: lookups.mock.calls.length, sent: server.requests.length };
 }
 
 describe('a save retried after its answer was lost', () => {
   it.each(lostAnswers)('answers what was stored after %s, with no failure said', async (_, lost) => {
-    expect(await secondTap(lost, refusal(SAVED_TEXT))).toEqual({
+    expect(await secondTap(lost, refusal(SAVED_TEXT))).toMatchObject({
       ended: { value: { userCode: 'U1' } },
       lookups: 1,
     });
@@ -71,17 +72,44 @@ describe('a save retried after its answer was lost', () => {
     ['time-out', { timeout: true }, refusal('参数错误'), {}, 0, 'another refusal'],
     ['time-out', { timeout: true }, refusal(SAVED_TEXT), { secondRequest: 'member B' }, 0, 'another request'],
   ])('fails and says so after a %s first answer', async (_, first, second, tap, lookups, why) => {
-    expect(await secondTap(first, second, tap), why).toEqual({ ended: { failed: true }, lookups });
+    expect(await secondTap(first, second, tap), why).toMatchObject({ ended: { failed: true }, lookups });
     const msg = (second.body as { msg: string }).msg;
     expect(toast.mock.calls).toEqual([[msg, 'center']]);
   });
 
   it.each(lostAnswers)('that finds nothing after %s says the failure it is given', async (_, lost) => {
     const unfound: UnfoundFailure = { text: '提交失败，请重试', position: 'bottom' };
-    expect(await secondTap(lost, refusal(SAVED_TEXT), { found: null, unfound })).toEqual({
+    expect(await secondTap(lost, refusal(SAVED_TEXT), { found: null, unfound })).toMatchObject({
       ended: { failed: true },
       lookups: 1,
     });
     expect(toast.mock.calls).toEqual([['提交失败，请重试', 'bottom']]);
+  });
+});
+
+describe('a save the service stores every copy of, retried', () => {
+  const again = { body: envelope({ userCode: 'U2' }) };
+
+  it.each(lostAnswers)('after %s answers what was stored without sending it again', async (_, lost) => {
+    expect(await secondTap(lost, again, { savedText: null })).toEqual({
+      ended: { value: { userCode: 'U1' } },
+      lookups: 1,
+      sent: 1,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeAnswer, { found?: unknown; secondRequest?: string }, number]>([
+    // first answer, the second tap, lookups
+    ['a time-out that stored nothing', { timeout: true }, { found: null }, 1],
+    ['a stored answer', stored, {}, 0],
+    ['HTTP 500', { status: 500 }, {}, 0],
+    ['a time-out, then another request', { timeout: true }, { secondRequest: 'member B' }, 0],
+  ])('after %s sends the second tap', async (_, first, tap, lookups) => {
+    expect(await secondTap(first, again, { ...tap, savedText: null })).toEqual({
+      ended: { value: { userCode: 'U2' } },
+      lookups,
+      sent: 2,
+    });
   });
 });

@@ -36,14 +36,21 @@ export interface UnfoundFailure {
  * answer had arrived. Another request (another slot, another member) met by the same refusal is refused,
  * whatever was lost before it; so is a retry that finds nothing, which says `unfound` where it is given
  * (the refusal's own text otherwise) and may be tried again.
+ *
+ * A service that stores every copy it is sent has no such refusal (`savedText` null): there the retry of a
+ * request whose answer was lost looks up what was stored before it sends, answers that when it is found,
+ * and sends again only when it is not.
  */
 export class SavedOnce {
   /** The requests whose answers were lost, each named by the caller's `sameRequest` text. */
   private readonly lost = new Set<string>();
 
   constructor(
-    private readonly savedText: string,
-    private readonly unfound: UnfoundFailure = { text: businessToastText(savedText), position: 'center' },
+    private readonly savedText: string | null,
+    private readonly unfound: UnfoundFailure = {
+      text: businessToastText(savedText ?? ''),
+      position: 'center',
+    },
   ) {}
 
   /**
@@ -57,13 +64,22 @@ export class SavedOnce {
     findSaved: () => Promise<T | null>,
   ): Promise<T> {
     const retrying = this.lost.has(sameRequest);
+    if (retrying && this.savedText === null) {
+      const saved = await findSaved();
+      if (saved !== null) {
+        this.lost.delete(sameRequest);
+        return saved;
+      }
+    }
     try {
-      const answer = await (retrying ? request({ quonSavedText: this.savedText }) : request());
+      const answer = await (retrying && this.savedText !== null
+        ? request({ quonSavedText: this.savedText })
+        : request());
       this.lost.delete(sameRequest);
       return answer;
     } catch (error) {
       if (answerLost(error)) this.lost.add(sameRequest);
-      else if (retrying && refusedWith(error, this.savedText)) {
+      else if (retrying && this.savedText !== null && refusedWith(error, this.savedText)) {
         const saved = await findSaved();
         if (saved !== null) {
           this.lost.delete(sameRequest);

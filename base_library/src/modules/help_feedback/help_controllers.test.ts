@@ -63,6 +63,26 @@ describe('forms', () => {
     expect(posts(server).map((post) => post.data)).toEqual([posts(server)[0].data, posts(server)[0].data]);
   });
 
+  it.each([
+    // the questions the desk lists on the second tap, how many questions were posted, why
+    [[{ code: 'Q1', title: '血压', content: '怎么测', attachments: [] }], 1, 'the first one landed'],
+    [[{ code: 'Q0', title: '血压', content: '另一个', attachments: [] }], 2, 'none with that description'],
+    [[], 2, 'the first one did not land'],
+  ])('a question whose first answer was a 504 lists %j and posts %i in all (%s)', async (listed, sent) => {
+    const answers = [{ status: 504 }, { body: envelope({ code: 'Q2' }) }];
+    const server = fakeRestServer((request) =>
+      request.method === 'POST' ? answers.shift()! : { body: envelope(listed) },
+    );
+    const controller = new SubmitQuestionController();
+    controller.state.title = '血压';
+    controller.state.content = '怎么测';
+    await controller.submit().catch(() => undefined);
+    expect(dialog).not.toHaveBeenCalled();
+    await controller.submit();
+    expect(posts(server)).toHaveLength(sent);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
   it('a feedback carries no type and its dialog stays on an outside tap', async () => {
     const server = fakeRestServer(() => ({ body: envelope({ code: 'F9' }) }));
     const controller = new SubmitFeedbackController();

@@ -13,7 +13,7 @@ import { entriesOf, mergeChosen } from '../entry_rules';
 import { dayText } from '@base/common/records/vital_record_time';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
-import { addToSportsDay } from '../record_saves';
+import { SportsDaySaving } from '../record_saves';
 import { ExciseCustomInputState } from './excise_custom_input_state';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
@@ -30,6 +30,7 @@ export class ExciseCustomInputController extends QuonController {
   readonly state = new ExciseCustomInputState();
   /** Only the answer for the newest category and text fills the list. */
   private readonly latest = new LatestRequest();
+  private readonly sportsDay = new SportsDaySaving();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -116,7 +117,7 @@ export class ExciseCustomInputController extends QuonController {
       const sent = await state.inFlight.submitOnce(
         'submit',
         () =>
-          addToSportsDay(
+          this.sportsDay.add(
             this.api,
             { userCode: state.userCode, clockInDate: state.clockInDate },
             state.values,

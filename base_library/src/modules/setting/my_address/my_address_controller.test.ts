@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as LocationPicker from '@base/common/components/location_picker/quon_location_picker';
 import { LocationManager } from '@base/common/components/location/location_manager';
@@ -7,6 +8,7 @@ import { settle } from '@base/testing/async';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { navigationFixture } from '@base/router/test_host';
 import { canSaveAddress, loadedAddress } from './address_rules';
 import { LiveAddressModel } from './live_address_model';
 import { MyAddressController } from './my_address_controller';
@@ -89,6 +91,37 @@ describe('address page', () => {
         '"streetCode":"S2","committeeCode":"C2","addressType":"LIVE_NOW_ADDRESS"}',
     );
     expect(back).toHaveBeenCalled();
+  });
+
+  it('saved while the host has pushed a page over it, stays and saves again once it is on top', async () => {
+    const { navigator } = navigationFixture(['/my/address', '/host_page']);
+    void navigator.push('/my/address');
+    const answers: ((saved: boolean) => void)[] = [];
+    fakeRestServer((request) =>
+      request.method === 'PATCH'
+        ? new Promise((resolve) => answers.push((saved) => resolve({ body: envelope(saved) })))
+        : { body: envelope(request.url.includes('area/by_parent') ? streets : stored) },
+    );
+    const controller = new MyAddressController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.state.canSave).toBe(true));
+    const names = () => navigator.stack.map((entry) => entry.name);
+
+    const covered = controller.saveAddress();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    void navigator.push('/host_page');
+    answers[0](true);
+    await covered;
+    expect(names()).toEqual(['/main', '/my/address', '/host_page']);
+    expect(controller.state.inFlight.has('save')).toBe(false);
+
+    navigator.pop(null);
+    runInAction(() => (controller.state.detailText = '文三路 91 号'));
+    const again = controller.saveAddress();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](true);
+    await again;
+    expect(names()).toEqual(['/main']);
   });
 
   it('without a stored address stays empty and cannot save', async () => {

@@ -9,7 +9,7 @@ import type { FoodIndicator } from '../../diet_custom_input/food_indicator';
 import { typedGrams } from '../../entry_rules';
 import { dayText } from '@base/common/records/vital_record_time';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
-import { addToSportsDay, type SportsSaveApi } from '../../record_saves';
+import { SportsDaySaving, type SportsSaveApi } from '../../record_saves';
 
 export const FEELINGS = [
   '呼吸、心跳与不锻炼时比，变化不大',
@@ -31,6 +31,7 @@ export class AddExciseSheetController extends QuonController {
   readonly userCode: string;
   readonly itemModel: Partial<FoodIndicator>;
   readonly save = new SheetSave();
+  private readonly sportsDay = new SportsDaySaving();
 
   constructor(
     routeArguments: unknown,
@@ -60,7 +61,7 @@ export class AddExciseSheetController extends QuonController {
     if (this.clickType !== '10') return;
     const item = this.itemModel;
     await this.save.run(null, () =>
-      addToSportsDay(this.api, { userCode: this.userCode, clockInDate: dayText(new Date()) }, [
+      this.sportsDay.add(this.api, { userCode: this.userCode, clockInDate: dayText(new Date()) }, [
         {
           code: item.code,
           desc: this.feeling,

@@ -8,9 +8,10 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
 import { emptyQUONHealthRecordEquityModel } from '../health_record/model/health_record_equity_model';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
-import { HEALTH_REPORT_BILL, PAY_SUCCESS, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
+import { HEALTH_REPORT_BILL, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
+import { payOnHost } from '@base/router/pay_outcome';
 
 export type HealthRightsApi = Pick<
   HttpApi,
@@ -51,13 +52,17 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     runInAction(() => (this.state.equityStatusModel = equity ?? emptyQUONHealthRecordEquityModel()));
   }
 
-  /** One order at a time: the buttons wait until the host has answered the payment. */
+  /**
+   * One order at a time: the buttons wait until the host has answered the payment. With no answer the
+   * paid status is read again, and the page closes as paid when the service is open after all.
+   */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
       const page = pageOnTop();
       const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
-      const answer = await QuonRouter.toNativePay(frontBillCode, HEALTH_REPORT_BILL);
-      if (answer === PAY_SUCCESS) toBackFrom(page, true);
+      const outcome = await payOnHost(frontBillCode, HEALTH_REPORT_BILL);
+      if (outcome === 'paid') toBackFrom(page, true);
+      else if (outcome === 'unknown') await this.closeIfOpened(page);
     });
   }
 
@@ -65,8 +70,12 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     await this.state.inFlight.run('busy', async () => {
       const page = pageOnTop();
       await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
-      const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
-      if (trialOpened(paid)) toBackFrom(page, true);
+      await this.closeIfOpened(page);
     });
+  }
+
+  private async closeIfOpened(page: PageOpening | null): Promise<void> {
+    const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
+    if (trialOpened(paid)) toBackFrom(page, true);
   }
 }

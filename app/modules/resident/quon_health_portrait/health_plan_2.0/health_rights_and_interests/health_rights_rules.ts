@@ -6,7 +6,6 @@ export const DEFAULT_PRICE = 99;
 /** `equityStatus` of a person to whom the free trial is offered. */
 export const TRIAL_OFFERED = 10;
 export const HEALTH_REPORT_BILL = 'HEALTH_REPORT_ORDER';
-export const PAY_SUCCESS = 'paySuccess';
 
 /** A whole amount as an integer; any other cut, not rounded, after its first decimal. */
 export function priceDisplay(amount: number): string {

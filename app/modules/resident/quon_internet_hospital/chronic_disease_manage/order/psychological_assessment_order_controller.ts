@@ -76,7 +76,8 @@ export class PsychologicalAssessmentOrderController extends BaseController {
       const paid = await state.inFlight.submitOnce('pay', () => payHospitalBill(state.model.orderCode), {
         isShowLoading: false,
       });
-      if (!paid?.value) return;
+      if (paid?.value === 'unknown') await this.getData();
+      if (paid?.value !== 'paid') return;
       void QuonRouter.toNamed(RESULT_ROUTE, {
         detailId: state.model.orderCode ?? '',
         type: 'PSYCHOLOGICAL_ASSESSMENT',

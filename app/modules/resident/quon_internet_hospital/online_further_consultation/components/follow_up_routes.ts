@@ -12,4 +12,3 @@ export const FROM_LIST = 'consultation_list_page';
 export const REFRESH_RECORD_LIST_EVENT = '__refresh_consultation_record_list';
 
 export const HOSPITAL_BILL = 'HOSPITAL';
-export const PAY_SUCCESS = 'paySuccess';

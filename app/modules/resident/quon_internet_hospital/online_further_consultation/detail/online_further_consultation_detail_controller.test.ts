@@ -104,6 +104,29 @@ describe('follow-up detail', () => {
     expect(controller.state.isAppraised).toBe(rated);
   });
 
+  describe.each([
+    // the host's answer, the status shown after it, whether the detail is read again
+    ['paySuccess', 10, false],
+    ['payFail', 9, false],
+    ['no answer, or one let go', 8, true],
+    ['a host error', 9, false],
+  ] as const)('a fee payment answered %s', (answer, shown, readAgain) => {
+    it('is never an unhandled failure, and shows what the answer or the reading says', async () => {
+      const { server, controller } = opened(() => ({ body: envelope({ onlineVisitStatus: 8 }) }));
+      controller.state.detailModel = ConsultDetailModelFromJson({
+        onlineVisitStatus: 9,
+        serviceOrderCode: 'B1',
+      });
+      vi.spyOn(QuonRouter, 'toNativePay').mockImplementation(async () => {
+        if (answer === 'a host error') throw new Error('no pay screen');
+        return answer === 'no answer, or one let go' ? null : answer;
+      });
+      await expect(controller.onClickToPay()).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(controller.state.detailModel.onlineVisitStatus).toBe(shown));
+      expect(server.requests.length > 0).toBe(readAgain);
+    });
+  });
+
   it('removes only its own callbacks when closed', () => {
     const { controller } = opened(() => ({ body: envelope(null) }));
     const other = vi.fn();

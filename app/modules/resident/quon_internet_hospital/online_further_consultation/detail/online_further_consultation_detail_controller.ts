@@ -17,12 +17,12 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
+import { payOnHost } from '@base/router/pay_outcome';
 import { CHAT_NUMBER_NOTICE } from '@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_rules';
 import {
   FOLLOW_UP_ROUTES,
   FROM_LIST,
   HOSPITAL_BILL,
-  PAY_SUCCESS,
   REFRESH_RECORD_LIST_EVENT,
 } from '../components/follow_up_routes';
 import { RESET_EDITOR_EVENT } from '../edit/edit_rules';
@@ -184,8 +184,9 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   async onClickToPay(): Promise<void> {
     const { state } = this;
     if (!this.feeOwed) return;
-    const answer = await QuonRouter.toNativePay(state.detailModel.serviceOrderCode, HOSPITAL_BILL);
-    if (answer !== PAY_SUCCESS) return;
+    const outcome = await payOnHost(state.detailModel.serviceOrderCode, HOSPITAL_BILL);
+    if (outcome === 'unknown') startRequest(this.getDetailData(), 'consultDetail');
+    if (outcome !== 'paid') return;
     runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));
     if (QuonRegistry.isRegistered(OnlineFurtherConsultationController))
       void QuonRegistry.find(OnlineFurtherConsultationController).getDataList({ isAfterPay: true });

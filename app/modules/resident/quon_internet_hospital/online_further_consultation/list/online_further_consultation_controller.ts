@@ -6,11 +6,11 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
+import { payOnHost } from '@base/router/pay_outcome';
 import {
   FOLLOW_UP_ROUTES,
   FROM_LIST,
   HOSPITAL_BILL,
-  PAY_SUCCESS,
   REFRESH_RECORD_LIST_EVENT,
 } from '../components/follow_up_routes';
 import { HttpApi } from '../network/http_api';
@@ -79,8 +79,9 @@ export class OnlineFurtherConsultationController extends BaseController {
   async onClickPayment(index: number): Promise<void> {
     const row = this.state.dataList[index];
     if (!row) return;
-    const answer = await QuonRouter.toNativePay(row.serviceOrderCode, HOSPITAL_BILL);
-    if (answer !== PAY_SUCCESS) return;
+    const outcome = await payOnHost(row.serviceOrderCode, HOSPITAL_BILL);
+    if (outcome === 'unknown') void this.getDataList();
+    if (outcome !== 'paid') return;
     // Opened inside the module, so that its back returns here and the payment reaches the form.
     void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
     runInAction(() => {

@@ -1,16 +1,9 @@
-import { QuonRouter } from '@base/router/quon_router';
+import { payOnHost, type PayOutcome } from '@base/router/pay_outcome';
 
 export const HOSPITAL_BILL = 'HOSPITAL';
 export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
 
-/**
- * Pays a consultation bill through the host. Only "paySuccess" counts as paid: a refusal, the one-second
- * guard's "false", no answer and a failed host call all leave the order unpaid.
- */
-export async function payHospitalBill(billCode: string | null): Promise<boolean> {
-  try {
-    return (await QuonRouter.toNativePay(billCode, HOSPITAL_BILL)) === 'paySuccess';
-  } catch {
-    return false;
-  }
+/** Pays a consultation bill through the host; see `PayOutcome` for what each end means. */
+export function payHospitalBill(billCode: string | null): Promise<PayOutcome> {
+  return payOnHost(billCode, HOSPITAL_BILL);
 }

@@ -6,6 +6,7 @@ import { requestFailed, startRequest } from '@base/common/net/request_failure';
 import { KtoSelectionEntity } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_entity';
 import { PagedList } from '@base/common/utils/paged_list';
 import { textDisplay } from '@base/common/utils/string_extension';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { payHospitalBill } from '../components/consult_payment';
 import { HttpApi } from '../network/http_api';
@@ -142,23 +143,27 @@ export class ConsultationRecordListController extends BaseController {
     return this.secondsLeft(record) === 0;
   }
 
-  /** Paid: the row becomes "待接诊" without its bar, the pages stay, and the result page opens. */
+  /** The host's payment screen is up: every row's "去支付" waits for its answer. */
+  get paying(): boolean {
+    return hostPayment.pending;
+  }
+
+  /**
+   * Paid: the row becomes "待接诊" without its bar, the pages stay, and the result page opens. With no
+   * answer the list is read again, to show what the bill is now.
+   */
   async toNativePay(record: ConsultationRecordModel): Promise<void> {
     const { state } = this;
-    if (state.payingCode !== null) return;
-    runInAction(() => (state.payingCode = record.code ?? ''));
-    try {
-      if (!(await payHospitalBill(record.serviceOrderCode ?? ''))) return;
-      const items = state.internetHospitalAllListModel.items;
-      const index = items.indexOf(record);
-      if (index >= 0) runInAction(() => items.splice(index, 1, { ...record, status: 53 }));
-      void QuonRouter.toNamed(RESULT_ROUTE, {
-        detailId: record.code ?? '',
-        type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',
-      });
-    } finally {
-      runInAction(() => (state.payingCode = null));
-    }
+    const outcome = await payHospitalBill(record.serviceOrderCode ?? '');
+    if (outcome === 'unknown') this.refreshList();
+    if (outcome !== 'paid') return;
+    const items = state.internetHospitalAllListModel.items;
+    const index = items.indexOf(record);
+    if (index >= 0) runInAction(() => items.splice(index, 1, { ...record, status: 53 }));
+    void QuonRouter.toNamed(RESULT_ROUTE, {
+      detailId: record.code ?? '',
+      type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',
+    });
   }
 
   /** Leaving tells the host to refresh its own views first. */

@@ -19,8 +19,6 @@ export class ConsultationRecordListState {
   readonly clock = new PageClock();
   /** When each loaded record's pay window closes; only records that opened with one have it. */
   readonly payDeadlines = new WeakMap<ConsultationRecordModel, number>();
-  /** "去支付" of a row is on its way. */
-  payingCode: string | null = null;
 
   get now(): number {
     return this.clock.now;

@@ -53,9 +53,7 @@ const PayBar = observer(function PayBar({ controller, record }: RowProps) {
           minWidth={64}
           shape={{ borderRadius: 14 }}
           onPressed={
-            controller.state.payingCode === null
-              ? () => startRequest(controller.toNativePay(record), 'toNativePay')
-              : undefined
+            controller.paying ? undefined : () => startRequest(controller.toNativePay(record), 'toNativePay')
           }
         >
           去支付

@@ -219,7 +219,9 @@ export class QuonOutpatientDetailController extends BaseController {
     const { state } = this;
     await state.inFlight.run('pay', async () => {
       const detail = state.detailModel;
-      if (!(await payHospitalBill(detail.serviceOrderCode))) return;
+      const outcome = await payHospitalBill(detail.serviceOrderCode);
+      if (outcome === 'unknown') await this.requestDetailData();
+      if (outcome !== 'paid') return;
       void QuonRouter.toNamed(SUBMITTED_ROUTE, {
         type: submittedTypeAfterPayment(detail.counselingType),
         time: detail.createTime,

@@ -67,7 +67,8 @@ export class QuonOutpatientPreviewController extends BaseController {
       const submission = standingSubmission(draft) ?? (await this.submit());
       if (!submission) return;
       const billCode = submission.result.serviceOrderCode;
-      if (billCode !== undefined && billCode !== null && !(await payHospitalBill(billCode))) return;
+      // Unpaid, or no answer, the stored submission stays: the next tap pays the same order again.
+      if (billCode !== undefined && billCode !== null && (await payHospitalBill(billCode)) !== 'paid') return;
       submission.paid = true;
       runInAction(() => (state.paid = true));
       const { code, submitTime } = submission.result;

@@ -11,10 +11,8 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import {
-  HOSPITAL_BILL,
-  PAY_SUCCESS,
-} from '@app/modules/resident/quon_internet_hospital/online_further_consultation/components/follow_up_routes';
+import { payOnHost } from '@base/router/pay_outcome';
+import { HOSPITAL_BILL } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/components/follow_up_routes';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import {
   MAX_EVALUATION_LENGTH,
@@ -238,8 +236,9 @@ export class ConsultDetailController extends BaseController implements RatingFor
       async () => (await this.api.getCaseORXOrder({ code: this.state.code })) ?? '',
     );
     if (orderCode === null || this.orderMissing(orderCode)) return;
-    const answer = await QuonRouter.toNativePay(orderCode, HOSPITAL_BILL);
-    if (answer !== PAY_SUCCESS) return;
+    const outcome = await payOnHost(orderCode, HOSPITAL_BILL);
+    if (outcome === 'unknown') startRequest(this.initData(), 'getCaseDetail');
+    if (outcome !== 'paid') return;
     setTimeout(() => {
       devLog('支付成功～～～～～～～');
       startRequest(this.initData(), 'getCaseDetail');
@@ -263,8 +262,9 @@ export class ConsultDetailController extends BaseController implements RatingFor
     if (orderCode === null || this.orderMissing(orderCode)) return;
     startRequest(this.initData(), 'getCaseDetail');
     quonEventBus.fire(REFRESH_LIST_EVENT);
-    const answer = await QuonRouter.toNativePay(orderCode, HOSPITAL_BILL);
-    if (answer !== PAY_SUCCESS) return;
+    const outcome = await payOnHost(orderCode, HOSPITAL_BILL);
+    if (outcome === 'unknown') startRequest(this.initData(), 'getCaseDetail');
+    if (outcome !== 'paid') return;
     this.stopTimer();
     this.changeStatus(26);
     void QuonRouter.toNamed(RESULT_ROUTE, {

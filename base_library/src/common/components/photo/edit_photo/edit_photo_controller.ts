@@ -4,6 +4,7 @@ import { UpLoadFileApi } from '@base/common/common_api/common_api';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { appNavigator } from '@base/router/app_navigator';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { EditPhotoState, paintStrokes, RESET_MS, type Point } from './edit_photo_state';
 
 export interface EditPhotoResult {
@@ -57,9 +58,14 @@ export class EditPhotoController extends BaseController {
     appNavigator().pop(null);
   }
 
-  /** Renders the image with its marks at its unzoomed size and the device's pixel ratio, then stores it. */
+  /**
+   * Renders the image with its marks at its unzoomed size and the device's pixel ratio, then stores it.
+   * The upload runs without the loading mask, so a back may leave the editor meanwhile: the stored photo
+   * then goes to nobody, and the page beneath stays.
+   */
   async save(image: HTMLImageElement, box: { width: number; height: number }): Promise<void> {
     await this.state.inFlight.run('save', async () => {
+      const page = pageOnTop();
       const loading = QuonOverlay.showLoading('正在保存图片...');
       let png: Blob;
       try {
@@ -85,7 +91,7 @@ export class EditPhotoController extends BaseController {
         }),
         release: () => URL.revokeObjectURL(src),
       };
-      appNavigator().pop(result);
+      if (!toBackFrom(page, result)) result.release();
     });
   }
 

@@ -32,7 +32,7 @@ const PayBar = observer(function PayBar({ controller, row, index }: RowProps) {
   if (!counting) return null;
   // Announced as unavailable while a payment is on its way, never disabled: a disabled button drops the
   // focus, which the resident who pressed it would find on the page's body after the payment screen.
-  const paying = controller.state.payingCode !== null;
+  const paying = controller.paying;
   const pay = () => void controller.payOrder(row);
   return (
     <div className={styles.payBar} data-testid="pay-bar">

@@ -92,9 +92,10 @@ describe('the psychological order lists', () => {
     const { controller, server, items } = opened('counselling');
     await settle();
     let answer: (reply: string) => void = () => {};
-    const pay = vi
-      .spyOn(QuonRouter, 'toNativePay')
-      .mockImplementation(() => new Promise((r) => (answer = r)));
+    // The router refuses a second payment while one is on the host.
+    vi.spyOn(QuonRouter, 'toNativePay')
+      .mockImplementationOnce(() => new Promise((r) => (answer = r)))
+      .mockResolvedValue('false');
     let closeResult: (value: unknown) => void = () => {};
     const toNamed = vi
       .spyOn(QuonRouter, 'toNamed')
@@ -103,7 +104,7 @@ describe('the psychological order lists', () => {
     void controller.payOrder(items[0]);
     answer('paySuccess');
     await settle();
-    expect(pay).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledTimes(1);
     expect(toNamed).toHaveBeenCalledWith('/secondary_treatment/operation_result_view', {
       code: 'PSO2',
       detailId: 'PSO2',
@@ -116,6 +117,21 @@ describe('the psychological order lists', () => {
     expect(items.map((item) => [item.code, item.orderStatus])).toEqual([
       ['PSR2', 35],
       ['PSR1', 31],
+    ]);
+  });
+
+  it('reads a row again at once when its payment got no answer, and opens no result page', async () => {
+    pages = { 1: [row(1, 31, '2026-05-06 11:00:00'), row(2, 31, '2026-05-06 11:00:00')] };
+    const { controller, server, items } = opened('counselling');
+    await settle();
+    vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue(null);
+    const toNamed = vi.spyOn(QuonRouter, 'toNamed');
+    await controller.payOrder(items[1]);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(server.to('psychology_service_appointment_info/appointment_info')[0].query).toBe('code=PSR2');
+    expect(items.map((item) => [item.code, item.orderStatus])).toEqual([
+      ['PSR1', 31],
+      ['PSR2', 35],
     ]);
   });
 

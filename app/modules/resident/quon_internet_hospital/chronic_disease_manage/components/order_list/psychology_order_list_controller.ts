@@ -3,6 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { requestFailed } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { ChronicDiseaseManageApi } from '../../network/chronic_disease_manage_api';
 import type {
@@ -89,17 +90,20 @@ export class PsychologyOrderListController extends BaseController {
     await this.refreshItem(code);
   }
 
-  /** Locked until the host answers; a paid row is read again once the result page has closed. */
+  /** The host's payment screen is up: every row's "去支付" waits for its answer. */
+  get paying(): boolean {
+    return hostPayment.pending;
+  }
+
+  /**
+   * Locked until the host answers; a paid row is read again once the result page has closed, and a row
+   * whose payment got no answer at once, to show what its bill is now.
+   */
   async payOrder(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
-    const { state } = this;
-    if (state.payingCode !== null) return;
     const code = row.code ?? '';
-    runInAction(() => (state.payingCode = code));
-    try {
-      if (!(await payHospitalBill(row.orderCode))) return;
-    } finally {
-      runInAction(() => (state.payingCode = null));
-    }
+    const outcome = await payHospitalBill(row.orderCode);
+    if (outcome === 'unknown') await this.refreshItem(code);
+    if (outcome !== 'paid') return;
     const orderCode = row.orderCode ?? '';
     await QuonRouter.toNamed(RESULT_ROUTE, {
       code: orderCode,

@@ -7,8 +7,6 @@ export class PsychologyOrderListState {
   readonly clock = new PageClock();
   /** Ended once: the choice between the empty state and the list waits for it. */
   firstLoadEnded = false;
-  /** The order whose payment is with the host. */
-  payingCode: string | null = null;
 
   constructor(readonly list: PagedList<ExpertOrPsychiatristOrderListModel>) {
     makeAutoObservable<this, 'clock' | 'list'>(this, { clock: false, list: false });
