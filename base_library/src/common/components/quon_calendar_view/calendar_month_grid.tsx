@@ -1,7 +1,7 @@
-import { useDrag } from '@use-gesture/react';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { choiceKeys, markChoiceStop } from '@base/common/components/tap_tracking/choice_keys';
+import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import { gridWeeks } from './quon_calendar_rules';
 import styles from './quon_calendar_view.module.css';
 
@@ -36,11 +36,11 @@ export function CalendarMonthGrid({
   useLayoutEffect(() => {
     if (days.current) markChoiceStop(days.current, 'days');
   });
-  const swipe = useDrag(
+  const swipe = useTapSafeDrag(
     ({ last, movement: [mx] }) => {
       if (last && Math.abs(mx) > SWIPE_DISTANCE) page(mx < 0 ? 1 : -1);
     },
-    { axis: 'x', filterTaps: true },
+    { axis: 'x' },
   );
   const arrow = (step: -1 | 1) => (
     <button
