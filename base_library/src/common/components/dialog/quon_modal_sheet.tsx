@@ -1,8 +1,8 @@
-import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { leavingLayer } from './leaving_layer';
 import { ModalDialog } from './modal_dialog';
+import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import { PopupRoute } from './popup_route';
 import styles from './quon_modal_sheet.module.css';
 
@@ -73,7 +73,7 @@ const ModalSheet = observer(function ModalSheet<T>({
   };
   const barrierCloses = options.isDismissible !== false && options.barrierDismissible !== false;
   const barrierName = barrierCloses && options.barrierLabel;
-  const bind = useDrag(
+  const bind = useTapSafeDrag(
     ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
       // The wheel's or the list's drag: the sheet stays where it stands.
       if (pressOnContent.current) return;
@@ -88,9 +88,7 @@ const ModalSheet = observer(function ModalSheet<T>({
     {
       enabled: options.enableDrag !== false,
       axis: 'y',
-      filterTaps: true,
-      keys: false,
-      pointer: { touch: true },
+      touchEvents: true,
     },
   );
   return (
