@@ -50,7 +50,7 @@ export interface Harness {
    * round trips of a later look can outlast on a loaded machine.
    */
   toastShownBy(text: string, action: () => Promise<unknown>): Promise<void>;
-  /** Goes back until only the first page is left, each back once no loading mask shows: a mask holds back. */
+  /** Goes back until only the first page is left; a back under a loading mask takes that mask away first. */
   backToFirstPage(): Promise<void>;
   close(): Promise<void>;
 }
@@ -180,14 +180,16 @@ export async function startHarness(
     async backToFirstPage() {
       const pages = moduleFrame.locator('section[data-route]');
       const loading = moduleFrame.locator('[aria-busy="true"]');
-      // A page may still close itself after a save the test did not wait for, so the count is read
-      // only once nothing is loading, and read again before every back.
+      // A back under a loading mask dismisses the mask alone, and the next back is the page's. The count is
+      // read again before every back: a page may still close itself after a save the test did not wait for.
       for (;;) {
-        await expect.poll(() => loading.count()).toBe(0);
         const count = await pages.count();
         if (count <= 1) return;
+        const masked = (await loading.count()) > 0;
         await page.evaluate(() => window.__devhost.systemBack());
-        await expect.poll(() => pages.count()).toBeLessThan(count);
+        await expect
+          .poll(async () => (await pages.count()) < count || (masked && (await loading.count()) === 0))
+          .toBe(true);
       }
     },
     async close() {

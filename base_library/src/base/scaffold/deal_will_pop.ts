@@ -17,7 +17,7 @@ function overlayServiceEntry() {
  */
 export function dealWillPop(onBack?: () => void): void {
   const overlay = overlayServiceEntry();
-  // A loading mask whose answer is awaited holds back (its `onBack` does nothing); the page stays.
+  // A loading mask goes and the page stays, whatever the mask waited on.
   if (overlay) (overlay.onBack ?? (() => overlayStore.close(overlay.id)))();
   // Asked of the popup routes, not of the dialog, so every page frame need not carry the dialog's code.
   else if (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');
