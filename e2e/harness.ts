@@ -50,7 +50,7 @@ export interface Harness {
    * round trips of a later look can outlast on a loaded machine.
    */
   toastShownBy(text: string, action: () => Promise<unknown>): Promise<void>;
-  /** Goes back until only the first page is left; a back under a loading mask takes that mask away first. */
+  /** Goes back until only the first page is left; a back under a mask, sheet or dialog takes that away first. */
   backToFirstPage(): Promise<void>;
   close(): Promise<void>;
 }
@@ -179,16 +179,17 @@ export async function startHarness(
     },
     async backToFirstPage() {
       const pages = moduleFrame.locator('section[data-route]');
-      const loading = moduleFrame.locator('[aria-busy="true"]');
-      // A back under a loading mask dismisses the mask alone, and the next back is the page's. The count is
-      // read again before every back: a page may still close itself after a save the test did not wait for.
+      const layers = moduleFrame.locator('[aria-busy="true"], [aria-modal="true"]:not(section)');
+      // A back under a loading mask, a sheet or a dialog closes that alone, and the next back is the page's.
+      // The counts are read again before every back: a page may still close itself after a save the test did
+      // not wait for.
       for (;;) {
         const count = await pages.count();
         if (count <= 1) return;
-        const masked = (await loading.count()) > 0;
+        const open = await layers.count();
         await page.evaluate(() => window.__devhost.systemBack());
         await expect
-          .poll(async () => (await pages.count()) < count || (masked && (await loading.count()) === 0))
+          .poll(async () => (await pages.count()) < count || (await layers.count()) < open)
           .toBe(true);
       }
     },

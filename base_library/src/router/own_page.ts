@@ -28,3 +28,9 @@ export function toBackFrom(page: PageOpening | null, result: unknown = null): bo
   QuonRouter.toBack(result);
   return true;
 }
+
+/** Whether that opening of the page is still on the stack, on top or beneath another; null: no page asked. */
+export function stillOpen(page: PageOpening | null): boolean {
+  const stack = appNavigatorOrNull()?.stack;
+  return !page || !stack || (stack.includes(page.entry) && page.entry.opening === page.opening);
+}

@@ -129,7 +129,7 @@ export class QuonRouter {
     const overlay = popupRoutes.topEntry();
     const top = appNavigator().current;
     if (popup) popup.back();
-    else if (overlay) (overlay.onBack ?? (() => overlayStore.close(overlay.id)))();
+    else if (overlay) overlayStore.close(overlay.id);
     else if (top?.backHandler) top.backHandler();
     else if (appNavigator().stack.length > 1) QuonRouter.toBack();
   }

@@ -37,7 +37,6 @@ export const QuonOverlay = {
         </div>
       ),
       // Back and Escape dismiss it and nothing else; what it waits on goes on, its control still disabled.
-      undefined,
       { spoken: message },
     );
   },

@@ -5,6 +5,8 @@ import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
 import { QuonRouter } from '@base/router/quon_router';
+import { InFlight } from '@base/common/utils/in_flight';
+import { deferred } from '@base/testing/async';
 import { popupRoutes } from './popup_routes';
 import { QuonDialog } from './quon_dialog';
 import { showQuonModalSheet } from './quon_modal_sheet';
@@ -54,7 +56,7 @@ describe('dialogs and sheets of a page', () => {
     ['Escape', () => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
     ['system back', () => QuonRouter.systemBack()],
   ])(
-    '%s under a loading mask dismisses the mask alone: the sheet keeps what was typed, and the focus once its control is usable',
+    "%s under a save's mask dismisses the mask alone: the sheet keeps what was typed, and its control the focus once the answer is in",
     async (_, key) => {
       const { navigator } = navigationFixture(['/consult']);
       let rating!: Promise<string | null>;
@@ -69,10 +71,15 @@ describe('dialogs and sheets of a page', () => {
         );
       });
       fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '医生很耐心' } });
-      const submit = screen.getByRole('button', { name: '提交' });
-      act(() => submit.focus());
-      act(() => void QuonOverlay.showLoading());
-      // As the browser does: the control of a save in flight is disabled, and an inert sheet holds no focus.
+      const submit = screen.getByRole<HTMLButtonElement>('button', { name: '提交' });
+      const answer = deferred<null>();
+      let saved!: Promise<unknown>;
+      act(() => {
+        submit.focus();
+        saved = new InFlight().submitOnce('rate', () => answer.promise);
+      });
+      expect(QuonOverlay.isLoadingShown).toBe(true);
+      // As the browser does: an inert sheet holds no focus, and the view disables the control of a save in flight.
       submit.blur();
       submit.disabled = true;
       expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
@@ -85,8 +92,13 @@ describe('dialogs and sheets of a page', () => {
       expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
       expect(submit).not.toHaveFocus();
 
-      // The answer came: the control is enabled again and takes the focus back.
-      await act(async () => void (submit.disabled = false));
+      // The save is refused: its control is enabled again and takes the focus back.
+      await act(async () => {
+        answer.reject(new Error('refused'));
+        await saved.catch(() => undefined);
+        submit.disabled = false;
+      });
+      act(() => vi.advanceTimersToNextFrame());
       expect(submit).toHaveFocus();
       act(key);
       await expect(rating).resolves.toBeNull();
