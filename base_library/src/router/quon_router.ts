@@ -116,12 +116,12 @@ export class QuonRouter {
   }
 
   /**
-   * System back, from the host: the layers of the page on top take it first (a covered page's wait). A
-   * dialog or sheet decides whether back closes it; a loading mask is dismissed, and nothing else: what it
-   * waited on goes on, and the next back is the page's. Then the top page, whose scaffold runs its back
-   * handling. A page without one (a page that failed to build) goes back as a back does, so the page below
-   * hears its enter; the bottom page is never popped. While the host's payment screen is up, back is that
-   * screen's: nothing here moves.
+   * System back, from the host: the layers of the page on top take it first, a covered page's wait. A
+   * dialog or sheet decides whether back closes it; a loading mask is dismissed and nothing else, what it
+   * waited on going on. Then the top page, whose scaffold runs its back handling. A page
+   * without one (a page that failed to build) goes back as a back does, so the page below hears its enter;
+   * the bottom page is never popped. While the host's payment screen is up, back is that screen's: nothing
+   * here moves.
    */
   static systemBack(): void {
     if (payments?.pending) return;
