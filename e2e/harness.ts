@@ -53,7 +53,7 @@ export interface Harness {
    * round trips of a later look can outlast on a loaded machine.
    */
   toastShownBy(text: string, action: () => Promise<unknown>): Promise<void>;
-  /** Goes back until only the first page is left, each back once no loading mask shows: a mask holds back. */
+  /** Goes back until only the first page is left; a back under a mask, sheet or dialog takes that away first. */
   backToFirstPage(): Promise<void>;
   close(): Promise<void>;
 }
@@ -189,15 +189,18 @@ export async function startHarness(
     },
     async backToFirstPage() {
       const pages = moduleFrame.locator('section[data-route]');
-      const loading = moduleFrame.locator('[aria-busy="true"]');
-      // A page may still close itself after a save the test did not wait for, so the count is read
-      // only once nothing is loading, and read again before every back.
+      const layers = moduleFrame.locator('[aria-busy="true"], [aria-modal="true"]:not(section)');
+      // A back under a loading mask, a sheet or a dialog closes that alone, and the next back is the page's.
+      // The counts are read again before every back: a page may still close itself after a save the test did
+      // not wait for.
       for (;;) {
-        await expect.poll(() => loading.count()).toBe(0);
         const count = await pages.count();
         if (count <= 1) return;
+        const open = await layers.count();
         await page.evaluate(() => window.__devhost.systemBack());
-        await expect.poll(() => pages.count()).toBeLessThan(count);
+        await expect
+          .poll(async () => (await pages.count()) < count || (await layers.count()) < open)
+          .toBe(true);
       }
     },
     async close() {

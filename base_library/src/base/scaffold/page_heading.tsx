@@ -36,8 +36,10 @@ export default function followPageHeading(heading: RefObject<HTMLElement | null>
       return;
     document.title = text;
     const active = document.activeElement;
+    // A focus left in a page or sheet this one now covers, which has turned inert, is held by nothing.
     const placed =
       active !== document.body &&
+      !active?.closest('[inert]') &&
       ((section ?? document.body).contains(active) || active?.closest('[aria-modal]'));
     if (!told && !placed) element.focus({ preventScroll: true });
     told = true;

@@ -1,5 +1,17 @@
 import { observable, runInAction } from 'mobx';
 import { NetBuilder } from '@base/common/utils/net_builder';
+import { focusIfLost } from '@base/platform/overlay/modal_stack';
+
+/**
+ * What the action's control gets once the action is over and the control enabled again (a frame later):
+ * the focus back, where nothing holds it. Back may have dismissed the action's mask long before, while the
+ * control was still disabled and could not take it.
+ */
+function focusBackOnEnd(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const control = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  return () => requestAnimationFrame(() => focusIfLost(control));
+}
 
 /**
  * Actions that must not run twice at once for one key (one order, one account): a second start while the
@@ -16,11 +28,13 @@ export class InFlight {
   async run(key: string, work: () => Promise<unknown>): Promise<boolean> {
     if (this.keys.has(key)) return false;
     runInAction(() => this.keys.add(key));
+    const ended = focusBackOnEnd();
     try {
       await work();
       return true;
     } finally {
       runInAction(() => this.keys.delete(key));
+      ended();
     }
   }
 
@@ -38,13 +52,17 @@ export class InFlight {
     if (this.keys.has(key)) return null;
     const { keepBusyIf, ...loading } = options;
     runInAction(() => this.keys.add(key));
+    const ended = focusBackOnEnd();
     let keep = false;
     try {
       const value = await NetBuilder.builder(send(), loading);
       keep = keepBusyIf?.(value) ?? false;
       return { value };
     } finally {
-      if (!keep) runInAction(() => this.keys.delete(key));
+      if (!keep) {
+        runInAction(() => this.keys.delete(key));
+        ended();
+      }
     }
   }
 }
