@@ -64,6 +64,21 @@ describe('tracked taps', () => {
     expect(onTap).toHaveBeenCalledTimes(acts);
   });
 
+  it('a foot button waiting on its answer keeps the focus, says it is disabled, and a press neither queues nor acts', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<QuonSingleBottomButton onTap={onTap} />);
+    const button = screen.getByRole('button', { name: '确认' });
+    button.focus();
+    rerender(<QuonSingleBottomButton onTap={onTap} waiting />);
+    expect(button).toBeEnabled();
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toHaveStyle({ background: '#8FE1E0' });
+    fireEvent.click(button);
+    expect(queued).toEqual([]);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('a material toggle carries its state on the button itself', () => {
     render(
       <QUONMaterialButton desc="男" pressed onPressed={() => undefined}>

@@ -52,11 +52,8 @@ const PayBar = observer(function PayBar({ controller, record }: RowProps) {
           height={28}
           minWidth={64}
           shape={{ borderRadius: 14 }}
-          onPressed={
-            controller.state.payingCode === null
-              ? () => startRequest(controller.toNativePay(record), 'toNativePay')
-              : undefined
-          }
+          waiting={controller.state.payingCode !== null}
+          onPressed={() => startRequest(controller.toNativePay(record), 'toNativePay')}
         >
           去支付
         </QUONMaterialButton>
