@@ -10,6 +10,7 @@ const RIGHTS = '/health_portrait/health_rights_and_interests_info_view';
 const MEMBER = '/family_manage/add_my_family_member';
 const HOME = '/health_action/homepage';
 const REPORTS = '/health_report/list';
+const PAY = '__quon_plume_pay__';
 
 interface Road {
   road: string;
@@ -19,6 +20,8 @@ interface Road {
   host?: { screen: string; answer: string };
   /** The request the press waits for, where no host screen comes: held until the wait has been looked at. */
   held?: string;
+  /** The wait runs under the loading mask, which holds the focus until the answer. */
+  masked?: boolean;
   /** Where the focus is once the answer has come: the pressed control itself unless said otherwise. */
   focused?: (harness: Harness) => Locator;
 }
@@ -76,6 +79,20 @@ const roads: Road[] = [
     held: 'contact/add',
   },
   {
+    road: '确定 of the quick blood-pressure sheet, the save refused',
+    open: async (harness) => {
+      await harness.injectFault({ path: 'reabs/monitor', code: '100000500', msg: '服务繁忙' });
+      await opened(harness, HOME);
+      await pressOn(harness.page, button(harness.shownPage(HOME), '血压快速录入'));
+      const sheet = harness.shownPage('/quick_input/blood_pressure');
+      await sheet.getByLabel('收缩压(高压)').fill('135');
+      await sheet.getByLabel('舒张压(低压)').fill('85');
+      return button(sheet, '确定');
+    },
+    held: 'reabs/monitor',
+    masked: true,
+  },
+  {
     road: '反馈客服 of the error page over a page, back from the host page',
     open: async (harness) => {
       await opened(harness, HOME);
@@ -124,9 +141,10 @@ describe('the focus through payments, saves and host screens', () => {
   const holdsFocus = (control: Locator) =>
     control.evaluate((element) => element === element.ownerDocument.activeElement);
 
-  it.each(roads)('$road', async ({ open, host, held, focused }) => {
+  it.each(roads)('$road', async ({ open, host, held, masked, focused }) => {
     const control = await open(harness);
     const request = held ? await heldRequest(harness, held) : null;
+    const payments = (await harness.hostCalls(PAY)).length;
     await pressOn(harness.page, control);
     const answer =
       host &&
@@ -134,18 +152,21 @@ describe('the focus through payments, saves and host screens', () => {
         .getByRole('dialog', { name: host.screen })
         .getByRole('button', { name: host.answer, exact: true });
     if (answer) {
-      // The router takes no payment within a second of the last one: the press is made again until taken.
+      // The router takes no payment within a second of the last one, and asks the host nothing: the press
+      // is made again until the host is asked to pay.
+      const refused = async () =>
+        host.screen === '支付' && (await harness.hostCalls(PAY)).length === payments;
       await vi.waitFor(
         async () => {
           if (await answer.isVisible()) return;
-          await harness.page.keyboard.press('Enter');
+          if (await refused()) await harness.page.keyboard.press('Enter');
           throw new Error(`${host.screen} did not come`);
         },
         { timeout: 20_000, interval: 250 },
       );
     }
     await request?.reached;
-    if (!focused) {
+    if (!focused && !masked) {
       // Waiting, the control says it takes nothing and still holds the focus.
       await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
       expect(await holdsFocus(control)).toBe(true);
