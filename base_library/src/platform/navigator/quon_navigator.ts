@@ -166,6 +166,7 @@ export class QuonNavigator {
   private firstPage: RouteEntry | null = null;
   private likelyPagesFetched = false;
   private readonly observers: NavigatorObserver[] = [];
+  private lastPopped: RouteEntry | null = null;
 
   constructor(
     private readonly routes: readonly RouteDefinition[],
@@ -249,7 +250,7 @@ export class QuonNavigator {
       }
     }
     entry.pushedName = definition ? routeName : name;
-    entry.openers = typeof document === 'undefined' ? [] : openerChain(currentOpener());
+    entry.openers = typeof document === 'undefined' ? [] : this.openersOf(currentOpener());
     entry.focusBack = undefined;
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);
@@ -259,6 +260,7 @@ export class QuonNavigator {
   pop(result: unknown = null): RouteEntry | null {
     const entry = this.stack.pop() ?? null;
     if (!entry) return null;
+    this.lastPopped = entry;
     this.handFocusBack(entry);
     this.dispose(entry, result, true);
     this.leaving.push(entry);
@@ -296,6 +298,19 @@ export class QuonNavigator {
 
   notifyPop(route: ObservedRoute, previous: ObservedRoute | null = this.current): void {
     this.observers.forEach((observer) => observer.didPop?.(route, previous));
+  }
+
+  /**
+   * Where the focus goes back to from a page pushed from `opener`. A page that closes as it pushes the next
+   * one (a list that hands over to its item's sheet) takes its control along: the way back goes on to
+   * where that page's own went.
+   */
+  private openersOf(opener: HTMLElement | null): HTMLElement[] {
+    const chain = openerChain(opener);
+    const gone = this.lastPopped;
+    const from = chain.at(-1)?.closest('section[data-route]')?.getAttribute('data-route');
+    const closed = gone && from === gone.name && !this.stack.some((entry) => entry.name === from);
+    return closed ? [...chain, ...gone.openers] : chain;
   }
 
   /** The page now on top takes the focus back from the one that went off it. */
