@@ -209,24 +209,20 @@ export class QuonRouter {
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
-    const guard = (payments ??= (await import('./host_payment')).hostPayment);
-    // The host resumes the module once its pay screen has gone, answered or not.
-    const stopFollowingHost = GlobalChannel._instance.hub.onLifecycle((state) => {
-      if (state === 'resumed') guard.hostResumed();
-    });
-    try {
-      const sent = await guard.send(frontBillCode, async () => {
+    payments ??= (await import('./host_payment')).hostPayment;
+    const sent = await payments.send(
+      frontBillCode,
+      async () => {
         noticeLastPathname();
         const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
           frontBillCode,
           billType,
         });
         return typeof reply === 'string' ? reply : null;
-      });
-      return sent === null ? 'false' : sent.answer;
-    } finally {
-      stopFollowingHost();
-    }
+      },
+      GlobalChannel._instance.hub,
+    );
+    return sent === null ? 'false' : sent.answer;
   }
 
   static toIM(

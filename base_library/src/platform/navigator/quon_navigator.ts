@@ -166,7 +166,6 @@ export class QuonNavigator {
   private firstPage: RouteEntry | null = null;
   private likelyPagesFetched = false;
   private readonly observers: NavigatorObserver[] = [];
-  private lastPopped: RouteEntry | null = null;
 
   constructor(
     private readonly routes: readonly RouteDefinition[],
@@ -250,7 +249,12 @@ export class QuonNavigator {
       }
     }
     entry.pushedName = definition ? routeName : name;
-    entry.openers = typeof document === 'undefined' ? [] : this.openersOf(currentOpener());
+    // A page that closed as it pushed this one (a list that hands over to its item's sheet) left its own way
+    // back with the page beneath, not yet taken: the way back goes on there once its control has gone.
+    entry.openers =
+      typeof document === 'undefined'
+        ? []
+        : [...openerChain(currentOpener()), ...(this.current?.focusBack ?? [])];
     entry.focusBack = undefined;
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);
@@ -260,7 +264,6 @@ export class QuonNavigator {
   pop(result: unknown = null): RouteEntry | null {
     const entry = this.stack.pop() ?? null;
     if (!entry) return null;
-    this.lastPopped = entry;
     this.handFocusBack(entry);
     this.dispose(entry, result, true);
     this.leaving.push(entry);
@@ -298,19 +301,6 @@ export class QuonNavigator {
 
   notifyPop(route: ObservedRoute, previous: ObservedRoute | null = this.current): void {
     this.observers.forEach((observer) => observer.didPop?.(route, previous));
-  }
-
-  /**
-   * Where the focus goes back to from a page pushed from `opener`. A page that closes as it pushes the next
-   * one (a list that hands over to its item's sheet) takes its control along: the way back goes on to
-   * where that page's own went.
-   */
-  private openersOf(opener: HTMLElement | null): HTMLElement[] {
-    const chain = openerChain(opener);
-    const gone = this.lastPopped;
-    const from = chain.at(-1)?.closest('section[data-route]')?.getAttribute('data-route');
-    const closed = gone && from === gone.name && !this.stack.some((entry) => entry.name === from);
-    return closed ? [...chain, ...gone.openers] : chain;
   }
 
   /** The page now on top takes the focus back from the one that went off it. */
