@@ -88,7 +88,10 @@ describe('report interpretation and family persons in the simulated host', () =>
     await turn('第二列');
     expect(await wheel('第二列').getAttribute('aria-valuetext')).toBe('女儿');
     await frame().getByRole('dialog').getByText('确定', { exact: true }).click();
-    await editor.getByText('女儿').waitFor();
+    // The wheel's sheet is the page's own layer, still drawn inside it as it slides away.
+    await expect
+      .poll(() => editor.getByRole('button', { name: '与您的关系', exact: true }).innerText())
+      .toBe('女儿');
     await editor.getByPlaceholder('请输入亲友身份证号码').fill('110101201506010045');
     await harness.toastShownBy('添加成功', () => editor.getByRole('button', { name: '确认' }).click());
     await managed.getByText('李小雨（女儿）').waitFor();

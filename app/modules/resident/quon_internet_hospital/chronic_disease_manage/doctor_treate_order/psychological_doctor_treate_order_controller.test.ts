@@ -69,17 +69,17 @@ describe('PsychologicalDoctorTreatOrderController', () => {
       expect.objectContaining({ cancelText: '确定', barrierDismissible: false }),
     );
 
-    // A page the host opens over it closes the hint; back on top, the page says it again.
+    // A page the host opens over it covers the hint, which stays the page's own: back on top, it is the same.
     void navigator.push('/other');
-    expect(closed).toHaveBeenCalledOnce();
     navigator.pop();
-    expect(hint).toHaveBeenCalledTimes(2);
+    expect(closed).not.toHaveBeenCalled();
+    expect(hint).toHaveBeenCalledOnce();
 
-    const [, options] = hint.mock.calls[1] as [string, HintDialogOptions];
+    const [, options] = hint.mock.calls[0] as [string, HintDialogOptions];
     options.clickCancel!();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
     controller.onClose();
-    expect(hint).toHaveBeenCalledTimes(2);
+    expect(hint).toHaveBeenCalledOnce();
   });
 
   it('receives once in flight and reloads; a refusal toasts and keeps the booking waiting', async () => {

@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
@@ -6,7 +6,6 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { appNavigatorOrNull } from '@base/router/app_navigator';
 import { QuonRouter } from '@base/router/quon_router';
 import { textArgument, textArgumentOrNull } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
@@ -15,7 +14,6 @@ import { PsychologicalDoctorTreatOrderState } from './psychological_doctor_treat
 const RESIDENT_EDITION = 'VELM';
 export const DOCTOR_TREAT_ORDER_ROUTE = '/psychological/doctor_treat_order';
 
-const onTop = () => appNavigatorOrNull()?.current?.name === DOCTOR_TREAT_ORDER_ROUTE;
 export const WAITING_FOR_DOCTOR = 35;
 
 /** The doctor's view of one booking, accepted here while it waits for her. */
@@ -23,7 +21,6 @@ export class PsychologicalDoctorTreatOrderController extends BaseController {
   readonly state: PsychologicalDoctorTreatOrderState;
   private readonly latest = new LatestRequest();
   private closeHint: (() => void) | null = null;
-  private stopHint: (() => void) | null = null;
 
   constructor(
     routeArguments: unknown,
@@ -46,20 +43,16 @@ export class PsychologicalDoctorTreatOrderController extends BaseController {
   }
 
   /**
-   * The resident's hint is this page's own: drawn while the page is on top, closed while a page the host
-   * opens covers it, and its button leaves this page, never the one above it.
+   * The resident's hint is this page's own layer: a page the host opens covers it, and its button, live
+   * only while this page is on top, leaves this page, never the one above it.
    */
   override onReady(): void {
-    if (!this.isResidentEdition) return;
-    this.stopHint = reaction(onTop, (shown) => (shown ? this.showDoctorOnlyHint() : this.hideHint()), {
-      fireImmediately: true,
-    });
+    if (this.isResidentEdition) this.showDoctorOnlyHint();
   }
 
   override onClose(): void {
     super.onClose();
     this.latest.invalidate();
-    this.stopHint?.();
     this.hideHint();
   }
 
@@ -70,7 +63,7 @@ export class PsychologicalDoctorTreatOrderController extends BaseController {
       cancelTextColor: MAIN_COLOR,
       barrierDismissible: false,
       willPop: false,
-      // Drawn only while this page is on top, so back leaves this page.
+      // Live only while this page is on top, so back leaves this page.
       clickCancel: () => {
         this.closeHint = null;
         QuonRouter.toBack();
