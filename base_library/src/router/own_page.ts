@@ -33,3 +33,9 @@ export function stillOnTop(page: PageOpening | null): boolean {
   const current = appNavigatorOrNull()?.current;
   return !page || (current === page.entry && current.opening === page.opening);
 }
+
+/** Whether that opening of the page is still on the stack, on top or beneath pages pushed over it. */
+export function stillOpen(page: PageOpening): boolean {
+  const stack = appNavigatorOrNull()?.stack ?? [];
+  return stack.includes(page.entry) && page.entry.opening === page.opening;
+}
