@@ -91,7 +91,7 @@ export class SportsDaySaving extends StoredListSaving<SportsSaveApi, Day, Indica
 }
 
 /** A drink as it is posted: its amount as typed. */
-export type DrinkBody = { value: unknown; name: string; unit: string };
+type DrinkBody = { value: unknown; name: string; unit: string };
 
 export class DrinkingDaySaving extends StoredListSaving<DrinkingSaveApi, Day, CommonTrendModel, DrinkBody> {
   constructor() {
