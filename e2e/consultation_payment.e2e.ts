@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { harnessForTests, tapUntilTaken } from './harness';
+import { fillHostField, harnessForTests, tapUntilTaken } from './harness';
 import { VOICE_CONSULT_DRAFT as DRAFT } from './consult_draft';
 
 interface Order {
@@ -55,7 +55,7 @@ describe('consultation payment, detail, rating and records', () => {
 
   it("answers a waiting consultation from the host's step control", async () => {
     const waiting = (await orders()).orders.find((o) => o.counselingContent === '腹泻两天')!;
-    await harness.page.getByPlaceholder('健康咨询编码').fill(waiting.code);
+    await fillHostField(harness.page.getByPlaceholder('健康咨询编码'), waiting.code);
     await harness.page.getByLabel('健康咨询步骤').selectOption('answer');
     await harness.page.getByRole('button', { name: '推进健康咨询' }).click();
     await harness.page.getByText('{"status":55}').waitFor();
@@ -72,7 +72,7 @@ describe('consultation payment, detail, rating and records', () => {
     const badge = detail.getByTestId('doctor-unread');
     await expect.poll(() => badge.innerText()).toBe('2');
     await detail.getByText('用药提醒').or(detail.getByText('请补充检查结果（2）')).first().waitFor();
-    await harness.page.locator('#host-chat-code').fill(chatting.doctorChatCode);
+    await fillHostField(harness.page.locator('#host-chat-code'), chatting.doctorChatCode);
     await harness.page.getByRole('button', { name: '医生发来消息' }).click();
     await expect.poll(() => badge.innerText()).toBe('3');
     await harness.systemBack();

@@ -75,22 +75,34 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
     },
   );
 
-  it('Escape on the exercise sheet opened from the catalogue sheet gives the focus back to the quick add', async () => {
-    const route = '/health_action/sport_home';
-    await harness.entered(() => harness.openRoute(route, {}));
-    const quickAdd = harness
-      .shownPage(route)
-      .getByRole('button', { name: /^快速添加/ })
-      .first();
-    await pressOn(harness.page, quickAdd);
-    const catalogue = frame().getByRole('dialog').first();
-    await pressOn(harness.page, catalogue.getByRole('button', { name: /^添加/ }).first());
-    const exercise = harness.shownPage('/hc_excise/add_bottom_sheet');
-    await exercise.waitFor();
-    await harness.page.keyboard.press('Escape');
-    await exercise.waitFor({ state: 'detached' });
-    await expect.poll(() => holdsFocus(quickAdd)).toBe(true);
-  });
+  it.each([
+    {
+      catalogue: 'the catalogue sheet',
+      route: '/health_action/sport_home',
+      opener: (page: Locator) => page.getByRole('button', { name: /^快速添加/ }).first(),
+      list: () => frame().getByRole('dialog').first(),
+    },
+    {
+      // The list is a page that closes as it hands the chosen exercise over to the sheet.
+      catalogue: 'the quick sport list',
+      route: '/health_action/homepage',
+      opener: (page: Locator) => page.getByRole('button', { name: '运动统计快速录入' }),
+      list: () => harness.shownPage('/quick_input/sport'),
+    },
+  ])(
+    'Escape on the exercise sheet opened from $catalogue gives the focus back to what opened that',
+    async ({ route, opener, list }) => {
+      await harness.entered(() => harness.openRoute(route, {}));
+      const quickAdd = opener(harness.shownPage(route));
+      await pressOn(harness.page, quickAdd);
+      await pressOn(harness.page, list().getByRole('button', { name: /^添加/ }).first());
+      const exercise = harness.shownPage('/hc_excise/add_bottom_sheet');
+      await exercise.waitFor();
+      await harness.page.keyboard.press('Escape');
+      await exercise.waitFor({ state: 'detached' });
+      await expect.poll(() => holdsFocus(quickAdd)).toBe(true);
+    },
+  );
 
   it('下一题 puts the focus on the next question, and the last one sent puts it back on the questionnaire list', async () => {
     const group = '/health_portrait/questionnaire_select';

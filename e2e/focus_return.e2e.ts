@@ -110,7 +110,9 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     await confirm.waitFor({ state: 'detached' });
     await expect.poll(() => holdsFocusInside(comments)).toBe(true);
     expect(await comments.evaluate((sheet) => sheet.closest('[inert]'))).toBeNull();
-    expect(await feed.evaluate((page) => page.closest('[inert]') !== null)).toBe(true);
+    // The sheet is drawn with its page: what the page shows beside it is inert.
+    const video = feed.getByTestId('video-item').first();
+    expect(await video.evaluate((item) => item.closest('[inert]') !== null)).toBe(true);
     await harness.page.keyboard.press('Escape');
     await comments.waitFor({ state: 'detached' });
   });

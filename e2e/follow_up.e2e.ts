@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { harnessForTests } from './harness';
+import { fillHostField, harnessForTests } from './harness';
 import { png } from './png_fixture';
 
 const PHOTOS = [
@@ -102,7 +102,7 @@ describe('online follow-up through the simulated host', () => {
   it('blocks the form while a follow-up waits for payment', async () => {
     await harness.reset();
     // The host panel plays the doctor: the answer with a prescription moves the follow-up to 9.
-    await harness.page.getByPlaceholder('复诊编码').fill('FU000002');
+    await fillHostField(harness.page.getByPlaceholder('复诊编码'), 'FU000002');
     await harness.page.getByLabel('复诊步骤').selectOption('answerWithPrescription');
     await harness.page.getByRole('button', { name: '推进复诊' }).click();
     await harness.page.getByText('{"status":9}').waitFor();

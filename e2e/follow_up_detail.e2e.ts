@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { harnessForTests, startHarness, type Harness } from './harness';
+import { fillHostField, harnessForTests, startHarness, type Harness } from './harness';
 
 interface FollowUpState {
   followUp: {
@@ -16,7 +16,7 @@ describe('a follow-up after its answer, through the simulated host', () => {
   const DETAIL = '/online_further_consultation/detail';
 
   async function answer(code: string) {
-    await harness.page.getByPlaceholder('复诊编码').fill(code);
+    await fillHostField(harness.page.getByPlaceholder('复诊编码'), code);
     await harness.page.getByLabel('复诊步骤').selectOption('answerWithPrescription');
     await harness.page.getByRole('button', { name: '推进复诊' }).click();
     await harness.page.getByText('{"status":9}').waitFor();

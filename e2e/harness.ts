@@ -41,7 +41,10 @@ export interface Harness {
    * at once has happened, so a check that nothing more happens can follow.
    */
   settled(): Promise<void>;
-  /** Runs `action`, then waits until the page it leaves on top has announced its enter and the module settled. */
+  /**
+   * Runs `action`, then waits until the page it leaves on top has announced its enter, has come in (drawn, its
+   * slide over) and the module settled.
+   */
   entered(action: () => Promise<unknown>): Promise<void>;
   /** The page of `route` while it is the one shown (not one covered by another). */
   shownPage(route: string): Locator;
@@ -50,7 +53,7 @@ export interface Harness {
    * round trips of a later look can outlast on a loaded machine.
    */
   toastShownBy(text: string, action: () => Promise<unknown>): Promise<void>;
-  /** Goes back until only the first page is left, each back once no loading mask shows: a mask holds back. */
+  /** Goes back until only the first page is left; a back under a mask, sheet or dialog takes that away first. */
   backToFirstPage(): Promise<void>;
   close(): Promise<void>;
 }
@@ -169,6 +172,13 @@ export async function startHarness(
             .some((event) => (event as { pageAppear?: string }).pageAppear === 'enter'),
         before,
       );
+      // The enter is told a fixed time after the push, while a page whose code came late is still sliding in.
+      await moduleFrame.waitForFunction(() => {
+        const top = [
+          ...document.querySelectorAll<HTMLElement>('section[data-route][aria-hidden="false"]'),
+        ].at(-1);
+        return !!top && !top.hidden && top.dataset.phase === 'shown';
+      });
       await settled();
     },
     shownPage: (route) => moduleFrame.locator(`section[data-route="${route}"][aria-hidden="false"]`),
@@ -179,15 +189,18 @@ export async function startHarness(
     },
     async backToFirstPage() {
       const pages = moduleFrame.locator('section[data-route]');
-      const loading = moduleFrame.locator('[aria-busy="true"]');
-      // A page may still close itself after a save the test did not wait for, so the count is read
-      // only once nothing is loading, and read again before every back.
+      const layers = moduleFrame.locator('[aria-busy="true"], [aria-modal="true"]:not(section)');
+      // A back under a loading mask, a sheet or a dialog closes that alone, and the next back is the page's.
+      // The counts are read again before every back: a page may still close itself after a save the test did
+      // not wait for.
       for (;;) {
-        await expect.poll(() => loading.count()).toBe(0);
         const count = await pages.count();
         if (count <= 1) return;
+        const open = await layers.count();
         await page.evaluate(() => window.__devhost.systemBack());
-        await expect.poll(() => pages.count()).toBeLessThan(count);
+        await expect
+          .poll(async () => (await pages.count()) < count || (await layers.count()) < open)
+          .toBe(true);
       }
     },
     async close() {
@@ -243,6 +256,17 @@ export async function tapUntilTaken(control: Locator, taken: () => Promise<boole
     { timeout: 20_000, interval: 100 },
   );
 }
+
+/**
+ * Writes `text` into a field of the host's panels as the host's own code would, without the keyboard's
+ * focus: the module takes the focus when a page or layer of its own comes in, at a time that depends on
+ * the machine's speed, and text typed after it has would land in the module.
+ */
+export const fillHostField = (field: Locator, text: string) =>
+  field.evaluate((input: HTMLInputElement, value) => {
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
 
 /** A past or future day's cell in a month calendar, by its name: the number it shows, then the whole date. */
 export const dayCellName = (day: Date) =>

@@ -33,17 +33,30 @@ describe('pictures a resident sees', () => {
         .waitFor({ state: 'attached', timeout: 10_000 })
         .then(() => true)
         .catch(() => false);
+      // The page as it stands, or null once it has closed itself (a link it hands on, a refusal): a look
+      // through its locator would wait for it to come back, and fail the poll around it.
+      const pageNow = async () =>
+        (
+          await harness.moduleFrame.evaluateHandle(
+            (name) => [...document.querySelectorAll(`section[data-route="${name}"]`)].at(-1) ?? null,
+            route,
+          )
+        ).asElement();
       if (shown) {
         await expect
-          .poll(() =>
-            section.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete)),
-          )
+          .poll(async () => {
+            const page = await pageNow();
+            return (
+              !page || page.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete))
+            );
+          })
           .toBe(true);
         await harness.settled();
       }
-      // A page that closes itself at once (a link it hands on, a refusal) leaves nothing to look at.
-      if (shown && (await section.count()) > 0) {
-        const seen = await section.evaluate(lookAtPictures, PLACEHOLDER_IMAGE);
+      // A page that has closed itself leaves nothing to look at.
+      const page = shown ? await pageNow() : null;
+      if (page) {
+        const seen = await page.evaluate(lookAtPictures, PLACEHOLDER_IMAGE);
         // What the phone frame shows: the page, with any sheet over it.
         const frame = await harness.moduleFrame.frameElement();
         await frame.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });

@@ -76,7 +76,8 @@ describe('back and Escape while a save is awaited under 加载中', () => {
         const sheet = harness.shownPage(QUICK_PRESSURE);
         await sheet.getByLabel('收缩压(高压)').fill('135');
         await sheet.getByLabel('舒张压(低压)').fill('85');
-        return sheet.getByRole('button', { name: '确定', disabled: false });
+        await sheet.getByRole('button', { name: '确定', disabled: false }).waitFor();
+        return sheet.getByRole('button', { name: '确定' });
       },
       savePath: 'reabs/monitor',
       pages: { saved: [HEALTH_HOME], refused: [HEALTH_HOME, QUICK_PRESSURE], escaped: [HEALTH_HOME] },
@@ -163,12 +164,16 @@ describe('back and Escape while a save is awaited under 加载中', () => {
     },
   };
 
-  const KEYS: Record<string, () => Promise<unknown>> = {
-    Escape: () => harness.page.keyboard.press('Escape'),
-    'one host back': () => harness.systemBack(),
-    'two host backs': async () => {
-      await harness.systemBack();
-      await harness.systemBack();
+  /** What a key does while the mask shows, and whether it leaves the place: the second back is the place's own. */
+  const KEYS: Record<string, { press: () => Promise<unknown>; leaves: boolean }> = {
+    Escape: { press: () => harness.page.keyboard.press('Escape'), leaves: false },
+    'one host back': { press: () => harness.systemBack(), leaves: false },
+    'two host backs': {
+      async press() {
+        await harness.systemBack();
+        await harness.systemBack();
+      },
+      leaves: true,
     },
   };
 
@@ -183,11 +188,19 @@ describe('back and Escape while a save is awaited under 加载中', () => {
   const shown = () =>
     frame().evaluate((sheet) => {
       const pages = [...document.querySelectorAll('section[data-route]:not([data-phase="leaving"])')];
-      const popups = [...document.querySelectorAll('[role="dialog"]')].filter((d) => !d.closest('section'));
+      const popups = [...document.querySelectorAll('[role="dialog"]:not([data-leaving] *)')].filter(
+        (dialog) => !dialog.matches('section'),
+      );
       return [...pages.slice(1).map((page) => page.getAttribute('data-route')), ...popups.map(() => sheet)];
     }, SHEET);
   const focused = (control: Locator) =>
     control.evaluate((element) => element === element.ownerDocument.activeElement);
+  /** How many answers (or failures) of `path` the module has reported to the host, by its path after the base. */
+  const answers = async (path: string) =>
+    (await harness.hostCalls('__quon_app_sentry_transaction__')).filter((call) => {
+      const reported = String((call.argument as { pathname?: string }).pathname);
+      return path === reported || path.endsWith(`/${reported}`);
+    }).length;
 
   // Each kind meets each key and each answer, and each key each answer (12 of the 36 rows): a timeout costs
   // the client's full 30 s, so the whole cross product would take minutes for no pair not seen here.
@@ -205,32 +218,42 @@ describe('back and Escape while a save is awaited under 加载中', () => {
     ['the rating sheet over a consultation', 'one host back', 'timeout'],
     ['the rating sheet over a consultation', 'two host backs', '200'],
   ])(
-    'on %s, %s while the answer is awaited closes nothing; then the answer %s decides',
+    'on %s, %s while the answer is awaited dismisses the mask alone; then the answer %s decides',
     async (kindName, keyName, answer) => {
       const kind = KINDS[kindName];
+      const key = KEYS[keyName];
       const save = await kind.enter();
       const mask = frame().locator('[aria-busy="true"]');
       await harness.settled();
+      const answered = await answers(kind.savePath);
       await harness.injectFault({ path: kind.savePath, ...ANSWERS[answer] });
       await save.click();
       await mask.waitFor();
-      await KEYS[keyName]();
-      // The keys came while the answer was still awaited, and took nothing away.
-      expect(await mask.count()).toBe(1);
-      expect(await shown()).toEqual(kind.pages.refused);
+      await key.press();
+      // The mask went at once, and nothing else did but the place a second back left.
+      await mask.waitFor({ state: 'detached' });
+      expect(await answers(kind.savePath)).toBe(answered);
+      expect(await shown()).toEqual(key.leaves ? kind.pages.saved : kind.pages.refused);
+      // The save is still on its way: its control takes no second tap.
+      if (!key.leaves) expect(await save.isDisabled()).toBe(true);
 
-      await mask.waitFor({ state: 'detached', timeout: 40_000 });
+      await expect.poll(() => answers(kind.savePath), { timeout: 40_000 }).toBe(answered + 1);
       const saved = answer === '200';
-      await expect.poll(shown).toEqual(saved ? kind.pages.saved : kind.pages.refused);
       if (saved) await expect.poll(() => kind.stored()).toEqual(kind.saved);
-      else {
-        expect(await kind.stored()).toBeNull();
-        await kind.kept();
-        await expect.poll(() => focused(save)).toBe(true);
-        // With the answer in, Escape does again what it does.
-        await harness.page.keyboard.press('Escape');
-        await expect.poll(shown).toEqual(kind.pages.escaped);
+      else expect(await kind.stored()).toBeNull();
+      // A place already left was left by its own back: its answer closes nothing beneath.
+      if (key.leaves) {
+        await harness.settled();
+        expect(await shown()).toEqual(kind.pages.saved);
+        return;
       }
+      await expect.poll(shown).toEqual(saved ? kind.pages.saved : kind.pages.refused);
+      if (saved) return;
+      await kind.kept();
+      await expect.poll(() => focused(save)).toBe(true);
+      // With the answer in, Escape does again what it does.
+      await harness.page.keyboard.press('Escape');
+      await expect.poll(shown).toEqual(kind.pages.escaped);
     },
     60_000,
   );

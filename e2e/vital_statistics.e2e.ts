@@ -51,6 +51,18 @@ describe('vital-sign statistics in the simulated host', () => {
     expect(await statistics.getByText('单位:mmHg').count()).toBe(3);
   });
 
+  it('an arrow held down on a calendar day moves the day, never the tab', async () => {
+    const route = '/health_plan/blood_pressure_statistics_view';
+    await harness.entered(() => harness.openRoute(route, { userId: FATHER }));
+    const statistics = harness.shownPage(route);
+    await statistics.locator('button[data-dot]').first().focus();
+    // A key held down sends its keydown again and again until it is let go.
+    for (let repeat = 0; repeat < 10; repeat++) await harness.page.keyboard.down('ArrowLeft');
+    await harness.page.keyboard.up('ArrowLeft');
+    await harness.settled();
+    expect(await statistics.getByRole('tab', { selected: true }).innerText()).toBe('日历');
+  });
+
   it('reloads the uric-acid trend and statistics, not the calendar, when the host says "refresh_sua"', async () => {
     await harness.reset();
     requests = [];

@@ -3,6 +3,7 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { EnvSwitchController, LoginType } from './env_switch_controller';
 import styles from './env_switch_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 /** An account field, the form's own password or code field and its sign-in button. */
 const LoginGroup = observer(function LoginGroup({
@@ -42,8 +43,7 @@ const LoginGroup = observer(function LoginGroup({
       <button
         type="button"
         className={styles.button}
-        disabled={controller.inFlight.has('login')}
-        onClick={() => void controller.login(type)}
+        {...waitingButton(controller.inFlight.has('login'), () => void controller.login(type))}
       >
         {buttonText}
       </button>

@@ -1,3 +1,4 @@
+import type { ChannelHub } from '@base/base/channel/method_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 
 /** The host's answer for a bill it has paid. */
@@ -39,13 +40,18 @@ class HostPayment {
 
   /**
    * The host's answer (null for none, also for one let go), or null when nothing was sent: a payment was
-   * on the host, or this bill is paid.
+   * on the host, or this bill is paid. `host` is followed while the payment waits: its resume lets it go.
    */
-  async send(billCode: string, ask: () => Promise<string | null>): Promise<{ answer: string | null } | null> {
+  async send(
+    billCode: string,
+    ask: () => Promise<string | null>,
+    host?: Pick<ChannelHub, 'onLifecycle'>,
+  ): Promise<{ answer: string | null } | null> {
     if (this.paidBills.has(billCode)) return null;
     let answer: string | null = null;
     const sent = await this.onHost.run(ON_HOST, async () => {
       answer = await this.answerOrLetGo(
+        host,
         ask().then((reply) => {
           if (reply === PAID_ANSWER) this.paidBills.add(billCode);
           return reply;
@@ -55,10 +61,18 @@ class HostPayment {
     return sent ? { answer } : null;
   }
 
-  private answerOrLetGo(answered: Promise<string | null>): Promise<string | null> {
+  private answerOrLetGo(
+    host: Pick<ChannelHub, 'onLifecycle'> | undefined,
+    answered: Promise<string | null>,
+  ): Promise<string | null> {
     return new Promise((resolve, reject) => {
+      // The host resumes the module once its pay screen has gone, answered or not.
+      const stopFollowingHost = host?.onLifecycle((state) => {
+        if (state === 'resumed') this.hostResumed();
+      });
       const settle = () => {
         clearTimeout(bound);
+        stopFollowingHost?.();
         this.letGo = null;
       };
       const letGo = () => {

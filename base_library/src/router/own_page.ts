@@ -34,8 +34,8 @@ export function stillOnTop(page: PageOpening | null): boolean {
   return !page || (current === page.entry && current.opening === page.opening);
 }
 
-/** Whether that opening of the page is still on the stack, on top or beneath pages pushed over it. */
-export function stillOpen(page: PageOpening): boolean {
-  const stack = appNavigatorOrNull()?.stack ?? [];
-  return stack.includes(page.entry) && page.entry.opening === page.opening;
+/** Whether that opening of the page is still on the stack, on top or beneath another; null: no page asked. */
+export function stillOpen(page: PageOpening | null): boolean {
+  const stack = appNavigatorOrNull()?.stack;
+  return !page || !stack || (stack.includes(page.entry) && page.entry.opening === page.opening);
 }

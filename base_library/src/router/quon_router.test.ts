@@ -195,16 +195,16 @@ describe('QuonRouter', () => {
     });
   });
 
-  it('holds system back while a loading mask shows, and goes back once it has gone', async () => {
+  it('dismisses only the loading mask on system back; the next back leaves the page', async () => {
     void QuonRouter.toNamed('/a');
     void QuonRouter.toNamed('/b');
     const loading = QuonOverlay.showLoading();
     QuonRouter.systemBack();
-    QuonRouter.systemBack();
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/a', '/b']);
-    expect(QuonOverlay.isLoadingShown).toBe(true);
-    QuonOverlay.dismissLoading(loading);
+    expect(QuonOverlay.isLoadingShown).toBe(false);
+    // What it waited on ends later and takes down a mask that is no longer there.
     QuonRouter.systemBack();
+    QuonOverlay.dismissLoading(loading);
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/a']);
   });
 

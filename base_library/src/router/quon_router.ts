@@ -116,9 +116,9 @@ export class QuonRouter {
   }
 
   /**
-   * System back, from the host: whatever is drawn on top of the pages takes it first. A dialog or sheet
-   * decides whether back closes it; a loading mask holds it, as it holds taps, so that nothing beneath
-   * closes while its answer is awaited. Then the top page, whose scaffold runs its back handling. A page
+   * System back, from the host: the layers of the page on top take it first, a covered page's wait. A
+   * dialog or sheet decides whether back closes it; a loading mask is dismissed and nothing else, what it
+   * waited on going on. Then the top page, whose scaffold runs its back handling. A page
    * without one (a page that failed to build) goes back as a back does, so the page below hears its enter;
    * the bottom page is never popped. While the host's payment screen is up, back is that screen's: nothing
    * here moves, until the payment is answered or let go.
@@ -129,7 +129,7 @@ export class QuonRouter {
     const overlay = popupRoutes.topEntry();
     const top = appNavigator().current;
     if (popup) popup.back();
-    else if (overlay) (overlay.onBack ?? (() => overlayStore.close(overlay.id)))();
+    else if (overlay) overlayStore.close(overlay.id);
     else if (top?.backHandler) top.backHandler();
     else if (appNavigator().stack.length > 1) QuonRouter.toBack();
   }
@@ -209,24 +209,20 @@ export class QuonRouter {
     if (QuonRouter.lastPayTime !== null && now - QuonRouter.lastPayTime < PAY_GUARD_MS) return 'false';
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
-    const guard = (payments ??= (await import('./host_payment')).hostPayment);
-    // The host resumes the module once its pay screen has gone, answered or not.
-    const stopFollowingHost = GlobalChannel._instance.hub.onLifecycle((state) => {
-      if (state === 'resumed') guard.hostResumed();
-    });
-    try {
-      const sent = await guard.send(frontBillCode, async () => {
+    payments ??= (await import('./host_payment')).hostPayment;
+    const sent = await payments.send(
+      frontBillCode,
+      async () => {
         noticeLastPathname();
         const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
           frontBillCode,
           billType,
         });
         return typeof reply === 'string' ? reply : null;
-      });
-      return sent === null ? 'false' : sent.answer;
-    } finally {
-      stopFollowingHost();
-    }
+      },
+      GlobalChannel._instance.hub,
+    );
+    return sent === null ? 'false' : sent.answer;
   }
 
   static toIM(

@@ -24,6 +24,7 @@ const PickedQuickSheet = observer(function PickedQuickSheet<T>({
       cancel={{ onTap: () => QuonRouter.toBack() }}
       confirm={{ onTap: () => void typed.confirm() }}
       confirmDisabled={!typed.ready}
+      confirmWaiting={typed.save.saving}
     >
       {sheetKind.body(typed.value, (value) => typed.change(value))}
     </QuickSheetFrame>

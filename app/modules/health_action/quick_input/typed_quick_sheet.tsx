@@ -59,6 +59,7 @@ export const TypedQuickSheet = observer(function TypedQuickSheet({
       cancel={{ onTap: () => QuonRouter.toBack() }}
       confirm={{ onTap: () => void controller.confirm() }}
       confirmDisabled={!controller.ready}
+      confirmWaiting={controller.save.saving}
     >
       {sheetKind.choices && (
         <ChoiceTags

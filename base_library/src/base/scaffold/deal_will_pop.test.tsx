@@ -6,6 +6,7 @@ import { QUONBottomSheet } from '@base/common/components/dialog/quon_bottom_shee
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
 import { dealWillPop } from './deal_will_pop';
 
@@ -32,34 +33,39 @@ describe('dealWillPop closes one kind at a time, the page last', () => {
   });
 
   const open = {
-    loading: () => QuonLoadingDialog.showLoading('图片上传中...'),
     dialog: () => QuonDialog.showHintDialog('内容', { willPop: false }),
     sheet: () => void QUONBottomSheet.bottomSheet('内容', '标题'),
   };
   const pageName = () => fixture.navigator.current!.name;
 
-  it('with everything open: the loading, then the dialogs, then the sheets, then the page', () => {
-    act(() => {
-      open.sheet();
-      open.dialog();
-      open.loading();
-    });
-    const steps: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      act(() => dealWillPop());
-      steps.push(
-        [
-          overlayStore.top('loading') ? 'loading' : '',
-          QuonDialog.isDialogOpen ? 'dialog' : '',
-          popupRoutes.isOpen('sheet') ? 'sheet' : '',
-          pageName(),
-        ]
-          .filter(Boolean)
-          .join('+'),
-      );
-    }
-    expect(steps).toEqual(['dialog+sheet+/a', 'sheet+/a', '/a', '/main']);
-  });
+  it.each([
+    ['the upload loading', () => QuonLoadingDialog.showLoading('图片上传中...')],
+    ["a request's 加载中", () => void QuonOverlay.showLoading()],
+  ])(
+    'with everything open under %s: the loading, then the dialogs, then the sheets, then the page',
+    (_, loading) => {
+      act(() => {
+        open.sheet();
+        open.dialog();
+        loading();
+      });
+      const steps: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        act(() => dealWillPop());
+        steps.push(
+          [
+            overlayStore.top('loading') ? 'loading' : '',
+            QuonDialog.isDialogOpen ? 'dialog' : '',
+            popupRoutes.isOpen('sheet') ? 'sheet' : '',
+            pageName(),
+          ]
+            .filter(Boolean)
+            .join('+'),
+        );
+      }
+      expect(steps).toEqual(['dialog+sheet+/a', 'sheet+/a', '/a', '/main']);
+    },
+  );
 
   it("runs the page's own back instead of leaving", () => {
     const onBack = vi.fn();

@@ -2,13 +2,13 @@ import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonRouter } from '@base/router/quon_router';
 
-/** The overlay service's own dialog or loading on top, if one shows. */
+/** The overlay service's own dialog or loading on top of the page on top, if one shows. */
 function overlayServiceEntry() {
-  return (
-    overlayStore.entries.findLast(
+  return overlayStore
+    .live()
+    .findLast(
       (entry) => entry.kind === 'loading' || (entry.kind === 'dialog' && !popupRoutes.owns(entry.id)),
-    ) ?? null
-  );
+    );
 }
 
 /**
@@ -17,8 +17,8 @@ function overlayServiceEntry() {
  */
 export function dealWillPop(onBack?: () => void): void {
   const overlay = overlayServiceEntry();
-  // A loading mask whose answer is awaited holds back (its `onBack` does nothing); the page stays.
-  if (overlay) (overlay.onBack ?? (() => overlayStore.close(overlay.id)))();
+  // A loading mask goes and the page stays, whatever the mask waited on.
+  if (overlay) overlayStore.close(overlay.id);
   // Asked of the popup routes, not of the dialog, so every page frame need not carry the dialog's code.
   else if (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');
   else if (popupRoutes.isOpen('sheet')) popupRoutes.closeAll('sheet');

@@ -82,6 +82,19 @@ describe('a page coming in', () => {
     expect(screen.getByLabelText('姓名')).toHaveFocus();
   });
 
+  it('drawn under a layer of the page below, takes the focus once that layer has gone', async () => {
+    const page = (inert: boolean) => (
+      <div inert={inert}>
+        <QuonBaseScaffold showAppBar appBar={{ title: '解读结果' }} body={null} />
+      </div>
+    );
+    const { rerender } = render(page(true));
+    const heading = await screen.findByRole('heading', { level: 1, name: '解读结果' });
+    expect(heading).not.toHaveFocus();
+    rerender(page(false));
+    await vi.waitFor(() => expect(heading).toHaveFocus());
+  });
+
   it('is no heading while its title draws no text, and becomes one when the text comes', async () => {
     const page = (title: string) => (
       <QuonBaseScaffold showAppBar appBar={{ title: <span>{title}</span> }} body={null} />

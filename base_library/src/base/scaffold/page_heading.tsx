@@ -12,7 +12,8 @@ const HEADING = [
  * The app bar's title, or where the bar draws none the page's own heading, is the page's heading: the
  * document is named after it while its page is on top (again when the page is shown again), and once the
  * page has come in (its transition over) the focus moves to it, so a screen reader tells the new page,
- * unless the page or a sheet it opened holds the focus already. The title's text may come later or
+ * unless the page or a sheet it opened holds the focus already; a heading drawn under a layer takes it
+ * once the layer has gone. The title's text may come later or
  * change with the page's state; the heading follows it, and the page's section, which says whether the
  * page is still coming in or lies under another. The bar is the page's banner, unless the page draws it
  * inside its body, which is a landmark already. Returns the function that stops following.
@@ -36,11 +37,21 @@ export default function followPageHeading(heading: RefObject<HTMLElement | null>
       return;
     document.title = text;
     const active = document.activeElement;
+    // A focus left in a page or sheet this one now covers, which has turned inert, is held by nothing.
     const placed =
       active !== document.body &&
+      !active?.closest('[inert]') &&
       ((section ?? document.body).contains(active) || active?.closest('[aria-modal]'));
-    if (!told && !placed) element.focus({ preventScroll: true });
-    told = true;
+    if (told || placed) {
+      told = true;
+      return;
+    }
+    // Drawn under a layer of the page below (its loading mask), the heading cannot take the focus yet: it
+    // takes it as that layer goes, unless the focus has found a place by then.
+    const shut = element.closest('[inert]');
+    if (shut) watcher.observe(shut, { attributeFilter: ['inert'] });
+    else element.focus({ preventScroll: true });
+    told = !shut;
   };
   const watcher = new MutationObserver(follow);
   watcher.observe(element, { childList: true, subtree: true, characterData: true });

@@ -10,7 +10,9 @@ import { HttpAnalyseApi, TRACE_ALL_PATH, TRACE_PATH } from '@base/common/common_
 import { MASK } from '@base/common/utils/personal_data';
 import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
 import { HttpManager } from './http_manager';
-import { settle } from '@base/testing/async';
+import { deferred, settle } from '@base/testing/async';
+import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
+import { navigationFixture } from '@base/router/test_host';
 
 const BASE = 'http://standin.test/reabs/';
 let toast: ReturnType<typeof vi.spyOn>;
@@ -245,6 +247,26 @@ describe('answers', () => {
       }
     },
   );
+});
+
+describe('a failure of a page that has gone', () => {
+  it.each<[string, (navigator: QuonNavigator) => void, number]>([
+    ['is still on top', () => undefined, 1],
+    ['lies under a page pushed since', (navigator) => void navigator.push('/b'), 1],
+    ['was removed by the host', (navigator) => navigator.remove('/a'), 0],
+    ['was left by a back', (navigator) => navigator.pop(), 0],
+    ['was opened again', (navigator) => void navigator.push('/a'), 0],
+  ])('is told while the page that asked %s', async (_, meanwhile, toasts) => {
+    const { navigator } = navigationFixture(['/a', '/b']);
+    void navigator.push('/a');
+    const answer = deferred<FakeAnswer>();
+    fakeRestServer(() => answer.promise);
+    const request = dio().get('x');
+    meanwhile(navigator);
+    answer.resolve({ timeout: true });
+    await expect(request).rejects.toBeTruthy();
+    expect(toast).toHaveBeenCalledTimes(toasts);
+  });
 });
 
 describe('an analytics record', () => {

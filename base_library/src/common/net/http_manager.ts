@@ -47,6 +47,8 @@ export class HttpManager {
     this.dio.interceptors.request.use(log.onRequestBeforeConfiguration, null, {
       runWhen: () => !configured(),
     });
+    // Registered last, it runs first: before the wait for the configuration, in the caller's turn.
+    this.dio.interceptors.request.use(response.onRequest, null, { synchronous: true });
     this.dio.interceptors.response.use(log.onResponse, log.onError);
     this.dio.interceptors.response.use(response.onResponse, response.onError);
   }

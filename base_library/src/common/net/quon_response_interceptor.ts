@@ -1,6 +1,8 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { devLog } from '@base/common/utils/dev_log';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import type { ToastPosition } from '@base/platform/overlay/overlay_store';
+import { pageOnTop, stillOpen } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { businessToastText, failureToastText, SIGN_IN_CODES, SUCCESS_CODE } from './http_toast_texts';
 import { decodeBody, decodeBodyLeniently } from './response_body';
@@ -15,10 +17,28 @@ const textOrNull = (body: Record<string, unknown>, key: string): string | null =
   return value;
 };
 
-/** Unwraps the envelope and turns every failure into a rejected request the user has seen a toast for. */
+/** A failure is told while the page that asked is still open: one the host or a back has removed hears nothing. */
+function toastFor(
+  config: InternalAxiosRequestConfig | undefined,
+  text: string,
+  position: ToastPosition,
+): void {
+  if (stillOpen(config?.quonPage ?? null)) QuonOverlay.showToast(text, position);
+}
+
+/**
+ * Unwraps the envelope and turns every failure into a rejected request the user has seen a toast for (while
+ * the page that asked is open).
+ */
 export class QuonResponseInterceptor {
   /** `failUnexpected` runs the whole error road for an answer that could not be unwrapped. */
   constructor(private readonly failUnexpected: (error: AxiosError) => Promise<never>) {}
+
+  /** Runs first, within the caller's turn: the page on top then is the one that asks. */
+  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    config.quonPage ??= pageOnTop();
+    return config;
+  };
 
   onResponse = (response: AxiosResponse): AxiosResponse | Promise<never> => {
     const config = response.config;
@@ -53,7 +73,7 @@ export class QuonResponseInterceptor {
       response.data = (response.data as Record<string, unknown>).data ?? null;
       return response;
     }
-    if (msg === null || msg !== config.quonSavedText) QuonOverlay.showToast(businessToastText(msg), 'center');
+    if (msg === null || msg !== config.quonSavedText) toastFor(config, businessToastText(msg), 'center');
     if (code !== null && SIGN_IN_CODES.includes(code)) {
       setTimeout(() => QuonRouter.toNativeRootPageAndLogin(), SIGN_IN_DELAY_MS);
     }
@@ -66,7 +86,8 @@ export class QuonResponseInterceptor {
     if (isAnalyticsRequest(error.config)) return Promise.reject(error);
     devLog(() => `${'💐'.repeat(10)} error：${relativePathOf(error.config)}   ${error.message}`, 'x====x');
     const response = error.response;
-    QuonOverlay.showToast(
+    toastFor(
+      error.config,
       failureToastText(response?.status ?? 0, decodeBodyLeniently(response?.data), isTimeout(error)),
       'bottom',
     );

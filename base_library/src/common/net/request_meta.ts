@@ -1,4 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import type { PageOpening } from '@base/router/own_page';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -15,6 +16,8 @@ declare module 'axios' {
      * what the resident sees, so the client shows no toast for it.
      */
     quonSavedText?: string;
+    /** The page on top as the request was made: once that page has gone, its failure is told to no one. */
+    quonPage?: PageOpening | null;
   }
 }
 

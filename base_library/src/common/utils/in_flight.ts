@@ -1,5 +1,6 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { NetBuilder } from '@base/common/utils/net_builder';
+import { focusIfLost } from '@base/platform/overlay/modal_stack';
 import { stillOnTop, stillOpen, type PageOpening } from '@base/router/own_page';
 
 /** A save after which its page closes: `pageOnTop()` as the save started, and the answers that close it. */
@@ -7,6 +8,17 @@ export interface ClosingSave<T> {
   readonly page: PageOpening | null;
   /** Every answer closes the page when left out. */
   readonly when?: (answer: T) => boolean;
+}
+
+/**
+ * What the action's control gets once the action is over and the control enabled again (a frame later):
+ * the focus back, where nothing holds it. Back may have dismissed the action's mask long before, while the
+ * control was still disabled and could not take it.
+ */
+function focusBackOnEnd(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const control = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  return () => requestAnimationFrame(() => focusIfLost(control));
 }
 
 /**
@@ -24,11 +36,13 @@ export class InFlight {
   async run(key: string, work: () => Promise<unknown>): Promise<boolean> {
     if (this.keys.has(key)) return false;
     runInAction(() => this.keys.add(key));
+    const ended = focusBackOnEnd();
     try {
       await work();
       return true;
     } finally {
       this.free(key);
+      ended();
     }
   }
 
@@ -47,6 +61,7 @@ export class InFlight {
     if (this.keys.has(key)) return null;
     const { closes, ...loading } = options;
     runInAction(() => this.keys.add(key));
+    const ended = focusBackOnEnd();
     let closing: ClosingSave<T> | null = null;
     try {
       const value = await NetBuilder.builder(send(), loading);
@@ -54,7 +69,10 @@ export class InFlight {
       return { value };
     } finally {
       if (closing) this.freeOnceCovered(key, closing.page);
-      else this.free(key);
+      else {
+        this.free(key);
+        ended();
+      }
     }
   }
 

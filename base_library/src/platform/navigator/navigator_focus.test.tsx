@@ -88,6 +88,21 @@ describe('the focus on the way back', () => {
     expect(sheetOpener).toHaveFocus();
   });
 
+  it('goes on to the opener of a page that closed as it pushed this one', async () => {
+    const { push } = await stage();
+    const opener = await openFrom('当前账号', push, '/account');
+    const hand = screen.getByRole('button', { name: '修改昵称' });
+    hand.focus();
+    // The list goes and hands its chosen row over to the next page in one step.
+    act(() => {
+      QuonRouter.toBack();
+      void QuonRouter.toNamed('/nickname');
+    });
+    await act(async () => undefined);
+    act(() => QuonRouter.toBack());
+    expect(opener).toHaveFocus();
+  });
+
   it('goes on to the opener of a page removed from below the one that went', async () => {
     const { push, navigator } = await stage();
     const opener = await openFrom('当前账号', push, '/account');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { pageOnTopChanged, setModalFocusFallback, setPageOnTop } from '@base/platform/overlay/modal_stack';
+import { PageLayers } from '@base/platform/overlay/overlay_root';
 import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -81,20 +82,25 @@ const PageSection = observer(function PageSection({
     'aria-hidden': below,
     style: { animationDuration: `${transitionMs(entry.definition)}ms` },
   };
+  // The page's sheets, dialogs, popups and masks are drawn with it, outside its context: a sheet's parts
+  // keep controllers of their own.
   const content = (
-    <RouteContext.Provider value={entry}>
-      <PageErrorBoundary key={entry.loadAttempt}>
-        {entry.loadFailure !== null ? (
-          <FailedPage failure={entry.loadFailure} />
-        ) : Page ? (
-          <Suspense fallback={null}>
-            <Page key={entry.opening} arguments={entry.arguments} />
-          </Suspense>
-        ) : (
-          framed && entry.drawn && frame
-        )}
-      </PageErrorBoundary>
-    </RouteContext.Provider>
+    <>
+      <RouteContext.Provider value={entry}>
+        <PageErrorBoundary key={entry.loadAttempt}>
+          {entry.loadFailure !== null ? (
+            <FailedPage failure={entry.loadFailure} />
+          ) : Page ? (
+            <Suspense fallback={null}>
+              <Page key={entry.opening} arguments={entry.arguments} />
+            </Suspense>
+          ) : (
+            framed && entry.drawn && frame
+          )}
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+      <PageLayers owner={entry} />
+    </>
   );
   // A page drawn as a sheet or dialog is a layer of its own page, named by its heading, the pages beneath
   // inert while it is on top, Escape as system back. The focus going back is the navigator's, as for any page.
@@ -138,7 +144,8 @@ export const NavigatorView = observer(function NavigatorView({
       headingOf(document.querySelector('section[data-route][aria-hidden="false"]')),
     );
   }, []);
-  // A page pushed over another covers that page's sheets and dialogs: the page on top holds the focus.
+  // A page pushed over another covers that page's sheets, dialogs and masks: the page on top holds the focus
+  // and takes back.
   useEffect(() => {
     setPageOnTop(() => navigator.current);
     return () => setPageOnTop(() => null);

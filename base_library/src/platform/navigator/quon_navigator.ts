@@ -249,7 +249,12 @@ export class QuonNavigator {
       }
     }
     entry.pushedName = definition ? routeName : name;
-    entry.openers = typeof document === 'undefined' ? [] : openerChain(currentOpener());
+    // A page that closed as it pushed this one (a list that hands over to its item's sheet) left its own way
+    // back with the page beneath, not yet taken: the way back goes on there once its control has gone.
+    entry.openers =
+      typeof document === 'undefined'
+        ? []
+        : [...openerChain(currentOpener()), ...(this.current?.focusBack ?? [])];
     entry.focusBack = undefined;
     this.stack.push(entry);
     this.notifyPush(entry, previous === entry ? null : previous);

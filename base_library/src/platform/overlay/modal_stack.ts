@@ -21,6 +21,8 @@ const layers: ModalLayer[] = [];
 /** Only what the stack itself made inert is made live again, and never a layer that is leaving. */
 const madeInert = new Set<HTMLElement>();
 let pageOnTop: () => object | null = () => null;
+/** The page on top, null while no navigator draws the pages. */
+export { pageOnTop as currentPage };
 // A control that turns inert when a page or sheet comes over it loses the focus before the sheet has drawn,
 // so the opener is the last element that took the focus; a field the sheet focuses as it mounts comes
 // before the sheet does, so the one before that is remembered too.
@@ -65,6 +67,12 @@ if (typeof document !== 'undefined') {
 
 const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
   !!element?.isConnected && !element.closest('[inert]');
+
+/** Gives `element` the focus where nothing holds it, if it is still drawn and live. */
+export function focusIfLost(element: HTMLElement | null): void {
+  const active = document.activeElement;
+  if ((!active || active === document.body) && live(element)) element.focus({ preventScroll: true });
+}
 
 /** Marks the live region of the toasts, which stays heard while a modal is open: a toast over a sheet is spoken. */
 export const HEARD_OVER_MODALS = { 'data-heard-over-modals': '' } as const;

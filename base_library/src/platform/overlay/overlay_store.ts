@@ -1,5 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import { currentPage } from './modal_stack';
 
 export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'sheet';
 export type ToastPosition = 'center' | 'bottom';
@@ -8,8 +9,6 @@ export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly render: () => ReactNode;
-  /** Called when system back reaches this entry; absent means back closes it. */
-  readonly onBack?: () => void;
   /** The page that opened it: the entry closes when that page goes. */
   readonly owner?: object | null;
   /** How it closes when its page goes; absent means it is simply removed. */
@@ -27,10 +26,14 @@ export interface OverlayOwnership {
 
 let nextId = 1;
 
-/** The stack of overlays drawn above every page, in the order they were opened. */
+/**
+ * The overlays open, in the order they were opened. Each but a toast belongs to a page, the one on top as it
+ * opened unless told: once the navigator draws the pages, each page draws its own inside it, so a page pushed
+ * above covers them; toasts, and what no page owns, are drawn above every page, as everything is while no
+ * navigator draws pages (no page is on top).
+ */
 class OverlayStore {
   entries: OverlayEntry[] = [];
-
   constructor() {
     makeObservable(this, {
       entries: observableShallow,
@@ -41,14 +44,10 @@ class OverlayStore {
     });
   }
 
-  open(
-    kind: OverlayKind,
-    render: () => ReactNode,
-    onBack?: () => void,
-    ownership?: OverlayOwnership,
-  ): number {
+  open(kind: OverlayKind, render: () => ReactNode, ownership?: OverlayOwnership): number {
     const id = nextId++;
-    this.entries.push({ id, kind, render, onBack, ...ownership });
+    const owner = kind === 'toast' ? null : (ownership?.owner ?? currentPage());
+    this.entries.push({ id, kind, render, ...ownership, owner });
     return id;
   }
 
@@ -69,6 +68,21 @@ class OverlayStore {
       if (entry.dismiss) entry.dismiss();
       else this.close(entry.id);
     }
+  }
+
+  /**
+   * The layers `owner` opened, first opened first; with null, those drawn above the pages: what no page owns,
+   * or everything while no navigator draws the pages.
+   */
+  layersOf(owner: object | null): OverlayEntry[] {
+    return this.entries.filter(
+      (entry) => entry.kind !== 'toast' && ((entry.owner ?? null) === owner || (!owner && !currentPage())),
+    );
+  }
+
+  /** The layers of the page on top, first opened first: those of a page covered by another wait. */
+  live(): OverlayEntry[] {
+    return this.layersOf(currentPage());
   }
 
   top(kind: OverlayKind): OverlayEntry | null {

@@ -36,8 +36,7 @@ export const QuonOverlay = {
           </div>
         </div>
       ),
-      // Neither system back nor Escape closes a loading indicator, or the page beneath it: its opener does.
-      () => undefined,
+      // Back and Escape dismiss it and nothing else; what it waits on goes on, its control still disabled.
       { spoken: message },
     );
   },

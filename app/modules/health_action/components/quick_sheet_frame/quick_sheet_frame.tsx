@@ -13,6 +13,7 @@ export function QuickSheetFrame({
   cancel,
   confirm,
   confirmDisabled = false,
+  confirmWaiting = false,
   label,
   children,
 }: {
@@ -22,6 +23,7 @@ export function QuickSheetFrame({
   cancel: SheetButton;
   confirm: SheetButton;
   confirmDisabled?: boolean;
+  confirmWaiting?: boolean;
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset();
@@ -34,7 +36,13 @@ export function QuickSheetFrame({
           </span>
         )}
         <div className={styles.head}>
-          <SheetHeader title={title} cancel={cancel} confirm={confirm} confirmDisabled={confirmDisabled} />
+          <SheetHeader
+            title={title}
+            cancel={cancel}
+            confirm={confirm}
+            confirmDisabled={confirmDisabled}
+            confirmWaiting={confirmWaiting}
+          />
         </div>
         <div className={styles.body}>{children}</div>
       </div>

@@ -19,7 +19,7 @@ export interface RecordDeleteSheetOptions<T> {
   deleteTap: { eventId: string; desc: string };
   onDelete: (index: number, close: () => void) => void;
   heightShare: number;
-  /** False: only the close icon (or Escape, which presses it) closes the sheet. */
+  /** False: only the close icon (or Escape or system back, which press it) closes the sheet. */
   dismissible: boolean;
 }
 

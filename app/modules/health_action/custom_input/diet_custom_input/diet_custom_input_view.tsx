@@ -153,7 +153,7 @@ const DietCustomInputView = observer(function DietCustomInputView({ arguments: r
       badgeRef={badge}
       submit={{
         onTap: () => void controller.onClickFoodSubmit(),
-        disabled: state.submitting,
+        waiting: state.submitting,
         tracking: { eventId: '10000470', desc: '饮食-提交' },
       }}
     />

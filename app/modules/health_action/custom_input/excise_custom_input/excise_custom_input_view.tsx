@@ -127,7 +127,7 @@ const ExciseCustomInputView = observer(function ExciseCustomInputView({
       badgeRef={badge}
       submit={{
         onTap: () => void controller.onClickExciseSubmit(),
-        disabled: state.submitting,
+        waiting: state.submitting,
         tracking: { eventId: '10000469', desc: '运动-提交' },
       }}
     />

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { QuonAppBar } from '@base/base/scaffold/quon_app_bar';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
@@ -11,6 +18,7 @@ import {
   type TrackedTap,
 } from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
 import styles from './cart_scaffold.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 interface CartScaffoldProps {
   title: string;
@@ -29,8 +37,16 @@ interface CartScaffoldProps {
   /** The icon of the cart, the tracked tap that opens or closes it, and its hint while empty. */
   cart: { icon: string; eventId: string; desc: string; emptyHint: string };
   badgeRef: RefObject<HTMLSpanElement | null>;
-  /** `tracking`: the click event a tap on "提交" reports, on pages that count it. */
-  submit: { onTap: () => void; disabled: boolean; tracking?: { eventId: string; desc: string } };
+  /**
+   * `disabled` while there is nothing to submit yet, `waiting` while a submit is on its way (it keeps the
+   * focus); `tracking`: the click event a tap on "提交" reports, on pages that count it.
+   */
+  submit: {
+    onTap: () => void;
+    disabled?: boolean;
+    waiting?: boolean;
+    tracking?: { eventId: string; desc: string };
+  };
 }
 
 /**
@@ -96,12 +112,12 @@ export const CartScaffold = observer(function CartScaffold({
             <button
               type="button"
               className={styles.submit}
-              disabled={submit.disabled}
-              onClick={(event) => {
+              disabled={submit.disabled && !submit.waiting}
+              {...waitingButton(submit.waiting ?? false, (event: MouseEvent<HTMLButtonElement>) => {
                 if (submit.tracking)
                   queueClickRecord(event.currentTarget, submit.tracking.desc, submit.tracking.eventId);
                 submit.onTap();
-              }}
+              })}
             >
               提交
             </button>

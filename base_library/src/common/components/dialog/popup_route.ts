@@ -33,7 +33,6 @@ export class PopupRoute<T = unknown> implements ObservedRoute {
     this.overlayId = overlayStore.open(
       this.kind,
       () => render(this),
-      () => this.back(),
       // It belongs to the page beneath it and goes when the host or the page's own code removes that page.
       { owner: appNavigatorOrNull()?.current ?? null, dismiss: () => this.close(null) },
     );

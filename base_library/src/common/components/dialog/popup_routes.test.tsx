@@ -5,6 +5,8 @@ import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
 import { QuonRouter } from '@base/router/quon_router';
+import { InFlight } from '@base/common/utils/in_flight';
+import { deferred } from '@base/testing/async';
 import { popupRoutes } from './popup_routes';
 import { QuonDialog } from './quon_dialog';
 import { showQuonModalSheet } from './quon_modal_sheet';
@@ -50,42 +52,57 @@ describe('dialogs and sheets of a page', () => {
     await expect(beneath).resolves.toBeNull();
   });
 
-  it('holds Escape and system back under a loading mask: the sheet keeps what was typed and the focus', async () => {
-    const { navigator } = navigationFixture(['/consult']);
-    let rating!: Promise<string | null>;
-    act(() => {
-      void navigator.push('/consult');
-      rating = showQuonModalSheet<string>(
-        <>
-          <textarea aria-label="评价内容" defaultValue="" />
-          <button type="button">提交</button>
-        </>,
-        { label: '评价' },
-      );
-    });
-    fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '医生很耐心' } });
-    const submit = screen.getByRole('button', { name: '提交' });
-    act(() => submit.focus());
-    let loading = 0;
-    act(() => void (loading = QuonOverlay.showLoading()));
-    // As the browser does: an inert sheet holds no focus.
-    submit.blur();
-    expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
-    act(() => {
-      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
-      QuonRouter.systemBack();
-      QuonRouter.systemBack();
-    });
-    expect(popupRoutes.isOpen('sheet')).toBe(true);
-    expect(navigator.current!.name).toBe('/consult');
+  it.each<[string, () => void]>([
+    ['Escape', () => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
+    ['system back', () => QuonRouter.systemBack()],
+  ])(
+    "%s under a save's mask dismisses the mask alone: the sheet keeps what was typed, and its control the focus once the answer is in",
+    async (_, key) => {
+      const { navigator } = navigationFixture(['/consult']);
+      let rating!: Promise<string | null>;
+      act(() => {
+        void navigator.push('/consult');
+        rating = showQuonModalSheet<string>(
+          <>
+            <textarea aria-label="评价内容" defaultValue="" />
+            <button type="button">提交</button>
+          </>,
+          { label: '评价' },
+        );
+      });
+      fireEvent.change(screen.getByLabelText('评价内容'), { target: { value: '医生很耐心' } });
+      const submit = screen.getByRole<HTMLButtonElement>('button', { name: '提交' });
+      const answer = deferred<null>();
+      let saved!: Promise<unknown>;
+      act(() => {
+        submit.focus();
+        saved = new InFlight().submitOnce('rate', () => answer.promise);
+      });
+      expect(QuonOverlay.isLoadingShown).toBe(true);
+      // As the browser does: an inert sheet holds no focus, and the view disables the control of a save in flight.
+      submit.blur();
+      submit.disabled = true;
+      expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
+      act(key);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(QuonOverlay.isLoadingShown).toBe(false);
+      expect(popupRoutes.isOpen('sheet')).toBe(true);
+      expect(navigator.current!.name).toBe('/consult');
+      expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).toBeNull();
+      expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
+      expect(submit).not.toHaveFocus();
 
-    act(() => QuonOverlay.dismissLoading(loading));
-    act(() => vi.advanceTimersToNextFrame());
-    expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).toBeNull();
-    expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
-    expect(submit).toHaveFocus();
-    act(() => void fireEvent.keyDown(submit, { key: 'Escape' }));
-    await expect(rating).resolves.toBeNull();
-    expect(navigator.current!.name).toBe('/consult');
-  });
+      // The save is refused: its control is enabled again and takes the focus back.
+      await act(async () => {
+        answer.reject(new Error('refused'));
+        await saved.catch(() => undefined);
+        submit.disabled = false;
+      });
+      act(() => vi.advanceTimersToNextFrame());
+      expect(submit).toHaveFocus();
+      act(key);
+      await expect(rating).resolves.toBeNull();
+      expect(navigator.current!.name).toBe('/consult');
+    },
+  );
 });

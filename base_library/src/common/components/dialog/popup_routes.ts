@@ -9,29 +9,33 @@ export type PopupKind = 'dialog' | 'sheet';
 export const openRoutes: PopupRoute<any>[] = [];
 export const leavingIds = new Set<number>();
 
+/** The popups of the page on top: those of a page covered by another wait until it is on top again. */
+const live = (kind: PopupKind) => {
+  const ids = overlayStore.live().map((entry) => entry.id);
+  return openRoutes.filter((route) => route.kind === kind && ids.includes(route.overlayId));
+};
+
 export const popupRoutes = {
   isOpen(kind: PopupKind): boolean {
-    return openRoutes.some((route) => route.kind === kind);
+    return live(kind).length > 0;
   },
   closeAll(kind: PopupKind): void {
-    for (const route of openRoutes.filter((open) => open.kind === kind).reverse()) route.close(null);
+    for (const route of live(kind).reverse()) route.close(null);
   },
   /** Whether an overlay entry is one of these popups rather than one of the overlay service's own. */
   owns(overlayId: number): boolean {
     return openRoutes.some((route) => route.overlayId === overlayId) || leavingIds.has(overlayId);
   },
-  /** Whether the topmost thing drawn above the pages (toasts aside) is one of these popups. */
+  /** Whether the topmost layer of the page on top (toasts aside) is one of these popups. */
   topOverlay(): PopupRoute | null {
     const top = popupRoutes.topEntry();
     return openRoutes.find((route) => route.overlayId === top?.id) ?? null;
   },
   /**
-   * The topmost thing drawn above the pages, toasts and popups on their way out aside: a popup, or a loading
+   * The topmost layer of the page on top, toasts and popups on their way out aside: a popup, or a loading
    * mask, which system back reaches before the page.
    */
-  topEntry(): OverlayEntry | null {
-    return (
-      overlayStore.entries.findLast((entry) => entry.kind !== 'toast' && !leavingIds.has(entry.id)) ?? null
-    );
+  topEntry(): OverlayEntry | undefined {
+    return overlayStore.live().findLast((entry) => !leavingIds.has(entry.id));
   },
 };

@@ -35,16 +35,19 @@ describe('QuonDialog.showHintDialog', () => {
     expect(QuonDialog.isDialogOpen).toBe(true);
   });
 
-  it('keeps the confirming button disabled while its work is under way', () => {
+  it('keeps the confirming button disabled, and holding the focus, while its work is under way', () => {
     const busy = observable.box(false);
     const clickOk = vi.fn(() => busy.set(true));
     show({ okText: '确定', okDisabled: () => busy.get(), clickOk });
-    fireEvent.click(screen.getByText('确定'));
-    expect(screen.getByText('确定')).toBeDisabled();
-    fireEvent.click(screen.getByText('确定'));
+    const ok = screen.getByRole('button', { name: '确定' });
+    ok.focus();
+    fireEvent.click(ok);
+    expect(ok).toHaveAttribute('aria-disabled', 'true');
+    expect(ok).toHaveFocus();
+    fireEvent.click(ok);
     expect(clickOk).toHaveBeenCalledOnce();
     act(() => busy.set(false));
-    expect(screen.getByText('确定')).toBeEnabled();
+    expect(ok).not.toHaveAttribute('aria-disabled');
   });
 
   it('shows no title line for an empty title', () => {

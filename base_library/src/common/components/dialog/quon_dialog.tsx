@@ -6,6 +6,7 @@ import { ModalDialog } from './modal_dialog';
 import { PopupRoute } from './popup_route';
 import { popupRoutes } from './popup_routes';
 import styles from './quon_dialog.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 const FADE_MS = 300;
 
@@ -19,7 +20,10 @@ export interface HintDialogOptions {
   cancelTextColor?: string;
   /** Runs on the confirming button, which never closes the dialog itself. */
   clickOk?: () => void;
-  /** Read while drawing (observable state redraws it): true keeps the confirming button disabled. */
+  /**
+   * Read while drawing (observable state redraws it): true while what the confirming button started is
+   * under way, which keeps it disabled and holding the focus.
+   */
   okDisabled?: () => boolean;
   /** Runs after the cancel (or only) button has closed the dialog. */
   clickCancel?: () => void;
@@ -88,8 +92,7 @@ const HintDialog = observer(function HintDialog({
               type="button"
               className={styles.button}
               style={{ color: options.okTextColor }}
-              disabled={options.okDisabled?.() ?? false}
-              onClick={() => options.clickOk?.()}
+              {...waitingButton(options.okDisabled?.() ?? false, () => options.clickOk?.())}
             >
               {options.okText}
             </button>

@@ -20,14 +20,9 @@ export class QuonLoadingDialog {
   /** Opens the loading slot; it never closes itself, so its opener dismisses it on every path. */
   static showLoading(msg: string): void {
     // Back and Escape close it and keep the page: what it waits on (an upload on the host) may never answer.
-    overlayStore.open(
-      'loading',
-      () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
-      undefined,
-      {
-        spoken: msg,
-      },
-    );
+    overlayStore.open('loading', () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />, {
+      spoken: msg,
+    });
   }
 
   static dismiss(): void {

@@ -1,8 +1,8 @@
-import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { leavingLayer } from './leaving_layer';
 import { ModalDialog } from './modal_dialog';
+import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import { PopupRoute } from './popup_route';
 import styles from './quon_modal_sheet.module.css';
 
@@ -40,7 +40,10 @@ export interface ModalSheetOptions {
   fullHeight?: boolean;
   /** The share of the screen the sheet may take at most, when not the usual 9/16. */
   maxHeightShare?: number;
-  /** False: a tap outside and system back leave the sheet open; only its content closes it. */
+  /**
+   * False: a tap outside leaves the sheet open; only its content closes it, and Escape and system back
+   * press its close control, where it has one.
+   */
   isDismissible?: boolean;
   /** False: a tap outside leaves the sheet open, while system back still closes it. */
   barrierDismissible?: boolean;
@@ -52,14 +55,15 @@ export interface ModalSheetOptions {
 
 const ModalSheet = observer(function ModalSheet<T>({
   route,
+  panel,
   content,
   options,
 }: {
   route: PopupRoute<T>;
+  panel: RefObject<HTMLDivElement | null>;
   content: SheetContent<T>;
   options: ModalSheetOptions;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   /** Set as a press begins, before the wheel it lands on can keep the press to itself. */
   const pressOnContent = useRef(false);
@@ -67,13 +71,9 @@ const ModalSheet = observer(function ModalSheet<T>({
     pressOnContent.current = !!panel.current && contentTakesDrag(event.target, panel.current);
   };
   const close: SheetClose<T> = (result) => route.close(result);
-  const escape = () => {
-    if (options.isDismissible !== false) route.back();
-    else panel.current?.querySelector<HTMLElement>('[data-close-control]')?.click();
-  };
   const barrierCloses = options.isDismissible !== false && options.barrierDismissible !== false;
   const barrierName = barrierCloses && options.barrierLabel;
-  const bind = useDrag(
+  const bind = useTapSafeDrag(
     ({ down, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
       // The wheel's or the list's drag: the sheet stays where it stands.
       if (pressOnContent.current) return;
@@ -88,9 +88,7 @@ const ModalSheet = observer(function ModalSheet<T>({
     {
       enabled: options.enableDrag !== false,
       axis: 'y',
-      filterTaps: true,
-      keys: false,
-      pointer: { touch: true },
+      touchEvents: true,
     },
   );
   return (
@@ -107,7 +105,7 @@ const ModalSheet = observer(function ModalSheet<T>({
         ref={panel}
         name={options.label ? { label: options.label } : 'title'}
         open={!route.leaving}
-        escape={escape}
+        escape={() => route.back()}
         className={styles.panel}
         data-full-height={options.fullHeight ? '' : undefined}
         style={{
@@ -122,7 +120,12 @@ const ModalSheet = observer(function ModalSheet<T>({
       </ModalDialog>
     </div>
   );
-}) as <T>(props: { route: PopupRoute<T>; content: SheetContent<T>; options: ModalSheetOptions }) => ReactNode;
+}) as <T>(props: {
+  route: PopupRoute<T>;
+  panel: RefObject<HTMLDivElement | null>;
+  content: SheetContent<T>;
+  options: ModalSheetOptions;
+}) => ReactNode;
 
 /**
  * A modal sheet rising from the bottom over a dimmed page. Its promise completes with what the content closes
@@ -132,9 +135,12 @@ export function showQuonModalSheet<T>(
   content: SheetContent<T>,
   options: ModalSheetOptions = {},
 ): Promise<T | null> {
+  const panel = createRef<HTMLDivElement>();
+  // Escape and system back do the same: close the sheet, or where a tap outside may not, press its cross.
   const route = new PopupRoute<T>('sheet', EXIT_MS, (sheet) => {
     if (options.isDismissible !== false) sheet.close(null);
+    else panel.current?.querySelector<HTMLElement>('[data-close-control]')?.click();
   });
-  route.show((sheet) => <ModalSheet route={sheet} content={content} options={options} />);
+  route.show((sheet) => <ModalSheet route={sheet} panel={panel} content={content} options={options} />);
   return route.result;
 }

@@ -30,7 +30,7 @@ export function NeedCheckButton({
         <span className={styles.text}>{CONSENT}</span>
       </label>
       <div className={styles.gap} />
-      <QuonSingleBottomButton buttonText={buttonText} onTap={onTap} clickAble={ticked && !busy} />
+      <QuonSingleBottomButton buttonText={buttonText} onTap={onTap} clickAble={ticked} waiting={busy} />
     </div>
   );
 }

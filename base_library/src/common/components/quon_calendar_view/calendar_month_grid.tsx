@@ -1,8 +1,8 @@
-import { useDrag } from '@use-gesture/react';
 import dayjs from 'dayjs';
 import { useRef, type ReactNode } from 'react';
 import { canPage, gridWeeks, isInBounds, type CalendarBounds } from './quon_calendar_rules';
 import { useMonthKeys } from './month_keys';
+import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import styles from './quon_calendar_view.module.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -41,11 +41,11 @@ export function CalendarMonthGrid({
     turnTo: (day) => page(day < focusedDay ? -1 : 1),
     keysChoose: true,
   });
-  const swipe = useDrag(
+  const swipe = useTapSafeDrag(
     ({ last, movement: [mx] }) => {
       if (last && Math.abs(mx) > SWIPE_DISTANCE) page(mx < 0 ? 1 : -1);
     },
-    { axis: 'x', filterTaps: true },
+    { axis: 'x' },
   );
   const arrow = (step: -1 | 1) => (
     <button

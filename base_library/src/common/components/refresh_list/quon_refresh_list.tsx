@@ -1,4 +1,3 @@
-import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { FooterState, RefreshController } from './refresh_controller';
@@ -12,6 +11,7 @@ import {
   type PullPhase,
 } from './refresh_texts';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import { useFocusKeptOverReload } from './reload_focus';
 import styles from './quon_refresh_list.module.css';
 
@@ -74,7 +74,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
     if (controller.footer === 'failed' && endInView.current) startLoading();
   };
 
-  const bind = useDrag(
+  const bind = useTapSafeDrag(
     ({ movement: [, dy], last, cancel }) => {
       if (last && dy < 0) retryFailedPage();
       if (!enablePullDown || !onRefresh || controller.isRefreshing) return;
@@ -89,7 +89,7 @@ export const QuonRefreshList = observer(function QuonRefreshList({
       }
       setPull(Math.max(0, dy * 0.5));
     },
-    { axis: 'y', filterTaps: true, keys: false, pointer: { touch: true } },
+    { axis: 'y', touchEvents: true },
   );
 
   useEffect(() => {

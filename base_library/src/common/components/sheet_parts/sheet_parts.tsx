@@ -3,6 +3,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import styles from './sheet_parts.module.css';
 
@@ -17,21 +18,23 @@ function HeaderButton({
   button,
   className,
   disabled = false,
+  waiting = false,
   children,
 }: {
   button: SheetButton;
   className: string;
   disabled?: boolean;
+  waiting?: boolean;
   children: ReactNode;
 }) {
   const { eventId, desc = '', onTap } = button;
   // A dimmed button has always been drawn as the plain one, tracked or not.
-  return eventId === undefined || disabled ? (
+  return eventId === undefined || disabled || waiting ? (
     <button
       type="button"
       className={hitArea(`${styles.plain} ${className}`)}
-      disabled={disabled}
-      onClick={onTap}
+      disabled={disabled && !waiting}
+      {...waitingButton(waiting, onTap)}
     >
       {children}
     </button>
@@ -49,14 +52,18 @@ export function SheetHeader({
   confirm,
   confirmText = '确定',
   confirmDisabled = false,
+  confirmWaiting = false,
 }: {
   title: ReactNode;
   cancel: SheetButton;
   confirm: SheetButton;
   confirmText?: string;
-  /** Dimmed and inert: the form is not complete, or its save is running. */
+  /** Dimmed and inert: the form is not complete. */
   confirmDisabled?: boolean;
+  /** Dimmed and taking no press while its save is running, but keeping the focus. */
+  confirmWaiting?: boolean;
 }) {
+  const dimmed = confirmDisabled || confirmWaiting;
   return (
     <div className={styles.header}>
       <HeaderButton button={cancel} className={styles.cancel}>
@@ -68,7 +75,8 @@ export function SheetHeader({
       <HeaderButton
         button={confirm}
         disabled={confirmDisabled}
-        className={confirmDisabled ? `${styles.confirm} ${styles.dimmed}` : styles.confirm}
+        waiting={confirmWaiting}
+        className={dimmed ? `${styles.confirm} ${styles.dimmed}` : styles.confirm}
       >
         {confirmText}
       </HeaderButton>

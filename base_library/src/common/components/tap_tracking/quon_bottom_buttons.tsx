@@ -13,6 +13,8 @@ export interface QuonSingleBottomButtonProps {
   onTap: () => void;
   buttonText?: string;
   clickAble?: boolean;
+  /** What it started is under way: drawn as not clickable, it keeps the focus meanwhile. */
+  waiting?: boolean;
   clickAbleColor?: string;
   fontWeight?: number;
   height?: number;
@@ -27,6 +29,7 @@ export function QuonSingleBottomButton({
   onTap,
   buttonText,
   clickAble = true,
+  waiting,
   clickAbleColor = MAIN_COLOR,
   fontWeight = 400,
   height,
@@ -46,6 +49,7 @@ export function QuonSingleBottomButton({
         eventId="10000250"
         desc={text}
         onPressed={clickAble ? onTap : undefined}
+        waiting={waiting}
         textColor={textColor}
         disabledTextColor={textColor}
         color={clickAbleColor}
@@ -60,20 +64,19 @@ export function QuonSingleBottomButton({
   );
 }
 
-/** The white foot bar with one enabled button. */
+/** The white foot bar with one button. */
 export function QuonSingleBottomButtonContainer({
   buttonText,
   onTap,
   clickAble = true,
-}: {
+  waiting,
+}: Pick<QuonSingleBottomButtonProps, 'clickAble' | 'waiting'> & {
   buttonText: string;
   onTap: () => void;
-  /** False while what the button started is still under way. */
-  clickAble?: boolean;
 }) {
   return (
     <div className={styles.container}>
-      <QuonSingleBottomButton onTap={onTap} buttonText={buttonText} clickAble={clickAble} />
+      <QuonSingleBottomButton onTap={onTap} buttonText={buttonText} clickAble={clickAble} waiting={waiting} />
     </div>
   );
 }
@@ -88,8 +91,8 @@ export interface QuonDivideEquallyBottomButtonProps {
   leftBorderColor?: string;
   leftFontSize?: number;
   leftFontWeight?: number;
-  /** False: both buttons wait, as while what one of them started is under way. */
-  clickAble?: boolean;
+  /** Both buttons wait, as while what one of them started is under way, and keep the focus meanwhile. */
+  waiting?: boolean;
   onLeftTap: () => void;
   onRightTap: () => void;
 }
@@ -105,7 +108,7 @@ export function QuonDivideEquallyBottomButton({
   leftBorderColor = '#B9BBC2',
   leftFontSize,
   leftFontWeight = 400,
-  clickAble = true,
+  waiting,
   onLeftTap,
   onRightTap,
 }: QuonDivideEquallyBottomButtonProps) {
@@ -114,7 +117,8 @@ export function QuonDivideEquallyBottomButton({
       <QUONMaterialButton
         eventId="10000251"
         desc={leftText}
-        onPressed={clickAble ? onLeftTap : undefined}
+        onPressed={onLeftTap}
+        waiting={waiting}
         color={leftColor}
         textColor={leftTextColor}
         elevation={0}
@@ -131,7 +135,8 @@ export function QuonDivideEquallyBottomButton({
       <QUONMaterialButton
         eventId="10000252"
         desc={rightText}
-        onPressed={clickAble ? onRightTap : undefined}
+        onPressed={onRightTap}
+        waiting={waiting}
         color={rightColor}
         textColor={rightTextColor}
         elevation={0}

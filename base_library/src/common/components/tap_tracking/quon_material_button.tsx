@@ -24,18 +24,27 @@ export interface QUONMaterialButtonProps {
   pressed?: boolean;
   /** Announced as unavailable while it still takes presses, as a dimmed bar that records each one. */
   ariaDisabled?: boolean;
+  /**
+   * Waiting on an answer or on the host (a save, a payment screen): drawn and announced as disabled and
+   * taking no press, but keeping the focus, which a disabled button would drop to the page.
+   */
+  waiting?: boolean;
 }
 
 const shadow = (elevation: number) =>
   elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.2)` : 'none';
 
-/** A material button whose press queues the click record before its action; without an action it is disabled. */
+/**
+ * A material button whose press queues the click record before its action; without an action it is
+ * disabled, and while it waits it looks so and keeps the focus.
+ */
 export function QUONMaterialButton(props: QUONMaterialButtonProps) {
   const { eventId, desc, onPressed, children } = props;
   const button = useRef<HTMLButtonElement>(null);
-  const enabled = onPressed !== undefined;
+  const waiting = props.waiting ?? false;
+  const enabled = onPressed !== undefined && !waiting;
   const press = () => {
-    if (!onPressed) return;
+    if (!onPressed || waiting) return;
     if (eventId) queueClickRecord(button.current, desc, eventId, { ts: String(Date.now()) });
     onPressed();
   };
@@ -44,9 +53,10 @@ export function QUONMaterialButton(props: QUONMaterialButtonProps) {
     <button
       ref={button}
       type="button"
-      disabled={!enabled}
+      disabled={!enabled && !waiting}
       aria-pressed={props.pressed}
-      aria-disabled={props.ariaDisabled || undefined}
+      aria-disabled={props.ariaDisabled || waiting || undefined}
+      data-waiting={waiting || undefined}
       onClick={press}
       className={styles.button}
       style={

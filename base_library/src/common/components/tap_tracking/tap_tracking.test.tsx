@@ -6,6 +6,7 @@ import { TapAreaControl } from './tap_area_control';
 import { QuonButton, QuonButtonStyle } from './quon_layout_pairs';
 import { QUONMaterialButton } from './quon_material_button';
 import { BottomConfigButton, QuonSingleBottomButton } from './quon_bottom_buttons';
+import { waitingButton } from './waiting_button';
 
 const queued: Record<string, unknown>[] = [];
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({
@@ -62,6 +63,47 @@ describe('tracked taps', () => {
     fireEvent.click(screen.getByText('确认'));
     expect(queued.map((r) => r.xpath)).toEqual(clicks ? ['/health_action/set_goals/确认/10000250'] : []);
     expect(onTap).toHaveBeenCalledTimes(acts);
+  });
+
+  it('a foot button waiting on its answer keeps the focus, says it is disabled, and a press neither queues nor acts', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<QuonSingleBottomButton onTap={onTap} />);
+    const button = screen.getByRole('button', { name: '确认' });
+    button.focus();
+    rerender(<QuonSingleBottomButton onTap={onTap} waiting />);
+    expect(button).toBeEnabled();
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(button).toHaveStyle({ background: '#8FE1E0' });
+    fireEvent.click(button);
+    expect(queued).toEqual([]);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a native button waiting on its answer keeps the focus, and a press reaches neither it nor what lies around it', () => {
+    const onClick = vi.fn();
+    const around = vi.fn();
+    const { rerender } = render(
+      <div onClick={around}>
+        <button type="button" {...waitingButton(false, onClick)}>
+          保存
+        </button>
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: '保存' });
+    button.focus();
+    rerender(
+      <div onClick={around}>
+        <button type="button" {...waitingButton(true, onClick)}>
+          保存
+        </button>
+      </div>,
+    );
+    expect(button).toHaveFocus();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(around).not.toHaveBeenCalled();
   });
 
   it('a material toggle carries its state on the button itself', () => {

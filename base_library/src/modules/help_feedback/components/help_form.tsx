@@ -93,7 +93,7 @@ export function HelpFormPage({
             <HelpPictureGrid pictures={pictures} />
           </div>
           <div className={styles.button}>
-            <QuonSingleBottomButton buttonText="提交" clickAble={!submitting} onTap={onSubmit} />
+            <QuonSingleBottomButton buttonText="提交" waiting={submitting} onTap={onSubmit} />
           </div>
         </div>
       }

@@ -50,7 +50,7 @@ const EditDialog = observer(function EditDialog({
       </div>
       <QuonSingleBottomButton
         buttonText="提交"
-        clickAble={!state.submitting}
+        waiting={state.submitting}
         onTap={() => startRequest(controller.replyHelp(close), 'helpReply')}
       />
     </div>

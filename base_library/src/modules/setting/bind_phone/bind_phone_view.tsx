@@ -53,7 +53,8 @@ export default observer(function BindPhoneView() {
               color={MAIN_COLOR}
               textColor="#FFFFFF"
               elevation={0}
-              onPressed={state.submitting ? undefined : () => void controller.bindPhone()}
+              waiting={state.submitting}
+              onPressed={() => void controller.bindPhone()}
               style={{ width: 'calc(343 * var(--rpx))', height: 'calc(44 * var(--rpx))' }}
             >
               完成

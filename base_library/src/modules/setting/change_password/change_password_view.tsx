@@ -55,7 +55,7 @@ export default observer(function ChangePassWordView() {
           <div className={form.foot}>
             <QuonSingleBottomButton
               buttonText="完成"
-              clickAble={!state.submitting}
+              waiting={state.submitting}
               onTap={() => void controller.changePassword()}
             />
           </div>

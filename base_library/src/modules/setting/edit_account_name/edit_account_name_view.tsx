@@ -39,7 +39,7 @@ export default observer(function EditAccountNameView({ arguments: args }: PagePr
           <div className={styles.foot}>
             <QuonSingleBottomButton
               buttonText="保存"
-              clickAble={!controller.state.saving}
+              waiting={controller.state.saving}
               onTap={() => void controller.nextStep()}
             />
           </div>

@@ -12,6 +12,7 @@ import { MyOrderController } from './my_order_controller';
 import { OrderStatus, type OrderModel } from './order_model';
 import { orderButtons, priceText, quantityText, totalText, type OrderAction } from './order_rules';
 import styles from './my_order_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 const OrderCard = observer(function OrderCard({
   controller,
@@ -73,8 +74,7 @@ const OrderCard = observer(function OrderCard({
               type="button"
               className={styles.button}
               style={{ color: button.color, borderColor: button.color }}
-              disabled={button.action === 'cancel' && controller.isSending(code)}
-              onClick={tap(button.action)}
+              {...waitingButton(button.action === 'cancel' && controller.isSending(code), tap(button.action))}
             >
               {button.label}
             </button>

@@ -1,4 +1,3 @@
-import { useDrag } from '@use-gesture/react';
 import { useState, type ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { FixedWidthUnderlineTabIndicator } from '@base/common/components/layout_views/tab_indicators';
@@ -6,6 +5,7 @@ import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import styles from './vital_statistics.module.css';
 import { ChoiceRow, tabProps } from '@base/common/components/tap_tracking/choice_row';
+import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 
 export interface StatisticsTab {
   title: string;
@@ -27,12 +27,12 @@ export function StatisticsTabPage({ title, tabs }: { title: string; tabs: readon
     setCurrent(index);
     setShown((before) => (before.includes(index) ? before : [...before, index]));
   };
-  const swipe = useDrag(
+  const swipe = useTapSafeDrag(
     ({ last, movement: [mx, my] }) => {
       if (last && Math.abs(mx) > SWIPE_DISTANCE && Math.abs(mx) > 2 * Math.abs(my))
         show(current + (mx < 0 ? 1 : -1));
     },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
+    { axis: 'x', touchEvents: true },
   );
   const tabBar = (
     <ChoiceRow className={styles.tabBar}>

@@ -54,13 +54,13 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
         rightText="购买"
         leftTextColor={MAIN_COLOR}
         leftBorderColor={MAIN_COLOR}
-        clickAble={!state.busy}
+        waiting={state.busy}
         onLeftTap={() => startRequest(controller.toJumpWeb(), 'toJumpWeb')}
         onRightTap={buy}
       />
     );
   }
-  return <QuonSingleBottomButtonContainer buttonText="购买" clickAble={!state.busy} onTap={buy} />;
+  return <QuonSingleBottomButtonContainer buttonText="购买" waiting={state.busy} onTap={buy} />;
 });
 
 /** The screening service's offer, its free trial and its purchase. */

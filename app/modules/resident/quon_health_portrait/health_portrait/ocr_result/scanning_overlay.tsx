@@ -15,7 +15,6 @@ export function showScanning(): () => void {
         />
       </div>
     ),
-    undefined,
     { spoken: '报告解读中' },
   );
   return () => overlayStore.close(id);

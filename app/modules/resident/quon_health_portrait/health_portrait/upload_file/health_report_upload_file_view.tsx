@@ -101,6 +101,7 @@ export const HealthReportUploadFileView = observer(function HealthReportUploadFi
           <QuonSingleBottomButtonContainer
             buttonText="同意并上传"
             clickAble={state.isCanClick}
+            waiting={state.uploading}
             onTap={() => startRequest(controller.clickUpload(), 'clickUpload')}
           />
         </div>

@@ -63,7 +63,7 @@ export const PsychologicalCancelAppointmentView = observer(function Psychologica
           <Body controller={controller} />
           <QuonSingleBottomButtonContainer
             buttonText="确认取消"
-            clickAble={!controller.state.cancelling}
+            waiting={controller.state.cancelling}
             onTap={() => void controller.onClickCancelAppointment()}
           />
         </div>

@@ -49,7 +49,7 @@ export const ChangedAppointmentView = observer(function ChangedAppointmentView({
           </div>
           <QuonSingleBottomButtonContainer
             buttonText="确认"
-            clickAble={!state.changing}
+            waiting={state.changing}
             onTap={() => void controller.changeAppointment()}
           />
         </div>

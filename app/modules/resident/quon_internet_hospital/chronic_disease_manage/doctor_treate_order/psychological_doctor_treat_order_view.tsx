@@ -52,7 +52,7 @@ export const PsychologicalDoctorTreatOrderView = observer(function Psychological
           {order.status === WAITING_FOR_DOCTOR && (
             <QuonSingleBottomButtonContainer
               buttonText="接诊"
-              clickAble={!state.receiving}
+              waiting={state.receiving}
               onTap={() => void controller.treatOrder()}
             />
           )}

@@ -4,6 +4,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { ImUpdateAppointmentTimeController } from './im_update_appointment_time_controller';
 import styles from './im_update_appointment_time_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 /** A proposed new appointment time: the patient confirms or refuses it, the doctor waits. */
 export const ImUpdateAppointmentTimeView = observer(function ImUpdateAppointmentTimeView({
@@ -30,16 +31,14 @@ export const ImUpdateAppointmentTimeView = observer(function ImUpdateAppointment
               <button
                 type="button"
                 className={styles.refuse}
-                disabled={state.answering}
-                onClick={() => void controller.onclickRefuse()}
+                {...waitingButton(state.answering, () => void controller.onclickRefuse())}
               >
                 拒绝
               </button>
               <button
                 type="button"
                 className={styles.sure}
-                disabled={state.answering}
-                onClick={() => void controller.onclickSure()}
+                {...waitingButton(state.answering, () => void controller.onclickSure())}
               >
                 确认
               </button>

@@ -34,7 +34,6 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
   const { state } = controller;
   const bar = bottomBarOf(state.status);
   if (bar === null) return null;
-  const disabled = bar.disabled || state.paying;
   return (
     <div className={styles.bottomBar}>
       {bar.showsCountdown && (
@@ -55,7 +54,8 @@ const BottomBar = observer(function BottomBar({ controller }: Props) {
         minWidth={rpx(225)}
         height={rpx(48)}
         shape={{ borderRadius: rpx(24) }}
-        onPressed={disabled ? undefined : () => void controller.ClickBottomButton()}
+        waiting={state.paying}
+        onPressed={bar.disabled ? undefined : () => void controller.ClickBottomButton()}
       >
         <span className={styles.buttonText}>{bar.buttonText}</span>
       </QUONMaterialButton>

@@ -90,13 +90,11 @@ const EvaluateForm = observer(function EvaluateForm({
         height={44}
         shape={{ borderRadius: 22 }}
         style={{ width: '100%', marginTop: 16, fontSize: 16 }}
-        onPressed={
-          form.sending
-            ? undefined
-            : () =>
-                void form.submit()?.then((sent) => {
-                  if (sent) close(null);
-                })
+        waiting={form.sending}
+        onPressed={() =>
+          void form.submit()?.then((sent) => {
+            if (sent) close(null);
+          })
         }
       >
         提交

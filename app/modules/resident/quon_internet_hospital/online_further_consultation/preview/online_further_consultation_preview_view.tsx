@@ -14,6 +14,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import pages from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_pages.module.css';
 import { OnlineFurtherConsultationPreviewController } from './online_further_consultation_preview_controller';
 import styles from './online_further_consultation_preview_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 const Row = ({ label, value }: { label: string; value: string }) => (
   <>
@@ -134,8 +135,9 @@ export const OnlineFurtherConsultationPreviewView = observer(function OnlineFurt
             <button
               type="button"
               className={styles.submitButton}
-              disabled={controller.state.submitting}
-              onClick={() => startRequest(controller.onClickSubmit(), 'consultSubmit')}
+              {...waitingButton(controller.state.submitting, () =>
+                startRequest(controller.onClickSubmit(), 'consultSubmit'),
+              )}
             >
               提交咨询
             </button>

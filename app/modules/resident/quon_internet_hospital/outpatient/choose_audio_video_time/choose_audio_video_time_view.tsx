@@ -11,6 +11,7 @@ import { ChooseAudioVideoTimeController } from './choose_audio_video_time_contro
 import styles from './choose_audio_video_time_view.module.css';
 import { dayTitle, priceText, slotIsFull } from './schedule_rules';
 import { ChevronIcon } from '@base/common/icons/chevron_icon';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 const ScheduleDay = observer(function ScheduleDay({
   controller,
@@ -65,10 +66,9 @@ const ScheduleDay = observer(function ScheduleDay({
               <button
                 type="button"
                 className={styles.book}
-                disabled={state.booking}
-                onClick={() =>
-                  startRequest(controller.conClickAppointment(index), 'doctorScheduleAppointment')
-                }
+                {...waitingButton(state.booking, () =>
+                  startRequest(controller.conClickAppointment(index), 'doctorScheduleAppointment'),
+                )}
               >
                 预约
               </button>

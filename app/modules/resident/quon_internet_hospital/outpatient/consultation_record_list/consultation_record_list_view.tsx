@@ -52,9 +52,8 @@ const PayBar = observer(function PayBar({ controller, record }: RowProps) {
           height={28}
           minWidth={64}
           shape={{ borderRadius: 14 }}
-          onPressed={
-            controller.paying ? undefined : () => startRequest(controller.toNativePay(record), 'toNativePay')
-          }
+          waiting={controller.paying}
+          onPressed={() => startRequest(controller.toNativePay(record), 'toNativePay')}
         >
           去支付
         </QUONMaterialButton>

@@ -56,9 +56,9 @@ describe('submitting and paying', () => {
       id: 'HC1',
       lastPage: '/nativePay',
     });
-    expect(preview.state.buttonDisabled).toBe(true);
+    expect(preview.state.paid).toBe(true);
     // A later preview of the paid draft offers nothing more.
-    expect(open().state.buttonDisabled).toBe(true);
+    expect(open().state.paid).toBe(true);
   });
 
   it('sends the picture keys, "" for a missing one, and a null kind opens the picture-and-text page', async () => {
@@ -79,7 +79,7 @@ describe('submitting and paying', () => {
     pay.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const first = preview.onClickSubmit();
     await vi.waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
-    expect(preview.state.buttonDisabled).toBe(true);
+    expect(preview.state.submitting).toBe(true);
     await preview.onClickSubmit();
     expect(pay).toHaveBeenCalledTimes(1);
     release('paySuccess');

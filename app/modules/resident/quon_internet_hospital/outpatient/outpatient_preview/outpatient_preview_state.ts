@@ -23,7 +23,7 @@ export class QuonOutpatientPreviewState {
     return this.submissionResult ? '继续支付' : '提交';
   }
 
-  get buttonDisabled(): boolean {
-    return this.inFlight.has('submit') || this.paid;
+  get submitting(): boolean {
+    return this.inFlight.has('submit');
   }
 }

@@ -8,6 +8,7 @@ import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import pages from '../components/consult_pages.module.css';
 import { QuonOutpatientPreviewController } from './outpatient_preview_controller';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 /** "咨询预览": the draft read-only, "返回修改" to change it and the submit-and-pay button. */
 export const QuonOutpatientPreviewView = observer(function QuonOutpatientPreviewView({
@@ -64,8 +65,10 @@ export const QuonOutpatientPreviewView = observer(function QuonOutpatientPreview
             <button
               type="button"
               className={pages.mainButton}
-              disabled={state.buttonDisabled}
-              onClick={() => startRequest(controller.onClickSubmit(), 'consultSubmit')}
+              disabled={state.paid}
+              {...waitingButton(state.submitting, () =>
+                startRequest(controller.onClickSubmit(), 'consultSubmit'),
+              )}
             >
               {state.buttonText}
             </button>

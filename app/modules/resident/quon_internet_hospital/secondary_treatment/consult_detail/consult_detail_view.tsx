@@ -24,6 +24,7 @@ import styles from './consult_detail_view.module.css';
 import { CheckIcon } from '@base/common/icons/check_icon';
 import { ClockIcon } from '@base/common/icons/clock_icon';
 import { CloseIcon } from '@base/common/icons/close_icon';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 type Props = { controller: ConsultDetailController };
 
@@ -125,20 +126,19 @@ const CancelConsultButton = observer(function CancelConsultButton({ controller }
 function BarButton({
   text,
   onTap,
-  disabled,
+  waiting,
   outlined,
 }: {
   text: string;
   onTap: () => void;
-  disabled: boolean;
+  waiting: boolean;
   outlined?: boolean;
 }) {
   return (
     <button
       type="button"
       className={outlined ? styles.outlineButton : styles.mainButton}
-      disabled={disabled}
-      onClick={onTap}
+      {...waitingButton(waiting, onTap)}
     >
       {text}
     </button>
@@ -153,26 +153,26 @@ const ConsultDetailBottomActions = observer(function ConsultDetailBottomActions(
   if (bar === 'none') return null;
   return (
     <div className={styles.bottomBar}>
-      {bar === 'ask' && <BarButton text="问专家" onTap={main} disabled={busy} />}
+      {bar === 'ask' && <BarButton text="问专家" onTap={main} waiting={busy} />}
       {bar === 'acceptOrAsk' && (
         <>
           <BarButton
             text="已无疑点"
             outlined
             onTap={() => void controller.onClickSuspected()}
-            disabled={busy}
+            waiting={busy}
           />
-          <BarButton text="   问专家   " onTap={main} disabled={busy} />
+          <BarButton text="   问专家   " onTap={main} waiting={busy} />
         </>
       )}
-      {bar === 'confirm' && <BarButton text="确认并支付" onTap={main} disabled={busy} />}
+      {bar === 'confirm' && <BarButton text="确认并支付" onTap={main} waiting={busy} />}
       {bar === 'rate' && (
-        <BarButton text="去评价" onTap={() => showEvaluateDialog(controller)} disabled={busy} />
+        <BarButton text="去评价" onTap={() => showEvaluateDialog(controller)} waiting={busy} />
       )}
       {bar === 'rated' && (
         <>
-          <BarButton text="再次咨询" outlined onTap={() => controller.consultAgain()} disabled={false} />
-          <BarButton text="查看评价" onTap={() => showAppraisalResultDialog(controller)} disabled={false} />
+          <BarButton text="再次咨询" outlined onTap={() => controller.consultAgain()} waiting={false} />
+          <BarButton text="查看评价" onTap={() => showAppraisalResultDialog(controller)} waiting={false} />
         </>
       )}
     </div>

@@ -8,6 +8,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { FilmPreviewController } from './film_preview_controller';
 import { MedicalRecordListTile } from './medical_record_card';
 import styles from './film_preview_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -50,8 +51,9 @@ export const FilmPreviewView = observer(function FilmPreviewView({ arguments: ar
             <button
               type="button"
               className={styles.submit}
-              disabled={controller.state.submitting}
-              onClick={() => startRequest(controller.submit(), 'submitCase')}
+              {...waitingButton(controller.state.submitting, () =>
+                startRequest(controller.submit(), 'submitCase'),
+              )}
             >
               提交
             </button>

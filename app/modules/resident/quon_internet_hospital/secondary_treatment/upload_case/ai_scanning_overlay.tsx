@@ -11,7 +11,6 @@ export function showAiScanning(): () => void {
         <img className={styles.scanning} src={assetImage('assets/images/case_icon/ai_scanning.gif')} alt="" />
       </div>
     ),
-    undefined,
     { spoken: 'AI解读中' },
   );
   return () => overlayStore.close(id);

@@ -8,6 +8,7 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { EditPhotoController, editPhotoArguments } from './edit_photo_controller';
 import { paintStrokes, type Point } from './edit_photo_state';
 import styles from './edit_photo_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
@@ -113,8 +114,10 @@ export const EditPhotoView = observer(function EditPhotoView({ arguments: args }
             <button
               type="button"
               className={styles.textButton}
-              disabled={state.saving}
-              onClick={() => image.current && void controller.save(image.current, boxSize())}
+              {...waitingButton(
+                state.saving,
+                () => image.current && void controller.save(image.current, boxSize()),
+              )}
             >
               确定
             </button>

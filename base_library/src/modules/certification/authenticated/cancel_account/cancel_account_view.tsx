@@ -43,7 +43,7 @@ export default observer(function CancelAccountView({ arguments: args }: PageProp
           <div className={form.fixedFoot}>
             <QuonSingleBottomButton
               buttonText="提交"
-              clickAble={!state.submitting}
+              waiting={state.submitting}
               onTap={() => controller.submitCancelAccount()}
             />
           </div>

@@ -53,7 +53,7 @@ export default observer(function BindNewPhoneView({ arguments: args }: PageProps
           <div className={styles.button}>
             <QuonSingleBottomButton
               buttonText="完成绑定"
-              clickAble={!state.submitting}
+              waiting={state.submitting}
               onTap={() => void controller.changePhone()}
             />
           </div>

@@ -7,6 +7,7 @@ import { CancelAccountVerificationCodeController } from './cancel_account_verifi
 import { CODE_LENGTH } from './cancel_account_verification_code_state';
 import form from '../../components/setting_form.module.css';
 import styles from './cancel_account_verification_code_view.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 export default observer(function CancelAccountVerificationCodeView({ arguments: args }: PageProps) {
   const controller = usePageController(
@@ -55,8 +56,8 @@ export default observer(function CancelAccountVerificationCodeView({ arguments: 
           <button
             type="button"
             className={form.outlined}
-            disabled={!state.codeComplete || state.applying}
-            onClick={() => void controller.apply()}
+            disabled={!state.codeComplete}
+            {...waitingButton(state.applying, () => void controller.apply())}
           >
             申请注销
           </button>

@@ -195,7 +195,8 @@ export const EatingRecordsView = observer(function EatingRecordsView({ arguments
       }}
       submit={{
         onTap: () => void controller.onClickSubmit(),
-        disabled: !state.dayLoaded || controller.saving,
+        disabled: !state.dayLoaded,
+        waiting: controller.saving,
       }}
       panel={<CartPanel controller={controller} />}
       content={

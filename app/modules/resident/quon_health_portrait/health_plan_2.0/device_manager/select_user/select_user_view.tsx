@@ -68,7 +68,7 @@ const BindButton = observer(function BindButton({ controller }: Props) {
   return (
     <QuonSingleBottomButton
       buttonText="确定绑定"
-      clickAble={!controller.state.binding}
+      waiting={controller.state.binding}
       onTap={() => startRequest(controller.bind(), 'bind')}
     />
   );

@@ -161,7 +161,11 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
         desc: '啥也没做',
         emptyHint: '啥也没做',
       }}
-      submit={{ onTap: () => void controller.saveRecords(), disabled: !state.dayLoaded || controller.saving }}
+      submit={{
+        onTap: () => void controller.saveRecords(),
+        disabled: !state.dayLoaded,
+        waiting: controller.saving,
+      }}
       panel={<CartPanel controller={controller} />}
       content={
         <div className={styles.content}>

@@ -8,6 +8,7 @@ import { parseLocalTime } from '../../bmi/weight_manage/home/weight_manage_rules
 import { dayText } from '@base/common/records/vital_record_time';
 import { TargetWeightSettingController } from './target_weight_setting_controller';
 import styles from './target_weight_setting_bottom_sheet.module.css';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 
 const LAST_DAY = new Date(2100, 11, 31);
 
@@ -34,8 +35,7 @@ export const TargetWeightSettingBottomSheet = observer(function TargetWeightSett
           <button
             type="button"
             className={styles.confirm}
-            disabled={state.saving}
-            onClick={() => controller.save()}
+            {...waitingButton(state.saving, () => controller.save())}
           >
             确定
           </button>

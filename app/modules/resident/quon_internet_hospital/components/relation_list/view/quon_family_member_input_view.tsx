@@ -111,9 +111,8 @@ export const QuonFamilyMemberInputView = observer(function QuonFamilyMemberInput
             shape={{ borderRadius: 22 }}
             height={44}
             style={{ display: 'block', width: 'calc(100% - 32px)', margin: '24px 16px' }}
-            onPressed={
-              controller.state.saving ? undefined : () => startRequest(controller.commit(), 'commit')
-            }
+            waiting={controller.state.saving}
+            onPressed={() => startRequest(controller.commit(), 'commit')}
           >
             确认
           </QUONMaterialButton>
