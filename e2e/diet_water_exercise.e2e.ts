@@ -112,6 +112,33 @@ describe('diet, water and exercise records in the simulated host', () => {
     expect(await stored()).toHaveLength(before + 1);
   });
 
+  it('keeps a food once when its meal save landed but answered 504, and 提交 is pressed again', async () => {
+    const day = dayKey(dayBefore(new Date(), 2));
+    const dinner = async () => (await people())[OWNER].diet[day]?.['30'] ?? [];
+    const before = await dinner();
+    await harness.openRoute('/health_action/diet', {
+      userCode: OWNER,
+      dietType: '30',
+      dietTypeCN: '晚餐',
+      clockInDate: day,
+    });
+    const diet = harness.shownPage('/health_action/diet');
+    await diet.getByPlaceholder('搜索食物名称').fill('鸡蛋');
+    await diet.getByRole('button', { name: '添加鸡蛋', exact: true }).click();
+    await frame().getByRole('textbox', { name: '摄入量' }).fill('50');
+    await frame().getByText('确定', { exact: true }).click();
+    await expect.poll(() => diet.getByTestId('cart-badge').textContent()).toBe('1');
+
+    await harness.injectFault({ path: 'diet/add_diet', status: 504, landed: true });
+    const submit = diet.getByRole('button', { name: '提交', exact: true });
+    await harness.toastShownBy('服务器繁忙,请稍后重试', () => submit.click());
+    await expect.poll(async () => (await dinner()).length).toBe(before.length + 1);
+    await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+    await submit.click();
+    await expect.poll(() => diet.count()).toBe(0);
+    expect(await dinner()).toEqual([...before, { code: 'F1003', grams: 50 }]);
+  });
+
   it('registers an own food from the manual page', async () => {
     await harness.openRoute('/health_plan/manual_add_food', { name: '南瓜饼' });
     await expect.poll(() => frame().getByLabel('食物名称').inputValue()).toBe('南瓜饼');

@@ -10,6 +10,7 @@ const PHOTOS = [
 
 interface HelpState {
   questions: { code: string; title: string; issueStatus: string; attachments: string[] }[];
+  feedback: { content: string }[];
 }
 
 interface MessagesState {
@@ -64,24 +65,45 @@ describe('messages in the simulated host', () => {
     expect(await harness.hostCalls('__quon_plume_to_native_web__')).toHaveLength(webCalls);
   });
 
-  it('keeps one question when its first 提交 landed but answered 504, and 提交 is pressed again', async () => {
-    const title = '血压计读数偏高';
-    const asked = async () =>
-      (await harness.standinState<HelpState>('help')).questions.filter((q) => q.title === title);
-    await harness.openRoute('/help/submit/question');
-    await top().getByRole('textbox', { name: '问题主题' }).fill(title);
-    await harness.injectFault({ path: 'issue', status: 504, landed: true });
-    const submit = top().getByRole('button', { name: '提交' });
-    await harness.toastShownBy('服务器繁忙,请稍后重试', () => submit.click());
-    await expect.poll(async () => (await asked()).length).toBe(1);
-    await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
-    await submit.click();
-    await frame().getByText('您的问题我们已收到,正在为您处理。').waitFor();
-    expect(await asked()).toHaveLength(1);
-    await frame().getByRole('button', { name: '确定' }).click();
-    await harness.systemBack();
-    await expect.poll(topRoute).not.toBe('/help/submit/question');
-  });
+  it.each([
+    {
+      entry: 'question',
+      route: '/help/submit/question',
+      field: '问题主题',
+      text: '血压计读数偏高',
+      path: 'issue',
+      received: '您的问题我们已收到,正在为您处理。',
+      stored: (state: HelpState) => state.questions.map((question) => question.title),
+    },
+    {
+      entry: 'feedback',
+      route: '/help/submit/feedback',
+      field: '反馈描述',
+      text: '字体可以再大一些',
+      path: 'user_feedback',
+      received: '您的反馈已收到',
+      stored: (state: HelpState) => state.feedback.map((feedback) => feedback.content),
+    },
+  ])(
+    'keeps one $entry when its first 提交 landed but answered 504, and 提交 is pressed again',
+    async ({ route, field, text, path, received, stored }) => {
+      const kept = async () =>
+        stored(await harness.standinState<HelpState>('help')).filter((sent) => sent === text);
+      await harness.openRoute(route);
+      await top().getByRole('textbox', { name: field }).fill(text);
+      await harness.injectFault({ path, status: 504, landed: true });
+      const submit = top().getByRole('button', { name: '提交' });
+      await harness.toastShownBy('服务器繁忙,请稍后重试', () => submit.click());
+      await expect.poll(async () => (await kept()).length).toBe(1);
+      await expect.poll(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+      await submit.click();
+      await frame().getByText(received).waitFor();
+      expect(await kept()).toHaveLength(1);
+      await frame().getByRole('button', { name: '确定' }).click();
+      await harness.systemBack();
+      await expect.poll(topRoute).not.toBe(route);
+    },
+  );
 
   it('asks a question with one picture, follows it, adds a supplement and closes it', async () => {
     const tiles = (within: Locator) => within.getByTestId('upload-image-tile');

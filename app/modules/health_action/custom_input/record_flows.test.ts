@@ -2,11 +2,13 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog, type HintDialogOptions } from '@base/common/components/dialog/quon_dialog';
 import { writtenFormJson } from '@base/common/net/written_form_body';
+import { writtenNumber } from '@base/common/net/written_number';
 import { QuonRouter } from '@base/router/quon_router';
 import { FoodIndicatorFromJson, FoodStatisticsRecordModelFromJson } from './diet_custom_input/food_indicator';
 import { DietCustomInputController } from './diet_custom_input/diet_custom_input_controller';
 import { confirmDelete } from './record_delete';
-import { addToMeal, SportsDaySaving } from './record_saves';
+import { CommonTrendModelFromJson } from '../health_action_trend/common_model/common_trend_model';
+import { DrinkingDaySaving, MealSaving, SportsDaySaving } from './record_saves';
 import { SportsModelDefinition } from './sport_home_page/sport_home_model';
 
 afterEach(() => vi.restoreAllMocks());
@@ -21,7 +23,7 @@ const storedLunch = FoodStatisticsRecordModelFromJson({
 describe('adding to a meal', () => {
   it('posts the stored foods unchanged, then the new ones', async () => {
     const inputFoodAdd = vi.fn().mockResolvedValue(undefined);
-    await addToMeal({ foodStatisticsRecord: async () => [storedLunch], inputFoodAdd }, meal, [
+    await new MealSaving().add({ foodStatisticsRecord: async () => [storedLunch], inputFoodAdd }, meal, [
       { name: '鸡蛋', code: 'F3', value: 50, kcal: 144, kcalUnit: '千卡/100克' },
     ]);
     const [body] = inputFoodAdd.mock.calls[0];
@@ -34,14 +36,15 @@ describe('adding to a meal', () => {
   it('posts nothing when the stored meal cannot be read', async () => {
     const inputFoodAdd = vi.fn();
     const failing = { foodStatisticsRecord: () => Promise.reject(new Error('offline')), inputFoodAdd };
-    await expect(addToMeal(failing, meal, [{ name: '鸡蛋', value: 50 }])).rejects.toThrow('offline');
+    await expect(new MealSaving().add(failing, meal, [{ name: '鸡蛋', value: 50 }])).rejects.toThrow(
+      'offline',
+    );
     expect(inputFoodAdd).not.toHaveBeenCalled();
   });
 });
 
-describe("adding to the day's exercises again after a lost answer", () => {
+describe('adding to a stored list again after a lost answer', () => {
   const day = { userCode: 'U1', clockInDate: '2026-12-20' };
-  const running = { name: '跑步', code: 'S1', value: 37, desc: '轻松', unit: '分钟' };
   const lost = (status?: number) =>
     new AxiosError(
       'lost',
@@ -51,41 +54,92 @@ describe("adding to the day's exercises again after a lost answer", () => {
       status ? ({ status } as AxiosResponse) : undefined,
     );
 
-  /** A service that replaces the day with what it is sent. */
-  function sportsService(firstPost: { error: AxiosError; landed: boolean }) {
-    let stored: unknown[] = [{ name: '瑜伽', code: 'S2', value: 20.5, desc: '轻松', unit: '分钟' }];
+  /** A service that replaces the list with what it is sent, its first post answered with `error`. */
+  function listService(stored: unknown[], firstPost: { error: AxiosError; landed: boolean }) {
     const posts: unknown[] = [];
-    const api = {
-      getSportsStatisticsRecordData: async () =>
-        SportsModelDefinition.fromJson({ values: JSON.parse(writtenFormJson(stored)) }),
-      inputSportsAdd: async (body: { values: unknown[] }) => {
+    return {
+      posts,
+      stored: () => JSON.parse(writtenFormJson(stored)),
+      post: async (body: { values: unknown[] }) => {
         posts.push(body);
         if (posts.length === 1 && !firstPost.landed) throw firstPost.error;
         stored = body.values;
         if (posts.length === 1) throw firstPost.error;
       },
     };
-    return {
-      api,
-      posts,
-      minutes: () => JSON.parse(writtenFormJson(stored)).map((e: { value: number }) => e.value),
-    };
   }
+  type Service = ReturnType<typeof listService>;
 
-  it.each([
-    // the first post's lost answer, whether it landed, its error, posts in all, the minutes the day holds
-    ['a 504', true, lost(504), 1, [20.5, 37]],
-    ['a 502', true, lost(502), 1, [20.5, 37]],
-    ['a time-out', true, lost(), 1, [20.5, 37]],
-    ['a 504', false, lost(504), 2, [20.5, 37]],
-    ["a 500, the service's own refusal", false, lost(500), 2, [20.5, 37]],
-  ])('after %s (landed: %s) keeps the added minutes once', async (_, landed, error, posts, minutes) => {
-    const service = sportsService({ error, landed });
-    const saving = new SportsDaySaving();
-    await expect(saving.add(service.api, day, [running])).rejects.toBe(error);
-    await saving.add(service.api, day, [running]);
-    expect(service.posts).toHaveLength(posts);
-    expect(service.minutes()).toEqual(minutes);
+  const lists = {
+    meal: {
+      stored: [{ code: 'F1', name: '米饭', value: 150, kcal: 174, kcalUnit: '千卡', unit: '克' }],
+      adder: () => {
+        const saving = new MealSaving();
+        return (service: Service) =>
+          saving.add(
+            {
+              foodStatisticsRecord: async () => [
+                FoodStatisticsRecordModelFromJson({ ...meal, values: service.stored() }),
+              ],
+              inputFoodAdd: service.post,
+            },
+            meal,
+            [{ name: '鸡蛋', code: 'F3', value: 50, kcal: 144, kcalUnit: '千卡/100克' }],
+          );
+      },
+      amounts: [150, 50],
+    },
+    "day's exercises": {
+      stored: [{ name: '瑜伽', code: 'S2', value: 20.5, desc: '轻松', unit: '分钟' }],
+      adder: () => {
+        const saving = new SportsDaySaving();
+        return (service: Service) =>
+          saving.add(
+            {
+              getSportsStatisticsRecordData: async () =>
+                SportsModelDefinition.fromJson({ values: service.stored() }),
+              inputSportsAdd: service.post,
+            },
+            day,
+            [{ name: '跑步', code: 'S1', value: 37, desc: '轻松', unit: '分钟' }],
+          );
+      },
+      amounts: [20.5, 37],
+    },
+    "day's drinks": {
+      stored: [{ name: '白酒', value: 50, unit: '毫升' }],
+      adder: () => {
+        const saving = new DrinkingDaySaving();
+        return (service: Service) =>
+          saving.add(
+            {
+              getDrinkingRecordData: async () => service.stored().map(CommonTrendModelFromJson),
+              inputDrinking: service.post,
+            },
+            day,
+            [{ name: '啤酒', value: writtenNumber('330'), unit: '毫升' }],
+          );
+      },
+      amounts: [50, 330],
+    },
+  };
+
+  describe.each(Object.entries(lists))('the %s', (_, list) => {
+    it.each([
+      // the first post's lost answer, whether it landed, its error, posts in all
+      ['a 504', true, lost(504), 1],
+      ['a 502', true, lost(502), 1],
+      ['a time-out', true, lost(), 1],
+      ['a 504', false, lost(504), 2],
+      ["a 500, the service's own refusal", false, lost(500), 2],
+    ])('after %s (landed: %s) holds the added entry once', async (_, landed, error, posts) => {
+      const service = listService(list.stored, { error, landed });
+      const add = list.adder();
+      await expect(add(service)).rejects.toBe(error);
+      await add(service);
+      expect(service.posts).toHaveLength(posts);
+      expect(service.stored().map((entry: { value: number }) => entry.value)).toEqual(list.amounts);
+    });
   });
 });
 

@@ -1,6 +1,14 @@
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { focusIfLost } from '@base/platform/overlay/modal_stack';
+import { stillOnTop, stillOpen, type PageOpening } from '@base/router/own_page';
+
+/** A save after which its page closes: `pageOnTop()` as the save started, and the answers that close it. */
+export interface ClosingSave<T> {
+  readonly page: PageOpening | null;
+  /** Every answer closes the page when left out. */
+  readonly when?: (answer: T) => boolean;
+}
 
 /**
  * What the action's control gets once the action is over and the control enabled again (a frame later):
@@ -33,7 +41,7 @@ export class InFlight {
       await work();
       return true;
     } finally {
-      runInAction(() => this.keys.delete(key));
+      this.free(key);
       ended();
     }
   }
@@ -41,28 +49,53 @@ export class InFlight {
   /**
    * A save, payment, booking or cancellation: sent unless one of the key is on its way, under the loading
    * overlay unless told otherwise. The answer once sent, null when the key was busy; a failure goes on to
-   * the caller, after the HTTP client's toast. An answer `keepBusyIf` accepts keeps the key busy for good:
-   * the page only waits to close, so its control stays disabled.
+   * the caller, after the HTTP client's toast. After an answer that closes its page (`closes`) the key
+   * stays busy while that page is on top, as it only waits to close; a page the host pushed over it frees
+   * the key, so that the form, on top again, may save again.
    */
   async submitOnce<T>(
     key: string,
     send: () => Promise<T>,
-    options: { isShowLoading?: boolean; msg?: string; keepBusyIf?: (answer: T) => boolean } = {},
+    options: { isShowLoading?: boolean; msg?: string; closes?: ClosingSave<T> } = {},
   ): Promise<{ value: T } | null> {
     if (this.keys.has(key)) return null;
-    const { keepBusyIf, ...loading } = options;
+    const { closes, ...loading } = options;
     runInAction(() => this.keys.add(key));
     const ended = focusBackOnEnd();
-    let keep = false;
+    let closing: ClosingSave<T> | null = null;
     try {
       const value = await NetBuilder.builder(send(), loading);
-      keep = keepBusyIf?.(value) ?? false;
+      if (closes && (closes.when?.(value) ?? true)) closing = closes;
       return { value };
     } finally {
-      if (!keep) {
-        runInAction(() => this.keys.delete(key));
+      if (closing) this.freeOnceCovered(key, closing.page);
+      else {
+        this.free(key);
         ended();
       }
     }
+  }
+
+  /**
+   * Freed only while the page is still open beneath another: one that has closed keeps its control busy as
+   * it slides out. Outside the navigator nothing covers the form.
+   */
+  private freeOnceCovered(key: string, page: PageOpening | null): void {
+    if (!page) return;
+    const covered = () => {
+      if (stillOpen(page)) this.free(key);
+    };
+    if (!stillOnTop(page)) return covered();
+    const stop = reaction(
+      () => stillOnTop(page),
+      () => {
+        stop();
+        covered();
+      },
+    );
+  }
+
+  private free(key: string): void {
+    runInAction(() => this.keys.delete(key));
   }
 }

@@ -63,19 +63,38 @@ describe('forms', () => {
     expect(posts(server).map((post) => post.data)).toEqual([posts(server)[0].data, posts(server)[0].data]);
   });
 
-  it.each([
-    // the questions the desk lists on the second tap, how many questions were posted, why
-    [[{ code: 'Q1', title: '血压', content: '怎么测', attachments: [] }], 1, 'the first one landed'],
-    [[{ code: 'Q0', title: '血压', content: '另一个', attachments: [] }], 2, 'none with that description'],
-    [[], 2, 'the first one did not land'],
-  ])('a question whose first answer was a 504 lists %j and posts %i in all (%s)', async (listed, sent) => {
-    const answers = [{ status: 504 }, { body: envelope({ code: 'Q2' }) }];
+  const forms = {
+    question: () => {
+      const controller = new SubmitQuestionController();
+      controller.state.title = '血压';
+      controller.state.content = '怎么测';
+      return controller;
+    },
+    feedback: () => {
+      const controller = new SubmitFeedbackController();
+      controller.state.content = '字太小';
+      controller.state.pictures.onImagesChanged([{ url: 'a.png' } as never]);
+      return controller;
+    },
+  };
+  const asked = { code: 'Q1', title: '血压', content: '怎么测', attachments: [] };
+  const told = { code: 'F1', content: '字太小', attachments: ['a.png'] };
+
+  it.each<[keyof typeof forms, object[], number, string]>([
+    // the form, what the desk lists on the second tap, how many were posted, why
+    ['question', [asked], 1, 'the first one landed'],
+    ['question', [{ ...asked, code: 'Q0', content: '另一个' }], 2, 'none with that description'],
+    ['question', [{ ...asked, code: 'Q0', title: '血糖' }], 2, 'none with that title'],
+    ['question', [], 2, 'the first one did not land'],
+    ['feedback', [told], 1, 'the first one landed'],
+    ['feedback', [{ ...told, code: 'F0', attachments: [] }], 2, 'none with those pictures'],
+    ['feedback', [], 2, 'the first one did not land'],
+  ])('a %s whose first answer was a 504 lists %j and posts %i in all (%s)', async (form, listed, sent) => {
+    const answers = [{ status: 504 }, { body: envelope({ code: 'N2' }) }];
     const server = fakeRestServer((request) =>
       request.method === 'POST' ? answers.shift()! : { body: envelope(listed) },
     );
-    const controller = new SubmitQuestionController();
-    controller.state.title = '血压';
-    controller.state.content = '怎么测';
+    const controller = forms[form]();
     await controller.submit().catch(() => undefined);
     expect(dialog).not.toHaveBeenCalled();
     await controller.submit();

@@ -13,7 +13,7 @@ import { mergeChosen } from '../entry_rules';
 import { dayText } from '@base/common/records/vital_record_time';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
-import { addToMeal } from '../record_saves';
+import { MealSaving } from '../record_saves';
 import { DietCustomInputState } from './diet_custom_input_state';
 import type { FoodIndicator } from './food_indicator';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
@@ -36,6 +36,7 @@ export class DietCustomInputController extends QuonController {
   readonly state = new DietCustomInputState();
   /** Only the answer for the newest search text fills the list. */
   private readonly latest = new LatestRequest();
+  private readonly meal = new MealSaving();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -141,7 +142,7 @@ export class DietCustomInputController extends QuonController {
       const sent = await state.inFlight.submitOnce(
         'submit',
         () =>
-          addToMeal(
+          this.meal.add(
             this.api,
             { userCode: state.userCode, type: state.dietType, clockInDate: state.clockInDate },
             state.values,

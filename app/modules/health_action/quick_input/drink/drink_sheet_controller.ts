@@ -7,7 +7,7 @@ import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HealthActionApi } from '../../api/health_action_api';
 import { SheetSave } from '../../components/quick_sheet_frame/sheet_save';
-import { addToDrinkingDay, type DrinkingSaveApi } from '../../custom_input/record_saves';
+import { DrinkingDaySaving, type DrinkingSaveApi } from '../../custom_input/record_saves';
 import { typedText } from '../typed_sheet_controller';
 import { aboveZeroProblem } from '../typed_sheet_kinds';
 
@@ -31,6 +31,7 @@ export class DrinkSheetController extends QuonController {
   readonly userCode: string;
   readonly clockInDate = new Date();
   readonly save = new SheetSave();
+  private readonly drinkingDay = new DrinkingDaySaving();
 
   constructor(
     routeArguments: unknown,
@@ -76,11 +77,9 @@ export class DrinkSheetController extends QuonController {
     const millilitres = Number(this.amount || '0');
     const verdict = alcoholVerdict(this.todayAlcohol, this.kindIndex, millilitres, this.dailyLimit);
     const saved = await this.save.run(aboveZeroProblem(this.amount), () =>
-      addToDrinkingDay(
-        this.api,
-        { userCode: this.userCode, clockInDate: dayText(this.clockInDate) },
+      this.drinkingDay.add(this.api, { userCode: this.userCode, clockInDate: dayText(this.clockInDate) }, [
         { value: writtenNumber(this.amount), name: DRINK_KINDS[this.kindIndex] ?? '', unit: '毫升' },
-      ),
+      ]),
     );
     if (saved) QuonOverlay.showToast(verdict);
   }

@@ -1,12 +1,14 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { DeskSends } from '../components/desk_sends';
 import { feedbackBody, HttpApi } from '../help_http';
 import { sendOnce, showReceived } from '../submit_question/submit_question_controller';
 import { SubmitFeedbackState } from './submit_feedback_state';
 
 export class SubmitFeedbackController extends BaseController {
   readonly state = new SubmitFeedbackState();
+  private readonly sent = new DeskSends();
 
   constructor(private readonly api = new HttpApi()) {
     super();
@@ -18,9 +20,15 @@ export class SubmitFeedbackController extends BaseController {
       KtoToast.show('请输入反馈描述');
       return Promise.resolve();
     }
+    const body = feedbackBody(state.content, state.attachments);
     return sendOnce(
       state,
-      () => this.api.submitMyFeedback(feedbackBody(state.content, state.attachments)),
+      () =>
+        this.sent.send(
+          body,
+          (sent) => this.api.submitMyFeedback(sent),
+          (page) => this.api.getMyFeedbackList(page),
+        ),
       () => {
         runInAction(() => (state.content = ''));
         state.pictures.clear();

@@ -2,10 +2,8 @@ import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { findInPages } from '@base/common/net/find_in_pages';
-import { SavedOnce } from '@base/common/net/saved_once';
-import { HELP_PAGE_SIZE, HttpApi, questionBody } from '../help_http';
-import type { MyHelpModel } from '../my_submit/my_help_model';
+import { DeskSends } from '../components/desk_sends';
+import { HttpApi, questionBody } from '../help_http';
 import { SubmitQuestionState } from './submit_question_state';
 import { InFlight } from '@base/common/utils/in_flight';
 
@@ -29,15 +27,9 @@ export function showReceived(message: string, barrierDismissible: boolean): void
   });
 }
 
-type QuestionBody = ReturnType<typeof questionBody>;
-
-const sameAttachments = (a: readonly string[] | null, b: readonly string[]) =>
-  (a ?? []).length === b.length && b.every((address, index) => a?.[index] === address);
-
 export class SubmitQuestionController extends BaseController {
   readonly state = new SubmitQuestionState();
-  /** The desk keeps every question it is sent, so a retry after a lost answer looks for the first one. */
-  private readonly asked = new SavedOnce(null);
+  private readonly asked = new DeskSends();
 
   constructor(private readonly api = new HttpApi()) {
     super();
@@ -54,24 +46,13 @@ export class SubmitQuestionController extends BaseController {
       state,
       () =>
         this.asked.send(
-          JSON.stringify(body),
-          () => this.api.postQuestion(body),
-          () => this.storedQuestion(body),
+          body,
+          (sent) => this.api.postQuestion(sent),
+          (page) => this.api.getMyHelpList(page),
+          (row) => row.title === body.title,
         ),
       // The form keeps what was sent: the page stays as it was under the dialog.
       () => showReceived('您的问题我们已收到,正在为您处理。', true),
-    );
-  }
-
-  /** The resident's question with this very title, description and pictures, if the desk holds one. */
-  private storedQuestion(body: QuestionBody): Promise<MyHelpModel | null> {
-    return findInPages(
-      async (page) => ((await this.api.getMyHelpList(page)) ?? []).filter((row) => row !== null),
-      (row) =>
-        row.title === body.title &&
-        row.content === body.content &&
-        sameAttachments(row.attachments, body.attachments),
-      HELP_PAGE_SIZE,
     );
   }
 }

@@ -68,7 +68,7 @@ export class AuthHealthFileController extends QuonController {
     try {
       sent = await this.state.inFlight.submitOnce('send', async () => settle(await request()), {
         isShowLoading: false,
-        keepBusyIf: (done) => done,
+        closes: { page, when: (done) => done },
       });
     } catch {
       // The client has shown why; the page stays for another try.

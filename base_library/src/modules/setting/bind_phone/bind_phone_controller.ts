@@ -38,7 +38,7 @@ export class BindPhoneController extends BaseController {
     const bound = await this.state.inFlight.submitOnce(
       'submit',
       () => accepted(this.api.changPhone({ cellphone, password, validCode, logoCode })),
-      { isShowLoading: false, keepBusyIf: (ok) => ok },
+      { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!bound?.value) return;
     KtoToast.show('修改成功');

@@ -72,11 +72,10 @@ export class ChangePassWordController extends BaseController {
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
     const page = pageOnTop();
-    // Once changed, the page only waits to close: the button stays disabled.
     const changed = await this.state.inFlight.submitOnce(
       'submit',
       () => accepted(this.api.resetPassWord({ newPassword, logoCode, validCode })),
-      { isShowLoading: false, keepBusyIf: (ok) => ok },
+      { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!changed?.value) return;
     KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });

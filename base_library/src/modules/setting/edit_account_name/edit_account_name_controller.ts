@@ -73,7 +73,7 @@ export class EditAccountNameController extends BaseController {
     const page = pageOnTop();
     const saved = await this.state.inFlight.submitOnce('save', () => accepted(request()), {
       isShowLoading: false,
-      keepBusyIf: (ok) => ok,
+      closes: { page, when: (ok) => ok },
     });
     if (!saved?.value) return;
     KtoToast.show(`修改${this.label}成功`);

@@ -10,7 +10,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
-import { pageOnTop, stillOnTop, toBackFrom } from '@base/router/own_page';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { SettingHttpApi } from '../api/setting_http';
 import { addressBody, canSaveAddress, loadedAddress, regionTextOf } from './address_rules';
 import type { AddressStreetModel } from './live_address_model';
@@ -160,8 +160,7 @@ export class MyAddressController extends BaseController {
       saved = await this.state.inFlight.submitOnce(
         'save',
         () => this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)),
-        // Saved, the page only waits to close; covered by a page the host pushed, it stays and may save again.
-        { keepBusyIf: () => stillOnTop(page) },
+        { closes: { page } },
       );
     } catch {
       // The client has shown why; the form keeps its values.

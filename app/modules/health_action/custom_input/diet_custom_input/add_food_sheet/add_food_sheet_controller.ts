@@ -8,7 +8,7 @@ import { SheetSave } from '../../../components/quick_sheet_frame/sheet_save';
 import { typedGrams } from '../../entry_rules';
 import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
 import { dayText } from '@base/common/records/vital_record_time';
-import { addToMeal, type MealSaveApi } from '../../record_saves';
+import { MealSaving, type MealSaveApi } from '../../record_saves';
 import type { DietHomeRecommendModel } from '../../diet_home_page/diet_home_recommend_model';
 
 const AMOUNT_FORM = /(^[1-9]\d*(\.\d{1,8})?$)|(^[-]?0(\.\d{1,8})?$)/;
@@ -45,6 +45,7 @@ export class AddFoodSheetState {
 /** The grams of one food: posted at once ("10") or handed back to the page that collects foods. */
 export class AddFoodSheetController extends QuonController {
   readonly state = new AddFoodSheetState();
+  private readonly meal = new MealSaving();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -76,7 +77,7 @@ export class AddFoodSheetController extends QuonController {
     if (state.clickType !== '10') return QuonRouter.toBack(Number(state.amount));
     const item = state.itemModel;
     await state.save.run(null, () =>
-      addToMeal(
+      this.meal.add(
         this.api,
         { userCode: state.userCode, type: state.dietType, clockInDate: dayText(state.clockInDate) },
         [

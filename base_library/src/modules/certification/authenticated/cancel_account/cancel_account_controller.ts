@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { accepted } from '@base/modules/setting/api/operation_result';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
 import { textArgument } from '@base/modules/setting/components/route_arguments';
@@ -33,6 +34,7 @@ export class CancelAccountController extends BaseController {
   }
 
   private async send(): Promise<void> {
+    const page = pageOnTop();
     const applying = this.state.inFlight.submitOnce(
       'submit',
       () =>
@@ -44,7 +46,7 @@ export class CancelAccountController extends BaseController {
             applyTime: dayjs(this.now()).format('YYYY-MM-DD HH:mm:ss'),
           }),
         ),
-      { isShowLoading: false, keepBusyIf: (ok) => ok },
+      { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     QuonDialog.closeAllDialogs();
     if ((await applying)?.value) QuonRouter.toNativeRootPage();

@@ -4,6 +4,7 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { isMobile, WRONG_PHONE } from '@base/modules/setting/account_rules';
 import { accepted } from '@base/modules/setting/api/operation_result';
 import { sendCodeToTypedPhone } from '@base/modules/setting/api/sms_code';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
 import { textArgument } from '@base/modules/setting/components/route_arguments';
@@ -41,10 +42,11 @@ export class BindPhoneController extends BaseController {
     const problem = moveProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, validCode, logoCode, orgCellphone } = this.state;
+    const page = pageOnTop();
     const moved = await this.state.inFlight.submitOnce(
       'submit',
       () => accepted(this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone })),
-      { isShowLoading: false, keepBusyIf: (ok) => ok },
+      { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!moved?.value) return;
     KtoToast.show('绑定成功，请重新登录');

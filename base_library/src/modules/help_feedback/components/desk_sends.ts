@@ -1,0 +1,40 @@
+import { findInPages } from '@base/common/net/find_in_pages';
+import { SavedOnce } from '@base/common/net/saved_once';
+import { HELP_PAGE_SIZE } from '../help_http';
+
+/** What a question or a feedback sends, as far as the desk's lists show it again. */
+type Sent = { content: string; attachments: readonly string[] };
+type Listed = { code: string | null; content: string | null; attachments: readonly string[] | null };
+
+const sameAttachments = (a: readonly string[] | null, b: readonly string[]) =>
+  (a ?? []).length === b.length && b.every((address, index) => a?.[index] === address);
+
+/**
+ * Questions and feedback sent to the desk, which keeps every entry it is sent: a retry after a lost answer
+ * first looks for the first send among the resident's entries, and one that holds just what was sent (its
+ * description and pictures, in order, and what `alsoSame` asks of it) is that send, stored.
+ */
+export class DeskSends {
+  private readonly once = new SavedOnce(null);
+
+  send<B extends Sent, T extends Listed>(
+    body: B,
+    post: (body: B) => Promise<T>,
+    readPage: (page: number) => Promise<readonly (T | null)[] | null>,
+    alsoSame: (row: T) => boolean = () => true,
+  ): Promise<T> {
+    return this.once.send(
+      JSON.stringify(body),
+      () => post(body),
+      () =>
+        findInPages(
+          async (page) => ((await readPage(page)) ?? []).filter((row): row is T => row !== null),
+          (row) =>
+            row.content === body.content &&
+            sameAttachments(row.attachments, body.attachments) &&
+            alsoSame(row),
+          HELP_PAGE_SIZE,
+        ),
+    );
+  }
+}
