@@ -24,6 +24,8 @@ describe('a follow-up after its answer, through the simulated host', () => {
 
   /** An answered follow-up's detail, opened from the list, and 立即支付 pressed on the offer its back shows. */
   async function payFromOffer() {
+    // The router lets one payment through a second: one the test before made may still hold this one back.
+    const startedAt = await harness.moduleFrame.evaluate(() => performance.now());
     await harness.reset();
     await answer('FU000002');
     const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
@@ -32,6 +34,7 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await detail.getByText('医生已解答，请支付').waitFor();
     const offer = harness.moduleFrame.getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
     await harness.systemBack();
+    await harness.moduleFrame.waitForFunction((since) => performance.now() > since + 1000, startedAt);
     await offer.getByText('立即支付').click();
     return { paidBefore, detail, offer };
   }
