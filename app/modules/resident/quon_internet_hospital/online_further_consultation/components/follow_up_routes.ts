@@ -10,5 +10,3 @@ export const FROM_LIST = 'consultation_list_page';
 
 /** Fired by the detail after a cancellation; the list reloads. */
 export const REFRESH_RECORD_LIST_EVENT = '__refresh_consultation_record_list';
-
-export const HOSPITAL_BILL = 'HOSPITAL';

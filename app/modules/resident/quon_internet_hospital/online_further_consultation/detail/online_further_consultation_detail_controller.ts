@@ -17,14 +17,9 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
-import { payOnHost } from '@base/router/pay_outcome';
+import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { CHAT_NUMBER_NOTICE } from '@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_rules';
-import {
-  FOLLOW_UP_ROUTES,
-  FROM_LIST,
-  HOSPITAL_BILL,
-  REFRESH_RECORD_LIST_EVENT,
-} from '../components/follow_up_routes';
+import { FOLLOW_UP_ROUTES, FROM_LIST, REFRESH_RECORD_LIST_EVENT } from '../components/follow_up_routes';
 import { RESET_EDITOR_EVENT } from '../edit/edit_rules';
 import { OnlineFurtherConsultationController } from '../list/online_further_consultation_controller';
 import { HttpApi } from '../network/http_api';
@@ -184,7 +179,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   async onClickToPay(): Promise<void> {
     const { state } = this;
     if (!this.feeOwed) return;
-    const outcome = await payOnHost(state.detailModel.serviceOrderCode, HOSPITAL_BILL);
+    const outcome = await payHospitalBill(state.detailModel.serviceOrderCode);
     if (outcome === 'unknown') startRequest(this.getDetailData(), 'consultDetail');
     if (outcome !== 'paid') return;
     runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));

@@ -6,13 +6,8 @@ import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
-import { payOnHost } from '@base/router/pay_outcome';
-import {
-  FOLLOW_UP_ROUTES,
-  FROM_LIST,
-  HOSPITAL_BILL,
-  REFRESH_RECORD_LIST_EVENT,
-} from '../components/follow_up_routes';
+import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
+import { FOLLOW_UP_ROUTES, FROM_LIST, REFRESH_RECORD_LIST_EVENT } from '../components/follow_up_routes';
 import { HttpApi } from '../network/http_api';
 import { OnlineFurtherConsultationState } from './online_further_consultation_state';
 
@@ -79,7 +74,7 @@ export class OnlineFurtherConsultationController extends BaseController {
   async onClickPayment(index: number): Promise<void> {
     const row = this.state.dataList[index];
     if (!row) return;
-    const outcome = await payOnHost(row.serviceOrderCode, HOSPITAL_BILL);
+    const outcome = await payHospitalBill(row.serviceOrderCode);
     if (outcome === 'unknown') void this.getDataList();
     if (outcome !== 'paid') return;
     // Opened inside the module, so that its back returns here and the payment reaches the form.

@@ -11,8 +11,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { payOnHost } from '@base/router/pay_outcome';
-import { HOSPITAL_BILL } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/components/follow_up_routes';
+import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import {
   MAX_EVALUATION_LENGTH,
@@ -236,7 +235,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
       async () => (await this.api.getCaseORXOrder({ code: this.state.code })) ?? '',
     );
     if (orderCode === null || this.orderMissing(orderCode)) return;
-    const outcome = await payOnHost(orderCode, HOSPITAL_BILL);
+    const outcome = await payHospitalBill(orderCode);
     if (outcome === 'unknown') startRequest(this.initData(), 'getCaseDetail');
     if (outcome !== 'paid') return;
     setTimeout(() => {
@@ -262,7 +261,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
     if (orderCode === null || this.orderMissing(orderCode)) return;
     startRequest(this.initData(), 'getCaseDetail');
     quonEventBus.fire(REFRESH_LIST_EVENT);
-    const outcome = await payOnHost(orderCode, HOSPITAL_BILL);
+    const outcome = await payHospitalBill(orderCode);
     if (outcome === 'unknown') startRequest(this.initData(), 'getCaseDetail');
     if (outcome !== 'paid') return;
     this.stopTimer();
