@@ -21,7 +21,10 @@ export default function E2eNavigationPage() {
           >
             打开下一页
           </button>
-          <button type="button" onClick={() => void QUONBottomSheet.bottomSheet('弹窗内容', '底部弹窗')}>
+          <button
+            type="button"
+            onClick={() => void QUONBottomSheet.bottomSheet(controller.page, '弹窗内容', '底部弹窗')}
+          >
             打开底部弹窗
           </button>
           <button type="button" onClick={() => controller.onClickLogin()}>

@@ -16,6 +16,7 @@ import {
 } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_entity';
 import { KtoSelectionView } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_view';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 function filterMenus(): KtoSelectionEntity[] {
   const leaf = (title: string, value: string) => new KtoSelectionEntity({ key: '', value, title });
@@ -42,6 +43,7 @@ function filterMenus(): KtoSelectionEntity[] {
  * theme, and opens the kit's date picker, the month calendar in the arrow popup and a filter menu bar.
  */
 export default function KitToastPage() {
+  const page = useOwnPage();
   const [result, setResult] = useState('');
   const [menus] = useState(filterMenus);
   const anchor = useRef<HTMLButtonElement>(null);
@@ -49,12 +51,19 @@ export default function KitToastPage() {
 
   // An empty pattern writes the whole date and time, so the time mode's result shows its clock too.
   const pick = (mode: KtoDateTimePickerMode, format: string) =>
-    KtoDatePicker.showDatePicker(format, (date) => setResult(DateTimeFormatter.formatDate(date, '')), mode, {
-      initialDateTime: new Date(2024, 4, 7, 8, 30),
-      onClose: () => setResult((was) => `${was}|closed`),
-    });
+    KtoDatePicker.showDatePicker(
+      page,
+      format,
+      (date) => setResult(DateTimeFormatter.formatDate(date, '')),
+      mode,
+      {
+        initialDateTime: new Date(2024, 4, 7, 8, 30),
+        onClose: () => setResult((was) => `${was}|closed`),
+      },
+    );
   const openCalendar = () =>
     KtoPopupWindow.showPopWindow(
+      page,
       anchor,
       () => setResult('dismissed'),
       (close) => (

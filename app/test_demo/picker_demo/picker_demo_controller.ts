@@ -47,7 +47,7 @@ export class PickerDemoController extends BaseController {
   readonly state = new PickerDemoState();
 
   async pickDate(): Promise<void> {
-    const date = await showQuonDatePicker({
+    const date = await showQuonDatePicker(this.page, {
       type: DatePickerType.yearMonthDay,
       firstDate: new Date(2022, 3, 6),
       initialDate: new Date(2022, 4, 6),
@@ -57,7 +57,7 @@ export class PickerDemoController extends BaseController {
   }
 
   async pickDateTime(): Promise<void> {
-    const date = await showQuonDateTimePicker(new Date(2020, 2, 4), new Date(2020, 11, 31), {
+    const date = await showQuonDateTimePicker(this.page, new Date(2020, 2, 4), new Date(2020, 11, 31), {
       firstDate: new Date(2020, 0, 1),
       minuteStep: 15,
     });
@@ -69,28 +69,31 @@ export class PickerDemoController extends BaseController {
   }
 
   async pickRegion(): Promise<void> {
-    const region = await showQuonLocationPicker();
+    const region = await showQuonLocationPicker(this.page);
     if (region) runInAction(() => (this.state.region = region));
   }
 
   async pickCustom(): Promise<void> {
-    const node = await showQuonCustomPicker(randomPickerTree(), { depth: 3 });
+    const node = await showQuonCustomPicker(this.page, randomPickerTree(), { depth: 3 });
     runInAction(() => (this.state.customData = treePath(node)));
   }
 
   async pickSingle(): Promise<void> {
-    const text = await showQuonSingleListPicker(Array.from({ length: 100 }, (_, i) => `item${i}`));
+    const text = await showQuonSingleListPicker(
+      this.page,
+      Array.from({ length: 100 }, (_, i) => `item${i}`),
+    );
     runInAction(() => (this.state.singleListData = text ?? 'null'));
   }
 
   async pickMonth(): Promise<void> {
-    const date = await showQuonDatePicker({ type: DatePickerType.yearMonth });
+    const date = await showQuonDatePicker(this.page, { type: DatePickerType.yearMonth });
     runInAction(() => (this.state.dateData = dateTimeText(date)));
   }
 
   /** The department row borrows the region picker. */
   pickDepartment(): Promise<LocationInfo | null> {
-    return showQuonLocationPicker();
+    return showQuonLocationPicker(this.page);
   }
 
   setDepartment(region: LocationInfo): void {

@@ -37,6 +37,7 @@ export class TavoController extends BaseController {
   /** Whole numbers and tenths with the decimal dot between them, first on 3 and its tenth 4. */
   openDecimalPicker(): Promise<QuonPickerNode<number> | null> {
     return showQuonModalSheet<QuonPickerNode<number>>(
+      this.page,
       (close) =>
         createElement(QuonCustomPicker<number>, {
           pickerNodes: decimalPickerNodes(),

@@ -10,19 +10,22 @@ import { EnvSwitchController } from '../env_switch/env_switch_controller';
 import { pushNamed } from '../dev_navigation';
 import { WengjuanPage } from '../wengjuan/wengjuan_page';
 import styles from './dev_enter_page.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 interface Entry {
   label: string;
-  action?: () => void;
+  action?: (page: PageOpening | null) => void;
 }
 
-const openPlain = (Page: typeof OruTestPage) => showPlainPage((close) => <Page onBack={close} />);
+const openPlain = (page: PageOpening | null, Page: typeof OruTestPage) =>
+  showPlainPage(page, (close) => <Page onBack={close} />);
 
 const PERSONAL: Entry[] = [
   { label: 'Tavo', action: () => void QuonRouter.toNamed('/tavo') },
   { label: 'Lin', action: () => pushNamed('/testPage') },
   { label: '+++++', action: () => pushNamed('/health_portrait/health_tree') },
-  { label: 'Oru', action: () => openPlain(OruTestPage) },
+  { label: 'Oru', action: (page) => openPlain(page, OruTestPage) },
   { label: 'Mei' },
   { label: 'Qen', action: () => void QuonRouter.toNamed('/qenDevPage') },
 ];
@@ -38,7 +41,7 @@ const MODULES: Entry[] = [
   { label: 'Picker组件', action: () => pushNamed('/data_picker_demo') },
   { label: '院士专家健康直通车', action: () => pushNamed('/health_portrait/face_academician') },
   { label: '健康画像心理问卷' },
-  { label: '问卷', action: () => openPlain(WengjuanPage) },
+  { label: '问卷', action: (page) => openPlain(page, WengjuanPage) },
   { label: '互联网医院挂号咨询', action: () => pushNamed('/onlineConsult/first') },
   { label: '健康树', action: () => pushNamed('/health_portrait/health_tree') },
 ];
@@ -49,6 +52,7 @@ function signedInName(): string {
 }
 
 export function DevEnterPage() {
+  const page = useOwnPage();
   const [name, setName] = useState('');
   useEffect(() => {
     let open = true;
@@ -75,7 +79,7 @@ export function DevEnterPage() {
           <div className={styles.header}>个人开发入口</div>
           <div className={styles.tiles}>
             {PERSONAL.map((entry, index) => (
-              <button key={index} type="button" className={styles.tile} onClick={entry.action}>
+              <button key={index} type="button" className={styles.tile} onClick={() => entry.action?.(page)}>
                 {entry.label}
               </button>
             ))}
@@ -87,7 +91,7 @@ export function DevEnterPage() {
                 key={entry.label + MODULES.indexOf(entry)}
                 type="button"
                 className={styles.button}
-                onClick={entry.action}
+                onClick={() => entry.action?.(page)}
               >
                 {entry.label}
               </button>

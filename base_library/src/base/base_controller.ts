@@ -113,7 +113,7 @@ export class BaseController extends QuonController {
     if (!prompt) return;
     this.loginRefresh = false;
     const { message, ...texts } = prompt;
-    QuonDialog.showHintDialog(message, {
+    QuonDialog.showHintDialog(this.page, message, {
       ...texts,
       clickCancel: leave,
       // A prompt with a second button offers to verify now.
@@ -148,7 +148,7 @@ export class BaseController extends QuonController {
   }
 
   private showSignInDialog(onCancel: () => void, onSignedIn: () => void): void {
-    QuonDialog.showHintDialog('如需使用此功能，请先登录', {
+    QuonDialog.showHintDialog(this.page, '如需使用此功能，请先登录', {
       cancelText: '暂不登录',
       okText: '去登录',
       clickCancel: onCancel,

@@ -1,20 +1,15 @@
-import type { RouteEntry } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { appNavigatorOrNull } from './app_navigator';
 import { QuonRouter } from './quon_router';
 
-/** One opening of a page: a later push of the same name is another opening, with its own entry state. */
-export interface PageOpening {
-  readonly entry: RouteEntry;
-  readonly opening: number;
-}
+export type { PageOpening };
 
 /**
  * The page on top, taken as an action starts, so that the action can leave that page once its answer has
  * come (`toBackFrom`). Null only outside the navigator.
  */
 export function pageOnTop(): PageOpening | null {
-  const entry = appNavigatorOrNull()?.current;
-  return entry ? { entry, opening: entry.opening } : null;
+  return appNavigatorOrNull()?.current?.currentOpening ?? null;
 }
 
 /**
@@ -36,6 +31,5 @@ export function stillOnTop(page: PageOpening | null): boolean {
 
 /** Whether that opening of the page is still on the stack, on top or beneath another; null: no page asked. */
 export function stillOpen(page: PageOpening | null): boolean {
-  const stack = appNavigatorOrNull()?.stack;
-  return !page || !stack || (stack.includes(page.entry) && page.entry.opening === page.opening);
+  return !page || page.entry.holds(page.opening);
 }

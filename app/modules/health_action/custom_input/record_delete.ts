@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { requestFailed } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const DELETE_RED = '#FF4D4F';
 
@@ -12,13 +13,14 @@ const DELETE_RED = '#FF4D4F';
  * post runs. A cancelled dialog gives false.
  */
 export function confirmDelete<T>(
+  page: PageOpening | null,
   list: T[],
   index: number,
   post: (rest: T[]) => Promise<unknown>,
 ): Promise<boolean> {
   return new Promise((resolve) => {
     const posting = observable.box(false);
-    const close = QuonDialog.showHintDialog('确定删除该条记录吗？', {
+    const close = QuonDialog.showHintDialog(page, '确定删除该条记录吗？', {
       okText: '删除',
       okTextColor: DELETE_RED,
       okDisabled: () => posting.get(),
@@ -27,7 +29,7 @@ export function confirmDelete<T>(
         if (posting.get()) return;
         runInAction(() => posting.set(true));
         const entry = list[index];
-        NetBuilder.builder(post(list.filter((_, i) => i !== index)))
+        NetBuilder.builder(page, post(list.filter((_, i) => i !== index)))
           .then(() => {
             runInAction(() => {
               const at = list.indexOf(entry);

@@ -75,7 +75,7 @@ export class DietSportRecordsController extends DayHomeController<RecordsApi> {
   }
 
   sportDelete(index: number): Promise<boolean> {
-    return confirmDelete(this.state.sportRecordList, index, (rest) =>
+    return confirmDelete(this.page, this.state.sportRecordList, index, (rest) =>
       this.api.inputSportsAdd({
         userCode: this.frame.person,
         values: rest.map(storedSportBody),
@@ -85,7 +85,7 @@ export class DietSportRecordsController extends DayHomeController<RecordsApi> {
   }
 
   async foodDelete(meal: MealRecord, index: number): Promise<boolean> {
-    const deleted = await confirmDelete(meal.values, index, (rest) =>
+    const deleted = await confirmDelete(this.page, meal.values, index, (rest) =>
       this.api.inputFoodAdd({
         userCode: this.frame.person,
         values: rest.map(storedFoodBody),

@@ -44,7 +44,7 @@ const MealCard = observer(function MealCard({
 }) {
   const name = mealNameOfCode(meal.type);
   const edit = async () => {
-    const closedByIcon = await showRecordDeleteSheet({
+    const closedByIcon = await showRecordDeleteSheet(controller.page, {
       title: name,
       items: () => meal.values,
       name: (food) => food.name,
@@ -78,7 +78,7 @@ const SportCard = observer(function SportCard({ controller }: { controller: Diet
   const { state } = controller;
   if (state.sportRecordList.length === 0) return null;
   const edit = async () => {
-    const closedByIcon = await showRecordDeleteSheet({
+    const closedByIcon = await showRecordDeleteSheet(controller.page, {
       title: '运动',
       items: () => state.sportRecordList,
       name: (record) => record.name,

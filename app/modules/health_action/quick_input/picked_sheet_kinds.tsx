@@ -13,6 +13,7 @@ import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choi
 import { ChoiceTags } from './typed_quick_sheet';
 import { typedText } from './typed_sheet_controller';
 import styles from './quick_input.module.css';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 export const MOODS = [
   ['非常开心', '10'],
@@ -156,8 +157,9 @@ function TimeChoice({
   time: string | null;
   onPicked: (time: string) => void;
 }) {
+  const page = useOwnPage();
   const pick = async () => {
-    const picked = await showQuonTimePicker();
+    const picked = await showQuonTimePicker(page);
     if (picked) onPicked(dayjs(picked).format('HH:mm'));
   };
   return (

@@ -2,12 +2,15 @@ import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonRouter } from '@base/router/quon_router';
 
-/** The overlay service's own dialog or loading on top of the page on top, if one shows. */
+/** The overlay service's own dialog, loading or plain page on top of the page on top, if one shows. */
 function overlayServiceEntry() {
   return overlayStore
     .live()
     .findLast(
-      (entry) => entry.kind === 'loading' || (entry.kind === 'dialog' && !popupRoutes.owns(entry.id)),
+      (entry) =>
+        entry.kind === 'loading' ||
+        entry.kind === 'page' ||
+        (entry.kind === 'dialog' && !popupRoutes.owns(entry.id)),
     );
 }
 

@@ -1,7 +1,7 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { focusIfLost } from '@base/platform/overlay/modal_stack';
-import { stillOnTop, stillOpen, type PageOpening } from '@base/router/own_page';
+import { pageOnTop, stillOnTop, stillOpen, type PageOpening } from '@base/router/own_page';
 
 /** A save after which its page closes: `pageOnTop()` as the save started, and the answers that close it. */
 export interface ClosingSave<T> {
@@ -56,15 +56,22 @@ export class InFlight {
   async submitOnce<T>(
     key: string,
     send: () => Promise<T>,
-    options: { isShowLoading?: boolean; msg?: string; closes?: ClosingSave<T> } = {},
+    options: {
+      isShowLoading?: boolean;
+      msg?: string;
+      closes?: ClosingSave<T>;
+      /** The page the mask is drawn in, when not the one whose tap begins the submit. */
+      page?: PageOpening | null;
+    } = {},
   ): Promise<{ value: T } | null> {
     if (this.keys.has(key)) return null;
-    const { closes, ...loading } = options;
+    // A submit begins with a tap on its page, which is the page on top in that very turn.
+    const { closes, page = closes?.page ?? pageOnTop(), ...loading } = options;
     runInAction(() => this.keys.add(key));
     const ended = focusBackOnEnd();
     let closing: ClosingSave<T> | null = null;
     try {
-      const value = await NetBuilder.builder(send(), loading);
+      const value = await NetBuilder.builder(page, send(), loading);
       if (closes && (closes.when?.(value) ?? true)) closing = closes;
       return { value };
     } finally {

@@ -1,9 +1,12 @@
 import { runInAction } from 'mobx';
 import type { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { NetBuilder } from './net_builder';
 
 /** One request for one page of a paged list. */
 export interface ListEntity<T> {
+  /** The opening the list is read for, whose section draws the loading overlay. */
+  page: PageOpening | null;
   future: Promise<T[] | null>;
   isShowLoading: boolean;
   isRefresh: boolean;
@@ -30,7 +33,7 @@ export class ListViewDataUtil {
     let result: T[] | null;
     if (entity.isRefresh) runInAction(() => controller.reloadBegan());
     try {
-      result = await NetBuilder.builder(entity.future, { isShowLoading: entity.isShowLoading });
+      result = await NetBuilder.builder(entity.page, entity.future, { isShowLoading: entity.isShowLoading });
     } catch (error) {
       if (!isCurrent()) throw error;
       runInAction(() => {

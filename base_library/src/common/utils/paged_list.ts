@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { ListViewDataUtil } from './list_view_data_util';
 
 export interface PagedListOptions {
@@ -25,6 +26,8 @@ export class PagedList<T> {
   private loading = false;
 
   constructor(
+    /** The opening the list is read for (its controller's, known once the controller is set up). */
+    private readonly page: () => PageOpening | null,
     private readonly fetchPage: (page: number) => Promise<T[] | null>,
     private readonly options: PagedListOptions,
   ) {
@@ -80,6 +83,7 @@ export class PagedList<T> {
     const current = () => generation === this.generation;
     try {
       const applied = await ListViewDataUtil.wrapData({
+        page: this.page(),
         future: this.fetchPage(page),
         isShowLoading: isRefresh && (showLoading ?? this.options.loadingOnRefresh ?? true),
         isRefresh,

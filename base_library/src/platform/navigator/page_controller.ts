@@ -1,9 +1,18 @@
 import { useEffect, useState } from 'react';
+import { useLayerPage } from '@base/platform/overlay/layer_page';
 import { PageControllers } from './page_controllers';
+import type { PageOpening } from './quon_navigator';
 import { useRouteEntry } from './route_context';
 
 /** A page's controller: set up when registered, ready after the first frame, closed with its page. */
 export class QuonController {
+  /**
+   * The opening of the page it was made for (a sheet's part: the page the sheet was opened for), given
+   * before `onInit`: what it opens belongs there, whichever page is on top by then. Null outside the
+   * navigator.
+   */
+  page: PageOpening | null = null;
+
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
@@ -41,7 +50,9 @@ export function useOpeningTag(make: () => string = millisecondsNow): string {
 
 function useOpeningControllers(): PageControllers {
   const route = useRouteEntry();
-  const [detached] = useState(() => (route ? null : new PageControllers(null)));
+  // A sheet's parts are drawn outside the page's route, in a layer its page's layer host tells them of.
+  const layerPage = useLayerPage();
+  const [detached] = useState(() => (route ? null : new PageControllers(null, layerPage)));
   useEffect(() => (detached ? () => detached.close() : undefined), [detached]);
-  return route ? (route.controllers ??= new PageControllers(route.name)) : detached!;
+  return route ? (route.controllers ??= new PageControllers(route.name, route.currentOpening)) : detached!;
 }

@@ -1,5 +1,6 @@
 import { QuonRegistry } from '@base/platform/registry';
 import type { QuonController } from './page_controller';
+import type { PageOpening } from './quon_navigator';
 
 type ControllerType = abstract new (...args: never[]) => QuonController;
 
@@ -20,6 +21,8 @@ export class PageControllers {
   constructor(
     /** The route whose removal takes the registrations with it; null outside the navigator. */
     private readonly owner: string | null,
+    /** The opening its controllers act for. */
+    private readonly page: PageOpening | null,
   ) {}
 
   /**
@@ -38,6 +41,7 @@ export class PageControllers {
     if (!controller) {
       controller = QuonRegistry.put(type, create(), { ...options, owner: this.owner });
       byTag.set(tag, controller);
+      controller.page = this.page;
       controller.onInit();
     }
     return controller as T;

@@ -51,6 +51,12 @@ export function transitionMs(definition: RouteDefinition): number {
   return definition.transition === 'none' ? 0 : (definition.transitionDurationMs ?? DEFAULT_TRANSITION_MS);
 }
 
+/** One opening of a page: a later push of the same name is another opening, with its own entry state. */
+export interface PageOpening {
+  readonly entry: RouteEntry;
+  readonly opening: number;
+}
+
 export class RouteEntry implements ObservedRoute {
   readonly key = nextKey++;
   readonly isPage = true;
@@ -72,6 +78,8 @@ export class RouteEntry implements ObservedRoute {
   loadAttempt = 0;
   /** Counts pushes of the name while it is on the stack; each is drawn afresh with its own controllers. */
   opening = 0;
+  /** Set once the page has left the stack: nothing opens for it any more. */
+  gone = false;
   /** Made by the first page controller of the opening. */
   controllers: PageControllers | null = null;
   /**
@@ -85,6 +93,16 @@ export class RouteEntry implements ObservedRoute {
    * its heading). Unset on a fresh entry, whose heading takes the focus by itself.
    */
   focusBack: readonly HTMLElement[] | undefined = undefined;
+
+  /** This opening of the page, as the code drawn in it is given it. */
+  get currentOpening(): PageOpening {
+    return { entry: this, opening: this.opening };
+  }
+
+  /** Whether `opening` is this page's opening still on the stack. */
+  holds(opening: number): boolean {
+    return !this.gone && this.opening === opening;
+  }
 
   /** Where the focus goes back to once, as the page above has gone; undefined when none went. */
   takeFocusBack(): readonly HTMLElement[] | undefined {
@@ -334,6 +352,7 @@ export class QuonNavigator {
   }
 
   private dispose(entry: RouteEntry, result: unknown, popped: boolean): void {
+    entry.gone = true;
     entry.complete(result);
     entry.endOpening();
     if (popped) this.notifyPop(entry, this.current);

@@ -32,7 +32,8 @@ let focusFallback: () => HTMLElement | null = () => null;
 
 /**
  * The last layer of the page on top: a page pushed over another covers that page's layers, which hold
- * nothing until it is on top again. A layer opened with no page known belongs to whichever page is.
+ * nothing until it is on top again. A layer of no page (drawn outside the navigator) belongs to whichever
+ * page is.
  */
 function topLayer(): ModalLayer | undefined {
   const page = pageOnTop();
@@ -159,8 +160,13 @@ export function openModal(
   {
     escape = null,
     opener,
-    page = pageOnTop(),
-  }: { escape?: (() => void) | null; opener?: HTMLElement | null; page?: object | null } = {},
+    page,
+  }: {
+    escape?: (() => void) | null;
+    opener?: HTMLElement | null;
+    /** The page whose section draws it, as that page's layer host says: null outside the navigator. */
+    page: object | null;
+  },
 ): ModalLayer {
   const layer: ModalLayer = {
     element,

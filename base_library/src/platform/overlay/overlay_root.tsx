@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { LayerPageContext } from './layer_page';
 import { closeModal, focusIfLost, openModal } from './modal_stack';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 import { ToastLiveRegion } from './toast_live_region';
@@ -14,7 +15,10 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
-    const layer = openModal(element, { escape: () => overlayStore.close(entry.id) });
+    const layer = openModal(element, {
+      escape: () => overlayStore.close(entry.id),
+      page: entry.page?.entry ?? null,
+    });
     return () => {
       closeModal(layer, { restoreFocus: false });
       // The control that had the focus (a "确定" kept disabled meanwhile) is enabled again only once the code
@@ -28,20 +32,21 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
 }
 
 /**
- * The sheets, dialogs, popups and masks `owner` opened, first opened beneath, drawn inside its page so that a
- * page pushed above covers them; with null, those drawn above every page. A mask holds the page's focus and
- * keys as its sheets do.
+ * The sheets, dialogs, popups, masks and plain pages `owner` opened, first opened beneath, drawn inside its
+ * page so that a page pushed above covers them; with null, those drawn above every page. Each is told the
+ * page it was opened for, which the modal stack files it under. A mask holds the page's focus and keys as
+ * its sheets do.
  */
 export const PageLayers = observer(function PageLayers({ owner }: { owner: object | null }) {
-  return overlayStore.layersOf(owner).map((entry) =>
-    entry.kind === 'loading' ? (
-      <LoadingLayer key={entry.id} entry={entry}>
-        {entry.render()}
-      </LoadingLayer>
-    ) : (
-      <Fragment key={entry.id}>{entry.render()}</Fragment>
-    ),
-  );
+  return overlayStore.layersOf(owner).map((entry) => (
+    <LayerPageContext.Provider key={entry.id} value={entry.page}>
+      {entry.kind === 'loading' ? (
+        <LoadingLayer entry={entry}>{entry.render()}</LoadingLayer>
+      ) : (
+        entry.render()
+      )}
+    </LayerPageContext.Provider>
+  ));
 });
 
 /**

@@ -1,16 +1,18 @@
 import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { currentPage } from './modal_stack';
 
-export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'sheet';
+/** `page`: a page drawn by hand over its page (a photo viewer), with no route name. */
+export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'sheet' | 'page';
 export type ToastPosition = 'center' | 'bottom';
 
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
   readonly render: () => ReactNode;
-  /** The page that opened it: the entry closes when that page goes. */
-  readonly owner?: object | null;
+  /** The page that opened it, drawn in that page's section; the entry closes when that page goes. */
+  readonly page: PageOpening | null;
   /** How it closes when its page goes; absent means it is simply removed. */
   readonly dismiss?: () => void;
   /** What a loading says, spoken through the live region while the entry is open. */
@@ -18,7 +20,11 @@ export interface OverlayEntry {
 }
 
 export interface OverlayOwnership {
-  owner?: object | null;
+  /**
+   * The opening of the page whose code opens it, as that code was given it; null outside the navigator,
+   * where it is drawn above every page.
+   */
+  page: PageOpening | null;
   dismiss?: () => void;
   /** What a loading says, told through the live region; its drawing then carries no status of its own. */
   spoken?: string;
@@ -27,10 +33,10 @@ export interface OverlayOwnership {
 let nextId = 1;
 
 /**
- * The overlays open, in the order they were opened. Each but a toast belongs to a page, the one on top as it
- * opened unless told: once the navigator draws the pages, each page draws its own inside it, so a page pushed
- * above covers them; toasts, and what no page owns, are drawn above every page, as everything is while no
- * navigator draws pages (no page is on top).
+ * The overlays open, in the order they were opened. Each but a toast belongs to the page its opener names:
+ * once the navigator draws the pages, each page draws its own inside it, so a page pushed above covers them;
+ * toasts, and what no page owns, are drawn above every page, as everything is while no navigator draws pages
+ * (no page is on top).
  */
 class OverlayStore {
   entries: OverlayEntry[] = [];
@@ -44,14 +50,20 @@ class OverlayStore {
     });
   }
 
-  open(kind: OverlayKind, render: () => ReactNode, ownership?: OverlayOwnership): number {
+  /** The new entry's id; null, and nothing opens, where its page has gone (a timer or an answer came late). */
+  open(
+    kind: OverlayKind,
+    render: () => ReactNode,
+    ownership: OverlayOwnership = { page: null },
+  ): number | null {
+    const { page } = ownership;
+    if (page && !page.entry.holds(page.opening)) return null;
     const id = nextId++;
-    const owner = kind === 'toast' ? null : (ownership?.owner ?? currentPage());
-    this.entries.push({ id, kind, render, ...ownership, owner });
+    this.entries.push({ id, kind, render, ...ownership, page: kind === 'toast' ? null : page });
     return id;
   }
 
-  close(id: number): boolean {
+  close(id: number | null): boolean {
     const index = this.entries.findIndex((entry) => entry.id === id);
     if (index < 0) return false;
     this.entries.splice(index, 1);
@@ -64,7 +76,7 @@ class OverlayStore {
 
   /** Closes what a page opened, last opened first, when the page leaves the stack. */
   closeOwnedBy(owner: object): void {
-    for (const entry of this.entries.filter((open) => open.owner === owner).reverse()) {
+    for (const entry of this.entries.filter((open) => open.page?.entry === owner).reverse()) {
       if (entry.dismiss) entry.dismiss();
       else this.close(entry.id);
     }
@@ -76,7 +88,8 @@ class OverlayStore {
    */
   layersOf(owner: object | null): OverlayEntry[] {
     return this.entries.filter(
-      (entry) => entry.kind !== 'toast' && ((entry.owner ?? null) === owner || (!owner && !currentPage())),
+      (entry) =>
+        entry.kind !== 'toast' && ((entry.page?.entry ?? null) === owner || (!owner && !currentPage())),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { overlayStore, type ToastPosition } from './overlay_store';
 import styles from './quon_overlay.module.css';
 
@@ -5,7 +6,7 @@ const TOAST_MS = 2000;
 let toastId: number | null = null;
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** Toast and loading of the module, drawn above every page. */
+/** Toasts, drawn above every page, and loading masks, each drawn in the page it waits for. */
 export const QuonOverlay = {
   /** One toast at a time: a new one replaces the one showing. Touches pass through it. */
   showToast(text: string, position: ToastPosition = 'center', durationMs = TOAST_MS): void {
@@ -24,8 +25,11 @@ export const QuonOverlay = {
     toastId = toastTimer = null;
   },
 
-  /** A modal loading indicator; the returned handle closes exactly this one. */
-  showLoading(message = '加载中'): number {
+  /**
+   * A modal loading indicator of `page`, the opening whose work it waits on; the returned handle closes
+   * exactly this one (null: that page had gone, and none opened).
+   */
+  showLoading(page: PageOpening | null, message = '加载中'): number | null {
     return overlayStore.open(
       'loading',
       () => (
@@ -37,11 +41,11 @@ export const QuonOverlay = {
         </div>
       ),
       // Back and Escape dismiss it and nothing else; what it waits on goes on, its control still disabled.
-      { spoken: message },
+      { page, spoken: message },
     );
   },
 
-  dismissLoading(handle: number): void {
+  dismissLoading(handle: number | null): void {
     overlayStore.close(handle);
   },
 

@@ -9,6 +9,7 @@ import {
 } from '@base/common/third/kito_3.4.3/lib/src/components/calendar/kto_calendar_view';
 import { KtoPopupWindow } from '@base/common/third/kito_3.4.3/lib/src/components/popup/kto_popup_window';
 import styles from './date_select_title_view.module.css';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 interface Props {
   /** The day shown at first (read once); absent: now. */
@@ -20,11 +21,13 @@ interface Props {
 
 /** The day pill of a day-based page: a tap opens a month calendar up to today; a choice is reported. */
 export function DateSelectTitleView({ initDate, onDateSelected, color = '#383C50' }: Props) {
+  const page = useOwnPage();
   const anchor = useRef<HTMLDivElement>(null);
   const [shownDay, setShownDay] = useState(() => initDate ?? new Date());
 
   const openCalendar = () =>
     KtoPopupWindow.showPopWindow(
+      page,
       anchor,
       () => undefined,
       (close) => (

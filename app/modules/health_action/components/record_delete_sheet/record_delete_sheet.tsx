@@ -9,6 +9,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import styles from './record_delete_sheet.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export interface RecordDeleteSheetOptions<T> {
   title: string;
@@ -67,8 +68,12 @@ const Sheet = observer(function Sheet<T>({
 }) as <T>(props: { options: RecordDeleteSheetOptions<T>; close: SheetClose<boolean> }) => React.ReactNode;
 
 /** The edit sheet of recorded foods or exercises; resolves true when its close icon closed it. */
-export async function showRecordDeleteSheet<T>(options: RecordDeleteSheetOptions<T>): Promise<boolean> {
+export async function showRecordDeleteSheet<T>(
+  page: PageOpening | null,
+  options: RecordDeleteSheetOptions<T>,
+): Promise<boolean> {
   const closedByIcon = await showQuonModalSheet<boolean>(
+    page,
     (close) => <Sheet options={options} close={close} />,
     {
       maxHeightShare: options.heightShare,

@@ -161,7 +161,7 @@ export class DietHomeController extends DayHomeController<DietHomeApi> {
 
   /** Deletes one recorded food by posting the rest of the meal; true when it went. */
   async delete(index: number): Promise<boolean> {
-    const deleted = await confirmDelete(this.state.foodList, index, (rest) =>
+    const deleted = await confirmDelete(this.page, this.state.foodList, index, (rest) =>
       this.api.inputFoodAdd({
         userCode: this.state.userCode,
         values: rest.map(storedFoodBody),

@@ -75,7 +75,7 @@ const QuickCard = observer(function QuickCard({ controller }: { controller: Diet
 const EatenCard = observer(function EatenCard({ controller }: { controller: DietHomeController }) {
   const { state } = controller;
   const openDeleteSheet = () =>
-    void showRecordDeleteSheet({
+    void showRecordDeleteSheet(controller.page, {
       title: controller.meal.name,
       items: () => state.foodList,
       name: (food) => food.name,

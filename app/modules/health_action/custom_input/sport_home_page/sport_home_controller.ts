@@ -96,7 +96,7 @@ export class SportHomeController extends DayHomeController<SportHomeApi> {
   }
 
   delete(index: number): Promise<boolean> {
-    return confirmDelete(this.state.sportRecords, index, (rest) =>
+    return confirmDelete(this.page, this.state.sportRecords, index, (rest) =>
       this.api.inputSportsAdd({
         userCode: this.frame.person,
         values: rest.map(storedSportBody),

@@ -18,6 +18,7 @@ function showQuickSportSheet(controller: SportHomeController, row: ExercisePresc
   const type = row.type ?? 10;
   controller.getSportList(type, '');
   void showQuonModalSheet<void>(
+    controller.page,
     (close) => (
       <SportCatalogue
         title={sportCategoryTitle(type)}
@@ -97,7 +98,7 @@ const SuggestionCard = observer(function SuggestionCard({ controller }: { contro
 const SportCardList = observer(function SportCardList({ controller }: { controller: SportHomeController }) {
   const { state } = controller;
   const openDeleteSheet = () =>
-    void showRecordDeleteSheet({
+    void showRecordDeleteSheet(controller.page, {
       title: '运动',
       items: () => state.sportRecords,
       name: (record) => record.name,

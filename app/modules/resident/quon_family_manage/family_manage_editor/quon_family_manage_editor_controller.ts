@@ -103,7 +103,7 @@ export class QuonFamilyManageEditorController extends BaseController {
   }
 
   private confirmRemoval(message: string, remove: () => Promise<void>): void {
-    const close = QuonDialog.showHintDialog(message, {
+    const close = QuonDialog.showHintDialog(this.page, message, {
       okText: '移除',
       okTextColor: REMOVE_COLOR,
       barrierDismissible: false,

@@ -64,7 +64,10 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   async chooseRelationShip(): Promise<void> {
-    const node = await showQuonCustomPicker(this.state.pickerNodes, { depth: 2, label: '与您的关系' });
+    const node = await showQuonCustomPicker(this.page, this.state.pickerNodes, {
+      depth: 2,
+      label: '与您的关系',
+    });
     const relation = node?.value;
     if (!relation) return;
     this.relationType = relation.code;
@@ -95,6 +98,7 @@ export class ImproveFamilyInfoController extends BaseController {
     const page = pageOnTop();
     const body = addMemberBody(form);
     await NetBuilder.builder(
+      this.page,
       this.adding.send(
         JSON.stringify(body),
         (...retry) => this.api.addFamilyMember(body, ...retry),

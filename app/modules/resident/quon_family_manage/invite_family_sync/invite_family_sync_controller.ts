@@ -63,6 +63,6 @@ export class InviteFamilySyncController extends BaseController {
       quonEventBus.fire(MEMBER_LIST_REFRESH, '');
     }
     const message = answer?.message ?? null;
-    if (!isNullOrEmpty(message)) QuonDialog.showHintDialog(message, { cancelText: '确定' });
+    if (!isNullOrEmpty(message)) QuonDialog.showHintDialog(this.page, message, { cancelText: '确定' });
   }
 }

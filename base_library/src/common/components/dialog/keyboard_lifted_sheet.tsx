@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { showQuonModalSheet, type ModalSheetOptions, type SheetClose } from './quon_modal_sheet';
 import styles from './keyboard_lifted_sheet.module.css';
 
@@ -35,11 +36,16 @@ function Lifted({ children, cornerRadius }: { children: ReactNode; cornerRadius:
  * content closes it with, or null on a tap outside, a drag down or system back.
  */
 export function showKeyboardLiftedSheet<T>(
+  page: PageOpening | null,
   content: (close: SheetClose<T>) => ReactNode,
   { cornerRadius = 0, maxHeightShare = FORM_SHEET_MAX_SHARE, ...options }: KeyboardLiftedSheetOptions = {},
 ): Promise<T | null> {
-  return showQuonModalSheet<T>((close) => <Lifted cornerRadius={cornerRadius}>{content(close)}</Lifted>, {
-    ...options,
-    maxHeightShare,
-  });
+  return showQuonModalSheet<T>(
+    page,
+    (close) => <Lifted cornerRadius={cornerRadius}>{content(close)}</Lifted>,
+    {
+      ...options,
+      maxHeightShare,
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type HTMLAttributes, type RefObject } from 'react';
+import { useLayerPage } from '@base/platform/overlay/layer_page';
 import { closeModal, nameModal, openModal } from '@base/platform/overlay/modal_stack';
 
 export { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
@@ -21,7 +22,7 @@ export interface ModalDialogProps extends Omit<
   open?: boolean;
   /** What Escape does while it is on top (where a tap outside would close it); null: Escape leaves it open. */
   escape: (() => void) | null;
-  /** The page it belongs to, when not the page on top as it opens. */
+  /** The page it belongs to, where it is not a layer its page's layer host draws (a page drawn as a sheet). */
   page?: object;
   /** False: whoever closes it hands the focus on (the navigator, for a page drawn as a sheet). */
   focusBack?: boolean;
@@ -52,15 +53,19 @@ export function ModalDialog({
   const own: { label?: string; labelledBy?: string } = typeof name === 'object' ? name : {};
   const namedLate = name === 'heading';
   const onEscape = useEffectEvent(() => escape?.());
+  // The page whose section draws it, never the page on top as its effect runs: a page pushed in the same
+  // turn as it opened must not be shut by a layer drawn beneath it.
+  const layerPage = useLayerPage()?.entry ?? null;
+  const owner = page ?? layerPage;
   useEffect(() => {
     const element = dialog.current;
     if (!open || !element) return;
     if (!nameModal(element, { report: !namedLate }) && namedLate)
       requestAnimationFrame(() => element.isConnected && nameModal(element));
-    // Left undefined, the page is the one on top and the opener the control the focus leaves.
-    const layer = openModal(element, { escape: onEscape, page, opener: focusBack ? undefined : null });
+    // Left undefined, the opener is the control the focus leaves.
+    const layer = openModal(element, { escape: onEscape, page: owner, opener: focusBack ? undefined : null });
     return () => closeModal(layer, { restoreFocus: focusBack });
-  }, [dialog, open, page, focusBack, namedLate]);
+  }, [dialog, open, owner, focusBack, namedLate]);
   return (
     <Element
       {...rest}

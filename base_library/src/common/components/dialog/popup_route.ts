@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
-import type { ObservedRoute } from '@base/platform/navigator/quon_navigator';
+import type { ObservedRoute, PageOpening } from '@base/platform/navigator/quon_navigator';
 import { appNavigatorOrNull } from '@base/router/app_navigator';
 import { leavingIds, openRoutes, type PopupKind } from './popup_routes';
 
@@ -29,13 +29,17 @@ export class PopupRoute<T = unknown> implements ObservedRoute {
     makeObservable(this, { leaving: observable });
   }
 
-  show(render: (route: PopupRoute<T>) => ReactNode): this {
-    this.overlayId = overlayStore.open(
-      this.kind,
-      () => render(this),
-      // It belongs to the page beneath it and goes when the host or the page's own code removes that page.
-      { owner: appNavigatorOrNull()?.current ?? null, dismiss: () => this.close(null) },
-    );
+  /**
+   * Opens it for `page`, the opening its opener acts for: it is drawn in that page and goes when the host or
+   * the page's own code removes the page. For a page that has gone it never opens, and completes with null.
+   */
+  show(page: PageOpening | null, render: (route: PopupRoute<T>) => ReactNode): this {
+    const id = overlayStore.open(this.kind, () => render(this), { page, dismiss: () => this.close(null) });
+    if (id === null) {
+      this.settle(null);
+      return this;
+    }
+    this.overlayId = id;
     openRoutes.push(this as PopupRoute);
     appNavigatorOrNull()?.notifyPush(this);
     return this;

@@ -1,6 +1,7 @@
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { showQuonModalSheet, type SheetContent } from './quon_modal_sheet';
 import styles from './quon_bottom_sheet.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
@@ -19,11 +20,13 @@ export class QUONBottomSheet {
    * closed by its button, a tap outside, a downward drag or system back.
    */
   static bottomSheet<T>(
+    page: PageOpening | null,
     child: SheetContent<T>,
     title?: string | null,
     { enableDrag = true, label }: BottomSheetOptions = {},
   ): Promise<T | null> {
     return showQuonModalSheet<T>(
+      page,
       (close) => (
         <div className={styles.sheet}>
           <div className={styles.titleRow}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { leavingLayer } from './leaving_layer';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { ModalDialog } from './modal_dialog';
 import { PopupRoute } from './popup_route';
 import { popupRoutes } from './popup_routes';
@@ -107,10 +108,15 @@ const HintDialog = observer(function HintDialog({
 
 export class QuonDialog {
   /**
-   * The centred hint dialog; it returns at once, and its buttons act through the callbacks. The returned
-   * function closes this dialog only (a caller that must not close other pages' dialogs keeps it).
+   * The centred hint dialog of `page` (the opening its caller acts for); it returns at once, and its buttons
+   * act through the callbacks. The returned function closes this dialog only (a caller that must not close
+   * other pages' dialogs keeps it).
    */
-  static showHintDialog(content: string, options: HintDialogOptions = {}): () => void {
+  static showHintDialog(
+    page: PageOpening | null,
+    content: string,
+    options: HintDialogOptions = {},
+  ): () => void {
     const full = {
       title: '提示',
       okText: '',
@@ -122,7 +128,7 @@ export class QuonDialog {
       ...options,
     };
     const dialog = new PopupRoute('dialog', FADE_MS, (open) => full.willPop && open.close(null));
-    dialog.show((route) => <HintDialog route={route} content={content} options={full} />);
+    dialog.show(page, (route) => <HintDialog route={route} content={content} options={full} />);
     return () => dialog.close(null);
   }
 

@@ -1,3 +1,4 @@
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './quon_loading_dialog.module.css';
 
@@ -16,16 +17,29 @@ export function CustomLoading({ msg }: { type: LoadIngType; msg: string }) {
   );
 }
 
+/** The masks this dialog opened, each with the page it waits for. */
+const opened = new Map<number, PageOpening | null>();
+
 export class QuonLoadingDialog {
-  /** Opens the loading slot; it never closes itself, so its opener dismisses it on every path. */
-  static showLoading(msg: string): void {
+  /**
+   * Opens the loading slot of `page`; it never closes itself, so its opener dismisses it on every path.
+   */
+  static showLoading(page: PageOpening | null, msg: string): void {
     // Back and Escape close it and keep the page: what it waits on (an upload on the host) may never answer.
-    overlayStore.open('loading', () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />, {
-      spoken: msg,
-    });
+    const id = overlayStore.open(
+      'loading',
+      () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
+      { page, spoken: msg },
+    );
+    if (id !== null) opened.set(id, page);
   }
 
-  static dismiss(): void {
-    overlayStore.closeKind('loading');
+  /** Closes the masks it opened for `page`: another page's wait goes on under its own. */
+  static dismiss(page: PageOpening | null): void {
+    for (const [id, of] of opened) {
+      if (of?.entry !== page?.entry) continue;
+      opened.delete(id);
+      overlayStore.close(id);
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { leavingLayer } from './leaving_layer';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 import { ModalDialog } from './modal_dialog';
 import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import { PopupRoute } from './popup_route';
@@ -128,10 +129,12 @@ const ModalSheet = observer(function ModalSheet<T>({
 }) => ReactNode;
 
 /**
- * A modal sheet rising from the bottom over a dimmed page. Its promise completes with what the content closes
- * it with, or with null on a tap outside, a downward drag or system back.
+ * A modal sheet rising from the bottom over a dimmed page, `page` (the opening its caller acts for). Its
+ * promise completes with what the content closes it with, or with null on a tap outside, a downward drag or
+ * system back (at once, where that page has gone).
  */
 export function showQuonModalSheet<T>(
+  page: PageOpening | null,
   content: SheetContent<T>,
   options: ModalSheetOptions = {},
 ): Promise<T | null> {
@@ -141,6 +144,6 @@ export function showQuonModalSheet<T>(
     if (options.isDismissible !== false) sheet.close(null);
     else panel.current?.querySelector<HTMLElement>('[data-close-control]')?.click();
   });
-  route.show((sheet) => <ModalSheet route={sheet} panel={panel} content={content} options={options} />);
+  route.show(page, (sheet) => <ModalSheet route={sheet} panel={panel} content={content} options={options} />);
   return route.result;
 }

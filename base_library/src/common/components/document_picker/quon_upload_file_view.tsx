@@ -19,6 +19,7 @@ import {
 } from './document_rules';
 import { NativeFileListModelFromJson } from './native_file_list_model';
 import styles from './quon_upload_file_view.module.css';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 export type { UploadFileAsset } from './document_rules';
 
@@ -57,6 +58,7 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
   controller,
   onUploaded,
 }: QuonUploadFileViewProps) {
+  const page = useOwnPage();
   // Bound once, as the view first shows; an upload reads the documents and the callback of the latest build.
   const latest = useRef({ documents, onUploaded });
   useEffect(() => {
@@ -65,7 +67,9 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
   const [bound] = useState(() => {
     controller.startUpload = async () => {
       const paths = latest.current.documents.map((document) => document.path ?? '');
-      const files = await uploadThroughHost(paths, '文件上传中...', { failureText: '文件上传失败' });
+      const files = await uploadThroughHost(page, paths, '文件上传中...', {
+        failureText: '文件上传失败',
+      });
       if (files !== null) latest.current.onUploaded(files);
     };
     return controller;

@@ -45,7 +45,7 @@ export interface AvatarChangeSteps {
 
 const platformSteps: AvatarChangeSteps = {
   pickImage: async () => {
-    const picked = await selectAssets(PickMethod.image([]));
+    const picked = await selectAssets(null, PickMethod.image([]));
     releaseAssets(picked);
     return picked[0]?.file ?? null;
   },

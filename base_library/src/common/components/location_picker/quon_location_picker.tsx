@@ -5,6 +5,7 @@ import { PickerHeader, PickerLabelWheel, PickerWheels } from '@base/common/compo
 import { type LocationInfo } from '@base/common/components/location/location_info';
 import { LocationManager } from '@base/common/components/location/location_manager';
 import { getEllipsisName, LocationPickerType, QuonLocationPickerState } from './location_picker_state';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export { LocationPickerType } from './location_picker_state';
 
@@ -77,12 +78,16 @@ export interface ShowLocationPickerOptions {
 }
 
 /** The region wheels as a modal sheet: the chosen region on "确定", null on any other way out. */
-export function showQuonLocationPicker({
-  showWholeCountry = true,
-  title,
-  type = LocationPickerType.provinceCityCounty,
-}: ShowLocationPickerOptions = {}): Promise<LocationInfo | null> {
+export function showQuonLocationPicker(
+  page: PageOpening | null,
+  {
+    showWholeCountry = true,
+    title,
+    type = LocationPickerType.provinceCityCounty,
+  }: ShowLocationPickerOptions = {},
+): Promise<LocationInfo | null> {
   return showQuonModalSheet<LocationInfo>(
+    page,
     (close) => (
       <QuonLocationPicker type={type} showWholeCountry={showWholeCountry} title={title} onClose={close} />
     ),
@@ -94,10 +99,10 @@ export function showQuonLocationPicker({
  * The picker without the whole-country rows, answering [province, city, district] of the choice, with empty
  * entries for the levels not chosen (all three when the sheet is closed); null only when the table cannot be read.
  */
-export async function showQuonLocationPickerForAllInfo({
-  title,
-  type,
-}: Omit<ShowLocationPickerOptions, 'showWholeCountry'> = {}): Promise<LocationInfo[] | null> {
-  const chosen = await showQuonLocationPicker({ showWholeCountry: false, title, type });
+export async function showQuonLocationPickerForAllInfo(
+  page: PageOpening | null,
+  { title, type }: Omit<ShowLocationPickerOptions, 'showWholeCountry'> = {},
+): Promise<LocationInfo[] | null> {
+  const chosen = await showQuonLocationPicker(page, { showWholeCountry: false, title, type });
   return LocationManager.getLocationInfoList(chosen?.code ?? null);
 }

@@ -1,6 +1,8 @@
 import { GlobalChannel, notifyHost } from '@base/base/channel/global_channel';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import { pageOnTop } from '@base/router/own_page';
 
 export const AUTH_DEVICE_PERMISSION = '__quon_auth_device_permission__';
 /** The host opens the app's own page of the system settings. */
@@ -27,6 +29,8 @@ export function permissionSettingText(kind: PermissionKind): string {
  * opens and the platform asks the user itself.
  */
 async function askHost(name: 'album' | 'camera', kind: PermissionKind): Promise<string> {
+  // Asked as the resident's tap begins its action: the way to the settings belongs to that tap's page.
+  const page = pageOnTop();
   let reply: string;
   try {
     const answer = await GlobalChannel._instance.globalChannel.invokeMethod(AUTH_DEVICE_PERMISSION, { name });
@@ -34,7 +38,7 @@ async function askHost(name: 'album' | 'camera', kind: PermissionKind): Promise<
   } catch {
     reply = 'true';
   }
-  if (reply === 'false') QUONPermission.openSetting(kind);
+  if (reply === 'false') QUONPermission.openSetting(page, kind);
   return reply;
 }
 
@@ -52,8 +56,8 @@ export class QUONPermission {
     return askHost('album', PermissionKind.files);
   }
 
-  static openSetting(kind: PermissionKind): void {
-    QuonDialog.showHintDialog(permissionSettingText(kind), {
+  static openSetting(page: PageOpening | null, kind: PermissionKind): void {
+    QuonDialog.showHintDialog(page, permissionSettingText(kind), {
       title: '提示',
       cancelText: '取消',
       okText: '去设置',

@@ -9,6 +9,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { showPlainPage } from './plain_page';
 import styles from './photo_browse.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** Fired after an edit with a map of one entry, from the image's index to the stored edited image. */
 export const UPDATE_EDITOR_IMAGE = '__updateEditorImage';
@@ -129,18 +130,23 @@ export function GalleryItemThumbnail({
 
 export class PhotoBrowse {
   /** Shows the images full screen over the current page, at `index`; not a named route. */
-  static open(images: ImageModel[], index: number, options: PhotoBrowseOptions = {}): () => void {
-    return showPlainPage((close) => (
+  static open(
+    page: PageOpening | null,
+    images: ImageModel[],
+    index: number,
+    options: PhotoBrowseOptions = {},
+  ): () => void {
+    return showPlainPage(page, (close) => (
       <GalleryPhotoViewWrapper galleryItems={images} initialIndex={index} onClose={close} {...options} />
     ));
   }
 
-  static createThumbnailWidget(images: ImageModel[]): ReactElement[] {
+  static createThumbnailWidget(page: PageOpening | null, images: ImageModel[]): ReactElement[] {
     return images.map((image, index) => (
       <GalleryItemThumbnail
         key={index}
         imageUrl={textDisplay(image.url)}
-        onTap={() => PhotoBrowse.open(images, index)}
+        onTap={() => PhotoBrowse.open(page, images, index)}
         label={`查看第${index + 1}张图片`}
       />
     ));

@@ -1,35 +1,19 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { appNavigatorOrNull } from '@base/router/app_navigator';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './plain_page.module.css';
 
 /**
- * A page without a route name, drawn over the page that opens it: it belongs to that page, so a named page
- * pushed later covers it, and system back closes it first. The host's page count and the page trail are
- * not involved. Returns a function that closes it.
+ * A page without a route name, drawn over `page` (the opening its caller acts for) as one more layer of that
+ * page: a named page pushed later covers it, and system back closes it first. The host's page count and the
+ * page trail are not involved. Returns a function that closes it; for a page that has gone nothing opens.
  */
-export function showPlainPage(render: (close: () => void) => ReactNode): () => void {
-  const entry = appNavigatorOrNull()?.current ?? null;
-  const section = entry
-    ? document.querySelector(`section[data-route="${CSS.escape(entry.name)}"]:not([data-phase="leaving"])`)
-    : null;
-  const layer = document.createElement('div');
-  layer.className = styles.layer;
-  (section ?? document.body).append(layer);
-  const root = createRoot(layer);
-  const pageBack = entry?.backHandler ?? null;
-  let open = true;
-  const close = () => {
-    if (!open) return;
-    open = false;
-    if (entry) entry.backHandler = pageBack;
-    // Unmounting during a render of this root is not allowed; the close often comes from its own tap.
-    queueMicrotask(() => {
-      root.unmount();
-      layer.remove();
-    });
-  };
-  if (entry) entry.backHandler = close;
-  root.render(render(close));
+export function showPlainPage(
+  page: PageOpening | null,
+  render: (close: () => void) => ReactNode,
+): () => void {
+  let id: number | null = null;
+  const close = () => overlayStore.close(id);
+  id = overlayStore.open('page', () => <div className={styles.layer}>{render(close)}</div>, { page });
   return close;
 }

@@ -2,8 +2,9 @@ import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sh
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { AlbumAsset, chooseImageFiles } from './album_asset';
 import styles from './quon_image_picker.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
-type PickOperation = (selectedAssets: AlbumAsset[]) => Promise<AlbumAsset[] | null>;
+type PickOperation = (page: PageOpening | null, selectedAssets: AlbumAsset[]) => Promise<AlbumAsset[] | null>;
 
 /** The preselected assets stay chosen; new ones follow them as far as the maximum allows. */
 function withNew(selected: AlbumAsset[], files: File[], maxAssets: number): AlbumAsset[] | null {
@@ -19,8 +20,13 @@ async function fromCamera(): Promise<AlbumAsset | null> {
 }
 
 /** The album with its camera tile first; the selection comes back when the user has chosen. */
-function albumWithCamera(selected: AlbumAsset[], maxAssets: number): Promise<AlbumAsset[] | null> {
+function albumWithCamera(
+  page: PageOpening | null,
+  selected: AlbumAsset[],
+  maxAssets: number,
+): Promise<AlbumAsset[] | null> {
   return showQuonModalSheet<AlbumAsset[]>(
+    page,
     (close) => (
       <div className={styles.sheet}>
         <div className={styles.count}>
@@ -67,7 +73,7 @@ export class PickMethod {
 
   /** The album (images only) with its camera tile, the preselected assets kept, at most `maxAssets`. */
   static assets(selectedAssets: AlbumAsset[], maxAssets: number): PickMethod {
-    return new PickMethod((selected) => albumWithCamera(selected, maxAssets), selectedAssets);
+    return new PickMethod((page, selected) => albumWithCamera(page, selected, maxAssets), selectedAssets);
   }
 
   /** The album without camera tile, exactly one asset at most. */
@@ -85,8 +91,8 @@ export class PickMethod {
   }
 }
 
-/** A new list of the chosen assets; an empty one when the picker was cancelled. */
-export async function selectAssets(pick: PickMethod): Promise<AlbumAsset[]> {
-  const chosen = await pick.method(pick.selectedAssets);
+/** A new list of the chosen assets, picked in a sheet of `page`; an empty one when the picker was cancelled. */
+export async function selectAssets(page: PageOpening | null, pick: PickMethod): Promise<AlbumAsset[]> {
+  const chosen = await pick.method(page, pick.selectedAssets);
   return chosen ? [...chosen] : [];
 }

@@ -5,6 +5,7 @@ import { PickerHeader, PickerLabelWheel, PickerWheels, type RowAlign } from './p
 import { QuonCustomPickerState } from './quon_custom_picker_state';
 import type { QuonPickerNode } from './quon_picker_node';
 import styles from './quon_custom_picker.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export interface QuonCustomPickerProps<T> {
   pickerNodes: readonly QuonPickerNode<T>[];
@@ -97,10 +98,12 @@ export interface ShowCustomPickerOptions {
 
 /** The option wheels as a modal sheet: the option of the last wheel on "确定" (walk `parent` for the rest). */
 export function showQuonCustomPicker<T>(
+  page: PageOpening | null,
   pickerNodes: readonly QuonPickerNode<T>[],
   { defaultFirst, depth = 1, title, label = '请选择' }: ShowCustomPickerOptions = {},
 ): Promise<QuonPickerNode<T> | null> {
   return showQuonModalSheet<QuonPickerNode<T>>(
+    page,
     (close) => (
       <QuonCustomPicker
         pickerNodes={pickerNodes}
@@ -127,8 +130,8 @@ function timeNodes(): QuonPickerNode<number>[] {
 }
 
 /** Hour and minute wheels: today, as the sheet closes, at the chosen time; null when closed otherwise. */
-export async function showQuonTimePicker(): Promise<Date | null> {
-  const chosen = await showQuonCustomPicker(timeNodes(), { depth: 2, label: '选择时间' });
+export async function showQuonTimePicker(page: PageOpening | null): Promise<Date | null> {
+  const chosen = await showQuonCustomPicker(page, timeNodes(), { depth: 2, label: '选择时间' });
   if (!chosen) return null;
   const today = new Date();
   return new Date(
@@ -141,7 +144,13 @@ export async function showQuonTimePicker(): Promise<Date | null> {
 }
 
 /** One wheel of texts: the chosen text, or null. */
-export async function showQuonSingleListPicker(texts: readonly string[]): Promise<string | null> {
-  const chosen = await showQuonCustomPicker(texts.map((name) => ({ name })));
+export async function showQuonSingleListPicker(
+  page: PageOpening | null,
+  texts: readonly string[],
+): Promise<string | null> {
+  const chosen = await showQuonCustomPicker(
+    page,
+    texts.map((name) => ({ name })),
+  );
   return chosen ? (chosen.name ?? null) : null;
 }

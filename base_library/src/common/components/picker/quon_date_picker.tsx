@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { PickerHeader, PickerLabelWheel, PickerWheels } from './picker_frame';
 import { DatePickerType, QuonDatePickerState } from './quon_date_picker_state';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export { DatePickerType } from './quon_date_picker_state';
 
@@ -88,14 +89,18 @@ export interface ShowDatePickerOptions {
 }
 
 /** The date wheels as a modal sheet: the chosen day at midnight on "确定", null on any other way out. */
-export function showQuonDatePicker({
-  firstDate = new Date(1900, 0, 1),
-  initialDate = new Date(),
-  lastDate = new Date(2100, 11, 31),
-  title,
-  type = DatePickerType.yearMonthDay,
-}: ShowDatePickerOptions = {}): Promise<Date | null> {
+export function showQuonDatePicker(
+  page: PageOpening | null,
+  {
+    firstDate = new Date(1900, 0, 1),
+    initialDate = new Date(),
+    lastDate = new Date(2100, 11, 31),
+    title,
+    type = DatePickerType.yearMonthDay,
+  }: ShowDatePickerOptions = {},
+): Promise<Date | null> {
   return showQuonModalSheet<Date>(
+    page,
     (close) => (
       <QuonDatePicker
         type={type}

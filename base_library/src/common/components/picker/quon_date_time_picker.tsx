@@ -5,6 +5,7 @@ import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sh
 import { PickerHeader, PickerLabelWheel, PickerWheels } from './picker_frame';
 import { QuonDateTimePickerState } from './quon_date_time_picker_state';
 import styles from './quon_date_time_picker.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export interface QuonDateTimePickerProps {
   initialDateTime: Date;
@@ -78,6 +79,7 @@ export interface ShowDateTimePickerOptions {
 
 /** Day, hour and minute wheels as a modal sheet: the chosen time (seconds 0) on "确定", else null. */
 export function showQuonDateTimePicker(
+  page: PageOpening | null,
   initialDateTime: Date,
   lastDateTime: Date,
   {
@@ -86,6 +88,7 @@ export function showQuonDateTimePicker(
   }: ShowDateTimePickerOptions = {},
 ): Promise<Date | null> {
   return showQuonModalSheet<Date>(
+    page,
     (close) => (
       <QuonDateTimePicker
         initialDateTime={initialDateTime}

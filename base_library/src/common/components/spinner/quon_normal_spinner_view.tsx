@@ -3,6 +3,7 @@ import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import styles from './quon_normal_spinner_view.module.css';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 export interface QuonNormalSpinnerViewProps<T> {
   /** The text shown; the caller sets it to the chosen item's text. */
@@ -25,6 +26,7 @@ export function QuonNormalSpinnerView<T>({
   itemName,
   onChanged,
 }: QuonNormalSpinnerViewProps<T>) {
+  const page = useOwnPage();
   const open = async () => {
     // An open keyboard closes first, as on a page change.
     QUONCommonMethod.hideKeyboard();
@@ -33,7 +35,7 @@ export function QuonNormalSpinnerView<T>({
       0,
       nodes.findIndex((node) => node.name === title),
     );
-    const chosen = await showQuonCustomPicker(nodes, { defaultFirst: current, depth: 1 });
+    const chosen = await showQuonCustomPicker(page, nodes, { defaultFirst: current, depth: 1 });
     if (!chosen) return;
     onChanged(items.indexOf(chosen.value as T));
   };

@@ -4,6 +4,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { ImageListModel } from './image_list_model';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export const UPLOAD_FILE = '__quon_upload_file__';
 export const IMAGE_UPLOAD_FAILED = '图片上传失败';
@@ -16,21 +17,23 @@ export const IMAGE_UPLOAD_FAILED = '图片上传失败';
  * so a photo never just fails to appear.
  */
 export async function uploadThroughHost(
+  page: PageOpening | null,
   paths: string[],
   loadingText: string,
   { onFailed, failureText }: { onFailed?: () => void; failureText?: string } = {},
 ): Promise<ImageModel[] | null> {
-  const files = await storeOnHost(paths, loadingText, onFailed);
+  const files = await storeOnHost(page, paths, loadingText, onFailed);
   if (failureText !== undefined && (files?.length ?? 0) < paths.length) KtoToast.show(failureText);
   return files;
 }
 
 async function storeOnHost(
+  page: PageOpening | null,
   paths: string[],
   loadingText: string,
   onFailed: (() => void) | undefined,
 ): Promise<ImageModel[] | null> {
-  QuonLoadingDialog.showLoading(loadingText);
+  QuonLoadingDialog.showLoading(page, loadingText);
   let reply: unknown;
   try {
     reply = await GlobalChannel._instance.globalChannel.invokeMethod(UPLOAD_FILE, { imagePaths: paths });
@@ -38,7 +41,7 @@ async function storeOnHost(
     onFailed?.();
     return null;
   } finally {
-    QuonLoadingDialog.dismiss();
+    QuonLoadingDialog.dismiss(page);
   }
   if (reply === null || reply === undefined || isNullOrEmpty(String(reply))) return null;
   // A reply that is not the expected JSON counts as a failed upload, never as a crash of the page.

@@ -17,6 +17,7 @@ import { AddImageTile, ImageTile, useTileFocus } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
 import styles from './quon_upload_image.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 const WARNING_ICON = 'assets/images/common_icon/common_warning_icon_red.png';
 export const PRIVACY_NOTICE =
@@ -42,6 +43,7 @@ function mergeStored(data: ImageModel[], images: ImageModel[] | null | undefined
 }
 
 export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUploadImageProps) {
+  const page = useOwnPage();
   const { dataSource, maxCount, tip, images, selectedAssets, onAssetsChanged, onImagesChanged } = props;
   const [privacyHidden, setPrivacyHidden] = useState(true);
   void dataSource.version;
@@ -55,6 +57,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
 
   const uploadImages = async (picked: AlbumAsset[]) => {
     const files = await uploadThroughHost(
+      page,
       picked.map((asset) => asset.path),
       '图片上传中...',
       { failureText: IMAGE_UPLOAD_FAILED },
@@ -83,6 +86,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
       return;
     }
     const picked = await selectAssets(
+      page,
       PickMethod.assets(selectedAssets, pickerMaxAssets(maxCount, images?.length ?? 0)),
     );
     if (picked.length > 0) await uploadImages(picked);
@@ -135,7 +139,10 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
                 index={i}
                 deleteDesc={`图片上传删除${i}`}
                 onBrowse={() =>
-                  PhotoBrowse.open(dataSource.images, i, { editable: true, block: (k) => void editAt(k) })
+                  PhotoBrowse.open(page, dataSource.images, i, {
+                    editable: true,
+                    block: (k) => void editAt(k),
+                  })
                 }
                 onDelete={() => onDelete(i)}
               />

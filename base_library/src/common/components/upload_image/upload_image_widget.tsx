@@ -25,6 +25,7 @@ import {
   WIDGET_MAX_IMAGES,
 } from './upload_limits';
 import styles from './upload_image_widget.module.css';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 export interface QUONUploadImageWidgetProps {
   /** How many images may still be added; the only use passes the total limit. */
@@ -110,6 +111,7 @@ function ExtendButton({ expanded, onTap }: { expanded: boolean; onTap: () => voi
 
 /** A reorderable grid of up to 18 images; the images live here, the page keeps what `onChanged` gives it. */
 export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImageWidgetProps) {
+  const page = useOwnPage();
   const [grid] = useState(() => new WidgetImages(remainCount));
   const { images } = grid;
   const [expanded, setExpanded] = useState(false);
@@ -123,7 +125,9 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
 
   const uploadImages = async (paths: string[]) => {
     if (paths.length === 0) return;
-    const files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
+    const files = await uploadThroughHost(page, paths, '图片上传中...', {
+      failureText: IMAGE_UPLOAD_FAILED,
+    });
     if (files === null) return;
     focusAfterChange(images.length);
     grid.add(files);
@@ -138,7 +142,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
       KtoToast.showInCenter(atMostToast(WIDGET_MAX_IMAGES));
       return;
     }
-    const picked = await selectAssets(PickMethod.assets([], grid.remainCount));
+    const picked = await selectAssets(page, PickMethod.assets([], grid.remainCount));
     try {
       await uploadImages(picked.map((asset) => asset.path));
     } finally {
@@ -191,7 +195,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
                 image={image}
                 index={index}
                 onBrowse={() =>
-                  PhotoBrowse.open(images, index, { editable: true, block: (k) => void editAt(k) })
+                  PhotoBrowse.open(page, images, index, { editable: true, block: (k) => void editAt(k) })
                 }
                 onDelete={() => onDelete(image)}
               />

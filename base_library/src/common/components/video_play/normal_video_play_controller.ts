@@ -118,7 +118,7 @@ export class NormalVideoPlayController extends QuonController {
     if (this.buffering && this.state.canShowLoading) {
       const atEnd = Number.isFinite(video.duration) && video.currentTime >= video.duration;
       if (this.playing || atEnd) return;
-      this.bufferingLoading = QuonOverlay.showLoading('加载中');
+      this.bufferingLoading = QuonOverlay.showLoading(this.page, '加载中');
       runInAction(() => (this.state.canShowLoading = false));
       return;
     }
@@ -146,7 +146,7 @@ export class NormalVideoPlayController extends QuonController {
   };
 
   private openStartLoading(): void {
-    this.startLoading = QuonOverlay.showLoading('loading...');
+    this.startLoading = QuonOverlay.showLoading(this.page, 'loading...');
     this.startLoadingTimer = setTimeout(() => this.closeStartLoading(), START_LOADING_MS);
   }
 

@@ -14,6 +14,7 @@ export class AllQuestionController extends BaseController {
     super();
     this.state = new AllQuestionState(
       new PagedList(
+        () => this.page,
         async (page) =>
           (await this.api.getAllQuestions('', page))?.filter((q): q is QuestionModel => q !== null) ?? null,
         { pageSize: HELP_PAGE_SIZE },

@@ -2,15 +2,17 @@ import { ImageModel } from '@base/common/models/image_model/image_model';
 import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import styles from './help_thumbnails.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 /** Where the browser starts: the first picture of the whole list with the tapped address. */
 export function thumbnailStart(pictures: readonly string[], tapped: string): number {
   return Math.max(0, pictures.indexOf(tapped));
 }
 
-function openBrowser(pictures: readonly string[], tapped: string): void {
+function openBrowser(page: PageOpening | null, pictures: readonly string[], tapped: string): void {
   const images = pictures.map((url) => Object.assign(new ImageModel(), { url }));
-  PhotoBrowse.open(images, thumbnailStart(pictures, tapped));
+  PhotoBrowse.open(page, images, thumbnailStart(pictures, tapped));
 }
 
 /**
@@ -18,6 +20,7 @@ function openBrowser(pictures: readonly string[], tapped: string): void {
  * every picture of the list. No row, and no gap above it, without pictures.
  */
 export function HelpThumbnails({ pictures, shown }: { pictures: readonly string[] | null; shown?: number }) {
+  const page = useOwnPage();
   const all = pictures ?? [];
   if (all.length === 0) return null;
   return (
@@ -26,7 +29,7 @@ export function HelpThumbnails({ pictures, shown }: { pictures: readonly string[
         <div className={styles.cell} key={index}>
           <GalleryItemThumbnail
             imageUrl={getWholeImageUrl(picture)}
-            onTap={() => openBrowser(all, picture)}
+            onTap={() => openBrowser(page, all, picture)}
           />
         </div>
       ))}

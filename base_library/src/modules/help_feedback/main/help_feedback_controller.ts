@@ -29,7 +29,7 @@ export class HelpAndFeedbackController extends BaseController {
   }
 
   async getCommonQuestions(): Promise<void> {
-    const questions = (await NetBuilder.builder(this.api.getCommonQuestions())) ?? [];
+    const questions = (await NetBuilder.builder(this.page, this.api.getCommonQuestions())) ?? [];
     runInAction(() =>
       this.state.commonQuestions.replace(questions.filter((q): q is QuestionModel => q !== null)),
     );

@@ -19,12 +19,20 @@ export class MySubmitController extends BaseController {
     super();
     // Old rows of either tab stay until page 1 arrives, so a failed refresh blanks nothing.
     this.state = new MySubmitState(
-      new PagedList(async (page) => present(await this.api.getMyHelpList(page)), {
-        pageSize: HELP_PAGE_SIZE,
-      }),
-      new PagedList(async (page) => present(await this.api.getMyFeedbackList(page)), {
-        pageSize: HELP_PAGE_SIZE,
-      }),
+      new PagedList(
+        () => this.page,
+        async (page) => present(await this.api.getMyHelpList(page)),
+        {
+          pageSize: HELP_PAGE_SIZE,
+        },
+      ),
+      new PagedList(
+        () => this.page,
+        async (page) => present(await this.api.getMyFeedbackList(page)),
+        {
+          pageSize: HELP_PAGE_SIZE,
+        },
+      ),
     );
   }
 

@@ -33,12 +33,12 @@ export class MyHelpDetailsController extends BaseController {
   }
 
   async getHelpDetails(): Promise<void> {
-    const question = await NetBuilder.builder(this.api.getHelpDetail(this.state.code));
+    const question = await NetBuilder.builder(this.page, this.api.getHelpDetail(this.state.code));
     runInAction(() => (this.state.question = question));
   }
 
   resolved(): void {
-    QuonDialog.showHintDialog('确认后问题将关闭，无法继续回复。\n确认已解决？', {
+    QuonDialog.showHintDialog(this.page, '确认后问题将关闭，无法继续回复。\n确认已解决？', {
       title: '提示',
       cancelText: '取消',
       okText: '确定',

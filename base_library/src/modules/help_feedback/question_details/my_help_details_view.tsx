@@ -58,7 +58,9 @@ const EditDialog = observer(function EditDialog({
 });
 
 function openSupplementSheet(controller: MyHelpDetailsController): void {
-  void showKeyboardLiftedSheet((close) => <EditDialog controller={controller} close={() => close(null)} />);
+  void showKeyboardLiftedSheet(controller.page, (close) => (
+    <EditDialog controller={controller} close={() => close(null)} />
+  ));
 }
 
 /** "问题详情": the question, its pictures and thread, and while open the supplement and solved actions. */

@@ -32,7 +32,7 @@ export class SubmitFeedbackController extends BaseController {
       () => {
         runInAction(() => (state.content = ''));
         state.pictures.clear();
-        showReceived('感谢您参与Quon的服务改进\n您的反馈已收到', false);
+        showReceived(this.page, '感谢您参与Quon的服务改进\n您的反馈已收到', false);
       },
     );
   }

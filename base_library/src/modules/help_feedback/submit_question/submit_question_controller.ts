@@ -6,6 +6,7 @@ import { DeskSends } from '../components/desk_sends';
 import { HttpApi, questionBody } from '../help_http';
 import { SubmitQuestionState } from './submit_question_state';
 import { InFlight } from '@base/common/utils/in_flight';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** Sends one form's worth of help-desk entry; "提交" waits for the answer. */
 export async function sendOnce(
@@ -17,8 +18,8 @@ export async function sendOnce(
 }
 
 /** A one-button notice that the desk has the entry. */
-export function showReceived(message: string, barrierDismissible: boolean): void {
-  QuonDialog.showHintDialog(message, {
+export function showReceived(page: PageOpening | null, message: string, barrierDismissible: boolean): void {
+  QuonDialog.showHintDialog(page, message, {
     title: '提示',
     okText: '',
     cancelText: '确定',
@@ -52,7 +53,7 @@ export class SubmitQuestionController extends BaseController {
           (row) => row.title === body.title,
         ),
       // The form keeps what was sent: the page stays as it was under the dialog.
-      () => showReceived('您的问题我们已收到,正在为您处理。', true),
+      () => showReceived(this.page, '您的问题我们已收到,正在为您处理。', true),
     );
   }
 }

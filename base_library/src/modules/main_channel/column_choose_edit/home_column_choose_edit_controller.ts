@@ -31,7 +31,7 @@ export class HomeColumnChooseEditController extends QuonController {
   }
 
   async getColumnList(): Promise<void> {
-    const set = await NetBuilder.builder(this.api.getColumnAll());
+    const set = await NetBuilder.builder(this.page, this.api.getColumnAll());
     if (!set) return;
     runInAction(() => {
       this.state.myColumns.splice(0, this.state.myColumns.length, ...present(set.defaultColumn));
@@ -101,6 +101,7 @@ export class HomeColumnChooseEditController extends QuonController {
     }
     if (state.isEdit) runInAction(() => this.takeOverEdits());
     await NetBuilder.builder(
+      this.page,
       this.api.saveSelfColumns({ defaultColumn: [...state.myColumns], customColumn: [...state.moreColumns] }),
     );
     toBackFrom(page, { isEdit: true, selectCount: -1 });

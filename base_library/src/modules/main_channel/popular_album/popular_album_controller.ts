@@ -16,6 +16,7 @@ export const albumBrandName = () => QUONAppDataConfig.appConfigWithKey('brandNam
 export class PopularAlbumController extends QuonController {
   readonly state = new PopularAlbumState(
     new PagedList(
+      () => this.page,
       async (page) =>
         (await this.api.getCaseMessageList(page))?.filter(
           (message): message is MessageContentModel => message !== null,

@@ -28,6 +28,7 @@ export class MessageListController extends QuonController {
     super();
     this.state = new MessageListState(
       new PagedList(
+        () => this.page,
         async (page) =>
           (await this.api.getMessageList(this.state.messageType, page))?.filter(
             (message): message is MessageContentModel => message !== null,

@@ -21,6 +21,7 @@ export class AlbumListController extends QuonController {
     super();
     this.state = new AlbumListState(
       new PagedList(
+        () => this.page,
         async (page) =>
           (await this.api.getAlbumData(page, ALBUM_PAGE_SIZE, this.state.code))?.filter(
             (entry): entry is NewsModel => entry !== null,

@@ -71,6 +71,7 @@ export class MainController extends QuonController {
     const refresh = state.latestRefreshController;
     try {
       const list = await NetBuilder.builder(
+        this.page,
         (async () => {
           const tags = (await api.getTagData(code)) ?? [];
           if (current()) runInAction(() => (state.tagList = tags.length ? [ALL_TAGS, ...tags] : []));
@@ -114,6 +115,7 @@ export class MainController extends QuonController {
     const cursor = isRefresh ? '' : lastId(state.hotList);
     try {
       const applied = await ListViewDataUtil.wrapData({
+        page: this.page,
         future: this.api.getHotData(state.columnCode, page, NEWS_PAGE_SIZE, cursor),
         isShowLoading: isRefresh,
         isRefresh,
@@ -134,6 +136,7 @@ export class MainController extends QuonController {
     const load = this.tabLoads.current('latest');
     const page = state.latestPage;
     const applied = await ListViewDataUtil.wrapData({
+      page: this.page,
       future: this.api.getLatestData(
         state.columnCode,
         page,

@@ -1,5 +1,6 @@
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export const OPERATION_FAILED = '操作失败，请稍后重试';
 export const CODE_SEND_FAILED = '验证码发送失败，请稍后重试';
@@ -15,9 +16,9 @@ export function answeredFalse(result: boolean | null, text: string = OPERATION_F
  * A change sent under the loading overlay: whether it went through. A failed request has had its toast
  * from the client, a `false` answer gets one here.
  */
-export async function accepted(request: Promise<boolean | null>): Promise<boolean> {
+export async function accepted(page: PageOpening | null, request: Promise<boolean | null>): Promise<boolean> {
   try {
-    return !answeredFalse(await NetBuilder.builder(request));
+    return !answeredFalse(await NetBuilder.builder(page, request));
   } catch {
     return false;
   }

@@ -2,10 +2,15 @@ import { runInAction } from 'mobx';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isMobile, WRONG_PHONE } from '../account_rules';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** Sends a code under the loading overlay and says where it went; the token, empty when none came. */
-export async function sendSmsCode(request: Promise<string | null>, shownPhone: string): Promise<string> {
-  const token = await NetBuilder.builder(request);
+export async function sendSmsCode(
+  page: PageOpening | null,
+  request: Promise<string | null>,
+  shownPhone: string,
+): Promise<string> {
+  const token = await NetBuilder.builder(page, request);
   KtoToast.show(`验证码已发送至${shownPhone}，请查收`);
   return token ?? '';
 }
@@ -15,6 +20,7 @@ export async function sendSmsCode(request: Promise<string | null>, shownPhone: s
  * Whether the code went out.
  */
 export async function sendCodeToTypedPhone(
+  page: PageOpening | null,
   form: { cellphone: string; logoCode: string },
   request: (phone: string) => Promise<string | null>,
 ): Promise<boolean> {
@@ -23,7 +29,7 @@ export async function sendCodeToTypedPhone(
     KtoToast.show(WRONG_PHONE);
     return false;
   }
-  const token = await sendSmsCode(request(phone), phone);
+  const token = await sendSmsCode(page, request(phone), phone);
   runInAction(() => (form.logoCode = token));
   return true;
 }

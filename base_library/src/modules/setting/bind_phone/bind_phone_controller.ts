@@ -27,7 +27,7 @@ export class BindPhoneController extends BaseController {
   }
 
   getVerifyCode(): Promise<boolean> {
-    return sendCodeToTypedPhone(this.state, (phone) => this.api.getSMSVerificationCode(phone));
+    return sendCodeToTypedPhone(this.page, this.state, (phone) => this.api.getSMSVerificationCode(phone));
   }
 
   async bindPhone(): Promise<void> {
@@ -37,7 +37,7 @@ export class BindPhoneController extends BaseController {
     const { cellphone, password, validCode, logoCode } = this.state;
     const bound = await this.state.inFlight.submitOnce(
       'submit',
-      () => accepted(this.api.changPhone({ cellphone, password, validCode, logoCode })),
+      () => accepted(this.page, this.api.changPhone({ cellphone, password, validCode, logoCode })),
       { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!bound?.value) return;

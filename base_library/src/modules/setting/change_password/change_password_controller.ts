@@ -51,6 +51,7 @@ export class ChangePassWordController extends BaseController {
   async getVerifyCode(): Promise<boolean> {
     const phone = textDisplay(QUONAppDataConfig.accountInfoModel.cellphone);
     const token = await sendSmsCode(
+      this.page,
       this.api.getSMSVerificationCode(phone, QUONAppDataConfig.getAccountCode),
       phone || '您的手机',
     );
@@ -61,10 +62,14 @@ export class ChangePassWordController extends BaseController {
   async changePassword(): Promise<void> {
     const problem = passwordProblem(this.state);
     if (problem === 'rule') {
-      QuonDialog.showHintDialog('密码需包含字母、数字、符号中的至少两类字符，且密码位数需要超过8位。', {
-        cancelText: '重新输入',
-        cancelTextColor: MAIN_COLOR,
-      });
+      QuonDialog.showHintDialog(
+        this.page,
+        '密码需包含字母、数字、符号中的至少两类字符，且密码位数需要超过8位。',
+        {
+          cancelText: '重新输入',
+          cancelTextColor: MAIN_COLOR,
+        },
+      );
       return;
     }
     // The toast goes; the field keeps the mismatch until it is mended.
@@ -74,7 +79,7 @@ export class ChangePassWordController extends BaseController {
     const page = pageOnTop();
     const changed = await this.state.inFlight.submitOnce(
       'submit',
-      () => accepted(this.api.resetPassWord({ newPassword, logoCode, validCode })),
+      () => accepted(this.page, this.api.resetPassWord({ newPassword, logoCode, validCode })),
       { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!changed?.value) return;

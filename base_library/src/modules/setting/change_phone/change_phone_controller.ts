@@ -1,18 +1,16 @@
 import { BaseController } from '@base/base/base_controller';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonRouter } from '@base/router/quon_router';
-import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export const CHANGE_PHONE_EVENT = '__change_phone_event';
 
 /** The bound phone; a completed binding closes this page too, once the binding page has closed itself. */
 export class ChangePhoneController extends BaseController {
-  /** Taken as the page opens, so that only this page closes, and only while it is on top. */
-  private page: PageOpening | null = null;
+  /** Only this page closes, and only while it is on top. */
   private readonly onPhoneChanged = () => toBackFrom(this.page);
 
   override onInit(): void {
-    this.page = pageOnTop();
     quonEventBus.on(CHANGE_PHONE_EVENT, this.onPhoneChanged);
   }
 

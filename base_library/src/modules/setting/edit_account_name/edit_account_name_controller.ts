@@ -71,7 +71,7 @@ export class EditAccountNameController extends BaseController {
   private async save(request: () => Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     // A refusal leaves the typed text for another try.
     const page = pageOnTop();
-    const saved = await this.state.inFlight.submitOnce('save', () => accepted(request()), {
+    const saved = await this.state.inFlight.submitOnce('save', () => accepted(this.page, request()), {
       isShowLoading: false,
       closes: { page, when: (ok) => ok },
     });

@@ -40,7 +40,7 @@ export class MyAddressController extends BaseController {
   async getLiveAddress(): Promise<void> {
     let stored;
     try {
-      stored = await NetBuilder.builder(this.api.getLiveAddress());
+      stored = await NetBuilder.builder(this.page, this.api.getLiveAddress());
     } catch {
       return;
     }
@@ -70,7 +70,7 @@ export class MyAddressController extends BaseController {
   }
 
   async showLocationPicker(): Promise<void> {
-    const chosen = await showQuonLocationPickerForAllInfo({
+    const chosen = await showQuonLocationPickerForAllInfo(this.page, {
       title: '选择城市',
       type: LocationPickerType.provinceCityCounty,
     });
@@ -144,6 +144,7 @@ export class MyAddressController extends BaseController {
     }
     const selected = entries.findIndex((entry) => entry !== null && entry.code === level.selectedCode);
     const chosen = await showQuonCustomPicker(
+      this.page,
       entries.map((entry) => ({ name: textDisplay(entry?.name), value: entry })),
       { title: level.title, defaultFirst: Math.max(selected, 0) },
     );

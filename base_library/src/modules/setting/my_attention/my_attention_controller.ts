@@ -14,6 +14,7 @@ const PAGE_SIZE = 20;
 export class MyAttentionController extends BaseController {
   readonly state = new MyAttentionState(
     new PagedList(
+      () => this.page,
       async (page) =>
         (await this.api.myAttentionDoctorList(page))?.filter(
           (doctor): doctor is MyAttentionModel => doctor !== null,

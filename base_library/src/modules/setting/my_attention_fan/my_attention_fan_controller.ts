@@ -29,10 +29,18 @@ export class MyAttentionFanController extends QuonController {
     super();
     this.state = new MyAttentionFanState(
       // Every row of the follows list is followed when it arrives; an unfollow changes only that row.
-      new PagedList(async (page) => rowsOf(await this.api.myAttentionList(page), { isAttention: true }), {
-        pageSize: PAGE_SIZE,
-      }),
-      new PagedList(async (page) => rowsOf(await this.api.myFanDoctorList(page)), { pageSize: PAGE_SIZE }),
+      new PagedList(
+        () => this.page,
+        async (page) => rowsOf(await this.api.myAttentionList(page), { isAttention: true }),
+        {
+          pageSize: PAGE_SIZE,
+        },
+      ),
+      new PagedList(
+        () => this.page,
+        async (page) => rowsOf(await this.api.myFanDoctorList(page)),
+        { pageSize: PAGE_SIZE },
+      ),
     );
   }
 
@@ -88,7 +96,7 @@ export class MyAttentionFanController extends QuonController {
 
   /** A failed unfollow keeps the dialog open. */
   private askUnfollow(row: MyAttentionFanModel, done: () => void): void {
-    QuonDialog.showHintDialog('确认取消关注吗？', {
+    QuonDialog.showHintDialog(this.page, '确认取消关注吗？', {
       title: '提示',
       okText: '确定',
       cancelText: '取消',

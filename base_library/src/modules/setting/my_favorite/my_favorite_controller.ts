@@ -36,7 +36,11 @@ export function favoriteDetailPath(item: CollectModel): string {
 /** Saved ("收藏") and liked ("点赞") content of one kind, twenty a page, paged by the last item's id. */
 export class MyFavoriteController extends BaseController {
   readonly state = new MyFavoriteState(
-    new PagedList((page) => this.fetchPage(page), { pageSize: PAGE_SIZE }),
+    new PagedList(
+      () => this.page,
+      (page) => this.fetchPage(page),
+      { pageSize: PAGE_SIZE },
+    ),
   );
 
   constructor(private readonly api = new SettingHttpApi()) {
@@ -90,7 +94,7 @@ export class MyFavoriteController extends BaseController {
     const item = this.state.items.items[index];
     if (!item) return;
     const isCancel = contentOf(item).isFavored ?? true;
-    await NetBuilder.builder(this.api.like(textDisplay(item.contentCode), isCancel));
+    await NetBuilder.builder(this.page, this.api.like(textDisplay(item.contentCode), isCancel));
     this.settle(item, LIKED_TAB, { isFavored: !isCancel });
   }
 
@@ -98,7 +102,7 @@ export class MyFavoriteController extends BaseController {
     const item = this.state.items.items[index];
     if (!item) return;
     const wasCollected = contentOf(item).isCollected ?? true;
-    await NetBuilder.builder(this.api.collect(textDisplay(item.contentCode)));
+    await NetBuilder.builder(this.page, this.api.collect(textDisplay(item.contentCode)));
     this.settle(item, SAVED_TAB, { isCollected: !wasCollected });
   }
 

@@ -23,6 +23,7 @@ function openShopPage(path: string, code: string, query = false): Promise<unknow
 export class MyOrderController extends BaseController {
   readonly state = new MyOrderState(
     new PagedList(
+      () => this.page,
       async (page) =>
         (await this.api.getShopOrderList(page))?.records?.filter(
           (order): order is OrderModel => order !== null,
@@ -52,7 +53,7 @@ export class MyOrderController extends BaseController {
 
   /** "我已收到" waits with the dialog open; success closes every dialog and shows the server's status. */
   showReceiveOrderDialog(orderCode: string): void {
-    QuonDialog.showHintDialog('您是否已收到所购买的商品?', {
+    QuonDialog.showHintDialog(this.page, '您是否已收到所购买的商品?', {
       title: '确定收货',
       cancelText: '暂未收到',
       okText: '我已收到',
@@ -67,7 +68,7 @@ export class MyOrderController extends BaseController {
 
   /** "确定" closes the dialogs first; a cancelled order opens its reason page. */
   showCancelOrderDialog(orderCode: string): void {
-    QuonDialog.showHintDialog('确定取消订单吗?', {
+    QuonDialog.showHintDialog(this.page, '确定取消订单吗?', {
       title: '提示',
       cancelText: '取消',
       okText: '确定',

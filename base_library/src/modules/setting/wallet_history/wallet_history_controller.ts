@@ -66,7 +66,7 @@ export class WalletHistoryController extends BaseController {
   /** A month chosen in the picker reloads that month only; no month after the current one. */
   async chooseMonth(): Promise<void> {
     const moment = now();
-    const chosen = await showQuonDatePicker({
+    const chosen = await showQuonDatePicker(this.page, {
       type: DatePickerType.yearMonth,
       title: '月份选择',
       initialDate: moment,

@@ -6,12 +6,19 @@ import { CommentEditorView } from './comment_editor_view';
 import type { CommentSheetState } from './comment_sheet_state';
 import { CommentSheetView } from './comment_sheet_view';
 import type { VideoComments } from './video_comments';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const SHEET_MAX_SHARE = 0.7;
 
-export function openCommentSheet(comments: VideoComments, sheet: CommentSheetState, state: SingleVideoState) {
+export function openCommentSheet(
+  page: PageOpening | null,
+  comments: VideoComments,
+  sheet: CommentSheetState,
+  state: SingleVideoState,
+) {
   let close: () => void = () => undefined;
   const result = showQuonModalSheet<null>(
+    page,
     (done) => {
       close = () => done(null);
       return <CommentSheetView comments={comments} sheet={sheet} state={state} />;
@@ -22,8 +29,12 @@ export function openCommentSheet(comments: VideoComments, sheet: CommentSheetSta
 }
 
 /** Completes with true once a text was sent; a failed send keeps the editor open with its text. */
-export async function openCommentEditor(send: (text: string) => Promise<void>): Promise<boolean> {
+export async function openCommentEditor(
+  page: PageOpening | null,
+  send: (text: string) => Promise<void>,
+): Promise<boolean> {
   const sent = await showKeyboardLiftedSheet<boolean>(
+    page,
     (close) => <CommentEditorView send={send} onSent={() => close(true)} />,
     { label: '写评论' },
   );
@@ -31,9 +42,13 @@ export async function openCommentEditor(send: (text: string) => Promise<void>): 
 }
 
 /** The action sheet of one's own entry; the returned function closes it. */
-export function openCommentActions(actions: Omit<CommentActions, 'onCancel'>): () => void {
+export function openCommentActions(
+  page: PageOpening | null,
+  actions: Omit<CommentActions, 'onCancel'>,
+): () => void {
   let close: () => void = () => undefined;
   void showQuonModalSheet<null>(
+    page,
     (done) => {
       close = () => done(null);
       return <CommentActionsView {...actions} onCancel={() => done(null)} />;

@@ -10,6 +10,7 @@ import { repliesOf, type ChildCommentVO, type CommentItemModel } from '../models
 import type { SingleVideoState } from '../single_video/single_video_state';
 import { CommentSheetState, type CommentTarget } from './comment_sheet_state';
 import { openCommentActions, openCommentEditor, openCommentSheet } from './comment_popups';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const DELETE_RED = '#F53F3F';
 
@@ -34,6 +35,7 @@ export class VideoComments {
   private closeSheet: (() => void) | null = null;
 
   constructor(
+    private readonly pageOf: () => PageOpening | null,
     private readonly state: SingleVideoState,
     private readonly api: VideoApi,
     readonly toLogin: () => Promise<void>,
@@ -53,7 +55,7 @@ export class VideoComments {
     const sheet = new CommentSheetState();
     runInAction(() => (this.state.expandedCommentCodes = []));
     void this.getCommentList(sheet, 0);
-    const { result, close } = openCommentSheet(this, sheet, this.state);
+    const { result, close } = openCommentSheet(this.pageOf(), this, sheet, this.state);
     this.closeSheet = close;
     return result.then(() => undefined);
   }
@@ -162,7 +164,7 @@ export class VideoComments {
   showReplyOrDeleteDialog(sheet: CommentSheetState, commentIndex: number, replyIndex: number): void {
     const comment = sheet.list[commentIndex];
     const entry = replyIndex < 0 ? comment : repliesOf(comment)[replyIndex];
-    const close = openCommentActions({
+    const close = openCommentActions(this.pageOf(), {
       canDelete: isOwnEntry(entry),
       onReply: async () => {
         await this.showCommentEditDialog(
@@ -182,7 +184,7 @@ export class VideoComments {
     reply: ChildCommentVO | null,
     closeActions: () => void,
   ): void {
-    const closeDialog = QuonDialog.showHintDialog('确认删除此评论吗？', {
+    const closeDialog = QuonDialog.showHintDialog(this.pageOf(), '确认删除此评论吗？', {
       title: '',
       cancelText: '取消',
       okText: '删除',
@@ -205,6 +207,7 @@ export class VideoComments {
     const code = textDisplay((reply ?? comment).commentCode);
     try {
       await NetBuilder.builder(
+        this.pageOf(),
         reply ? this.api.deleteSecondComment(code) : this.api.deleteFirstComment(code),
       );
     } catch (error) {
@@ -245,13 +248,14 @@ export class VideoComments {
 
   /** Opens the editor; sending from outside the sheet opens the sheet afterwards. */
   async showCommentEditDialog(target: CommentTarget = {}): Promise<void> {
-    const sent = await openCommentEditor((text) => this.submitComment(text, target));
+    const sent = await openCommentEditor(this.pageOf(), (text) => this.submitComment(text, target));
     if (sent && !target.isFromDialog) void this.showEvaluateDialog();
   }
 
   async submitComment(text: string, target: CommentTarget): Promise<void> {
     const code = this.contentCode;
     await NetBuilder.builder(
+      this.pageOf(),
       target.isChildComment
         ? this.api.childCommentSave({
             code,

@@ -32,7 +32,12 @@ export class SingleVideoController extends QuonController {
   ) {
     super();
     this.state = new SingleVideoState(model, player);
-    this.comments = new VideoComments(this.state, api, () => this.toLogin());
+    this.comments = new VideoComments(
+      () => this.page,
+      this.state,
+      api,
+      () => this.toLogin(),
+    );
   }
 
   private get contentCode(): string {
@@ -70,7 +75,7 @@ export class SingleVideoController extends QuonController {
   async vote(): Promise<void> {
     if (!QUONAppDataConfig.isLogin) return;
     const wasLiked = this.state.statistics.isFavored ?? false;
-    await NetBuilder.builder(this.api.like({ contentCode: this.contentCode, isCancel: wasLiked }));
+    await NetBuilder.builder(this.page, this.api.like({ contentCode: this.contentCode, isCancel: wasLiked }));
     KtoToast.show(wasLiked ? '取消点赞成功' : '点赞成功');
     runInAction(() => {
       const statistics = this.state.statistics;
@@ -85,7 +90,7 @@ export class SingleVideoController extends QuonController {
   async collectVideo(): Promise<void> {
     if (!QUONAppDataConfig.isLogin) return;
     const wasSaved = this.state.statistics.isCollected ?? false;
-    await NetBuilder.builder(this.api.collect({ contentCode: this.contentCode }));
+    await NetBuilder.builder(this.page, this.api.collect({ contentCode: this.contentCode }));
     KtoToast.show(wasSaved ? '取消收藏成功' : '收藏成功');
     runInAction(() => {
       const statistics = this.state.statistics;
@@ -125,7 +130,7 @@ export class SingleVideoController extends QuonController {
   }
 
   confirmCancelFollowUser(): void {
-    QuonDialog.showHintDialog('确认取消关注吗？', {
+    QuonDialog.showHintDialog(this.page, '确认取消关注吗？', {
       title: '',
       cancelText: '取消',
       okText: '确认',

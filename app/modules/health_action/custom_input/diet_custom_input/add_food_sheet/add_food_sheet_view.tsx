@@ -21,7 +21,7 @@ const AddFoodBottomSheet = observer(function AddFoodBottomSheet({ arguments: rou
   const { state } = controller;
   const field = useRef<HTMLDivElement>(null);
   const openGuide = async () => {
-    await showQuonModalSheet(<PortionGuide />, { maxHeightShare: 0.75 });
+    await showQuonModalSheet(controller.page, <PortionGuide />, { maxHeightShare: 0.75 });
     field.current?.querySelector('input')?.focus();
   };
   return (

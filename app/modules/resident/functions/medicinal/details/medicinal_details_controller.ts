@@ -66,7 +66,7 @@ export class MedicinalDetailsController extends BaseController {
     const args = this.args as { code?: unknown } | null;
     const code = typeof args?.code === 'string' ? args.code : '';
     if (code === '') return;
-    const model = await NetBuilder.builder(this.api.getMedicinalDetailsByCode(code));
+    const model = await NetBuilder.builder(this.page, this.api.getMedicinalDetailsByCode(code));
     runInAction(() => (this.state.model = model));
   }
 

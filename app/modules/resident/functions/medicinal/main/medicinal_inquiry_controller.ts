@@ -21,6 +21,7 @@ export class MedicinalInquiryController extends BaseController {
     super();
     this.state = new MedicinalInquiryState(
       new PagedList(
+        () => this.page,
         // Pages are asked only within a search; a refresh for a newer text drops this answer.
         async (page) => (await api.getMedicinalList(this.state.searched ?? '', page, DRUG_PAGE_SIZE)) ?? [],
         { pageSize: DRUG_PAGE_SIZE, clearOnRefresh: true, loadingOnRefresh: false },

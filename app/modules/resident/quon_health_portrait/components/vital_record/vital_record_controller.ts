@@ -275,8 +275,8 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     QUONCommonMethod.hideKeyboard();
     const now = new Date();
     const picked = this.byDay
-      ? await showQuonDatePicker({ initialDate: now, lastDate: now })
-      : await showQuonDateTimePicker(now, now);
+      ? await showQuonDatePicker(this.page, { initialDate: now, lastDate: now })
+      : await showQuonDateTimePicker(this.page, now, now);
     if (!picked) return;
     runInAction(() => this.show(picked, this.byDay ? dayText(picked) : momentText(picked)));
     this.momentChanged();

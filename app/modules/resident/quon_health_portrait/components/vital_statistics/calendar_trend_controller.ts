@@ -68,7 +68,7 @@ export abstract class CalendarTrendController<S extends CalendarTrendState> exte
     private readonly api: CalendarTrendApi = new HttpApi(),
   ) {
     super();
-    this.calendar = new StatisticsCalendar(api, { type, dayLoad });
+    this.calendar = new StatisticsCalendar(() => this.page, api, { type, dayLoad });
   }
 
   override onInit(): void {
@@ -105,7 +105,7 @@ export abstract class CalendarTabController extends BaseController {
     options: { type: number; dayLoad: DayLoad; keepEarlierMonths?: boolean },
   ) {
     super();
-    this.calendar = new StatisticsCalendar(api, options);
+    this.calendar = new StatisticsCalendar(() => this.page, api, options);
   }
 
   override onInit(): void {

@@ -8,6 +8,7 @@ import { dayText } from '@base/common/records/vital_record_time';
 import type { IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import type { HttpApi } from '../../health_plan_2.0/network/http_api';
 import { countsByDay, monthGridOf } from './vital_statistics_rules';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /**
  * How a sign's page loads the chosen day's records:
@@ -52,6 +53,8 @@ export class StatisticsCalendar {
   private readonly latest = new LatestRequest();
 
   constructor(
+    /** The opening the calendar is read for. */
+    private readonly pageOf: () => PageOpening | null,
     private readonly api: CalendarApi,
     private readonly options: StatisticsCalendarOptions,
   ) {
@@ -134,6 +137,7 @@ export class StatisticsCalendar {
     if (dayLoad === 'paged') {
       const token = this.latest.begin('day');
       await ListViewDataUtil.wrapData({
+        page: this.pageOf(),
         future: request(),
         isShowLoading: true,
         isRefresh: true,
@@ -146,7 +150,7 @@ export class StatisticsCalendar {
     }
     await this.latest.run(
       'day',
-      () => (dayLoad === 'marked' ? NetBuilder.builder(request()) : request()),
+      () => (dayLoad === 'marked' ? NetBuilder.builder(this.pageOf(), request()) : request()),
       (answer) =>
         runInAction(() => {
           const records = answer ?? [];

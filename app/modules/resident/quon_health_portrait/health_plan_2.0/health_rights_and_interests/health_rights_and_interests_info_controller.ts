@@ -40,7 +40,7 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   async healthRecordPaidStatus(): Promise<void> {
     let paid = emptyQUONHealthRecordPaidStatusModel();
     try {
-      paid = (await NetBuilder.builder(this.api.getHealthRecordPaidStatus(null))) ?? paid;
+      paid = (await NetBuilder.builder(this.page, this.api.getHealthRecordPaidStatus(null))) ?? paid;
     } catch {
       // The toast has told the user; the default prices stand.
     }
@@ -59,7 +59,7 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
       const page = pageOnTop();
-      const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
+      const frontBillCode = await NetBuilder.builder(this.page, this.api.createHealthReportOrder());
       const outcome = await payOnHost(frontBillCode, HEALTH_REPORT_BILL);
       if (outcome === 'paid') toBackFrom(page, true);
       else if (outcome === 'unknown') await this.closeIfOpened(page);

@@ -44,7 +44,7 @@ export class HealthTreeAddAddressController extends BaseController {
   }
 
   async selectLocation(): Promise<void> {
-    const chosen = await showQuonLocationPickerForAllInfo();
+    const chosen = await showQuonLocationPickerForAllInfo(this.page);
     if (!chosen || !chosen[0]?.name) return;
     const codes = chosen.slice(0, 3).map((entry) => entry?.code ?? null);
     const address = this.state.addressModel;

@@ -78,7 +78,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
   /** The picker opens on today with today last; dismissing it moves the page to today. */
   async pickDay(): Promise<void> {
     const today = startOfDay(this.today());
-    const chosen = await showQuonDatePicker({ initialDate: today, lastDate: today });
+    const chosen = await showQuonDatePicker(this.page, { initialDate: today, lastDate: today });
     this.editTime(chosen ?? today);
   }
 

@@ -9,6 +9,7 @@ import { acceptsTargetInput, targetInputProblem } from './input_alert_rules';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import styles from './input_alert_view.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 interface TargetInputSheetProps {
   title: string;
@@ -65,8 +66,13 @@ function TargetInputSheet({ title, unit, onSave, close }: TargetInputSheetProps)
 
 /** The sheet that asks for one whole-number target (a weight, a waist) with its unit. */
 export class InputAlertDialog {
-  static showEditCommentDialog(title: string, unit: string, onSave: (text: string) => void): void {
-    void showQuonModalSheet<void>((close) => (
+  static showEditCommentDialog(
+    page: PageOpening | null,
+    title: string,
+    unit: string,
+    onSave: (text: string) => void,
+  ): void {
+    void showQuonModalSheet<void>(page, (close) => (
       <TargetInputSheet title={title} unit={unit} onSave={onSave} close={close} />
     ));
   }

@@ -17,11 +17,15 @@ export class HealthReportAllController extends BaseController {
     const userCode = personArgument(args, 'userCode');
     this.state = new HealthReportAllState(
       userCode,
-      new PagedList(async (page) => (await api.getFileReportRecord(requestUserCode(userCode), page)) ?? [], {
-        pageSize: FILE_REPORT_PAGE_SIZE,
-        clearOnRefresh: true,
-        loadingOnRefresh: true,
-      }),
+      new PagedList(
+        () => this.page,
+        async (page) => (await api.getFileReportRecord(requestUserCode(userCode), page)) ?? [],
+        {
+          pageSize: FILE_REPORT_PAGE_SIZE,
+          clearOnRefresh: true,
+          loadingOnRefresh: true,
+        },
+      ),
     );
   }
 

@@ -12,11 +12,12 @@ import { openServerTarget } from '@base/router/server_target';
 import styles from './report_photo_upload.module.css';
 import { AlbumIcon } from '@base/common/icons/album_icon';
 import { CameraIcon } from '@base/common/icons/camera_icon';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** The album with one image at most; nothing when access is refused or the picker is cancelled. */
-export async function pickReportPhoto(): Promise<AlbumAsset[]> {
+export async function pickReportPhoto(page: PageOpening | null): Promise<AlbumAsset[]> {
   if ((await QUONPermission.albumIsAuth()) !== 'true') return [];
-  return selectAssets(PickMethod.assets([], 1));
+  return selectAssets(page, PickMethod.assets([], 1));
 }
 
 /** One photo from the camera; nothing when access is refused or no photo was taken. */
@@ -28,8 +29,12 @@ export async function takeReportPhoto(): Promise<AlbumAsset[]> {
 }
 
 /** Hands the photos to the host; null, after the kit's toast for a failed upload, when nothing was stored. */
-export function uploadReportPhotos(photos: readonly AlbumAsset[]): Promise<ImageModel[] | null> {
+export function uploadReportPhotos(
+  page: PageOpening | null,
+  photos: readonly AlbumAsset[],
+): Promise<ImageModel[] | null> {
   return uploadThroughHost(
+    page,
     photos.map((photo) => photo.path ?? ''),
     '图片上传中...',
     { onFailed: () => KtoToast.show('图片上传失败') },

@@ -27,7 +27,10 @@ export class HealthReportOcrIndexController extends BaseController {
   ) {
     super();
     this.state = new HealthReportOcrIndexState(
-      recordPages((page) => api.getImgReportRecord(requestUserCode(this.state.userCode), page)),
+      recordPages(
+        () => this.page,
+        (page) => api.getImgReportRecord(requestUserCode(this.state.userCode), page),
+      ),
     );
   }
 
@@ -59,7 +62,7 @@ export class HealthReportOcrIndexController extends BaseController {
 
   async jumpToUpload(): Promise<void> {
     if ((await QUONPermission.albumIsAuth()) !== 'true') return;
-    const picked = await selectAssets(PickMethod.assets([], 1));
+    const picked = await selectAssets(this.page, PickMethod.assets([], 1));
     if (picked.length === 0) return;
     if (picked.some((asset) => (asset.file?.size ?? 0) > MAX_IMAGE_BYTES)) {
       KtoToast.show('图片大小不能超过10M');

@@ -1,5 +1,6 @@
 import { PagedList } from '@base/common/utils/paged_list';
 import type { ImageOrcReportRecordModel } from '../re_model/image_orc_report_record_model';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export const RECORD_PAGE_SIZE = 10;
 
@@ -11,6 +12,9 @@ export class HealthReportOcrIndexState {
 }
 
 /** One person's interpretation records, ten a page. */
-export function recordPages(fetchPage: (page: number) => Promise<ImageOrcReportRecordModel[]>) {
-  return new PagedList(fetchPage, { pageSize: RECORD_PAGE_SIZE });
+export function recordPages(
+  page: () => PageOpening | null,
+  fetchPage: (page: number) => Promise<ImageOrcReportRecordModel[]>,
+) {
+  return new PagedList(page, fetchPage, { pageSize: RECORD_PAGE_SIZE });
 }

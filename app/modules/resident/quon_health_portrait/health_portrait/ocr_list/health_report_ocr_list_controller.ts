@@ -14,7 +14,10 @@ export class HealthReportOcrListController extends BaseController {
   constructor(args: unknown, api = new HealthPortraitApi()) {
     super();
     this.state = new HealthReportOcrListState(
-      recordPages((page) => api.getImgReportRecord(requestUserCode(this.state.userCode), page)),
+      recordPages(
+        () => this.page,
+        (page) => api.getImgReportRecord(requestUserCode(this.state.userCode), page),
+      ),
       personArgument(args, 'userCode'),
     );
   }

@@ -39,6 +39,7 @@ export class HealthReportOcrRecordController extends BaseController {
   async getResultFromHistory(): Promise<void> {
     const { userCode, reportCode } = this.state;
     const detail = await NetBuilder.builder(
+      this.page,
       this.api.queryReportDetail(requestUserCode(userCode), reportCode),
     );
     runInAction(() => {
@@ -62,7 +63,7 @@ export class HealthReportOcrRecordController extends BaseController {
   }
 
   openImage(index: number): void {
-    PhotoBrowse.open(this.state.images, index);
+    PhotoBrowse.open(this.page, this.state.images, index);
   }
 
   toH5ItemInfo(name: string | null, code: string | null): void {

@@ -97,7 +97,9 @@ export class HealthReportOcrResultController extends BaseController {
     const paths = assets.map((asset) => asset?.path ?? '');
     let files;
     try {
-      files = await uploadThroughHost(paths, '图片上传中...', { failureText: IMAGE_UPLOAD_FAILED });
+      files = await uploadThroughHost(this.page, paths, '图片上传中...', {
+        failureText: IMAGE_UPLOAD_FAILED,
+      });
     } finally {
       // Stored by the host or not, the photo is not needed again.
       releaseAssets(assets);
@@ -158,6 +160,7 @@ export class HealthReportOcrResultController extends BaseController {
 
   viewAiResult(): void {
     this.closeUnlockDialog = QuonDialog.showHintDialog(
+      this.page,
       `确定消耗${this.state.point}消费积分解锁本次报告吗？`,
       {
         cancelText: '取消',
@@ -208,7 +211,7 @@ export class HealthReportOcrResultController extends BaseController {
   }
 
   openImage(index: number): void {
-    PhotoBrowse.open(this.state.imageList, index);
+    PhotoBrowse.open(this.page, this.state.imageList, index);
   }
 
   toggleImages(): void {
@@ -221,7 +224,7 @@ export class HealthReportOcrResultController extends BaseController {
 
   private showScanning(): void {
     this.hideScanning?.();
-    this.hideScanning = showScanning();
+    this.hideScanning = showScanning(this.page);
   }
 
   /** Only what this page opened: other pages' overlays stay. */

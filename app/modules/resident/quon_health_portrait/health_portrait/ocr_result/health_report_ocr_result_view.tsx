@@ -106,7 +106,7 @@ const ItemLists = observer(function ItemLists({ controller, tab }: Props & { tab
         <button
           type="button"
           className={styles.addItem}
-          onClick={() => void showBottomSheetEditor({ state, editor })}
+          onClick={() => void showBottomSheetEditor(controller.page, { state, editor })}
         >
           <AddCircleIcon /> 添加检查异常项
         </button>

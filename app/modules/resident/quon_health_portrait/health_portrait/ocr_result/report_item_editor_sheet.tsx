@@ -8,6 +8,7 @@ import type { ReportItemEditor } from './report_item_editor';
 import { editorWidget } from './report_item_rules';
 import styles from './report_item_editor_sheet.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 interface EditorProps {
   state: HealthReportOcrResultState;
@@ -119,8 +120,10 @@ function EditDialog({ close, ...props }: EditorProps & { close: SheetClose<true>
 }
 
 /** The add-item sheet over the result page; the editor is empty when it opens and again when it closes. */
-export async function showBottomSheetEditor(props: EditorProps): Promise<void> {
+export async function showBottomSheetEditor(page: PageOpening | null, props: EditorProps): Promise<void> {
   props.editor.reset();
-  await showQuonModalSheet<true>((close) => <EditDialog close={close} {...props} />, { enableDrag: false });
+  await showQuonModalSheet<true>(page, (close) => <EditDialog close={close} {...props} />, {
+    enableDrag: false,
+  });
   props.editor.reset();
 }

@@ -1,9 +1,10 @@
 import { assetImage } from '@base/common/assets/asset_image';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './health_report_ocr_result_view.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** The scanning animation above the page while a report is read; the returned function takes it down. */
-export function showScanning(): () => void {
+export function showScanning(page: PageOpening | null): () => void {
   const id = overlayStore.open(
     'loading',
     () => (
@@ -15,7 +16,7 @@ export function showScanning(): () => void {
         />
       </div>
     ),
-    { spoken: '报告解读中' },
+    { page, spoken: '报告解读中' },
   );
   return () => overlayStore.close(id);
 }

@@ -51,7 +51,7 @@ export class HealthReportUploadFileController extends BaseController {
   /** The wheels end on today, so no examination day lies ahead. */
   async onClickChooseTime(): Promise<void> {
     const today = dayjs().startOf('day');
-    const chosen = await showQuonDatePicker({
+    const chosen = await showQuonDatePicker(this.page, {
       initialDate: today.hour(1).toDate(),
       lastDate: today.hour(2).toDate(),
     });

@@ -31,7 +31,7 @@ export class PsychologicalAssessmentPriceController extends BaseController {
   async goAssessment(): Promise<void> {
     let answer;
     try {
-      answer = await NetBuilder.builder(this.api.isGoingPaperGroup());
+      answer = await NetBuilder.builder(this.page, this.api.isGoingPaperGroup());
     } catch (error) {
       // The response handling has shown why; nothing opens and the button works again.
       requestFailed(error, 'isGoingPaperGroup');

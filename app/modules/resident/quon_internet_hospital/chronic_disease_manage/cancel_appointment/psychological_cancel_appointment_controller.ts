@@ -53,7 +53,7 @@ export class PsychologicalCancelAppointmentController extends BaseController {
           : null;
     if (load === null) return;
     try {
-      const detail = await NetBuilder.builder(load.call(this.api, serviceRecordCode));
+      const detail = await NetBuilder.builder(this.page, load.call(this.api, serviceRecordCode));
       runInAction(() => (this.state.orderDetail = detail));
     } catch (error) {
       requestFailed(error, 'getDetail');

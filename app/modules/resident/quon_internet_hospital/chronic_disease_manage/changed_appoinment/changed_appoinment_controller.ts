@@ -36,7 +36,7 @@ export class ChangedAppointmentController extends BaseController {
       serviceKindOf.businessCode(argumentText(routeArguments, 'type'), PSYCHOLOGICAL_COUNSELING),
     );
     const { kind, doctorCode } = this.state;
-    this.days = new ScheduleDays(this.state, { api, kind, doctorCode });
+    this.days = new ScheduleDays(() => this.page, this.state, { api, kind, doctorCode });
   }
 
   private get isExpertInterview(): boolean {
@@ -60,6 +60,7 @@ export class ChangedAppointmentController extends BaseController {
       'booking',
       () =>
         NetBuilder.builder(
+          this.page,
           this.isExpertInterview
             ? this.api.getExpertOrderDetail(counselingCode)
             : this.api.getPsychiatristOrderDetail(counselingCode),

@@ -6,6 +6,7 @@ import type { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_
 import type { QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { PSYCHOLOGY_ROUTES } from './psychology_routes';
 import { requestFailed } from '@base/common/net/request_failure';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /**
  * Starting and resuming the questionnaires of one group. A questionnaire's answer sheet is created the first
@@ -15,7 +16,10 @@ import { requestFailed } from '@base/common/net/request_failure';
 export class PaperInstances {
   private readonly pending = new Map<QuestionnaireEvaluation, Promise<string | null>>();
 
-  constructor(private readonly api: ChronicDiseaseManageApi) {}
+  constructor(
+    private readonly pageOf: () => PageOpening | null,
+    private readonly api: ChronicDiseaseManageApi,
+  ) {}
 
   /** Opens the guide once the sheet exists; a refused creation (its toast shown) opens nothing. */
   async toBeginning(questionnaire: QuestionnaireEvaluation, paperGroupInstanceCode: string): Promise<void> {
@@ -55,6 +59,7 @@ export class PaperInstances {
   private async create(questionnaire: QuestionnaireEvaluation, paperGroupInstanceCode: string) {
     try {
       const created = await NetBuilder.builder(
+        this.pageOf(),
         this.api.createPaperInstance(questionnaire.questionnaireCode, paperGroupInstanceCode),
       );
       runInAction(() => (questionnaire.questionnaireInstanceCode = created.paperInstanceCode));

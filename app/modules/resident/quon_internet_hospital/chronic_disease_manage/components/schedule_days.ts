@@ -6,6 +6,7 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import type { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** What a schedule page keeps of the days: those ticked in the sheet, the one confirmed and its slots. */
 export interface ScheduleDaysState {
@@ -23,6 +24,7 @@ export class ScheduleDays {
   private readonly latest = new LatestRequest();
 
   constructor(
+    private readonly pageOf: () => PageOpening | null,
     private readonly state: ScheduleDaysState,
     private readonly schedule: {
       api: ChronicDiseaseManageApi;
@@ -66,7 +68,7 @@ export class ScheduleDays {
     if (day === undefined) return Promise.resolve();
     return this.latest.run(
       'day',
-      () => NetBuilder.builder(this.fetchDay(dayjs(day).format('YYYY-MM-DD'))),
+      () => NetBuilder.builder(this.pageOf(), this.fetchDay(dayjs(day).format('YYYY-MM-DD'))),
       (schedule) =>
         runInAction(() => {
           state.dayList.replace([schedule]);

@@ -54,6 +54,7 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
     const future = this.api.getDoctorQuestionPapers(state.searchText, page);
     try {
       const applied = await ListViewDataUtil.wrapData({
+        page: this.page,
         future,
         isShowLoading: refresh,
         isRefresh: refresh,

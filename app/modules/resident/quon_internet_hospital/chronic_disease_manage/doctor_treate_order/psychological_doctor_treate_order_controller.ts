@@ -6,7 +6,7 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import { QuonRouter } from '@base/router/quon_router';
+import { toBackFrom } from '@base/router/own_page';
 import { textArgument, textArgumentOrNull } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PsychologicalDoctorTreatOrderState } from './psychological_doctor_treat_order_state';
@@ -57,16 +57,16 @@ export class PsychologicalDoctorTreatOrderController extends BaseController {
   }
 
   private showDoctorOnlyHint(): void {
-    this.closeHint = QuonDialog.showHintDialog('该操作仅限医生操作', {
+    this.closeHint = QuonDialog.showHintDialog(this.page, '该操作仅限医生操作', {
       title: '提示',
       cancelText: '确定',
       cancelTextColor: MAIN_COLOR,
       barrierDismissible: false,
       willPop: false,
-      // Live only while this page is on top, so back leaves this page.
+      // Live only while this page is on top, and it leaves this page only.
       clickCancel: () => {
         this.closeHint = null;
-        QuonRouter.toBack();
+        toBackFrom(this.page);
       },
     });
   }

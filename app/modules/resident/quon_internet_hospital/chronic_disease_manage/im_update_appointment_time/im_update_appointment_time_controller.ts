@@ -56,7 +56,7 @@ export class ImUpdateAppointmentTimeController extends BaseController {
   getAppointmentTimeInfo(): Promise<void> {
     return this.latest.run(
       'proposal',
-      () => NetBuilder.builder(this.loadProposal()),
+      () => NetBuilder.builder(this.page, this.loadProposal()),
       (proposal) => {
         if (proposal === null) return this.showFinished();
         const duration =
@@ -72,7 +72,7 @@ export class ImUpdateAppointmentTimeController extends BaseController {
   }
 
   private showFinished(): void {
-    QuonDialog.showHintDialog('操作已结束', {
+    QuonDialog.showHintDialog(this.page, '操作已结束', {
       cancelText: '确定',
       cancelTextColor: MAIN_COLOR,
       barrierDismissible: false,

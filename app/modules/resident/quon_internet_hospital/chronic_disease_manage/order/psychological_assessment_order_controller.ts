@@ -52,6 +52,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     runInAction(() => (state.htmlData = bookingRulesHtml(state.kind)));
     try {
       const model = await NetBuilder.builder(
+        this.page,
         state.kind.businessCode === 'EXPERT_INTERVIEW'
           ? this.api.getExpertOrderDetail(state.code)
           : this.api.getPsychiatristOrderDetail(state.code),
@@ -99,7 +100,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
   /** Asks first: a natural week allows three cancellations. */
   showCancelDialog(): void {
     if (this.state.status !== PENDING_PAYMENT || this.state.cancelling) return;
-    const close = QuonDialog.showHintDialog('确定取消本次预约吗？每个自然周限取消预约3次。', {
+    const close = QuonDialog.showHintDialog(this.page, '确定取消本次预约吗？每个自然周限取消预约3次。', {
       title: '提示',
       cancelText: '取消',
       okText: '确定',
@@ -134,7 +135,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
   }
 
   showScheduleNotification(): void {
-    showBookingNotes(this.state.htmlData);
+    showBookingNotes(this.page, this.state.htmlData);
   }
 
   onClickBack(): void {

@@ -14,10 +14,14 @@ export class PsychologicalAssessmentOrderListController extends BaseController {
 
   constructor(private readonly api = new ChronicDiseaseManageApi()) {
     super();
-    this.projectList = new PagedList((page) => this.api.getEvaluationRecordList(page), {
-      pageSize: 10,
-      clearOnRefresh: true,
-    });
+    this.projectList = new PagedList(
+      () => this.page,
+      (page) => this.api.getEvaluationRecordList(page),
+      {
+        pageSize: 10,
+        clearOnRefresh: true,
+      },
+    );
     makeObservable(this, { firstLoadEnded: observable });
   }
 

@@ -27,7 +27,7 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
     private readonly api = new ChronicDiseaseManageApi(),
   ) {
     super();
-    this.instances = new PaperInstances(api);
+    this.instances = new PaperInstances(() => this.page, api);
   }
 
   override onInit(): void {
@@ -44,7 +44,7 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
       void this.getListData();
       return;
     }
-    QuonDialog.showHintDialog('等待用户填写问卷', {
+    QuonDialog.showHintDialog(this.page, '等待用户填写问卷', {
       title: '提示',
       cancelText: '确定',
       cancelTextColor: MAIN_COLOR,
@@ -67,7 +67,11 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
     });
     await this.latest.run(
       'group',
-      () => NetBuilder.builder(this.api.getCategoryQuestionnaireFromPush(this.state.paperGroupInstanceCode)),
+      () =>
+        NetBuilder.builder(
+          this.page,
+          this.api.getCategoryQuestionnaireFromPush(this.state.paperGroupInstanceCode),
+        ),
       this.initDataList,
       (error) => requestFailed(error, 'getCategoryQuestionnaireFromPush'),
     );

@@ -48,7 +48,9 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
 
   async getQuestionAtFirst(): Promise<void> {
     try {
-      this.show(await NetBuilder.builder(this.api.getQuestionAtFirst(this.state.paperInstanceCode)));
+      this.show(
+        await NetBuilder.builder(this.page, this.api.getQuestionAtFirst(this.state.paperInstanceCode)),
+      );
     } catch (error) {
       requestFailed(error, 'getQuestionAtFirst');
     }
@@ -92,6 +94,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
       let finished: boolean;
       try {
         const answer = await NetBuilder.builder(
+          this.page,
           this.api.answer({
             answers: [...question.userChooseOptionCode],
             num: question.num,
@@ -114,6 +117,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
     try {
       this.show(
         await NetBuilder.builder(
+          this.page,
           this.api.nextOrLastQuestion({
             operate: state.operate,
             paperInstanceCode: state.paperInstanceCode,
@@ -134,7 +138,7 @@ export class PsychologicalQuestionnaireControllerRulo extends BaseController {
   /** A submit in flight keeps answer steps out; a failed one can be retried by "下一题". */
   async submitPaper(): Promise<void> {
     try {
-      await NetBuilder.builder(this.api.paperSubmit(this.state.paperInstanceCode));
+      await NetBuilder.builder(this.page, this.api.paperSubmit(this.state.paperInstanceCode));
     } catch (error) {
       return requestFailed(error, 'paperSubmit');
     }

@@ -26,7 +26,7 @@ export class QuestionnaireSelectController extends BaseController {
     private readonly api = new ChronicDiseaseManageApi(),
   ) {
     super();
-    this.instances = new PaperInstances(api);
+    this.instances = new PaperInstances(() => this.page, api);
   }
 
   override onInit(): void {
@@ -51,7 +51,8 @@ export class QuestionnaireSelectController extends BaseController {
   async getData(): Promise<void> {
     await this.latest.run(
       'group',
-      () => NetBuilder.builder(this.api.getCategoryQuestionnaire(this.state.paperGroupInstanceCode)),
+      () =>
+        NetBuilder.builder(this.page, this.api.getCategoryQuestionnaire(this.state.paperGroupInstanceCode)),
       (model) => this.initData(model),
       (error) => requestFailed(error, 'getCategoryQuestionnaire'),
     );

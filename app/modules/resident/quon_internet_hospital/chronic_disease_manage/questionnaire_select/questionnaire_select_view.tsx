@@ -50,6 +50,7 @@ const CategorySheet = observer(function CategorySheet({
 
 function showChooseQuestionnaireSheet(controller: QuestionnaireSelectController): void {
   void showQuonModalSheet<null>(
+    controller.page,
     (close) => <CategorySheet controller={controller} close={() => close(null)} />,
     {
       maxHeightShare: 0.75,

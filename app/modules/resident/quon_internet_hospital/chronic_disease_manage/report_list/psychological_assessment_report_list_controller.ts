@@ -41,6 +41,7 @@ export class PsychologicalAssessmentReportListController extends BaseController 
     const page = isRefresh ? 1 : state.current;
     try {
       await ListViewDataUtil.wrapData({
+        page: this.page,
         future: this.api.getEvaluationRecordList(page),
         isShowLoading: isRefresh,
         isRefresh,

@@ -53,7 +53,7 @@ export class PsychologicalAssessmentResultController extends BaseController {
       ? this.api.getExamResults(code)
       : this.api.doctorGetExamResults(code);
     try {
-      const results = await NetBuilder.builder(request);
+      const results = await NetBuilder.builder(this.page, request);
       runInAction(() => (this.state.examResults = presentRows(results)));
     } catch (error) {
       requestFailed(error, 'exam results');

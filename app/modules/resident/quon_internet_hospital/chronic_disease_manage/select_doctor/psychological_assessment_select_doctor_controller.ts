@@ -33,10 +33,14 @@ export class PsychologicalAssessmentSelectDoctorController extends BaseControlle
     this.state = new PsychologicalAssessmentSelectDoctorState(
       kind,
       textArgumentOrNull(routeArguments, 'paperGroupInstanceCode'),
-      new PagedList((page) => this.api.recommendDoctorList(page, kind.inquiryType), {
-        pageSize: 10,
-        clearOnRefresh: true,
-      }),
+      new PagedList(
+        () => this.page,
+        (page) => this.api.recommendDoctorList(page, kind.inquiryType),
+        {
+          pageSize: 10,
+          clearOnRefresh: true,
+        },
+      ),
     );
   }
 
@@ -73,7 +77,7 @@ export class PsychologicalAssessmentSelectDoctorController extends BaseControlle
       return;
     }
     if (gate.kind === 'nothing') return;
-    QuonDialog.showHintDialog(gate.message, {
+    QuonDialog.showHintDialog(this.page, gate.message, {
       title: gate.title,
       cancelText: gate.cancelText,
       ...(gate.verify

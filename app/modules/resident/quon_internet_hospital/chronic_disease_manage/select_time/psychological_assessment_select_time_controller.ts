@@ -43,7 +43,11 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
       textArgumentOrNull(routeArguments, 'paperGroupInstanceCode'),
     );
     this.state.htmlData = bookingRulesHtml(kind);
-    this.days = new ScheduleDays(this.state, { api, kind, doctorCode: this.state.doctorAccountCode });
+    this.days = new ScheduleDays(() => this.page, this.state, {
+      api,
+      kind,
+      doctorCode: this.state.doctorAccountCode,
+    });
   }
 
   override onReady(): void {

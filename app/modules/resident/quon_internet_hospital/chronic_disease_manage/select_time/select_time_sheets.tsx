@@ -6,6 +6,7 @@ import { showScheduleSheet } from '@app/modules/resident/quon_internet_hospital/
 import { PsychologicalCalendarView } from '../components/psychological_calendar/psychological_calendar_view';
 import type { PsychologicalAssessmentSelectTimeController } from './psychological_assessment_select_time_controller';
 import styles from './psychological_assessment_select_time_view.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const CONSENT_LINK: Readonly<Record<string, string>> = {
   '《心理咨询知情同意书》': 'health/psychological-informed-consent',
@@ -15,6 +16,8 @@ type Controller = PsychologicalAssessmentSelectTimeController;
 
 /** What the date sheet needs of the page that opens it: the days ticked, and "完成". */
 export interface DateSheetOwner {
+  /** The opening the sheet is drawn in. */
+  page: PageOpening | null;
   state: { workingDates: Date[]; isPsychologicalCounseling: boolean };
   /** False while no day is ticked: the sheet stays open. */
   onClickFinishDate(): boolean;
@@ -59,9 +62,13 @@ const DateSheet = observer(function DateSheet({
 
 /** The date sheet; closing it any other way than "完成" keeps the confirmed day. */
 export function openDateSheet(controller: DateSheetOwner): void {
-  void showQuonModalSheet<never>((close) => <DateSheet controller={controller} close={() => close(null)} />, {
-    maxHeightShare: 0.85,
-  });
+  void showQuonModalSheet<never>(
+    controller.page,
+    (close) => <DateSheet controller={controller} close={() => close(null)} />,
+    {
+      maxHeightShare: 0.85,
+    },
+  );
 }
 
 const RulesSheet = observer(function RulesSheet({
@@ -86,5 +93,7 @@ const RulesSheet = observer(function RulesSheet({
 });
 
 export function openRulesSheet(controller: Controller): void {
-  void showScheduleSheet((close) => <RulesSheet controller={controller} close={() => close(null)} />);
+  void showScheduleSheet(controller.page, (close) => (
+    <RulesSheet controller={controller} close={() => close(null)} />
+  ));
 }

@@ -49,6 +49,7 @@ export class HospitalDetailController extends BaseController {
     this.needRealName = false;
     this.state = new HospitalDetailState(
       new PagedList(
+        () => this.page,
         async (page) => {
           const { keyword, selectedSubject, hospital } = this.state;
           const answer = await this.api.doctorList({
@@ -140,6 +141,7 @@ export class HospitalDetailController extends BaseController {
     }
     const current = subjects.findIndex((entry) => entry.code === this.state.selectedSubject?.code);
     const chosen = await showQuonCustomPicker(
+      this.page,
       subjects.map((entry) => ({ name: entry.name ?? '', value: entry })),
       { defaultFirst: Math.max(0, current) },
     );

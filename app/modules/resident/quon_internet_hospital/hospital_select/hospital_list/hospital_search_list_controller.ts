@@ -22,9 +22,13 @@ export class HospitalSearchListController extends BaseController {
   constructor(args: unknown, api = new HttpApi()) {
     super();
     this.state = new HospitalSearchListState(
-      new PagedList((page) => api.hospitalList(page, HOSPITAL_PAGE_SIZE, this.state.name), {
-        pageSize: HOSPITAL_PAGE_SIZE,
-      }),
+      new PagedList(
+        () => this.page,
+        (page) => api.hospitalList(page, HOSPITAL_PAGE_SIZE, this.state.name),
+        {
+          pageSize: HOSPITAL_PAGE_SIZE,
+        },
+      ),
       codeArgument(args),
     );
   }

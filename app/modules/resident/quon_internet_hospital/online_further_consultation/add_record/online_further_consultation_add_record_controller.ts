@@ -30,7 +30,11 @@ export class OnlineFurtherConsultationAddRecordController extends BaseController
     super();
     this.needRealName = false;
     this.state = new OnlineFurtherConsultationAddRecordState(
-      new PagedList((page) => this.fetchPage(page), { pageSize: VISIT_PAGE_SIZE, loadingOnRefresh: true }),
+      new PagedList(
+        () => this.page,
+        (page) => this.fetchPage(page),
+        { pageSize: VISIT_PAGE_SIZE, loadingOnRefresh: true },
+      ),
     );
   }
 
@@ -124,7 +128,7 @@ export class OnlineFurtherConsultationAddRecordController extends BaseController
     const page = pageOnTop();
     const code = this.state.chosenCode;
     if (code === null) return QuonOverlay.showToast('请选择要导入的就诊记录');
-    const detail = await NetBuilder.builder(this.api.consultRecordDetailData(code));
+    const detail = await NetBuilder.builder(this.page, this.api.consultRecordDetailData(code));
     toBackFrom(page, detail ?? emptyConsultRecordDetail());
   }
 }

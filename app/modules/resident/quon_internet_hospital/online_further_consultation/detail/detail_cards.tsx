@@ -170,7 +170,9 @@ export const UserInfoCard = observer(function UserInfoCard({ controller }: CardP
             </div>
             <div className={styles.block}>
               <span className={styles.infoTitle}>病历资料</span>
-              <div className={styles.images}>{PhotoBrowse.createThumbnailWidget(state.images)}</div>
+              <div className={styles.images}>
+                {PhotoBrowse.createThumbnailWidget(controller.page, state.images)}
+              </div>
             </div>
           </>
         )}

@@ -17,7 +17,7 @@ type Controller = OnlineFurtherConsultationDetailController;
 
 /** "本次问诊费用待支付": pay now, or leave and pay later. */
 export function showNeedPayDialog(controller: Controller): void {
-  void showQuonModalSheet<'pay' | 'later'>((close) => (
+  void showQuonModalSheet<'pay' | 'later'>(controller.page, (close) => (
     <NeedPaySheet controller={controller} close={close} />
   )).then((choice) => {
     if (choice === 'pay') void controller.onClickToPay();
@@ -72,11 +72,11 @@ const NeedPaySheet = observer(function NeedPaySheet({
 });
 
 export function showEvaluateDialog(controller: Controller): void {
-  void showQuonModalSheet<null>((close) => evaluateSheet(controller, close));
+  void showQuonModalSheet<null>(controller.page, (close) => evaluateSheet(controller, close));
 }
 
 export function showAppraisalResultDialog(controller: Controller): void {
-  void showQuonModalSheet<null>((close) =>
+  void showQuonModalSheet<null>(controller.page, (close) =>
     appraisalSheet(controller.state.appraisalModel, close, { anonymousNote: true }),
   );
 }

@@ -90,7 +90,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   async getDetailData(): Promise<void> {
     const { state } = this;
     const ticket = this.latest.begin('detail');
-    const found = await NetBuilder.builder(this.api.consultDetail(state.code));
+    const found = await NetBuilder.builder(this.page, this.api.consultDetail(state.code));
     if (!this.latest.isLatest(ticket)) return;
     const detail = found ?? emptyConsultDetail();
     runInAction(() => {
@@ -192,7 +192,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
     const page = pageOnTop();
     let cancelled: boolean;
     try {
-      cancelled = await NetBuilder.builder(this.api.cancelConsult(this.state.code));
+      cancelled = await NetBuilder.builder(this.page, this.api.cancelConsult(this.state.code));
     } catch (error) {
       requestFailed(error, 'cancelConsult');
       return;
@@ -207,7 +207,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   }
 
   showCancelDialog(): void {
-    QuonDialog.showHintDialog(cancelWording(this.state.detailModel.onlineVisitStatus), {
+    QuonDialog.showHintDialog(this.page, cancelWording(this.state.detailModel.onlineVisitStatus), {
       title: '提示',
       cancelText: '不取消',
       okText: '确定取消',

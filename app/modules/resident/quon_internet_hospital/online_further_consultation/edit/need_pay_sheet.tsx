@@ -7,6 +7,7 @@ import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 import styles from './online_further_consultation_edit_view.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /**
  * The unpaid-order sheet: no tap outside, drag or back closes it. "去查看" closes it only once a payment
@@ -16,7 +17,7 @@ import { pageOnTop, toBackFrom } from '@base/router/own_page';
 export async function showNeedPayDialog(): Promise<void> {
   const page = pageOnTop();
   for (;;) {
-    const choice = await needPaySheet();
+    const choice = await needPaySheet(page);
     if (choice === 'home') toBackFrom(page);
     if (choice !== 'records') return;
     const result = await QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
@@ -24,8 +25,9 @@ export async function showNeedPayDialog(): Promise<void> {
   }
 }
 
-function needPaySheet() {
+function needPaySheet(page: PageOpening | null) {
   return showQuonModalSheet<'home' | 'records'>(
+    page,
     (close) => (
       <div className={styles.needPay}>
         <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />

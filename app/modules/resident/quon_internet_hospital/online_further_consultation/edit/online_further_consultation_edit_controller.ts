@@ -186,7 +186,7 @@ export class OnlineFurtherConsultationEditController extends BaseController {
   async timePicker(): Promise<void> {
     blurFields();
     const today = new Date();
-    const day = await showQuonDatePicker({ initialDate: today, lastDate: today });
+    const day = await showQuonDatePicker(this.page, { initialDate: today, lastDate: today });
     if (!day) return;
     runInAction(() => (this.request.offlineDiagnosisTime = visitDayValue(dayjs(day).format('YYYY-MM-DD'))));
   }
@@ -241,7 +241,7 @@ export class OnlineFurtherConsultationEditController extends BaseController {
       void QuonRouter.toNamed(HEALTH_CONSULT_ROUTE);
       return;
     }
-    QuonDialog.showHintDialog('建议您到健康咨询首页进行咨询', {
+    QuonDialog.showHintDialog(this.page, '建议您到健康咨询首页进行咨询', {
       title: '提示',
       cancelText: '取消',
       okText: '确定',

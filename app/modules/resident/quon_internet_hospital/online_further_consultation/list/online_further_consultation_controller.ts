@@ -45,6 +45,7 @@ export class OnlineFurtherConsultationController extends BaseController {
     const ticket = this.latest.begin('page');
     try {
       const applied = await ListViewDataUtil.wrapData({
+        page: this.page,
         future: this.api.inquiryListData(page, PAGE_SIZE),
         isShowLoading: isRefresh,
         isRefresh,

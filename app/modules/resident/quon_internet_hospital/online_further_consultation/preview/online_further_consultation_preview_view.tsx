@@ -114,6 +114,7 @@ export const OnlineFurtherConsultationPreviewView = observer(function OnlineFurt
                     imageUrl={getWholeImageUrl(image?.url ?? '')}
                     onTap={() =>
                       PhotoBrowse.open(
+                        controller.page,
                         controller.pictures.filter((p) => p !== null),
                         index,
                       )

@@ -27,6 +27,7 @@ export class OnlineSubsequentVisitRecommendDoctorController extends BaseControll
     this.needRealName = false;
     this.state = new OnlineSubsequentVisitRecommendDoctorState(
       new PagedList<OnlineFurtherConsultationRecommendDoctorModel>(
+        () => this.page,
         (page) => this.api.inquiryDoctorListData(this.state.keyword, this.state.department, page),
         { pageSize: PAGE_SIZE, clearOnRefresh: false },
       ),

@@ -34,6 +34,7 @@ export class ChooseAudioVideoTimeController extends BaseController {
   async requestScheduleData(): Promise<void> {
     const draft = this.state.submitModel;
     const days = await NetBuilder.builder(
+      this.page,
       this.api.doctorScheduleData(textDisplay(draft.doctorAccountCode), draft.counselingType ?? 1),
     );
     runInAction(() => {

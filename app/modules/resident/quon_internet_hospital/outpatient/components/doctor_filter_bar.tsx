@@ -13,6 +13,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { SORT_LABELS } from './doctor_filter';
 import type { DoctorSearch } from './doctor_search';
 import styles from './doctor_list.module.css';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 /** The search box and the sort, subject and region filters above a doctor list. */
 export const DoctorFilterBar = observer(function DoctorFilterBar({
@@ -23,9 +24,10 @@ export const DoctorFilterBar = observer(function DoctorFilterBar({
   /** The region tap is reported as "地区选择". */
   trackRegion: boolean;
 }) {
+  const page = useOwnPage();
   const { filter } = search;
   const pickRegion = async () => {
-    const region: LocationInfo | null = await showQuonLocationPicker({
+    const region: LocationInfo | null = await showQuonLocationPicker(page, {
       type: LocationPickerType.provinceCity,
     });
     startRequest(search.chooseLocation(region), 'chooseLocation');

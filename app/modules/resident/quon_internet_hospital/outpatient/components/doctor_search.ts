@@ -9,6 +9,7 @@ import {
 } from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
 import type { HttpApi } from '../network/http_api';
 import { DOCTOR_PAGE_SIZE, DoctorFilter } from './doctor_filter';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /**
  * The health-consultation doctors with their keyword, sort, subject and region: every change reloads the
@@ -19,6 +20,7 @@ export class DoctorSearch {
   readonly doctors: PagedList<DoctorListModel>;
 
   constructor(
+    private readonly pageOf: () => PageOpening | null,
     private readonly api: HttpApi,
     {
       subjectLabel,
@@ -27,11 +29,15 @@ export class DoctorSearch {
     }: { subjectLabel: string; subjects?: SubjectModel[]; loadingOnRefresh?: boolean },
   ) {
     this.filter = new DoctorFilter(subjectLabel, subjects);
-    this.doctors = new PagedList((page) => this.api.recommendDoctorList(this.filter.query(page)), {
-      pageSize: DOCTOR_PAGE_SIZE,
-      clearOnRefresh: true,
-      loadingOnRefresh,
-    });
+    this.doctors = new PagedList(
+      this.pageOf,
+      (page) => this.api.recommendDoctorList(this.filter.query(page)),
+      {
+        pageSize: DOCTOR_PAGE_SIZE,
+        clearOnRefresh: true,
+        loadingOnRefresh,
+      },
+    );
   }
 
   /** "全部" (no subject filter), then the service's subjects. */

@@ -15,7 +15,13 @@ export class ConsultListController extends BaseController {
 
   constructor(api = new HttpApi()) {
     super();
-    this.state = new ConsultListState(new PagedList((page) => api.consultListData(page), { pageSize: 10 }));
+    this.state = new ConsultListState(
+      new PagedList(
+        () => this.page,
+        (page) => api.consultListData(page),
+        { pageSize: 10 },
+      ),
+    );
   }
 
   override onReady(): void {

@@ -40,7 +40,11 @@ export class ConsultationRecordListController extends BaseController {
   constructor(private readonly api = new HttpApi()) {
     super();
     this.state = new ConsultationRecordListState(
-      new PagedList((page) => this.fetchPage(page), { pageSize: PAGE_SIZE }),
+      new PagedList(
+        () => this.page,
+        (page) => this.fetchPage(page),
+        { pageSize: PAGE_SIZE },
+      ),
       signedInUserCode(),
     );
   }

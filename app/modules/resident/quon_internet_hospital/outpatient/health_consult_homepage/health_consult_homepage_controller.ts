@@ -45,7 +45,7 @@ export class HealthConsultHomepageController extends BaseController {
     super();
     this.needRealName = true;
     this.state = new HealthConsultHomepageState(
-      new DoctorSearch(this.api, { subjectLabel: '全部', loadingOnRefresh: false }),
+      new DoctorSearch(() => this.page, this.api, { subjectLabel: '全部', loadingOnRefresh: false }),
     );
   }
 
@@ -107,7 +107,7 @@ export class HealthConsultHomepageController extends BaseController {
   /** One report picture goes to the interpretation, which takes the draft itself on. */
   async onClickReportUpload(): Promise<void> {
     if ((await QUONPermission.albumIsAuth()) !== 'true') return;
-    const picked = await selectAssets(PickMethod.assets([], 1));
+    const picked = await selectAssets(this.page, PickMethod.assets([], 1));
     if (picked.length === 0) return;
     this.draft.appealType = Appeal.report;
     this.draft.consultContent = '';
@@ -123,7 +123,7 @@ export class HealthConsultHomepageController extends BaseController {
   // Symptoms and triage.
 
   async getSymptomData(): Promise<void> {
-    const offer = await NetBuilder.builder(this.api.symptomListData());
+    const offer = await NetBuilder.builder(this.page, this.api.symptomListData());
     runInAction(() =>
       this.state.commonSymptoms.splice(0, this.state.commonSymptoms.length, ...(offer ?? [])),
     );
@@ -178,9 +178,11 @@ export class HealthConsultHomepageController extends BaseController {
     if (this.state.filledSymptoms.length === 0) return;
     await this.state.inFlight.run('confirm', async () => {
       const { names, codes } = triageInput(this.state.filledSymptoms);
-      const results = (await NetBuilder.builder(this.api.pushSymptomToORX({ filledSymptoms: names }))) ?? [];
+      const results =
+        (await NetBuilder.builder(this.page, this.api.pushSymptomToORX({ filledSymptoms: names }))) ?? [];
       const caseCode =
         (await NetBuilder.builder(
+          this.page,
           this.api.pushSymptomToCase({ appealType: Appeal.unwell, symptomCodeList: codes.join(',') }),
         )) ?? '';
       const content = names.join('，');

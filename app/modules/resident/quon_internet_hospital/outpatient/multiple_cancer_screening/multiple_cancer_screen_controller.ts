@@ -33,6 +33,7 @@ export class MultipleCancerScreenController extends BaseController {
     super();
     this.state = new MultipleCancerScreenState(
       new PagedList(
+        () => this.page,
         (page) => this.api.getMultipleCancerScreenDoctorList(this.evaluationRes, this.state.type, page),
         {
           pageSize: DOCTOR_PAGE_SIZE,

@@ -13,6 +13,7 @@ import {
   MAX_EVALUATION_LENGTH,
   type RatingFormSource,
 } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** The body of a rating, the stars exactly as chosen: none is a score of 0. */
 export const appraisalBody = (state: QuonOutpatientDetailState) => ({
@@ -58,6 +59,7 @@ export class ConsultRating implements RatingFormSource {
   private readonly rated = new SavedOnce(RATED_TEXT);
 
   constructor(
+    private readonly pageOf: () => PageOpening | null,
     private readonly state: QuonOutpatientDetailState,
     private readonly api: HttpApi,
     private readonly questError: (error: unknown) => never,
@@ -90,14 +92,14 @@ export class ConsultRating implements RatingFormSource {
   }
 
   showEvaluateDialog(): void {
-    void showQuonModalSheet<null>((close) => {
+    void showQuonModalSheet<null>(this.pageOf(), (close) => {
       this.closeForm = close;
       return evaluateSheet(this, close);
     }).then(() => (this.closeForm = null));
   }
 
   showAppraisalResultDialog(): void {
-    void showQuonModalSheet<null>((close) => appraisalSheet(this.state.appraisalModel, close));
+    void showQuonModalSheet<null>(this.pageOf(), (close) => appraisalSheet(this.state.appraisalModel, close));
   }
 
   /** Once answered the form cannot be sent again; a failure leaves the form open with what was entered. */
@@ -106,6 +108,7 @@ export class ConsultRating implements RatingFormSource {
     const body = appraisalBody(state);
     const ran = await state.inFlight.run('rate', async () => {
       await NetBuilder.builder(
+        this.pageOf(),
         this.rated.send(
           JSON.stringify(body),
           (...retry) => this.api.consultAppraisal(body, ...retry),

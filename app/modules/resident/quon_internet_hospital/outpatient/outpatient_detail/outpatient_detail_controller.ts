@@ -55,7 +55,12 @@ export class QuonOutpatientDetailController extends BaseController {
     readonly api = new HttpApi(),
   ) {
     super();
-    this.rating = new ConsultRating(this.state, api, (error) => this.questError(error));
+    this.rating = new ConsultRating(
+      () => this.page,
+      this.state,
+      api,
+      (error) => this.questError(error),
+    );
   }
 
   override onInit(): void {
@@ -90,7 +95,7 @@ export class QuonOutpatientDetailController extends BaseController {
     const { state } = this;
     let detail;
     try {
-      detail = await NetBuilder.builder(this.api.consultDetail(state.consultCode));
+      detail = await NetBuilder.builder(this.page, this.api.consultDetail(state.consultCode));
     } catch (error) {
       requestFailed(error, 'consultDetail');
       this.refreshView();
@@ -177,7 +182,7 @@ export class QuonOutpatientDetailController extends BaseController {
   onClickCancelConsult(): void {
     const status = this.state.detailModel.status;
     if (status === 53 || status === 54) {
-      QuonDialog.showHintDialog('确定取消咨询吗？取消后，退款将在1个工作日内原路退回', {
+      QuonDialog.showHintDialog(this.page, '确定取消咨询吗？取消后，退款将在1个工作日内原路退回', {
         title: '提示',
         cancelText: '取消',
         okText: '确定',

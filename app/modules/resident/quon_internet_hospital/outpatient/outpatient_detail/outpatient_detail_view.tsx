@@ -232,7 +232,9 @@ const UserInfo = observer(function UserInfo({ controller }: Props) {
             {!outpatientPicturesNoDisplay && (
               <>
                 <div>相关图片</div>
-                <div className={pages.grid}>{PhotoBrowse.createThumbnailWidget(galleryItems)}</div>
+                <div className={pages.grid}>
+                  {PhotoBrowse.createThumbnailWidget(controller.page, galleryItems)}
+                </div>
               </>
             )}
             <div style={{ marginTop: 8 }}>需要医生提供的帮助</div>

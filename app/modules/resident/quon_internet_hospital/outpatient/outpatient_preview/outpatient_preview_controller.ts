@@ -46,7 +46,7 @@ export class QuonOutpatientPreviewController extends BaseController {
   }
 
   openPicture(index: number): void {
-    PhotoBrowse.open(this.state.submitModel.aboutPicturesModel ?? [], index);
+    PhotoBrowse.open(this.page, this.state.submitModel.aboutPicturesModel ?? [], index);
   }
 
   onClickBack(): void {
@@ -88,7 +88,7 @@ export class QuonOutpatientPreviewController extends BaseController {
     const body = submissionBody(draft);
     let result: Record<string, string>;
     try {
-      result = await NetBuilder.builder(this.api.consultSubmit(draft));
+      result = await NetBuilder.builder(this.page, this.api.consultSubmit(draft));
     } catch {
       // The response handling has shown why; nothing is stored, so the next tap submits again.
       return null;

@@ -51,7 +51,7 @@ export class QuonOutpatientSupplementInfoController extends BaseController {
   }
 
   openReportPicture(index: number): void {
-    PhotoBrowse.open(this.reportPictures, index);
+    PhotoBrowse.open(this.page, this.reportPictures, index);
   }
 
   setContent(text: string): void {

@@ -21,7 +21,7 @@ export class RecommendDoctorController extends BaseController {
   ) {
     super();
     this.state = new RecommendDoctorState(
-      new DoctorSearch(api, { subjectLabel: '全部', subjects: [subject('全部科室')] }),
+      new DoctorSearch(() => this.page, api, { subjectLabel: '全部', subjects: [subject('全部科室')] }),
     );
   }
 
@@ -41,7 +41,7 @@ export class RecommendDoctorController extends BaseController {
   }
 
   openPicture(index: number): void {
-    PhotoBrowse.open(this.reportPictures, index);
+    PhotoBrowse.open(this.page, this.reportPictures, index);
   }
 
   toggleDetails(): void {

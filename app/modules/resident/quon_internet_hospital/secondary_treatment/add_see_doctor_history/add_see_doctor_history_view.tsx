@@ -45,7 +45,7 @@ export const AddSeeDoctorHistoryView = observer(function AddSeeDoctorHistoryView
   const pickDay = async (kind: DateKind) => {
     leaveFields();
     const today = new Date();
-    const day = await showQuonDatePicker({ initialDate: today, lastDate: today });
+    const day = await showQuonDatePicker(controller.page, { initialDate: today, lastDate: today });
     if (day) controller.onClickTimePicker(kind, day);
   };
   const dayButton = (kind: DateKind, stored: string | null, hint: string) => {

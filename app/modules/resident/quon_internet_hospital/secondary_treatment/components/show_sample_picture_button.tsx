@@ -5,6 +5,7 @@ import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import styles from './show_sample_picture_button.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 const SAMPLES = [1, 2, 3, 4, 5].map((n) => `assets/images/common_icon/common_example_page${n}.png`);
 
@@ -32,8 +33,9 @@ function SampleDialog({ onClose }: { onClose: () => void }) {
 
 /** "查看样张": five sample pictures of the documents a record form asks for. */
 export function ShowSamplePictureButton() {
+  const page = useOwnPage();
   const open = () => {
-    new PopupRoute('dialog', 0, (dialog) => dialog.close(null)).show((route) => (
+    new PopupRoute('dialog', 0, (dialog) => dialog.close(null)).show(page, (route) => (
       <SampleDialog onClose={() => route.close(null)} />
     ));
   };

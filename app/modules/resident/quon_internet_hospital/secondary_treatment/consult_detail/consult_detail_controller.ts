@@ -81,7 +81,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
 
   async initData(): Promise<void> {
     const ticket = this.latest.begin('detail');
-    const found = await NetBuilder.builder(this.api.getCaseDetail(this.state.code));
+    const found = await NetBuilder.builder(this.page, this.api.getCaseDetail(this.state.code));
     if (!this.latest.isLatest(ticket)) return;
     const detail = this.lapsedHere(found ?? CaseDetailModelFromJson({}));
     const { state } = this;

@@ -6,11 +6,11 @@ import {
 import type { ConsultDetailController } from './consult_detail_controller';
 
 export function showEvaluateDialog(controller: ConsultDetailController): void {
-  void showQuonModalSheet<null>((close) => evaluateSheet(controller, close));
+  void showQuonModalSheet<null>(controller.page, (close) => evaluateSheet(controller, close));
 }
 
 export function showAppraisalResultDialog(controller: ConsultDetailController): void {
-  void showQuonModalSheet<null>((close) =>
+  void showQuonModalSheet<null>(controller.page, (close) =>
     appraisalSheet(controller.state.appraisalModel, close, { anonymousNote: true }),
   );
 }

@@ -61,6 +61,7 @@ const ConsultDetailTitle = observer(function ConsultDetailTitle({ controller }: 
           className={styles.link}
           onTap={() =>
             void QUONBottomSheet.bottomSheet(
+              controller.page,
               <SafeHtml html={description} className={styles.html} />,
               '整理后资料',
             )
@@ -106,7 +107,7 @@ const ConsultDetailInfoView = observer(function ConsultDetailInfoView({ controll
 const CancelConsultButton = observer(function CancelConsultButton({ controller }: Props) {
   if (!canCancel(controller.state.status)) return null;
   const ask = () =>
-    QuonDialog.showHintDialog('确定要取消问诊吗', {
+    QuonDialog.showHintDialog(controller.page, '确定要取消问诊吗', {
       cancelText: '不取消',
       okText: '取消问诊',
       okTextColor: '#FF5542',

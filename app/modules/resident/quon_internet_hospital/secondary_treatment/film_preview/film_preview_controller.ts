@@ -54,7 +54,7 @@ export class FilmPreviewController extends BaseController {
       const request = state.submitModel;
       const images = request.inspectionReportListModel;
       if (images?.length) request.inspectionReportList = images.map((image) => textDisplay(image?.key));
-      await submitCase(this.api, request, () => 'SECONDARY_TREATMENT', this.saving);
+      await submitCase(this.api, request, () => 'SECONDARY_TREATMENT', this.saving, this.page);
     });
   }
 }

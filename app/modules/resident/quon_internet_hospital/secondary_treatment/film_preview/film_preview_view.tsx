@@ -40,7 +40,9 @@ export const FilmPreviewView = observer(function FilmPreviewView({ arguments: ar
               <Section title="病情描述">{texts.description}</Section>
               <Section title="补充描述">{texts.reportDescription}</Section>
               <Section title="检查报告">
-                <div className={styles.grid}>{PhotoBrowse.createThumbnailWidget(images)}</div>
+                <div className={styles.grid}>
+                  {PhotoBrowse.createThumbnailWidget(controller.page, images)}
+                </div>
               </Section>
             </div>
           </div>

@@ -4,12 +4,14 @@ import { queueClickRecord } from '@base/common/components/tap_tracking/click_rec
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import styles from './medical_record_card.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 
 const MAX_TILES = 6;
 
-function browse(images: readonly string[], index: number): void {
+function browse(page: PageOpening | null, images: readonly string[], index: number): void {
   const models = images.map((url) => Object.assign(new ImageModel(), { url }));
-  PhotoBrowse.open(models, index);
+  PhotoBrowse.open(page, models, index);
 }
 
 /**
@@ -29,6 +31,7 @@ export function RecordImageTiles({
   /** The cover reports its tap as "图片浏览" before browsing. */
   trackCover?: boolean;
 }) {
+  const page = useOwnPage();
   if (images.length === 0) return null;
   const hidden = images.length - MAX_TILES;
   return (
@@ -44,7 +47,7 @@ export function RecordImageTiles({
             aria-label={covered ? `${label}${index + 1} +${hidden}` : `${label}${index + 1}`}
             onClick={(event) => {
               if (covered && trackCover) queueClickRecord(event.currentTarget, '图片浏览', '10000015');
-              browse(images, index);
+              browse(page, images, index);
             }}
           >
             <QuonNetImage src={url} fit="cover" className={styles.image} />

@@ -18,6 +18,7 @@ const NO_DATA = { image: 'assets/images/common/common_icon/no_data_icon.png', te
 /** "服务专家": the platform's service experts; it closes only by its close icon or a tap outside. */
 export function showRecommendedDoctors(controller: SecondTreatmentHomePageController): Promise<unknown> {
   return showQuonModalSheet(
+    controller.page,
     (close) => <RecommendedDoctors controller={controller} onClose={() => close(null)} />,
     { enableDrag: false, fullHeight: true, maxHeightShare: 1 },
   );

@@ -66,10 +66,14 @@ export class SecondTreatmentHomePageController extends BaseController {
   ) {
     super();
     this.state = new SecondTreatmentHomePageState(
-      new PagedList((page) => this.api.serviceDoctorList({ size: EXPERT_PAGE_SIZE, current: page }), {
-        pageSize: EXPERT_PAGE_SIZE,
-        loadingOnRefresh: true,
-      }),
+      new PagedList(
+        () => this.page,
+        (page) => this.api.serviceDoctorList({ size: EXPERT_PAGE_SIZE, current: page }),
+        {
+          pageSize: EXPERT_PAGE_SIZE,
+          loadingOnRefresh: true,
+        },
+      ),
     );
   }
 
@@ -179,7 +183,7 @@ export class SecondTreatmentHomePageController extends BaseController {
 
   async onClickChooseTime(): Promise<void> {
     const today = new Date();
-    const day = await showQuonDatePicker({ initialDate: today, lastDate: today });
+    const day = await showQuonDatePicker(this.page, { initialDate: today, lastDate: today });
     if (day === null) return;
     runInAction(() => (this.state.submitModel.lastVisitTime = dayjs(day).format('YYYY-MM-DD')));
   }
@@ -211,7 +215,7 @@ export class SecondTreatmentHomePageController extends BaseController {
         state.submitModel.appealTypeList = appeals;
         state.submitModel.appealType = appeals.join(',');
       });
-      opened = await submitCase(this.api, state.submitModel, submittedTypeOf, this.saving);
+      opened = await submitCase(this.api, state.submitModel, submittedTypeOf, this.saving, this.page);
     });
     // Back from the submitted page must never reach a form that would send the request again.
     if (opened) QuonRouter.toRemoveOnePlumeRouter(EXPERT_FORM_ROUTE);

@@ -66,7 +66,13 @@ export class MedicalRecordPreviewController extends BaseController {
     await state.inFlight.run('submit', async () => {
       for (const visit of state.submitModel.visitExperienceInfoList ?? [])
         if (visit) prepareVisitForSubmission(visit);
-      opened = await submitCase(this.api, state.submitModel, () => 'SECONDARY_TREATMENT', this.saving);
+      opened = await submitCase(
+        this.api,
+        state.submitModel,
+        () => 'SECONDARY_TREATMENT',
+        this.saving,
+        this.page,
+      );
     });
     // Back from the submitted page must never reach a page that would send the record again.
     if (!opened) return;

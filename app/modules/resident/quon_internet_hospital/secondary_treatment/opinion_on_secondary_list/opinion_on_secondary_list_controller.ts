@@ -21,11 +21,15 @@ export class OpinionOnSecondaryListController extends BaseController {
     this.needRealName = false;
     // A refresh supersedes every request before it, so a page of a tab no longer shown is dropped.
     this.state = new OpinionOnSecondaryListState(
-      new PagedList((page) => this.fetchPage(page), {
-        pageSize: RECORD_PAGE_SIZE,
-        clearOnRefresh: true,
-        loadingOnRefresh: true,
-      }),
+      new PagedList(
+        () => this.page,
+        (page) => this.fetchPage(page),
+        {
+          pageSize: RECORD_PAGE_SIZE,
+          clearOnRefresh: true,
+          loadingOnRefresh: true,
+        },
+      ),
     );
   }
 

@@ -15,6 +15,7 @@ import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
 import { showAiScanning } from './ai_scanning_overlay';
 import { SecondTreatmentUploadCaseState, type FIRST_UPLOAD, type RE_UPLOAD } from './upload_case_state';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export const RECORD_LIST_ROUTE = '/secondary_treatment/record_list';
 const SCENE = 10;
@@ -29,7 +30,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   constructor(
     protected readonly api = new HttpApi(),
-    private readonly scanning: () => () => void = showAiScanning,
+    private readonly scanning: (page: PageOpening | null) => () => void = showAiScanning,
   ) {
     super();
   }
@@ -43,7 +44,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
     if (this.state.busy) return;
     runInAction(() => (this.state.uploadKind = userType));
     if ((await QUONPermission.albumIsAuth()) !== 'true') return;
-    const assets = await selectAssets(PickMethod.assets([], 1));
+    const assets = await selectAssets(this.page, PickMethod.assets([], 1));
     if (assets.length > 0) await this.compressAndUploadImages(assets);
   }
 
@@ -53,6 +54,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
       let files;
       try {
         files = await uploadThroughHost(
+          this.page,
           assets.map((asset) => asset.path ?? ''),
           '图片上传中...',
         );
@@ -79,11 +81,12 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   private async analyse(): Promise<void> {
     const { state } = this;
-    const closeScanning = this.scanning();
+    const closeScanning = this.scanning(this.page);
     runInAction(() => (state.feedback = null));
     let record;
     try {
       record = await NetBuilder.builder(
+        this.page,
         this.api.createAiRecord({
           imgInfo: state.caseImage?.key ?? null,
           scene: SCENE,
@@ -100,7 +103,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
     runInAction(() => (state.aiRecord = record));
     let points: number | null;
     try {
-      points = await NetBuilder.builder(this.api.aiAnalysisPoint(), QUIET);
+      points = await NetBuilder.builder(this.page, this.api.aiAnalysisPoint(), QUIET);
     } catch (error) {
       requestFailed(error, 'aiAnalysisPoint');
       points = null;
@@ -111,14 +114,18 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   /** After an unlock the answer is fetched again under its own scanning figure. */
   getAiResult(): Promise<void> {
-    return this.fetchAnswer(this.scanning());
+    return this.fetchAnswer(this.scanning(this.page));
   }
 
   private async fetchAnswer(closeScanning: () => void): Promise<void> {
     const { state } = this;
     let answer;
     try {
-      answer = await NetBuilder.builder(this.api.getAIResult(textDisplay(state.aiRecord.code)), QUIET);
+      answer = await NetBuilder.builder(
+        this.page,
+        this.api.getAIResult(textDisplay(state.aiRecord.code)),
+        QUIET,
+      );
     } catch (error) {
       return requestFailed(error, 'getAIResult');
     } finally {
@@ -135,6 +142,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
     if (feedback !== undefined && feedback === state.feedback) return;
     try {
       await NetBuilder.builder(
+        this.page,
         this.api.updateAiRecord({
           code: state.aiRecord.code,
           feedback: feedback === undefined ? null : feedback ? 10 : 20,
@@ -150,14 +158,18 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   viewAiResult(): void {
     const { state } = this;
-    const close = QuonDialog.showHintDialog(`确定消耗${state.unlockPoints}消费积分解锁本次报告吗？`, {
-      title: '提示',
-      cancelText: '取消',
-      okText: '确认解锁',
-      barrierDismissible: false,
-      okDisabled: () => state.paying,
-      clickOk: () => void this.pay(close),
-    });
+    const close = QuonDialog.showHintDialog(
+      this.page,
+      `确定消耗${state.unlockPoints}消费积分解锁本次报告吗？`,
+      {
+        title: '提示',
+        cancelText: '取消',
+        okText: '确认解锁',
+        barrierDismissible: false,
+        okDisabled: () => state.paying,
+        clickOk: () => void this.pay(close),
+      },
+    );
   }
 
   private async pay(closeDialog: () => void): Promise<void> {

@@ -238,7 +238,7 @@ export class HomeInformationDataListController extends QuonController {
     const item = this.state.dataList[index];
     if (!item || !showFavored(item) || isAlbum(item)) return;
     const wasLiked = isFavored(item);
-    await NetBuilder.builder(this.reactions.react(feedLikeRequest(item)));
+    await NetBuilder.builder(this.page, this.reactions.react(feedLikeRequest(item)));
     KtoToast.show(likeToast(wasLiked));
     runInAction(() => setIsFavored(item, !wasLiked));
   }
@@ -247,7 +247,7 @@ export class HomeInformationDataListController extends QuonController {
     const item = this.state.dataList[index];
     if (!item || !showCollected(item) || isAlbum(item)) return;
     const wasCollected = isCollected(item);
-    await NetBuilder.builder(this.reactions.react(feedCollectRequest(item)));
+    await NetBuilder.builder(this.page, this.reactions.react(feedCollectRequest(item)));
     KtoToast.show(collectToast(wasCollected));
     runInAction(() => setIsCollected(item, !wasCollected));
   }

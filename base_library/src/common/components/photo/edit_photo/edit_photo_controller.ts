@@ -66,7 +66,7 @@ export class EditPhotoController extends BaseController {
   async save(image: HTMLImageElement, box: { width: number; height: number }): Promise<void> {
     await this.state.inFlight.run('save', async () => {
       const page = pageOnTop();
-      const loading = QuonOverlay.showLoading('正在保存图片...');
+      const loading = QuonOverlay.showLoading(this.page, '正在保存图片...');
       let png: Blob;
       try {
         const ratio = window.devicePixelRatio || 1;

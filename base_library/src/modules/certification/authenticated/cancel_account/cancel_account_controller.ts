@@ -26,7 +26,7 @@ export class CancelAccountController extends BaseController {
   }
 
   submitCancelAccount(): void {
-    QuonDialog.showHintDialog('确定提交注销原账号的申请吗？', {
+    QuonDialog.showHintDialog(this.page, '确定提交注销原账号的申请吗？', {
       okText: '确定',
       barrierDismissible: false,
       clickOk: () => void this.send(),
@@ -39,6 +39,7 @@ export class CancelAccountController extends BaseController {
       'submit',
       () =>
         accepted(
+          this.page,
           this.api.cancelAccount({
             orgCellphone: this.state.orgCellphone,
             remark: this.state.remark,

@@ -34,7 +34,7 @@ export class BindPhoneController extends BaseController {
   }
 
   getVerifyCode(): Promise<boolean> {
-    return sendCodeToTypedPhone(this.state, (phone) => this.api.getSMSVerificationCode(phone));
+    return sendCodeToTypedPhone(this.page, this.state, (phone) => this.api.getSMSVerificationCode(phone));
   }
 
   async changePhone(): Promise<void> {
@@ -45,7 +45,7 @@ export class BindPhoneController extends BaseController {
     const page = pageOnTop();
     const moved = await this.state.inFlight.submitOnce(
       'submit',
-      () => accepted(this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone })),
+      () => accepted(this.page, this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone })),
       { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!moved?.value) return;

@@ -26,7 +26,7 @@ export class FaceRecognitionSuccessController extends BaseController {
 
   /** Only the buttons close the exit dialog. */
   onClickBack(): void {
-    QuonDialog.showHintDialog('确认退出吗？退出后将回到Tamiro频道主页，您可重新发起流程', {
+    QuonDialog.showHintDialog(this.page, '确认退出吗？退出后将回到Tamiro频道主页，您可重新发起流程', {
       okText: '退出',
       okTextColor: '#FF5542',
       barrierDismissible: false,

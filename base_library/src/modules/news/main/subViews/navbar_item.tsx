@@ -31,6 +31,7 @@ export const NavbarItem = observer(function NavbarItem({ controller }: { control
   const filterKey = useRef<HTMLButtonElement>(null);
   const openFilter = () => {
     KtoPopupWindow.showPopWindow(
+      controller.page,
       filterKey,
       () => controller.hideFilter(),
       (close) => (

@@ -80,7 +80,7 @@ export class AccountManagementController extends BaseController {
 
   async getBindWeChat(): Promise<void> {
     try {
-      const binding = await NetBuilder.builder(this.api.getBindWeChat());
+      const binding = await NetBuilder.builder(this.page, this.api.getBindWeChat());
       runInAction(() => (this.state.weChatBinding = binding));
     } catch {
       // The row keeps "未绑定"; the client has shown why.
@@ -149,7 +149,7 @@ export class AccountManagementController extends BaseController {
       GlobalChannel._instance.globalChannel.invokeMethod(WAKE_UP_WE_CHAT, {}).catch(() => undefined);
       return;
     }
-    QuonDialog.showHintDialog('确定要解除账号与微信的关联吗？解除后无法使用微信登录此账号', {
+    QuonDialog.showHintDialog(this.page, '确定要解除账号与微信的关联吗？解除后无法使用微信登录此账号', {
       okText: '解除绑定',
       barrierDismissible: false,
       clickOk: () => {
@@ -160,7 +160,7 @@ export class AccountManagementController extends BaseController {
   }
 
   private async sendUnbind(code: string): Promise<void> {
-    if (!(await accepted(this.api.unbindWeChat(code)))) return;
+    if (!(await accepted(this.page, this.api.unbindWeChat(code)))) return;
     runInAction(() => (this.state.weChatBinding = null));
     KtoToast.show('解绑成功');
   }
@@ -190,7 +190,7 @@ export class AccountManagementController extends BaseController {
       return;
     }
     if (realName !== 'CERTIFIED') {
-      QuonDialog.showHintDialog('请先完善您的实名认证', {
+      QuonDialog.showHintDialog(this.page, '请先完善您的实名认证', {
         okText: '去认证',
         clickOk: () => {
           if (realName === 'REJECTED') void QuonRouter.toNative('certify/realNameResult');
@@ -219,7 +219,7 @@ export class AccountManagementController extends BaseController {
     }
     let detail;
     try {
-      detail = await NetBuilder.builder(this.api.logoffAccountDetail());
+      detail = await NetBuilder.builder(this.page, this.api.logoffAccountDetail());
     } catch {
       return;
     }

@@ -50,14 +50,21 @@ export class CancelAccountResultController extends QuonController {
   }
 
   undoApplication(): void {
-    QuonDialog.showHintDialog('确认撤销申请吗?', { okText: '确定', clickOk: () => void this.sendUndo() });
+    QuonDialog.showHintDialog(this.page, '确认撤销申请吗?', {
+      okText: '确定',
+      clickOk: () => void this.sendUndo(),
+    });
   }
 
   private async sendUndo(): Promise<void> {
     // A refusal leaves the dialog open for another try.
-    const undone = await this.state.inFlight.submitOnce('withdraw', () => accepted(this.api.undoLogout()), {
-      isShowLoading: false,
-    });
+    const undone = await this.state.inFlight.submitOnce(
+      'withdraw',
+      () => accepted(this.page, this.api.undoLogout()),
+      {
+        isShowLoading: false,
+      },
+    );
     if (!undone?.value) return;
     QuonOverlay.showToast('撤销申请成功');
     QuonDialog.closeAllDialogs();

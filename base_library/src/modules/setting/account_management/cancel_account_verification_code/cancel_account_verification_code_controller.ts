@@ -36,6 +36,7 @@ export class CancelAccountVerificationCodeController extends QuonController {
     await state.inFlight.run('apply', async () => {
       // A refusal leaves the typed code for another try.
       const applied = await accepted(
+        this.page,
         this.api.logoffAccount({ msgCode: state.verifyCode, applyReason: state.applyReason }),
       );
       if (applied) void QuonRouter.toNamed('/account_manage/cancel_account_result');

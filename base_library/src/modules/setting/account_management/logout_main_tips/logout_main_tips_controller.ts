@@ -40,7 +40,7 @@ export class LogoutMainTipsController extends QuonController {
         return;
       }
     }
-    await showLogoutNotice(this.state.noticeModel ?? LogoutNoticeModel.empty());
+    await showLogoutNotice(this.page, this.state.noticeModel ?? LogoutNoticeModel.empty());
   }
 
   onClickConfirm(): void {

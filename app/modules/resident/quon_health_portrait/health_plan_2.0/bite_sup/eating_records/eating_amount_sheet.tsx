@@ -43,7 +43,11 @@ const AmountSheet = observer(function AmountSheet({
         <QUONGestureDetector
           eventId="10000092"
           desc="食物份量说明"
-          onTap={() => void QUONBottomSheet.bottomSheet(<PortionGuide />, null, { label: '食物分量参照' })}
+          onTap={() =>
+            void QUONBottomSheet.bottomSheet(controller.page, <PortionGuide />, null, {
+              label: '食物分量参照',
+            })
+          }
         >
           <img
             className={styles.weightTip}
@@ -66,6 +70,7 @@ const AmountSheet = observer(function AmountSheet({
 /** The grams of catalogue row i; resolves true when the food went into the cart. */
 export async function showAmountSheet(controller: EatingRecordsController, index: number): Promise<boolean> {
   const added = await showKeyboardLiftedSheet<boolean>(
+    controller.page,
     (close) => <AmountSheet controller={controller} index={index} close={close} />,
     { cornerRadius: 11 },
   );

@@ -98,6 +98,7 @@ export const FoodInfoView = observer(function FoodInfoView({
             style={{ background: MAIN_COLOR }}
             onTap={() =>
               void showKeyboardLiftedSheet<void>(
+                controller.page,
                 (close) => <IntakeSheet controller={controller} close={close} />,
                 {
                   cornerRadius: 11,

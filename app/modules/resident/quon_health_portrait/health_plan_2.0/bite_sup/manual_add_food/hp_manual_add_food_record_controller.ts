@@ -100,7 +100,7 @@ export class HpManualAddFoodRecordController extends BaseController {
     (document.activeElement as HTMLElement | null)?.blur();
     const food = this.flavour.food(name, value, customizedImg);
     try {
-      await NetBuilder.builder(this.flavour.send(this.userId, food));
+      await NetBuilder.builder(this.page, this.flavour.send(this.userId, food));
     } catch (error) {
       reportLifestyleFailure(error);
       return;

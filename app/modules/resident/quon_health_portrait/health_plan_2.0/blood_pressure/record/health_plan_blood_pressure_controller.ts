@@ -94,7 +94,7 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     QUONCommonMethod.hideKeyboard();
     const picked = handedBackMap(await QuonRouter.toNamed(DEVICE_MANAGER, { importModel: true }));
     if (picked === null || Object.keys(picked).length === 0) return;
-    QuonLoadingDialog.showLoading('血压获取中...');
+    QuonLoadingDialog.showLoading(this.page, '血压获取中...');
     let reading;
     try {
       reading = await this.meters.getBloodPressureDataFromDevice(
@@ -102,12 +102,12 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
         codeText(picked.deviceUserCode),
       );
     } catch (error) {
-      QuonLoadingDialog.dismiss();
+      QuonLoadingDialog.dismiss(this.page);
       KtoToast.show('血压获取失败，请重试！');
       requestFailed(error, 'getBloodPressureDataFromDevice');
       return;
     }
-    QuonLoadingDialog.dismiss();
+    QuonLoadingDialog.dismiss(this.page);
     if (!reading) {
       KtoToast.show('血压获取失败，请先测量血压！');
       return;

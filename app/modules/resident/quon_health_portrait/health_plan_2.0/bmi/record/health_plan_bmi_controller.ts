@@ -100,7 +100,7 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   private async loadDetail(): Promise<void> {
     let detail: BmiRecordDetailModel;
     try {
-      detail = await NetBuilder.builder(this.api.getBmiRecordDetail(this.state.code));
+      detail = await NetBuilder.builder(this.page, this.api.getBmiRecordDetail(this.state.code));
     } catch (error) {
       requestFailed(error, 'loadDetail');
       return;

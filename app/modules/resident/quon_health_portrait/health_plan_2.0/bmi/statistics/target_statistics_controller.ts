@@ -81,7 +81,7 @@ export class TargetStatisticsController extends BaseController {
 
   /** The target shows once its save succeeded and it was read back; a failed save keeps the old one. */
   showInputView(): void {
-    InputAlertDialog.showEditCommentDialog(this.member.targetTitle, this.member.unit, (text) => {
+    InputAlertDialog.showEditCommentDialog(this.page, this.member.targetTitle, this.member.unit, (text) => {
       const body = { target: Number(text), targetUnit: this.member.unit, userCode: this.state.userCode };
       startRequest(
         this.member.saveTarget(this.api, body).then(() => this.loadTarget()),

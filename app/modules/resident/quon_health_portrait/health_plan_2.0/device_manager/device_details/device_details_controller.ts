@@ -35,7 +35,7 @@ export class DeviceDetailsController extends BaseController {
   }
 
   cancelBind(): void {
-    QuonDialog.showHintDialog('您确定取消绑定吗？', {
+    QuonDialog.showHintDialog(this.page, '您确定取消绑定吗？', {
       title: '提示',
       cancelText: '取消',
       okText: '确定',
@@ -49,6 +49,7 @@ export class DeviceDetailsController extends BaseController {
   async unbind(): Promise<void> {
     await this.state.inFlight.run('unbind', async () => {
       const done = await NetBuilder.builder(
+        this.page,
         this.api.unbindDevice({ deviceCode: this.state.deviceNumber, deviceType: this.state.deviceType }),
       );
       if (done !== true) return KtoToast.show('解绑失败');

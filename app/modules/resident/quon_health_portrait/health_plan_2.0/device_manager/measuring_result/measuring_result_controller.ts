@@ -45,7 +45,7 @@ export class MeasuringResultController extends BaseController {
   }
 
   private async userName(userCode: string): Promise<void> {
-    const person = await NetBuilder.builder(this.api.getUserInfoByUserCode(userCode));
+    const person = await NetBuilder.builder(this.page, this.api.getUserInfoByUserCode(userCode));
     runInAction(() => (this.state.userName = nameOrPhone(person)));
   }
 }

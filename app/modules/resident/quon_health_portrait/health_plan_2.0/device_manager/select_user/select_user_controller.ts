@@ -31,6 +31,7 @@ export class SelectUserController extends BaseController {
 
   async getDeviceBindAccount(): Promise<void> {
     const accounts = await NetBuilder.builder(
+      this.page,
       this.api.getDeviceBindAccount(SERVICE_DEVICE, this.state.deviceNumber),
     );
     if (!accounts || accounts.length === 0) return;
@@ -47,6 +48,7 @@ export class SelectUserController extends BaseController {
   async bind(): Promise<void> {
     await this.state.inFlight.run('bind', async () => {
       const done = await NetBuilder.builder(
+        this.page,
         this.api.bindDevice({
           deviceCode: this.state.deviceNumber,
           deviceType: SERVICE_DEVICE,

@@ -132,7 +132,7 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
   async onClickSubmit(values: RecordBody[], deleteFlag: boolean): Promise<boolean> {
     const body = { userCode: this.userId, values, clockInDate: this.clockInDate, deleteFlag };
     try {
-      await NetBuilder.builder(this.api.inputDrinkWater(body));
+      await NetBuilder.builder(this.page, this.api.inputDrinkWater(body));
     } catch (error) {
       reportLifestyleFailure(error);
       return false;
@@ -144,7 +144,7 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
 
   /** Asks first; "删除" sends the loaded list without exactly row i. */
   deleteDrinkRecord(index: number): void {
-    QuonDialog.showHintDialog('确认删除这条记录吗？', {
+    QuonDialog.showHintDialog(this.page, '确认删除这条记录吗？', {
       okText: '删除',
       okTextColor: '#FF6B5B',
       barrierDismissible: false,

@@ -40,7 +40,7 @@ const Cup = observer(function Cup({ controller }: Page) {
 const QuickSlot = observer(function QuickSlot({ controller, index }: Page & { index: number }) {
   const slot = controller.state.quickDrinks[index];
   const setSlot = async (start: { kind: string; amount: number } | null) => {
-    const drink = await askDrink('常喝饮品', start);
+    const drink = await askDrink(controller.page, '常喝饮品', start);
     if (drink) void controller.changeQuickChoice(index, drink.amount, drink.kind);
   };
   if (!slot.name) {
@@ -86,7 +86,7 @@ const QuickSlot = observer(function QuickSlot({ controller, index }: Page & { in
 function DrinkWaterItem({ controller, entry, index }: Page & { entry: Indicators; index: number }) {
   const amount = amountOf(entry.value);
   const edit = async () => {
-    const edited = await askEditedAmount(String(amount));
+    const edited = await askEditedAmount(controller.page, String(amount));
     if (edited !== null) void controller.editDrinkWater(index, edited);
   };
   return (
@@ -120,7 +120,7 @@ export const DrinkingWaterRecordsView = observer(function DrinkingWaterRecordsVi
   );
   const { state } = controller;
   const addDrink = async () => {
-    const drink = await askDrink('记录喝水', null);
+    const drink = await askDrink(controller.page, '记录喝水', null);
     if (drink) void controller.onClickAddWater(drink.amount, drink.kind);
   };
   return (

@@ -7,6 +7,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { applyLengthTip } from '@base/common/records/lifestyle_helpers';
 import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import styles from './drinking_water_records_view.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const AMOUNT_LIMIT = 4;
 export interface Drink {
@@ -80,8 +81,8 @@ function DrinkSheet({
 }
 
 /** Asks for a drink kind and amount: for a new entry, or for a quick-drink slot (then starting from it). */
-export const askDrink = (title: string, start: Drink | null) =>
-  showKeyboardLiftedSheet<Drink>((close) => <DrinkSheet title={title} start={start} close={close} />, {
+export const askDrink = (page: PageOpening | null, title: string, start: Drink | null) =>
+  showKeyboardLiftedSheet<Drink>(page, (close) => <DrinkSheet title={title} start={start} close={close} />, {
     cornerRadius: 11,
     maxHeightShare: 0.5,
   });
@@ -108,5 +109,7 @@ function EditSheet({ start, close }: { start: string; close: SheetClose<number> 
 }
 
 /** The new amount of one entry; empty and 0 are refused. */
-export const askEditedAmount = (start: string) =>
-  showKeyboardLiftedSheet<number>((close) => <EditSheet start={start} close={close} />, { cornerRadius: 11 });
+export const askEditedAmount = (page: PageOpening | null, start: string) =>
+  showKeyboardLiftedSheet<number>(page, (close) => <EditSheet start={start} close={close} />, {
+    cornerRadius: 11,
+  });

@@ -8,6 +8,7 @@ import { nextDuration } from './exercise_recording_controller';
 import type { ExerciseRecordingState } from './exercise_recording_state';
 import { FEELINGS } from './exercise_recording_state';
 import styles from './exercise_recording_view.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export interface ExerciseEntry {
   minutes: number;
@@ -63,7 +64,11 @@ function EntrySheet({
 }
 
 /** Minutes and felt intensity of one exercise; each opening starts empty. */
-export const askExerciseEntry = (name: string, state: ExerciseRecordingState) =>
-  showKeyboardLiftedSheet<ExerciseEntry>((close) => <EntrySheet name={name} state={state} close={close} />, {
-    cornerRadius: 11,
-  });
+export const askExerciseEntry = (page: PageOpening | null, name: string, state: ExerciseRecordingState) =>
+  showKeyboardLiftedSheet<ExerciseEntry>(
+    page,
+    (close) => <EntrySheet name={name} state={state} close={close} />,
+    {
+      cornerRadius: 11,
+    },
+  );

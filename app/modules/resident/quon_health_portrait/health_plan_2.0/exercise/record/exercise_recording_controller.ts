@@ -142,7 +142,7 @@ export class ExerciseRecordingController extends DayRecordController<SportsApi> 
   /** The picker opens on today with today last; the date row loads what it answers, and a dismissal keeps the day. */
   chooseDay(): Promise<Date | null> {
     const today = startOfDay(new Date());
-    return showQuonDatePicker({ initialDate: today, lastDate: today });
+    return showQuonDatePicker(this.page, { initialDate: today, lastDate: today });
   }
 
   /** The type is the tab selected when the entry is confirmed. */

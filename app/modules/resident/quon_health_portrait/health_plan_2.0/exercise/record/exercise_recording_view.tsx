@@ -137,7 +137,7 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
   const flights = useCartFlights();
   const onAdd = async (item: FoodIndicator, button: Element) => {
     if (state.hasCode(item.code)) return QuonOverlay.showToast('已添加', 'center');
-    const entry = await askExerciseEntry(item.name ?? '', state);
+    const entry = await askExerciseEntry(controller.page, item.name ?? '', state);
     if (!entry) return;
     const record = controller.newRecord(item, entry.minutes, entry.feeling);
     setTimeout(() => {

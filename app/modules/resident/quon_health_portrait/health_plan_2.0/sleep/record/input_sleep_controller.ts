@@ -78,7 +78,7 @@ export class InputSleepController extends DayRecordController<SleepApi> {
   /** "取消" or dismissing the wheel keeps the minutes that were there. */
   async chooseNoon(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
-    const chosen = await showQuonCustomPicker(NAP_ENTRIES, {
+    const chosen = await showQuonCustomPicker(this.page, NAP_ENTRIES, {
       defaultFirst: napWheelPosition(this.state.napMinutes),
       depth: 1,
     });

@@ -30,7 +30,7 @@ export class WeightRecordController extends BaseController {
 
   async getRecordList(): Promise<void> {
     try {
-      const model = await NetBuilder.builder(this.api.getBmiRecordList(this.state.userCode));
+      const model = await NetBuilder.builder(this.page, this.api.getBmiRecordList(this.state.userCode));
       runInAction(() => Object.assign(this.state, { model, load: 'loaded', collapsed: new Set<number>() }));
     } catch (error) {
       runInAction(() => {

@@ -20,7 +20,7 @@ export class HealthReportImageUploadController extends BaseController {
   }
 
   async onClickPhoto(): Promise<void> {
-    const photos = await pickReportPhoto();
+    const photos = await pickReportPhoto(this.page);
     if (photos.length > 0) await this.noticeNativeUploadImage(photos);
   }
 
@@ -31,7 +31,7 @@ export class HealthReportImageUploadController extends BaseController {
 
   async noticeNativeUploadImage(photos: AlbumAsset[]): Promise<void> {
     const page = pageOnTop();
-    const files = await uploadReportPhotos(photos);
+    const files = await uploadReportPhotos(this.page, photos);
     releaseAssets(photos);
     if (files === null) return;
     if (toBackFrom(page) && files.length > 0) void openPhotoInterpretation(this.state.userCode, files);

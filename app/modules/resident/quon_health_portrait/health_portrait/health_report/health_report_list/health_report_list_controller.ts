@@ -43,10 +43,14 @@ export class HealthReportListController extends BaseController {
   ) {
     super();
     this.state = new HealthReportListState(
-      new PagedList(async (page) => (await api.getHealthReportListData(page, this.state.userCode)) ?? [], {
-        pageSize: REPORT_PAGE_SIZE,
-        clearOnRefresh: true,
-      }),
+      new PagedList(
+        () => this.page,
+        async (page) => (await api.getHealthReportListData(page, this.state.userCode)) ?? [],
+        {
+          pageSize: REPORT_PAGE_SIZE,
+          clearOnRefresh: true,
+        },
+      ),
       personArgument(args, 'userCode'),
     );
   }
@@ -66,13 +70,13 @@ export class HealthReportListController extends BaseController {
   }
 
   async onClickUpload(): Promise<void> {
-    const photos = await HealthReportUploadImageBottomSheet();
+    const photos = await HealthReportUploadImageBottomSheet(this.page);
     if (photos) await this.noticeNativeUploadImage(photos);
   }
 
   /** The interpretation page reads what the host stored; the list refreshes once that page closed. */
   async noticeNativeUploadImage(photos: AlbumAsset[]): Promise<void> {
-    const files = await uploadReportPhotos(photos);
+    const files = await uploadReportPhotos(this.page, photos);
     releaseAssets(photos);
     if (files === null || files.length === 0) return;
     await openPhotoInterpretation(this.state.userCode, files);
@@ -89,7 +93,7 @@ export class HealthReportListController extends BaseController {
   }
 
   onClickDelete(entry: HealthReportListModel): void {
-    const close = QuonDialog.showHintDialog('确认删除该记录', {
+    const close = QuonDialog.showHintDialog(this.page, '确认删除该记录', {
       okText: '确认',
       barrierDismissible: false,
       okDisabled: () => this.deleting,

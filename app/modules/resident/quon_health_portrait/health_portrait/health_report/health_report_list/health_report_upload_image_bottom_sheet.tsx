@@ -2,6 +2,7 @@ import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { startRequest } from '@base/common/net/request_failure';
 import { pickReportPhoto, ReportPhotoSheet, takeReportPhoto } from '../report_photo_upload';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const TRACKING = {
   photo: { eventId: '10000482', desc: '报告解读-图片上传-图片' },
@@ -12,8 +13,9 @@ const TRACKING = {
  * The photo sheet over the exam list: neither a tap outside nor a drag closes it, "取消" and back do. It
  * closes with the photos picked, before they are uploaded.
  */
-export function HealthReportUploadImageBottomSheet(): Promise<AlbumAsset[] | null> {
+export function HealthReportUploadImageBottomSheet(page: PageOpening | null): Promise<AlbumAsset[] | null> {
   return showQuonModalSheet<AlbumAsset[]>(
+    page,
     (close) => {
       const closeWith = (pick: () => Promise<AlbumAsset[]>) =>
         startRequest(
@@ -23,7 +25,7 @@ export function HealthReportUploadImageBottomSheet(): Promise<AlbumAsset[] | nul
       return (
         <ReportPhotoSheet
           tracking={TRACKING}
-          onPhoto={() => closeWith(pickReportPhoto)}
+          onPhoto={() => closeWith(() => pickReportPhoto(page))}
           onCamera={() => closeWith(takeReportPhoto)}
           onCancel={() => close(null)}
         />

@@ -37,10 +37,14 @@ export class PsychologyOrderListController extends BaseController {
   ) {
     super();
     this.state = new PsychologyOrderListState(
-      new PagedList((page) => api.getPsychiatristOrExpertOrders(config.kind.type, page), {
-        pageSize: 10,
-        clearOnRefresh: true,
-      }),
+      new PagedList(
+        () => this.page,
+        (page) => api.getPsychiatristOrExpertOrders(config.kind.type, page),
+        {
+          pageSize: 10,
+          clearOnRefresh: true,
+        },
+      ),
     );
   }
 

@@ -55,7 +55,7 @@ export class FamilyMemberInputController extends BaseController {
 
   async timePicker(): Promise<void> {
     QUONCommonMethod.hideKeyboard();
-    const day = await showQuonDatePicker({ lastDate: new Date() });
+    const day = await showQuonDatePicker(this.page, { lastDate: new Date() });
     if (day) runInAction(() => (this.state.birthdayText = dayjs(day).format('YYYY-MM-DD')));
   }
 

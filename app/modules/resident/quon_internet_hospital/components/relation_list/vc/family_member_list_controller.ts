@@ -91,7 +91,7 @@ export class FamilyMemberListController extends BaseController {
   }
 
   deleteUserRelation(person: RelationLitModel): void {
-    const close = QuonDialog.showHintDialog(REMOVE_CONFIRM, {
+    const close = QuonDialog.showHintDialog(this.page, REMOVE_CONFIRM, {
       okText: '确认',
       clickOk: () => startRequest(this.removePerson(person, close), 'deleteRelationUser'),
     });

@@ -3,6 +3,7 @@ import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** The bottom bar: its full-width button acts only while enabled; `above` sits over the button. */
 export interface ScheduleConfirmBar {
@@ -53,6 +54,9 @@ export function ScheduleSheetFrame({
 }
 
 /** Opens a notes sheet: top corners rounded, at most three quarters of the screen. */
-export function showScheduleSheet(content: (close: SheetClose<never>) => ReactNode): Promise<null> {
-  return showQuonModalSheet<never>(content, { maxHeightShare: 0.75 });
+export function showScheduleSheet(
+  page: PageOpening | null,
+  content: (close: SheetClose<never>) => ReactNode,
+): Promise<null> {
+  return showQuonModalSheet<never>(page, content, { maxHeightShare: 0.75 });
 }

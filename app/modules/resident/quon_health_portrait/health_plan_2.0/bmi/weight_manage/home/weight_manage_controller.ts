@@ -204,6 +204,7 @@ export class WeightManageController extends BaseController {
   async onClickRemindRow(): Promise<void> {
     if (!(await this.calendarPermissions())) return;
     KtoDatePicker.showDatePicker(
+      this.page,
       'HH:mm',
       (time) => startRequest(this.onClickRemind(time), 'setTargetReminderTime'),
       KtoDateTimePickerMode.time,
@@ -295,9 +296,9 @@ export class WeightManageController extends BaseController {
     const code = content.code;
     if (item.resourceType === 'ARCHIVED_VIDEO') {
       const body = { videoCode: code };
-      await NetBuilder.builder(flag ? this.api.videCancelLike(body) : this.api.videLike(body));
+      await NetBuilder.builder(this.page, flag ? this.api.videCancelLike(body) : this.api.videLike(body));
     } else {
-      await NetBuilder.builder(this.api.like({ contentCode: code, isCancel: flag }));
+      await NetBuilder.builder(this.page, this.api.like({ contentCode: code, isCancel: flag }));
     }
     this.flip(index, 'isFavored', !flag);
   }
@@ -309,9 +310,12 @@ export class WeightManageController extends BaseController {
     const code = content.code;
     if (item.resourceType === 'ARCHIVED_VIDEO') {
       const body = { videoCode: code };
-      await NetBuilder.builder(flag ? this.api.videCancelCollect(body) : this.api.videCollect(body));
+      await NetBuilder.builder(
+        this.page,
+        flag ? this.api.videCancelCollect(body) : this.api.videCollect(body),
+      );
     } else {
-      await NetBuilder.builder(this.api.collect({ contentCode: code }));
+      await NetBuilder.builder(this.page, this.api.collect({ contentCode: code }));
     }
     this.flip(index, 'isCollected', !flag);
   }

@@ -71,14 +71,14 @@ export class WeightManageUpdateTargetController extends BaseController {
 
   async onClickSex(): Promise<void> {
     if (this.verified) return KtoToast.show(LOCKED);
-    const chosen = await showQuonCustomPicker(this.state.sexOptions);
+    const chosen = await showQuonCustomPicker(this.page, this.state.sexOptions);
     if (chosen?.name) runInAction(() => (this.state.sex = chosen.name!));
   }
 
   async onClickDate(): Promise<void> {
     if (this.verified) return KtoToast.show(LOCKED);
     const today = new Date();
-    const chosen = await showQuonDatePicker({ initialDate: today, lastDate: today });
+    const chosen = await showQuonDatePicker(this.page, { initialDate: today, lastDate: today });
     if (chosen) runInAction(() => (this.state.birthday = dayText(chosen)));
   }
 

@@ -11,6 +11,7 @@ import {
 } from './kto_date_wheels';
 import { PICKER_MAX_DATE_TIME, PICKER_MIN_DATE_TIME } from './linked_wheel_model';
 import styles from './kto_picker.module.css';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 export interface KtoDatePickerOptions {
   initialDateTime?: Date | null;
@@ -32,6 +33,7 @@ export class KtoDatePicker {
    * is a route: system back and the page's back order close it. Returns at once; the callbacks report.
    */
   static showDatePicker(
+    page: PageOpening | null,
     dateFormat: string,
     onConfirm: KtoDateCallback,
     pickerMode: KtoDateTimePickerMode,
@@ -51,6 +53,7 @@ export class KtoDatePicker {
     };
     const radius = theme.cornerRadius;
     void showQuonModalSheet<null>(
+      page,
       (close) => (
         <div
           className={styles.sheet}

@@ -10,6 +10,7 @@ import {
   placePopup,
   type KtoRect,
 } from './kto_popup_placement';
+import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 const TRANSITION_MS = 200;
 const DEFAULT_BORDER_RADIUS = 8;
@@ -60,6 +61,7 @@ export class KtoPopupWindow {
    * at once; a content function receives the close operation.
    */
   static showPopWindow(
+    page: PageOpening | null,
     anchorKey: RefObject<HTMLElement | null>,
     onDismiss: () => void,
     content: KtoPopupContent,
@@ -84,7 +86,7 @@ export class KtoPopupWindow {
       if (control && event.currentTarget.contains(control)) return;
       dismiss();
     };
-    route.show(() => (
+    route.show(page, () => (
       <div
         data-testid="kto-popup-layer"
         style={{

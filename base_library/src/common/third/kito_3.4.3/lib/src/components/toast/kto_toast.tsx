@@ -18,7 +18,7 @@ export function toastDurationMs(text: string): number {
 }
 
 interface ToastView {
-  readonly entryId: number;
+  readonly entryId: number | null;
   showing: boolean;
 }
 
