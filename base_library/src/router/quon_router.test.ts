@@ -198,7 +198,7 @@ describe('QuonRouter', () => {
   it('dismisses only the loading mask on system back; the next back leaves the page', async () => {
     void QuonRouter.toNamed('/a');
     void QuonRouter.toNamed('/b');
-    const loading = QuonOverlay.showLoading();
+    const loading = QuonOverlay.showLoading(null);
     QuonRouter.systemBack();
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/a', '/b']);
     expect(QuonOverlay.isLoadingShown).toBe(false);

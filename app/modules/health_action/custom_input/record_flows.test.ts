@@ -147,7 +147,7 @@ describe('deleting a recorded food', () => {
   const dialog = () => {
     let options: HintDialogOptions = {};
     const close = vi.fn();
-    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_content, given) => {
+    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, _content, given) => {
       options = given ?? {};
       return close;
     });
@@ -158,7 +158,7 @@ describe('deleting a recorded food', () => {
     const shown = dialog();
     const foods = [FoodIndicatorFromJson({ name: '米饭' }), FoodIndicatorFromJson({ name: '鸡蛋' })];
     const post = vi.fn().mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce(undefined);
-    const done = confirmDelete(foods, 0, post);
+    const done = confirmDelete(null, foods, 0, post);
 
     shown.ok();
     expect(shown.disabled()).toBe(true);

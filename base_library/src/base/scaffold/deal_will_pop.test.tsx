@@ -33,14 +33,14 @@ describe('dealWillPop closes one kind at a time, the page last', () => {
   });
 
   const open = {
-    dialog: () => QuonDialog.showHintDialog('内容', { willPop: false }),
-    sheet: () => void QUONBottomSheet.bottomSheet('内容', '标题'),
+    dialog: () => QuonDialog.showHintDialog(null, '内容', { willPop: false }),
+    sheet: () => void QUONBottomSheet.bottomSheet(null, '内容', '标题'),
   };
   const pageName = () => fixture.navigator.current!.name;
 
   it.each([
-    ['the upload loading', () => QuonLoadingDialog.showLoading('图片上传中...')],
-    ["a request's 加载中", () => void QuonOverlay.showLoading()],
+    ['the upload loading', () => QuonLoadingDialog.showLoading(null, '图片上传中...')],
+    ["a request's 加载中", () => void QuonOverlay.showLoading(null)],
   ])(
     'with everything open under %s: the loading, then the dialogs, then the sheets, then the page',
     (_, loading) => {

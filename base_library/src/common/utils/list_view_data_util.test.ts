@@ -17,6 +17,7 @@ function load(
   if (isRefresh) controller.requestRefresh();
   else controller.requestLoading();
   const done = ListViewDataUtil.wrapData({
+    page: null,
     future: result,
     isShowLoading: false,
     isRefresh,
@@ -72,6 +73,7 @@ describe('paged lists', () => {
     controller.loadNoData();
     controller.requestRefresh();
     await ListViewDataUtil.wrapData({
+      page: null,
       future: Promise.resolve(items(10)),
       isShowLoading: false,
       isRefresh: true,
@@ -86,7 +88,7 @@ describe('paged lists', () => {
 describe('request wrapper', () => {
   it('shows the loading overlay while waiting and takes it down on failure', async () => {
     let fail!: (e: Error) => void;
-    const pending = NetBuilder.builder(new Promise((_, reject) => (fail = reject)));
+    const pending = NetBuilder.builder(null, new Promise((_, reject) => (fail = reject)));
     expect(QuonOverlay.isLoadingShown).toBe(true);
     fail(new Error('x'));
     await expect(pending).rejects.toThrow('x');
@@ -94,14 +96,14 @@ describe('request wrapper', () => {
   });
 
   it('shows nothing when asked not to, and replaces a null error', async () => {
-    const pending = NetBuilder.builder(Promise.reject(null), { isShowLoading: false });
+    const pending = NetBuilder.builder(null, Promise.reject(null), { isShowLoading: false });
     expect(QuonOverlay.isLoadingShown).toBe(false);
     await expect(pending).rejects.toBeInstanceOf(Error);
   });
 
   it('leaves a loading indicator it did not open in place', async () => {
-    const other = QuonOverlay.showLoading('上传中');
-    await NetBuilder.builder(Promise.resolve(1));
+    const other = QuonOverlay.showLoading(null, '上传中');
+    await NetBuilder.builder(null, Promise.resolve(1));
     expect(QuonOverlay.isLoadingShown).toBe(true);
     QuonOverlay.dismissLoading(other);
   });
@@ -113,6 +115,7 @@ describe('answers no longer current', () => {
     const dataList = observable([100]);
     controller.requestLoading();
     const applied = await ListViewDataUtil.wrapData({
+      page: null,
       future: Promise.resolve([1, 2]),
       isShowLoading: false,
       isRefresh: true,

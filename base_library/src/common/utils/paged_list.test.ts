@@ -19,7 +19,7 @@ describe('paged list', () => {
     vi.spyOn(QuonOverlay, 'showLoading').mockReturnValue(0);
     vi.spyOn(QuonOverlay, 'dismissLoading').mockImplementation(() => undefined);
     const { calls, fetch } = pendingFetch();
-    const list = new PagedList(fetch, { pageSize: 2, clearOnRefresh: true });
+    const list = new PagedList(() => null, fetch, { pageSize: 2, clearOnRefresh: true });
     const first = list.refresh();
     const second = list.refresh();
     calls[1].resolve([7, 8]);
@@ -37,7 +37,7 @@ describe('paged list', () => {
 
   it('asks for a failed page again and skips a next page while one loads', async () => {
     const { calls, fetch } = pendingFetch();
-    const list = new PagedList(fetch, { pageSize: 2, loadingOnRefresh: false });
+    const list = new PagedList(() => null, fetch, { pageSize: 2, loadingOnRefresh: false });
     const refresh = list.refresh();
     calls[0].resolve(rows(1, 2));
     await refresh;
@@ -52,7 +52,7 @@ describe('paged list', () => {
 
   it('drops a next page that a refresh has overtaken', async () => {
     const { calls, fetch } = pendingFetch();
-    const list = new PagedList(fetch, { pageSize: 2, loadingOnRefresh: false });
+    const list = new PagedList(() => null, fetch, { pageSize: 2, loadingOnRefresh: false });
     const refresh = list.refresh();
     calls[0].resolve(rows(1, 2));
     await refresh;
@@ -67,7 +67,7 @@ describe('paged list', () => {
 
   it('drops an answer on its way once cleared, and starts over at page 1', async () => {
     const { calls, fetch } = pendingFetch();
-    const list = new PagedList(fetch, { pageSize: 2, loadingOnRefresh: false });
+    const list = new PagedList(() => null, fetch, { pageSize: 2, loadingOnRefresh: false });
     const refresh = list.refresh();
     list.clear();
     calls[0].resolve([1]);

@@ -53,7 +53,7 @@ function oldAccountCancel(): Form {
   return {
     save: () => {
       controller.submitCancelAccount();
-      vi.mocked(QuonDialog.showHintDialog).mock.lastCall![1]!.clickOk!();
+      vi.mocked(QuonDialog.showHintDialog).mock.lastCall![2]!.clickOk!();
     },
     busy: () => controller.state.submitting,
   };

@@ -79,7 +79,7 @@ describe('the focus on the way back', () => {
     sheetOpener.focus();
     const sheet = document.body.appendChild(document.createElement('div'));
     sheet.innerHTML = '<button type="button">添加</button>';
-    const layer = openModal(sheet);
+    const layer = openModal(sheet, { page: null });
     // The sheet closes as the page it leads to comes in.
     await openFrom('添加', push, '/account');
     closeModal(layer, { restoreFocus: false });

@@ -14,20 +14,20 @@ const stage = () =>
 
 /** Each kind of layer a page opens, and the text that finds it. */
 const LAYERS: [string, () => void, string][] = [
-  ['a sheet', () => void showQuonModalSheet(<p>选择图片</p>, { label: '选择图片' }), '选择图片'],
-  ['a hint dialog', () => void QuonDialog.showHintDialog('确定取消预约吗？'), '确定取消预约吗？'],
+  ['a sheet', () => void showQuonModalSheet(null, <p>选择图片</p>, { label: '选择图片' }), '选择图片'],
+  ['a hint dialog', () => void QuonDialog.showHintDialog(null, '确定取消预约吗？'), '确定取消预约吗？'],
   [
     'an arrow popup',
     () => {
       const anchor = document.createElement('button');
       document.body.append(anchor);
-      KtoPopupWindow.showPopWindow({ current: anchor }, () => undefined, <p>筛选条件</p>, {
+      KtoPopupWindow.showPopWindow(null, { current: anchor }, () => undefined, <p>筛选条件</p>, {
         label: '筛选',
       });
     },
     '筛选条件',
   ],
-  ['a loading mask', () => void QuonOverlay.showLoading('正在读取'), '正在读取'],
+  ['a loading mask', () => void QuonOverlay.showLoading(null, '正在读取'), '正在读取'],
 ];
 
 /** The drawn layer (a toast's live region speaks a loading's words too, unseen). */

@@ -43,7 +43,7 @@ describe('toasts for a screen reader', () => {
   });
 
   it('the region is left live while a dialog makes the rest inert', () => {
-    act(() => void QuonDialog.showHintDialog('确定删除吗？'));
+    act(() => void QuonDialog.showHintDialog(null, '确定删除吗？'));
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     expect(document.querySelector('[inert]')).not.toBeNull();
     act(() => QuonOverlay.showToast('删除成功'));
@@ -52,7 +52,7 @@ describe('toasts for a screen reader', () => {
   });
 
   it('the loading mask is a status, never an alert', () => {
-    act(() => void QuonOverlay.showLoading('提交中'));
+    act(() => void QuonOverlay.showLoading(null, '提交中'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByRole('status').some((status) => status.textContent === '提交中')).toBe(true);
   });
@@ -60,8 +60,8 @@ describe('toasts for a screen reader', () => {
 
 describe('loadings for a screen reader', () => {
   it.each([
-    ['the loading mask', () => QuonOverlay.showLoading('提交中'), '提交中'],
-    ['the loading dialog', () => QuonLoadingDialog.showLoading('图片上传中'), '图片上传中'],
+    ['the loading mask', () => QuonOverlay.showLoading(null, '提交中'), '提交中'],
+    ['the loading dialog', () => QuonLoadingDialog.showLoading(null, '图片上传中'), '图片上传中'],
   ])(
     '%s is told through the live region that was there before it, not a status of its own',
     (_, show, text) => {

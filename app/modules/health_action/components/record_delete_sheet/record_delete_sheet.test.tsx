@@ -5,7 +5,7 @@ import { useSheetStage } from '@base/testing/sheet_stage';
 import { showRecordDeleteSheet } from './record_delete_sheet';
 
 const openBreakfast = () =>
-  showRecordDeleteSheet({
+  showRecordDeleteSheet(null, {
     title: '早餐',
     items: () => [{ name: '燕麦粥' }],
     name: (food) => food.name,

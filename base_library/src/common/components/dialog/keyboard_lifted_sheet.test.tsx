@@ -18,6 +18,7 @@ describe('showKeyboardLiftedSheet', () => {
     let result!: Promise<string | null>;
     act(() => {
       result = showKeyboardLiftedSheet<string>(
+        null,
         (close) => (
           <button type="button" onClick={() => close('确定')}>
             确定
@@ -34,7 +35,10 @@ describe('showKeyboardLiftedSheet', () => {
   it('keeps its content above the keyboard as the keyboard comes and goes', () => {
     act(
       () =>
-        void showKeyboardLiftedSheet(() => <input aria-label="克数" />, { cornerRadius: 11, label: '克数' }),
+        void showKeyboardLiftedSheet(null, () => <input aria-label="克数" />, {
+          cornerRadius: 11,
+          label: '克数',
+        }),
     );
     const body = screen.getByTestId('keyboard-lifted-sheet');
     expect(body).toHaveStyle({ paddingBottom: '0px', borderTopLeftRadius: '11px' });

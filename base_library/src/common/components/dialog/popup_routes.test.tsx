@@ -35,10 +35,10 @@ describe('dialogs and sheets of a page', () => {
     let dateSheet!: Promise<string | null>;
     act(() => {
       void navigator.push('/report');
-      beneath = showQuonModalSheet<string>(<p>报告筛选</p>, { label: '报告筛选' });
+      beneath = showQuonModalSheet<string>(null, <p>报告筛选</p>, { label: '报告筛选' });
       void navigator.push('/psychology');
-      dateSheet = showQuonModalSheet<string>(<p>选择日期</p>, { label: '选择日期' });
-      QuonDialog.showHintDialog('确定取消预约吗？');
+      dateSheet = showQuonModalSheet<string>(null, <p>选择日期</p>, { label: '选择日期' });
+      QuonDialog.showHintDialog(null, '确定取消预约吗？');
     });
     act(() => leave(navigator));
     act(() => vi.runAllTimers());
@@ -63,6 +63,7 @@ describe('dialogs and sheets of a page', () => {
       act(() => {
         void navigator.push('/consult');
         rating = showQuonModalSheet<string>(
+          null,
           <>
             <textarea aria-label="评价内容" defaultValue="" />
             <button type="button">提交</button>

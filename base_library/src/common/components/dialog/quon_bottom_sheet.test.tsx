@@ -18,6 +18,7 @@ describe('QUONBottomSheet.bottomSheet', () => {
     let result!: Promise<string | null>;
     act(() => {
       result = QUONBottomSheet.bottomSheet<string>(
+        null,
         (close) => (
           <button type="button" onClick={() => close('选中')}>
             选择
@@ -76,7 +77,7 @@ describe('showQuonModalSheet kept open by a tap outside', () => {
   it('ignores the barrier but closes on system back', async () => {
     let result!: Promise<string | null>;
     act(() => {
-      result = showQuonModalSheet<string>(() => <span>内容</span>, {
+      result = showQuonModalSheet<string>(null, () => <span>内容</span>, {
         barrierDismissible: false,
         label: '内容',
       });

@@ -15,8 +15,8 @@ describe('QuonDialog.showHintDialog', () => {
     act(() => vi.runAllTimers());
     vi.useRealTimers();
   });
-  const show = (options: Parameters<typeof QuonDialog.showHintDialog>[1]) =>
-    act(() => QuonDialog.showHintDialog('确定删除吗？', options));
+  const show = (options: Parameters<typeof QuonDialog.showHintDialog>[2]) =>
+    act(() => QuonDialog.showHintDialog(null, '确定删除吗？', options));
 
   it('has one button by default, which closes the dialog before its action runs', () => {
     let openDuringAction: boolean | null = null;

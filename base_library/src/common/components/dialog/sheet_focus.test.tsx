@@ -13,6 +13,7 @@ import {
 
 function openSheet(options: ModalSheetOptions = {}, { fieldFocusedOnOpen = false } = {}): Promise<unknown> {
   return showQuonModalSheet(
+    null,
     <div>
       <b {...DIALOG_TITLE}>血压</b>
       <input aria-label="收缩压" autoFocus={fieldFocusedOnOpen} />
@@ -27,7 +28,7 @@ const closeSheet: Record<string, () => void> = {};
 
 /** A sheet titled `title` with one button, which opens what `onTap` opens. */
 function openListSheet(title: string, button: string, onTap: () => void): void {
-  void showQuonModalSheet((close: SheetClose<null>) => {
+  void showQuonModalSheet(null, (close: SheetClose<null>) => {
     closeSheet[title] = () => close(null);
     return (
       <div>
@@ -79,14 +80,15 @@ describe('a sheet or dialog over the page', () => {
     },
     {
       kind: 'a hint dialog',
-      open: () => void QuonDialog.showHintDialog('确定删除这条记录吗？', { title: '删除', okText: '删除' }),
+      open: () =>
+        void QuonDialog.showHintDialog(null, '确定删除这条记录吗？', { title: '删除', okText: '删除' }),
       role: 'alertdialog',
       name: '删除',
       focused: () => screen.getByRole('alertdialog'),
     },
     {
       kind: 'a hint dialog without a title',
-      open: () => void QuonDialog.showHintDialog('已提交', { title: '' }),
+      open: () => void QuonDialog.showHintDialog(null, '已提交', { title: '' }),
       role: 'alertdialog',
       name: '已提交',
       focused: () => screen.getByRole('alertdialog'),
@@ -110,7 +112,9 @@ describe('a sheet or dialog over the page', () => {
 
   it('Escape on a hint dialog does what its cancel does', () => {
     const cancelled = vi.fn();
-    act(() => void QuonDialog.showHintDialog('确定删除吗？', { okText: '删除', clickCancel: cancelled }));
+    act(
+      () => void QuonDialog.showHintDialog(null, '确定删除吗？', { okText: '删除', clickCancel: cancelled }),
+    );
     act(escape);
     expect(cancelled).toHaveBeenCalledTimes(1);
     expect(QuonDialog.isDialogOpen).toBe(false);
@@ -118,7 +122,10 @@ describe('a sheet or dialog over the page', () => {
 
   it('Escape on a dialog system back may not close (willPop false) leaves it open, as back does', () => {
     const cancelled = vi.fn();
-    act(() => void QuonDialog.showHintDialog('请先完成实名认证', { willPop: false, clickCancel: cancelled }));
+    act(
+      () =>
+        void QuonDialog.showHintDialog(null, '请先完成实名认证', { willPop: false, clickCancel: cancelled }),
+    );
     act(escape);
     expect(cancelled).not.toHaveBeenCalled();
     expect(QuonDialog.isDialogOpen).toBe(true);
@@ -133,6 +140,7 @@ describe('a sheet or dialog over the page', () => {
     act(
       () =>
         void (result = showQuonModalSheet<string>(
+          null,
           (close) => (
             <div>
               <b {...DIALOG_TITLE}>早餐</b>
@@ -173,7 +181,7 @@ describe('a sheet or dialog over the page', () => {
       act(() =>
         openListSheet('评论', '我的评论', () =>
           openListSheet('操作', '删除', () => {
-            closeDialog = QuonDialog.showHintDialog('确定删除评论吗？', { okText: '删除' });
+            closeDialog = QuonDialog.showHintDialog(null, '确定删除评论吗？', { okText: '删除' });
           }),
         ),
       );
@@ -221,7 +229,7 @@ describe('a sheet or dialog over the page', () => {
 
   it('says so when a sheet opens with nothing to name it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    act(() => void showQuonModalSheet(<button type="button">好</button>));
+    act(() => void showQuonModalSheet(null, <button type="button">好</button>));
     expect(error).toHaveBeenCalledWith(UNNAMED_MODAL, expect.stringContaining('role="dialog"'));
     error.mockRestore();
   });

@@ -114,7 +114,7 @@ describe('check', () => {
   );
 
   it('leaves open a loading overlay that someone else showed', async () => {
-    const handle = QuonOverlay.showLoading('保存中');
+    const handle = QuonOverlay.showLoading(null, '保存中');
     await new LocationManager(fakeApi('1').api, () => NOW).check();
     expect(QuonOverlay.isLoadingShown).toBe(true);
     QuonOverlay.dismissLoading(handle);

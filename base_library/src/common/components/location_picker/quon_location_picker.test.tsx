@@ -44,7 +44,7 @@ describe('region picker sheet', () => {
   it('turned by keyboard and confirmed at once gives the district under the new province', async () => {
     let result!: Promise<unknown>;
     act(() => {
-      result = showQuonLocationPicker({ showWholeCountry: false, title: '选择城市' });
+      result = showQuonLocationPicker(null, { showWholeCountry: false, title: '选择城市' });
     });
     const province = await screen.findByRole('spinbutton', { name: '省份' });
     await waitFor(() => expect(province).toHaveAttribute('aria-valuetext', '北京'));
@@ -56,7 +56,7 @@ describe('region picker sheet', () => {
   it('for all levels, a cancelled sheet gives three empty entries', async () => {
     let result!: Promise<unknown>;
     act(() => {
-      result = showQuonLocationPickerForAllInfo();
+      result = showQuonLocationPickerForAllInfo(null);
     });
     fireEvent.click(screen.getByText('取消'));
     expect(await result).toEqual([emptyLocationInfo(), emptyLocationInfo(), emptyLocationInfo()]);

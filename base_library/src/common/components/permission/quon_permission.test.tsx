@@ -58,7 +58,7 @@ describe('QUONPermission', () => {
   });
 
   it('"去设置" opens the app settings and closes the dialog; back and the barrier do not close it', async () => {
-    act(() => QUONPermission.openSetting(PermissionKind.camera));
+    act(() => QUONPermission.openSetting(null, PermissionKind.camera));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(QuonDialog.isDialogOpen).toBe(true);
     fireEvent.click(screen.getByText('去设置'));

@@ -30,7 +30,7 @@ describe('wheel picker sheets', () => {
 
   it('date picker: turning month then year by keyboard and confirming gives that day at midnight', async () => {
     const result = open(() =>
-      showQuonDatePicker({
+      showQuonDatePicker(null, {
         firstDate: new Date(2022, 3, 6),
         initialDate: new Date(2022, 4, 20),
         lastDate: new Date(2023, 5, 6),
@@ -49,7 +49,7 @@ describe('wheel picker sheets', () => {
     ['a tap outside', () => fireEvent.click(screen.getByTestId('sheet-barrier'))],
     ['system back', () => popupRoutes.topOverlay()?.back()],
   ])('date picker closed by %s gives null', async (_how, close) => {
-    const result = open(() => showQuonDatePicker());
+    const result = open(() => showQuonDatePicker(null));
     act(() => {
       close();
     });
@@ -57,7 +57,7 @@ describe('wheel picker sheets', () => {
   });
 
   it('date picker with no arguments confirms today at midnight', async () => {
-    const result = open(() => showQuonDatePicker({ title: '' }));
+    const result = open(() => showQuonDatePicker(null, { title: '' }));
     fireEvent.click(screen.getByText('确定'));
     const today = new Date();
     expect(await result).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
@@ -65,7 +65,7 @@ describe('wheel picker sheets', () => {
 
   it('year-and-month picker on the 31st turned to February gives a February date', async () => {
     const result = open(() =>
-      showQuonDatePicker({
+      showQuonDatePicker(null, {
         type: DatePickerType.yearMonth,
         initialDate: new Date(2023, 0, 31),
         title: '月份选择',
@@ -80,7 +80,7 @@ describe('wheel picker sheets', () => {
 
   it('date-time picker reports its tracked buttons and confirms the chosen quarter hour', async () => {
     const result = open(() =>
-      showQuonDateTimePicker(new Date(2020, 2, 4), new Date(2020, 11, 31), {
+      showQuonDateTimePicker(null, new Date(2020, 2, 4), new Date(2020, 11, 31), {
         firstDate: new Date(2020, 0, 1),
         minuteStep: 15,
       }),
@@ -104,7 +104,7 @@ describe('wheel picker sheets', () => {
       { name: '鄞州', parent: c },
       { name: '北仑', parent: c },
     ];
-    const result = open(() => showQuonCustomPicker(nodes, { depth: 7 }));
+    const result = open(() => showQuonCustomPicker(null, nodes, { depth: 7 }));
     turn('第二列', 'ArrowUp');
     turn('第三列', 'ArrowUp');
     fireEvent.click(screen.getByText('确定'));
@@ -112,21 +112,26 @@ describe('wheel picker sheets', () => {
   });
 
   it('time picker returns today at the chosen time, and cancel still sends its click', async () => {
-    const first = open(() => showQuonTimePicker());
+    const first = open(() => showQuonTimePicker(null));
     turn('第一列', 'ArrowUp', 9);
     turn('第二列', 'ArrowUp', 5);
     fireEvent.click(screen.getByText('确定'));
     const today = new Date();
     expect(await first).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 5));
     act(() => vi.runAllTimers());
-    const second = open(() => showQuonTimePicker());
+    const second = open(() => showQuonTimePicker(null));
     fireEvent.click(screen.getByText('取消'));
     expect(await second).toBeNull();
     expect(xpaths()).toEqual(['/常规picker确定/10000315', '/常规picker取消/10000314']);
   });
 
   it('single-list picker confirmed at once gives the first text', async () => {
-    const result = open(() => showQuonSingleListPicker(Array.from({ length: 100 }, (_, i) => `item${i}`)));
+    const result = open(() =>
+      showQuonSingleListPicker(
+        null,
+        Array.from({ length: 100 }, (_, i) => `item${i}`),
+      ),
+    );
     fireEvent.click(screen.getByText('确定'));
     expect(await result).toBe('item0');
   });

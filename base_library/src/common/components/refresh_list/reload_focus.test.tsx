@@ -15,6 +15,7 @@ interface Order {
 async function renderOrders(first: Order[]) {
   const answers: Deferred<Order[]>[] = [];
   const list = new PagedList<Order>(
+    () => null,
     () => {
       const answer = deferred<Order[]>();
       answers.push(answer);

@@ -22,7 +22,7 @@ const codes = (list: { code: string | null }[]) => list.map((c) => c.code);
 let back: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(NetBuilder, 'builder').mockImplementation((request) => request);
+  vi.spyOn(NetBuilder, 'builder').mockImplementation((_page, request) => request);
   back = vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

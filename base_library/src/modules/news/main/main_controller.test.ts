@@ -35,7 +35,7 @@ const make = (api: ReturnType<typeof fakeApi>, code = 'COL1') =>
 
 let overlay: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  overlay = vi.spyOn(NetBuilder, 'builder').mockImplementation((request) => request);
+  overlay = vi.spyOn(NetBuilder, 'builder').mockImplementation((_page, request) => request);
 });
 afterEach(() => {
   vi.restoreAllMocks();

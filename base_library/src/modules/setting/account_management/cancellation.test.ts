@@ -159,7 +159,7 @@ describe('result page', () => {
     const controller = new CancelAccountResultController({ model: { status: 10 } });
     controller.onInit();
     controller.undoApplication();
-    const confirm = dialog.mock.calls[0][1]!.clickOk!;
+    const confirm = dialog.mock.calls[0][2]!.clickOk!;
     confirm();
     await settle();
     await settle();

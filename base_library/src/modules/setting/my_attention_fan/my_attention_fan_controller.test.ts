@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
   toast = vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
   dialogs = [];
-  vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_content, options = {}) => {
+  vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, _content, options = {}) => {
     dialogs.push(options);
     return () => undefined;
   });

@@ -16,7 +16,7 @@ beforeEach(() => {
   overlay = vi.spyOn(QuonOverlay, 'showLoading');
   web = vi.spyOn(QuonRouter, 'toNativeWeb').mockResolvedValue(null);
   dialogs = [];
-  vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_content, options = {}) => {
+  vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, _content, options = {}) => {
     dialogs.push(options);
     return () => undefined;
   });

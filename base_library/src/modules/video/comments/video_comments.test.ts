@@ -53,7 +53,12 @@ function setUp(
     new FakeVideoPlayer(),
   );
   state.statistics = VideoDataStatisticsModel.fromJson({ commentNum: 23 });
-  const comments = new VideoComments(state, api as unknown as VideoApi, vi.fn().mockResolvedValue(undefined));
+  const comments = new VideoComments(
+    () => null,
+    state,
+    api as unknown as VideoApi,
+    vi.fn().mockResolvedValue(undefined),
+  );
   return { comments, api, state, sheet: new CommentSheetState() };
 }
 
@@ -162,7 +167,7 @@ describe('own entries and replies', () => {
     comments.tapEntry(sheet, 1);
     comments.tapEntry(sheet, 0, 1);
     expect(vi.mocked(popups.openCommentActions)).toHaveBeenCalledTimes(2);
-    expect(vi.mocked(popups.openCommentActions).mock.calls[0][0].canDelete).toBe(true);
+    expect(vi.mocked(popups.openCommentActions).mock.calls[0][1].canDelete).toBe(true);
     comments.tapEntry(sheet, 0, 0);
     expect(vi.mocked(popups.openCommentEditor)).toHaveBeenCalledTimes(1);
   });
@@ -170,14 +175,14 @@ describe('own entries and replies', () => {
   it('deletes after asking, then reads the count again; a failure keeps the dialog', async () => {
     const dialogs: [string, HintDialogOptions][] = [];
     const closeDialog = vi.fn();
-    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((content, options = {}) => {
+    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, content, options = {}) => {
       dialogs.push([content, options]);
       return closeDialog;
     });
     const { comments, api, state, sheet } = setUp(held);
     await comments.reload(sheet);
     comments.showReplyOrDeleteDialog(sheet, 0, 1);
-    vi.mocked(popups.openCommentActions).mock.calls[0][0].onDelete();
+    vi.mocked(popups.openCommentActions).mock.calls[0][1].onDelete();
     expect(dialogs[0]).toEqual([
       '确认删除此评论吗？',
       expect.objectContaining({ title: '', okText: '删除', okTextColor: '#F53F3F' }),
@@ -198,7 +203,7 @@ describe('own entries and replies', () => {
 describe('the editor', () => {
   it('sends a comment as typed and counts it; from outside the sheet it then opens the sheet', async () => {
     const { comments, api, state } = setUp();
-    vi.mocked(popups.openCommentEditor).mockImplementation(async (send) => {
+    vi.mocked(popups.openCommentEditor).mockImplementation(async (_page, send) => {
       await send('  你好 ');
       return true;
     });
@@ -210,7 +215,7 @@ describe('the editor', () => {
 
   it('sends a reply with its answered entry and stays in the sheet', async () => {
     const { comments, api } = setUp();
-    vi.mocked(popups.openCommentEditor).mockImplementation(async (send) => {
+    vi.mocked(popups.openCommentEditor).mockImplementation(async (_page, send) => {
       await send('好的');
       return true;
     });

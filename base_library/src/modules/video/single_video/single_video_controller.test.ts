@@ -118,7 +118,7 @@ describe('follows', () => {
 
   it('asks before unfollowing, without a title, confirming in red', () => {
     const dialogs: [string, HintDialogOptions][] = [];
-    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((content, options = {}) => {
+    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, content, options = {}) => {
       dialogs.push([content, options]);
       return () => undefined;
     });

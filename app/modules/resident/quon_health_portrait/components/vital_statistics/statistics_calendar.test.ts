@@ -23,7 +23,7 @@ function calendarWith(dayLoad: DayLoad, keepEarlierMonths = false) {
       return answer.promise;
     }),
   };
-  const calendar = new StatisticsCalendar(api, { type: 30, dayLoad, keepEarlierMonths });
+  const calendar = new StatisticsCalendar(() => null, api, { type: 30, dayLoad, keepEarlierMonths });
   calendar.setUp('U1', day('2025-08-14'));
   return { calendar, months, days };
 }

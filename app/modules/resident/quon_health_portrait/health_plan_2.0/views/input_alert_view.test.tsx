@@ -48,7 +48,7 @@ describe('InputAlertDialog', () => {
 
   const open = () => {
     const onSave = vi.fn();
-    act(() => InputAlertDialog.showEditCommentDialog('目标体重', 'kg', onSave));
+    act(() => InputAlertDialog.showEditCommentDialog(null, '目标体重', 'kg', onSave));
     return { onSave, input: screen.getByPlaceholderText('请输入') as HTMLInputElement };
   };
 

@@ -156,7 +156,7 @@ describe('report interpretation flow', () => {
     const api = fakeApi({ paid: true, result: result.promise });
     const controller = open(api, { type: 0, assetEntities: assets });
     await vi.waitFor(() => expect(api.getAIResult).toHaveBeenCalled());
-    const otherPage = QuonOverlay.showLoading('别的页面');
+    const otherPage = QuonOverlay.showLoading(null, '别的页面');
     const before = overlayStore.entries.length;
     controller.onClose();
     expect(overlayStore.entries).toHaveLength(before - 1);

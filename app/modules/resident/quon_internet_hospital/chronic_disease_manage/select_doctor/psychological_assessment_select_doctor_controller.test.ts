@@ -92,7 +92,7 @@ describe('PsychologicalAssessmentSelectDoctorController', () => {
     const toBack = vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => {});
     const { controller } = await opened();
     controller.jumpToTime(0);
-    const [message, options] = dialog.mock.calls[0];
+    const [, message, options] = dialog.mock.calls[0];
     expect(message).toBe('根据相关法律法规要求，请先完成实名认证再进行咨询，感谢配合。');
     expect(options).toMatchObject({
       title: '提示',

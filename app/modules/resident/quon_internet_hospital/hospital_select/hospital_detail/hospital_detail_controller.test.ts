@@ -64,12 +64,12 @@ describe('subject choice', () => {
     const { controller, doctorList } = controllerWith({}, { hospitalSubjects });
     controller.state.subjects.push(subject('全部学科', ''));
     const pick = vi.spyOn(picker, 'showQuonCustomPicker');
-    pick.mockImplementation(async (nodes) => nodes[0]);
+    pick.mockImplementation(async (_page, nodes) => nodes[0]);
     await controller.selectSubject();
     await controller.selectSubject();
     expect(doctorList).toHaveBeenCalledTimes(1);
     expect(hospitalSubjects).toHaveBeenCalledTimes(1);
-    pick.mockImplementation(async (nodes) => nodes[1]);
+    pick.mockImplementation(async (_page, nodes) => nodes[1]);
     await controller.selectSubject();
     expect(doctorList).toHaveBeenLastCalledWith(
       expect.objectContaining({ medicalSubject: 'S1', current: 1 }),

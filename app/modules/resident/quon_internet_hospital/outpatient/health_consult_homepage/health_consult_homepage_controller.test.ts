@@ -131,7 +131,7 @@ describe('appeal and report', () => {
     const draft = controller.draft;
     await controller.onClickReportUpload();
     if (!opens) return expect(navigate).not.toHaveBeenCalled();
-    expect(select.mock.calls[0][0].selectedAssets).toEqual([]);
+    expect(select.mock.calls[0][1].selectedAssets).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('/internet_hospital/health_report_ocr_result', {
       submitModel: draft,
       type: 0,

@@ -97,7 +97,7 @@ describe('cancelling', () => {
     expect(dialog).toHaveBeenCalledTimes(asks ? 1 : 0);
     if (asks) {
       expect(api.cancelConsult).not.toHaveBeenCalled();
-      (dialog.mock.calls[0][1] as { clickOk: () => void }).clickOk();
+      (dialog.mock.calls[0][2] as { clickOk: () => void }).clickOk();
     }
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(controller.state.detailModel.status).toBe(after);
@@ -115,7 +115,7 @@ describe('cancelling', () => {
     );
     await controller.requestDetailData();
     controller.onClickCancelConsult();
-    (dialog.mock.calls[0][1] as { clickOk: () => void }).clickOk();
+    (dialog.mock.calls[0][2] as { clickOk: () => void }).clickOk();
     await vi.waitFor(() => expect(controller.state.cancelling).toBe(false));
     expect(closeAll).not.toHaveBeenCalled();
     expect(controller.state.detailModel.status).toBe(53);
@@ -157,7 +157,7 @@ describe('rating', () => {
   it('sends the stars as chosen, a score of 0 included, and on success changes caption, toast, record and sheet in order', async () => {
     const order: string[] = [];
     const close = vi.fn(() => order.push('closed'));
-    vi.spyOn(sheets, 'showQuonModalSheet').mockImplementation((content) => {
+    vi.spyOn(sheets, 'showQuonModalSheet').mockImplementation((_page, content) => {
       if (typeof content === 'function') content(close);
       return new Promise(() => undefined);
     });

@@ -70,7 +70,7 @@ describe('VisitCard', () => {
     if (cover) expect(screen.getByText(cover)).toBeInTheDocument();
     else expect(screen.queryByText(/^\+/)).not.toBeInTheDocument();
     fireEvent.click(buttons[tiles - 1]);
-    const [browsed, index] = open.mock.calls[0];
+    const [, browsed, index] = open.mock.calls[0];
     expect(browsed.map((image) => image.url)).toEqual(shown.map((key) => `${key}.png`));
     expect(index).toBe(tiles - 1);
   });

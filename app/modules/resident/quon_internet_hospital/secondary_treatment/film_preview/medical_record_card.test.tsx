@@ -22,7 +22,7 @@ describe('MedicalRecordCard', () => {
     const open = vi.spyOn(PhotoBrowse, 'open').mockReturnValue(() => undefined);
     render(<MedicalRecordCard title="检查报告" images={urls(9)} />);
     fireEvent.click(screen.getByRole('button', { name: '检查报告6 +3' }));
-    const [images, index] = open.mock.calls[0];
+    const [, images, index] = open.mock.calls[0];
     expect(images.map((image) => image.url)).toEqual(urls(9));
     expect(index).toBe(5);
     open.mockRestore();

@@ -164,7 +164,7 @@ describe('SecondTreatmentUploadCaseController', () => {
     expect(hint.mock.calls[0][0]).toBe('确定消耗20消费积分解锁本次报告吗？');
     api.aiAnalysisPay.mockResolvedValue(paid);
     api.getAIResult.mockResolvedValue({ status: 15, result: '## 结论' });
-    (hint.mock.calls[0][1] as { clickOk: () => void }).clickOk();
+    (hint.mock.calls[0][2] as { clickOk: () => void }).clickOk();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(api.getAIResult).toHaveBeenCalledTimes(fetches));
     expect(api.aiAnalysisPay).toHaveBeenCalledWith('AIR1');

@@ -38,7 +38,7 @@ const ids = (controller: HomeInformationDataListController) =>
 
 beforeEach(() => {
   vi.spyOn(KtoToast, 'show').mockImplementation(() => undefined);
-  vi.spyOn(NetBuilder, 'builder').mockImplementation((request) => request);
+  vi.spyOn(NetBuilder, 'builder').mockImplementation((_page, request) => request);
 });
 afterEach(() => vi.restoreAllMocks());
 

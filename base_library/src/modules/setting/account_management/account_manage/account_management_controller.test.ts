@@ -129,8 +129,8 @@ describe('account page controller', () => {
     await settle();
     const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation(() => () => undefined);
     controller.unbindWeChat();
-    expect(dialog.mock.calls[0][1]).toMatchObject({ okText: '解除绑定', barrierDismissible: false });
-    dialog.mock.calls[0][1]!.clickOk!();
+    expect(dialog.mock.calls[0][2]).toMatchObject({ okText: '解除绑定', barrierDismissible: false });
+    dialog.mock.calls[0][2]!.clickOk!();
     await settle();
     expect(controller.state.weChatBinding?.code).toBe('WX1');
     expect(kitToast).toHaveBeenCalledWith('操作失败，请稍后重试');

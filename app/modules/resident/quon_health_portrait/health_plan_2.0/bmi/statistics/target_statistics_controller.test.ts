@@ -17,7 +17,7 @@ describe('the target of the statistics pages', () => {
   it('shows a new target only after its save succeeded and it was read back', async () => {
     let enter!: (text: string) => void;
     vi.spyOn(InputAlertDialog, 'showEditCommentDialog').mockImplementation(
-      (_t, _u, onSave) => (enter = onSave),
+      (_p, _t, _u, onSave) => (enter = onSave),
     );
     const save = vi.fn().mockRejectedValueOnce(new Error('refused')).mockResolvedValueOnce(null);
     const read = vi.fn().mockResolvedValueOnce(target(60));

@@ -81,7 +81,7 @@ describe('binding and unbinding a meter', () => {
     let outcome: boolean | null = false;
     const { controller, api } = details(() => Promise.resolve(outcome));
     controller.cancelBind();
-    const [text, options] = shown.mock.calls[0];
+    const [, text, options] = shown.mock.calls[0];
     expect(text).toBe('您确定取消绑定吗？');
     expect(options).toMatchObject({ okText: '确定', cancelText: '取消', barrierDismissible: false });
 

@@ -118,7 +118,7 @@ describe('the water record page', () => {
   it('deletes the second 水 only, and empties the list on a day change', async () => {
     const { controller, bodies } = page({ userId: 'U-F', selectTime: '2024-06-01' });
     await settle();
-    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_, options) => {
+    const dialog = vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, _, options) => {
       options?.clickOk?.();
       return () => undefined;
     });

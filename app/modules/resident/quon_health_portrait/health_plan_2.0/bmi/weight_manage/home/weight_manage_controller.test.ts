@@ -121,7 +121,7 @@ describe('WeightManageController', () => {
 
     vi.spyOn(controller, 'calendarPermissions').mockResolvedValue(true);
     await controller.onClickRemindRow();
-    const [format, onConfirm, , options] = picker.mock.calls[0];
+    const [, format, onConfirm, , options] = picker.mock.calls[0];
     expect(format).toBe('HH:mm');
     expect([options?.initialDateTime?.getHours(), options?.initialDateTime?.getMinutes()]).toEqual([8, 15]);
     onConfirm(new Date(2026, 11, 21, 7, 30), [7, 30]);

@@ -34,7 +34,7 @@ describe('bottom-sheet date picker', () => {
     const onClose = vi.fn();
     const onCancel = vi.fn();
     act(() =>
-      KtoDatePicker.showDatePicker(format, onConfirm, mode, {
+      KtoDatePicker.showDatePicker(null, format, onConfirm, mode, {
         initialDateTime: dayjs(initial).toDate(),
         onClose,
         onCancel,

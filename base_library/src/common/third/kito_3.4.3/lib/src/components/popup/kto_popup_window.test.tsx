@@ -69,6 +69,7 @@ describe('popup window', () => {
     const onDateChange = vi.fn();
     act(() =>
       KtoPopupWindow.showPopWindow(
+        null,
         anchor,
         onDismiss,
         <div style={{ padding: 10 }} data-testid="padding">
@@ -118,7 +119,7 @@ describe('popup window', () => {
 
   it('opens nothing for an anchor that is not mounted', () => {
     act(() =>
-      KtoPopupWindow.showPopWindow(createRef<HTMLElement>(), vi.fn(), <span />, { label: '选择日期' }),
+      KtoPopupWindow.showPopWindow(null, createRef<HTMLElement>(), vi.fn(), <span />, { label: '选择日期' }),
     );
     expect(popupRoutes.isOpen('dialog')).toBe(false);
   });
