@@ -58,7 +58,7 @@ describe('forms', () => {
       attachments: ['a.png', ''],
     });
     expect([controller.state.title, controller.state.attachments]).toEqual([' ', ['a.png', '']]);
-    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: true });
+    expect(dialog.mock.calls[0][2]).toMatchObject({ barrierDismissible: true });
     await controller.submit();
     expect(posts(server).map((post) => post.data)).toEqual([posts(server)[0].data, posts(server)[0].data]);
   });
@@ -108,7 +108,7 @@ describe('forms', () => {
     controller.state.content = '好';
     await controller.submit();
     expect(JSON.parse(posts(server)[0].data as string)).not.toHaveProperty('type');
-    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false });
+    expect(dialog.mock.calls[0][2]).toMatchObject({ barrierDismissible: false });
   });
 });
 

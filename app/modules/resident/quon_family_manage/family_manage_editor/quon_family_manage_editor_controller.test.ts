@@ -186,7 +186,7 @@ describe('invitation', () => {
     const order: string[] = [];
     const fired = () => order.push('event');
     quonEventBus.on('manage_family_member_list_refresh', fired);
-    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((text) => {
+    vi.spyOn(QuonDialog, 'showHintDialog').mockImplementation((_page, text) => {
       order.push(`alert ${text}`);
       return () => undefined;
     });

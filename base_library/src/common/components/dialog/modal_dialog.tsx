@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, type HTMLAttributes, type RefObject } from 'react';
-import { useLayerPage } from '@base/platform/overlay/layer_page';
+import { useOwnPage } from '@base/platform/navigator/route_context';
 import { closeModal, nameModal, openModal } from '@base/platform/overlay/modal_stack';
 
 export { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
@@ -53,10 +53,10 @@ export function ModalDialog({
   const own: { label?: string; labelledBy?: string } = typeof name === 'object' ? name : {};
   const namedLate = name === 'heading';
   const onEscape = useEffectEvent(() => escape?.());
-  // The page whose section draws it, never the page on top as its effect runs: a page pushed in the same
-  // turn as it opened must not be shut by a layer drawn beneath it.
-  const layerPage = useLayerPage()?.entry ?? null;
-  const owner = page ?? layerPage;
+  // The page whose section draws it (the one its layer was opened for, or the page it is drawn in), never
+  // the page on top as its effect runs: a page pushed in the same turn must not be shut by a layer beneath.
+  const drawnIn = useOwnPage()?.entry ?? null;
+  const owner = page ?? drawnIn;
   useEffect(() => {
     const element = dialog.current;
     if (!open || !element) return;

@@ -5,6 +5,7 @@ import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
 import { QuonRouter } from '@base/router/quon_router';
+import { pageOnTop } from '@base/router/own_page';
 import { InFlight } from '@base/common/utils/in_flight';
 import { deferred } from '@base/testing/async';
 import { popupRoutes } from './popup_routes';
@@ -35,10 +36,10 @@ describe('dialogs and sheets of a page', () => {
     let dateSheet!: Promise<string | null>;
     act(() => {
       void navigator.push('/report');
-      beneath = showQuonModalSheet<string>(null, <p>报告筛选</p>, { label: '报告筛选' });
+      beneath = showQuonModalSheet<string>(pageOnTop(), <p>报告筛选</p>, { label: '报告筛选' });
       void navigator.push('/psychology');
-      dateSheet = showQuonModalSheet<string>(null, <p>选择日期</p>, { label: '选择日期' });
-      QuonDialog.showHintDialog(null, '确定取消预约吗？');
+      dateSheet = showQuonModalSheet<string>(pageOnTop(), <p>选择日期</p>, { label: '选择日期' });
+      QuonDialog.showHintDialog(pageOnTop(), '确定取消预约吗？');
     });
     act(() => leave(navigator));
     act(() => vi.runAllTimers());
@@ -63,7 +64,7 @@ describe('dialogs and sheets of a page', () => {
       act(() => {
         void navigator.push('/consult');
         rating = showQuonModalSheet<string>(
-          null,
+          pageOnTop(),
           <>
             <textarea aria-label="评价内容" defaultValue="" />
             <button type="button">提交</button>

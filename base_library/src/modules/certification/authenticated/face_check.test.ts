@@ -36,7 +36,7 @@ describe('face-check success page', () => {
     controller.onInit();
     expect(controller.state).toMatchObject({ phoneNumber: '13511112222', status: 2 });
     controller.onClickBack();
-    const options = dialog.mock.calls[0][1]!;
+    const options = dialog.mock.calls[0][2]!;
     expect(options).toMatchObject({ okText: '退出', barrierDismissible: false, willPop: false });
     options.clickOk!();
     expect(root).toHaveBeenCalled();
@@ -58,8 +58,8 @@ describe("the old account's cancellation", () => {
     );
     controller.onInit();
     controller.submitCancelAccount();
-    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false });
-    dialog.mock.calls[0][1]!.clickOk!();
+    expect(dialog.mock.calls[0][2]).toMatchObject({ barrierDismissible: false });
+    dialog.mock.calls[0][2]!.clickOk!();
     expect(close).toHaveBeenCalled();
     await settle();
     await settle();

@@ -65,7 +65,7 @@ describe('notice page', () => {
     controller.state.noticeModel = loaded && { contentCode: null, ...loaded };
     await controller.onClickNotice();
     expect(server.requests).toHaveLength(more);
-    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ content: '<p>须知</p>' }));
+    expect(sheet).toHaveBeenCalledWith(null, expect.objectContaining({ content: '<p>须知</p>' }));
   });
 
   it('goes on only while the box is ticked', () => {

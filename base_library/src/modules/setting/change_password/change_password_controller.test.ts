@@ -50,6 +50,7 @@ describe('password page', () => {
     controller.state.update({ validCode: '1', newPassword: '12345678', confirmPassword: '12345678' });
     await controller.changePassword();
     expect(dialog).toHaveBeenCalledWith(
+      null,
       '密码需包含字母、数字、符号中的至少两类字符，且密码位数需要超过8位。',
       expect.objectContaining({ cancelText: '重新输入' }),
     );

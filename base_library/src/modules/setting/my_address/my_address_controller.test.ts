@@ -178,19 +178,19 @@ describe('address page', () => {
 
   it('preselects the stored street, else the first; a new street clears the committee', async () => {
     const { controller } = await opened();
-    picker.mockImplementation(async (nodes: readonly unknown[]) => nodes[0]);
+    picker.mockImplementation(async (_page: unknown, nodes: readonly unknown[]) => nodes[0]);
     await controller.showStreetPicker();
-    expect(picker.mock.calls[0][1]).toMatchObject({ title: '选择街道/镇', defaultFirst: 1 });
+    expect(picker.mock.calls[0][2]).toMatchObject({ title: '选择街道/镇', defaultFirst: 1 });
     expect(controller.state).toMatchObject({ streetText: '北山街道', committeeText: '' });
     expect(controller.state.address.committeeCode).toBeNull();
     controller.state.address.streetCode = 'S9';
     await controller.showStreetPicker();
-    expect(picker.mock.calls[1][1]).toMatchObject({ defaultFirst: 0 });
+    expect(picker.mock.calls[1][2]).toMatchObject({ defaultFirst: 0 });
   });
 
   it("sets the committee's code and text but leaves its name out of the address", async () => {
     const { controller } = await opened(stored, [{ code: 'C3', name: '曙光社区' }]);
-    picker.mockImplementation(async (nodes: readonly unknown[]) => nodes[0]);
+    picker.mockImplementation(async (_page: unknown, nodes: readonly unknown[]) => nodes[0]);
     await controller.showCommitteePicker();
     expect(controller.state.committeeText).toBe('曙光社区');
     expect(controller.state.address).toMatchObject({ committeeCode: 'C3', committeeName: '求是社区' });

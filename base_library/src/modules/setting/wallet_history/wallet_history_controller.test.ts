@@ -85,6 +85,7 @@ describe('wallet history', () => {
     await vi.waitFor(() => expect(controller.state.expensesText).toBe('december'));
     expect(controller.state).toMatchObject({ yearText: '2025', monthText: '12' });
     expect(DatePicker.showQuonDatePicker).toHaveBeenCalledWith(
+      null,
       expect.objectContaining({ title: '月份选择', type: DatePicker.DatePickerType.yearMonth }),
     );
     expect(server.requests.filter((request) => request.url.includes('current_balance'))).toHaveLength(1);

@@ -102,7 +102,7 @@ describe('the day skeleton', () => {
     expect(page.clockInDate).toBe('2024-05-02');
     await page.pickDay();
     expect(page.clockInDate).toBe('2024-06-15');
-    expect(vi.mocked(showQuonDatePicker).mock.calls[0][0]).toEqual({
+    expect(vi.mocked(showQuonDatePicker).mock.calls[0][1]).toEqual({
       initialDate: new Date(2024, 5, 15),
       lastDate: new Date(2024, 5, 15),
     });
@@ -354,10 +354,10 @@ describe('sleep', () => {
       .mockResolvedValueOnce({ name: '50分钟', value: 50 })
       .mockResolvedValueOnce(null);
     await page.chooseNoon();
-    expect(vi.mocked(showQuonCustomPicker).mock.calls[0][1]).toEqual({ defaultFirst: 29, depth: 1 });
+    expect(vi.mocked(showQuonCustomPicker).mock.calls[0][2]).toEqual({ defaultFirst: 29, depth: 1 });
     await page.chooseNoon();
     expect(page.state.napMinutes).toBe('50');
-    expect(vi.mocked(showQuonCustomPicker).mock.calls[1][1]).toEqual({ defaultFirst: 49, depth: 1 });
+    expect(vi.mocked(showQuonCustomPicker).mock.calls[1][2]).toEqual({ defaultFirst: 49, depth: 1 });
   });
 });
 

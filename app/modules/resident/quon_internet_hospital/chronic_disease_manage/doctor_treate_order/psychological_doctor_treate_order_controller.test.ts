@@ -65,6 +65,7 @@ describe('PsychologicalDoctorTreatOrderController', () => {
     expect(server.sent).toEqual([]);
     expect(hint).toHaveBeenCalledOnce();
     expect(hint).toHaveBeenCalledWith(
+      null,
       '该操作仅限医生操作',
       expect.objectContaining({ cancelText: '确定', barrierDismissible: false }),
     );
@@ -75,7 +76,7 @@ describe('PsychologicalDoctorTreatOrderController', () => {
     expect(closed).not.toHaveBeenCalled();
     expect(hint).toHaveBeenCalledOnce();
 
-    const [, options] = hint.mock.calls[0] as [string, HintDialogOptions];
+    const [, , options] = hint.mock.calls[0] as [unknown, string, HintDialogOptions];
     options.clickCancel!();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
     controller.onClose();

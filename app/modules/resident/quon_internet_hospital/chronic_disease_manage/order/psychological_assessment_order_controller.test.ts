@@ -64,8 +64,8 @@ describe('PsychologicalAssessmentOrderController', () => {
     const { controller, state, server } = await opened('EXPERT_INTERVIEW');
     const dialog = vi.spyOn(QuonDialog, 'showHintDialog');
     controller.onClickStatusLink();
-    expect(dialog.mock.calls[0][0]).toBe('确定取消本次预约吗？每个自然周限取消预约3次。');
-    expect(dialog.mock.calls[0][1]).toMatchObject({ title: '提示', cancelText: '取消', okText: '确定' });
+    expect(dialog.mock.calls[0][1]).toBe('确定取消本次预约吗？每个自然周限取消预约3次。');
+    expect(dialog.mock.calls[0][2]).toMatchObject({ title: '提示', cancelText: '取消', okText: '确定' });
     expect(server.to('appointment_details/expert_interview_cancel')).toHaveLength(0);
     const sending = controller.cancelOrder();
     void controller.cancelOrder();

@@ -7,7 +7,7 @@ import { SecondTreatmentHomePageController } from './second_treatment_home_page_
 
 const pickedDay = vi.hoisted(() => ({ value: null as Date | null, options: [] as unknown[] }));
 vi.mock('@base/common/components/picker/quon_date_picker', () => ({
-  showQuonDatePicker: async (options: unknown) => {
+  showQuonDatePicker: async (_page: unknown, options: unknown) => {
     pickedDay.options.push(options);
     return pickedDay.value;
   },

@@ -66,7 +66,7 @@ describe('SecondTreatmentUploadCaseController', () => {
 
   it('analyses the first file only; a re-upload and a refresh carry the session and the re-upload kind', async () => {
     await controller.selectCaseImg(10);
-    expect(host.uploadThroughHost).toHaveBeenCalledWith(['blob:a', 'blob:b'], '图片上传中...');
+    expect(host.uploadThroughHost).toHaveBeenCalledWith(null, ['blob:a', 'blob:b'], '图片上传中...');
     expect(controller.state.caseImage?.key).toBe('K1');
     expect(controller.state.unlockPoints).toBe(0);
     expect(controller.state.aiResult).toEqual({ status: 10, result: null });
@@ -161,7 +161,7 @@ describe('SecondTreatmentUploadCaseController', () => {
     api.aiAnalysisPoint.mockResolvedValue(20);
     await controller.selectCaseImg(10);
     controller.viewAiResult();
-    expect(hint.mock.calls[0][0]).toBe('确定消耗20消费积分解锁本次报告吗？');
+    expect(hint.mock.calls[0][1]).toBe('确定消耗20消费积分解锁本次报告吗？');
     api.aiAnalysisPay.mockResolvedValue(paid);
     api.getAIResult.mockResolvedValue({ status: 15, result: '## 结论' });
     (hint.mock.calls[0][2] as { clickOk: () => void }).clickOk();

@@ -123,7 +123,7 @@ describe('the water record page', () => {
       return () => undefined;
     });
     controller.deleteDrinkRecord(1);
-    expect(dialog.mock.calls[0][1]).toMatchObject({ barrierDismissible: false, willPop: false });
+    expect(dialog.mock.calls[0][2]).toMatchObject({ barrierDismissible: false, willPop: false });
     expect(bodies[0]).toMatchObject({ values: [{ name: '水', value: 300 }], deleteFlag: true });
     controller.editTime(new Date(2024, 5, 2));
     expect(controller.state.waterModel).toEqual([]);
