@@ -6,7 +6,7 @@ import type { Fault } from '../standin/core/faults';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import type { LogEntry } from '../devhost/host_bridge';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { UNNAMED_MODAL } from '../base_library/src/platform/overlay/modal_stack';
+import { UNNAMED_MODAL } from '../base_library/src/platform/overlay/modal_name';
 
 export interface Harness {
   page: Page;

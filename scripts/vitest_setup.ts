@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { httpClientCode } from '@base/base/config/app_configuration';
-import { UNNAMED_MODAL } from '@base/platform/overlay/modal_stack';
+import { UNNAMED_MODAL } from '@base/platform/overlay/modal_name';
 
 // The developer log writes through console.debug; tests check behaviour, not log lines.
 vi.spyOn(console, 'debug').mockImplementation(() => undefined);

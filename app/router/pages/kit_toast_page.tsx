@@ -16,7 +16,7 @@ import {
 } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_entity';
 import { KtoSelectionView } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_view';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 function filterMenus(): KtoSelectionEntity[] {
   const leaf = (title: string, value: string) => new KtoSelectionEntity({ key: '', value, title });

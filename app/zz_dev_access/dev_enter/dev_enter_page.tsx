@@ -11,7 +11,7 @@ import { pushNamed } from '../dev_navigation';
 import { WengjuanPage } from '../wengjuan/wengjuan_page';
 import styles from './dev_enter_page.module.css';
 import type { PageOpening } from '@base/platform/navigator/quon_navigator';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 interface Entry {
   label: string;

@@ -1,4 +1,5 @@
 import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import { openingOf } from '@base/platform/navigator/page_opening';
 import { appNavigatorOrNull } from './app_navigator';
 import { QuonRouter } from './quon_router';
 
@@ -9,7 +10,8 @@ export type { PageOpening };
  * come (`toBackFrom`). Null only outside the navigator.
  */
 export function pageOnTop(): PageOpening | null {
-  return appNavigatorOrNull()?.current?.currentOpening ?? null;
+  const entry = appNavigatorOrNull()?.current;
+  return entry ? openingOf(entry) : null;
 }
 
 /**

@@ -13,7 +13,7 @@ import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choi
 import { ChoiceTags } from './typed_quick_sheet';
 import { typedText } from './typed_sheet_controller';
 import styles from './quick_input.module.css';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 export const MOODS = [
   ['非常开心', '10'],

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLayerPage } from '@base/platform/overlay/layer_page';
 import { PageControllers } from './page_controllers';
+import { openingOf } from './page_opening';
 import type { PageOpening } from './quon_navigator';
 import { useRouteEntry } from './route_context';
 
@@ -54,5 +55,5 @@ function useOpeningControllers(): PageControllers {
   const layerPage = useLayerPage();
   const [detached] = useState(() => (route ? null : new PageControllers(null, layerPage)));
   useEffect(() => (detached ? () => detached.close() : undefined), [detached]);
-  return route ? (route.controllers ??= new PageControllers(route.name, route.currentOpening)) : detached!;
+  return route ? (route.controllers ??= new PageControllers(route.name, openingOf(route))) : detached!;
 }

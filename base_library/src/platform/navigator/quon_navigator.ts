@@ -94,11 +94,6 @@ export class RouteEntry implements ObservedRoute {
    */
   focusBack: readonly HTMLElement[] | undefined = undefined;
 
-  /** This opening of the page, as the code drawn in it is given it. */
-  get currentOpening(): PageOpening {
-    return { entry: this, opening: this.opening };
-  }
-
   /** Whether `opening` is this page's opening still on the stack. */
   holds(opening: number): boolean {
     return !this.gone && this.opening === opening;

@@ -3,9 +3,6 @@ import { keyboardPutAway } from '../text_field';
 /** Marks the element whose text names the sheet or dialog around it (its title line). */
 export const DIALOG_TITLE = { 'data-dialog-title': '' } as const;
 
-/** What a development build says of a sheet or dialog that opened with nothing to name it. */
-export const UNNAMED_MODAL = 'A sheet or dialog opened without a name';
-
 /** An open sheet, dialog or see-through page that holds the focus while it lies on top. */
 export interface ModalLayer {
   readonly element: HTMLElement;
@@ -27,7 +24,6 @@ export { pageOnTop as currentPage };
 // so the opener is the last element that took the focus; a field the sheet focuses as it mounts comes
 // before the sheet does, so the one before that is remembered too.
 const focusTrail: HTMLElement[] = [];
-let titles = 0;
 let focusFallback: () => HTMLElement | null = () => null;
 
 /**
@@ -114,30 +110,6 @@ function shutBeneathTop(): void {
     element.setAttribute('inert', '');
     madeInert.add(element);
   }
-}
-
-function named(element: HTMLElement): boolean {
-  const label = element.getAttribute('aria-label')?.trim();
-  const labelledBy = element.getAttribute('aria-labelledby');
-  return !!label || (!!labelledBy && !!document.getElementById(labelledBy)?.textContent?.trim());
-}
-
-/**
- * Names the layer by its marked title line (or else its page's heading) when it has no name of its own. A
- * development build says so when there is none, so that a sheet without a name is seen before it ships.
- */
-export function nameModal(element: HTMLElement, { report = true } = {}): boolean {
-  if (named(element)) return true;
-  const title = [...element.querySelectorAll<HTMLElement>('[data-dialog-title], [role="heading"], h1')].find(
-    (candidate) => candidate.textContent?.trim(),
-  );
-  if (title) {
-    title.id ||= `dialog-title-${++titles}`;
-    element.setAttribute('aria-labelledby', title.id);
-    return true;
-  }
-  if (report && __DEV_BUILD__) console.error(UNNAMED_MODAL, element.outerHTML.slice(0, 300));
-  return false;
 }
 
 /** The element the focus leaves for a layer about to open over it. */

@@ -9,7 +9,7 @@ import {
 } from '@base/common/third/kito_3.4.3/lib/src/components/calendar/kto_calendar_view';
 import { KtoPopupWindow } from '@base/common/third/kito_3.4.3/lib/src/components/popup/kto_popup_window';
 import styles from './date_select_title_view.module.css';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 interface Props {
   /** The day shown at first (read once); absent: now. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { QuonRouter } from '@base/router/quon_router';
 import { stageRoutes } from '@base/testing/route_stage';
-import { UNNAMED_MODAL } from '@base/platform/overlay/modal_stack';
+import { UNNAMED_MODAL } from '@base/platform/overlay/modal_name';
 import { leavingLayer } from './leaving_layer';
 import { DIALOG_TITLE, ModalDialog, type ModalName } from './modal_dialog';
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type HTMLAttributes, type RefObject } from 'react';
-import { useOwnPage } from '@base/platform/navigator/route_context';
-import { closeModal, nameModal, openModal } from '@base/platform/overlay/modal_stack';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
+import { nameModal } from '@base/platform/overlay/modal_name';
+import { closeModal, openModal } from '@base/platform/overlay/modal_stack';
 
 export { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 

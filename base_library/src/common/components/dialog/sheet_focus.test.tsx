@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSheetStage } from '@base/testing/sheet_stage';
-import { DIALOG_TITLE, UNNAMED_MODAL } from '@base/platform/overlay/modal_stack';
+import { UNNAMED_MODAL } from '@base/platform/overlay/modal_name';
+import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { popupRoutes } from './popup_routes';
 import { QuonDialog } from './quon_dialog';
 import {

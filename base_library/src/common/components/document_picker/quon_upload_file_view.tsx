@@ -19,7 +19,7 @@ import {
 } from './document_rules';
 import { NativeFileListModelFromJson } from './native_file_list_model';
 import styles from './quon_upload_file_view.module.css';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 export type { UploadFileAsset } from './document_rules';
 

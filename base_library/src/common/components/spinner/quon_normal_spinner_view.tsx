@@ -3,7 +3,7 @@ import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import styles from './quon_normal_spinner_view.module.css';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 export interface QuonNormalSpinnerViewProps<T> {
   /** The text shown; the caller sets it to the chosen item's text. */

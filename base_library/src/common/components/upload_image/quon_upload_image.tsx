@@ -17,7 +17,7 @@ import { AddImageTile, ImageTile, useTileFocus } from './upload_tiles';
 import { atMostToast, cutToMax, isAddTile, isGridFull, pickerMaxAssets } from './upload_limits';
 import styles from './quon_upload_image.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 const WARNING_ICON = 'assets/images/common_icon/common_warning_icon_red.png';
 export const PRIVACY_NOTICE =

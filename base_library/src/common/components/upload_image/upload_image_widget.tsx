@@ -25,7 +25,7 @@ import {
   WIDGET_MAX_IMAGES,
 } from './upload_limits';
 import styles from './upload_image_widget.module.css';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 export interface QUONUploadImageWidgetProps {
   /** How many images may still be added; the only use passes the total limit. */

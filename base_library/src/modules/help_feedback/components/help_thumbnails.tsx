@@ -3,7 +3,7 @@ import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import styles from './help_thumbnails.module.css';
 import type { PageOpening } from '@base/platform/navigator/quon_navigator';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 /** Where the browser starts: the first picture of the whole list with the tapped address. */
 export function thumbnailStart(pictures: readonly string[], tapped: string): number {

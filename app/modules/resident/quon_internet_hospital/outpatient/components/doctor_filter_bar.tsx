@@ -13,7 +13,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { SORT_LABELS } from './doctor_filter';
 import type { DoctorSearch } from './doctor_search';
 import styles from './doctor_list.module.css';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 /** The search box and the sort, subject and region filters above a doctor list. */
 export const DoctorFilterBar = observer(function DoctorFilterBar({

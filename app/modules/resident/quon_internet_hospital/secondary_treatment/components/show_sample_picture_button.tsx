@@ -5,7 +5,7 @@ import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import styles from './show_sample_picture_button.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
-import { useOwnPage } from '@base/platform/navigator/route_context';
+import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 const SAMPLES = [1, 2, 3, 4, 5].map((n) => `assets/images/common_icon/common_example_page${n}.png`);
 
