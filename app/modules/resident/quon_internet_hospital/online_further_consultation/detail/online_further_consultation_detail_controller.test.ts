@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRegistry } from '@base/platform/registry';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
+import { navigationFixture } from '@base/router/test_host';
+import { OnlineFurtherConsultationController } from '../list/online_further_consultation_controller';
 import { REFRESH_RECORD_LIST_EVENT } from '../components/follow_up_routes';
 import { HttpApi } from '../network/http_api';
 import { ConsultDetailModelFromJson } from './consult_detail_model';
@@ -125,6 +129,27 @@ describe('follow-up detail', () => {
       await vi.waitFor(() => expect(controller.state.detailModel.onlineVisitStatus).toBe(shown));
       expect(server.requests.length > 0).toBe(readAgain);
     });
+  });
+
+  it("reads the list again after the fee is paid under the list's own mask, which the detail covers", async () => {
+    const LIST = '/online_further_consultation/record_list';
+    const DETAIL = '/online_further_consultation/detail';
+    const { navigator } = navigationFixture([LIST, DETAIL]);
+    void navigator.push(LIST);
+    const list = new OnlineFurtherConsultationController();
+    list.page = pageOnTop();
+    QuonRegistry.put(OnlineFurtherConsultationController, list, { owner: LIST });
+    void navigator.push(DETAIL);
+    const { controller } = opened(() => ({ body: envelope([]) }));
+    controller.page = pageOnTop();
+    controller.state.detailModel = ConsultDetailModelFromJson({ onlineVisitStatus: 9, serviceOrderCode: 'B1' });
+    vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue('paySuccess');
+    const mask = vi.spyOn(QuonOverlay, 'showLoading');
+    await controller.onClickToPay();
+    await vi.waitFor(() => expect(list.state.isAfterPay).toBe(true));
+    expect(mask.mock.calls.map(([page]) => page?.entry.name)).toEqual([LIST]);
+    expect(navigator.current!.name).toBe(DETAIL);
+    QuonRegistry.deleteOwnedBy(LIST);
   });
 
   it('removes only its own callbacks when closed', () => {
