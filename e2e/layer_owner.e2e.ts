@@ -14,7 +14,8 @@ describe('a layer belongs to the page whose code opened it', () => {
   beforeEach(() => harness.reset());
 
   const frame = () => harness.moduleFrame;
-  const section = (route: string) => frame().locator(`section[data-route="${route}"]:not([data-phase="leaving"])`);
+  const section = (route: string) =>
+    frame().locator(`section[data-route="${route}"]:not([data-phase="leaving"])`);
   const routeOf = (layer: Locator) =>
     layer.evaluate((element) => element.closest('section[data-route]')?.getAttribute('data-route') ?? null);
   const inert = (element: Locator) => element.evaluate((node) => node.closest('[inert]') !== null);
@@ -64,7 +65,10 @@ describe('a layer belongs to the page whose code opened it', () => {
     await harness.systemBack();
     const offer = frame().getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
     await offer.getByText('立即支付').click();
-    await harness.page.getByRole('dialog', { name: '支付' }).getByRole('button', { name: '支付成功' }).click();
+    await harness.page
+      .getByRole('dialog', { name: '支付' })
+      .getByRole('button', { name: '支付成功' })
+      .click();
     await detail.getByText('已支付，问诊结束').waitFor();
 
     const mask = frame().locator('[aria-busy="true"]');

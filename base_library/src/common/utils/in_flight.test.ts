@@ -21,7 +21,11 @@ describe('a submission sent once', () => {
     const send = vi.fn(() => answer.promise);
     const first = guard.submitOnce('pay', send);
     await expect(guard.submitOnce('pay', send)).resolves.toBeNull();
-    expect([send.mock.calls.length, guard.has('pay'), shown.mock.calls]).toEqual([1, true, [[null, '加载中']]]);
+    expect([send.mock.calls.length, guard.has('pay'), shown.mock.calls]).toEqual([
+      1,
+      true,
+      [[null, '加载中']],
+    ]);
     answer.resolve('paid');
     await expect(first).resolves.toEqual({ value: 'paid' });
     expect([guard.has('pay'), dismissed.mock.calls]).toEqual([false, [[7]]]);

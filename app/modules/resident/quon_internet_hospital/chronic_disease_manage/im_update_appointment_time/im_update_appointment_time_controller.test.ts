@@ -53,7 +53,11 @@ describe('ImUpdateAppointmentTimeController', () => {
     const { server, loaded } = opened('4', platform);
     await loaded;
     expect(server.sent).toHaveLength(platform === 'VELM' ? 1 : 0);
-    expect(hint).toHaveBeenCalledWith(null, '操作已结束', expect.objectContaining({ barrierDismissible: false }));
+    expect(hint).toHaveBeenCalledWith(
+      null,
+      '操作已结束',
+      expect.objectContaining({ barrierDismissible: false }),
+    );
     const { clickCancel } = hint.mock.calls[0][2] as { clickCancel: () => void };
     clickCancel();
     expect(back).toHaveBeenCalledTimes(1);

@@ -142,7 +142,10 @@ describe('follow-up detail', () => {
     void navigator.push(DETAIL);
     const { controller } = opened(() => ({ body: envelope([]) }));
     controller.page = pageOnTop();
-    controller.state.detailModel = ConsultDetailModelFromJson({ onlineVisitStatus: 9, serviceOrderCode: 'B1' });
+    controller.state.detailModel = ConsultDetailModelFromJson({
+      onlineVisitStatus: 9,
+      serviceOrderCode: 'B1',
+    });
     vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue('paySuccess');
     const mask = vi.spyOn(QuonOverlay, 'showLoading');
     await controller.onClickToPay();

@@ -6,16 +6,15 @@ import { QuonRouter } from '@base/router/quon_router';
 import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 import styles from './online_further_consultation_edit_view.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /**
  * The unpaid-order sheet: no tap outside, drag or back closes it. "去查看" closes it only once a payment
- * was made on the record list; "返回首页" closes it and the form. Sheets are drawn above every page, so
- * it steps aside while the list is open and comes back when the list closes without a payment.
+ * was made on the record list; "返回首页" closes it and the form (`page`, whose sheet it is). It steps
+ * aside while the list is open and comes back when the list closes without a payment.
  */
-export async function showNeedPayDialog(): Promise<void> {
-  const page = pageOnTop();
+export async function showNeedPayDialog(page: PageOpening | null): Promise<void> {
   for (;;) {
     const choice = await needPaySheet(page);
     if (choice === 'home') toBackFrom(page);

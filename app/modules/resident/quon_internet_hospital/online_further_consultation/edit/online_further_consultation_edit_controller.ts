@@ -102,7 +102,7 @@ export class OnlineFurtherConsultationEditController extends BaseController {
   getConsultationNotPayOrder(): void {
     startRequest(
       this.api.queryOrderStatus().then((unpaid) => {
-        if (unpaid === true) void showNeedPayDialog();
+        if (unpaid === true) void showNeedPayDialog(this.page);
       }),
       'queryOrderStatus',
     );
