@@ -162,9 +162,9 @@ describe('adding to a stored list again after a lost answer', () => {
   describe.each(Object.entries(lists))('the %s', (_, list) => {
     it.each([
       // the first post's lost answer, whether it landed, its error, posts in all
-      ['a 504', true, lost(504), 1],
-      ['a 502', true, lost(502), 1],
-      ['a time-out', true, lost(), 1],
+      ['a 504', true, lost(504), 2],
+      ['a 502', true, lost(502), 2],
+      ['a time-out', true, lost(), 2],
       ['a 504', false, lost(504), 2],
       ["a 500, the service's own refusal", false, lost(500), 2],
     ])('after %s (landed: %s) holds the added entry once', async (_, landed, error, posts) => {
@@ -179,7 +179,7 @@ describe('adding to a stored list again after a lost answer', () => {
     const landed504 = { landed: true, error: lost(504) };
     it.each([
       // the entries of each tap, how the posts before the last were answered, posts in all, entries stored
-      ['kept', [[0], [0]], [landed504], 1, [0]],
+      ['kept', [[0], [0]], [landed504], 2, [0]],
       ['grown', [[0], [0, 1]], [landed504], 2, [0, 1]],
       ['shrunk', [[0, 1], [0]], [landed504], 2, [0]],
       [

@@ -36,8 +36,7 @@ type LostPosts<Stored> = { stored: readonly Stored[]; sent: string[] };
  * changed the entries since; a lost post may have landed, and posted again after the list as it is stored
  * then, it would hold the entries it sent twice. So the next post to that list reads it first: a list that
  * is just what a lost post sent is that post, stored, and the entries now asked for take the place of the
- * ones it sent, on the list it was made on. Entries left out since are then no longer stored, and when
- * nothing changed nothing is posted.
+ * ones it sent, on the list it was made on. Entries left out since are then no longer stored.
  */
 class StoredListSaving<Api, Where, Stored extends Listed, Added extends Listed> {
   /** By list. */
@@ -53,8 +52,9 @@ class StoredListSaving<Api, Where, Stored extends Listed, Added extends Listed> 
     const landed = lost !== undefined && lost.sent.includes(readText);
     const stored = landed ? lost.stored : read;
     const sent = listText([...stored, ...added]);
+    // Posted again even when the list reads as sent: the service replaces the list, so nothing doubles,
+    // and what the comparison does not see (an exercise's feeling) still reaches it.
     if (!landed) this.lost.delete(key);
-    else if (readText === sent) return void this.lost.delete(key);
     try {
       await this.list.post(api, where, stored, added);
       this.lost.delete(key);
