@@ -73,6 +73,11 @@ describe('masking personal data', () => {
       },
       { areaName: '西湖区', streetName: MASK, streetCode: MASK, committeeName: MASK, committeeCode: MASK },
     ],
+    [
+      'the number of a certificate, but not its kind',
+      { certificateType: 2, certificateNo: 'G1234567', certificate_number: 'E12345678' },
+      { certificateType: 2, certificateNo: MASK, certificate_number: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -186,6 +191,12 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['the first group in full-width brackets', '电话（138）1234 5678', '电话******'],
     ['the first group in brackets after the country prefix', '+86 (138) 1234 5678', '******'],
     ['groups apart by five spaces', '电话 138     1234     5678', '电话 ******'],
+    ['groups apart by plus signs', '电话 138+1234+5678。', '电话 ******。'],
+    ['the first group in square brackets', '电话 [138]1234-5678 找我', '电话 ****** 找我'],
+    ['the first group in full-width square brackets', '电话［138］1234-5678', '电话******'],
+    ['the first group in lenticular brackets', '电话【138】1234-5678', '电话******'],
+    ['an identity number in threes and fours', '身份证 110 105 1949 1231 002X', '身份证 ******'],
+    ['an identity number in threes and fours apart by plus signs', '110+105+1949+1231+0021', '******'],
     ['an identity number apart by middle dots', '身份证 110105·19491231·002X', '身份证 ******'],
     ['an identity number in fours apart by middle dots', '1101·0519·4912·3100·2X', '******'],
     ['an old identity number apart by enumeration commas', '110105、491231、002', '******'],
@@ -214,6 +225,12 @@ describe('masking the spellings of a personal number or address in a text', () =
     '心率 138、125、130、128、133',
     '心率 138·125·130·128·133',
     '心率 58 62 65 70 72 68 66 63',
+    '心率 138+125+130+128+133',
+    '心率 [138] [125] [130] [128]',
+    '心率【138】【125】【130】【128】',
+    '血糖 5.6+6.1+7.0+6.8+6.2+5.9',
+    // readings in the grouping of an identity number, which hold no birth date
+    '步数 135 128 8000 9500 7600',
     // near-misses: groupings no phone, identity or card number is written in
     '电话 138 1234 567',
     '电话 138·1234·56789',
@@ -222,6 +239,10 @@ describe('masking the spellings of a personal number or address in a text', () =
     '110105 194912 31002X',
     '11010 51949 1231 002X',
     '110105 4912 31002',
+    '110 1051 949 1231 002X',
+    '电话 138+123+45678',
+    '电话 [13]81234-5678',
+    '电话【1381】234-5678',
     '卡号 62220 2123 4567 890 128',
   ])('keeps %s', (text) => {
     expect(maskText(text)).toBe(text);
