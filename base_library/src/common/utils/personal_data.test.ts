@@ -248,19 +248,38 @@ describe('masking the spellings of a personal number or address in a text', () =
     expect(maskText(text)).toBe(text);
   });
 
-  /** The best of a few runs, so that a busy machine's pauses count as little as they can. */
-  function fastest(run: () => void): number {
-    let best = Infinity;
-    for (let round = 0; round < 3; round++) {
-      const start = performance.now();
-      run();
-      best = Math.min(best, performance.now() - start);
+  /**
+   * The processor time this process (a test file runs in one of its own) has spent, in milliseconds. A busy
+   * machine makes a run wait for its turns and so stretches the clock on the wall many times over, the longest
+   * run most; the time a run waits is no time it spends.
+   */
+  const spent = () => {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  };
+
+  /**
+   * The least time each text took to be read, over rounds that read them in turn: both meet the same machine
+   * in each round, and the least of each is the one a pause or a collection touched least.
+   */
+  function fastest(texts: readonly string[]): number[] {
+    const best = texts.map(() => Infinity);
+    for (let round = 0; round < 7; round++) {
+      texts.forEach((text, index) => {
+        const start = spent();
+        maskText(text);
+        best[index] = Math.min(best[index], spent() - start);
+      });
     }
     return best;
   }
 
-  // Eight times the text takes about eight times as long when it is read in one pass, sixty-four times when each
-  // start is tried against the rest of the text; the bound lies between, with room for a busy machine.
+  // Eight times the text takes about eight times the processor time when it is read in one pass (8 to 16, the heap
+  // growing with it), sixty-four times when each start is tried against the rest of the text; the bound lies
+  // between. Tried with the matcher made quadratic (the mail address without the look-behind that starts it only
+  // where a run of address characters starts): seven of these texts then take 60 to 71 times as long and fail.
+  // Run paused at random most of the time, as on a loaded machine, the rest stay within 16, where the clock on
+  // the wall gave as much as 62.
   it.each<[string, string]>([
     ['a word without "@"', 'a'],
     ['a run of digits', '1'],
@@ -269,20 +288,22 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['a domain without a name', '@a.'],
     ['percent escapes', '%E4%BD'],
     ['phones in prose', '手机 13900004402，'],
-    ['digits apart by every kind of gap', '1\t\n_/----'],
+    ['digits apart by every kind of gap', '1\t\n_/+----'],
     ['digits apart by invisible marks', '1\u200b\u00ad'],
     ['short decimals', '1.5 '],
     ['a soft-hyphenated word without "@"', 'a\u00ad'],
     ['readings in a row', '138 '],
     ['readings apart by enumeration commas', '138、'],
+    ['readings apart by plus signs', '138+'],
     ['groups in brackets', '(138)'],
+    ['groups in square and lenticular brackets', '[138]【138】'],
     ['groups apart by wide gaps', '1381234     '],
+    ['groups in threes and fours', '110 105 1949 '],
   ])('reads %s in time that grows as its length', (_what, unit) => {
-    const length = 40_000;
+    const length = 5_000;
     const text = (count: number) => unit.repeat(Math.ceil(count / unit.length));
-    const short = text(length);
-    const long = text(8 * length);
-    expect(fastest(() => maskText(long)) / fastest(() => maskText(short))).toBeLessThan(30);
+    const [short, long] = fastest([text(length), text(8 * length)]);
+    expect(long / short).toBeLessThan(30);
   });
 
   it('masks every phone of a long text, keeping the rest', () => {
