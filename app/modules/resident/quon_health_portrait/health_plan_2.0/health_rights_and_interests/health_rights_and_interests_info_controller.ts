@@ -11,7 +11,7 @@ import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/hea
 import { HEALTH_REPORT_BILL, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
 import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
-import { payOnHost } from '@base/router/pay_outcome';
+import { payBill } from '@base/router/pay_outcome';
 
 export type HealthRightsApi = Pick<
   HttpApi,
@@ -53,16 +53,19 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   }
 
   /**
-   * One order at a time: the buttons wait until the host has answered the payment. With no answer the
-   * paid status is read again, and the page closes as paid when the service is open after all.
+   * One order at a time: the buttons wait until the host has answered the payment. A package the service
+   * has paid already, perhaps by a payment whose answer came late, is never ordered again: the page closes
+   * as paid instead. With no answer the paid status is read again, and once more when the answer comes late.
    */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
       const page = pageOnTop();
+      if (await this.closeIfOpened(page)) return;
       const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
-      const outcome = await payOnHost(frontBillCode, HEALTH_REPORT_BILL);
-      if (outcome === 'paid') toBackFrom(page, true);
-      else if (outcome === 'unknown') await this.closeIfOpened(page);
+      await payBill(frontBillCode, HEALTH_REPORT_BILL, {
+        readBill: () => this.serviceOpened(),
+        paid: () => toBackFrom(page, true),
+      });
     });
   }
 
@@ -74,8 +77,15 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     });
   }
 
-  private async closeIfOpened(page: PageOpening | null): Promise<void> {
+  private async serviceOpened(): Promise<boolean> {
     const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
-    if (trialOpened(paid)) toBackFrom(page, true);
+    return trialOpened(paid);
+  }
+
+  /** True when the service is open: the page closes as paid. */
+  private async closeIfOpened(page: PageOpening | null): Promise<boolean> {
+    if (!(await this.serviceOpened())) return false;
+    toBackFrom(page, true);
+    return true;
   }
 }
