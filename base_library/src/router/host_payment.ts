@@ -69,7 +69,10 @@ class HostPayment {
     const channel = GlobalChannel._instance;
     const ask = async () => {
       beforeAsking();
-      const reply = await channel.globalChannel.invokeMethod('__quon_plume_pay__', { frontBillCode, billType });
+      const reply = await channel.globalChannel.invokeMethod('__quon_plume_pay__', {
+        frontBillCode,
+        billType,
+      });
       return typeof reply === 'string' ? reply : null;
     };
     const end = await this.send(frontBillCode, ask, channel.hub, late);

@@ -81,9 +81,14 @@ export class PsychologicalAssessmentOrderController extends BaseController {
           return bookingPaid(state.model.status);
         },
         paid: () =>
-          void QuonRouter.toNamed(RESULT_ROUTE, { detailId: orderCode ?? '', type: 'PSYCHOLOGICAL_ASSESSMENT' }),
+          void QuonRouter.toNamed(RESULT_ROUTE, {
+            detailId: orderCode ?? '',
+            type: 'PSYCHOLOGICAL_ASSESSMENT',
+          }),
       };
-      await state.inFlight.submitOnce('pay', () => payHospitalBill(orderCode, road), { isShowLoading: false });
+      await state.inFlight.submitOnce('pay', () => payHospitalBill(orderCode, road), {
+        isShowLoading: false,
+      });
       return;
     }
     if (status === WAITING) return;

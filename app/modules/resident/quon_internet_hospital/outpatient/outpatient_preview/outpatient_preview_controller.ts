@@ -83,7 +83,8 @@ export class QuonOutpatientPreviewController extends BaseController {
       // Unpaid, or no answer, the stored submission stays: the next tap pays the same order again.
       await payHospitalBill(billCode, {
         readBill: async () =>
-          code !== undefined && consultationPaid((await NetBuilder.builder(this.api.consultDetail(code)))?.status),
+          code !== undefined &&
+          consultationPaid((await NetBuilder.builder(this.api.consultDetail(code)))?.status),
         paid,
       });
     });
