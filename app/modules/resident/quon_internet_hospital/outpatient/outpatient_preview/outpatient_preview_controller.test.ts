@@ -46,7 +46,7 @@ describe('submitting and paying', () => {
     pay.mockResolvedValueOnce('paySuccess');
     await preview.onClickSubmit();
     expect(api.consultSubmit).toHaveBeenCalledTimes(1);
-    expect(pay.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+    expect(pay.mock.calls.map((call: unknown[]) => call.slice(0, 2))).toEqual([
       ['B1', 'HOSPITAL'],
       ['B1', 'HOSPITAL'],
     ]);
