@@ -50,6 +50,11 @@ class HostPayment {
     return this.onHost.has(ON_HOST);
   }
 
+  /** Whether the host may still answer for the bill: sent, and neither answered nor past the bound. */
+  mayStillAnswer(billCode: string): boolean {
+    return this.answering.has(billCode);
+  }
+
   /** The host has resumed the module: a payment still waiting for its answer gets a short grace. */
   hostResumed(): void {
     this.onResumed?.();

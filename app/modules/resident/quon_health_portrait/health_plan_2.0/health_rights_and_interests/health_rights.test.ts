@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { QuonRouter } from '@base/router/quon_router';
 import { HOST_PAY_ORDERS, navigationFixture, payThrough } from '@base/router/test_host';
+import { PAY_ANSWER_GRACE_MS } from '@base/router/host_payment';
 import { testConfig } from '@base/testing/test_config';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import {
@@ -173,6 +174,21 @@ describe('buying the package while the host answers late', () => {
       expect(host.navigator.current?.name).toBe('/main');
     },
   );
+
+  it('follows the order whose answer is still due: 购买 after the grace makes no second order', async () => {
+    const { scene, result, orders } = rightsPage(8);
+    const bills = await payThrough(scene, async ({ host, servicePays, tap }, answer) => {
+      host.lifecycle('paused');
+      host.lifecycle('resumed');
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS + 1_000);
+      await tap();
+      servicePays();
+      answer();
+    });
+    expect(bills).toEqual(['HRO80001']);
+    expect(orders()).toBe(1);
+    await expect(result).resolves.toBe(true);
+  });
 
   it('never orders a package the service has paid: 购买 closes the page as paid', async () => {
     const { scene, result, orders } = rightsPage(9);

@@ -11,6 +11,7 @@ import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/hea
 import { HEALTH_REPORT_BILL, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
 import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
+import { hostPayment } from '@base/router/host_payment';
 import { payBill } from '@base/router/pay_outcome';
 
 export type HealthRightsApi = Pick<
@@ -21,6 +22,7 @@ export type HealthRightsApi = Pick<
 /** Sells the screening service; the page closes with true once it is open, false when the user leaves. */
 export class HealthRightsAndInterestsInfoController extends BaseController {
   readonly state = new HealthRightsAndInterestsInfoState();
+  private lastBill: string | null = null;
 
   constructor(
     private readonly routeArguments: unknown = null,
@@ -61,7 +63,13 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     await this.state.inFlight.run('busy', async () => {
       const page = pageOnTop();
       if (await this.closeIfOpened(page)) return;
-      const frontBillCode = await NetBuilder.builder(this.api.createHealthReportOrder());
+      // An order whose payment the host may still answer is followed, never joined by a second one.
+      const earlier = this.lastBill;
+      const frontBillCode =
+        earlier !== null && hostPayment.mayStillAnswer(earlier)
+          ? earlier
+          : await NetBuilder.builder(this.api.createHealthReportOrder());
+      this.lastBill = frontBillCode;
       await payBill(frontBillCode, HEALTH_REPORT_BILL, {
         readBill: () => this.serviceOpened(),
         paid: () => toBackFrom(page, true),
