@@ -196,13 +196,15 @@ export class QuonRouter {
 
   /**
    * A second request within a second of the last one let through is refused at once with "false", and so
-   * is one while another payment is on the host or for a bill the host has paid already. No answer (null)
-   * is also what a payment the host never answered gives once it is let go (`host_payment`): the bill's
-   * state is unknown then, so the caller reads it again.
+   * is one while another payment is on the host. No answer (null) is what a payment the host never answered
+   * gives once it is let go (`host_payment`), and what a bill gives that the host has paid, or whose
+   * earlier payment may still be answered: the bill's state is the service's to tell, so the caller reads
+   * it again. An answer that comes after its payment was let go goes to `late`.
    */
   static async toNativePay(
     frontBillCode: string | null | undefined,
     billType: string,
+    late?: (answer: string | null) => void,
   ): Promise<string | null> {
     // A monotonic clock: a device clock set back must not refuse a payment.
     const now = performance.now();
@@ -210,19 +212,7 @@ export class QuonRouter {
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
     payments ??= (await import('./host_payment')).hostPayment;
-    const sent = await payments.send(
-      frontBillCode,
-      async () => {
-        noticeLastPathname();
-        const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
-          frontBillCode,
-          billType,
-        });
-        return typeof reply === 'string' ? reply : null;
-      },
-      GlobalChannel._instance.hub,
-    );
-    return sent === null ? 'false' : sent.answer;
+    return payments.pay(frontBillCode, billType, noticeLastPathname, late);
   }
 
   static toIM(
