@@ -8,6 +8,8 @@ const ORDER = '/chronic_disease_manage/psychological_assessment_order';
 const RECORDS = '/internet_hospital/consultation_record';
 const RIGHTS = '/health_portrait/health_rights_and_interests_info_view';
 const MEMBER = '/family_manage/add_my_family_member';
+const IMPROVE = '/family_manage/improve_family_info';
+const INVITE = '/family_manage/invite_family_sync';
 const HOME = '/health_action/homepage';
 const REPORTS = '/health_report/list';
 const PAY = '__quon_plume_pay__';
@@ -77,6 +79,36 @@ const roads: Road[] = [
       return button(page, '确认');
     },
     held: 'contact/add',
+  },
+  {
+    road: '确认 of a family member’s details, the save refused',
+    open: async (harness) => {
+      await harness.injectFault({
+        path: 'fm_family_manage_home_page/family',
+        code: '100000500',
+        msg: '服务繁忙',
+      });
+      const page = await opened(harness, IMPROVE, { userCode: 'U1', name: '李小雨', relationName: '女儿' });
+      // The page puts the focus in its name field a moment after it is in; the road starts from there.
+      const name = page.getByPlaceholder('李小雨');
+      await expect.poll(() => name.evaluate((field) => field === document.activeElement)).toBe(true);
+      return button(page, '确认');
+    },
+    held: 'fm_family_manage_home_page/family',
+  },
+  {
+    road: '发出同步邀请 to a family member, the invitation refused',
+    open: async (harness) => {
+      await harness.injectFault({
+        path: 'fm_invite_family/family/invite',
+        code: '100000500',
+        msg: '服务繁忙',
+      });
+      const page = await opened(harness, INVITE, { userCode: 'U1' });
+      await page.getByRole('textbox', { name: '手机号' }).fill('13812340000');
+      return button(page, '发出同步邀请');
+    },
+    held: 'fm_invite_family/family/invite',
   },
   {
     road: '确定 of the quick blood-pressure sheet, the save refused',
