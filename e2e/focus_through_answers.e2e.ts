@@ -18,8 +18,12 @@ interface Road {
   road: string;
   /** Opens the page and gives the control the resident presses. */
   open: (harness: Harness) => Promise<Locator>;
-  /** The host's screen the press brings up, and the answer given on it. */
-  host?: { screen: string; answer: string };
+  /**
+   * The host's screen the press brings up, and the answer given on it. `clicked`: the answer is clicked as on
+   * the simulated host, whose screen then takes the focus out of the module's frame, as a native screen takes
+   * the window's; else it is given as a native host gives it, leaving the page in the web view its focus.
+   */
+  host?: { screen: string; answer: string; clicked?: boolean };
   /** The request the press waits for, where no host screen comes: held until the wait has been looked at. */
   held?: string;
   /** The wait runs under the loading mask, which holds the focus until the answer. */
@@ -134,6 +138,15 @@ const roads: Road[] = [
     focused: (harness) => heading(harness, HOME),
   },
   {
+    road: '反馈客服 of the error page over a page, back from the host page that took the focus',
+    open: async (harness) => {
+      await opened(harness, HOME);
+      return button(await opened(harness, '/error/page'), '反馈客服');
+    },
+    host: { screen: '宿主页面 user/helpAndFeedback', answer: '返回', clicked: true },
+    focused: (harness) => heading(harness, HOME),
+  },
+  {
     road: '进入健康档案 of the visit-record notice, back from the web page',
     open: async (harness) => {
       await opened(harness, HOME);
@@ -141,6 +154,16 @@ const roads: Road[] = [
       return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
     },
     host: { screen: '网页', answer: '返回' },
+    focused: (harness) => heading(harness, HOME),
+  },
+  {
+    road: '进入健康档案 of the visit-record notice, back from the web page that took the focus',
+    open: async (harness) => {
+      await opened(harness, HOME);
+      await opened(harness, REPORTS);
+      return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
+    },
+    host: { screen: '网页', answer: '返回', clicked: true },
     focused: (harness) => heading(harness, HOME),
   },
 ];
@@ -203,8 +226,8 @@ describe('the focus through payments, saves and host screens', () => {
       await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
       expect(await holdsFocus(control)).toBe(true);
     }
-    // A host's own screen takes no focus from the page in the web view, so neither does this one's button.
-    await answer?.evaluate((element: HTMLElement) => element.click());
+    if (host?.clicked) await answer?.click();
+    else await answer?.evaluate((element: HTMLElement) => element.click());
     await request?.answered();
     await harness.settled();
     await expect.poll(() => holdsFocus(focused?.(harness) ?? control)).toBe(true);
