@@ -49,6 +49,10 @@ async function counsellingOrder(harness: Harness): Promise<Locator> {
   return button(harness.shownPage(ORDER), '立即支付');
 }
 
+/** The next request to `path` is refused, as a busy service refuses it. */
+const refuseNext = (harness: Harness, path: string) =>
+  harness.injectFault({ path, code: '100000500', msg: '服务繁忙' });
+
 async function opened(harness: Harness, route: string, args: unknown = {}): Promise<Locator> {
   await harness.entered(() => harness.openRoute(route, args));
   return harness.shownPage(route);
@@ -78,7 +82,7 @@ const roads: Road[] = [
   {
     road: '确认 of a new consulting person, the save refused',
     open: async (harness) => {
-      await harness.injectFault({ path: 'contact/add', code: '100000500', msg: '服务繁忙' });
+      await refuseNext(harness, 'contact/add');
       const page = await opened(harness, MEMBER, { name: '李小雨', gender: '女', birthday: '1990-05-01' });
       return button(page, '确认');
     },
@@ -87,11 +91,7 @@ const roads: Road[] = [
   {
     road: '确认 of a family member’s details, the save refused',
     open: async (harness) => {
-      await harness.injectFault({
-        path: 'fm_family_manage_home_page/family',
-        code: '100000500',
-        msg: '服务繁忙',
-      });
+      await refuseNext(harness, 'fm_family_manage_home_page/family');
       const page = await opened(harness, IMPROVE, { userCode: 'U1', name: '李小雨', relationName: '女儿' });
       // The page puts the focus in its name field a moment after it is in; the road starts from there.
       const name = page.getByPlaceholder('李小雨');
@@ -103,11 +103,7 @@ const roads: Road[] = [
   {
     road: '发出同步邀请 to a family member, the invitation refused',
     open: async (harness) => {
-      await harness.injectFault({
-        path: 'fm_invite_family/family/invite',
-        code: '100000500',
-        msg: '服务繁忙',
-      });
+      await refuseNext(harness, 'fm_invite_family/family/invite');
       const page = await opened(harness, INVITE, { userCode: 'U1' });
       await page.getByRole('textbox', { name: '手机号' }).fill('13812340000');
       return button(page, '发出同步邀请');
@@ -117,7 +113,7 @@ const roads: Road[] = [
   {
     road: '确定 of the quick blood-pressure sheet, the save refused',
     open: async (harness) => {
-      await harness.injectFault({ path: 'reabs/monitor', code: '100000500', msg: '服务繁忙' });
+      await refuseNext(harness, 'reabs/monitor');
       await opened(harness, HOME);
       await pressOn(harness.page, button(harness.shownPage(HOME), '血压快速录入'));
       const sheet = harness.shownPage('/quick_input/blood_pressure');
@@ -128,44 +124,30 @@ const roads: Road[] = [
     held: 'reabs/monitor',
     masked: true,
   },
-  {
-    road: '反馈客服 of the error page over a page, back from the host page',
-    open: async (harness) => {
-      await opened(harness, HOME);
-      return button(await opened(harness, '/error/page'), '反馈客服');
-    },
-    host: { screen: '宿主页面 user/helpAndFeedback', answer: '返回' },
-    focused: (harness) => heading(harness, HOME),
-  },
-  {
-    road: '反馈客服 of the error page over a page, back from the host page that took the focus',
-    open: async (harness) => {
-      await opened(harness, HOME);
-      return button(await opened(harness, '/error/page'), '反馈客服');
-    },
-    host: { screen: '宿主页面 user/helpAndFeedback', answer: '返回', clicked: true },
-    focused: (harness) => heading(harness, HOME),
-  },
-  {
-    road: '进入健康档案 of the visit-record notice, back from the web page',
-    open: async (harness) => {
-      await opened(harness, HOME);
-      await opened(harness, REPORTS);
-      return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
-    },
-    host: { screen: '网页', answer: '返回' },
-    focused: (harness) => heading(harness, HOME),
-  },
-  {
-    road: '进入健康档案 of the visit-record notice, back from the web page that took the focus',
-    open: async (harness) => {
-      await opened(harness, HOME);
-      await opened(harness, REPORTS);
-      return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
-    },
-    host: { screen: '网页', answer: '返回', clicked: true },
-    focused: (harness) => heading(harness, HOME),
-  },
+  ...[false, true].flatMap((clicked): Road[] => {
+    const took = clicked ? ' that took the focus' : '';
+    return [
+      {
+        road: `反馈客服 of the error page over a page, back from the host page${took}`,
+        open: async (harness) => {
+          await opened(harness, HOME);
+          return button(await opened(harness, '/error/page'), '反馈客服');
+        },
+        host: { screen: '宿主页面 user/helpAndFeedback', answer: '返回', clicked },
+        focused: (harness) => heading(harness, HOME),
+      },
+      {
+        road: `进入健康档案 of the visit-record notice, back from the web page${took}`,
+        open: async (harness) => {
+          await opened(harness, HOME);
+          await opened(harness, REPORTS);
+          return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
+        },
+        host: { screen: '网页', answer: '返回', clicked },
+        focused: (harness) => heading(harness, HOME),
+      },
+    ];
+  }),
 ];
 
 /** Holds the module's next request to `path` until `answered` lets it go on, and waits for its answer. */

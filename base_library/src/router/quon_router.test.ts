@@ -367,27 +367,32 @@ describe('QuonRouter', () => {
       return { controls, back: () => (back.resolve(null), shown) };
     }
 
-    it('gives the focus back to the control that opened it', async () => {
-      const { controls, back } = await screenFrom('反馈客服');
-      controls[0].blur();
+    it.each([
+      {
+        // The screen took the focus out of the window.
+        road: 'gives the focus back to the control that opened it',
+        meanwhile: ([control]: HTMLElement[]) => control.blur(),
+        focused: 0,
+      },
+      {
+        road: 'gives it to the heading its page took as the control went with the page it closed',
+        meanwhile: ([control, heading]: HTMLElement[]) => {
+          heading.focus();
+          control.remove();
+          heading.blur();
+        },
+        focused: 1,
+      },
+      {
+        road: 'leaves the focus where something holds it',
+        meanwhile: ([, field]: HTMLElement[]) => field.focus(),
+        focused: 1,
+      },
+    ])('$road', async ({ meanwhile, focused }) => {
+      const { controls, back } = await screenFrom('反馈客服', '首页');
+      meanwhile(controls);
       await back();
-      expect(document.activeElement).toBe(controls[0]);
-    });
-
-    it('gives it to the heading its page took as the control went with the page it closed', async () => {
-      const { controls, back } = await screenFrom('进入健康档案', '首页');
-      controls[1].focus();
-      controls[0].remove();
-      controls[1].blur();
-      await back();
-      expect(document.activeElement).toBe(controls[1]);
-    });
-
-    it('leaves the focus where something holds it', async () => {
-      const { controls, back } = await screenFrom('反馈客服', '病情描述');
-      controls[1].focus();
-      await back();
-      expect(document.activeElement).toBe(controls[1]);
+      expect(document.activeElement).toBe(controls[focused]);
     });
   });
 
