@@ -357,6 +357,64 @@ describe('QuonRouter', () => {
     });
   });
 
+  describe.each([
+    ['a host page', '__quon_plume_to_native__', () => QuonRouter.toNative('user/helpAndFeedback')],
+    ['a web page', '__quon_plume_to_native_web__', () => QuonRouter.toNativeWeb('/edu/course/1')],
+  ])('back from %s, which took the window’s focus', (_, method, open) => {
+    afterEach(() => document.body.replaceChildren());
+
+    /** Opens the screen from a focused control; the screen takes the focus out of the module's window. */
+    async function screenFrom(...names: string[]) {
+      const back = deferred<null>();
+      fixture.replies.set(method, () => back.promise);
+      const controls = names.map((name) => {
+        const control = document.createElement('button');
+        control.textContent = name;
+        document.body.append(control);
+        return control;
+      });
+      controls[0].focus();
+      const shown = open();
+      await flush();
+      return { controls, back: () => (back.resolve(null), shown) };
+    }
+
+    it.each([
+      {
+        // The screen took the focus out of the window.
+        road: 'gives the focus back to the control that opened it',
+        meanwhile: ([control]: HTMLElement[]) => control.blur(),
+        focused: 0,
+      },
+      {
+        road: 'gives it to the heading its page took as the control went with the page it closed',
+        meanwhile: ([control, heading]: HTMLElement[]) => {
+          heading.focus();
+          control.remove();
+          heading.blur();
+        },
+        focused: 1,
+      },
+      {
+        road: 'leaves the focus where something holds it',
+        meanwhile: ([, field]: HTMLElement[]) => field.focus(),
+        focused: 1,
+      },
+    ])('$road', async ({ meanwhile, focused }) => {
+      const { controls, back } = await screenFrom('反馈客服', '首页');
+      meanwhile(controls);
+      await back();
+      expect(document.activeElement).toBe(controls[focused]);
+    });
+  });
+
+  it('answers a link that names no host page with a rejection, never a throw', async () => {
+    let opened: Promise<unknown> | undefined;
+    expect(() => (opened = QuonRouter.schemeToNative('https://web.example/page'))).not.toThrow();
+    await expect(opened).rejects.toThrow('url is not scheme');
+    expect(fixture.methods()).not.toContain('__quon_plume_to_native__');
+  });
+
   it('refuses a chat without a chat code', async () => {
     QuonRouter.toIM('', '问诊', 30, 10);
     await flush();

@@ -5,6 +5,7 @@ import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { currentOpener, focusIfLost } from '@base/platform/overlay/modal_stack';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
@@ -33,9 +34,16 @@ const currentRoute = () => appNavigator().current?.name ?? '';
 const previousRoute = () => appNavigator().previous?.name ?? '';
 const currentArguments = () => appNavigator().current?.arguments;
 
-/** A host call whose failure changes nothing here: the caller gets no value. */
+/**
+ * A host call whose failure changes nothing here: the caller gets no value. A host screen it brings up takes
+ * the window's focus with it; back from it, where nothing holds the focus, the element that held it last
+ * takes it again: the control that opened the screen, or the heading its page gave the focus to as it closed.
+ */
 function routerCall(method: string, argument: unknown = null): Promise<unknown> {
-  return GlobalChannel._instance.routerChannel.invokeMethod(method, argument).catch(() => null);
+  return GlobalChannel._instance.routerChannel
+    .invokeMethod(method, argument)
+    .catch(() => null)
+    .finally(() => focusIfLost(currentOpener()));
 }
 
 /** Tells the host which module page is being left before a hand-over to it. */
@@ -236,9 +244,7 @@ export class QuonRouter {
     });
   }
 
-  static isNativeUrl(link: string): boolean {
-    return isNativeUrl(link);
-  }
+  static readonly isNativeUrl: (link: string) => boolean = isNativeUrl;
 
   /** The route a module link names; only a name the route table holds, else the empty text. */
   static schemeToPlume(link: string): string {
@@ -246,16 +252,12 @@ export class QuonRouter {
     return name !== '' && appNavigator().has(name) ? name : '';
   }
 
-  static schemeToNative(link: string): Promise<unknown> {
-    try {
-      const page = hostPageOf(link);
-      return QuonRouter.toNative(page.routerName, page.arguments);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /** A link that names no host page is a rejection, never a throw. */
+  static async schemeToNative(link: string): Promise<unknown> {
+    const page = hostPageOf(link);
+    return QuonRouter.toNative(page.routerName, page.arguments);
   }
 
-  static urlRequestParamsMap(address: string | null | undefined): Record<string, string> {
-    return urlRequestParamsMap(address);
-  }
+  static readonly urlRequestParamsMap: (address: string | null | undefined) => Record<string, string> =
+    urlRequestParamsMap;
 }
