@@ -5,6 +5,7 @@ import { defaultConfig } from './host_config';
 import { drawnInIdleTime } from './host_idle_drawing';
 import { ROUTE_SAMPLES } from './host_route_samples';
 import { sendTrialQuestionnaire, trialQuestionnaireUser } from './host_health_plan';
+import { latePayAnswers } from './host_late_pay';
 import { showHostScreen } from './host_screen';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 
@@ -17,6 +18,8 @@ const DOCUMENT_PAGE = 'doc/detail';
 
 /** The pay screen's choice of a host whose screen dies without a word. */
 const NEVER_ANSWERED = Symbol('never answered');
+/** Its choice of a host that answers after its screen has closed, from the side panel. */
+const ANSWERED_LATER = Symbol('answered later');
 
 /** A host screen that answers its caller with what the tapped button gives. */
 export function askOnScreen(
@@ -128,16 +131,19 @@ export function hostNavigation(bridge: HostBridge, options: HTMLElement): void {
     return askOnScreen('网页', { ...(argument as object), query: decodedQuery(argument) }, [['返回', null]]);
   });
 
+  const answerLater = latePayAnswers(options);
   bridge.handle('__quon_plume_pay__', async (argument) => {
-    const reply = await askOnScreen('支付', argument, [
+    const choice = await askOnScreen('支付', argument, [
       ['支付成功', 'paySuccess'],
       ['支付失败', 'payFail'],
       ['取消支付', 'payCancel'],
       ['无应答', null],
+      ['关闭，稍后应答', ANSWERED_LATER],
       ['关闭，永不应答', NEVER_ANSWERED],
     ]);
     // A pay screen killed with the module waiting: the call stays open for good.
-    if (reply === NEVER_ANSWERED) return new Promise(() => {});
+    if (choice === NEVER_ANSWERED) return new Promise(() => {});
+    const reply = choice === ANSWERED_LATER ? await answerLater() : choice;
     if (reply !== 'paySuccess') return reply;
     // The stand-in settles the bill the way the payment service would; a bill it refuses did not pay.
     const { frontBillCode } = argument as { frontBillCode?: unknown };

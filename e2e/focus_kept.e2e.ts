@@ -47,28 +47,40 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
       route: '/home/information',
       control: (page: Locator) => page.getByRole('link', { name: /^1\D/ }).first(),
       reload: null,
+      clicked: false,
     },
     {
       route: '/my/attention',
       control: (page: Locator) => page.getByRole('link').first(),
       reload: null,
+      clicked: false,
+    },
+    {
+      // Clicked on the simulated host, whose screen takes the focus out of the module's frame as a native
+      // screen takes the window's.
+      route: '/my/attention',
+      control: (page: Locator) => page.getByRole('link').first(),
+      reload: null,
+      clicked: true,
     },
     {
       // The hand-made report's page may have changed it: the list is asked again and drawn afresh.
       route: '/health_report/list',
       control: (page: Locator) => page.getByRole('button', { name: /^手动添加/ }).first(),
       reload: 'get_inspection_element_list',
+      clicked: false,
     },
   ])(
-    'back from the host page a row of $route opened, the focus is on that row',
-    async ({ route, control, reload }) => {
+    'back from the host page a row of $route opened (clicked: $clicked), the focus is on that row',
+    async ({ route, control, reload, clicked }) => {
       await harness.entered(() => harness.openRoute(route, {}));
       const row = control(harness.shownPage(route));
       await pressOn(harness.page, row);
       const back = harness.page.getByRole('dialog', { name: '网页' }).getByRole('button', { name: '返回' });
       const reloaded = reload && harness.page.waitForResponse((response) => response.url().includes(reload));
-      // A host's own screen takes no focus from the page in the web view, so neither does this one's button.
-      await back.evaluate((button: HTMLElement) => button.click());
+      // A native host's own screen takes no focus from the page in the web view, so neither does this button.
+      if (clicked) await back.click();
+      else await back.evaluate((button: HTMLElement) => button.click());
       await reloaded;
       await harness.settled();
       await expect.poll(() => holdsFocus(row)).toBe(true);
@@ -89,12 +101,21 @@ describe('the focus after a choice, a picker or a list drawn afresh', () => {
       opener: (page: Locator) => page.getByRole('button', { name: '运动统计快速录入' }),
       list: () => harness.shownPage('/quick_input/sport'),
     },
+    {
+      // Opened by the host over a page, the list has no opener there: the page takes the focus on its heading.
+      catalogue: 'the quick sport list the host opened',
+      route: '/health_action/homepage',
+      opener: (page: Locator) => page.locator('[role="heading"][tabindex]'),
+      list: () => harness.shownPage('/quick_input/sport'),
+      host: '/quick_input/sport',
+    },
   ])(
     'Escape on the exercise sheet opened from $catalogue gives the focus back to what opened that',
-    async ({ route, opener, list }) => {
+    async ({ route, opener, list, host }) => {
       await harness.entered(() => harness.openRoute(route, {}));
       const quickAdd = opener(harness.shownPage(route));
-      await pressOn(harness.page, quickAdd);
+      if (host) await harness.entered(() => harness.openRoute(host, {}));
+      else await pressOn(harness.page, quickAdd);
       await pressOn(harness.page, list().getByRole('button', { name: /^添加/ }).first());
       const exercise = harness.shownPage('/hc_excise/add_bottom_sheet');
       await exercise.waitFor();

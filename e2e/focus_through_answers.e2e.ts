@@ -8,6 +8,8 @@ const ORDER = '/chronic_disease_manage/psychological_assessment_order';
 const RECORDS = '/internet_hospital/consultation_record';
 const RIGHTS = '/health_portrait/health_rights_and_interests_info_view';
 const MEMBER = '/family_manage/add_my_family_member';
+const IMPROVE = '/family_manage/improve_family_info';
+const INVITE = '/family_manage/invite_family_sync';
 const HOME = '/health_action/homepage';
 const REPORTS = '/health_report/list';
 const PAY = '__quon_plume_pay__';
@@ -16,8 +18,12 @@ interface Road {
   road: string;
   /** Opens the page and gives the control the resident presses. */
   open: (harness: Harness) => Promise<Locator>;
-  /** The host's screen the press brings up, and the answer given on it. */
-  host?: { screen: string; answer: string };
+  /**
+   * The host's screen the press brings up, and the answer given on it. `clicked`: the answer is clicked as on
+   * the simulated host, whose screen then takes the focus out of the module's frame, as a native screen takes
+   * the window's; else it is given as a native host gives it, leaving the page in the web view its focus.
+   */
+  host?: { screen: string; answer: string; clicked?: boolean };
   /** The request the press waits for, where no host screen comes: held until the wait has been looked at. */
   held?: string;
   /** The wait runs under the loading mask, which holds the focus until the answer. */
@@ -42,6 +48,10 @@ async function counsellingOrder(harness: Harness): Promise<Locator> {
   );
   return button(harness.shownPage(ORDER), '立即支付');
 }
+
+/** The next request to `path` is refused, as a busy service refuses it. */
+const refuseNext = (harness: Harness, path: string) =>
+  harness.injectFault({ path, code: '100000500', msg: '服务繁忙' });
 
 async function opened(harness: Harness, route: string, args: unknown = {}): Promise<Locator> {
   await harness.entered(() => harness.openRoute(route, args));
@@ -72,16 +82,38 @@ const roads: Road[] = [
   {
     road: '确认 of a new consulting person, the save refused',
     open: async (harness) => {
-      await harness.injectFault({ path: 'contact/add', code: '100000500', msg: '服务繁忙' });
+      await refuseNext(harness, 'contact/add');
       const page = await opened(harness, MEMBER, { name: '李小雨', gender: '女', birthday: '1990-05-01' });
       return button(page, '确认');
     },
     held: 'contact/add',
   },
   {
+    road: '确认 of a family member’s details, the save refused',
+    open: async (harness) => {
+      await refuseNext(harness, 'fm_family_manage_home_page/family');
+      const page = await opened(harness, IMPROVE, { userCode: 'U1', name: '李小雨', relationName: '女儿' });
+      // The page puts the focus in its name field a moment after it is in; the road starts from there.
+      const name = page.getByPlaceholder('李小雨');
+      await expect.poll(() => name.evaluate((field) => field === document.activeElement)).toBe(true);
+      return button(page, '确认');
+    },
+    held: 'fm_family_manage_home_page/family',
+  },
+  {
+    road: '发出同步邀请 to a family member, the invitation refused',
+    open: async (harness) => {
+      await refuseNext(harness, 'fm_invite_family/family/invite');
+      const page = await opened(harness, INVITE, { userCode: 'U1' });
+      await page.getByRole('textbox', { name: '手机号' }).fill('13812340000');
+      return button(page, '发出同步邀请');
+    },
+    held: 'fm_invite_family/family/invite',
+  },
+  {
     road: '确定 of the quick blood-pressure sheet, the save refused',
     open: async (harness) => {
-      await harness.injectFault({ path: 'reabs/monitor', code: '100000500', msg: '服务繁忙' });
+      await refuseNext(harness, 'reabs/monitor');
       await opened(harness, HOME);
       await pressOn(harness.page, button(harness.shownPage(HOME), '血压快速录入'));
       const sheet = harness.shownPage('/quick_input/blood_pressure');
@@ -92,25 +124,30 @@ const roads: Road[] = [
     held: 'reabs/monitor',
     masked: true,
   },
-  {
-    road: '反馈客服 of the error page over a page, back from the host page',
-    open: async (harness) => {
-      await opened(harness, HOME);
-      return button(await opened(harness, '/error/page'), '反馈客服');
-    },
-    host: { screen: '宿主页面 user/helpAndFeedback', answer: '返回' },
-    focused: (harness) => heading(harness, HOME),
-  },
-  {
-    road: '进入健康档案 of the visit-record notice, back from the web page',
-    open: async (harness) => {
-      await opened(harness, HOME);
-      await opened(harness, REPORTS);
-      return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
-    },
-    host: { screen: '网页', answer: '返回' },
-    focused: (harness) => heading(harness, HOME),
-  },
+  ...[false, true].flatMap((clicked): Road[] => {
+    const took = clicked ? ' that took the focus' : '';
+    return [
+      {
+        road: `反馈客服 of the error page over a page, back from the host page${took}`,
+        open: async (harness) => {
+          await opened(harness, HOME);
+          return button(await opened(harness, '/error/page'), '反馈客服');
+        },
+        host: { screen: '宿主页面 user/helpAndFeedback', answer: '返回', clicked },
+        focused: (harness) => heading(harness, HOME),
+      },
+      {
+        road: `进入健康档案 of the visit-record notice, back from the web page${took}`,
+        open: async (harness) => {
+          await opened(harness, HOME);
+          await opened(harness, REPORTS);
+          return button(await opened(harness, '/go_to_health_file'), '进入健康档案');
+        },
+        host: { screen: '网页', answer: '返回', clicked },
+        focused: (harness) => heading(harness, HOME),
+      },
+    ];
+  }),
 ];
 
 /** Holds the module's next request to `path` until `answered` lets it go on, and waits for its answer. */
@@ -171,8 +208,8 @@ describe('the focus through payments, saves and host screens', () => {
       await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
       expect(await holdsFocus(control)).toBe(true);
     }
-    // A host's own screen takes no focus from the page in the web view, so neither does this one's button.
-    await answer?.evaluate((element: HTMLElement) => element.click());
+    if (host?.clicked) await answer?.click();
+    else await answer?.evaluate((element: HTMLElement) => element.click());
     await request?.answered();
     await harness.settled();
     await expect.poll(() => holdsFocus(focused?.(harness) ?? control)).toBe(true);

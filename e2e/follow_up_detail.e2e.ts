@@ -127,8 +127,9 @@ describe('a follow-up after its answer, through the simulated host', () => {
 
     await harness.pause();
     await harness.resume();
-    // Let go: the detail is read again and still owes the fee, so back offers to pay it as before.
-    await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+    // Let go once the answer's grace has passed: the detail is read again and still owes the fee, so back
+    // offers to pay it as before.
+    await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
     await detail.getByText('医生已解答，请支付').waitFor();
     await harness.systemBack();
     await offer.getByText('立即支付').waitFor();
@@ -143,6 +144,30 @@ describe('a follow-up after its answer, through the simulated host', () => {
     const calls = await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 2);
     expect(calls.at(-1)?.argument).toMatchObject({ billType: 'HEALTH_REPORT_ORDER' });
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
+  });
+
+  it('hears a fee answered after the host resumed: the bill goes once, and the detail shows it paid', async () => {
+    const { paidBefore, detail } = await payFromOffer();
+    await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 1);
+    await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
+    const pay = detail.getByRole('button', { name: '去支付' });
+    await harness.pause();
+    await harness.resume();
+    // No answer within the grace: the detail is read again, and still owes the fee.
+    await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+    await detail.getByText('医生已解答，请支付').waitFor();
+    // The first payment may still be answered: a tap reads the bill and sends nothing.
+    await pay.click();
+    await harness.settled();
+    await detail.getByText('医生已解答，请支付').waitFor();
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
+
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    await detail.getByText('已支付，问诊结束').waitFor();
+    await harness.settled();
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
+    await harness.systemBack();
+    await expect.poll(() => detail.count()).toBe(0);
   });
 
   it('cancels a waiting follow-up and the list shows it cancelled', async () => {

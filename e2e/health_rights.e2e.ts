@@ -35,4 +35,38 @@ describe('health rights bought from the hub banner', () => {
     const [pay] = await harness.hostCalls('__quon_plume_pay__');
     expect(pay.argument).toEqual({ frontBillCode: await orders[0], billType: 'HEALTH_REPORT_ORDER' });
   });
+
+  it('buys once when the host answers after it resumed: the late answer closes the page as paid', async () => {
+    const startedAt = await harness.moduleFrame.evaluate(() => performance.now());
+    await harness.reset();
+    const orders: string[] = [];
+    harness.page.on('response', (response) => {
+      if (response.url().includes('health_report_order/create_order')) orders.push(response.url());
+    });
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    await harness.openRoute(RIGHTS, {});
+    const rights = harness.shownPage(RIGHTS);
+    const buy = rights.getByText('购买', { exact: true });
+    // The router lets one payment through a second: the test before may still hold this one back.
+    await harness.moduleFrame.waitForFunction((since) => performance.now() > since + 1000, startedAt);
+    await buy.click();
+    await harness.page.getByRole('dialog', { name: '支付' }).getByText('关闭，稍后应答').click();
+    const control = rights.getByRole('button', { name: '购买' });
+    expect(await control.getAttribute('aria-disabled')).toBe('true');
+    await harness.pause();
+    await harness.resume();
+    // No answer within the grace: the paid status is read, not paid yet, and 购买 is offered again.
+    await expect.poll(() => control.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    await rights.waitFor({ state: 'detached' });
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
+
+    // Opened again, the package paid: 购买 orders nothing and closes the page.
+    await harness.openRoute(RIGHTS, {});
+    await buy.click();
+    await rights.waitFor({ state: 'detached' });
+    expect(orders).toHaveLength(1);
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
+  });
 });

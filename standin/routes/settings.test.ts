@@ -28,7 +28,7 @@ describe('SMS codes', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     expect((await change(wrong)).msg).toBe('验证码错误');
     expect((await change(code)).data).toBe(true);
-    expect((await change(code)).code).not.toBe('000000');
+    expect((await change(code)).msg).toBe('验证码已失效，请重新获取');
   });
 
   it("keeps a phone's own account served when another account has spent its codes on that phone", async () => {

@@ -1,4 +1,4 @@
-import type { ChannelHub } from '@base/base/channel/method_channel';
+import { GlobalChannel } from '@base/base/channel/global_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 
 /** The host's answer for a bill it has paid. */
@@ -13,83 +13,141 @@ const ON_HOST = 'pay';
 export const PAY_ANSWER_BOUND_MS = 10 * 60_000;
 
 /**
+ * How long the answer may follow the host's resume. The pay screen's result often reaches the module just
+ * after the activity returns, so a resume alone does not mean that no answer is coming.
+ */
+export const PAY_ANSWER_GRACE_MS = 3_000;
+
+/**
+ * A payment's end on the host: its answer (null for none, also for one let go), or, when nothing was sent,
+ * `busy` (another payment is on the host) or `known` (this bill is paid, or its earlier payment may still
+ * be answered: only the service can tell what the bill is now).
+ */
+export type HostPayEnd = { answer: string | null } | 'busy' | 'known';
+
+/** A host that can resume the module. */
+type Host = Pick<GlobalChannel['hub'], 'onLifecycle'>;
+
+/**
  * The host's payment screen, as the module sees it. The host shows one payment at a time, over the module:
  * while it is up no other payment goes out and back belongs to that screen, not to the page beneath, whose
- * pay controls stay disabled. A bill the host has paid is never sent to it again, whatever a page that
- * has not heard of it yet still offers.
+ * pay controls wait. A bill is never sent to the host twice while its first payment may still be answered,
+ * nor once the host has paid it.
  *
- * A payment the host never answers is let go once the host resumes the module (its screen is gone) or
- * after `PAY_ANSWER_BOUND_MS`: its caller gets no answer, which never counts as paid, and reads the bill
- * again. An answer that comes after that reaches no caller, whose page has moved on with what the bill
- * said; a late "paySuccess" still marks the bill paid, so that it is never sent to the host again.
+ * A payment the host never answers is let go `PAY_ANSWER_GRACE_MS` after the host resumes the module (its
+ * screen is gone), or after `PAY_ANSWER_BOUND_MS`: its caller gets no answer, which never counts as paid,
+ * and reads the bill again. An answer that comes after that is handed to `late`, so that the page that paid
+ * reads its bill once more; until it comes, or the bound passes, the bill is not sent again.
  */
 class HostPayment {
   private readonly onHost = new InFlight();
   private readonly paidBills = new Set<string>();
-  private letGo: (() => void) | null = null;
+  private readonly answering = new Set<string>();
+  private onResumed: (() => void) | null = null;
 
   /** Observable, so that pay controls follow it. */
   get pending(): boolean {
     return this.onHost.has(ON_HOST);
   }
 
-  /** The host has resumed the module: a payment still waiting for its answer will get none. */
+  /** Whether the host may still answer for the bill: sent, and neither answered nor past the bound. */
+  mayStillAnswer(billCode: string): boolean {
+    return this.answering.has(billCode);
+  }
+
+  /** The host has resumed the module: a payment still waiting for its answer gets a short grace. */
   hostResumed(): void {
-    this.letGo?.();
+    this.onResumed?.();
   }
 
   /**
-   * The host's answer (null for none, also for one let go), or null when nothing was sent: a payment was
-   * on the host, or this bill is paid. `host` is followed while the payment waits: its resume lets it go.
+   * Asks the host to pay the bill, as `QuonRouter.toNativePay` answers: the host's answer, "false" while
+   * another payment is on the host, or null (no answer, or none asked for: see `HostPayEnd`).
+   * `beforeAsking` runs just before the pay call goes out.
    */
+  async pay(
+    frontBillCode: string,
+    billType: string,
+    beforeAsking: () => void,
+    late?: (answer: string | null) => void,
+  ): Promise<string | null> {
+    const channel = GlobalChannel._instance;
+    const ask = async () => {
+      beforeAsking();
+      const reply = await channel.globalChannel.invokeMethod('__quon_plume_pay__', {
+        frontBillCode,
+        billType,
+      });
+      return typeof reply === 'string' ? reply : null;
+    };
+    const end = await this.send(frontBillCode, ask, channel.hub, late);
+    return end === 'busy' ? 'false' : end === 'known' ? null : end.answer;
+  }
+
+  /** `host` is followed while the payment waits: its resume starts the grace. */
   async send(
     billCode: string,
     ask: () => Promise<string | null>,
-    host?: Pick<ChannelHub, 'onLifecycle'>,
-  ): Promise<{ answer: string | null } | null> {
-    if (this.paidBills.has(billCode)) return null;
+    host?: Host,
+    late?: (answer: string | null) => void,
+  ): Promise<HostPayEnd> {
+    if (this.paidBills.has(billCode) || this.answering.has(billCode)) return 'known';
     let answer: string | null = null;
     const sent = await this.onHost.run(ON_HOST, async () => {
-      answer = await this.answerOrLetGo(
-        host,
-        ask().then((reply) => {
-          if (reply === PAID_ANSWER) this.paidBills.add(billCode);
-          return reply;
-        }),
-      );
+      answer = await this.answerOrLetGo(billCode, ask, host, late);
     });
-    return sent ? { answer } : null;
+    return sent ? { answer } : 'busy';
   }
 
   private answerOrLetGo(
-    host: Pick<ChannelHub, 'onLifecycle'> | undefined,
-    answered: Promise<string | null>,
+    billCode: string,
+    ask: () => Promise<string | null>,
+    host: Host | undefined,
+    late: ((answer: string | null) => void) | undefined,
   ): Promise<string | null> {
+    this.answering.add(billCode);
     return new Promise((resolve, reject) => {
+      let grace: ReturnType<typeof setTimeout> | undefined;
+      // Still waiting for its answer while the resume follows this payment.
+      const waiting = () => this.onResumed === onResume;
       // The host resumes the module once its pay screen has gone, answered or not.
       const stopFollowingHost = host?.onLifecycle((state) => {
         if (state === 'resumed') this.hostResumed();
       });
-      const settle = () => {
-        clearTimeout(bound);
-        stopFollowingHost?.();
-        this.letGo = null;
-      };
       const letGo = () => {
-        settle();
-        resolve(null);
+        clearTimeout(grace);
+        stopFollowingHost?.();
+        this.onResumed = null;
       };
-      const bound = setTimeout(letGo, PAY_ANSWER_BOUND_MS);
-      this.letGo = letGo;
-      answered.then(
+      const onResume = () => {
+        grace ??= setTimeout(() => {
+          letGo();
+          resolve(null);
+        }, PAY_ANSWER_GRACE_MS);
+      };
+      const bound = setTimeout(() => {
+        this.answering.delete(billCode);
+        if (!waiting()) return;
+        letGo();
+        resolve(null);
+      }, PAY_ANSWER_BOUND_MS);
+      this.onResumed = onResume;
+      const answered = (reply: string | null) => {
+        clearTimeout(bound);
+        this.answering.delete(billCode);
+        if (reply === PAID_ANSWER) this.paidBills.add(billCode);
+      };
+      ask().then(
         (reply) => {
-          if (this.letGo !== letGo) return;
-          settle();
+          answered(reply);
+          if (!waiting()) return late?.(reply);
+          letGo();
           resolve(reply);
         },
         (error: unknown) => {
-          if (this.letGo !== letGo) return;
-          settle();
+          answered(null);
+          if (!waiting()) return late?.(null);
+          letGo();
           reject(error);
         },
       );

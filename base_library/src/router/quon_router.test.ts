@@ -11,6 +11,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from './quon_router';
 import { deferred } from '@base/testing/async';
 import { navigationFixture } from './test_host';
+import { PAY_ANSWER_GRACE_MS } from './host_payment';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -286,7 +287,8 @@ describe('QuonRouter', () => {
       answer.resolve('paySuccess');
       await expect(first).resolves.toBe('paySuccess');
       monotonic = 44_000;
-      await expect(QuonRouter.toNativePay('B7', 'HOSPITAL')).resolves.toBe('false');
+      // Paid: nothing is sent, and the caller reads the bill.
+      await expect(QuonRouter.toNativePay('B7', 'HOSPITAL')).resolves.toBeNull();
       fixture.replies.set('__quon_plume_pay__', () => 'payFail');
       monotonic = 46_000;
       await expect(QuonRouter.toNativePay('B8', 'HOSPITAL')).resolves.toBe('payFail');
@@ -300,31 +302,41 @@ describe('QuonRouter', () => {
       expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
     });
 
-    it('lets a payment the host never answered go once the host resumes the module', async () => {
-      fixture.replies.set('__quon_plume_pay__', () => new Promise(() => {}));
-      void QuonRouter.toNamed('/pay');
-      monotonic = 50_000;
-      const unanswered = QuonRouter.toNativePay('B9', 'HOSPITAL');
-      await flush();
-      QuonRouter.systemBack();
-      expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/pay']);
-      fixture.lifecycle('paused');
-      fixture.lifecycle('resumed');
-      await expect(unanswered).resolves.toBeNull();
-      QuonRouter.systemBack();
-      expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
-      // Not paid: the bill may go to the host again.
-      fixture.replies.set('__quon_plume_pay__', () => 'payFail');
-      monotonic = 52_000;
-      await expect(QuonRouter.toNativePay('B9', 'HOSPITAL')).resolves.toBe('payFail');
-    });
-
     it('passes a failed payment call on to the caller', async () => {
       fixture.replies.set('__quon_plume_pay__', () => {
         throw new Error('pay failed');
       });
       await expect(QuonRouter.toNativePay('B3', 'HEALTH_REPORT_ORDER')).rejects.toThrow();
     });
+  });
+
+  it('lets a payment the host never answered go a grace after the host resumes the module', async () => {
+    vi.useFakeTimers();
+    const answer = deferred<string>();
+    fixture.replies.set('__quon_plume_pay__', () => answer.promise);
+    void QuonRouter.toNamed('/pay');
+    const late = vi.fn();
+    const unanswered = QuonRouter.toNativePay('B9', 'HOSPITAL', late);
+    await flush();
+    fixture.lifecycle('paused');
+    fixture.lifecycle('resumed');
+    await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS - 1);
+    QuonRouter.systemBack();
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main', '/pay']);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(unanswered).resolves.toBeNull();
+    QuonRouter.systemBack();
+    expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
+    // Its answer may still come: the bill is not sent again, and the caller reads it instead.
+    QuonRouter.lastPayTime = null;
+    await expect(QuonRouter.toNativePay('B9', 'HOSPITAL')).resolves.toBeNull();
+    expect(fixture.methods().filter((m) => m === '__quon_plume_pay__')).toHaveLength(1);
+    answer.resolve('payFail');
+    await vi.waitFor(() => expect(late).toHaveBeenCalledWith('payFail'));
+    fixture.replies.set('__quon_plume_pay__', () => 'payFail');
+    QuonRouter.lastPayTime = null;
+    await expect(QuonRouter.toNativePay('B9', 'HOSPITAL')).resolves.toBe('payFail');
+    vi.useRealTimers();
   });
 
   it('gives no value, never an error, when a host page call fails', async () => {
@@ -343,6 +355,64 @@ describe('QuonRouter', () => {
       shortUrl: '/edu/course/1',
       isRefresh: true,
     });
+  });
+
+  describe.each([
+    ['a host page', '__quon_plume_to_native__', () => QuonRouter.toNative('user/helpAndFeedback')],
+    ['a web page', '__quon_plume_to_native_web__', () => QuonRouter.toNativeWeb('/edu/course/1')],
+  ])('back from %s, which took the window’s focus', (_, method, open) => {
+    afterEach(() => document.body.replaceChildren());
+
+    /** Opens the screen from a focused control; the screen takes the focus out of the module's window. */
+    async function screenFrom(...names: string[]) {
+      const back = deferred<null>();
+      fixture.replies.set(method, () => back.promise);
+      const controls = names.map((name) => {
+        const control = document.createElement('button');
+        control.textContent = name;
+        document.body.append(control);
+        return control;
+      });
+      controls[0].focus();
+      const shown = open();
+      await flush();
+      return { controls, back: () => (back.resolve(null), shown) };
+    }
+
+    it.each([
+      {
+        // The screen took the focus out of the window.
+        road: 'gives the focus back to the control that opened it',
+        meanwhile: ([control]: HTMLElement[]) => control.blur(),
+        focused: 0,
+      },
+      {
+        road: 'gives it to the heading its page took as the control went with the page it closed',
+        meanwhile: ([control, heading]: HTMLElement[]) => {
+          heading.focus();
+          control.remove();
+          heading.blur();
+        },
+        focused: 1,
+      },
+      {
+        road: 'leaves the focus where something holds it',
+        meanwhile: ([, field]: HTMLElement[]) => field.focus(),
+        focused: 1,
+      },
+    ])('$road', async ({ meanwhile, focused }) => {
+      const { controls, back } = await screenFrom('反馈客服', '首页');
+      meanwhile(controls);
+      await back();
+      expect(document.activeElement).toBe(controls[focused]);
+    });
+  });
+
+  it('answers a link that names no host page with a rejection, never a throw', async () => {
+    let opened: Promise<unknown> | undefined;
+    expect(() => (opened = QuonRouter.schemeToNative('https://web.example/page'))).not.toThrow();
+    await expect(opened).rejects.toThrow('url is not scheme');
+    expect(fixture.methods()).not.toContain('__quon_plume_to_native__');
   });
 
   it('refuses a chat without a chat code', async () => {

@@ -5,6 +5,7 @@ import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
+import { currentOpener, focusIfLost } from '@base/platform/overlay/modal_stack';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
 import { appNavigator } from './app_navigator';
 import { withLateHostDecrement } from './host_page_count';
@@ -33,9 +34,16 @@ const currentRoute = () => appNavigator().current?.name ?? '';
 const previousRoute = () => appNavigator().previous?.name ?? '';
 const currentArguments = () => appNavigator().current?.arguments;
 
-/** A host call whose failure changes nothing here: the caller gets no value. */
+/**
+ * A host call whose failure changes nothing here: the caller gets no value. A host screen it brings up takes
+ * the window's focus with it; back from it, where nothing holds the focus, the element that held it last
+ * takes it again: the control that opened the screen, or the heading its page gave the focus to as it closed.
+ */
 function routerCall(method: string, argument: unknown = null): Promise<unknown> {
-  return GlobalChannel._instance.routerChannel.invokeMethod(method, argument).catch(() => null);
+  return GlobalChannel._instance.routerChannel
+    .invokeMethod(method, argument)
+    .catch(() => null)
+    .finally(() => focusIfLost(currentOpener()));
 }
 
 /** Tells the host which module page is being left before a hand-over to it. */
@@ -196,13 +204,15 @@ export class QuonRouter {
 
   /**
    * A second request within a second of the last one let through is refused at once with "false", and so
-   * is one while another payment is on the host or for a bill the host has paid already. No answer (null)
-   * is also what a payment the host never answered gives once it is let go (`host_payment`): the bill's
-   * state is unknown then, so the caller reads it again.
+   * is one while another payment is on the host. No answer (null) is what a payment the host never answered
+   * gives once it is let go (`host_payment`), and what a bill gives that the host has paid, or whose
+   * earlier payment may still be answered: the bill's state is the service's to tell, so the caller reads
+   * it again. An answer that comes after its payment was let go goes to `late`.
    */
   static async toNativePay(
     frontBillCode: string | null | undefined,
     billType: string,
+    late?: (answer: string | null) => void,
   ): Promise<string | null> {
     // A monotonic clock: a device clock set back must not refuse a payment.
     const now = performance.now();
@@ -210,19 +220,7 @@ export class QuonRouter {
     QuonRouter.lastPayTime = now;
     if (frontBillCode === null || frontBillCode === undefined) return 'false';
     payments ??= (await import('./host_payment')).hostPayment;
-    const sent = await payments.send(
-      frontBillCode,
-      async () => {
-        noticeLastPathname();
-        const reply = await GlobalChannel._instance.globalChannel.invokeMethod('__quon_plume_pay__', {
-          frontBillCode,
-          billType,
-        });
-        return typeof reply === 'string' ? reply : null;
-      },
-      GlobalChannel._instance.hub,
-    );
-    return sent === null ? 'false' : sent.answer;
+    return payments.pay(frontBillCode, billType, noticeLastPathname, late);
   }
 
   static toIM(
@@ -246,9 +244,7 @@ export class QuonRouter {
     });
   }
 
-  static isNativeUrl(link: string): boolean {
-    return isNativeUrl(link);
-  }
+  static readonly isNativeUrl: (link: string) => boolean = isNativeUrl;
 
   /** The route a module link names; only a name the route table holds, else the empty text. */
   static schemeToPlume(link: string): string {
@@ -256,16 +252,12 @@ export class QuonRouter {
     return name !== '' && appNavigator().has(name) ? name : '';
   }
 
-  static schemeToNative(link: string): Promise<unknown> {
-    try {
-      const page = hostPageOf(link);
-      return QuonRouter.toNative(page.routerName, page.arguments);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /** A link that names no host page is a rejection, never a throw. */
+  static async schemeToNative(link: string): Promise<unknown> {
+    const page = hostPageOf(link);
+    return QuonRouter.toNative(page.routerName, page.arguments);
   }
 
-  static urlRequestParamsMap(address: string | null | undefined): Record<string, string> {
-    return urlRequestParamsMap(address);
-  }
+  static readonly urlRequestParamsMap: (address: string | null | undefined) => Record<string, string> =
+    urlRequestParamsMap;
 }

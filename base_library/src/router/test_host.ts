@@ -1,9 +1,12 @@
 import { ChannelHub } from '@base/base/channel/method_channel';
 import { createMemoryTransportPair } from '@base/base/channel/channel_transport';
+import type { ChannelMessage } from '@base/base/channel/channel_messages';
 import { GLOBAL_CHANNEL_NAME, GlobalChannel, ROUTER_CHANNEL_NAME } from '@base/base/channel/global_channel';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { installNavigator } from './app_navigator';
+import { PAID_ANSWER, PAY_ANSWER_GRACE_MS } from './host_payment';
+import { vi } from 'vitest';
 
 export interface HostCall {
   channel: string;
@@ -21,6 +24,14 @@ export function navigationFixture(names: string[]) {
   installNavigator(navigator);
   void navigator.push('/main');
   const [moduleEnd, hostEnd] = createMemoryTransportPair();
+  let lastReply: ChannelMessage | null = null;
+  const send = hostEnd.send.bind(hostEnd);
+  hostEnd.send = (message) => {
+    if (message.type === 'reply') lastReply = message;
+    send(message);
+  };
+  /** A host that answers one call twice. */
+  const repeatLastReply = () => lastReply && send(lastReply);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- not a hook: it installs the test transport
   GlobalChannel.useTransport(moduleEnd);
   const host = new ChannelHub(hostEnd);
@@ -35,5 +46,107 @@ export function navigationFixture(names: string[]) {
   }
   const methods = () => calls.map((call) => call.method);
   const lifecycle = (state: 'paused' | 'resumed') => hostEnd.send({ type: 'lifecycle', state });
-  return { navigator, calls, methods, replies, lifecycle };
+  return { navigator, calls, methods, replies, lifecycle, repeatLastReply };
+}
+
+type Host = ReturnType<typeof navigationFixture>;
+
+/**
+ * A payment's road, for `HOST_PAY_ORDERS`: the page's pay control and the service, whose bill is paid
+ * from `servicePays` on.
+ */
+export interface PayScene {
+  host: Host;
+  tap(): Promise<unknown>;
+  servicePays(): void;
+}
+
+/** The host's pay screen: it answers "paySuccess" when `answer` is called. */
+export function hostPayScreen(host: Host): { answer: () => void; bills: () => unknown[] } {
+  let answer = () => {};
+  host.replies.set(
+    '__quon_plume_pay__',
+    () => new Promise<string>((resolve) => (answer = () => resolve(PAID_ANSWER))),
+  );
+  const bills = () =>
+    host.calls
+      .filter((call) => call.method === '__quon_plume_pay__')
+      .map((call) => (call.argument as { frontBillCode: string }).frontBillCode);
+  return { answer: () => answer(), bills };
+}
+
+const resume = async (host: Host) => {
+  host.lifecycle('paused');
+  host.lifecycle('resumed');
+  await vi.advanceTimersByTimeAsync(0);
+};
+
+/**
+ * The orders in which a host answers a payment that succeeded, with fake timers, once the first tap has sent
+ * the bill: the resident spends a while on the pay screen first, so that the router's one-second guard
+ * plays no part.
+ */
+export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => Promise<void>][] = [
+  [
+    'answer before resume',
+    async ({ host, servicePays }, answer) => {
+      servicePays();
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      await resume(host);
+    },
+  ],
+  [
+    'resume, then answer within the grace',
+    async ({ host, servicePays }, answer) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(700);
+      servicePays();
+      answer();
+    },
+  ],
+  [
+    'resume, then answer after it',
+    async ({ host, servicePays }, answer) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      servicePays();
+      await vi.advanceTimersByTimeAsync(700);
+      answer();
+    },
+  ],
+  [
+    'resume, a tap, then the answer',
+    async ({ host, servicePays, tap }, answer) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(300);
+      void tap();
+      await vi.advanceTimersByTimeAsync(400);
+      servicePays();
+      answer();
+    },
+  ],
+  [
+    'answer twice',
+    async ({ host, servicePays }, answer) => {
+      servicePays();
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      host.repeatLastReply();
+    },
+  ],
+];
+
+/** Runs one order of `HOST_PAY_ORDERS` on the scene's first tap, until everything it started has settled. */
+export async function payThrough(
+  scene: PayScene,
+  order: (scene: PayScene, answer: () => void) => Promise<void>,
+): Promise<string[]> {
+  const screen = hostPayScreen(scene.host);
+  const first = scene.tap();
+  await vi.advanceTimersByTimeAsync(2_000);
+  await order(scene, screen.answer);
+  await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+  await first;
+  return screen.bills() as string[];
 }

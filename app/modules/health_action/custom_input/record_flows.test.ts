@@ -54,28 +54,57 @@ describe('adding to a stored list again after a lost answer', () => {
       status ? ({ status } as AxiosResponse) : undefined,
     );
 
-  /** A service that replaces the list with what it is sent, its first post answered with `error`. */
-  function listService(stored: unknown[], firstPost: { error: AxiosError; landed: boolean }) {
+  /** A service that replaces the list with what it is sent, answering its posts in turn as `answers` say. */
+  function listService(stored: unknown[], answers: { landed: boolean; error?: AxiosError }[]) {
     const posts: unknown[] = [];
     return {
       posts,
       stored: () => JSON.parse(writtenFormJson(stored)),
       post: async (body: { values: unknown[] }) => {
+        const answer = answers[posts.length] ?? { landed: true };
         posts.push(body);
-        if (posts.length === 1 && !firstPost.landed) throw firstPost.error;
-        stored = body.values;
-        if (posts.length === 1) throw firstPost.error;
+        if (answer.landed) stored = body.values;
+        if (answer.error) throw answer.error;
       },
     };
   }
   type Service = ReturnType<typeof listService>;
 
+  /** One kind of list: what is stored, the entries the resident may add, and a saving that adds them. */
+  function listKind<Stored extends { value: number }, Entry extends { value: unknown }>(
+    stored: Stored[],
+    entries: Entry[],
+    saving: () => (service: Service, entries: Entry[]) => Promise<void>,
+  ) {
+    return {
+      stored,
+      /** The amounts the list holds after the stored ones and the entries `picked`. */
+      amounts: (picked: number[]) => [
+        ...stored.map((entry) => entry.value),
+        ...picked.map((entry) => Number(String(entries[entry].value))),
+      ],
+      /** One page's saving, adding the entries `picked`. */
+      saving: () => {
+        const add = saving();
+        return (service: Service, picked: number[]) =>
+          add(
+            service,
+            picked.map((entry) => entries[entry]),
+          );
+      },
+    };
+  }
+
   const lists = {
-    meal: {
-      stored: [{ code: 'F1', name: '米饭', value: 150, kcal: 174, kcalUnit: '千卡', unit: '克' }],
-      adder: () => {
+    meal: listKind(
+      [{ code: 'F1', name: '米饭', value: 150, kcal: 174, kcalUnit: '千卡', unit: '克' }],
+      [
+        { name: '鸡蛋', code: 'F3', value: 50, kcal: 144, kcalUnit: '千卡/100克' },
+        { name: '牛奶', code: 'F4', value: 200, kcal: 54, kcalUnit: '千卡/100克' },
+      ],
+      () => {
         const saving = new MealSaving();
-        return (service: Service) =>
+        return (service, entries) =>
           saving.add(
             {
               foodStatisticsRecord: async () => [
@@ -84,16 +113,19 @@ describe('adding to a stored list again after a lost answer', () => {
               inputFoodAdd: service.post,
             },
             meal,
-            [{ name: '鸡蛋', code: 'F3', value: 50, kcal: 144, kcalUnit: '千卡/100克' }],
+            entries,
           );
       },
-      amounts: [150, 50],
-    },
-    "day's exercises": {
-      stored: [{ name: '瑜伽', code: 'S2', value: 20.5, desc: '轻松', unit: '分钟' }],
-      adder: () => {
+    ),
+    "day's exercises": listKind(
+      [{ name: '瑜伽', code: 'S2', value: 20.5, desc: '轻松', unit: '分钟' }],
+      [
+        { name: '快走', code: 'S1', value: 37, desc: '轻松', unit: '分钟' },
+        { name: '慢跑', code: 'S3', value: 30, desc: '轻松', unit: '分钟' },
+      ],
+      () => {
         const saving = new SportsDaySaving();
-        return (service: Service) =>
+        return (service, entries) =>
           saving.add(
             {
               getSportsStatisticsRecordData: async () =>
@@ -101,45 +133,87 @@ describe('adding to a stored list again after a lost answer', () => {
               inputSportsAdd: service.post,
             },
             day,
-            [{ name: '跑步', code: 'S1', value: 37, desc: '轻松', unit: '分钟' }],
+            entries,
           );
       },
-      amounts: [20.5, 37],
-    },
-    "day's drinks": {
-      stored: [{ name: '白酒', value: 50, unit: '毫升' }],
-      adder: () => {
+    ),
+    "day's drinks": listKind(
+      [{ name: '白酒', value: 50, unit: '毫升' }],
+      [
+        { name: '啤酒', value: writtenNumber('330'), unit: '毫升' },
+        { name: '葡萄酒', value: writtenNumber('150'), unit: '毫升' },
+      ],
+      () => {
         const saving = new DrinkingDaySaving();
-        return (service: Service) =>
+        return (service, entries) =>
           saving.add(
             {
               getDrinkingRecordData: async () => service.stored().map(CommonTrendModelFromJson),
               inputDrinking: service.post,
             },
             day,
-            [{ name: '啤酒', value: writtenNumber('330'), unit: '毫升' }],
+            entries,
           );
       },
-      amounts: [50, 330],
-    },
+    ),
   };
+  const amountsStored = (service: Service) => service.stored().map((entry: { value: number }) => entry.value);
 
   describe.each(Object.entries(lists))('the %s', (_, list) => {
     it.each([
       // the first post's lost answer, whether it landed, its error, posts in all
-      ['a 504', true, lost(504), 1],
-      ['a 502', true, lost(502), 1],
-      ['a time-out', true, lost(), 1],
+      ['a 504', true, lost(504), 2],
+      ['a 502', true, lost(502), 2],
+      ['a time-out', true, lost(), 2],
       ['a 504', false, lost(504), 2],
       ["a 500, the service's own refusal", false, lost(500), 2],
     ])('after %s (landed: %s) holds the added entry once', async (_, landed, error, posts) => {
-      const service = listService(list.stored, { error, landed });
-      const add = list.adder();
-      await expect(add(service)).rejects.toBe(error);
-      await add(service);
+      const service = listService(list.stored, [{ error, landed }]);
+      const add = list.saving();
+      await expect(add(service, [0])).rejects.toBe(error);
+      await add(service, [0]);
       expect(service.posts).toHaveLength(posts);
-      expect(service.stored().map((entry: { value: number }) => entry.value)).toEqual(list.amounts);
+      expect(amountsStored(service)).toEqual(list.amounts([0]));
     });
+
+    const landed504 = { landed: true, error: lost(504) };
+    it.each([
+      // the entries of each tap, how the posts before the last were answered, posts in all, entries stored
+      ['kept', [[0], [0]], [landed504], 2, [0]],
+      ['grown', [[0], [0, 1]], [landed504], 2, [0, 1]],
+      ['shrunk', [[0, 1], [0]], [landed504], 2, [0]],
+      [
+        'grown, its post lost too before it landed',
+        [[0], [0, 1], [0, 1]],
+        [landed504, { landed: false, error: lost(504) }],
+        3,
+        [0, 1],
+      ],
+      [
+        'grown, its post landed behind a 504 too, then shrunk',
+        [[0], [0, 1], [0]],
+        [landed504, landed504],
+        3,
+        [0],
+      ],
+      [
+        'grown, its post refused',
+        [[0], [0, 1], [0, 1]],
+        [landed504, { landed: false, error: lost(500) }],
+        3,
+        [0, 1],
+      ],
+    ])(
+      'after a landed 504 and the list %s, stores what the list shows, once',
+      async (_, taps, answers, posts, entries) => {
+        const service = listService(list.stored, answers);
+        const add = list.saving();
+        for (const tap of taps.slice(0, -1)) await expect(add(service, tap)).rejects.toThrow();
+        await add(service, taps[taps.length - 1]);
+        expect(amountsStored(service)).toEqual(list.amounts(entries));
+        expect(service.posts).toHaveLength(posts);
+      },
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { SavedOnce } from '@base/common/net/saved_once';
+import { answerLost } from '@base/common/net/saved_once';
 import type { HealthActionApi } from '../api/health_action_api';
 import type { SelectedEntry } from '../components/common_selcet_action_type/selected_entry';
 import type { Indicators } from '../api/indicator_model';
@@ -26,32 +26,44 @@ interface StoredList<Api, Where, Stored extends Listed, Added extends Listed> {
   post(api: Api, where: Where, stored: readonly Stored[], added: readonly Added[]): Promise<unknown>;
 }
 
+/** Posts to one list whose answers were lost: the stored list they were made on, and the lists they sent. */
+type LostPosts<Stored> = { stored: readonly Stored[]; sent: string[] };
+
 /**
  * Adds entries to a stored list (a meal, a day's exercises or drinks) that the service replaces with what
  * is posted: the new entries go after the stored ones, sent back unchanged, and when the stored list cannot
- * be read nothing is posted. The resident may send again after an answer that was lost; the service keeps
- * every list it is sent, and a lost post may have landed: sent again on the list as it is stored then, it
- * would hold the added entries twice. So a retry of that post reads the list first, and a list that is
- * just what the lost post sent is that post, stored.
+ * be read nothing is posted. The resident may send again after an answer that was lost, and may have
+ * changed the entries since; a lost post may have landed, and posted again after the list as it is stored
+ * then, it would hold the entries it sent twice. So the next post to that list reads it first: a list that
+ * is just what a lost post sent is that post, stored, and the entries now asked for take the place of the
+ * ones it sent, on the list it was made on. Entries left out since are then no longer stored.
  */
 class StoredListSaving<Api, Where, Stored extends Listed, Added extends Listed> {
-  private readonly once = new SavedOnce(null);
-  /** The list each post sent, by request. */
-  private readonly sent = new Map<string, string>();
+  /** By list. */
+  private readonly lost = new Map<string, LostPosts<Stored>>();
 
   constructor(private readonly list: StoredList<Api, Where, Stored, Added>) {}
 
-  add(api: Api, where: Where, added: readonly Added[]): Promise<void> {
-    const request = JSON.stringify({ where, added });
-    return this.once.send(
-      request,
-      async () => {
-        const stored = await this.list.read(api, where);
-        this.sent.set(request, listText([...stored, ...added]));
-        await this.list.post(api, where, stored, added);
-      },
-      async () => (listText(await this.list.read(api, where)) === this.sent.get(request) ? undefined : null),
-    );
+  async add(api: Api, where: Where, added: readonly Added[]): Promise<void> {
+    const key = JSON.stringify(where);
+    const read = await this.list.read(api, where);
+    const readText = listText(read);
+    const lost = this.lost.get(key);
+    const landed = lost !== undefined && lost.sent.includes(readText);
+    const stored = landed ? lost.stored : read;
+    const sent = listText([...stored, ...added]);
+    // Posted again even when the list reads as sent: the service replaces the list, so nothing doubles,
+    // and what the comparison does not see (an exercise's feeling) still reaches it.
+    if (!landed) this.lost.delete(key);
+    try {
+      await this.list.post(api, where, stored, added);
+      this.lost.delete(key);
+    } catch (error) {
+      // A refusal stored nothing, so what a lost post stored before it is still what the list holds.
+      if (answerLost(error) && landed) lost.sent.push(sent);
+      else if (answerLost(error)) this.lost.set(key, { stored, sent: [sent] });
+      throw error;
+    }
   }
 }
 

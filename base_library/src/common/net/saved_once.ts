@@ -14,7 +14,7 @@ const GATEWAY_STATUSES: readonly number[] = [502, 504];
  * gave up on the service): the service may have stored the request all the same. A refusal in the envelope
  * or any other HTTP error status is the service's own answer, so nothing was stored.
  */
-function answerLost(error: unknown): boolean {
+export function answerLost(error: unknown): boolean {
   if (!isAxiosError(error) || error.code === 'ERR_BUSINESS') return false;
   const status = error.response?.status;
   return status === undefined || (status >= 200 && status < 300) || GATEWAY_STATUSES.includes(status);

@@ -73,6 +73,11 @@ describe('masking personal data', () => {
       },
       { areaName: '西湖区', streetName: MASK, streetCode: MASK, committeeName: MASK, committeeCode: MASK },
     ],
+    [
+      'the number of a certificate, but not its kind',
+      { certificateType: 2, certificateNo: 'G1234567', certificate_number: 'E12345678' },
+      { certificateType: 2, certificateNo: MASK, certificate_number: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -186,6 +191,12 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['the first group in full-width brackets', '电话（138）1234 5678', '电话******'],
     ['the first group in brackets after the country prefix', '+86 (138) 1234 5678', '******'],
     ['groups apart by five spaces', '电话 138     1234     5678', '电话 ******'],
+    ['groups apart by plus signs', '电话 138+1234+5678。', '电话 ******。'],
+    ['the first group in square brackets', '电话 [138]1234-5678 找我', '电话 ****** 找我'],
+    ['the first group in full-width square brackets', '电话［138］1234-5678', '电话******'],
+    ['the first group in lenticular brackets', '电话【138】1234-5678', '电话******'],
+    ['an identity number in threes and fours', '身份证 110 105 1949 1231 002X', '身份证 ******'],
+    ['an identity number in threes and fours apart by plus signs', '110+105+1949+1231+0021', '******'],
     ['an identity number apart by middle dots', '身份证 110105·19491231·002X', '身份证 ******'],
     ['an identity number in fours apart by middle dots', '1101·0519·4912·3100·2X', '******'],
     ['an old identity number apart by enumeration commas', '110105、491231、002', '******'],
@@ -214,6 +225,12 @@ describe('masking the spellings of a personal number or address in a text', () =
     '心率 138、125、130、128、133',
     '心率 138·125·130·128·133',
     '心率 58 62 65 70 72 68 66 63',
+    '心率 138+125+130+128+133',
+    '心率 [138] [125] [130] [128]',
+    '心率【138】【125】【130】【128】',
+    '血糖 5.6+6.1+7.0+6.8+6.2+5.9',
+    // readings in the grouping of an identity number, which hold no birth date
+    '步数 135 128 8000 9500 7600',
     // near-misses: groupings no phone, identity or card number is written in
     '电话 138 1234 567',
     '电话 138·1234·56789',
@@ -222,24 +239,47 @@ describe('masking the spellings of a personal number or address in a text', () =
     '110105 194912 31002X',
     '11010 51949 1231 002X',
     '110105 4912 31002',
+    '110 1051 949 1231 002X',
+    '电话 138+123+45678',
+    '电话 [13]81234-5678',
+    '电话【1381】234-5678',
     '卡号 62220 2123 4567 890 128',
   ])('keeps %s', (text) => {
     expect(maskText(text)).toBe(text);
   });
 
-  /** The best of a few runs, so that a busy machine's pauses count as little as they can. */
-  function fastest(run: () => void): number {
-    let best = Infinity;
-    for (let round = 0; round < 3; round++) {
-      const start = performance.now();
-      run();
-      best = Math.min(best, performance.now() - start);
+  /**
+   * The processor time this process (a test file runs in one of its own) has spent, in milliseconds. A busy
+   * machine makes a run wait for its turns and so stretches the clock on the wall many times over, the longest
+   * run most; the time a run waits is no time it spends.
+   */
+  const spent = () => {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  };
+
+  /**
+   * The least time each text took to be read, over rounds that read them in turn: both meet the same machine
+   * in each round, and the least of each is the one a pause or a collection touched least.
+   */
+  function fastest(texts: readonly string[]): number[] {
+    const best = texts.map(() => Infinity);
+    for (let round = 0; round < 7; round++) {
+      texts.forEach((text, index) => {
+        const start = spent();
+        maskText(text);
+        best[index] = Math.min(best[index], spent() - start);
+      });
     }
     return best;
   }
 
-  // Eight times the text takes about eight times as long when it is read in one pass, sixty-four times when each
-  // start is tried against the rest of the text; the bound lies between, with room for a busy machine.
+  // Eight times the text takes about eight times the processor time when it is read in one pass (8 to 16, the heap
+  // growing with it), sixty-four times when each start is tried against the rest of the text; the bound lies
+  // between. Tried with the matcher made quadratic (the mail address without the look-behind that starts it only
+  // where a run of address characters starts): seven of these texts then take 60 to 71 times as long and fail.
+  // Run paused at random most of the time, as on a loaded machine, the rest stay within 16, where the clock on
+  // the wall gave as much as 62.
   it.each<[string, string]>([
     ['a word without "@"', 'a'],
     ['a run of digits', '1'],
@@ -248,20 +288,22 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['a domain without a name', '@a.'],
     ['percent escapes', '%E4%BD'],
     ['phones in prose', '手机 13900004402，'],
-    ['digits apart by every kind of gap', '1\t\n_/----'],
+    ['digits apart by every kind of gap', '1\t\n_/+----'],
     ['digits apart by invisible marks', '1\u200b\u00ad'],
     ['short decimals', '1.5 '],
     ['a soft-hyphenated word without "@"', 'a\u00ad'],
     ['readings in a row', '138 '],
     ['readings apart by enumeration commas', '138、'],
+    ['readings apart by plus signs', '138+'],
     ['groups in brackets', '(138)'],
+    ['groups in square and lenticular brackets', '[138]【138】'],
     ['groups apart by wide gaps', '1381234     '],
+    ['groups in threes and fours', '110 105 1949 '],
   ])('reads %s in time that grows as its length', (_what, unit) => {
-    const length = 40_000;
+    const length = 5_000;
     const text = (count: number) => unit.repeat(Math.ceil(count / unit.length));
-    const short = text(length);
-    const long = text(8 * length);
-    expect(fastest(() => maskText(long)) / fastest(() => maskText(short))).toBeLessThan(30);
+    const [short, long] = fastest([text(length), text(8 * length)]);
+    expect(long / short).toBeLessThan(30);
   });
 
   it('masks every phone of a long text, keeping the rest', () => {

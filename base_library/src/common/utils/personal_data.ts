@@ -27,6 +27,8 @@ const PERSONAL_KEYS = new Set(
     'idNo',
     'idNumber',
     'certNo',
+    'certificateNo',
+    'certificateNumber',
     'cardNo',
     'bankCard',
     'bankCardNo',
@@ -81,11 +83,11 @@ const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));
 
 /**
  * What people put between the groups of a number ("139 0000 4402", "139.0000.4402", "139—0000—4402",
- * "139_0000_4402", "139/0000/4402", "139·0000·4402", "139、0000、4402", "139～0000～4402", a tab or a line
- * break), as the folded text spells it: no-break, ideographic and full-width forms are spaces, hyphens and
- * tildes by then, and invisible marks are gone.
+ * "139_0000_4402", "139/0000/4402", "139+0000+4402", "139·0000·4402", "139、0000、4402", "139～0000～4402", a
+ * tab or a line break), as the folded text spells it: no-break, ideographic and full-width forms are spaces,
+ * hyphens and tildes by then, and invisible marks are gone.
  */
-const SEPARATOR = '[\\s._/\\-\u2010-\u2015\u2212\u00b7\u2022\u2027\u2219\u30fb\u3001~\u301c]';
+const SEPARATOR = '[\\s._/+\\-\u2010-\u2015\u2212\u00b7\u2022\u2027\u2219\u30fb\u3001~\u301c]';
 /**
  * Digits in groups of the given sizes, with a gap of any width or none between two groups. Only the groupings
  * a number of its kind is written in join across gaps, so readings in a row ("心率 138 125 130 128 133")
@@ -93,20 +95,23 @@ const SEPARATOR = '[\\s._/\\-\u2010-\u2015\u2212\u00b7\u2022\u2027\u2219\u30fb\u
  */
 const inGroups = (...sizes: number[]) => sizes.map((size) => `\\d{${size}}`).join(`${SEPARATOR}*`);
 
+/** The first three digits of a mobile number, bare or in a pair of brackets, the way an area code is written. */
+const FIRST_GROUP = ['1[3-9]\\d', '\\(1[3-9]\\d\\)', '\\[1[3-9]\\d\\]', '【1[3-9]\\d】'].join('|');
 /**
- * A mainland mobile number in threes and fours ("139 0000 4402", "(139)0000-4402"), with or without the
- * country prefix (+86, 0086, 86), glued to words too (tel139…).
+ * A mainland mobile number in threes and fours ("139 0000 4402", "(139)0000-4402", "[139]0000-4402",
+ * "【139】0000-4402"), with or without the country prefix (+86, 0086, 86), glued to words too (tel139…).
  */
 const MOBILE_NUMBER = new RegExp(
-  `(?<!\\d)(?:(?:\\+86|0086|86)${SEPARATOR}*)?(?:1[3-9]\\d|\\(1[3-9]\\d\\))${SEPARATOR}*${inGroups(4, 4)}(?!\\d)`,
+  `(?<!\\d)(?:(?:\\+86|0086|86)${SEPARATOR}*)?(?:${FIRST_GROUP})${SEPARATOR}*${inGroups(4, 4)}(?!\\d)`,
   'g',
 );
 /**
- * Eighteen places (the last may be X) as region, year, day, sequence and check place, or in fours; or the old
- * fifteen digits as region, birth date and sequence. The birth date is checked after.
+ * Eighteen places (the last may be X) as region, year, day, sequence and check place, in fours, or in
+ * threes and fours; or the old fifteen digits as region, birth date and sequence. The birth date is
+ * checked after.
  */
 const IDENTITY_CANDIDATE = new RegExp(
-  `(?<!\\d)(?:(?:${inGroups(6, 4, 4, 3)}|${inGroups(4, 4, 4, 4, 1)})${SEPARATOR}*[\\dXx]|${inGroups(6, 6, 3)})(?!\\d)`,
+  `(?<!\\d)(?:(?:${inGroups(6, 4, 4, 3)}|${inGroups(4, 4, 4, 4, 1)}|${inGroups(3, 3, 4, 4, 3)})${SEPARATOR}*[\\dXx]|${inGroups(6, 6, 3)})(?!\\d)`,
   'g',
 );
 const BIRTH_DAY = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';

@@ -5,6 +5,7 @@ import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { startRequest } from '@base/common/net/request_failure';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { isNullOrEmpty, safePhone } from '@base/common/utils/string_extension';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -32,7 +33,7 @@ const MainPage = observer(function MainPage({ controller }: Props) {
   }, []);
   const adding = isNullOrEmpty(state.userCode);
   const chooseRelation = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    QUONCommonMethod.hideKeyboard();
     startRequest(controller.chooseRelationShip(), 'chooseRelationShip');
   };
   return (
@@ -127,14 +128,11 @@ export const ImproveFamilyInfoView = observer(function ImproveFamilyInfoView({ a
               shape={{ borderRadius: 22 }}
               height={44}
               style={{ width: '100%' }}
-              onPressed={
-                saving
-                  ? undefined
-                  : () => {
-                      (document.activeElement as HTMLElement | null)?.blur();
-                      startRequest(controller.clickOk(), 'clickOk');
-                    }
-              }
+              waiting={saving}
+              onPressed={() => {
+                QUONCommonMethod.hideKeyboard();
+                startRequest(controller.clickOk(), 'clickOk');
+              }}
             >
               确认
             </QUONMaterialButton>

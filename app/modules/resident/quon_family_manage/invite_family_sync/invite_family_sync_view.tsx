@@ -57,14 +57,8 @@ export const InviteFamilySyncView = observer(function InviteFamilySyncView({ arg
               shape={{ borderRadius: 22 }}
               height={44}
               style={{ width: '100%' }}
-              onPressed={
-                sending
-                  ? undefined
-                  : () => {
-                      (document.activeElement as HTMLElement | null)?.blur();
-                      startRequest(controller.inviteFamilySync(), 'inviteFamilySync');
-                    }
-              }
+              waiting={sending}
+              onPressed={() => startRequest(controller.inviteFamilySync(), 'inviteFamilySync')}
             >
               发出同步邀请
             </QUONMaterialButton>

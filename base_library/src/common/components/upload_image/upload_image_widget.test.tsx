@@ -94,6 +94,29 @@ describe('QUONUploadImageWidget', () => {
       await waitFor(() => expect(document.activeElement).toBe(tileNamed('图片3')));
     });
 
+    it('stays in the field the resident went on typing in once back has dismissed the upload’s mask', async () => {
+      render(
+        <>
+          <input aria-label="病情描述" />
+          <QUONUploadImageWidget remainCount={18} onChanged={() => undefined} />
+        </>,
+      );
+      let answer!: () => void;
+      picker.count = 2;
+      host.replies.set(
+        '__quon_upload_file__',
+        () => new Promise((resolve) => (answer = () => resolve(reply(2)))),
+      );
+      await act(async () => fireEvent.click(screen.getByAltText('上传图片')));
+      await waitFor(() => expect(host.methods()).toContain('__quon_upload_file__'));
+      act(() => overlayStore.closeKind('loading'));
+      const field = screen.getByRole('textbox', { name: '病情描述' });
+      field.focus();
+      await act(async () => answer());
+      await waitFor(() => expect(screen.getAllByTestId('upload-image-tile')).toHaveLength(2));
+      expect(field).toHaveFocus();
+    });
+
     it.each([
       // of three, the deleted one, where the focus goes: the next image, which now takes its place and name
       [1, '图片1'],

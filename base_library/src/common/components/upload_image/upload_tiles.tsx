@@ -65,7 +65,8 @@ export type TileFocus = number | 'add';
 /**
  * A pick adds tiles and a delete takes its control away: the grid then puts the focus on the tile the change
  * concerns (the first new image, the image that took the deleted one's place), or on the add tile where
- * that image is not drawn.
+ * that image is not drawn. Only where the focus was lost, or is still in the grid: an upload's mask may be
+ * dismissed long before its answer, and a resident typing in another field meanwhile keeps that field.
  */
 export function useTileFocus() {
   const grid = useRef<HTMLDivElement>(null);
@@ -75,6 +76,8 @@ export function useTileFocus() {
     const element = grid.current;
     if (at === null || !element) return;
     wanted.current = null;
+    const active = document.activeElement;
+    if (active && active !== document.body && !element.contains(active)) return;
     // In its tile, the control that opens the image comes before its 删除.
     const image =
       at === 'add'

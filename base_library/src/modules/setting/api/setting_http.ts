@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { ContentReactionApi } from '@base/common/common_api/content_reaction_api';
 import { toPlainJson } from '@base/common/models/model_schema';
@@ -77,12 +77,11 @@ export class SettingHttpApi {
     return textOrNull((await this.dio.get('sms', { params, ...PLAIN_TEXT })).data);
   }
 
-  async resetPassWord(body: {
-    newPassword: string;
-    logoCode: string;
-    validCode: string;
-  }): Promise<boolean | null> {
-    return flagOrNull((await this.dio.put('ps_update_password/updatePassword', { ...body })).data);
+  async resetPassWord(
+    body: { newPassword: string; logoCode: string; validCode: string },
+    config?: AxiosRequestConfig,
+  ): Promise<boolean | null> {
+    return flagOrNull((await this.dio.put('ps_update_password/updatePassword', { ...body }, config)).data);
   }
 
   async changPhone(body: {

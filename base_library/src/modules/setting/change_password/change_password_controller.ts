@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -13,6 +14,9 @@ import { PageTimers, sendSmsCode } from '../api/sms_code';
 import { ChangePassWordState } from './change_password_state';
 
 const SUCCESS_MS = 3000;
+
+/** The service's refusal of a code it has taken already (or voided). */
+const CODE_SPENT_TEXT = '验证码已失效，请重新获取';
 
 /** The first check a new password fails, or null; the rule dialog is the caller's. */
 export function passwordProblem(
@@ -37,6 +41,11 @@ export const PROBLEM_TOASTS = {
 export class ChangePassWordController extends BaseController {
   readonly state = new ChangePassWordState();
   private readonly timers = new PageTimers();
+  /**
+   * A code is taken once. When a change's answer was lost, the same change sent again is refused as
+   * spent exactly when the first one took the code: the password is changed then.
+   */
+  private readonly change = new SavedOnce(CODE_SPENT_TEXT);
 
   constructor(private readonly api = new SettingHttpApi()) {
     super();
@@ -76,10 +85,19 @@ export class ChangePassWordController extends BaseController {
     if (problem === 'mismatch') this.state.showMismatch();
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
+    const body = { newPassword, logoCode, validCode };
     const page = pageOnTop();
     const changed = await this.state.inFlight.submitOnce(
       'submit',
-      () => accepted(this.page, this.api.resetPassWord({ newPassword, logoCode, validCode })),
+      () =>
+        accepted(
+          this.page,
+          this.change.send(
+            JSON.stringify(body),
+            (...retry) => this.api.resetPassWord(body, ...retry),
+            async () => true,
+          ),
+        ),
       { isShowLoading: false, closes: { page, when: (ok) => ok } },
     );
     if (!changed?.value) return;

@@ -1,13 +1,22 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CommentEditorView } from './comment_editor_view';
+
+vi.mock('@base/base/tracker/quon_tracker_util', () => ({
+  QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
+}));
 
 function openEditor() {
   const send = vi.fn((_text: string) => Promise.resolve());
   const onSent = vi.fn();
   render(<CommentEditorView send={send} onSent={onSent} />);
-  return { send, onSent, field: screen.getByRole('textbox', { name: '评论内容' }) };
+  return {
+    send,
+    onSent,
+    field: screen.getByRole('textbox', { name: '评论内容' }),
+    sendButton: screen.getByRole('button', { name: '发送' }),
+  };
 }
 
 describe('the comment editor', () => {
@@ -27,6 +36,40 @@ describe('the comment editor', () => {
     }
     expect(send.mock.calls).toEqual([[sent]]);
     expect(onSent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // typed, whether 发送 says it takes a press
+    ['', false],
+    ['   ', false],
+    ['谢谢', true],
+  ])('with %j typed, 发送 is live: %s', async (typed, live) => {
+    const { field, sendButton } = openEditor();
+    if (typed) await userEvent.type(field, typed);
+    expect(sendButton).toHaveAttribute('tabindex', '0');
+    expect(sendButton.getAttribute('aria-disabled')).toBe(live ? null : 'true');
+  });
+
+  it('while the save runs, 发送 keeps the focus, says it waits and takes no press', async () => {
+    const { send, onSent, field, sendButton } = openEditor();
+    let answer!: (failure?: Error) => void;
+    send.mockImplementationOnce(
+      () =>
+        new Promise<void>(
+          (resolve, reject) => (answer = (failure) => (failure ? reject(failure) : resolve())),
+        ),
+    );
+    await userEvent.type(field, '谢谢');
+    await userEvent.click(sendButton);
+    expect(sendButton).toHaveFocus();
+    expect(sendButton).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.keyboard('{Enter}');
+    expect(send).toHaveBeenCalledTimes(1);
+    // Refused: the text stays, and 发送 takes the next try.
+    await act(async () => answer(new Error('refused')));
+    expect(sendButton).toHaveFocus();
+    expect(sendButton).not.toHaveAttribute('aria-disabled');
+    expect(onSent).not.toHaveBeenCalled();
   });
 
   it('keeps the text when the post fails', async () => {

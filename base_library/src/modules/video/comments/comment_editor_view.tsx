@@ -49,7 +49,13 @@ export function CommentEditorView({
           void submit();
         }}
       />
-      <QUONGestureDetector eventId="10000576" desc="视频播放-发送评论" onTap={() => void submit()}>
+      {/* Waiting on its save, as with nothing to send, it says it takes no press and keeps the focus. */}
+      <QUONGestureDetector
+        eventId="10000576"
+        desc="视频播放-发送评论"
+        disabled={!enabled}
+        onTap={() => void submit()}
+      >
         <span className={styles.send} style={{ opacity: canSendComment(text) ? 1 : 0.3 }}>
           发送
         </span>

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { QuonRouter } from '@base/router/quon_router';
-import { navigationFixture } from '@base/router/test_host';
+import { HOST_PAY_ORDERS, navigationFixture, payThrough } from '@base/router/test_host';
+import { PAY_ANSWER_GRACE_MS } from '@base/router/host_payment';
 import { testConfig } from '@base/testing/test_config';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import {
@@ -129,6 +130,72 @@ describe('HealthRightsAndInterestsInfoController', () => {
     expect(web.shortUrl).toBe('health/health-record/questionnaire-step?userCode=U%201%26x&accountCode=A%3D2');
     expect(host.navigator.current?.name).toBe(RIGHTS);
     await controller.toJumpWeb();
+    await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('buying the package while the host answers late', () => {
+  const RIGHTS = '/health_portrait/health_rights_and_interests_info_view';
+  let host: ReturnType<typeof navigationFixture>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = navigationFixture([RIGHTS]);
+    appConfigStore.appConfig = testConfig({ webUrl: 'https://m.example/' });
+    QuonRouter.lastPayTime = null;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The service sells the package once it has taken the money of one of its orders. */
+  function rightsPage(row: number) {
+    let servicePaid = false;
+    let orders = 0;
+    const result = QuonRouter.toNamed(RIGHTS);
+    const controller = new HealthRightsAndInterestsInfoController(null, {
+      getHealthRecordPaidStatus: vi.fn(async () =>
+        paid({ equityModel: 20, paidStatus: servicePaid ? 10 : 30 }),
+      ),
+      getHealthRecordEquityData: vi.fn(async () => null),
+      createHealthReportOrder: vi.fn(async () => `HRO${row}000${++orders}`),
+    } as unknown as HealthRightsApi);
+    const scene = { host, tap: () => controller.createPayOrder(), servicePays: () => (servicePaid = true) };
+    return { scene, result, orders: () => orders };
+  }
+
+  it.each(HOST_PAY_ORDERS.map(([name, order], row) => [name, order, row] as const))(
+    '%s: one order, one pay call, and the page closes as paid',
+    async (_, order, row) => {
+      const { scene, result, orders } = rightsPage(row);
+      await expect(payThrough(scene, order)).resolves.toEqual([`HRO${row}0001`]);
+      expect(orders()).toBe(1);
+      await expect(result).resolves.toBe(true);
+      expect(host.navigator.current?.name).toBe('/main');
+    },
+  );
+
+  it('follows the order whose answer is still due: 购买 after the grace makes no second order', async () => {
+    const { scene, result, orders } = rightsPage(8);
+    const bills = await payThrough(scene, async ({ host, servicePays, tap }, answer) => {
+      host.lifecycle('paused');
+      host.lifecycle('resumed');
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS + 1_000);
+      await tap();
+      servicePays();
+      answer();
+    });
+    expect(bills).toEqual(['HRO80001']);
+    expect(orders()).toBe(1);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('never orders a package the service has paid: 购买 closes the page as paid', async () => {
+    const { scene, result, orders } = rightsPage(9);
+    scene.servicePays();
+    await scene.tap();
+    expect(orders()).toBe(0);
+    expect(host.methods()).not.toContain('__quon_plume_pay__');
     await expect(result).resolves.toBe(true);
   });
 });

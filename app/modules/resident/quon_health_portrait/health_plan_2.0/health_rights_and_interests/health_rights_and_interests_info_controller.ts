@@ -11,7 +11,8 @@ import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/hea
 import { HEALTH_REPORT_BILL, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
 import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
-import { payOnHost } from '@base/router/pay_outcome';
+import { hostPayment } from '@base/router/host_payment';
+import { payBill } from '@base/router/pay_outcome';
 
 export type HealthRightsApi = Pick<
   HttpApi,
@@ -21,6 +22,7 @@ export type HealthRightsApi = Pick<
 /** Sells the screening service; the page closes with true once it is open, false when the user leaves. */
 export class HealthRightsAndInterestsInfoController extends BaseController {
   readonly state = new HealthRightsAndInterestsInfoState();
+  private lastBill: string | null = null;
 
   constructor(
     private readonly routeArguments: unknown = null,
@@ -53,16 +55,25 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   }
 
   /**
-   * One order at a time: the buttons wait until the host has answered the payment. With no answer the
-   * paid status is read again, and the page closes as paid when the service is open after all.
+   * One order at a time: the buttons wait until the host has answered the payment. A package the service
+   * has paid already, perhaps by a payment whose answer came late, is never ordered again: the page closes
+   * as paid instead. With no answer the paid status is read again, and once more when the answer comes late.
    */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
       const page = pageOnTop();
-      const frontBillCode = await NetBuilder.builder(this.page, this.api.createHealthReportOrder());
-      const outcome = await payOnHost(frontBillCode, HEALTH_REPORT_BILL);
-      if (outcome === 'paid') toBackFrom(page, true);
-      else if (outcome === 'unknown') await this.closeIfOpened(page);
+      if (await this.closeIfOpened(page)) return;
+      // An order whose payment the host may still answer is followed, never joined by a second one.
+      const earlier = this.lastBill;
+      const frontBillCode =
+        earlier !== null && hostPayment.mayStillAnswer(earlier)
+          ? earlier
+          : await NetBuilder.builder(this.page, this.api.createHealthReportOrder());
+      this.lastBill = frontBillCode;
+      await payBill(frontBillCode, HEALTH_REPORT_BILL, {
+        readBill: () => this.serviceOpened(),
+        paid: () => toBackFrom(page, true),
+      });
     });
   }
 
@@ -74,8 +85,15 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
     });
   }
 
-  private async closeIfOpened(page: PageOpening | null): Promise<void> {
+  private async serviceOpened(): Promise<boolean> {
     const paid = (await this.api.getHealthRecordPaidStatus(null)) ?? emptyQUONHealthRecordPaidStatusModel();
-    if (trialOpened(paid)) toBackFrom(page, true);
+    return trialOpened(paid);
+  }
+
+  /** True when the service is open: the page closes as paid. */
+  private async closeIfOpened(page: PageOpening | null): Promise<boolean> {
+    if (!(await this.serviceOpened())) return false;
+    toBackFrom(page, true);
+    return true;
   }
 }

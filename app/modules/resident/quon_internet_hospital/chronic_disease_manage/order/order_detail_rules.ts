@@ -7,6 +7,11 @@ export interface StatusLink {
 const CANCELLED = [32, 33, 34, 39, 40];
 const ACCEPTED = [35, 36, 37];
 
+/** A booking paid for: accepted, or over since. */
+export function bookingPaid(status: number | null): boolean {
+  return status === 38 || (status !== null && ACCEPTED.includes(status));
+}
+
 export function statusLinkOf(status: number | null): StatusLink {
   if (status === 31) return { text: '取消预约', action: 'cancel' };
   if (status !== null && CANCELLED.includes(status)) return { text: '已取消', action: null };

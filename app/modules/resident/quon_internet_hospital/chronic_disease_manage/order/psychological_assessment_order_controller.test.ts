@@ -106,7 +106,7 @@ describe('PsychologicalAssessmentOrderController', () => {
     answer('paySuccess');
     await again;
     expect(pay).toHaveBeenCalledTimes(2);
-    expect(pay).toHaveBeenCalledWith('PSO1', 'HOSPITAL');
+    expect(pay).toHaveBeenCalledWith('PSO1', 'HOSPITAL', expect.any(Function));
     expect(toNamed).toHaveBeenCalledWith('/secondary_treatment/operation_result_view', {
       detailId: 'PSO1',
       type: 'PSYCHOLOGICAL_ASSESSMENT',

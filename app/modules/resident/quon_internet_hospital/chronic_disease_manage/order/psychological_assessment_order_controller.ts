@@ -14,6 +14,7 @@ import { PENDING_PAYMENT } from '../re_model/order_status';
 import { PSYCHOLOGICAL_COUNSELING, serviceKindOf } from '../re_model/psychology_service_kind';
 import { PsychologicalAssessmentOrderState } from './psychological_assessment_order_state';
 import { showBookingNotes } from './booking_notes_sheet';
+import { bookingPaid } from './order_detail_rules';
 
 export const RESULT_ROUTE = '/secondary_treatment/operation_result_view';
 const HELP_PAGE = 'user/helpAndFeedback';
@@ -74,14 +75,20 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     const { state } = this;
     const status = state.status;
     if (status === PENDING_PAYMENT) {
-      const paid = await state.inFlight.submitOnce('pay', () => payHospitalBill(state.model.orderCode), {
+      const orderCode = state.model.orderCode;
+      const road = {
+        readBill: async () => {
+          await this.getData();
+          return bookingPaid(state.model.status);
+        },
+        paid: () =>
+          void QuonRouter.toNamed(RESULT_ROUTE, {
+            detailId: orderCode ?? '',
+            type: 'PSYCHOLOGICAL_ASSESSMENT',
+          }),
+      };
+      await state.inFlight.submitOnce('pay', () => payHospitalBill(orderCode, road), {
         isShowLoading: false,
-      });
-      if (paid?.value === 'unknown') await this.getData();
-      if (paid?.value !== 'paid') return;
-      void QuonRouter.toNamed(RESULT_ROUTE, {
-        detailId: state.model.orderCode ?? '',
-        type: 'PSYCHOLOGICAL_ASSESSMENT',
       });
       return;
     }

@@ -43,7 +43,7 @@ describe('the follow-up pay offer', () => {
     const { controller, pay } = offered(9);
     fireEvent.click(screen.getByText('立即支付'));
     await act(() => vi.runAllTimersAsync());
-    expect(pay.mock.calls).toEqual([['FUB1', 'HOSPITAL']]);
+    expect(pay.mock.calls.map((call) => call.slice(0, 2))).toEqual([['FUB1', 'HOSPITAL']]);
     runInAction(
       () => (controller.state.detailModel = { ...controller.state.detailModel, onlineVisitStatus: 10 }),
     );

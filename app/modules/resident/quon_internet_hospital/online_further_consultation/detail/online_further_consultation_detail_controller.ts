@@ -176,15 +176,23 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
     else QuonRouter.toNativeRootPage();
   }
 
+  /** Paid: status 10 is shown without asking the server, and an open list reloads its rows. */
   async onClickToPay(): Promise<void> {
     const { state } = this;
     if (!this.feeOwed) return;
-    const outcome = await payHospitalBill(state.detailModel.serviceOrderCode);
-    if (outcome === 'unknown') startRequest(this.getDetailData(), 'consultDetail');
-    if (outcome !== 'paid') return;
-    runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));
-    if (QuonRegistry.isRegistered(OnlineFurtherConsultationController))
-      void QuonRegistry.find(OnlineFurtherConsultationController).getDataList({ isAfterPay: true });
+    await payHospitalBill(state.detailModel.serviceOrderCode, {
+      readBill: async () => {
+        await this.getDetailData();
+        return state.detailModel.onlineVisitStatus === PAID;
+      },
+      paid: () => {
+        // A reading that found the bill paid shows the status the server has.
+        if (this.feeOwed)
+          runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));
+        if (QuonRegistry.isRegistered(OnlineFurtherConsultationController))
+          void QuonRegistry.find(OnlineFurtherConsultationController).getDataList({ isAfterPay: true });
+      },
+    });
   }
 
   /** Only a true answer is a cancellation; a refusal says so and shows the status the server has. */

@@ -45,7 +45,7 @@ describe('follow-up list', () => {
     const controller = new OnlineFurtherConsultationController();
     await controller.getDataList();
     await controller.onClickPayment(2);
-    expect(pay).toHaveBeenCalledWith('BILL2', 'HOSPITAL');
+    expect(pay).toHaveBeenCalledWith('BILL2', 'HOSPITAL', expect.any(Function));
     expect(push).toHaveBeenCalledWith('/online_further_consultation/detail', {
       code: 'FU2',
       type: 'consultation_list_page',

@@ -75,14 +75,20 @@ export class OnlineFurtherConsultationController extends BaseController {
   async onClickPayment(index: number): Promise<void> {
     const row = this.state.dataList[index];
     if (!row) return;
-    const outcome = await payHospitalBill(row.serviceOrderCode);
-    if (outcome === 'unknown') void this.getDataList();
-    if (outcome !== 'paid') return;
-    // Opened inside the module, so that its back returns here and the payment reaches the form.
-    void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
-    runInAction(() => {
-      row.status = PAID;
-      this.state.isAfterPay = true;
+    await payHospitalBill(row.serviceOrderCode, {
+      readBill: async () => {
+        await this.getDataList();
+        const shown = this.state.dataList.find((now) => now.serviceRecordCode === row.serviceRecordCode);
+        return shown?.status === PAID;
+      },
+      paid: () => {
+        // Opened inside the module, so that its back returns here and the payment reaches the form.
+        void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
+        runInAction(() => {
+          row.status = PAID;
+          this.state.isAfterPay = true;
+        });
+      },
     });
   }
 

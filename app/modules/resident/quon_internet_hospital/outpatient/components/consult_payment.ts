@@ -1,9 +1,14 @@
-import { payOnHost, type PayOutcome } from '@base/router/pay_outcome';
+import { payBill, type PayRoad } from '@base/router/pay_outcome';
 
 export const HOSPITAL_BILL = 'HOSPITAL';
 export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
 
-/** Pays a consultation bill through the host; see `PayOutcome` for what each end means. */
-export function payHospitalBill(billCode: string | null): Promise<PayOutcome> {
-  return payOnHost(billCode, HOSPITAL_BILL);
+/** A health consultation paid for: waiting for, talking with or answered by its doctor. */
+export function consultationPaid(status: number | null | undefined): boolean {
+  return status === 53 || status === 54 || status === 55;
+}
+
+/** Pays a consultation bill through the host and follows it on `road`; true when paid. */
+export function payHospitalBill(billCode: string | null, road: PayRoad): Promise<boolean> {
+  return payBill(billCode, HOSPITAL_BILL, road);
 }

@@ -8,7 +8,7 @@ import { PagedList } from '@base/common/utils/paged_list';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
-import { payHospitalBill } from '../components/consult_payment';
+import { consultationPaid, payHospitalBill } from '../components/consult_payment';
 import { HttpApi } from '../network/http_api';
 import type { ConsultationRecordModel } from '../re_model/consultation_record_model';
 import { ConsultationRecordListState, PERSON_MENU, TYPE_MENU } from './consultation_record_list_state';
@@ -157,16 +157,20 @@ export class ConsultationRecordListController extends BaseController {
    * answer the list is read again, to show what the bill is now.
    */
   async toNativePay(record: ConsultationRecordModel): Promise<void> {
-    const { state } = this;
-    const outcome = await payHospitalBill(record.serviceOrderCode ?? '');
-    if (outcome === 'unknown') this.refreshList();
-    if (outcome !== 'paid') return;
-    const items = state.internetHospitalAllListModel.items;
-    const index = items.indexOf(record);
-    if (index >= 0) runInAction(() => items.splice(index, 1, { ...record, status: 53 }));
-    void QuonRouter.toNamed(RESULT_ROUTE, {
-      detailId: record.code ?? '',
-      type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',
+    const list = this.state.internetHospitalAllListModel;
+    await payHospitalBill(record.serviceOrderCode ?? '', {
+      readBill: async () => {
+        await this.getConsultationRecords(true);
+        return consultationPaid(list.items.find((shown) => shown.code === record.code)?.status);
+      },
+      paid: () => {
+        const index = list.items.indexOf(record);
+        if (index >= 0) runInAction(() => list.items.splice(index, 1, { ...record, status: 53 }));
+        void QuonRouter.toNamed(RESULT_ROUTE, {
+          detailId: record.code ?? '',
+          type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',
+        });
+      },
     });
   }
 

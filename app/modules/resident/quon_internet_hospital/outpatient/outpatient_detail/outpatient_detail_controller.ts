@@ -11,7 +11,7 @@ import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { messagePreview } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/im_message_model';
-import { payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
+import { consultationPaid, payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
 import { HttpApi } from '../network/http_api';
 import {
   chatConsultType,
@@ -224,15 +224,20 @@ export class QuonOutpatientDetailController extends BaseController {
     const { state } = this;
     await state.inFlight.run('pay', async () => {
       const detail = state.detailModel;
-      const outcome = await payHospitalBill(detail.serviceOrderCode);
-      if (outcome === 'unknown') await this.requestDetailData();
-      if (outcome !== 'paid') return;
-      void QuonRouter.toNamed(SUBMITTED_ROUTE, {
-        type: submittedTypeAfterPayment(detail.counselingType),
-        time: detail.createTime,
-        id: state.consultCode,
+      await payHospitalBill(detail.serviceOrderCode, {
+        readBill: async () => {
+          await this.requestDetailData();
+          return consultationPaid(state.detailModel.status);
+        },
+        paid: async () => {
+          void QuonRouter.toNamed(SUBMITTED_ROUTE, {
+            type: submittedTypeAfterPayment(detail.counselingType),
+            time: detail.createTime,
+            id: state.consultCode,
+          });
+          await this.requestDetailData();
+        },
       });
-      await this.requestDetailData();
     });
   }
 }

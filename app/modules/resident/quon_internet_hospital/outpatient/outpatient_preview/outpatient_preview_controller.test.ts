@@ -46,7 +46,7 @@ describe('submitting and paying', () => {
     pay.mockResolvedValueOnce('paySuccess');
     await preview.onClickSubmit();
     expect(api.consultSubmit).toHaveBeenCalledTimes(1);
-    expect(pay.mock.calls).toEqual([
+    expect(pay.mock.calls.map((call: unknown[]) => call.slice(0, 2))).toEqual([
       ['B1', 'HOSPITAL'],
       ['B1', 'HOSPITAL'],
     ]);
@@ -106,7 +106,7 @@ describe('submitting and paying', () => {
     await changed.onClickSubmit();
     expect(api.consultSubmit).toHaveBeenCalledTimes(2);
     expect(api.cancelConsult).toHaveBeenCalledWith('HC1');
-    expect(pay.mock.calls.at(-1)).toEqual(['B2', 'HOSPITAL']);
+    expect(pay.mock.calls.at(-1)?.slice(0, 2)).toEqual(['B2', 'HOSPITAL']);
   });
 
   it('keeps nothing when the submission fails, so the next tap submits again', async () => {

@@ -4,7 +4,7 @@ import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
-import { payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
+import { consultationPaid, payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
 import {
   lastSubmission,
   pictureKeys,
@@ -67,17 +67,25 @@ export class QuonOutpatientPreviewController extends BaseController {
       const submission = standingSubmission(draft) ?? (await this.submit());
       if (!submission) return;
       const billCode = submission.result.serviceOrderCode;
-      // Unpaid, or no answer, the stored submission stays: the next tap pays the same order again.
-      if (billCode !== undefined && billCode !== null && (await payHospitalBill(billCode)) !== 'paid') return;
-      submission.paid = true;
-      runInAction(() => (state.paid = true));
       const { code, submitTime } = submission.result;
-      if (code === undefined || submitTime === undefined) return;
-      void QuonRouter.toNamed(SUBMITTED_ROUTE, {
-        type: consultKindName(draft.counselingType),
-        time: submitTime,
-        id: code,
-        lastPage: '/nativePay',
+      const paid = () => {
+        submission.paid = true;
+        runInAction(() => (state.paid = true));
+        if (code === undefined || submitTime === undefined) return;
+        void QuonRouter.toNamed(SUBMITTED_ROUTE, {
+          type: consultKindName(draft.counselingType),
+          time: submitTime,
+          id: code,
+          lastPage: '/nativePay',
+        });
+      };
+      if (billCode === undefined || billCode === null) return paid();
+      // Unpaid, or no answer, the stored submission stays: the next tap pays the same order again.
+      await payHospitalBill(billCode, {
+        readBill: async () =>
+          code !== undefined &&
+          consultationPaid((await NetBuilder.builder(this.page, this.api.consultDetail(code)))?.status),
+        paid,
       });
     });
   }

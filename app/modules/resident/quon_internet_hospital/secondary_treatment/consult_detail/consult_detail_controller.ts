@@ -37,6 +37,8 @@ const CHAT_SCENE = 90;
 const CHAT_TYPE = 10;
 const RELOAD_AFTER_PAY_MS = 500;
 const CANCELLED = 24;
+/** The expert's fee is paid: the consultation runs, or is over. */
+const EXPERT_PAID = [26, 27];
 
 /** One second-opinion consultation through its statuses. */
 export class ConsultDetailController extends BaseController implements RatingFormSource {
@@ -235,13 +237,17 @@ export class ConsultDetailController extends BaseController implements RatingFor
       async () => (await this.api.getCaseORXOrder({ code: this.state.code })) ?? '',
     );
     if (orderCode === null || this.orderMissing(orderCode)) return;
-    const outcome = await payHospitalBill(orderCode);
-    if (outcome === 'unknown') startRequest(this.initData(), 'getCaseDetail');
-    if (outcome !== 'paid') return;
-    setTimeout(() => {
-      devLog('支付成功～～～～～～～');
-      startRequest(this.initData(), 'getCaseDetail');
-    }, RELOAD_AFTER_PAY_MS);
+    await payHospitalBill(orderCode, {
+      readBill: async () => {
+        await this.initData();
+        return this.state.caseDetail.orxPaid === true;
+      },
+      paid: () =>
+        setTimeout(() => {
+          devLog('支付成功～～～～～～～');
+          startRequest(this.initData(), 'getCaseDetail');
+        }, RELOAD_AFTER_PAY_MS),
+    });
   }
 
   async confirmAndPay(): Promise<void> {
@@ -261,14 +267,19 @@ export class ConsultDetailController extends BaseController implements RatingFor
     if (orderCode === null || this.orderMissing(orderCode)) return;
     startRequest(this.initData(), 'getCaseDetail');
     quonEventBus.fire(REFRESH_LIST_EVENT);
-    const outcome = await payHospitalBill(orderCode);
-    if (outcome === 'unknown') startRequest(this.initData(), 'getCaseDetail');
-    if (outcome !== 'paid') return;
-    this.stopTimer();
-    this.changeStatus(26);
-    void QuonRouter.toNamed(RESULT_ROUTE, {
-      detailId: this.state.code,
-      type: 'SECONDARY_TREATMENT_PAY_RESULT',
+    await payHospitalBill(orderCode, {
+      readBill: async () => {
+        await this.initData();
+        return EXPERT_PAID.includes(this.state.caseDetail.status ?? 0);
+      },
+      paid: () => {
+        this.stopTimer();
+        this.changeStatus(26);
+        void QuonRouter.toNamed(RESULT_ROUTE, {
+          detailId: this.state.code,
+          type: 'SECONDARY_TREATMENT_PAY_RESULT',
+        });
+      },
     });
   }
 

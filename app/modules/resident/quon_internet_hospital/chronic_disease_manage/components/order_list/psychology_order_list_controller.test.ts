@@ -120,18 +120,22 @@ describe('the psychological order lists', () => {
     ]);
   });
 
-  it('reads a row again at once when its payment got no answer, and opens no result page', async () => {
+  it.each([
+    ['paid since: the result page opens', 35, 1],
+    ['still owed: nothing opens', 31, 0],
+  ])('reads a row again at once when its payment got no answer, %s', async (_, status, results) => {
     pages = { 1: [row(1, 31, '2026-05-06 11:00:00'), row(2, 31, '2026-05-06 11:00:00')] };
     const { controller, server, items } = opened('counselling');
     await settle();
+    detailStatus = status;
     vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue(null);
-    const toNamed = vi.spyOn(QuonRouter, 'toNamed');
+    const toNamed = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue('true');
     await controller.payOrder(items[1]);
-    expect(toNamed).not.toHaveBeenCalled();
+    expect(toNamed).toHaveBeenCalledTimes(results);
     expect(server.to('psychology_service_appointment_info/appointment_info')[0].query).toBe('code=PSR2');
     expect(items.map((item) => [item.code, item.orderStatus])).toEqual([
       ['PSR1', 31],
-      ['PSR2', 35],
+      ['PSR2', status],
     ]);
   });
 

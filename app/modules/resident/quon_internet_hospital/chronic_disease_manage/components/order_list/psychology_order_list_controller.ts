@@ -4,6 +4,7 @@ import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/ou
 import { requestFailed } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
 import { hostPayment } from '@base/router/host_payment';
+import { bookingPaid } from '../../order/order_detail_rules';
 import { QuonRouter } from '@base/router/quon_router';
 import { ChronicDiseaseManageApi } from '../../network/chronic_disease_manage_api';
 import type {
@@ -105,20 +106,25 @@ export class PsychologyOrderListController extends BaseController {
    */
   async payOrder(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
     const code = row.code ?? '';
-    const outcome = await payHospitalBill(row.orderCode);
-    if (outcome === 'unknown') await this.refreshItem(code);
-    if (outcome !== 'paid') return;
     const orderCode = row.orderCode ?? '';
-    await QuonRouter.toNamed(RESULT_ROUTE, {
-      code: orderCode,
-      detailId: orderCode,
-      type: 'PSYCHOLOGICAL_ASSESSMENT_BY_LIST',
+    await payHospitalBill(row.orderCode, {
+      readBill: async () => bookingPaid((await this.refreshItem(code)) ?? null),
+      paid: async () => {
+        await QuonRouter.toNamed(RESULT_ROUTE, {
+          code: orderCode,
+          detailId: orderCode,
+          type: 'PSYCHOLOGICAL_ASSESSMENT_BY_LIST',
+        });
+        await this.refreshItem(code);
+      },
     });
-    await this.refreshItem(code);
   }
 
-  /** The reloaded status goes to the row with that code, wherever the list has moved it. */
-  async refreshItem(code: string): Promise<void> {
+  /**
+   * The reloaded status goes to the row with that code, wherever the list has moved it; the status read,
+   * or undefined when it could not be read.
+   */
+  async refreshItem(code: string): Promise<number | null | undefined> {
     let detail: ExpertOrPsychiatristOrderDetailModel;
     try {
       detail =
@@ -126,11 +132,13 @@ export class PsychologyOrderListController extends BaseController {
           ? await this.api.getExpertOrderDetail(code)
           : await this.api.getPsychiatristOrderDetail(code);
     } catch (error) {
-      return requestFailed(error, 'getOrderDetail');
+      requestFailed(error, 'getOrderDetail');
+      return undefined;
     }
     const { items } = this.state.list;
     const index = items.findIndex((row) => (row.code ?? '') === code);
     if (index >= 0)
       runInAction(() => items.splice(index, 1, { ...items[index], orderStatus: detail.status }));
+    return detail.status;
   }
 }
