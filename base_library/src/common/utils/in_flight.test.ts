@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { pageOnTop } from '@base/router/own_page';
-import { navigationFixture } from '@base/router/test_host';
 import { deferred } from '@base/testing/async';
 import { InFlight } from './in_flight';
 
@@ -44,38 +42,16 @@ describe('a submission sent once', () => {
   });
 });
 
-describe('a save that closes its page', () => {
-  type Navigator = ReturnType<typeof navigationFixture>['navigator'];
-  const cover = (navigator: Navigator) => void navigator.push('/host_page');
-  const close = (navigator: Navigator) => navigator.pop(null);
-
-  it.each([
-    // what happens before the answer, after it, whether the answer closes the page, busy after all that
-    ['answered on top, then closed', null, close, true, true],
-    ['answered on top and not closed yet', null, null, true, true],
-    ['covered by a host page before the answer', cover, null, true, false],
-    ['covered by a host page after the answer, before it closed', null, cover, true, false],
-    ['answered with what does not close it', null, null, false, false],
-  ])('%s: busy %5$s', async (_, before, after, closes, busy) => {
-    overlay();
-    const { navigator } = navigationFixture(['/form', '/host_page']);
-    void navigator.push('/form');
+describe('a key taken by hand', () => {
+  it('stays busy until freed, once, whatever else frees it', async () => {
     const guard = new InFlight();
-    const answer = deferred<boolean>();
-    const saving = guard.submitOnce('save', () => answer.promise, {
-      closes: { page: pageOnTop(), when: (saved) => saved },
-    });
-    before?.(navigator);
-    answer.resolve(closes);
-    await saving;
-    after?.(navigator);
-    expect(guard.has('save')).toBe(busy);
-  });
-
-  it('outside the navigator stays busy for good once it would close', async () => {
-    overlay();
-    const guard = new InFlight();
-    await guard.submitOnce('save', async () => 'saved', { closes: { page: null } });
-    await expect(guard.submitOnce('save', async () => 'again')).resolves.toBeNull();
+    const free = guard.take('save')!;
+    expect([guard.take('save'), await guard.run('save', async () => null)]).toEqual([null, false]);
+    free();
+    const again = guard.take('save')!;
+    free();
+    expect(guard.has('save')).toBe(true);
+    again();
+    expect(guard.has('save')).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { pageOnTop } from '@base/router/own_page';
-import { closeSaved } from '@base/common/records/person_day_frame';
+import { saveRecord } from '@base/common/records/person_day_frame';
 
 /**
  * One save of a sheet at a time: a failed check toasts and keeps the sheet; the save runs under "加载中", and
@@ -20,14 +20,6 @@ export class SheetSave {
       QuonOverlay.showToast(problem, 'center');
       return false;
     }
-    const page = pageOnTop();
-    try {
-      if (!(await this.inFlight.submitOnce('save', send))) return false;
-    } catch (error) {
-      requestFailed(error, 'quick save');
-      return false;
-    }
-    closeSaved(page);
-    return true;
+    return saveRecord(this.inFlight, pageOnTop(), send, (error) => requestFailed(error, 'quick save'));
   }
 }

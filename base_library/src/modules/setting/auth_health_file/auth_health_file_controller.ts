@@ -9,6 +9,7 @@ import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_co
 import { AuthHealthFileState } from './auth_health_file_state';
 import { textArgument } from '../components/route_arguments';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 
 const CLOSE_DELAY_MS = 500;
 
@@ -64,17 +65,16 @@ export class AuthHealthFileController extends QuonController {
     settle: (answer: boolean | null) => boolean,
   ): Promise<void> {
     const page = pageOnTop();
-    let sent = null;
     try {
-      sent = await this.state.inFlight.submitOnce('send', async () => settle(await request()), {
+      await saveAndLeave(this.state.inFlight, 'send', async () => settle(await request()), {
         isShowLoading: false,
-        closes: { page, when: (done) => done },
+        page,
+        when: (done) => done,
+        landed: () => notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' }),
+        leave: () => this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page)),
       });
     } catch {
       // The client has shown why; the page stays for another try.
     }
-    if (!sent?.value) return;
-    notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' });
-    this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page));
   }
 }

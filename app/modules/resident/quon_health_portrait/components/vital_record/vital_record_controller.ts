@@ -12,7 +12,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { dayArgument } from '@base/common/records/lifestyle_helpers';
-import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
+import { PersonDayFrame } from '@base/common/records/person_day_frame';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
 import type { TypedValue } from './typed_value';
 import {
@@ -299,7 +299,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     const page = pageOnTop();
-    if (await this.sendOnce(send)) closeSaved(page, result);
+    await this.frame.saveRecord(page, send, (error) => requestFailed(error, 'save'), result);
   }
 
   async jumpToStatistics(): Promise<void> {
