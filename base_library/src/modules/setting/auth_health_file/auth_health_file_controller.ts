@@ -37,21 +37,14 @@ export class AuthHealthFileController extends QuonController {
   onClickAuth(): Promise<void> {
     return this.send(
       () => this.api.authHealthFile(),
-      (granted) => {
-        QuonOverlay.showToast(granted === false ? '授权失败' : '授权成功', 'bottom');
-        return true;
-      },
+      (granted) => (granted === false ? '授权失败' : '授权成功'),
     );
   }
 
   onClickCancelAuth(): Promise<void> {
     return this.send(
       () => this.api.cancelHealthFile(),
-      (withdrawn) => {
-        if (answeredFalse(withdrawn)) return false;
-        QuonOverlay.showToast('授权已删除', 'bottom');
-        return true;
-      },
+      (withdrawn) => (answeredFalse(withdrawn) ? null : '授权已删除'),
     );
   }
 
@@ -59,19 +52,25 @@ export class AuthHealthFileController extends QuonController {
     QuonRouter.toBack();
   }
 
-  /** One request at a time; `settle` shows its outcome and says whether the host is told and the page closes. */
+  /**
+   * One request at a time; `outcome` is what its answer says, shown as the page closes and the host is told,
+   * or null where the page stays.
+   */
   private async send(
     request: () => Promise<boolean | null>,
-    settle: (answer: boolean | null) => boolean,
+    outcome: (answer: boolean | null) => string | null,
   ): Promise<void> {
     const page = pageOnTop();
     try {
-      await saveAndLeave(this.state.inFlight, 'send', async () => settle(await request()), {
+      await saveAndLeave(this.state.inFlight, 'send', request, {
         isShowLoading: false,
         page,
-        when: (done) => done,
+        when: (answer) => outcome(answer) !== null,
         landed: () => notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' }),
-        leave: () => this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page)),
+        leave: (answer) => {
+          QuonOverlay.showToast(outcome(answer)!, 'bottom');
+          this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page));
+        },
       });
     } catch {
       // The client has shown why; the page stays for another try.
