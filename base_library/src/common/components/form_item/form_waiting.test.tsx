@@ -102,7 +102,14 @@ describe('a form while its save is on its way', () => {
           onTap={picked}
           onChanged={() => undefined}
         />
-        <RatingBar starSize={30} starSpacing={12} clickable initialRating={4} onRatingChanged={rated} />
+        <RatingBar
+          starSize={30}
+          starSpacing={12}
+          selectedColor="#FFBB85"
+          clickable
+          initialRating={4}
+          onRatingChanged={rated}
+        />
       </FormWaiting>
     );
     const { rerender } = render(choices(true));
