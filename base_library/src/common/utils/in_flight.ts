@@ -5,7 +5,7 @@ import { NetBuilder } from '@base/common/utils/net_builder';
  * Actions that must not run twice at once for one key (one order, one account): a second start while the
  * first is on its way does nothing. Views read `has` to keep their buttons waiting meanwhile. The guard
  * knows only its keys: what a page does once its action ends, or while another page covers it, its caller
- * says (`savePageForm`, beside the router).
+ * says (`saveAndLeave`, beside the router).
  */
 export class InFlight {
   private readonly keys = observable.set<string>();

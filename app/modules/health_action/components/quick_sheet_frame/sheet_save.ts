@@ -6,7 +6,7 @@ import { saveRecord } from '@base/common/records/person_day_frame';
 
 /**
  * One save of a sheet at a time: a failed check toasts and keeps the sheet; the save runs under "加载中", and
- * only a saved record tells the host and closes the sheet that saved it. While it runs, "确定" stays disabled.
+ * only a saved record tells the host and closes the sheet that saved it. While it runs, "确定" waits.
  */
 export class SheetSave {
   private readonly inFlight = new InFlight();
