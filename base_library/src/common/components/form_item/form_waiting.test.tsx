@@ -84,7 +84,7 @@ describe('a form while its save is on its way', () => {
     ]);
   });
 
-  it('opens no picker and moves no star, and says they wait', async () => {
+  it('opens no picker and moves no star, by tap or key, and says they wait', async () => {
     const user = userEvent.setup();
     const picked = vi.fn();
     const rated = vi.fn();
@@ -118,14 +118,20 @@ describe('a form while its save is on its way', () => {
       screen.getByRole('button', { name: /科室/ }),
       screen.getByRole('radio', { name: '2星' }),
     ];
+    const stars = screen.getByRole('radiogroup', { name: '评分' });
     for (const control of controls) await user.click(control);
+    await user.keyboard('{ArrowRight}');
     expect([
-      controls.map((c) => c.getAttribute('aria-disabled')),
+      [...controls.slice(0, 2), stars].map((c) => c.getAttribute('aria-disabled')),
       picked.mock.calls.length,
       rated.mock.calls,
     ]).toEqual([['true', 'true', 'true'], 0, []]);
     rerender(choices(false));
     for (const control of controls) await user.click(control);
-    expect([picked.mock.calls.length, rated.mock.calls]).toEqual([2, [[2]]]);
+    expect([stars.hasAttribute('aria-disabled'), picked.mock.calls.length, rated.mock.calls]).toEqual([
+      false,
+      2,
+      [[2]],
+    ]);
   });
 });

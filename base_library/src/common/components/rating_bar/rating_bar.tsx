@@ -1,4 +1,3 @@
-import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { useId, useState } from 'react';
 import { litCount, ratingAfterTap, readOnlyStars, type StarIcon } from './rating_stars';
 import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
@@ -47,7 +46,6 @@ export function RatingBar({
 }: RatingBarProps) {
   // Set once at creation; a later initialRating of the same bar is not shown.
   const [value, setValue] = useState(initialRating ?? 0);
-  const waiting = useFormWaiting();
   const gap = (index: number) => (index < 4 ? starSpacing : 0);
   if (!clickable) {
     return (
@@ -62,7 +60,6 @@ export function RatingBar({
   }
   const lit = litCount(value);
   const tap = (star: number) => {
-    if (waiting) return;
     const next = ratingAfterTap(value, star);
     setValue(next);
     onRatingChanged?.(next);
@@ -75,7 +72,6 @@ export function RatingBar({
           type="button"
           {...radioProps(i, lit - 1)}
           aria-label={`${star}星`}
-          aria-disabled={waiting || undefined}
           onClick={() => tap(star)}
           style={{
             marginRight: gap(i),
