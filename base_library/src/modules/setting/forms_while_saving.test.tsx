@@ -12,6 +12,7 @@ import { navigationFixture } from '@base/router/test_host';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import EditAccountNameView from './edit_account_name/edit_account_name_view';
 import MyAddressView from './my_address/my_address_view';
+import { STORED_ADDRESS } from './my_address/stored_address.fixture';
 
 beforeAll(() => {
   QuonLayoutFit.initialize(375);
@@ -30,17 +31,6 @@ afterEach(() => {
   QuonRegistry.reset();
   vi.restoreAllMocks();
 });
-
-const storedAddress = {
-  detailAddress: '文三路 90 号',
-  provinceCode: '330000',
-  cityCode: '330100',
-  areaCode: '330106',
-  streetCode: 'S2',
-  streetName: '西溪街道',
-  committeeCode: 'C2',
-  committeeName: '求是社区',
-};
 
 interface FormCase {
   route: string;
@@ -66,7 +56,7 @@ const FORMS: Record<string, FormCase> = {
     view: () => <MyAddressView />,
     field: () => screen.getByPlaceholderText('请输入详细地址'),
     saves: 'PATCH',
-    read: storedAddress,
+    read: STORED_ADDRESS,
   },
 };
 

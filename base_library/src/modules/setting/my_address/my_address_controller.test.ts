@@ -12,17 +12,9 @@ import { navigationFixture } from '@base/router/test_host';
 import { canSaveAddress, loadedAddress } from './address_rules';
 import { LiveAddressModel } from './live_address_model';
 import { MyAddressController } from './my_address_controller';
+import { STORED_ADDRESS } from './stored_address.fixture';
 
-const stored = {
-  detailAddress: '文三路 90 号',
-  provinceCode: '330000',
-  cityCode: '330100',
-  areaCode: '330106',
-  streetCode: 'S2',
-  streetName: '西溪街道',
-  committeeCode: 'C2',
-  committeeName: '求是社区',
-};
+const stored = STORED_ADDRESS;
 const streets = [
   { code: 'S1', name: '北山街道' },
   { code: 'S2', name: '西溪街道' },
