@@ -78,6 +78,19 @@ describe('import circles', () => {
       expect(lowLevel.map(([file]) => file)).toContain('base_library/src/common/net/http_manager.ts');
       expect(intoConfiguration).toEqual([]);
     });
+
+    // The in-flight guard once knew the router through the page helpers, and the router's payment guard
+    // is built on it: a circle through the types. What pages do once their work ends lives beside the router.
+    it('keeps the shared utilities, the in-flight guard among them, free of the router and the focus', () => {
+      const utilities = [...graph].filter(([file]) => file.startsWith('base_library/src/common/utils/'));
+      const intoRouter = utilities.flatMap(([file, imported]) =>
+        imported
+          .filter((target) => /^base_library\/src\/(router\/|platform\/overlay\/modal_stack)/.test(target))
+          .map((target) => `${file} → ${target}`),
+      );
+      expect(utilities.map(([file]) => file)).toContain('base_library/src/common/utils/in_flight.ts');
+      expect(intoRouter).toEqual([]);
+    });
   });
 
   it('in the stand-in, has none between files', () => {

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { toBackFrom, type PageOpening } from '@base/router/own_page';
+import type { PageOpening } from '@base/router/own_page';
+import { leaveSaved, saveAndLeave } from '@base/router/save_and_leave';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 
 export const RECORDS_CHANGED_NOTICE = '__quon_plume_notice_native_refresh__';
@@ -51,13 +52,27 @@ export class PersonDayFrame {
    * Sends the save under the loading overlay unless one is on its way; its answer once it succeeded, else
    * null (busy, or failed: the HTTP client has shown the failure and `failed` hears it).
    */
-  async save<T>(send: () => Promise<T>, failed: (error: unknown) => void): Promise<{ value: T } | null> {
+  async save<T>(
+    page: PageOpening | null,
+    send: () => Promise<T>,
+    failed: (error: unknown) => void,
+  ): Promise<{ value: T } | null> {
     try {
-      return await this.saves.submitOnce('save', send);
+      return await this.saves.submitOnce('save', page, send);
     } catch (error) {
       failed(error);
       return null;
     }
+  }
+
+  /** A record saved once at a time from this page (`saveRecord`). */
+  saveRecord(
+    page: PageOpening | null,
+    send: () => Promise<unknown>,
+    failed: (error: unknown) => void,
+    result?: unknown,
+  ) {
+    return saveRecord(this.saves, page, send, failed, result);
   }
 
   /** No answer of a load still on its way applies to a closed page. */
@@ -67,10 +82,27 @@ export class PersonDayFrame {
 }
 
 /**
- * A saved record: the host hears that data changed (not awaited), and the page that saved it closes with
- * `result`, if it is still on top.
+ * A record sent once under the loading overlay. Once saved the host hears that data changed (not awaited),
+ * and the page that saved it closes with `result` once it is on top: the form is not offered again. A
+ * failure has been shown by the HTTP client; `failed` hears it, and the form is given back as it was. True
+ * when the record was saved.
  */
-export function closeSaved(page: PageOpening | null, result: unknown = null): void {
-  notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-  toBackFrom(page, result);
+export async function saveRecord(
+  guard: InFlight,
+  page: PageOpening | null,
+  send: () => Promise<unknown>,
+  failed: (error: unknown) => void,
+  result: unknown = null,
+): Promise<boolean> {
+  try {
+    const saved = await saveAndLeave(guard, 'save', send, {
+      page,
+      landed: () => notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED),
+      leave: leaveSaved(page, result),
+    });
+    return saved !== null;
+  } catch (error) {
+    failed(error);
+    return false;
+  }
 }

@@ -5,6 +5,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { CancelAccountController } from '@base/modules/certification/authenticated/cancel_account/cancel_account_controller';
 import { BindPhoneController as MovePhoneController } from '@base/modules/certification/authenticated/change_phone/bind_phone_controller';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QuonRouter } from '@base/router/quon_router';
 import { navigationFixture } from '@base/router/test_host';
 import { deferred, type Deferred } from '@base/testing/async';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
@@ -125,9 +126,19 @@ describe('a form saved on top', () => {
 });
 
 describe('a form saved while the host has pushed a page over it', () => {
-  it.each(CLOSING_OWN_PAGE)(
-    '%s stays beneath it, and saves again once it is on top',
-    async (_, route, open) => {
+  const said = () => [
+    ...vi.mocked(KtoToast.show).mock.calls.map(([text]) => text),
+    ...vi.mocked(QuonOverlay.showToast).mock.calls.map(([text]) => text),
+  ];
+
+  it.each<[string, string, () => Form, string]>([
+    ['the name editor', '/setting/edit/account/name', nameEditor, '修改姓名成功'],
+    ['the password page', '/setting/change/password', passwordPage, '修改密码成功'],
+    ['the phone binding', '/setting/bind/phone', bindingPage, '修改成功'],
+    ['the health-record consent', '/setting/auth_health_file', consentPage, '授权成功'],
+  ])(
+    '%s stays beneath it, busy and silent, then says it is saved and closes once it is on top',
+    async (_, route, open, success) => {
       const sent = heldServer();
       const { navigator, form, names, freed } = opened(route, open);
       form.save();
@@ -135,13 +146,26 @@ describe('a form saved while the host has pushed a page over it', () => {
       void navigator.push('/host_page');
       answer(true);
       await vi.runAllTimersAsync();
-      expect([names(), freed]).toEqual([['/main', route, '/host_page'], [['/main', route, '/host_page']]]);
+      expect([names(), form.busy(), freed, said()]).toEqual([['/main', route, '/host_page'], true, [], []]);
 
       navigator.pop(null);
       form.save();
-      (await sent(1))(true);
       await vi.runAllTimersAsync();
-      expect(names()).toEqual(['/main']);
+      expect([names(), form.busy(), freed, said()]).toEqual([['/main'], true, [], [success]]);
     },
   );
+
+  it("the old account's cancellation leaves the module once its page is on top", async () => {
+    const sent = heldServer();
+    const { navigator, form } = opened('/cancel/account', oldAccountCancel);
+    const toRoot = vi.spyOn(QuonRouter, 'toNativeRootPage').mockImplementation(() => undefined);
+    form.save();
+    const answer = await sent(0);
+    void navigator.push('/host_page');
+    answer(true);
+    await vi.runAllTimersAsync();
+    expect(toRoot).not.toHaveBeenCalled();
+    navigator.pop(null);
+    expect([toRoot.mock.calls.length, form.busy()]).toEqual([1, true]);
+  });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { SheetHeader, type SheetButton } from '@base/common/components/sheet_parts/sheet_parts';
 import styles from './quick_sheet_frame.module.css';
 
@@ -44,7 +45,9 @@ export function QuickSheetFrame({
             confirmWaiting={confirmWaiting}
           />
         </div>
-        <div className={styles.body}>{children}</div>
+        <div className={styles.body}>
+          <FormWaiting waiting={confirmWaiting}>{children}</FormWaiting>
+        </div>
       </div>
     </div>
   );

@@ -2,11 +2,11 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { pageOnTop } from '@base/router/own_page';
-import { closeSaved } from '@base/common/records/person_day_frame';
+import { saveRecord } from '@base/common/records/person_day_frame';
 
 /**
  * One save of a sheet at a time: a failed check toasts and keeps the sheet; the save runs under "加载中", and
- * only a saved record tells the host and closes the sheet that saved it. While it runs, "确定" stays disabled.
+ * only a saved record tells the host and closes the sheet that saved it. While it runs, "确定" waits.
  */
 export class SheetSave {
   private readonly inFlight = new InFlight();
@@ -20,14 +20,6 @@ export class SheetSave {
       QuonOverlay.showToast(problem, 'center');
       return false;
     }
-    const page = pageOnTop();
-    try {
-      if (!(await this.inFlight.submitOnce('save', send))) return false;
-    } catch (error) {
-      requestFailed(error, 'quick save');
-      return false;
-    }
-    closeSaved(page);
-    return true;
+    return saveRecord(this.inFlight, pageOnTop(), send, (error) => requestFailed(error, 'quick save'));
   }
 }

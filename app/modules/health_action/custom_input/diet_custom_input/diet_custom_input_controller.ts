@@ -141,6 +141,7 @@ export class DietCustomInputController extends QuonController {
     try {
       const sent = await state.inFlight.submitOnce(
         'submit',
+        this.page,
         () =>
           this.meal.add(
             this.api,

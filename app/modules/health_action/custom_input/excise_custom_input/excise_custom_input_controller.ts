@@ -116,6 +116,7 @@ export class ExciseCustomInputController extends QuonController {
     try {
       const sent = await state.inFlight.submitOnce(
         'submit',
+        this.page,
         () =>
           this.sportsDay.add(
             this.api,

@@ -89,6 +89,7 @@ export class ImproveFamilyInfoController extends BaseController {
     if (problem) return QuonOverlay.showToast(problem, 'center');
     await this.state.inFlight.submitOnce(
       'save',
+      this.page,
       () => (isAdding(form) ? this.addUserRelation(form) : this.updateUserRelation(form)),
       { isShowLoading: false },
     );

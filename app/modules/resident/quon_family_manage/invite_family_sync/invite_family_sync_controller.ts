@@ -46,6 +46,7 @@ export class InviteFamilySyncController extends BaseController {
     if (!isMobileNumber(state.phone)) return QuonOverlay.showToast('请正确输入手机号', 'center');
     const sent = await state.inFlight.submitOnce(
       'invite',
+      this.page,
       () => this.api.asyncShare({ userCode: this.userCode, cellphone: state.phone }),
       { isShowLoading: false },
     );

@@ -57,7 +57,7 @@ describe('dialogs and sheets of a page', () => {
     ['Escape', () => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
     ['system back', () => QuonRouter.systemBack()],
   ])(
-    "%s under a save's mask dismisses the mask alone: the sheet keeps what was typed, and its control the focus once the answer is in",
+    "%s under a save's mask dismisses the mask alone: the sheet keeps what was typed, and its waiting control the focus through the answer",
     async (_, key) => {
       const { navigator } = navigationFixture(['/consult']);
       let rating!: Promise<string | null>;
@@ -78,12 +78,12 @@ describe('dialogs and sheets of a page', () => {
       let saved!: Promise<unknown>;
       act(() => {
         submit.focus();
-        saved = new InFlight().submitOnce('rate', () => answer.promise);
+        saved = new InFlight().submitOnce('rate', pageOnTop(), () => answer.promise);
       });
       expect(QuonOverlay.isLoadingShown).toBe(true);
-      // As the browser does: an inert sheet holds no focus, and the view disables the control of a save in flight.
+      // As the browser does: an inert sheet holds no focus; the view marks the control of a save in flight waiting.
       submit.blur();
-      submit.disabled = true;
+      submit.setAttribute('aria-disabled', 'true');
       expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
       act(key);
       act(() => vi.advanceTimersToNextFrame());
@@ -92,13 +92,14 @@ describe('dialogs and sheets of a page', () => {
       expect(navigator.current!.name).toBe('/consult');
       expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).toBeNull();
       expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
-      expect(submit).not.toHaveFocus();
+      // Waiting, not disabled: the control takes the focus back from the mask.
+      expect(submit).toHaveFocus();
 
-      // The save is refused: its control is enabled again and takes the focus back.
+      // The save is refused: its control is live again, the focus still on it.
       await act(async () => {
         answer.reject(new Error('refused'));
         await saved.catch(() => undefined);
-        submit.disabled = false;
+        submit.removeAttribute('aria-disabled');
       });
       act(() => vi.advanceTimersToNextFrame());
       expect(submit).toHaveFocus();

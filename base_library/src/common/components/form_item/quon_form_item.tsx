@@ -1,5 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
+import { useFormWaiting, useWaitingField } from './form_waiting';
 import { QuonAvatar } from '@base/common/components/avatar/quon_avatar';
 import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
@@ -44,6 +45,8 @@ const isEmptyResult = (value: unknown) => value === null || value === undefined 
 export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
   const { title, titleStyle, isRequired, showDivider, backgroundColor } = props;
   const id = useId();
+  const waiting = useFormWaiting();
+  const waitingField = useWaitingField();
   let right;
   if (props.type === QuonFormItemType.input) {
     right = (
@@ -52,6 +55,7 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
         defaultValue={props.value ?? ''}
         placeholder={props.hint ?? ''}
         aria-label={title}
+        {...waitingField}
         onChange={(event) => props.onInput(event.target.value)}
       />
     );
@@ -62,7 +66,13 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
       if (record) onChanged?.(record);
     };
     right = (
-      <div role="button" aria-label={title} {...keyboardTap(styles.right)} onClick={() => void tap()}>
+      <div
+        role="button"
+        aria-label={title}
+        aria-disabled={waiting || undefined}
+        {...keyboardTap(styles.right)}
+        onClick={() => waiting || void tap()}
+      >
         <QuonAvatar url={props.value ?? ''} size={40} />
         <img src={assetImage(ARROW)} alt="" className={`${styles.arrow} ${styles.avatarArrow}`} />
       </div>
@@ -80,8 +90,9 @@ export function QuonFormItem<T>(props: QuonFormItemProps<T>) {
       <div
         role="button"
         aria-labelledby={`${id}title ${id}value`}
+        aria-disabled={waiting || undefined}
         {...keyboardTap(styles.right)}
-        onClick={() => void tap()}
+        onClick={() => waiting || void tap()}
       >
         <span id={`${id}value`} className={styles.text} data-hint={isHint ? '' : undefined}>
           {isHint ? (props.hint ?? '请选择') : shown}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
+import { useWaitingField } from '@base/common/components/form_item/form_waiting';
 import { QUONTextFieldShadow } from '@base/common/components/card/quon_card';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
@@ -99,6 +100,7 @@ export function UnitNumberField({
   /** The field of a form sheet that takes the focus (and the keyboard) as the sheet opens. */
   focusedOnOpen?: boolean;
 }) {
+  const waiting = useWaitingField();
   return (
     <QUONTextFieldShadow height={40} paddingHorizontal={15}>
       <div className={styles.unitRow}>
@@ -109,6 +111,7 @@ export function UnitNumberField({
           enterKeyHint="done"
           placeholder="请输入"
           value={value}
+          {...waiting}
           onChange={(event) => onChange(event.target.value)}
         />
         <span>{unit}</span>
@@ -127,6 +130,7 @@ export function SearchField({
   value: string;
   onChange: (text: string) => void;
 }) {
+  const waiting = useWaitingField();
   return (
     <label className={styles.search}>
       <img src={assetImage('assets/images/internet_hospital/ic_search.svg')} alt="" />
@@ -135,6 +139,7 @@ export function SearchField({
         enterKeyHint="search"
         placeholder={placeholder}
         value={value}
+        {...waiting}
         onChange={(event) => onChange(event.target.value)}
       />
     </label>

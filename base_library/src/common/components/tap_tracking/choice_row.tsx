@@ -1,4 +1,5 @@
-import type { HTMLAttributes } from 'react';
+import type { HTMLAttributes, SyntheticEvent } from 'react';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { choiceKeys, tabStop } from './choice_keys';
 
 const TAB_KEYS = choiceKeys('tabs');
@@ -11,17 +12,24 @@ export interface ChoiceRowProps extends Omit<HTMLAttributes<HTMLDivElement>, 'ro
   label?: string;
 }
 
+/** Reaches no choice of a group whose form waits for its save: the choice sent stays the one shown. */
+const held = (event: SyntheticEvent) => event.stopPropagation();
+
 /**
  * A row of tabs or radio buttons: one stop of Tab, its chosen one (each choice spreads `tabProps` or
- * `radioProps`); the arrow keys, Home and End move the choice.
+ * `radioProps`); the arrow keys, Home and End move the choice. A group of radio buttons in a form whose save
+ * is on its way (`FormWaiting`) keeps the focus but takes no choice.
  */
 export function ChoiceRow({ kind = 'tabs', label, children, ...rest }: ChoiceRowProps) {
+  const waiting = useFormWaiting() && kind === 'radios';
   return (
     <div
       {...rest}
       role={kind === 'tabs' ? 'tablist' : 'radiogroup'}
       aria-label={label}
-      onKeyDown={kind === 'tabs' ? TAB_KEYS : RADIO_KEYS}
+      aria-disabled={waiting || undefined}
+      onClickCapture={waiting ? held : undefined}
+      onKeyDown={waiting ? undefined : kind === 'tabs' ? TAB_KEYS : RADIO_KEYS}
     >
       {children}
     </div>

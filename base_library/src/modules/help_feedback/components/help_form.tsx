@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { QUONUploadImage } from '@base/common/components/upload_image/quon_upload_image';
@@ -22,6 +23,7 @@ export function HelpTextField({
   onChange: (text: string) => void;
   label: string;
 }) {
+  const waiting = useWaitingField();
   return (
     <div className={styles.field}>
       <textarea
@@ -31,6 +33,7 @@ export function HelpTextField({
         maxLength={maxLength}
         value={value}
         enterKeyHint="done"
+        {...waiting}
         onChange={(event) => onChange(event.target.value.slice(0, maxLength))}
       />
       <span className={styles.counter}>
@@ -87,11 +90,13 @@ export function HelpFormPage({
       appBar={{ title, centerTitle: true, backgroundColor: '#FFFFFF' }}
       body={
         <div className={styles.page}>
-          <div className={styles.scroll}>
-            {children}
-            <div className={styles.label}>{pictureLabel}</div>
-            <HelpPictureGrid pictures={pictures} />
-          </div>
+          <FormWaiting waiting={submitting}>
+            <div className={styles.scroll}>
+              {children}
+              <div className={styles.label}>{pictureLabel}</div>
+              <HelpPictureGrid pictures={pictures} />
+            </div>
+          </FormWaiting>
           <div className={styles.button}>
             <QuonSingleBottomButton buttonText="提交" waiting={submitting} onTap={onSubmit} />
           </div>

@@ -52,6 +52,7 @@ export class MyHelpDetailsController extends BaseController {
     const page = pageOnTop();
     return sendOnce(
       this.state,
+      this.page,
       () => this.api.closeHelp(this.state.code),
       () => {
         KtoToast.show('问题已关闭');
@@ -70,6 +71,7 @@ export class MyHelpDetailsController extends BaseController {
     }
     return sendOnce(
       state,
+      this.page,
       () => this.api.helpReply(supplementBody(state.code, state.content, state.attachments)),
       () => {
         runInAction(() => (state.content = ''));

@@ -23,6 +23,7 @@ export class SubmitFeedbackController extends BaseController {
     const body = feedbackBody(state.content, state.attachments);
     return sendOnce(
       state,
+      this.page,
       () =>
         this.sent.send(
           body,

@@ -11,10 +11,11 @@ import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 /** Sends one form's worth of help-desk entry; "提交" waits for the answer. */
 export async function sendOnce(
   state: { inFlight: InFlight },
+  page: PageOpening | null,
   send: () => Promise<unknown>,
   onSent: () => void,
 ): Promise<void> {
-  if (await state.inFlight.submitOnce('submit', send)) onSent();
+  if (await state.inFlight.submitOnce('submit', page, send)) onSent();
 }
 
 /** A one-button notice that the desk has the entry. */
@@ -45,6 +46,7 @@ export class SubmitQuestionController extends BaseController {
     const body = questionBody(state.title, state.content, state.attachments);
     return sendOnce(
       state,
+      this.page,
       () =>
         this.asked.send(
           body,

@@ -9,6 +9,7 @@ import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_co
 import { AuthHealthFileState } from './auth_health_file_state';
 import { textArgument } from '../components/route_arguments';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 
 const CLOSE_DELAY_MS = 500;
 
@@ -36,21 +37,14 @@ export class AuthHealthFileController extends QuonController {
   onClickAuth(): Promise<void> {
     return this.send(
       () => this.api.authHealthFile(),
-      (granted) => {
-        QuonOverlay.showToast(granted === false ? '授权失败' : '授权成功', 'bottom');
-        return true;
-      },
+      (granted) => (granted === false ? '授权失败' : '授权成功'),
     );
   }
 
   onClickCancelAuth(): Promise<void> {
     return this.send(
       () => this.api.cancelHealthFile(),
-      (withdrawn) => {
-        if (answeredFalse(withdrawn)) return false;
-        QuonOverlay.showToast('授权已删除', 'bottom');
-        return true;
-      },
+      (withdrawn) => (answeredFalse(withdrawn) ? null : '授权已删除'),
     );
   }
 
@@ -58,23 +52,28 @@ export class AuthHealthFileController extends QuonController {
     QuonRouter.toBack();
   }
 
-  /** One request at a time; `settle` shows its outcome and says whether the host is told and the page closes. */
+  /**
+   * One request at a time; `outcome` is what its answer says, shown as the page closes and the host is told,
+   * or null where the page stays.
+   */
   private async send(
     request: () => Promise<boolean | null>,
-    settle: (answer: boolean | null) => boolean,
+    outcome: (answer: boolean | null) => string | null,
   ): Promise<void> {
     const page = pageOnTop();
-    let sent = null;
     try {
-      sent = await this.state.inFlight.submitOnce('send', async () => settle(await request()), {
+      await saveAndLeave(this.state.inFlight, 'send', request, {
         isShowLoading: false,
-        closes: { page, when: (done) => done },
+        page,
+        when: (answer) => outcome(answer) !== null,
+        landed: () => notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' }),
+        leave: (answer) => {
+          QuonOverlay.showToast(outcome(answer)!, 'bottom');
+          this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page));
+        },
       });
     } catch {
       // The client has shown why; the page stays for another try.
     }
-    if (!sent?.value) return;
-    notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' });
-    this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page));
   }
 }

@@ -54,7 +54,9 @@ function PillButton(props: {
   color: string;
   eventId: string;
   desc: string;
-  onTap?: () => void;
+  onTap: () => void;
+  /** The request is on its way: the button waits, keeping the focus. */
+  waiting: boolean;
 }) {
   return (
     <QUONMaterialButton
@@ -64,6 +66,7 @@ function PillButton(props: {
       textColor="#FFFFFF"
       elevation={0}
       onPressed={props.onTap}
+      waiting={props.waiting}
       style={{ width: '100%', height: 'calc(44 * var(--rpx))', borderRadius: 'calc(22 * var(--rpx))' }}
     >
       {props.text}
@@ -86,7 +89,8 @@ const NoAuthView = observer(function NoAuthView({ controller }: { controller: Au
         color={MAIN_COLOR}
         eventId="10000564"
         desc="档案授权-确认授权"
-        onTap={controller.state.sending ? undefined : () => void controller.onClickAuth()}
+        onTap={() => void controller.onClickAuth()}
+        waiting={controller.state.sending}
       />
       <button type="button" className={styles.cancel} onClick={() => controller.close()}>
         取消
@@ -113,7 +117,8 @@ const AuthView = observer(function AuthView({ controller }: { controller: AuthHe
         color="#FF5542"
         eventId="10000565"
         desc="档案授权-取消授权"
-        onTap={controller.state.sending ? undefined : () => void controller.onClickCancelAuth()}
+        onTap={() => void controller.onClickCancelAuth()}
+        waiting={controller.state.sending}
       />
       <button type="button" className={styles.cancel} onClick={() => controller.close()}>
         取消

@@ -3,6 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { isMobile, WRONG_PHONE } from '../account_rules';
 import { accepted } from '../api/operation_result';
 import { SettingHttpApi } from '../api/setting_http';
@@ -35,16 +36,23 @@ export class BindPhoneController extends BaseController {
     const problem = bindPhoneProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
-    const bound = await this.state.inFlight.submitOnce(
+    await saveAndLeave(
+      this.state.inFlight,
       'submit',
       () => accepted(this.page, this.api.changPhone({ cellphone, password, validCode, logoCode })),
-      { isShowLoading: false, closes: { page, when: (ok) => ok } },
+      {
+        isShowLoading: false,
+        page,
+        when: (ok) => ok,
+        landed: () =>
+          notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone }),
+        leave: () => {
+          KtoToast.show('修改成功');
+          // This page first, so that the phone page beneath, which the event closes, is on top by then.
+          toBackFrom(page);
+          quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
+        },
+      },
     );
-    if (!bound?.value) return;
-    KtoToast.show('修改成功');
-    notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone });
-    // This page first, so that the phone page beneath, which the event closes, is on top by then.
-    toBackFrom(page);
-    quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
   }
 }

@@ -7,6 +7,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { checkPassword } from '../account_rules';
 import { accepted } from '../api/operation_result';
 import { SettingHttpApi } from '../api/setting_http';
@@ -87,7 +88,8 @@ export class ChangePassWordController extends BaseController {
     const { newPassword, logoCode, validCode } = this.state;
     const body = { newPassword, logoCode, validCode };
     const page = pageOnTop();
-    const changed = await this.state.inFlight.submitOnce(
+    await saveAndLeave(
+      this.state.inFlight,
       'submit',
       () =>
         accepted(
@@ -98,10 +100,15 @@ export class ChangePassWordController extends BaseController {
             async () => true,
           ),
         ),
-      { isShowLoading: false, closes: { page, when: (ok) => ok } },
+      {
+        isShowLoading: false,
+        page,
+        when: (ok) => ok,
+        leave: () => {
+          KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });
+          this.timers.after(SUCCESS_MS, () => toBackFrom(page));
+        },
+      },
     );
-    if (!changed?.value) return;
-    KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });
-    this.timers.after(SUCCESS_MS, () => toBackFrom(page));
   }
 }

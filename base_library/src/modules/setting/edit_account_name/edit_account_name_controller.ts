@@ -5,6 +5,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { devLog } from '@base/common/utils/dev_log';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { SettingHttpApi } from '../api/setting_http';
 import { accepted } from '../api/operation_result';
 import { ACCOUNT_EDIT_LABELS, AccountEditType, accountEditTypeOf } from './account_edit_type';
@@ -71,13 +72,15 @@ export class EditAccountNameController extends BaseController {
   private async save(request: () => Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     // A refusal leaves the typed text for another try.
     const page = pageOnTop();
-    const saved = await this.state.inFlight.submitOnce('save', () => accepted(this.page, request()), {
+    await saveAndLeave(this.state.inFlight, 'save', () => accepted(this.page, request()), {
       isShowLoading: false,
-      closes: { page, when: (ok) => ok },
+      page,
+      when: (ok) => ok,
+      landed: apply,
+      leave: () => {
+        KtoToast.show(`修改${this.label}成功`);
+        toBackFrom(page, { name });
+      },
     });
-    if (!saved?.value) return;
-    KtoToast.show(`修改${this.label}成功`);
-    apply();
-    toBackFrom(page, { name });
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { KtoTextInputFormItem } from '@base/common/third/kito_3.4.3/lib/src/components/form/kto_text_input_form_item';
@@ -16,35 +17,37 @@ export default observer(function EditAccountNameView({ arguments: args }: PagePr
   const controller = usePageController(EditAccountNameController, () => new EditAccountNameController(args));
   const labelId = useId();
   return (
-    <QuonBaseScaffold
-      showAppBar
-      appBar={{ title: `编辑${controller.label}` }}
-      backgroundColor="#FFFFFF"
-      body={
-        <div className={styles.page}>
-          <div className={styles.row}>
-            <span id={labelId} className={styles.label}>
-              {controller.label}
-            </span>
-            <div className={styles.field}>
-              <KtoTextInputFormItem
-                controller={controller.state.nameField}
-                labelledBy={labelId}
-                inputFormatters={limit}
-                textAlign="right"
-                themeData={new KtoFormItemConfig()}
+    <FormWaiting waiting={controller.state.saving}>
+      <QuonBaseScaffold
+        showAppBar
+        appBar={{ title: `编辑${controller.label}` }}
+        backgroundColor="#FFFFFF"
+        body={
+          <div className={styles.page}>
+            <div className={styles.row}>
+              <span id={labelId} className={styles.label}>
+                {controller.label}
+              </span>
+              <div className={styles.field}>
+                <KtoTextInputFormItem
+                  controller={controller.state.nameField}
+                  labelledBy={labelId}
+                  inputFormatters={limit}
+                  textAlign="right"
+                  themeData={new KtoFormItemConfig()}
+                />
+              </div>
+            </div>
+            <div className={styles.foot}>
+              <QuonSingleBottomButton
+                buttonText="保存"
+                waiting={controller.state.saving}
+                onTap={() => void controller.nextStep()}
               />
             </div>
           </div>
-          <div className={styles.foot}>
-            <QuonSingleBottomButton
-              buttonText="保存"
-              waiting={controller.state.saving}
-              onTap={() => void controller.nextStep()}
-            />
-          </div>
-        </div>
-      }
-    />
+        }
+      />
+    </FormWaiting>
   );
 });

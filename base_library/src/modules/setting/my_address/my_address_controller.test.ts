@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as LocationPicker from '@base/common/components/location_picker/quon_location_picker';
 import { LocationManager } from '@base/common/components/location/location_manager';
@@ -8,21 +7,14 @@ import { settle } from '@base/testing/async';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { SAVED_UNSEEN } from '@base/router/save_and_leave';
 import { navigationFixture } from '@base/router/test_host';
 import { canSaveAddress, loadedAddress } from './address_rules';
 import { LiveAddressModel } from './live_address_model';
 import { MyAddressController } from './my_address_controller';
+import { STORED_ADDRESS } from './stored_address.fixture';
 
-const stored = {
-  detailAddress: '文三路 90 号',
-  provinceCode: '330000',
-  cityCode: '330100',
-  areaCode: '330106',
-  streetCode: 'S2',
-  streetName: '西溪街道',
-  committeeCode: 'C2',
-  committeeName: '求是社区',
-};
+const stored = STORED_ADDRESS;
 const streets = [
   { code: 'S1', name: '北山街道' },
   { code: 'S2', name: '西溪街道' },
@@ -93,9 +85,10 @@ describe('address page', () => {
     expect(back).toHaveBeenCalled();
   });
 
-  it('saved while the host has pushed a page over it, stays and saves again once it is on top', async () => {
+  it('saved while the host has pushed a page over it, is not offered again: on top, it says so and closes', async () => {
     const { navigator } = navigationFixture(['/my/address', '/host_page']);
     void navigator.push('/my/address');
+    const toasts = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
     const answers: ((saved: boolean) => void)[] = [];
     fakeRestServer((request) =>
       request.method === 'PATCH'
@@ -112,16 +105,20 @@ describe('address page', () => {
     void navigator.push('/host_page');
     answers[0](true);
     await covered;
-    expect(names()).toEqual(['/main', '/my/address', '/host_page']);
-    expect(controller.state.inFlight.has('save')).toBe(false);
+    await controller.saveAddress();
+    expect([names(), controller.state.saving, answers.length, toasts.mock.calls]).toEqual([
+      ['/main', '/my/address', '/host_page'],
+      true,
+      1,
+      [],
+    ]);
 
     navigator.pop(null);
-    runInAction(() => (controller.state.detailText = '文三路 91 号'));
-    const again = controller.saveAddress();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-    answers[1](true);
-    await again;
-    expect(names()).toEqual(['/main']);
+    expect([names(), controller.state.saving, toasts.mock.calls.map(([text]) => text)]).toEqual([
+      ['/main'],
+      true,
+      [SAVED_UNSEEN],
+    ]);
   });
 
   it('without a stored address stays empty and cannot save', async () => {

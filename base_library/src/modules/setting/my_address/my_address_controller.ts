@@ -10,7 +10,8 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { pageOnTop } from '@base/router/own_page';
+import { leaveSaved, saveAndLeave } from '@base/router/save_and_leave';
 import { SettingHttpApi } from '../api/setting_http';
 import { addressBody, canSaveAddress, loadedAddress, regionTextOf } from './address_rules';
 import type { AddressStreetModel } from './live_address_model';
@@ -156,16 +157,15 @@ export class MyAddressController extends BaseController {
   async saveAddress(): Promise<void> {
     const page = pageOnTop();
     if (!this.state.canSave) return;
-    let saved = null;
     try {
-      saved = await this.state.inFlight.submitOnce(
+      await saveAndLeave(
+        this.state.inFlight,
         'save',
         () => this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)),
-        { closes: { page } },
+        { page, leave: leaveSaved(page) },
       );
     } catch {
       // The client has shown why; the form keeps its values.
     }
-    if (saved) toBackFrom(page);
   }
 }

@@ -108,6 +108,7 @@ export class SingleVideoController extends QuonController {
     try {
       const sent = await this.state.inFlight.submitOnce(
         'follow',
+        this.page,
         () => (on ? this.api.followDoctor(this.accountCode) : this.api.cancelFollow(this.accountCode)),
         { isShowLoading: false },
       );

@@ -12,7 +12,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/models/indicator_model';
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { dayArgument } from '@base/common/records/lifestyle_helpers';
-import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
+import { PersonDayFrame } from '@base/common/records/person_day_frame';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
 import type { TypedValue } from './typed_value';
 import {
@@ -287,7 +287,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
    * failed request has shown its toast, and the page stays as it is).
    */
   protected sendOnce<T>(send: () => Promise<T>): Promise<{ value: T } | null> {
-    return this.frame.save(send, (error) => requestFailed(error, 'save'));
+    return this.frame.save(this.page, send, (error) => requestFailed(error, 'save'));
   }
 
   /** A failed check shows its toast and sends nothing; otherwise the record is sent once and the page closes. */
@@ -299,7 +299,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     const page = pageOnTop();
-    if (await this.sendOnce(send)) closeSaved(page, result);
+    await this.frame.saveRecord(page, send, (error) => requestFailed(error, 'save'), result);
   }
 
   async jumpToStatistics(): Promise<void> {

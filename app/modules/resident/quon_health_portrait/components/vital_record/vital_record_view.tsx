@@ -1,3 +1,4 @@
+import { FormWaiting, useFormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
@@ -88,11 +89,18 @@ function MeasureTimeRow({
   onTap: () => void;
   showArrow?: boolean;
 }) {
+  const waiting = useFormWaiting();
   return (
     <RecordCard>
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
-        <QUONGestureDetector eventId={eventId} desc="时间选择" onTap={onTap} className={styles.time}>
+        <QUONGestureDetector
+          eventId={eventId}
+          desc="时间选择"
+          onTap={onTap}
+          disabled={waiting}
+          className={styles.time}
+        >
           <span data-testid="measure-time">{timeText}</span>
           {showArrow && <img src={assetImage('assets/images/common_icon/common_ic_right.png')} alt="" />}
         </QUONGestureDetector>
@@ -191,6 +199,7 @@ export function ValueFieldRow({
   decimal: boolean;
   onChange: (text: string) => void;
 }) {
+  const waiting = useWaitingField();
   return (
     <label className={styles.valueRow}>
       <span className={styles.valueLabel}>{label}</span>
@@ -200,6 +209,7 @@ export function ValueFieldRow({
         inputMode={decimal ? 'decimal' : 'numeric'}
         value={text}
         placeholder={placeholder}
+        {...waiting}
         onChange={(event) => onChange(event.target.value)}
       />
       <span className={styles.unit}>{unit}</span>
@@ -262,31 +272,33 @@ export const RecordPageFrame = observer(function RecordPageFrame({
 }) {
   const { state } = controller;
   return (
-    <VitalRecordScaffold
-      title={page.title}
-      statisticsEventId={page.statisticsEventId}
-      hideStatistics={state.isFromStatisticsPage}
-      onStatistics={() => void controller.jumpToStatistics()}
-      saveEventId={page.saveEventId}
-      saveEnabled={saveEnabled ?? !controller.saving}
-      onSave={() => void controller.onClickSave()}
-      header={header}
-    >
-      <MeasureTimeRow
-        label={page.timeLabel ?? '测量日期'}
-        timeText={state.timeText}
-        eventId={page.timeEventId}
-        showArrow={showArrow}
-        onTap={() => void controller.onClickChooseTime()}
-      />
-      {page.medication && (
-        <MedicationCard
-          selectedIndex={state.medicationIndex}
-          onSelect={(index) => controller.onClickTakeMedicine(index)}
+    <FormWaiting waiting={controller.saving}>
+      <VitalRecordScaffold
+        title={page.title}
+        statisticsEventId={page.statisticsEventId}
+        hideStatistics={state.isFromStatisticsPage}
+        onStatistics={() => void controller.jumpToStatistics()}
+        saveEventId={page.saveEventId}
+        saveEnabled={saveEnabled ?? !controller.saving}
+        onSave={() => void controller.onClickSave()}
+        header={header}
+      >
+        <MeasureTimeRow
+          label={page.timeLabel ?? '测量日期'}
+          timeText={state.timeText}
+          eventId={page.timeEventId}
+          showArrow={showArrow}
+          onTap={() => void controller.onClickChooseTime()}
         />
-      )}
-      {children}
-      {page.reference && <ReferencePanel lines={page.reference} />}
-    </VitalRecordScaffold>
+        {page.medication && (
+          <MedicationCard
+            selectedIndex={state.medicationIndex}
+            onSelect={(index) => controller.onClickTakeMedicine(index)}
+          />
+        )}
+        {children}
+        {page.reference && <ReferencePanel lines={page.reference} />}
+      </VitalRecordScaffold>
+    </FormWaiting>
   );
 });

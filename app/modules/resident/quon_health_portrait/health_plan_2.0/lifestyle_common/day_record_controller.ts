@@ -6,7 +6,7 @@ import { showQuonDatePicker } from '@base/common/components/picker/quon_date_pic
 import { HttpApi } from '../network/http_api';
 import { dayArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
 import { dayText } from '@base/common/records/vital_record_time';
-import { closeSaved, PersonDayFrame } from '@base/common/records/person_day_frame';
+import { PersonDayFrame } from '@base/common/records/person_day_frame';
 import { pageOnTop } from '@base/router/own_page';
 
 /**
@@ -94,8 +94,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
   /** Sends the save under the loading overlay, never twice at once; success tells the host and closes the page. */
   protected async save(send: () => Promise<unknown>): Promise<void> {
     // A failure has been shown by the HTTP client; the page stays as it is.
-    const page = pageOnTop();
-    if (await this.frame.save(send, reportLifestyleFailure)) closeSaved(page);
+    await this.frame.saveRecord(pageOnTop(), send, reportLifestyleFailure);
   }
 
   override onClose(): void {

@@ -283,9 +283,13 @@ describe('smoking', () => {
     page.smokeOrNot('没有');
     page.smokeOrNot('吸了');
     await page.submit();
+    // The page closed with its save; another opening answers "没有".
     void host.navigator.push('/record');
-    page.smokeOrNot('没有');
-    await page.submit();
+    const again = await open(() => new SmokingRecordsController({}, api, today));
+    again.smokeOrNot('吸了');
+    again.editCount(12);
+    again.smokeOrNot('没有');
+    await again.submit();
     expect(saved.map((body) => JSON.stringify(body))).toEqual([
       '{"userCode":"U-O","values":[{"value":12,"name":"吸烟量","unit":"根"}],"type":90,"clockInDate":"2024-06-15"}',
       '{"userCode":"U-O","values":[{"value":0,"name":"吸烟量","unit":"根"}],"type":90,"clockInDate":"2024-06-15"}',

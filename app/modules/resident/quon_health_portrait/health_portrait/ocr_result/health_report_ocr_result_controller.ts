@@ -176,6 +176,7 @@ export class HealthReportOcrResultController extends BaseController {
     try {
       sent = await this.state.inFlight.submitOnce(
         'pay',
+        this.page,
         () => this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
         { msg: '支付中...' },
       );

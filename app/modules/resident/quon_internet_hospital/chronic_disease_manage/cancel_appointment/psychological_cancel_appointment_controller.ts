@@ -70,7 +70,7 @@ export class PsychologicalCancelAppointmentController extends BaseController {
     const { state } = this;
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('cancel', () =>
+      sent = await state.inFlight.submitOnce('cancel', this.page, () =>
         this.api.cancelAppointment(QUONAppDataConfig.getAccountCode, state.serviceRecordCode, state.reason),
       );
     } catch (error) {

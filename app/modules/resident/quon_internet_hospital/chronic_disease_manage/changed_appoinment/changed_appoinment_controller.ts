@@ -103,7 +103,7 @@ export class ChangedAppointmentController extends BaseController {
     if (state.chosenRange === '' || day === undefined) return;
     let changed: { value: unknown } | null;
     try {
-      changed = await this.state.inFlight.submitOnce('changing', () =>
+      changed = await this.state.inFlight.submitOnce('changing', this.page, () =>
         this.api.changedPsychologySchedule(state.counselingCode, consultationTimeOf(day, state.chosenRange)),
       );
     } catch (error) {

@@ -58,7 +58,9 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
     }
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('submit', () => this.api.submitBaseQuestionnaire(this.body()));
+      sent = await state.inFlight.submitOnce('submit', this.page, () =>
+        this.api.submitBaseQuestionnaire(this.body()),
+      );
     } catch (error) {
       requestFailed(error, 'submitBaseQuestionnaire');
       return;

@@ -113,7 +113,7 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
     }
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('push', () =>
+      sent = await state.inFlight.submitOnce('push', this.page, () =>
         this.api.doctorSendQuestionPapers(
           questionnaires.map((row) => ({ questionnaireCode: row.code, questionnaireName: row.name })),
           state.chatScene,

@@ -94,7 +94,7 @@ export class PsychologicalDoctorTreatOrderController extends BaseController {
     const { state } = this;
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('receive', () => this.api.doctorReceive(state.code));
+      sent = await state.inFlight.submitOnce('receive', this.page, () => this.api.doctorReceive(state.code));
     } catch (error) {
       return requestFailed(error, 'doctorReceive');
     }

@@ -95,7 +95,7 @@ export class ImUpdateAppointmentTimeController extends BaseController {
     const { state } = this;
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('answer', () =>
+      sent = await state.inFlight.submitOnce('answer', this.page, () =>
         this.api.adjustPsyChangeTime(state.code, agreement),
       );
     } catch (error) {

@@ -87,7 +87,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
             type: 'PSYCHOLOGICAL_ASSESSMENT',
           }),
       };
-      await state.inFlight.submitOnce('pay', () => payHospitalBill(orderCode, road), {
+      await state.inFlight.submitOnce('pay', this.page, () => payHospitalBill(orderCode, road), {
         isShowLoading: false,
       });
       return;
@@ -126,7 +126,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     if (slot === null) return KtoToast.show('取消失败');
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('cancel', () =>
+      sent = await state.inFlight.submitOnce('cancel', this.page, () =>
         state.kind.businessCode === 'PSYCHOLOGICAL_COUNSELING'
           ? this.api.cancelPsychiatristOrder(state.code, slotRange(slot))
           : this.api.cancelExpertOrder(state.code, slotRange(slot)),

@@ -77,7 +77,7 @@ export class QuestionnaireSelectController extends BaseController {
   async submitChoose(closeSheet: () => void): Promise<void> {
     const { state } = this;
     try {
-      const sent = await state.inFlight.submitOnce('send', () =>
+      const sent = await state.inFlight.submitOnce('send', this.page, () =>
         this.api.confirmQuestionnaire({
           surveyQuestionCodes: chosenCategoryCodes(state.categories),
           groupInstanceCode: state.paperGroupInstanceCode,
@@ -107,6 +107,7 @@ export class QuestionnaireSelectController extends BaseController {
     try {
       const sent = await state.inFlight.submitOnce(
         'send',
+        this.page,
         () => this.api.updateQuestionnaireStatus(state.paperGroupInstanceCode),
         { isShowLoading: false },
       );

@@ -84,7 +84,7 @@ export class PsychologicalAssessmentReportListController extends BaseController 
     }
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('push', () =>
+      sent = await state.inFlight.submitOnce('push', this.page, () =>
         this.api.sendGroupInstanceReport(state.doctorAccountCode, codes, state.chatScene),
       );
     } catch (error) {

@@ -135,7 +135,7 @@ export class PsychologicalAssessmentSelectTimeController extends BaseController 
     let booked: { value: string } | null;
     try {
       const expert = state.kind.businessCode === 'EXPERT_INTERVIEW';
-      booked = await this.state.inFlight.submitOnce('booking', () =>
+      booked = await this.state.inFlight.submitOnce('booking', this.page, () =>
         this.booked.send(
           JSON.stringify(body),
           (...retry) =>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { assetImage } from '@base/common/assets/asset_image';
 import type { SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
+import { FormWaiting, waitingField } from '@base/common/components/form_item/form_waiting';
 import { RatingBar } from '@base/common/components/rating_bar/rating_bar';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -53,53 +54,61 @@ const EvaluateForm = observer(function EvaluateForm({
   close: SheetClose<null>;
 }) {
   return (
-    <div className={styles.sheet} data-testid="evaluate-sheet">
-      <SheetTop close={close} />
-      <div className={styles.ask} {...DIALOG_TITLE}>
-        请对本次服务进行评价
-      </div>
-      <RatingBar
-        {...STARS}
-        clickable
-        initialRating={form.score}
-        onRatingChanged={(value) => form.setScore(value)}
-      />
-      <div className={styles.box}>
-        <textarea
-          aria-label="评价内容"
-          placeholder="我来说两句..."
-          maxLength={MAX_EVALUATION_LENGTH}
-          enterKeyHint="done"
-          value={form.text}
-          onChange={(event) => form.setText(event.target.value)}
+    <FormWaiting waiting={form.sending}>
+      <div className={styles.sheet} data-testid="evaluate-sheet">
+        <SheetTop close={close} />
+        <div className={styles.ask} {...DIALOG_TITLE}>
+          请对本次服务进行评价
+        </div>
+        <RatingBar
+          {...STARS}
+          clickable
+          initialRating={form.score}
+          onRatingChanged={(value) => form.setScore(value)}
         />
-        <span className={styles.counter}>
-          {form.text.length}/{MAX_EVALUATION_LENGTH}
-        </span>
+        <div className={styles.box}>
+          <textarea
+            aria-label="评价内容"
+            placeholder="我来说两句..."
+            maxLength={MAX_EVALUATION_LENGTH}
+            enterKeyHint="done"
+            value={form.text}
+            {...waitingField(form.sending)}
+            onChange={(event) => form.setText(event.target.value)}
+          />
+          <span className={styles.counter}>
+            {form.text.length}/{MAX_EVALUATION_LENGTH}
+          </span>
+        </div>
+        <label className={styles.anonymous}>
+          <input
+            type="checkbox"
+            checked={form.anonymous}
+            aria-disabled={form.sending || undefined}
+            onChange={() => form.sending || form.toggleAnonymous()}
+          />
+          匿名
+        </label>
+        <QUONMaterialButton
+          eventId={form.submitEventId}
+          desc="提交"
+          color="#00CCC9"
+          textColor="#FFFFFF"
+          elevation={0}
+          height={44}
+          shape={{ borderRadius: 22 }}
+          style={{ width: '100%', marginTop: 16, fontSize: 16 }}
+          waiting={form.sending}
+          onPressed={() =>
+            void form.submit()?.then((sent) => {
+              if (sent) close(null);
+            })
+          }
+        >
+          提交
+        </QUONMaterialButton>
       </div>
-      <label className={styles.anonymous}>
-        <input type="checkbox" checked={form.anonymous} onChange={() => form.toggleAnonymous()} />
-        匿名
-      </label>
-      <QUONMaterialButton
-        eventId={form.submitEventId}
-        desc="提交"
-        color="#00CCC9"
-        textColor="#FFFFFF"
-        elevation={0}
-        height={44}
-        shape={{ borderRadius: 22 }}
-        style={{ width: '100%', marginTop: 16, fontSize: 16 }}
-        waiting={form.sending}
-        onPressed={() =>
-          void form.submit()?.then((sent) => {
-            if (sent) close(null);
-          })
-        }
-      >
-        提交
-      </QUONMaterialButton>
-    </div>
+    </FormWaiting>
   );
 });
 

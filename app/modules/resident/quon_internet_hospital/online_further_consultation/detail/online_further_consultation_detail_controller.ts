@@ -297,6 +297,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
     try {
       const sent = await state.inFlight.submitOnce(
         'rate',
+        this.page,
         () =>
           this.rated.send(
             JSON.stringify(rating),

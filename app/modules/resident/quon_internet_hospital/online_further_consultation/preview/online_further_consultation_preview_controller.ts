@@ -68,9 +68,14 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
   async onClickSubmit(): Promise<void> {
     const images = this.pictures;
     if (images.length > 0) this.request.medicalRecordList = images.map((image) => image?.key ?? '');
-    const sent = await this.state.inFlight.submitOnce('submit', () => this.api.consultSubmit(this.request), {
-      msg: '提交中,请稍后',
-    });
+    const sent = await this.state.inFlight.submitOnce(
+      'submit',
+      this.page,
+      () => this.api.consultSubmit(this.request),
+      {
+        msg: '提交中,请稍后',
+      },
+    );
     if (!sent) return;
     const { code, submitTime } = sent.value ?? {};
     // An answer that names no consultation is no success, whatever its envelope said.

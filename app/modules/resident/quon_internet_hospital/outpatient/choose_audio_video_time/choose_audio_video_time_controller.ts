@@ -75,7 +75,7 @@ export class ChooseAudioVideoTimeController extends BaseController {
     const timeRange = state.chosenTimeRange;
     const alreadyHeld = draft.consultationDate === date && draft.timeRange === timeRange;
     if (!alreadyHeld) {
-      const sent = await state.inFlight.submitOnce('book', () =>
+      const sent = await state.inFlight.submitOnce('book', this.page, () =>
         this.api.doctorScheduleAppointment({
           doctorCode: draft.doctorAccountCode,
           patientCode: draft.patientAccountCode,

@@ -198,7 +198,9 @@ export class QuonOutpatientDetailController extends BaseController {
     const { state } = this;
     let sent;
     try {
-      sent = await state.inFlight.submitOnce('cancel', () => this.api.cancelConsult(state.consultCode));
+      sent = await state.inFlight.submitOnce('cancel', this.page, () =>
+        this.api.cancelConsult(state.consultCode),
+      );
     } catch (error) {
       return this.questError(error);
     }

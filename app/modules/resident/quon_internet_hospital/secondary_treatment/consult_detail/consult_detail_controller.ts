@@ -189,7 +189,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
   private async guarded<T>(step: () => Promise<T>): Promise<T | null> {
     if (this.state.busy) return null;
     try {
-      return (await this.state.inFlight.submitOnce('busy', step))?.value ?? null;
+      return (await this.state.inFlight.submitOnce('busy', this.page, step))?.value ?? null;
     } catch (error) {
       requestFailed(error, 'second opinion action');
       return null;

@@ -178,6 +178,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
     try {
       sent = await state.inFlight.submitOnce(
         'pay',
+        this.page,
         () => this.api.aiAnalysisPay(textDisplay(state.aiRecord.code)),
         {
           msg: '支付中...',

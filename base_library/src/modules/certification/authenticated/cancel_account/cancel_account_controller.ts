@@ -3,6 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { accepted } from '@base/modules/setting/api/operation_result';
 import { pageOnTop } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
 import { textArgument } from '@base/modules/setting/components/route_arguments';
@@ -34,8 +35,8 @@ export class CancelAccountController extends BaseController {
   }
 
   private async send(): Promise<void> {
-    const page = pageOnTop();
-    const applying = this.state.inFlight.submitOnce(
+    const applying = saveAndLeave(
+      this.state.inFlight,
       'submit',
       () =>
         accepted(
@@ -47,9 +48,14 @@ export class CancelAccountController extends BaseController {
             applyTime: dayjs(this.now()).format('YYYY-MM-DD HH:mm:ss'),
           }),
         ),
-      { isShowLoading: false, closes: { page, when: (ok) => ok } },
+      {
+        isShowLoading: false,
+        page: pageOnTop(),
+        when: (ok) => ok,
+        leave: () => QuonRouter.toNativeRootPage(),
+      },
     );
     QuonDialog.closeAllDialogs();
-    if ((await applying)?.value) QuonRouter.toNativeRootPage();
+    await applying;
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
@@ -33,6 +34,7 @@ export default observer(function CancelAccountView({ arguments: args }: PageProp
             rows={5}
             placeholder="可填写备注"
             value={state.remark}
+            {...waitingField(state.submitting)}
             onChange={(event) => state.update({ remark: event.target.value })}
           />
           <div className={styles.note}>

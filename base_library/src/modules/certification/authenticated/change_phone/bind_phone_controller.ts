@@ -5,6 +5,7 @@ import { isMobile, WRONG_PHONE } from '@base/modules/setting/account_rules';
 import { accepted } from '@base/modules/setting/api/operation_result';
 import { sendCodeToTypedPhone } from '@base/modules/setting/api/sms_code';
 import { pageOnTop } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
 import { textArgument } from '@base/modules/setting/components/route_arguments';
@@ -42,14 +43,19 @@ export class BindPhoneController extends BaseController {
     const problem = moveProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, validCode, logoCode, orgCellphone } = this.state;
-    const page = pageOnTop();
-    const moved = await this.state.inFlight.submitOnce(
+    await saveAndLeave(
+      this.state.inFlight,
       'submit',
       () => accepted(this.page, this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone })),
-      { isShowLoading: false, closes: { page, when: (ok) => ok } },
+      {
+        isShowLoading: false,
+        page: pageOnTop(),
+        when: (ok) => ok,
+        leave: () => {
+          KtoToast.show('绑定成功，请重新登录');
+          void QuonRouter.offCurrentPlumePageToNativeWebPage();
+        },
+      },
     );
-    if (!moved?.value) return;
-    KtoToast.show('绑定成功，请重新登录');
-    void QuonRouter.offCurrentPlumePageToNativeWebPage();
   }
 }

@@ -60,6 +60,7 @@ export class CancelAccountResultController extends QuonController {
     // A refusal leaves the dialog open for another try.
     const undone = await this.state.inFlight.submitOnce(
       'withdraw',
+      this.page,
       () => accepted(this.page, this.api.undoLogout()),
       {
         isShowLoading: false,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -48,6 +49,8 @@ const FoodRow = observer(function FoodRow({
       desc={`CELL点击${index}`}
       className={styles.foodRow}
       onTap={() => void controller.onClickFoodAtIndex(index)}
+      // The cart a save is sending stays as sent until the answer.
+      disabled={controller.saving}
       pointerOnly
     >
       <div className={styles.foodText}>
@@ -72,10 +75,10 @@ const FoodRow = observer(function FoodRow({
         type="button"
         className={styles.addButton}
         aria-label={`添加${food.name ?? ''}`}
-        onClick={(event) => {
+        {...waitingButton(controller.saving, (event) => {
           event.stopPropagation();
           void openSheet();
-        }}
+        })}
       >
         <span className={styles.addIcon}>+</span>
         添加
@@ -84,20 +87,23 @@ const FoodRow = observer(function FoodRow({
   );
 });
 
-const ManualCard = ({ controller }: { controller: EatingRecordsController }) => (
-  <QUONGestureDetector
-    eventId="10000094"
-    desc="手动记录"
-    className={styles.manualCard}
-    onTap={() => void controller.onClickManualAddFood()}
-  >
-    <CameraIcon color={MAIN_COLOR} />
-    <span>手动记录</span>
-    <span className={styles.grey} aria-hidden="true">
-      ›
-    </span>
-  </QUONGestureDetector>
-);
+const ManualCard = observer(function ManualCard({ controller }: { controller: EatingRecordsController }) {
+  return (
+    <QUONGestureDetector
+      eventId="10000094"
+      desc="手动记录"
+      className={styles.manualCard}
+      disabled={controller.saving}
+      onTap={() => void controller.onClickManualAddFood()}
+    >
+      <CameraIcon color={MAIN_COLOR} />
+      <span>手动记录</span>
+      <span className={styles.grey} aria-hidden="true">
+        ›
+      </span>
+    </QUONGestureDetector>
+  );
+});
 
 const Catalogue = observer(function Catalogue({
   controller,
@@ -158,6 +164,7 @@ const CartPanel = observer(function CartPanel({ controller }: { controller: Eati
                 eventId="10000093"
                 desc={`食物删除${index}`}
                 className={styles.deleteButton}
+                disabled={controller.saving}
                 onTap={() => controller.deleteFood(index)}
                 label={`删除${food.name ?? ''}`}
               >

@@ -36,7 +36,7 @@ export class TargetWeightSettingController extends BaseController {
   private async saveOnce(): Promise<void> {
     const page = pageOnTop();
     const body = targetBody(this.state.target);
-    if (await this.state.inFlight.submitOnce('save', () => this.api.setTargetBmi(body)))
+    if (await this.state.inFlight.submitOnce('save', this.page, () => this.api.setTargetBmi(body)))
       toBackFrom(page, true);
   }
 

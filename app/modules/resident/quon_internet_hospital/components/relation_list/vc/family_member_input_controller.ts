@@ -76,6 +76,7 @@ export class FamilyMemberInputController extends BaseController {
     };
     const sent = await state.inFlight.submitOnce(
       'save',
+      this.page,
       () =>
         state.memberUserCode === ''
           ? this.api.addRelationUser(body)

@@ -97,6 +97,7 @@ export class WeightManageUpdateTargetController extends BaseController {
     if (isNullOrEmpty(state.birthday)) return KtoToast.show('请选择出生日期');
     const sent = await state.inFlight.submitOnce(
       'save',
+      this.page,
       () =>
         this.api.weightUpdateUserInfo({
           birthday: state.birthday,

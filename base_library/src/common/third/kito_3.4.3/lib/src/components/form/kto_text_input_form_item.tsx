@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useWaitingField } from '@base/common/components/form_item/form_waiting';
 import { ktoInsetsCss, resolveThemeData } from '../../theme/base/kto_theme_core';
 import type { KtoFormItemConfig } from '../../theme/configs/kto_form_item_config';
 import { KtoIntl } from '../../l10n/kto_intl';
@@ -50,6 +51,7 @@ export function KtoTextInputFormItem({
   useEffect(() => () => ownController.dispose(), [ownController]);
   const active = controller ?? ownController;
   const text = useSyncExternalStore(active.subscribe, () => active.text);
+  const waiting = useWaitingField();
 
   const keyboard = KtoFormUtil.getInputType(inputType);
   const hintStyle = KtoFormUtil.getHintTextStyle(theme);
@@ -78,6 +80,7 @@ export function KtoTextInputFormItem({
         <input
           className={styles.input}
           {...secrecy}
+          {...waiting}
           inputMode={keyboard.inputMode}
           value={text}
           placeholder={hint ?? KtoIntl.of().localizedResource.pleaseEnterLabel}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { keyboardTap } from '@base/common/components/tap_tracking/tap_area_control';
 import { ktoInsetsCss, resolveThemeData } from '../../theme/base/kto_theme_core';
 import type { KtoFormItemConfig } from '../../theme/configs/kto_form_item_config';
@@ -34,6 +35,7 @@ export function KtoTextSelectFormItem({
   textAlign = 'right',
 }: KtoTextSelectFormItemProps) {
   const [theme] = useState(() => resolveThemeData('formItemConfig', themeData));
+  const waiting = useFormWaiting();
   const hasValue = value !== undefined && value !== '';
   const measured = hasValue ? value : hint || KtoIntl.of().localizedResource.pleaseChooseLabel;
   const arrowBoxHeight = Math.max(MIN_ARROW_BOX_HEIGHT, KtoTextUtil.textSize(measured, CONTENT_LINE).height);
@@ -58,7 +60,12 @@ export function KtoTextSelectFormItem({
         >
           {title}
         </div>
-        <div role="button" {...keyboardTap(styles.valueSide)} onClick={() => KtoFormUtil.notifyTap(onTap)}>
+        <div
+          role="button"
+          aria-disabled={waiting || undefined}
+          {...keyboardTap(styles.valueSide)}
+          onClick={() => waiting || KtoFormUtil.notifyTap(onTap)}
+        >
           <div
             className={hasValue ? styles.value : styles.hint}
             style={{
