@@ -1,18 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { InFlight } from '@base/common/utils/in_flight';
 import { CommentEditorView } from './comment_editor_view';
 
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({
   QUONTrackerUtil: { getTrackerInstance: () => ({ createAllEventData: () => undefined }) },
 }));
 
+/** The editor as the comments wire it: each send runs under one in-flight key, which the editor waits on. */
 function openEditor() {
-  const send = vi.fn((_text: string) => Promise.resolve());
+  const guard = new InFlight();
+  const post = vi.fn((_text: string) => Promise.resolve());
+  const send = vi.fn((text: string) => guard.run('comment', () => post(text)));
   const onSent = vi.fn();
-  render(<CommentEditorView send={send} onSent={onSent} />);
+  render(<CommentEditorView send={send} waiting={() => guard.has('comment')} onSent={onSent} />);
   return {
     send,
+    post,
     onSent,
     field: screen.getByRole('textbox', { name: '评论内容' }),
     sendButton: screen.getByRole('button', { name: '发送' }),
@@ -50,10 +55,10 @@ describe('the comment editor', () => {
     expect(sendButton.getAttribute('aria-disabled')).toBe(live ? null : 'true');
   });
 
-  it('while the save runs, 发送 keeps the focus, says it waits and takes no press', async () => {
-    const { send, onSent, field, sendButton } = openEditor();
+  it('while the save runs, 发送 keeps the focus, says it waits and takes no press; the field takes no edit', async () => {
+    const { send, post, onSent, field, sendButton } = openEditor();
     let answer!: (failure?: Error) => void;
-    send.mockImplementationOnce(
+    post.mockImplementationOnce(
       () =>
         new Promise<void>(
           (resolve, reject) => (answer = (failure) => (failure ? reject(failure) : resolve())),
@@ -65,6 +70,13 @@ describe('the comment editor', () => {
     expect(sendButton).toHaveAttribute('aria-disabled', 'true');
     await userEvent.keyboard('{Enter}');
     expect(send).toHaveBeenCalledTimes(1);
+    field.focus();
+    await userEvent.type(field, '呀');
+    expect([field.getAttribute('aria-readonly'), (field as HTMLTextAreaElement).value]).toEqual([
+      'true',
+      '谢谢',
+    ]);
+    sendButton.focus();
     // Refused: the text stays, and 发送 takes the next try.
     await act(async () => answer(new Error('refused')));
     expect(sendButton).toHaveFocus();
@@ -73,8 +85,8 @@ describe('the comment editor', () => {
   });
 
   it('keeps the text when the post fails', async () => {
-    const { send, onSent, field } = openEditor();
-    send.mockRejectedValueOnce(new Error('refused'));
+    const { post, onSent, field } = openEditor();
+    post.mockRejectedValueOnce(new Error('refused'));
     await userEvent.type(field, '谢谢{Enter}');
     expect(field).toHaveValue('谢谢');
     expect(onSent).not.toHaveBeenCalled();

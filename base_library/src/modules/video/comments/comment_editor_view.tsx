@@ -1,29 +1,34 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { canSendComment } from '../single_video/video_rules';
 import styles from './comment_sheet_view.module.css';
 
-/** The comment editor: sent as typed, once the text is more than white space. */
-export function CommentEditorView({
+/**
+ * The comment editor: sent as typed, once the text is more than white space. While the comment is on its
+ * way (`waiting`) the field keeps the focus but takes no edit, so what is sent is what it shows.
+ */
+export const CommentEditorView = observer(function CommentEditorView({
   send,
+  waiting,
   onSent,
 }: {
-  send: (text: string) => Promise<void>;
+  /** True once sent; false when another comment was still on its way. */
+  send: (text: string) => Promise<boolean>;
+  waiting: () => boolean;
   onSent: () => void;
 }) {
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
   useEffect(() => field.current?.focus(), []);
-  const enabled = canSendComment(text) && !sending;
+  const enabled = canSendComment(text) && !waiting();
   const submit = async () => {
     if (!enabled) return;
-    setSending(true);
     try {
-      await send(text);
+      if (!(await send(text))) return;
     } catch {
       // The client has shown why; the text stays for another try.
-      setSending(false);
       return;
     }
     field.current?.blur();
@@ -40,6 +45,7 @@ export function CommentEditorView({
         rows={3}
         enterKeyHint="send"
         value={text}
+        {...waitingField(waiting())}
         onChange={(event) => setText(event.target.value)}
         onKeyDown={(event) => {
           // Enter sends what is typed, without the line break it would add; Shift+Enter and an input
@@ -62,4 +68,4 @@ export function CommentEditorView({
       </QUONGestureDetector>
     </div>
   );
-}
+});

@@ -31,11 +31,12 @@ export function openCommentSheet(
 /** Completes with true once a text was sent; a failed send keeps the editor open with its text. */
 export async function openCommentEditor(
   page: PageOpening | null,
-  send: (text: string) => Promise<void>,
+  send: (text: string) => Promise<boolean>,
+  waiting: () => boolean,
 ): Promise<boolean> {
   const sent = await showKeyboardLiftedSheet<boolean>(
     page,
-    (close) => <CommentEditorView send={send} onSent={() => close(true)} />,
+    (close) => <CommentEditorView send={send} waiting={waiting} onSent={() => close(true)} />,
     { label: '写评论' },
   );
   return sent === true;

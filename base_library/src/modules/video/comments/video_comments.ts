@@ -3,6 +3,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
+import { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { COMMENT_PAGE_SIZE, type VideoApi } from '../api/video_api';
@@ -30,9 +31,13 @@ export function replyTarget(comment: CommentItemModel, reply?: ChildCommentVO): 
   };
 }
 
+const COMMENT_KEY = 'comment';
+
 /** A video's comments: the sheet, its pages, likes, replies, the editor and deleting one's own entries. */
 export class VideoComments {
   private closeSheet: (() => void) | null = null;
+  /** A comment on its way: the editor's 发送 waits and its field takes no edit. */
+  readonly sending = new InFlight();
 
   constructor(
     private readonly pageOf: () => PageOpening | null,
@@ -248,11 +253,20 @@ export class VideoComments {
 
   /** Opens the editor; sending from outside the sheet opens the sheet afterwards. */
   async showCommentEditDialog(target: CommentTarget = {}): Promise<void> {
-    const sent = await openCommentEditor(this.pageOf(), (text) => this.submitComment(text, target));
+    const sent = await openCommentEditor(
+      this.pageOf(),
+      (text) => this.submitComment(text, target),
+      () => this.sending.has(COMMENT_KEY),
+    );
     if (sent && !target.isFromDialog) void this.showEvaluateDialog();
   }
 
-  async submitComment(text: string, target: CommentTarget): Promise<void> {
+  /** True once sent; false, and nothing sent, while another comment is on its way. */
+  submitComment(text: string, target: CommentTarget): Promise<boolean> {
+    return this.sending.run(COMMENT_KEY, () => this.postComment(text, target));
+  }
+
+  private async postComment(text: string, target: CommentTarget): Promise<void> {
     const code = this.contentCode;
     await NetBuilder.builder(
       this.pageOf(),
