@@ -77,7 +77,7 @@ export const QuonUploadFileView = observer(function QuonUploadFileView({
   void bound;
 
   const chooseFile = async () => {
-    if ((await QUONPermission.fileIsAuthForAndroid()) !== 'true') return;
+    if ((await QUONPermission.fileIsAuthForAndroid(page)) !== 'true') return;
     const { files } = NativeFileListModelFromJson(JSON.parse(await chooseOnHost()));
     if (files === null) return;
     const outcome = applyChosenFiles(documents, files);

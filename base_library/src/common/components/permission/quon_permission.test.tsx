@@ -35,7 +35,7 @@ describe('QUONPermission', () => {
     host.replies.set('__quon_auth_device_permission__', () => 'false');
     let reply = '';
     await act(async () => {
-      reply = await QUONPermission[operation]();
+      reply = await QUONPermission[operation](null);
     });
     expect(reply).toBe('false');
     expect(host.calls[0].argument).toEqual({ name });
@@ -45,7 +45,7 @@ describe('QUONPermission', () => {
 
   it('opens nothing when the app may use it', async () => {
     host.replies.set('__quon_auth_device_permission__', () => 'true');
-    await expect(QUONPermission.albumIsAuth()).resolves.toBe('true');
+    await expect(QUONPermission.albumIsAuth(null)).resolves.toBe('true');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 
@@ -53,7 +53,7 @@ describe('QUONPermission', () => {
     host.replies.set('__quon_auth_device_permission__', () => {
       throw new Error('no such method');
     });
-    await expect(QUONPermission.cameraIsAuth()).resolves.toBe('true');
+    await expect(QUONPermission.cameraIsAuth(null)).resolves.toBe('true');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 

@@ -2,7 +2,6 @@ import { GlobalChannel, notifyHost } from '@base/base/channel/global_channel';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageOpening } from '@base/platform/navigator/quon_navigator';
-import { pageOnTop } from '@base/router/own_page';
 
 export const AUTH_DEVICE_PERMISSION = '__quon_auth_device_permission__';
 /** The host opens the app's own page of the system settings. */
@@ -28,9 +27,11 @@ export function permissionSettingText(kind: PermissionKind): string {
  * Asks the host whether the app may use the device part. A failed question counts as "true": the picker then
  * opens and the platform asks the user itself.
  */
-async function askHost(name: 'album' | 'camera', kind: PermissionKind): Promise<string> {
-  // Asked as the resident's tap begins its action: the way to the settings belongs to that tap's page.
-  const page = pageOnTop();
+async function askHost(
+  page: PageOpening | null,
+  name: 'album' | 'camera',
+  kind: PermissionKind,
+): Promise<string> {
   let reply: string;
   try {
     const answer = await GlobalChannel._instance.globalChannel.invokeMethod(AUTH_DEVICE_PERMISSION, { name });
@@ -42,18 +43,21 @@ async function askHost(name: 'album' | 'camera', kind: PermissionKind): Promise<
   return reply;
 }
 
-/** Album, camera and file checks that every photo, camera and document flow runs first. */
+/**
+ * Album, camera and file checks that every photo, camera and document flow runs first; a refusal offers the
+ * way to the settings in `page`, the page whose flow asked.
+ */
 export class QUONPermission {
-  static albumIsAuth(): Promise<string> {
-    return askHost('album', PermissionKind.photoAlbum);
+  static albumIsAuth(page: PageOpening | null): Promise<string> {
+    return askHost(page, 'album', PermissionKind.photoAlbum);
   }
 
-  static cameraIsAuth(): Promise<string> {
-    return askHost('camera', PermissionKind.camera);
+  static cameraIsAuth(page: PageOpening | null): Promise<string> {
+    return askHost(page, 'camera', PermissionKind.camera);
   }
 
-  static fileIsAuthForAndroid(): Promise<string> {
-    return askHost('album', PermissionKind.files);
+  static fileIsAuthForAndroid(page: PageOpening | null): Promise<string> {
+    return askHost(page, 'album', PermissionKind.files);
   }
 
   static openSetting(page: PageOpening | null, kind: PermissionKind): void {

@@ -13,8 +13,8 @@ function withNew(selected: AlbumAsset[], files: File[], maxAssets: number): Albu
   return [...selected.slice(0, maxAssets), ...files.slice(0, room).map((file) => new AlbumAsset(file))];
 }
 
-async function fromCamera(): Promise<AlbumAsset | null> {
-  if ((await QUONPermission.cameraIsAuth()) !== 'true') return null;
+async function fromCamera(page: PageOpening | null): Promise<AlbumAsset | null> {
+  if ((await QUONPermission.cameraIsAuth(page)) !== 'true') return null;
   const [photo] = await chooseImageFiles({ multiple: false, camera: true });
   return photo ? new AlbumAsset(photo) : null;
 }
@@ -38,7 +38,7 @@ function albumWithCamera(
           aria-label="使用相机"
           title="使用相机"
           onClick={() =>
-            void fromCamera().then((photo) => photo && close(withNew(selected, [photo.file], maxAssets)))
+            void fromCamera(page).then((photo) => photo && close(withNew(selected, [photo.file], maxAssets)))
           }
         >
           拍照
@@ -84,9 +84,9 @@ export class PickMethod {
     );
   }
 
-  /** The camera page; `handler` runs only when a photo was taken. */
-  static async takePhoto(handler: (asset: AlbumAsset) => void): Promise<void> {
-    const photo = await fromCamera();
+  /** The camera page, asked for from `page`; `handler` runs only when a photo was taken. */
+  static async takePhoto(page: PageOpening | null, handler: (asset: AlbumAsset) => void): Promise<void> {
+    const photo = await fromCamera(page);
     if (photo) handler(photo);
   }
 }

@@ -79,7 +79,7 @@ export const QUONUploadImage = observer(function QUONUploadImage(props: QUONUplo
   };
 
   const onClickAddPhoto = async () => {
-    if ((await QUONPermission.albumIsAuth()) !== 'true') return;
+    if ((await QUONPermission.albumIsAuth(page)) !== 'true') return;
     QUONCommonMethod.hideKeyboard();
     if (isGridFull(data.length, maxCount)) {
       KtoToast.showInCenter(atMostToast(maxCount));

@@ -135,7 +135,7 @@ export function QUONUploadImageWidget({ remainCount, onChanged }: QUONUploadImag
   };
 
   const onChoosePhoto = async () => {
-    const reply = await QUONPermission.albumIsAuth();
+    const reply = await QUONPermission.albumIsAuth(page);
     QUONCommonMethod.hideKeyboard();
     if (reply === 'false') return;
     if (images.length >= WIDGET_MAX_IMAGES) {

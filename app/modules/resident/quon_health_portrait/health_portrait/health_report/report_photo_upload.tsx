@@ -16,15 +16,15 @@ import type { PageOpening } from '@base/platform/navigator/quon_navigator';
 
 /** The album with one image at most; nothing when access is refused or the picker is cancelled. */
 export async function pickReportPhoto(page: PageOpening | null): Promise<AlbumAsset[]> {
-  if ((await QUONPermission.albumIsAuth()) !== 'true') return [];
+  if ((await QUONPermission.albumIsAuth(page)) !== 'true') return [];
   return selectAssets(page, PickMethod.assets([], 1));
 }
 
 /** One photo from the camera; nothing when access is refused or no photo was taken. */
-export async function takeReportPhoto(): Promise<AlbumAsset[]> {
-  if ((await QUONPermission.cameraIsAuth()) !== 'true') return [];
+export async function takeReportPhoto(page: PageOpening | null): Promise<AlbumAsset[]> {
+  if ((await QUONPermission.cameraIsAuth(page)) !== 'true') return [];
   let taken: AlbumAsset[] = [];
-  await PickMethod.takePhoto((asset) => (taken = [asset]));
+  await PickMethod.takePhoto(page, (asset) => (taken = [asset]));
   return taken;
 }
 

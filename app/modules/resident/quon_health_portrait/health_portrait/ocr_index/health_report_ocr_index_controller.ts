@@ -61,7 +61,7 @@ export class HealthReportOcrIndexController extends BaseController {
   }
 
   async jumpToUpload(): Promise<void> {
-    if ((await QUONPermission.albumIsAuth()) !== 'true') return;
+    if ((await QUONPermission.albumIsAuth(this.page)) !== 'true') return;
     const picked = await selectAssets(this.page, PickMethod.assets([], 1));
     if (picked.length === 0) return;
     if (picked.some((asset) => (asset.file?.size ?? 0) > MAX_IMAGE_BYTES)) {

@@ -106,7 +106,7 @@ export class HealthConsultHomepageController extends BaseController {
 
   /** One report picture goes to the interpretation, which takes the draft itself on. */
   async onClickReportUpload(): Promise<void> {
-    if ((await QUONPermission.albumIsAuth()) !== 'true') return;
+    if ((await QUONPermission.albumIsAuth(this.page)) !== 'true') return;
     const picked = await selectAssets(this.page, PickMethod.assets([], 1));
     if (picked.length === 0) return;
     this.draft.appealType = Appeal.report;

@@ -43,7 +43,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
   async selectCaseImg(userType: typeof FIRST_UPLOAD | typeof RE_UPLOAD): Promise<void> {
     if (this.state.busy) return;
     runInAction(() => (this.state.uploadKind = userType));
-    if ((await QUONPermission.albumIsAuth()) !== 'true') return;
+    if ((await QUONPermission.albumIsAuth(this.page)) !== 'true') return;
     const assets = await selectAssets(this.page, PickMethod.assets([], 1));
     if (assets.length > 0) await this.compressAndUploadImages(assets);
   }

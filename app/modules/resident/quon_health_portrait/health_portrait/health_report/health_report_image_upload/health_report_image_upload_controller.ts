@@ -25,7 +25,7 @@ export class HealthReportImageUploadController extends BaseController {
   }
 
   async onClickCamera(): Promise<void> {
-    const photos = await takeReportPhoto();
+    const photos = await takeReportPhoto(this.page);
     if (photos.length > 0) await this.noticeNativeUploadImage(photos);
   }
 

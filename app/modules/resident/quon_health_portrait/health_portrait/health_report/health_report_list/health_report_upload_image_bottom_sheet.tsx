@@ -26,7 +26,7 @@ export function HealthReportUploadImageBottomSheet(page: PageOpening | null): Pr
         <ReportPhotoSheet
           tracking={TRACKING}
           onPhoto={() => closeWith(() => pickReportPhoto(page))}
-          onCamera={() => closeWith(takeReportPhoto)}
+          onCamera={() => closeWith(() => takeReportPhoto(page))}
           onCancel={() => close(null)}
         />
       );
