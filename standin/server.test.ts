@@ -178,10 +178,11 @@ describe('test routes', () => {
       expect((await answer).code).toBe('000000');
     });
 
-    it('lets what it holds go at a reset, as its fault says', async () => {
-      const { answer } = await heldVersion({ code: '100000500' });
+    it('answers what it holds with a 503 at a reset, never by its handler on the fresh data', async () => {
+      const { answer } = await heldVersion({ data: { version: 'held' } });
       await testRoute('reset');
-      expect((await answer).code).toBe('100000500');
+      expect((await answer).status).toBe(503);
+      expect(await held()).toEqual([]);
     });
   });
 

@@ -64,9 +64,12 @@ export class FaultBox {
     return this.faults.length;
   }
 
-  /** Forgets the faults not yet taken and lets every held request go as its fault says. */
+  /**
+   * Forgets the faults not yet taken and answers every held request with a 503: its handler must not run on
+   * the data of the test after.
+   */
   clear(): void {
     this.faults = [];
-    for (const { answer } of this.held.splice(0)) answer({});
+    for (const { answer } of this.held.splice(0)) answer({ status: 503 });
   }
 }
