@@ -60,8 +60,9 @@ export class FaultBox {
     return true;
   }
 
+  /** The faults waiting for their request, and the requests held: both bounded together. */
   get size(): number {
-    return this.faults.length;
+    return this.faults.length + this.held.length;
   }
 
   /**
