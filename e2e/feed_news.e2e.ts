@@ -192,11 +192,13 @@ describe('the news channel in the simulated host', () => {
       path: 'content/user_content/like',
       code: '100000500',
       msg: '服务繁忙',
-      delayMs: 800,
+      hold: 'like',
     });
     const refused = answered('content/user_content/like');
     await likeOf(at, true).click();
     await likeOf(at, false).waitFor();
+    await harness.heldRequest('like');
+    await harness.release('like');
     await refused;
     await likeOf(at, true).waitFor();
 

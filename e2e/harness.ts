@@ -2,7 +2,7 @@ import { chromium, type Browser, type Frame, type Locator, type Page } from 'pla
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import { buildStandin } from '../standin/server';
-import type { Fault } from '../standin/core/faults';
+import type { Fault, HeldAnswer } from '../standin/core/faults';
 import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import type { LogEntry } from '../devhost/host_bridge';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -22,6 +22,10 @@ export interface Harness {
   hostCalls(method?: string): Promise<LogEntry[]>;
   waitForHostCall(method: string, count?: number): Promise<LogEntry[]>;
   injectFault(fault: Fault): Promise<void>;
+  /** Waits until a request a fault holds under `name` has reached the stand-in and is held there. */
+  heldRequest(name: string): Promise<void>;
+  /** Answers the request held under `name` now, as its fault says or as `answer` says instead. */
+  release(name: string, answer?: HeldAnswer): Promise<void>;
   reset(): Promise<void>;
   standinState<T = unknown>(feature: string): Promise<T>;
   /** Adds a member to the seed resident's family in the stand-in. */
@@ -123,6 +127,17 @@ export async function startHarness(
       return hostCalls(method);
     },
     injectFault: (fault) => post('/__standin/fault', fault).then(() => undefined),
+    async heldRequest(name) {
+      const holding = () =>
+        fetch(`${address}/__standin/held`, { headers: { [TEST_ROUTE_HEADER]: '1' } })
+          .then((response) => response.json() as Promise<{ held: string[] }>)
+          .then(({ held }) => held.includes(name));
+      await expect.poll(holding, { interval: 50 }).toBe(true);
+    },
+    async release(name, answer = {}) {
+      const released = await post('/__standin/release', { hold: name, ...answer });
+      expect(released, `the release of ${name}`).toEqual({ ok: true });
+    },
     reset: () => post('/__standin/reset', {}).then(() => undefined),
     async addFamilyMember(member) {
       const added = await fetch(`${address}/__standin/family_member`, {

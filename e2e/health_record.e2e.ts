@@ -165,7 +165,7 @@ describe('health record hub in the simulated host', () => {
   });
 
   it('keeps the father’s completeness when the owner’s late answer arrives after it', async () => {
-    await harness.injectFault({ path: 'perfect_degree', delayMs: 1500 });
+    await harness.injectFault({ path: 'perfect_degree', hold: 'owner' });
     const ownerAnswered = harness.page.waitForResponse((response) =>
       response.url().includes('perfect_degree?userCode=U100200300'),
     );
@@ -173,6 +173,8 @@ describe('health record hub in the simulated host', () => {
     await hub().getByLabel('父亲').click();
     await expect.poll(() => completeness().innerText()).toBe('100');
     await expect.poll(() => seen('perfect_degree?userCode=U100200300').length).toBe(1);
+    await harness.heldRequest('owner');
+    await harness.release('owner');
     await ownerAnswered;
     await harness.settled();
     expect(await completeness().innerText()).toBe('100');

@@ -15,15 +15,12 @@ describe("a page's sheets, dialogs, popups and masks are that page's", () => {
 
   const frame = () => harness.moduleFrame;
   const mask = () => frame().locator('[aria-busy="true"]');
-  /** Whether the module has reported to the host a request of `path` that failed after the client's 30 s. */
-  const timedOut = async (path: string) =>
-    (await harness.hostCalls('__quon_app_sentry_transaction__')).some((call) => {
-      const report = call.argument as { pathname?: string; data?: string };
-      return report.pathname === path && Number(report.data) >= 30_000;
-    });
-  /** The consultation home opened by the host, its read held long enough for the keys a test sends. */
+  /**
+   * The consultation home opened by the host, its read held until the test is over (the reset before the
+   * next lets it go), so that the mask stays for every key a test sends.
+   */
   const consultHomeUnderMask = async () => {
-    await harness.injectFault({ path: SYMPTOMS, delayMs: 20_000 });
+    await harness.injectFault({ path: SYMPTOMS, hold: SYMPTOMS });
     await harness.openRoute(CONSULT_HOME, {});
     await mask().waitFor();
   };
@@ -115,15 +112,15 @@ describe("a page's sheets, dialogs, popups and masks are that page's", () => {
     await harness.shownPage('/tavo').waitFor();
   });
 
-  it('a page the host removes while its read is held takes its mask: the form beneath is live at once, and no 请求超时 follows', async () => {
+  it('a page the host removes while its read is held takes its mask: the form beneath is live at once, and its failure shows no toast', async () => {
     await harness.openRoute(CONSULT_FORM, ROUTE_SAMPLES[CONSULT_FORM]);
     const form = harness.shownPage(CONSULT_FORM);
     await form.getByRole('button', { name: '没有' }).click();
-    // Never answered within the client's 30 s: the read times out.
-    await harness.injectFault({ path: SYMPTOMS, delayMs: 32_000, status: 500 });
+    await harness.injectFault({ path: SYMPTOMS, hold: SYMPTOMS });
     await form.getByRole('button', { name: /^去健康咨询/ }).click();
     await harness.shownPage(CONSULT_HOME).waitFor();
     await mask().waitFor();
+    await harness.heldRequest(SYMPTOMS);
 
     await harness.page.evaluate((route) => window.__devhost.removeRoute(route), CONSULT_HOME);
     await form.waitFor();
@@ -133,9 +130,16 @@ describe("a page's sheets, dialogs, popups and masks are that page's", () => {
     await consult.focus();
     await expect.poll(() => focusIn(CONSULT_FORM)).toBe(true);
 
-    await expect.poll(() => timedOut(SYMPTOMS), { timeout: 40_000 }).toBe(true);
+    // The read then fails; its status alone tells it from the reads the tests before this one held. (A
+    // time-out takes the same road to its toast, 30 s later; a 408 Chromium sends again by itself.)
+    const failed = harness.page.waitForEvent('requestfinished', {
+      predicate: async (request) =>
+        request.url().includes(SYMPTOMS) && (await request.response())?.status() === 500,
+    });
+    await harness.release(SYMPTOMS, { status: 500 });
+    await failed;
     await harness.settled();
-    expect(await frame().getByRole('status').getByText('请求超时').count()).toBe(0);
+    expect(await frame().getByRole('status').getByText('服务器繁忙,请稍后重试').count()).toBe(0);
     expect(await harness.shownPage(CONSULT_FORM).count()).toBe(1);
-  }, 60_000);
+  });
 });

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
@@ -23,51 +23,46 @@ interface Seen {
 describe('pictures a resident sees', () => {
   const harness = harnessForTests({ started: () => mkdirSync(SHOTS, { recursive: true }) });
 
-  it('every route the host opens draws its icons and every picture that carries meaning', async () => {
-    const faults: Record<string, Partial<Seen>> = {};
-    for (const route of ROUTE_NAMES) {
-      await harness.openRoute(route, ROUTE_SAMPLES[route] ?? {});
-      const section = harness.moduleFrame.locator(`section[data-route="${route}"]`).last();
-      // A route the module refuses or sends on is the all-routes test's concern; here it has nothing to show.
-      const shown = await section
-        .waitFor({ state: 'attached', timeout: 10_000 })
-        .then(() => true)
-        .catch(() => false);
-      // The page as it stands, or null once it has closed itself (a link it hands on, a refusal): a look
-      // through its locator would wait for it to come back, and fail the poll around it.
-      const pageNow = async () =>
-        (
-          await harness.moduleFrame.evaluateHandle(
-            (name) => [...document.querySelectorAll(`section[data-route="${name}"]`)].at(-1) ?? null,
-            route,
-          )
-        ).asElement();
-      if (shown) {
-        await expect
-          .poll(async () => {
-            const page = await pageNow();
-            return (
-              !page || page.evaluate((root) => [...root.querySelectorAll('img')].every((img) => img.complete))
-            );
-          })
-          .toBe(true);
-        await harness.settled();
-      }
-      // A page that has closed itself leaves nothing to look at.
-      const page = shown ? await pageNow() : null;
-      if (page) {
-        const seen = await page.evaluate(lookAtPictures, PLACEHOLDER_IMAGE);
-        // What the phone frame shows: the page, with any sheet over it.
-        const frame = await harness.moduleFrame.frameElement();
-        await frame.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });
-        const found = Object.entries(seen).filter(([, list]) => list.length > 0);
-        if (found.length > 0) faults[route] = Object.fromEntries(found);
-      }
+  // One route a test, each with its own waits: a slow page on a busy machine holds up only itself.
+  it.each(ROUTE_NAMES)('%s draws its icons and every picture that carries meaning', async (route) => {
+    onTestFinished(async () => {
       await harness.page.evaluate((name) => window.__devhost.removeRoute(name), route);
       if (OWN_CONFIGURATION_PAGES.includes(route)) await harness.sendConfig();
-    }
-    expect(faults).toEqual({});
-  }, 900_000);
+    });
+    await harness.openRoute(route, ROUTE_SAMPLES[route] ?? {});
+    const section = harness.moduleFrame.locator(`section[data-route="${route}"]`).last();
+    // A route the module refuses or sends on is the all-routes test's concern; here it has nothing to show.
+    const shown = await section
+      .waitFor({ state: 'attached', timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    // Until every picture of the page has loaded or failed, or the page has closed itself (a link it hands
+    // on, a refusal).
+    await harness.moduleFrame.waitForFunction(
+      (name) => {
+        const page = [...document.querySelectorAll(`section[data-route="${name}"]`)].at(-1);
+        return !page || [...page.querySelectorAll('img')].every((img) => img.complete);
+      },
+      route,
+      { timeout: 0 },
+    );
+    await harness.settled();
+    // The page as it stands, or null once it has closed itself: a look through its locator would wait for
+    // it to come back.
+    const page = (
+      await harness.moduleFrame.evaluateHandle(
+        (name) => [...document.querySelectorAll(`section[data-route="${name}"]`)].at(-1) ?? null,
+        route,
+      )
+    ).asElement();
+    if (!page) return;
+    const seen = await page.evaluate(lookAtPictures, PLACEHOLDER_IMAGE);
+    // What the phone frame shows: the page, with any sheet over it.
+    const frame = await harness.moduleFrame.frameElement();
+    await frame.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });
+    expect(Object.fromEntries(Object.entries(seen).filter(([, list]) => list.length > 0))).toEqual({});
+  });
 });
 
 /** Runs in the module's frame on one page. */

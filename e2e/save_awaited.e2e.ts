@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import type { Fault } from '../standin/core/faults';
+import type { HeldAnswer } from '../standin/core/faults';
 import { harnessForTests } from './harness';
 
 const OWNER = 'U100200300';
@@ -177,12 +177,12 @@ describe('back and Escape while a save is awaited under 加载中', () => {
     },
   };
 
-  // The answer is held long enough for the keys to come while the mask shows, on a loaded machine too (the
-  // row checks they did); a timeout's never lands.
-  const ANSWERS: Record<string, Omit<Fault, 'path'>> = {
-    200: { delayMs: 6000 },
-    500: { delayMs: 6000, status: 500 },
-    timeout: { delayMs: 32_000, status: 500 },
+  // The answer is held until the keys have come, and then released as the row says; a timeout's is never
+  // released, and the client gives up on it.
+  const ANSWERS: Record<string, HeldAnswer | null> = {
+    200: {},
+    500: { status: 500 },
+    timeout: null,
   };
 
   const shown = () =>
@@ -226,7 +226,7 @@ describe('back and Escape while a save is awaited under 加载中', () => {
       const mask = frame().locator('[aria-busy="true"]');
       await harness.settled();
       const answered = await answers(kind.savePath);
-      await harness.injectFault({ path: kind.savePath, ...ANSWERS[answer] });
+      await harness.injectFault({ path: kind.savePath, hold: kind.savePath });
       await save.click();
       await mask.waitFor();
       await key.press();
@@ -237,6 +237,9 @@ describe('back and Escape while a save is awaited under 加载中', () => {
       // The save is still on its way: its control takes no second tap.
       if (!key.leaves) expect(await save.isDisabled()).toBe(true);
 
+      await harness.heldRequest(kind.savePath);
+      const release = ANSWERS[answer];
+      if (release) await harness.release(kind.savePath, release);
       await expect.poll(() => answers(kind.savePath), { timeout: 40_000 }).toBe(answered + 1);
       const saved = answer === '200';
       if (saved) await expect.poll(() => kind.stored()).toEqual(kind.saved);

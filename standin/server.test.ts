@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectedSign } from './core/signature';
 import { STANDIN_SIGN_KEY } from './core/settings';
 import { jsonDepth, MAX_JSON_DEPTH } from './core/request_limits';
@@ -114,6 +114,8 @@ describe('test routes', () => {
     ['a status out of range', { path: 'area', status: 42 }],
     ['a code that is not text', { path: 'area', code: 125 }],
     ['a delay of an hour', { path: 'area', delayMs: 3_600_000 }],
+    ['a hold without a name', { path: 'area', hold: '' }],
+    ['a hold named by a number', { path: 'area', hold: 7 }],
   ])('refuse %s and store nothing', async (_, body) => {
     expect((await testRoute('fault', body)).statusCode).toBe(400);
     expect((await call('GET', 'area/version')).code).toBe('000000');
@@ -125,6 +127,63 @@ describe('test routes', () => {
     const version = () => call('GET', 'area/version');
     expect(await version()).toMatchObject({ code: '000000', data: { version: 'faulted' } });
     expect((await version()).data).not.toEqual({ version: 'faulted' });
+  });
+
+  describe('hold a request until the test releases it', () => {
+    const held = async () =>
+      (
+        await app().inject({ method: 'GET', url: '/__standin/held', headers: { 'x-standin-test': '1' } })
+      ).json().held;
+    /** The version read, held under `name`; resolves once the stand-in holds it. */
+    const heldVersion = async (fault: Record<string, unknown>) => {
+      expect((await testRoute('fault', { path: 'area/version', hold: 'version', ...fault })).statusCode).toBe(
+        200,
+      );
+      let answered = false;
+      const answer = call('GET', 'area/version').finally(() => (answered = true));
+      await vi.waitFor(async () => expect(await held()).toEqual(['version']));
+      expect(answered).toBe(false);
+      // Wrapped: an async function's own result would wait for the answer the test has yet to release.
+      return { answer };
+    };
+
+    it.each([
+      [
+        'as its fault says',
+        { code: '100000500', msg: '服务繁忙' },
+        {},
+        { code: '100000500', msg: '服务繁忙' },
+      ],
+      [
+        'as the release says instead',
+        { status: 500 },
+        { code: '100000400', msg: '参数错误' },
+        { code: '100000400' },
+      ],
+      ['by its handler where neither says otherwise', {}, {}, { code: '000000' }],
+    ])('answers %s', async (_, fault, release, expected) => {
+      const { answer } = await heldVersion(fault);
+      expect((await testRoute('release', { hold: 'version', ...release })).statusCode).toBe(200);
+      expect(await answer).toMatchObject(expected);
+      expect(await held()).toEqual([]);
+    });
+
+    it('refuses a release of what is not held, or of an unknown answer', async () => {
+      expect((await testRoute('release', { hold: 'version' })).statusCode).toBe(409);
+      const { answer } = await heldVersion({});
+      expect((await testRoute('release', { hold: 'version', delayMs: 10 })).statusCode).toBe(400);
+      expect((await testRoute('release', { hold: 'version', status: 42 })).statusCode).toBe(400);
+      expect(await held()).toEqual(['version']);
+      await testRoute('release', { hold: 'version' });
+      expect((await answer).code).toBe('000000');
+    });
+
+    it('answers what it holds with a 503 at a reset, never by its handler on the fresh data', async () => {
+      const { answer } = await heldVersion({ data: { version: 'held' } });
+      await testRoute('reset');
+      expect((await answer).status).toBe(503);
+      expect(await held()).toEqual([]);
+    });
   });
 
   it('show the state with the developer password, code and token masked', async () => {

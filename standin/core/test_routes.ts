@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BillRegistry } from './bills';
-import type { Fault, FaultBox } from './faults';
+import type { Fault, FaultBox, HeldAnswer } from './faults';
 import type { PointsBalances } from './points';
 import type { SeedPerson } from '../seed/accounts';
 
@@ -37,18 +37,43 @@ export function familyMemberOf(body: unknown): Omit<SeedPerson, 'userCode'> | nu
   return { name, relation, gender, birthday, cellphone: '' };
 }
 
+const ANSWER_KEYS = ['code', 'msg', 'status', 'malformed', 'data'];
+
+/** Whether the fields that say how a request is answered are of their kinds. */
+const answerFieldsValid = (fields: Record<string, unknown>) =>
+  optional(fields.code, 'string') &&
+  optional(fields.malformed, 'boolean') &&
+  (fields.msg === null || optional(fields.msg, 'string')) &&
+  wholeIn(fields.status, 200, 599);
+
+const objectOf = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+
+const holdName = (value: unknown) => typeof value === 'string' && value !== '' && value.length <= 100;
+
 /** A fault as a test describes it, or null when the body is anything else. */
 export function faultOf(body: unknown): Fault | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const fault = body as Record<string, unknown>;
-  const known = ['path', 'code', 'msg', 'status', 'delayMs', 'malformed', 'data', 'landed'];
+  const fault = objectOf(body);
+  if (!fault) return null;
+  const known = [...ANSWER_KEYS, 'path', 'delayMs', 'landed', 'hold'];
   if (Object.keys(fault).some((key) => !known.includes(key))) return null;
   if (typeof fault.path !== 'string' || fault.path === '') return null;
-  if (!optional(fault.code, 'string') || !optional(fault.malformed, 'boolean')) return null;
-  if (!optional(fault.landed, 'boolean')) return null;
-  if (!(fault.msg === null || optional(fault.msg, 'string'))) return null;
-  if (!wholeIn(fault.status, 200, 599) || !wholeIn(fault.delayMs, 0, 60_000)) return null;
+  if (!answerFieldsValid(fault) || !optional(fault.landed, 'boolean')) return null;
+  if (!wholeIn(fault.delayMs, 0, 60_000)) return null;
+  if (fault.hold !== undefined && !holdName(fault.hold)) return null;
   return fault as unknown as Fault;
+}
+
+/** A release as a test describes it (the hold's name and how to answer), or null. */
+export function releaseOf(body: unknown): { hold: string; answer: HeldAnswer } | null {
+  const release = objectOf(body);
+  if (!release || !holdName(release.hold)) return null;
+  const { hold, ...answer } = release;
+  if (Object.keys(answer).some((key) => !ANSWER_KEYS.includes(key))) return null;
+  if (!answerFieldsValid(answer)) return null;
+  return { hold: hold as string, answer: answer as HeldAnswer };
 }
 
 const MAX_FAULTS = 100;
@@ -92,6 +117,17 @@ export function registerTestRoutes(
     faults.add(fault);
     return { ok: true };
   });
+  /** Answers a request a fault holds; 409 while none is held under that name (it has not come yet). */
+  app.post('/__standin/release', { onRequest }, async (request, reply) => {
+    const release = releaseOf(request.body);
+    if (!release) return reply.code(400).send({ error: 'not a release' });
+    if (!faults.release(release.hold, release.answer)) return reply.code(409).send({ error: 'nothing held' });
+    return { ok: true };
+  });
+  /** The names of the requests held now, oldest first. */
+  app.get('/__standin/held', { onRequest }, async () => ({ held: faults.holding }));
+  // A held request would keep the server from closing, which waits for the requests under way.
+  app.addHook('preClose', async () => faults.clear());
   app.post('/__standin/bill_paid', { onRequest }, async (request, reply) => {
     const { frontBillCode } = (request.body ?? {}) as { frontBillCode?: unknown };
     const paid = bills.pay(frontBillCode);

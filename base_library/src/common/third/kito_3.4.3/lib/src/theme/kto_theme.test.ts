@@ -1,4 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+// Loaded once as the file loads, outside every test's time: a fresh kit then only evaluates these again,
+// while on a busy run their first transform, which the runner's one server does for every worker, can
+// take longer than a test may.
+import '@base/common/utils/quon_layout_fit';
+import './base/kto_theme_core';
+import './base/kto_default_config_utils';
+import './kto_initializer';
+import './configs/kto_common_config';
+import './configs/kto_button_config';
+import './configs/kto_tab_bar_config';
+import './configs/kto_form_item_config';
+import './configs/kto_dialog_config';
+import './kto_text_style';
 
 /** A fresh kit (registry and built-in values are made once per run) on a device of the given width. */
 async function freshKit(deviceWidth = 375) {
