@@ -29,7 +29,7 @@ export interface LeavingSave<T> {
  * The control that started an action, once the action is over and the control live again (a frame later):
  * the focus back, where nothing holds it. Back may have dismissed the action's mask long before.
  */
-export function focusBackOnEnd(): () => void {
+function focusBackOnEnd(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const control = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   return () => requestAnimationFrame(() => focusIfLost(control));
@@ -39,7 +39,7 @@ export function focusBackOnEnd(): () => void {
  * Runs `then` once that opening of the page is on top: at once, or when the pages pushed over it have gone;
  * never for an opening that has closed.
  */
-export function onceOnTop(page: PageOpening | null, then: () => void): void {
+function onceOnTop(page: PageOpening | null, then: () => void): void {
   if (stillOnTop(page)) return then();
   if (!stillOpen(page)) return;
   const stop = reaction(
