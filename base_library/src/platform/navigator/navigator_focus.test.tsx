@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { keepFocusOnRedraw } from './focus_kept_on_redraw';
 import * as errorReport from '@base/base/error_report';
 import { closeModal, DIALOG_TITLE, openModal } from '@base/platform/overlay/modal_stack';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { stageRoutes } from '@base/testing/route_stage';
 
@@ -112,6 +114,34 @@ describe('the focus on the way back', () => {
     expect(navigator.current?.name).toBe('/main');
     expect(opener).toHaveFocus();
   });
+
+  it.each([
+    ['the control that opened the page', () => undefined, '当前账号'],
+    [
+      "the page's heading, that control drawn afresh meanwhile",
+      (opener: HTMLElement) => opener.remove(),
+      '账号管理',
+    ],
+  ])(
+    'under the mask of a read the page began while covered, goes to %s once the mask goes',
+    async (_, redraw, expected) => {
+      const { push } = await stage();
+      const main = pageOnTop();
+      const opener = await openFrom('当前账号', push, '/account');
+      screen.getByRole('button', { name: '返回' }).focus();
+      // The page above tells this one to read afresh as it closes itself.
+      let mask: number | null = null;
+      act(() => {
+        mask = QuonOverlay.showLoading(main, '加载中');
+        QuonRouter.toBack();
+      });
+      expect(opener).not.toHaveFocus();
+      redraw(opener);
+      act(() => QuonOverlay.dismissLoading(mask));
+      await act(() => new Promise(requestAnimationFrame));
+      expect(document.activeElement?.textContent).toBe(expected);
+    },
+  );
 });
 
 describe('a control drawn afresh while it holds the focus', () => {

@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { pageOnTopChanged, setModalFocusFallback, setPageOnTop } from '@base/platform/overlay/modal_stack';
+import {
+  giveBackOnClose,
+  pageOnTopChanged,
+  setModalFocusFallback,
+  setPageOnTop,
+} from '@base/platform/overlay/modal_stack';
 import { PageLayers } from '@base/platform/overlay/overlay_root';
 import { QuonRouter } from '@base/router/quon_router';
 import { transitionMs, type QuonNavigator, type RouteEntry } from './quon_navigator';
@@ -35,6 +40,8 @@ function useFocusBack(section: RefObject<HTMLElement | null>, entry: RouteEntry,
     if (back === undefined) return;
     const target = back.find(live) ?? headingOf(section.current);
     if (live(target)) target.focus({ preventScroll: true });
+    // Beneath a layer of its own, nothing of the page is live yet: the layer hands the focus on as it goes.
+    else giveBackOnClose(back.find((element) => element.isConnected) ?? target);
   }, [section, entry, below]);
 }
 

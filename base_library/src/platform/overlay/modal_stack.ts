@@ -65,10 +65,20 @@ if (typeof document !== 'undefined') {
 const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
   !!element?.isConnected && !element.closest('[inert]');
 
-/** Gives `element` the focus where nothing holds it, if it is still drawn and live. */
-export function focusIfLost(element: HTMLElement | null): void {
+/** Gives the first of `elements` still drawn and live the focus where nothing holds it. */
+export function focusIfLost(...elements: (HTMLElement | null)[]): void {
   const active = document.activeElement;
-  if ((!active || active === document.body) && live(element)) element.focus({ preventScroll: true });
+  if (active && active !== document.body) return;
+  elements.find(live)?.focus({ preventScroll: true });
+}
+
+/**
+ * Makes `target` where the top layer gives the focus back as it closes: the page beneath it came on top while
+ * that layer held the page (the mask of a read it began while covered), so the page could not take it.
+ */
+export function giveBackOnClose(target: HTMLElement | null): void {
+  const top = topLayer();
+  if (top && target && !top.element.contains(target)) top.opener = target;
 }
 
 /** Marks the live region of the toasts, which stays heard while a modal is open: a toast over a sheet is spoken. */

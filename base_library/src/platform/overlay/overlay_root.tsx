@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { headingOf } from '../navigator/page_heading';
 import { LayerPageContext } from './layer_page';
 import { closeModal, focusIfLost, openModal } from './modal_stack';
 import { overlayStore, type OverlayEntry } from './overlay_store';
@@ -15,6 +16,7 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
+    const page = element.closest<HTMLElement>('section[data-route]');
     const layer = openModal(element, {
       escape: () => overlayStore.close(entry.id),
       page: entry.page?.entry ?? null,
@@ -24,8 +26,9 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
       // The control that had the focus (a "确定" kept disabled meanwhile) is enabled again only once the code
       // that awaited the answer has gone on, after the mask: it takes the focus back a frame later, unless the
       // focus went elsewhere meanwhile (the page closed, and the one beneath took it). One that is still
-      // disabled, its mask dismissed by back, takes it back when its action ends (`InFlight`).
-      requestAnimationFrame(() => focusIfLost(layer.opener));
+      // disabled, its mask dismissed by back, takes it back when its action ends (`InFlight`). An opener that
+      // has gone meanwhile (on a page that closed above) leaves the focus to the page's heading.
+      requestAnimationFrame(() => focusIfLost(layer.opener, headingOf(page)));
     };
   }, [entry]);
   return <div ref={holder}>{children}</div>;
