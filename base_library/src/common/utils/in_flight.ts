@@ -41,8 +41,8 @@ export class InFlight {
 
   /**
    * A save, payment, booking or cancellation: sent unless one of the key is on its way, under the loading
-   * overlay of `page` (the page whose code sends it) unless told otherwise. The answer once sent, null when the key was busy; a failure goes on to
-   * the caller, after the HTTP client's toast.
+   * overlay of `page` (the page whose code sends it) unless told otherwise. The answer once sent, null when
+   * the key was busy; a failure goes on to the caller, after the HTTP client's toast.
    */
   async submitOnce<T>(
     key: string,
