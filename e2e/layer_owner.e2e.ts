@@ -60,8 +60,8 @@ describe('a layer belongs to the page whose code opened it', () => {
     const detail = harness.shownPage(DETAIL);
     await detail.getByText('医生已解答，请支付').waitFor();
 
-    // The list's read after the payment is held long enough to look at where its mask is drawn.
-    await harness.injectFault({ path: LIST_READ, delayMs: 8000 });
+    // The list's read after the payment is held while the test looks at where its mask is drawn.
+    await harness.injectFault({ path: LIST_READ, hold: 'list' });
     await harness.systemBack();
     const offer = frame().getByRole('dialog').filter({ hasText: '本次问诊费用待支付' });
     await offer.getByText('立即支付').click();
@@ -73,10 +73,15 @@ describe('a layer belongs to the page whose code opened it', () => {
 
     const mask = frame().locator('[aria-busy="true"]');
     await mask.waitFor({ state: 'attached' });
+    await harness.heldRequest('list');
     expect(await routeOf(mask)).toBe(LIST);
     expect(await inert(mask)).toBe(true);
     expect(await inert(section(DETAIL))).toBe(false);
     await detail.getByRole('button', { name: '去评价' }).click();
     await frame().getByTestId('evaluate-sheet').waitFor();
+
+    // The mask goes with the list's answer, whatever the detail has open meanwhile.
+    await harness.release('list');
+    await mask.waitFor({ state: 'detached' });
   });
 });

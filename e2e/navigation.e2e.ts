@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Response } from 'playwright-core';
+import type { Request, Response } from 'playwright-core';
 import { counsellorPreset } from '../devhost/host_config';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
+import { PLATFORM_PREFIXES } from '../standin/server';
 import { harnessForTests } from './harness';
 
 /** Pages of the counsellor's edition, opened as the counsellor. */
@@ -68,34 +69,46 @@ describe('navigation in the simulated host', () => {
   });
 
   it("opens every route the host's list offers with sample arguments, each without a refused answer", async () => {
+    const restPath = new RegExp(`^/(?:${PLATFORM_PREFIXES.join('|')})/`);
     const refused: string[] = [];
-    let pending = 0;
-    const onRequest = () => pending++;
-    const onAnswer = async (response: Response) => {
-      try {
-        if (!response.url().includes('/reabs/')) return;
-        const envelope = (await response.json().catch(() => null)) as { code?: string; msg?: string } | null;
-        if (response.status() >= 400 || (envelope?.code !== undefined && envelope.code !== '000000'))
-          refused.push(`${new URL(response.url()).pathname}: ${response.status()} ${envelope?.msg ?? ''}`);
-      } finally {
-        pending--;
-      }
+    /** The answers of the module's own service requests that have not been waited for yet. */
+    const answers: Promise<void>[] = [];
+    /** Notes a refusal in the answer, if any; a request cut off (its page gone) has no answer to refuse. */
+    const check = async (response: Response | null) => {
+      if (!response) return;
+      const envelope = (await response.json().catch(() => null)) as { code?: string; msg?: string } | null;
+      if (response.status() >= 400 || (envelope?.code !== undefined && envelope.code !== '000000'))
+        refused.push(`${new URL(response.url()).pathname}: ${response.status()} ${envelope?.msg ?? ''}`);
     };
-    harness.moduleFrame.page().on('request', onRequest);
-    harness.moduleFrame.page().on('requestfailed', () => pending--);
-    harness.moduleFrame.page().on('response', onAnswer);
+    const onRequest = (request: Request) => {
+      const service = restPath.test(new URL(request.url()).pathname);
+      if (!service || !['fetch', 'xhr'].includes(request.resourceType())) return;
+      if (request.frame() === module()) answers.push(request.response().then(check));
+    };
+    /**
+     * Waits for the answers to the module's requests, and to those it makes on an answer, until it makes no
+     * more.
+     */
+    const answered = async () => {
+      do {
+        await Promise.all(answers.splice(0));
+        await harness.settled();
+      } while (answers.length > 0);
+    };
     const failures: string[] = [];
+    const noteRefused = (what: string) => {
+      if (refused.length > 0) failures.push(`${what}: ${refused.splice(0).join(', ')}`);
+    };
+    harness.page.on('request', onRequest);
     for (const [route, sample] of Object.entries(ROUTE_SAMPLES)) {
-      refused.length = 0;
       await harness.sendConfig(COUNSELLOR_PAGES.includes(route) ? counsellorPreset() : {});
       await harness.page.getByText('All routes', { exact: false }).click();
       await harness.page
         .getByRole('button', { name: `${route} ${JSON.stringify(sample)}`, exact: true })
         .click();
       await waitForTop(route);
-      await harness.settled();
-      await expect.poll(() => pending).toBe(0);
-      if (refused.length > 0) failures.push(`${route}: ${refused.join(', ')}`);
+      await answered();
+      noteRefused(route);
       await harness.page.getByText('All routes', { exact: false }).click();
       // Back as a resident would leave: a sheet the page opened by itself goes with the first press.
       const shown = module().locator(`section[data-route="${route}"]`);
@@ -103,9 +116,10 @@ describe('navigation in the simulated host', () => {
         await harness.systemBack();
         await harness.settled();
       }
+      await answered();
+      noteRefused(`back from ${route}`);
     }
-    harness.moduleFrame.page().off('response', onAnswer);
-    harness.moduleFrame.page().off('request', onRequest);
+    harness.page.off('request', onRequest);
     await harness.sendConfig();
     expect(failures).toEqual([]);
   }, 180_000);

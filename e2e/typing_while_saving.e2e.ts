@@ -46,11 +46,12 @@ describe('typing while a save is on its way', () => {
     await field.fill('7.2');
     const save = form.getByRole('button', { name: '保存' });
     await harness.settled();
-    // Held long enough for the keys below to come while the answer is awaited; the row checks they did.
-    await harness.injectFault({ path: 'reabs/blood_glucose', delayMs: 6000 });
+    // Held until the keys below have come, so that they all meet a save whose answer is awaited.
+    await harness.injectFault({ path: 'reabs/blood_glucose', hold: 'glucose' });
     await save.click();
     const mask = frame().locator('[aria-busy="true"]');
     await mask.waitFor();
+    await harness.heldRequest('glucose');
     await harness.page.keyboard.press('Escape');
     await mask.waitFor({ state: 'detached' });
 
@@ -65,7 +66,8 @@ describe('typing while a save is on its way', () => {
       (await glucoseReadings()).length,
     ]).toEqual(['7.2', 'true', true, 'true', before]);
 
-    await expect.poll(pages, { timeout: 20_000 }).toEqual([HEALTH_HOME]);
+    await harness.release('glucose');
+    await expect.poll(pages).toEqual([HEALTH_HOME]);
     expect((await glucoseReadings()).slice(before)).toEqual([['7.2']]);
   }, 60_000);
 
@@ -83,13 +85,15 @@ describe('typing while a save is on its way', () => {
     const submit = meal.getByRole('button', { name: '提交', exact: true });
     await harness.settled();
     const noticed = await notices();
-    await harness.injectFault({ path: 'diet', delayMs: 6000 });
+    await harness.injectFault({ path: 'diet', hold: 'meal' });
     await submit.click();
     await frame().locator('[aria-busy="true"]').waitFor();
+    await harness.heldRequest('meal');
+    // The host's page comes before the answer does.
     await harness.entered(() => harness.openRoute(HOST_PUSHED, {}));
-    // The host's page came before the answer did.
     expect(await notices()).toBe(noticed);
 
+    await harness.release('meal');
     await harness.waitForHostCall(NOTICE, noticed + 1);
     await harness.settled();
     expect(await pages()).toEqual([MEAL, HOST_PUSHED]);

@@ -4,6 +4,7 @@ import { expectedSign } from './core/signature';
 import { STANDIN_SIGN_KEY } from './core/settings';
 import { jsonDepth, MAX_JSON_DEPTH } from './core/request_limits';
 import { standinUnderTest } from './core/standin_under_test';
+import { MAX_FAULTS } from './core/test_routes';
 import { SEED_TOKEN } from './seed/accounts';
 import { commonFeature, STORE_LIMITS, type CommonState } from './routes/common';
 import { devLoginFeature } from './routes/dev_login';
@@ -176,6 +177,20 @@ describe('test routes', () => {
       expect(await held()).toEqual(['version']);
       await testRoute('release', { hold: 'version' });
       expect((await answer).code).toBe('000000');
+    });
+
+    it('counts what it holds toward its bound of faults, and frees the place once it answers', async () => {
+      const { answer } = await heldVersion({});
+      const added = async (count: number) => {
+        const codes = [];
+        for (let i = 0; i < count; i++)
+          codes.push((await testRoute('fault', { path: `no/such/${i}` })).statusCode);
+        return codes;
+      };
+      expect(await added(MAX_FAULTS)).toEqual([...Array(MAX_FAULTS - 1).fill(200), 400]);
+      await testRoute('release', { hold: 'version' });
+      expect((await answer).code).toBe('000000');
+      expect(await added(1)).toEqual([200]);
     });
 
     it('answers what it holds with a 503 at a reset, never by its handler on the fresh data', async () => {

@@ -76,7 +76,7 @@ export function releaseOf(body: unknown): { hold: string; answer: HeldAnswer } |
   return { hold: hold as string, answer: answer as HeldAnswer };
 }
 
-const MAX_FAULTS = 100;
+export const MAX_FAULTS = 100;
 
 /** The guard of every `/__standin/` route. */
 export async function requireTestHeader(request: FastifyRequest, reply: FastifyReply) {

@@ -78,6 +78,11 @@ describe('masking personal data', () => {
       { certificateType: 2, certificateNo: 'G1234567', certificate_number: 'E12345678' },
       { certificateType: 2, certificateNo: MASK, certificate_number: MASK },
     ],
+    [
+      'an identity card and a phone number by their keys, and those keys after a person',
+      { identityCard: 'G1234567', phoneNum: '021-1234', patientIdentityCard: 'x', guardian_phone_num: 'y' },
+      { identityCard: MASK, phoneNum: MASK, patientIdentityCard: MASK, guardian_phone_num: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -201,6 +206,18 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['an identity number in fours apart by middle dots', '1101·0519·4912·3100·2X', '******'],
     ['an old identity number apart by enumeration commas', '110105、491231、002', '******'],
     ['a card number in fours apart by middle dots', '卡号 6222·0212·3456·7890·128', '卡号 ******'],
+    // a number written out digit by digit, to be read aloud
+    ['a phone digit by digit', '电话 1 3 8 1 2 3 4 5 6 7 8', '电话 ******'],
+    ['a phone digit by digit apart by dashes', '电话：1-3-8-1-2-3-4-5-6-7-8。', '电话：******。'],
+    ['a phone digit by digit after its country prefix', '+86 1 3 8 1 2 3 4 5 6 7 8', '+86 ******'],
+    [
+      'a phone digit by digit before a reading',
+      '手机 1 3 8 1 2 3 4 5 6 7 8 步数 8000',
+      '手机 ****** 步数 8000',
+    ],
+    ['a phone digit by digit in a label', 'aria-label="1 3 8 1 2 3 4 5 6 7 8"', 'aria-label="******"'],
+    ['an identity number in fours after the first two', '身份证 11 0105 1949 1231 002X', '身份证 ******'],
+    ['an identity number in fours after the first two apart by dashes', '11-0105-1949-1231-0021', '******'],
   ])('%s', (_what, text, masked) => {
     expect(maskText(text)).toBe(masked);
   });
@@ -244,6 +261,17 @@ describe('masking the spellings of a personal number or address in a text', () =
     '电话 [13]81234-5678',
     '电话【1381】234-5678',
     '卡号 62220 2123 4567 890 128',
+    // single readings and answers in a row, whose first eleven would be a phone written digit by digit
+    '评分 1 3 2 0 1 3 2 2 1 0 3 1',
+    '步数 1 3 8 1 2 3 4 5 6 7 8 9',
+    '评分 2 1 3 8 1 2 3 4 5 6 7 8',
+    '评分 1、3、8、1、2、3、4、5、6、7、8、9',
+    '评分 1 3 8 1 2 3 4 5 6 7',
+    '血糖 1.3 8.1 2.3 4.5 6.7 8',
+    '血压 1 3 8 1 2 3 4 5 6 7 8 9 135/85',
+    // readings in the grouping of an identity number after its first two, which hold no birth date
+    '步数 58 8000 9500 7600 8800',
+    '11 0105 1949 1231 002',
   ])('keeps %s', (text) => {
     expect(maskText(text)).toBe(text);
   });
@@ -299,6 +327,11 @@ describe('masking the spellings of a personal number or address in a text', () =
     ['groups in square and lenticular brackets', '[138]【138】'],
     ['groups apart by wide gaps', '1381234     '],
     ['groups in threes and fours', '110 105 1949 '],
+    ['single digits in a row', '1 '],
+    ['single digits apart by wide gaps', '1     '],
+    ['single digits apart by every kind of gap', '1\t\n_/+----、'],
+    ['phones digit by digit', '电话 1 3 8 1 2 3 4 5 6 7 8，'],
+    ['groups in fours after the first two', '11 0105 1949 '],
   ])('reads %s in time that grows as its length', (_what, unit) => {
     const length = 5_000;
     const text = (count: number) => unit.repeat(Math.ceil(count / unit.length));

@@ -72,11 +72,11 @@ const PERSONAL_KEYS = new Set(
 
 /**
  * Key endings that name a phone, a card, a passport or a mail address whatever comes before them
- * (`guardianMobile`), and the name, address or identity number of a person named before them
- * (`answeredAccountName`, `receiverAddress`, `patientIdNo`, a chat's `lastMsgSenderName`).
+ * (`guardianMobile`, `phoneNum`, `identityCard`), and the name, address or identity number of a person named
+ * before them (`answeredAccountName`, `receiverAddress`, `patientIdNo`, a chat's `lastMsgSenderName`).
  */
 const PERSONAL_KEY_ENDING =
-  /(?:(?:phone|mobile|idcard|bankcard|email|passport)(?:no|number)?|(?:account|login|user|real|full|patient|member|nick|contact|guardian|receiver|sender)(?:name|address|idno|idnumber))$/;
+  /(?:(?:phone|mobile|idcard|identitycard|bankcard|email|passport)(?:no|num|number)?|(?:account|login|user|real|full|patient|member|nick|contact|guardian|receiver|sender)(?:name|address|idno|idnumber))$/;
 
 /** A resource code may read like a mobile number and still be a code. */
 const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));
@@ -106,12 +106,23 @@ const MOBILE_NUMBER = new RegExp(
   'g',
 );
 /**
- * Eighteen places (the last may be X) as region, year, day, sequence and check place, in fours, or in
- * threes and fours; or the old fifteen digits as region, birth date and sequence. The birth date is
- * checked after.
+ * A run of single digits apart by gaps, none of them beside another digit ("1 3 8 1 2 3 4 5 6 7 8", a number
+ * written out to be read aloud). A gap holds no digit, so a run that ends before a longer number gives back
+ * only the gap it read.
+ */
+const SINGLE_DIGITS = new RegExp(`(?<!\\d)\\d(?!\\d)(?:${SEPARATOR}+\\d(?!\\d))*`, 'g');
+/**
+ * A mobile number written digit by digit is such a run as a whole: a row of single readings or answers
+ * ("评分 1 3 2 0 1 3 2 2 1 0 3 1") goes on past the eleven digits, or stops short of them.
+ */
+const MOBILE_DIGITS = /^1[3-9]\d{9}$/;
+/**
+ * Eighteen places (the last may be X) as region, year, day, sequence and check place, in fours, in threes and
+ * fours, or in fours after the first two; or the old fifteen digits as region, birth date and sequence. The
+ * birth date is checked after.
  */
 const IDENTITY_CANDIDATE = new RegExp(
-  `(?<!\\d)(?:(?:${inGroups(6, 4, 4, 3)}|${inGroups(4, 4, 4, 4, 1)}|${inGroups(3, 3, 4, 4, 3)})${SEPARATOR}*[\\dXx]|${inGroups(6, 6, 3)})(?!\\d)`,
+  `(?<!\\d)(?:(?:${inGroups(6, 4, 4, 3)}|${inGroups(4, 4, 4, 4, 1)}|${inGroups(3, 3, 4, 4, 3)}|${inGroups(2, 4, 4, 4, 3)})${SEPARATOR}*[\\dXx]|${inGroups(6, 6, 3)})(?!\\d)`,
   'g',
 );
 const BIRTH_DAY = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';
@@ -167,6 +178,7 @@ function personalSpans(text: string): [number, number][] {
     ...found(numbers, IDENTITY_CANDIDATE, (number) => IDENTITY_NUMBER.test(withoutGaps(number))),
     ...found(numbers, CARD_CANDIDATE, (number) => passesCheckDigit(withoutGaps(number))),
     ...found(numbers, MOBILE_NUMBER),
+    ...found(numbers, SINGLE_DIGITS, (run) => MOBILE_DIGITS.test(withoutGaps(run))),
     ...found(text, MAIL_ADDRESS),
   ];
 }
