@@ -1,9 +1,6 @@
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
-import { openingOf } from '@base/platform/navigator/page_opening';
+import { openingOf, type PageOpening } from '@base/platform/navigator/opened_page';
 import { appNavigatorOrNull } from './app_navigator';
 import { QuonRouter } from './quon_router';
-
-export type { PageOpening };
 
 /**
  * The page on top, taken as an action starts, so that the action can leave that page once its answer has

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { leavingLayer } from './leaving_layer';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { ModalDialog } from './modal_dialog';
 import { PopupRoute } from './popup_route';
 import { popupRoutes } from './popup_routes';

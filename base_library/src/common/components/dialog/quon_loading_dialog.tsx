@@ -1,4 +1,4 @@
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './quon_loading_dialog.module.css';
 

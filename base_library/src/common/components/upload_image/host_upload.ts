@@ -4,7 +4,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { ImageListModel } from './image_list_model';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const UPLOAD_FILE = '__quon_upload_file__';
 export const IMAGE_UPLOAD_FAILED = '图片上传失败';
