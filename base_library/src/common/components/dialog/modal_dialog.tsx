@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { useOwnPage } from '@base/platform/navigator/page_opening';
 import { nameModal } from '@base/platform/overlay/modal_name';
 import { closeModal, openModal } from '@base/platform/overlay/modal_stack';
