@@ -45,7 +45,7 @@ describe('dialogs and sheets of a page', () => {
     act(() => vi.runAllTimers());
     expect(screen.queryByText('选择日期')).not.toBeInTheDocument();
     expect(screen.queryByText('确定取消预约吗？')).not.toBeInTheDocument();
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
     expect(screen.getByText('报告筛选')).toBeInTheDocument();
     expect(popupRoutes.isOpen('sheet')).toBe(true);
     await expect(dateSheet).resolves.toBeNull();

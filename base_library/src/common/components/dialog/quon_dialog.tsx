@@ -132,11 +132,16 @@ export class QuonDialog {
     return () => dialog.close(null);
   }
 
-  static get isDialogOpen(): boolean {
-    return popupRoutes.isOpen('dialog');
+  /** Whether `page` (the opening its caller acts for) has a dialog open, covered by another page or not. */
+  static isDialogOpen(page: PageOpening | null): boolean {
+    return popupRoutes.isOpenFor('dialog', page);
   }
 
-  static closeAllDialogs(): void {
-    popupRoutes.closeAll('dialog');
+  /**
+   * Closes the dialogs of `page` alone, as they were opened for it: an answer that comes while the host has
+   * pushed a page over it closes them under that page, and never another page's.
+   */
+  static closeAllDialogs(page: PageOpening | null): void {
+    popupRoutes.closeAllOf('dialog', page);
   }
 }

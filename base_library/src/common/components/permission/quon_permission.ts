@@ -70,7 +70,7 @@ export class QUONPermission {
       willPop: false,
       clickOk: () => {
         notifyHost(OPEN_APP_SETTINGS, null);
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(page);
       },
     });
   }

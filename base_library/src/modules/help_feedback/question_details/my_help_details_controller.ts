@@ -56,7 +56,7 @@ export class MyHelpDetailsController extends BaseController {
       () => this.api.closeHelp(this.state.code),
       () => {
         KtoToast.show('问题已关闭');
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         toBackFrom(page);
       },
     );

@@ -221,7 +221,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       okText: '确定取消',
       okTextColor: '#FF5542',
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         void this.onClickCancelConsultation();
       },
     });

@@ -55,7 +55,7 @@ export class CancelAccountController extends BaseController {
         leave: () => QuonRouter.toNativeRootPage(),
       },
     );
-    QuonDialog.closeAllDialogs();
+    QuonDialog.closeAllDialogs(this.page);
     await applying;
   }
 }
