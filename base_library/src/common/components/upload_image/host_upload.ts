@@ -33,7 +33,7 @@ async function storeOnHost(
   loadingText: string,
   onFailed: (() => void) | undefined,
 ): Promise<ImageModel[] | null> {
-  QuonLoadingDialog.showLoading(page, loadingText);
+  const mask = QuonLoadingDialog.showLoading(page, loadingText);
   let reply: unknown;
   try {
     reply = await GlobalChannel._instance.globalChannel.invokeMethod(UPLOAD_FILE, { imagePaths: paths });
@@ -41,7 +41,7 @@ async function storeOnHost(
     onFailed?.();
     return null;
   } finally {
-    QuonLoadingDialog.dismiss(page);
+    QuonLoadingDialog.dismiss(mask);
   }
   if (reply === null || reply === undefined || isNullOrEmpty(String(reply))) return null;
   // A reply that is not the expected JSON counts as a failed upload, never as a crash of the page.
