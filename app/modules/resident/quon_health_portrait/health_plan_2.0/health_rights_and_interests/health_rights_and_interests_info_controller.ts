@@ -80,9 +80,8 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
 
   async toJumpWeb(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
-      const page = pageOnTop();
       await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
-      await this.closeIfOpened(page);
+      await this.closeIfOpened(this.page);
     });
   }
 
