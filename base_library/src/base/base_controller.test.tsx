@@ -70,7 +70,8 @@ describe('BaseController sign-in guard', () => {
 describe('BaseController real-name guard', () => {
   let fixture: ReturnType<typeof navigationFixture>;
   let status = 'NOTCERTIFY';
-  const dialogText = () => (QuonDialog.isDialogOpen(null) ? screen.getByRole('alertdialog').textContent : null);
+  const dialogText = () =>
+    QuonDialog.isDialogOpen(null) ? screen.getByRole('alertdialog').textContent : null;
   beforeEach(() => {
     vi.useFakeTimers();
     render(<OverlayRoot />);

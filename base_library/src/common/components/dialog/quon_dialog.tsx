@@ -109,8 +109,8 @@ const HintDialog = observer(function HintDialog({
 export class QuonDialog {
   /**
    * The centred hint dialog of `page` (the opening its caller acts for); it returns at once, and its buttons
-   * act through the callbacks. The returned function closes this dialog only (a caller that must not close
-   * other pages' dialogs keeps it).
+   * act through the callbacks. The returned function closes this dialog only (a caller that must leave the
+   * page's other dialogs open keeps it); `closeAllDialogs(page)` closes every dialog of the page.
    */
   static showHintDialog(
     page: PageOpening | null,

@@ -60,7 +60,9 @@ export class MyOrderController extends BaseController {
       okDisabled: () => this.isSending(orderCode),
       clickOk: () =>
         startRequest(
-          this.send(orderCode, this.api.receiveOrder.bind(this.api), () => QuonDialog.closeAllDialogs(this.page)),
+          this.send(orderCode, this.api.receiveOrder.bind(this.api), () =>
+            QuonDialog.closeAllDialogs(this.page),
+          ),
           'receiveOrder',
         ),
     });
