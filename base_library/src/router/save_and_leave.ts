@@ -9,7 +9,7 @@ import { stillOnTop, stillOpen, toBackFrom } from './own_page';
 /** What a form whose success has no word of its own says when it leaves for a save that landed unseen. */
 export const SAVED_UNSEEN = '已保存';
 
-/** A save after which its page leaves: `pageOnTop()` as the save started, and what its success does. */
+/** A save after which its page leaves: the page it is made for (`this.page`), and what its success does. */
 export interface LeavingSave<T> {
   readonly page: PageOpening | null;
   /** The answers that are a success; every answer when left out. */
