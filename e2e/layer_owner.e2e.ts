@@ -8,6 +8,7 @@ const LIST = '/online_further_consultation/record_list';
 const DETAIL = '/online_further_consultation/detail';
 /** The follow-up list's read, which it makes under 加载中 after a payment on the detail. */
 const LIST_READ = 'online_follow/online_visit/page_query';
+const QUESTION = '/help/details';
 
 describe('a layer belongs to the page whose code opened it', () => {
   const harness = harnessForTests({ backToFirstPageAfterEach: true });
@@ -46,6 +47,32 @@ describe('a layer belongs to the page whose code opened it', () => {
     await expect.poll(() => inert(hint)).toBe(false);
     await hint.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => section(DOCTOR_ORDER).count()).toBe(0);
+  });
+
+  it("a question closed while the host has pushed a page over it closes its own dialog there; back on top nothing asks again, and the question's page leaves", async () => {
+    await harness.sendConfig();
+    await harness.openRoute(QUESTION, { code: 'ISS0003' });
+    await harness.shownPage(QUESTION).getByText('问题已解决').click();
+    const confirm = frame()
+      .getByRole('alertdialog', { includeHidden: true })
+      .filter({ hasText: '确认已解决？' });
+    await confirm.waitFor();
+    await harness.injectFault({ path: 'issue/ISS0003', hold: 'close' });
+    await confirm.getByRole('button', { name: '确定' }).click();
+    await harness.heldRequest('close');
+    await harness.openRoute(PUSHED, {});
+    await harness.shownPage(PUSHED).waitFor();
+
+    await harness.release('close');
+    await expect.poll(() => confirm.count()).toBe(0);
+    expect(await section(QUESTION).count()).toBe(1);
+    await harness.toastShownBy('问题已关闭', () => harness.systemBack());
+    await expect.poll(() => section(QUESTION).count()).toBe(0);
+    expect(await confirm.count()).toBe(0);
+    const { questions } = await harness.standinState<{ questions: { code: string; issueStatus: string }[] }>(
+      'help',
+    );
+    expect(questions.find((question) => question.code === 'ISS0003')?.issueStatus).toBe('CLOSED');
   });
 
   it("after a fee is paid on the follow-up detail, the list's read waits under the list's own mask, not over the detail", async () => {

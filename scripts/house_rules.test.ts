@@ -149,6 +149,10 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       file: 'app/modules/resident/x/x_controller.ts',
       text: 'function signIn() {\n  void api.signIn().then(() => appNavigatorOrNull()?.pop());\n}',
     },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'class X {\n  async pick() {\n    const picked = await this.sheet.result;\n    this.stack.pop(picked);\n  }\n}',
+    },
   ],
   [HOUSE_RULES[7].rule]: [
     {
@@ -177,6 +181,36 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'base_library/src/base/x.ts',
       text: "devLog(\n  `请求 ${path} 耗时`,\n  'x',\n);",
+    },
+  ],
+  [HOUSE_RULES[9].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'class X {\n  async save() {\n    const page = pageOnTop();\n    await this.api.save();\n    toBackFrom(page);\n  }\n}',
+    },
+    {
+      file: 'app/modules/health_action/x/x_save.ts',
+      text: 'return saveRecord(this.inFlight, pageOnTop(), send, failed);',
+    },
+    {
+      file: 'base_library/src/modules/x/x_controller.ts',
+      text: "class X {\n  async close() {\n    await this.api.close();\n    KtoToast.show('问题已关闭');\n    QuonDialog.closeAllDialogs();\n  }\n}",
+    },
+    {
+      file: 'base_library/src/base/x_controller.ts',
+      text: 'if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs(this.page);',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'if (!QuonDialog.isDialogOpen()) this.ask();',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <b onClick={() => QuonDialog.closeAllDialogs()} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: "class X {\n  done() {\n    popupRoutes.closeAll('dialog');\n  }\n}",
     },
   ],
 };
@@ -248,9 +282,8 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: [
         'class X {',
         '  async save() {',
-        '    const page = pageOnTop();',
         '    await this.api.save();',
-        '    toBackFrom(page, true);',
+        '    toBackFrom(this.page, true);',
         '  }',
         '  async leave() {',
         '    QuonRouter.toBack();',
@@ -270,6 +303,30 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'app/modules/resident/x/x_view.tsx',
       text: 'export const X = () => <b onClick={() => QuonRouter.toBack()} />;',
+    },
+  ],
+  [HOUSE_RULES[9].rule]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'class X {',
+        '  async close() {',
+        '    await this.api.close();',
+        '    QuonDialog.closeAllDialogs(this.page);',
+        '    if (QuonDialog.isDialogOpen(this.page)) return;',
+        '    toBackFrom(this.page);',
+        '  }',
+        '  pageOnTopCount = 0;',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_sheet.tsx',
+      text: 'export const X = ({ page }: P) => <b onClick={() => QuonDialog.closeAllDialogs(page)} />;',
+    },
+    {
+      file: 'base_library/src/router/x.ts',
+      text: "const page = pageOnTop();\nif (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');",
     },
   ],
 };

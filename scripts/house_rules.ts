@@ -289,6 +289,54 @@ function writesDialogRole(file: string, text: string): boolean {
   return writes;
 }
 
+/**
+ * The navigator's own files, where the page on top is what is meant: the router, the navigator and the
+ * overlay layer, and system back's handler, which acts for the page on top by its nature.
+ */
+const isNavigator = (file: string) =>
+  /^base_library\/src\/(router|platform)\//.test(file) ||
+  file === 'base_library/src/base/scaffold/deal_will_pop.ts';
+
+/**
+ * Outside the navigator, for now or for good, with the reason. The HTTP client's default: a request made
+ * without a page belongs to the page on top in its caller's turn. The test stages, which clear every layer
+ * between tests. A paying page whose pay call is given its page by the change to the payments.
+ */
+const NAMES_THE_PAGE_ON_TOP = new Set([
+  'base_library/src/common/net/quon_response_interceptor.ts',
+  'base_library/src/testing/sheet_stage.tsx',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_controller.ts',
+]);
+
+const calledOn = (call: ts.CallExpression, receiver: string) =>
+  ts.isPropertyAccessExpression(call.expression) && call.expression.expression.getText() === receiver;
+
+/**
+ * Whether the file acts for whatever page is on top: `pageOnTop()`, or a close or question of the dialogs
+ * that names no page (`closeAllDialogs()`, `isDialogOpen` read or called without one, the popup routes'
+ * own `closeAll` and `isOpen`, which the dialogs and sheets of the page on top answer).
+ */
+function namesPageOnTop(file: string, text: string): boolean {
+  if (!/\b(pageOnTop|closeAllDialogs|isDialogOpen|popupRoutes)\b/.test(text)) return false;
+  let found = false;
+  const visit = (node: ts.Node) => {
+    if (found) return;
+    if (ts.isCallExpression(node)) {
+      const name = calleeName(node);
+      found =
+        (name === 'pageOnTop' && ts.isIdentifier(node.expression)) ||
+        (name === 'closeAllDialogs' && node.arguments.length === 0) ||
+        (['closeAll', 'isOpen'].includes(name) && calledOn(node, 'popupRoutes'));
+    } else if (ts.isPropertyAccessExpression(node) && node.name.text === 'isDialogOpen') {
+      const call = node.parent;
+      found = !(ts.isCallExpression(call) && call.expression === node && call.arguments.length > 0);
+    }
+    node.forEachChild(visit);
+  };
+  visit(parsed(file, text));
+  return found;
+}
+
 /** `devLog` given a message already made from values: a template that holds one, or JSON written out. */
 const PREMADE_LOG_MESSAGE = /\bdevLog\(\s*(?:`(?:[^`\\]|\\.)*\$\{|JSON\.stringify\()/;
 
@@ -331,7 +379,7 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     breaks: waitsFixedTime,
   },
   {
-    rule: 'a page leaves after an answer only by toBackFrom, never by a bare toBack or pop',
+    rule: 'a page leaves after an answer only by toBackFrom(this.page), never by a bare toBack or pop',
     applies: isProduct,
     breaks: backsAfterAnswer,
   },
@@ -344,6 +392,11 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     rule: 'a developer-log message made from values is passed as a function, made only when the log prints it',
     applies: isProduct,
     breaks: (_, text) => PREMADE_LOG_MESSAGE.test(text),
+  },
+  {
+    rule: "a controller acts for this.page: the page on top, and a close that names no page, are the navigator's",
+    applies: (file) => isProduct(file) && !isNavigator(file) && !NAMES_THE_PAGE_ON_TOP.has(file),
+    breaks: namesPageOnTop,
   },
 ];
 

@@ -26,6 +26,11 @@ describe('value imports', () => {
   ])('%s imports values of %j', (text, specifiers) => {
     expect(valueSpecifiersOf('x.ts', text)).toEqual(specifiers);
   });
+
+  it('counts type-only imports too when asked', () => {
+    const text = "import type { A } from './a';\nexport { type B } from './b';\nimport { c } from './c';";
+    expect(valueSpecifiersOf('x.ts', text, { types: true })).toEqual(['./a', './b', './c']);
+  });
 });
 
 describe('import circles', () => {
@@ -91,6 +96,23 @@ describe('import circles', () => {
       expect(utilities.map(([file]) => file)).toContain('base_library/src/common/utils/in_flight.ts');
       expect(intoRouter).toEqual([]);
     });
+  });
+
+  // The types a layer or helper names a page by live in a leaf of the navigator: once they lived in the
+  // navigator's own file, and every file that named a page was tied into its circle.
+  it('through type imports too, ties only the navigator and its page controllers into one circle', () => {
+    const graph = valueImportGraph(process.cwd(), PRODUCT_FOLDERS, { types: true });
+    const navigator = importCircles(graph).filter((circle) =>
+      circle.includes('base_library/src/platform/navigator/quon_navigator.ts'),
+    );
+    expect(navigator).toEqual([
+      [
+        'base_library/src/platform/navigator/page_controller.ts',
+        'base_library/src/platform/navigator/page_controllers.ts',
+        'base_library/src/platform/navigator/quon_navigator.ts',
+        'base_library/src/platform/navigator/route_context.ts',
+      ],
+    ]);
   });
 
   it('in the stand-in, has none between files', () => {

@@ -10,9 +10,10 @@ const allTypeOnly = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecif
 
 /**
  * The specifiers a module imports or re-exports for their values. Type-only ones are erased before the
- * module runs, and a later `import()` is no import at load time, so neither can close a circle.
+ * module runs, and a later `import()` is no import at load time, so neither can close a circle at load time;
+ * with `types`, the type-only ones as well, which tie files together for the reader and the compiler.
  */
-export function valueSpecifiersOf(fileName: string, text: string): string[] {
+export function valueSpecifiersOf(fileName: string, text: string, { types = false } = {}): string[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
@@ -22,12 +23,12 @@ export function valueSpecifiersOf(fileName: string, text: string): string[] {
       const typeOnly =
         clause?.isTypeOnly ||
         (clause && !clause.name && bindings && ts.isNamedImports(bindings) && allTypeOnly(bindings.elements));
-      if (!typeOnly) specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
+      if (types || !typeOnly) specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
       const clause = statement.exportClause;
       const typeOnly =
         statement.isTypeOnly || (clause && ts.isNamedExports(clause) && allTypeOnly(clause.elements));
-      if (!typeOnly) specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
+      if (types || !typeOnly) specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
   return specifiers;
@@ -41,8 +42,15 @@ function sourceFilesUnder(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** The value imports between the product files under `folders` of `root`, named relative to `root`. */
-export function valueImportGraph(root: string, folders: readonly string[]): ImportGraph {
+/**
+ * The value imports (with `types`, all imports) between the product files under `folders` of `root`, named
+ * relative to `root`.
+ */
+export function valueImportGraph(
+  root: string,
+  folders: readonly string[],
+  { types = false } = {},
+): ImportGraph {
   const config = ts.getParsedCommandLineOfConfigFile(
     join(root, 'tsconfig.json'),
     {},
@@ -58,7 +66,7 @@ export function valueImportGraph(root: string, folders: readonly string[]): Impo
   const named = new Set(files.map((file) => relative(root, file)));
   const graph = new Map<string, string[]>();
   for (const file of files) {
-    const imported = valueSpecifiersOf(file, readFileSync(file, 'utf8'))
+    const imported = valueSpecifiersOf(file, readFileSync(file, 'utf8'), { types })
       .map((specifier) => ts.resolveModuleName(specifier, file, config.options, ts.sys).resolvedModule)
       .map((resolved) => (resolved ? relative(root, resolved.resolvedFileName) : ''))
       .filter((name) => named.has(name));

@@ -10,7 +10,7 @@ import { EnvSwitchController } from '../env_switch/env_switch_controller';
 import { pushNamed } from '../dev_navigation';
 import { WengjuanPage } from '../wengjuan/wengjuan_page';
 import styles from './dev_enter_page.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 interface Entry {

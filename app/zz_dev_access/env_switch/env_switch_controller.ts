@@ -19,7 +19,7 @@ import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonRegistry } from '@base/platform/registry';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { DevLoginInfoManage } from '../dev_login_info_manage';
 import { DEV_DEVICE_OS, DEV_USER_AGENT, devSettings } from '../dev_settings';
 import { EnvSwitchState } from './env_switch_state';
@@ -160,8 +160,6 @@ export class EnvSwitchController extends BaseController {
 
   private async signIn(type: LoginType): Promise<void> {
     const { state } = this;
-    // Signed in, the switch leaves itself, not a page the developer opened over it meanwhile.
-    const page = pageOnTop();
     const http = HttpManager.instance;
     const options = (token: string) => ({
       token,
@@ -193,7 +191,8 @@ export class EnvSwitchController extends BaseController {
       devAppConfig(state, token, account, JSON.stringify(toPlainJson(data))),
     );
     overlayStore.closeKind('loading');
-    if (account.accountCode && page) toBackFrom(page);
+    // Signed in, the switch leaves itself, not a page the developer opened over it meanwhile.
+    if (account.accountCode && this.page) toBackFrom(this.page);
     quonEventBus.fire(LOGIN_SUCCESS, {
       userId: account.accountCode,
       realNameIdentifyStatus: account.userInfoResVo?.certifyStatus ?? null,

@@ -18,7 +18,7 @@ describe('BaseController sign-in guard', () => {
     void fixture.navigator.push('/feature');
   });
   afterEach(() => {
-    act(() => QuonDialog.closeAllDialogs());
+    act(() => QuonDialog.closeAllDialogs(null));
     act(() => vi.runAllTimers());
     vi.useRealTimers();
   });
@@ -26,7 +26,7 @@ describe('BaseController sign-in guard', () => {
   it('shows nothing for a signed-in user', () => {
     appConfigStore.appConfig = { token: 't' };
     new BaseController().onClickLogin();
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('BaseController sign-in guard', () => {
   ])('cancel with isBackTwice %s leaves the page on %s', (isBackTwice, page) => {
     act(() => new BaseController().onClickLogin(isBackTwice));
     fireEvent.click(screen.getByText('暂不登录'));
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
     expect(fixture.navigator.current!.name).toBe(page);
   });
 
@@ -47,9 +47,9 @@ describe('BaseController sign-in guard', () => {
     expect(fixture.calls.find((c) => c.method === '__quon_plume_to_native_web__')?.argument).toMatchObject({
       url: 'https://web.example/login/loginWeb',
     });
-    expect(QuonDialog.isDialogOpen).toBe(true);
+    expect(QuonDialog.isDialogOpen(null)).toBe(true);
     act(() => quonEventBus.fire(LOGIN_SUCCESS, null));
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
     expect(controller.viewVersion).toBe(1);
   });
 
@@ -70,7 +70,8 @@ describe('BaseController sign-in guard', () => {
 describe('BaseController real-name guard', () => {
   let fixture: ReturnType<typeof navigationFixture>;
   let status = 'NOTCERTIFY';
-  const dialogText = () => (QuonDialog.isDialogOpen ? screen.getByRole('alertdialog').textContent : null);
+  const dialogText = () =>
+    QuonDialog.isDialogOpen(null) ? screen.getByRole('alertdialog').textContent : null;
   beforeEach(() => {
     vi.useFakeTimers();
     render(<OverlayRoot />);
@@ -81,7 +82,7 @@ describe('BaseController real-name guard', () => {
     void fixture.navigator.push('/feature');
   });
   afterEach(() => {
-    act(() => QuonDialog.closeAllDialogs());
+    act(() => QuonDialog.closeAllDialogs(null));
     act(() => vi.runAllTimers());
     vi.restoreAllMocks();
     vi.useRealTimers();
@@ -98,9 +99,9 @@ describe('BaseController real-name guard', () => {
       act(() => new BaseController().loginAndUserAuth());
       expect(dialogText()).toBe(text);
       fireEvent.click(screen.getByTestId('dialog-barrier'));
-      expect(QuonDialog.isDialogOpen).toBe(true);
+      expect(QuonDialog.isDialogOpen(null)).toBe(true);
       fireEvent.click(screen.getByText(leave));
-      expect(QuonDialog.isDialogOpen).toBe(false);
+      expect(QuonDialog.isDialogOpen(null)).toBe(false);
       expect(fixture.navigator.current!.name).toBe('/main');
     },
   );
@@ -108,7 +109,7 @@ describe('BaseController real-name guard', () => {
   it.each(['CERTIFIED', 'RE_CERTIFYING', 'CERTIFIED_ERROR'])('status %s lets the feature go on', (s) => {
     status = s;
     act(() => new BaseController().loginAndUserAuth());
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
   });
 
   it.each([

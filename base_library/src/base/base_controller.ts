@@ -70,7 +70,7 @@ export class BaseController extends QuonController {
       () => {
         this.loginRefresh = true;
         devLog('登陆成功刷新页面');
-        if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         this.refreshView();
       },
     );
@@ -88,7 +88,7 @@ export class BaseController extends QuonController {
       () => {
         this.loginRefresh = true;
         devLog('登陆实名成功刷新页面');
-        if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         if (QUONAppDataConfig.getRealNameIdentifyStatus === CERTIFIED) this.refreshView();
         else this.realNameIdentify();
       },
@@ -133,7 +133,7 @@ export class BaseController extends QuonController {
   /** The prompt that sent the user to verify closes in any case: once verified, nothing blocks the feature. */
   refreshRealNameStatus(): void {
     if (!this.needRealName) return;
-    if (QuonDialog.isDialogOpen) QuonDialog.closeAllDialogs();
+    QuonDialog.closeAllDialogs(this.page);
     if (QUONAppDataConfig.getRealNameIdentifyStatus === CERTIFIED) return;
     this.realNameIdentify();
   }

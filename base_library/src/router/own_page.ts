@@ -1,13 +1,10 @@
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
-import { openingOf } from '@base/platform/navigator/page_opening';
+import { openingOf, type PageOpening } from '@base/platform/navigator/opened_page';
 import { appNavigatorOrNull } from './app_navigator';
 import { QuonRouter } from './quon_router';
 
-export type { PageOpening };
-
 /**
- * The page on top, taken as an action starts, so that the action can leave that page once its answer has
- * come (`toBackFrom`). Null only outside the navigator.
+ * The page on top, for the navigator's own code and the request layer's default; a controller acts for the
+ * page it was made for (`this.page`), whichever page is on top. Null only outside the navigator.
  */
 export function pageOnTop(): PageOpening | null {
   const entry = appNavigatorOrNull()?.current;

@@ -3,12 +3,13 @@ import type { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { focusIfLost } from '@base/platform/overlay/modal_stack';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { stillOnTop, stillOpen, toBackFrom, type PageOpening } from './own_page';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
+import { stillOnTop, stillOpen, toBackFrom } from './own_page';
 
 /** What a form whose success has no word of its own says when it leaves for a save that landed unseen. */
 export const SAVED_UNSEEN = '已保存';
 
-/** A save after which its page leaves: `pageOnTop()` as the save started, and what its success does. */
+/** A save after which its page leaves: the page it is made for (`this.page`), and what its success does. */
 export interface LeavingSave<T> {
   readonly page: PageOpening | null;
   /** The answers that are a success; every answer when left out. */

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { requestFailed } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const DELETE_RED = '#FF4D4F';
 

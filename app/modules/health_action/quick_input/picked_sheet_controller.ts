@@ -43,7 +43,7 @@ export class PickedSheetController<T> extends QuonController {
   }
 
   confirm(): Promise<boolean> {
-    return this.save.run(this.sheetKind.problem?.(this.value) ?? null, () =>
+    return this.save.run(this.page, this.sheetKind.problem?.(this.value) ?? null, () =>
       this.sheetKind.send(this.api, { userCode: this.userCode, value: this.value, openedAt: this.openedAt }),
     );
   }

@@ -59,7 +59,7 @@ export class TypedSheetController extends QuonController {
   }
 
   confirm(): Promise<boolean> {
-    return this.save.run(this.sheetKind.problem(this), () =>
+    return this.save.run(this.page, this.sheetKind.problem(this), () =>
       this.sheetKind.send(this.api, {
         userCode: this.userCode,
         texts: this.texts,

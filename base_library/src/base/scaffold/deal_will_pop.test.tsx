@@ -55,7 +55,7 @@ describe('dealWillPop closes one kind at a time, the page last', () => {
         steps.push(
           [
             overlayStore.top('loading') ? 'loading' : '',
-            QuonDialog.isDialogOpen ? 'dialog' : '',
+            QuonDialog.isDialogOpen(null) ? 'dialog' : '',
             popupRoutes.isOpen('sheet') ? 'sheet' : '',
             pageName(),
           ]

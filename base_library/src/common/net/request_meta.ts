@@ -1,5 +1,5 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
-import type { PageOpening } from '@base/router/own_page';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { InFlight } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import type { PageOpening } from '@base/router/own_page';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { leaveSaved, saveAndLeave } from '@base/router/save_and_leave';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /**
  * Actions that must not run twice at once for one key (one order, one account): a second start while the

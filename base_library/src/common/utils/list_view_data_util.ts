@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { NetBuilder } from './net_builder';
 
 /** One request for one page of a paged list. */

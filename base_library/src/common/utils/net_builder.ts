@@ -1,4 +1,4 @@
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 
 export class NetBuilder {

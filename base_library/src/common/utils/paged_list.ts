@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RefreshController } from '@base/common/components/refresh_list/refresh_controller';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { ListViewDataUtil } from './list_view_data_util';
 
 export interface PagedListOptions {

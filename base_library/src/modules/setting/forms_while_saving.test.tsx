@@ -6,6 +6,7 @@ import { LocationManager } from '@base/common/components/location/location_manag
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { registerKitTheme } from '@base/common/third/kito_3.4.3/lib/src/theme/kto_initializer';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
+import { RouteContext } from '@base/platform/navigator/route_context';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { navigationFixture } from '@base/router/test_host';
@@ -80,7 +81,8 @@ function opened(name: string) {
   const { navigator } = navigationFixture([form.route, '/host_page']);
   void navigator.push(form.route);
   const { answers, server } = held(form);
-  render(form.view());
+  // Drawn in its page, as the navigator draws it, so its controller is given that page.
+  render(<RouteContext.Provider value={navigator.current}>{form.view()}</RouteContext.Provider>);
   const names = () => navigator.stack.map((entry) => entry.name);
   const sent = () => server.requests.filter((request) => request.method === form.saves).length;
   return { form, navigator, answers, names, sent };

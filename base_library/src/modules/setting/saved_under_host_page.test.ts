@@ -5,6 +5,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { CancelAccountController } from '@base/modules/certification/authenticated/cancel_account/cancel_account_controller';
 import { BindPhoneController as MovePhoneController } from '@base/modules/certification/authenticated/change_phone/bind_phone_controller';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { navigationFixture } from '@base/router/test_host';
 import { deferred, type Deferred } from '@base/testing/async';
@@ -25,6 +26,7 @@ const phone = { cellphone: '13600001234', validCode: '123456', logoCode: 't' };
 
 function nameEditor(): Form {
   const controller = new EditAccountNameController({ type: AccountEditType.nameType, userName: '李晓红' });
+  controller.page = pageOnTop();
   controller.onInit();
   controller.state.nameField.setText('李红');
   return { save: () => void controller.nextStep(), busy: () => controller.state.saving };
@@ -32,24 +34,28 @@ function nameEditor(): Form {
 
 function passwordPage(): Form {
   const controller = new ChangePassWordController();
+  controller.page = pageOnTop();
   Object.assign(controller.state, { ...phone, newPassword: 'abcd1234', confirmPassword: 'abcd1234' });
   return { save: () => void controller.changePassword(), busy: () => controller.state.submitting };
 }
 
 function bindingPage(): Form {
   const controller = new BindPhoneController();
+  controller.page = pageOnTop();
   Object.assign(controller.state, { ...phone, password: 'p' });
   return { save: () => void controller.bindPhone(), busy: () => controller.state.submitting };
 }
 
 function consentPage(): Form {
   const controller = new AuthHealthFileController({ isAuth: '0' });
+  controller.page = pageOnTop();
   controller.onInit();
   return { save: () => void controller.onClickAuth(), busy: () => controller.state.sending };
 }
 
 function oldAccountCancel(): Form {
   const controller = new CancelAccountController({ phoneNumber: '13511112222' });
+  controller.page = pageOnTop();
   controller.onInit();
   return {
     save: () => {
@@ -62,6 +68,7 @@ function oldAccountCancel(): Form {
 
 function oldAccountPhoneMove(): Form {
   const controller = new MovePhoneController({ phoneNumber: '13511112222' });
+  controller.page = pageOnTop();
   controller.onInit();
   controller.state.update(phone);
   return { save: () => void controller.changePhone(), busy: () => controller.state.submitting };

@@ -1,6 +1,7 @@
-import type { ModalDialog } from '@base/common/components/dialog/modal_dialog';
+import type { ComponentType } from 'react';
+import type { ModalDialogProps } from '@base/common/components/dialog/modal_dialog_props';
 
-let frame: typeof ModalDialog | null = null;
+let frame: ComponentType<ModalDialogProps> | null = null;
 
 /**
  * The dialog component a page drawn as a sheet or dialog is drawn in. It is fetched with such a page's own

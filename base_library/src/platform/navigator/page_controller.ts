@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLayerPage } from '@base/platform/overlay/layer_page';
 import { PageControllers } from './page_controllers';
-import { openingOf } from './page_opening';
-import type { PageOpening } from './quon_navigator';
+import { openingOf, type PageOpening } from './opened_page';
 import { useRouteEntry } from './route_context';
 
 /** A page's controller: set up when registered, ready after the first frame, closed with its page. */

@@ -1,6 +1,6 @@
 import { QuonRegistry } from '@base/platform/registry';
 import type { QuonController } from './page_controller';
-import type { PageOpening } from './quon_navigator';
+import type { PageOpening } from './opened_page';
 
 type ControllerType = abstract new (...args: never[]) => QuonController;
 

@@ -4,7 +4,7 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { KtoPopupWindow } from '@base/common/third/kito_3.4.3/lib/src/components/popup/kto_popup_window';
 import { QuonController, usePageController } from '@base/platform/navigator/page_controller';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { pageOnTop } from '@base/router/own_page';

@@ -1,9 +1,6 @@
 import { useLayerPage } from '@base/platform/overlay/layer_page';
-import type { PageOpening, RouteEntry } from './quon_navigator';
+import { openingOf, type PageOpening } from './opened_page';
 import { useRouteEntry } from './route_context';
-
-/** The opening of the page now on the entry, as the code drawn in it is given it. */
-export const openingOf = (entry: RouteEntry): PageOpening => ({ entry, opening: entry.opening });
 
 /**
  * The opening of the page a view acts for, for what it opens itself: its page's, or inside a sheet the page

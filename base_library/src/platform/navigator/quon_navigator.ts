@@ -51,12 +51,6 @@ export function transitionMs(definition: RouteDefinition): number {
   return definition.transition === 'none' ? 0 : (definition.transitionDurationMs ?? DEFAULT_TRANSITION_MS);
 }
 
-/** One opening of a page: a later push of the same name is another opening, with its own entry state. */
-export interface PageOpening {
-  readonly entry: RouteEntry;
-  readonly opening: number;
-}
-
 export class RouteEntry implements ObservedRoute {
   readonly key = nextKey++;
   readonly isPage = true;

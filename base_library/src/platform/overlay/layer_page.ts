@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /**
  * The page a layer was opened for, given by the page's layer host to what the layer draws: the modal stack

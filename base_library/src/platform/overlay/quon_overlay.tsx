@@ -1,4 +1,4 @@
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { overlayStore, type ToastPosition } from './overlay_store';
 import styles from './quon_overlay.module.css';
 

@@ -1,7 +1,7 @@
 import { requestFailed } from '@base/common/net/request_failure';
 import { InFlight } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { pageOnTop } from '@base/router/own_page';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { saveRecord } from '@base/common/records/person_day_frame';
 
 /**
@@ -15,11 +15,16 @@ export class SheetSave {
     return this.inFlight.has('save');
   }
 
-  async run(problem: string | null, send: () => Promise<unknown>): Promise<boolean> {
+  /** `page`: the sheet controller's own (`this.page`), which the mask and the closing belong to. */
+  async run(
+    page: PageOpening | null,
+    problem: string | null,
+    send: () => Promise<unknown>,
+  ): Promise<boolean> {
     if (problem !== null) {
       QuonOverlay.showToast(problem, 'center');
       return false;
     }
-    return saveRecord(this.inFlight, pageOnTop(), send, (error) => requestFailed(error, 'quick save'));
+    return saveRecord(this.inFlight, page, send, (error) => requestFailed(error, 'quick save'));
   }
 }

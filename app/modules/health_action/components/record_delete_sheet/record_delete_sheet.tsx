@@ -9,7 +9,7 @@ import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_g
 import { textDisplay } from '@base/common/utils/string_extension';
 import styles from './record_delete_sheet.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export interface RecordDeleteSheetOptions<T> {
   title: string;

@@ -16,7 +16,7 @@ import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/pe
 import { MealSaving } from '../record_saves';
 import { DietCustomInputState } from './diet_custom_input_state';
 import type { FoodIndicator } from './food_indicator';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 type DietInputApi = Pick<HealthActionApi, 'getFoodListWithType' | 'foodStatisticsRecord' | 'inputFoodAdd'>;
 
@@ -135,7 +135,6 @@ export class DietCustomInputController extends QuonController {
 
   /** Posts the meal's stored foods and the chosen ones; "提交" stays disabled until the answer. */
   async onClickFoodSubmit(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加食物', 'bottom');
     try {
@@ -156,6 +155,6 @@ export class DietCustomInputController extends QuonController {
       return;
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

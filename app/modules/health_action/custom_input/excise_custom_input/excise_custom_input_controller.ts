@@ -15,7 +15,7 @@ import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { SportsDaySaving } from '../record_saves';
 import { ExciseCustomInputState } from './excise_custom_input_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 type ExciseInputApi = Pick<
   HealthActionApi,
@@ -110,7 +110,6 @@ export class ExciseCustomInputController extends QuonController {
   }
 
   async onClickExciseSubmit(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加运动', 'bottom');
     try {
@@ -131,6 +130,6 @@ export class ExciseCustomInputController extends QuonController {
       return;
     }
     notifyHost(RECORDS_CHANGED_NOTICE, RECORDS_CHANGED);
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

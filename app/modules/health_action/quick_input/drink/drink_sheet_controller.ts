@@ -76,7 +76,7 @@ export class DrinkSheetController extends QuonController {
   async confirm(): Promise<void> {
     const millilitres = Number(this.amount || '0');
     const verdict = alcoholVerdict(this.todayAlcohol, this.kindIndex, millilitres, this.dailyLimit);
-    const saved = await this.save.run(aboveZeroProblem(this.amount), () =>
+    const saved = await this.save.run(this.page, aboveZeroProblem(this.amount), () =>
       this.drinkingDay.add(this.api, { userCode: this.userCode, clockInDate: dayText(this.clockInDate) }, [
         { value: writtenNumber(this.amount), name: DRINK_KINDS[this.kindIndex] ?? '', unit: '毫升' },
       ]),

@@ -40,7 +40,7 @@ beforeEach(() => {
   vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  QuonDialog.closeAllDialogs();
+  QuonDialog.closeAllDialogs(null);
   vi.restoreAllMocks();
 });
 

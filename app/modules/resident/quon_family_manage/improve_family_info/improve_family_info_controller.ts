@@ -4,7 +4,7 @@ import { showQuonCustomPicker } from '@base/common/components/picker/quon_custom
 import { SavedOnce } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { argumentText, noticeFamilyChanged } from '../components/family_notice';
 import { jumpToPrivacyPolicy } from '@base/common/links/service_addresses';
 import { HttpApi } from '../network/http_api';
@@ -96,7 +96,6 @@ export class ImproveFamilyInfoController extends BaseController {
   }
 
   private async addUserRelation(form: MemberForm): Promise<void> {
-    const page = pageOnTop();
     const body = addMemberBody(form);
     await NetBuilder.builder(
       this.page,
@@ -108,15 +107,14 @@ export class ImproveFamilyInfoController extends BaseController {
     );
     noticeFamilyChanged('add', this.from);
     QuonOverlay.showToast('添加成功', 'bottom');
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 
   private async updateUserRelation(form: MemberForm): Promise<void> {
-    const page = pageOnTop();
     const body = updateMemberBody(form);
     await this.api.updateFamilyMember(body);
     QuonOverlay.showToast('修改信息成功', 'bottom');
     noticeFamilyChanged('edit', this.from);
-    toBackFrom(page, body);
+    toBackFrom(this.page, body);
   }
 }

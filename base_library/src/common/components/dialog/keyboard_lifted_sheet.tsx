@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { showQuonModalSheet, type ModalSheetOptions, type SheetClose } from './quon_modal_sheet';
 import styles from './keyboard_lifted_sheet.module.css';
 

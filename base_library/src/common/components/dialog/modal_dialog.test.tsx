@@ -5,7 +5,8 @@ import { QuonRouter } from '@base/router/quon_router';
 import { stageRoutes } from '@base/testing/route_stage';
 import { UNNAMED_MODAL } from '@base/platform/overlay/modal_name';
 import { leavingLayer } from './leaving_layer';
-import { DIALOG_TITLE, ModalDialog, type ModalName } from './modal_dialog';
+import { DIALOG_TITLE, ModalDialog } from './modal_dialog';
+import type { ModalName } from './modal_dialog_props';
 
 /** A layer as the overlay draws one: its own wrapper, marked while it animates out, and the dialog in it. */
 function Layer({

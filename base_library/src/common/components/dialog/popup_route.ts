@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
-import type { ObservedRoute, PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
+import type { ObservedRoute } from '@base/platform/navigator/quon_navigator';
 import { appNavigatorOrNull } from '@base/router/app_navigator';
 import { leavingIds, openRoutes, type PopupKind } from './popup_routes';
 

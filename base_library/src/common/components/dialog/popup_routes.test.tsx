@@ -34,10 +34,12 @@ describe('dialogs and sheets of a page', () => {
     const { navigator } = navigationFixture(['/psychology', '/report']);
     let beneath!: Promise<string | null>;
     let dateSheet!: Promise<string | null>;
+    let psychology!: ReturnType<typeof pageOnTop>;
     act(() => {
       void navigator.push('/report');
       beneath = showQuonModalSheet<string>(pageOnTop(), <p>报告筛选</p>, { label: '报告筛选' });
       void navigator.push('/psychology');
+      psychology = pageOnTop();
       dateSheet = showQuonModalSheet<string>(pageOnTop(), <p>选择日期</p>, { label: '选择日期' });
       QuonDialog.showHintDialog(pageOnTop(), '确定取消预约吗？');
     });
@@ -45,12 +47,38 @@ describe('dialogs and sheets of a page', () => {
     act(() => vi.runAllTimers());
     expect(screen.queryByText('选择日期')).not.toBeInTheDocument();
     expect(screen.queryByText('确定取消预约吗？')).not.toBeInTheDocument();
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(psychology)).toBe(false);
     expect(screen.getByText('报告筛选')).toBeInTheDocument();
     expect(popupRoutes.isOpen('sheet')).toBe(true);
     await expect(dateSheet).resolves.toBeNull();
     act(() => popupRoutes.closeAll('sheet'));
     await expect(beneath).resolves.toBeNull();
+  });
+
+  // An answer may come while the host has pushed a page over its page: what it closes is its own page's.
+  it.each([
+    ['the page on top', '/psychology', '确定取消预约吗？', '确定删除吗？'],
+    ['a page beneath the page on top', '/report', '确定删除吗？', '确定取消预约吗？'],
+  ])('closes and tells of the dialogs of %s alone', (_, name, own, other) => {
+    const { navigator } = navigationFixture(['/psychology', '/report']);
+    const pages = new Map<string, ReturnType<typeof pageOnTop>>();
+    act(() => {
+      void navigator.push('/report');
+      pages.set('/report', pageOnTop());
+      QuonDialog.showHintDialog(pageOnTop(), '确定删除吗？');
+      void navigator.push('/psychology');
+      pages.set('/psychology', pageOnTop());
+      QuonDialog.showHintDialog(pageOnTop(), '确定取消预约吗？');
+    });
+    const page = pages.get(name)!;
+    const otherPage = [...pages.values()].find((opening) => opening !== page)!;
+    expect([QuonDialog.isDialogOpen(page), QuonDialog.isDialogOpen(otherPage)]).toEqual([true, true]);
+    act(() => QuonDialog.closeAllDialogs(page));
+    act(() => vi.runAllTimers());
+    expect(screen.queryByText(own)).not.toBeInTheDocument();
+    expect(screen.getByText(other)).toBeInTheDocument();
+    expect([QuonDialog.isDialogOpen(page), QuonDialog.isDialogOpen(otherPage)]).toEqual([false, true]);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
   });
 
   it.each<[string, () => void]>([

@@ -1,3 +1,4 @@
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { overlayStore, type OverlayEntry } from '@base/platform/overlay/overlay_store';
 import type { PopupRoute } from './popup_route';
 
@@ -15,7 +16,24 @@ const live = (kind: PopupKind) => {
   return openRoutes.filter((route) => route.kind === kind && ids.includes(route.overlayId));
 };
 
+/** The popups opened for that very opening of a page, covered or on top; null: those of no page. */
+const ofPage = (kind: PopupKind, page: PageOpening | null) => {
+  const ids = overlayStore.entries
+    .filter((entry) => entry.page?.entry === page?.entry && entry.page?.opening === page?.opening)
+    .map((entry) => entry.id);
+  return openRoutes.filter((route) => route.kind === kind && ids.includes(route.overlayId));
+};
+
 export const popupRoutes = {
+  /** Whether `page` has one open, whichever page is on top. */
+  isOpenFor(kind: PopupKind, page: PageOpening | null): boolean {
+    return ofPage(kind, page).length > 0;
+  },
+  /** Closes those of `page` alone, also while another page covers it; never another page's. */
+  closeAllOf(kind: PopupKind, page: PageOpening | null): void {
+    for (const route of ofPage(kind, page).reverse()) route.close(null);
+  },
+  /** The page on top's, for system back, which acts for the page on top by its nature. */
   isOpen(kind: PopupKind): boolean {
     return live(kind).length > 0;
   },

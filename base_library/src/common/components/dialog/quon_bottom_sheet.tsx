@@ -1,7 +1,7 @@
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { showQuonModalSheet, type SheetContent } from './quon_modal_sheet';
 import styles from './quon_bottom_sheet.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';

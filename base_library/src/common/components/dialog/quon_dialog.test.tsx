@@ -11,7 +11,7 @@ describe('QuonDialog.showHintDialog', () => {
     render(<OverlayRoot />);
   });
   afterEach(() => {
-    act(() => QuonDialog.closeAllDialogs());
+    act(() => QuonDialog.closeAllDialogs(null));
     act(() => vi.runAllTimers());
     vi.useRealTimers();
   });
@@ -20,7 +20,7 @@ describe('QuonDialog.showHintDialog', () => {
 
   it('has one button by default, which closes the dialog before its action runs', () => {
     let openDuringAction: boolean | null = null;
-    show({ clickCancel: () => (openDuringAction = QuonDialog.isDialogOpen) });
+    show({ clickCancel: () => (openDuringAction = QuonDialog.isDialogOpen(null)) });
     expect(screen.getByText('提示')).toBeInTheDocument();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByText('取消'));
@@ -32,7 +32,7 @@ describe('QuonDialog.showHintDialog', () => {
     show({ okText: '删除', clickOk });
     fireEvent.click(screen.getByText('删除'));
     expect(clickOk).toHaveBeenCalledOnce();
-    expect(QuonDialog.isDialogOpen).toBe(true);
+    expect(QuonDialog.isDialogOpen(null)).toBe(true);
   });
 
   it('keeps the confirming button disabled, and holding the focus, while its work is under way', () => {
@@ -62,7 +62,7 @@ describe('QuonDialog.showHintDialog', () => {
     const clickCancel = vi.fn();
     show({ barrierDismissible: barrier, willPop, clickCancel });
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    expect(QuonDialog.isDialogOpen).toBe(!closes);
+    expect(QuonDialog.isDialogOpen(null)).toBe(!closes);
     show({ barrierDismissible: barrier, willPop, clickCancel });
     act(() => popupRoutes.topOverlay()!.back());
     expect(popupRoutes.isOpen('dialog')).toBe(!closes);

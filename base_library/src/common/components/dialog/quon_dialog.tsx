@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { leavingLayer } from './leaving_layer';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { ModalDialog } from './modal_dialog';
 import { PopupRoute } from './popup_route';
 import { popupRoutes } from './popup_routes';
@@ -109,8 +109,8 @@ const HintDialog = observer(function HintDialog({
 export class QuonDialog {
   /**
    * The centred hint dialog of `page` (the opening its caller acts for); it returns at once, and its buttons
-   * act through the callbacks. The returned function closes this dialog only (a caller that must not close
-   * other pages' dialogs keeps it).
+   * act through the callbacks. The returned function closes this dialog only (a caller that must leave the
+   * page's other dialogs open keeps it); `closeAllDialogs(page)` closes every dialog of the page.
    */
   static showHintDialog(
     page: PageOpening | null,
@@ -132,11 +132,16 @@ export class QuonDialog {
     return () => dialog.close(null);
   }
 
-  static get isDialogOpen(): boolean {
-    return popupRoutes.isOpen('dialog');
+  /** Whether `page` (the opening its caller acts for) has a dialog open, covered by another page or not. */
+  static isDialogOpen(page: PageOpening | null): boolean {
+    return popupRoutes.isOpenFor('dialog', page);
   }
 
-  static closeAllDialogs(): void {
-    popupRoutes.closeAll('dialog');
+  /**
+   * Closes the dialogs of `page` alone, as they were opened for it: an answer that comes while the host has
+   * pushed a page over it closes them under that page, and never another page's.
+   */
+  static closeAllDialogs(page: PageOpening | null): void {
+    popupRoutes.closeAllOf('dialog', page);
   }
 }

@@ -1,4 +1,4 @@
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './quon_loading_dialog.module.css';
 
@@ -17,29 +17,25 @@ export function CustomLoading({ msg }: { type: LoadIngType; msg: string }) {
   );
 }
 
-/** The masks this dialog opened, each with the page it waits for. */
-const opened = new Map<number, PageOpening | null>();
-
 export class QuonLoadingDialog {
   /**
-   * Opens the loading slot of `page`; it never closes itself, so its opener dismisses it on every path.
+   * Opens a loading mask in `page`; it never closes itself, so its opener dismisses it by the handle it
+   * returns, on every path. Null where the page has gone, and nothing opens.
    */
-  static showLoading(page: PageOpening | null, msg: string): void {
+  static showLoading(page: PageOpening | null, msg: string): number | null {
     // Back and Escape close it and keep the page: what it waits on (an upload on the host) may never answer.
-    const id = overlayStore.open(
+    return overlayStore.open(
       'loading',
       () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
-      { page, spoken: msg },
+      {
+        page,
+        spoken: msg,
+      },
     );
-    if (id !== null) opened.set(id, page);
   }
 
-  /** Closes the masks it opened for `page`: another page's wait goes on under its own. */
-  static dismiss(page: PageOpening | null): void {
-    for (const [id, of] of opened) {
-      if (of?.entry !== page?.entry) continue;
-      opened.delete(id);
-      overlayStore.close(id);
-    }
+  /** Closes that one mask: another wait of the same page, or of another, goes on under its own. */
+  static dismiss(handle: number | null): void {
+    overlayStore.close(handle);
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { leavingLayer } from './leaving_layer';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { ModalDialog } from './modal_dialog';
 import { useTapSafeDrag } from '@base/common/components/motion/tap_safe_drag';
 import { PopupRoute } from './popup_route';

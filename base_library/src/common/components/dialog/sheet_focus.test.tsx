@@ -118,7 +118,7 @@ describe('a sheet or dialog over the page', () => {
     );
     act(escape);
     expect(cancelled).toHaveBeenCalledTimes(1);
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
   });
 
   it('Escape on a dialog system back may not close (willPop false) leaves it open, as back does', () => {
@@ -129,8 +129,8 @@ describe('a sheet or dialog over the page', () => {
     );
     act(escape);
     expect(cancelled).not.toHaveBeenCalled();
-    expect(QuonDialog.isDialogOpen).toBe(true);
-    act(() => QuonDialog.closeAllDialogs());
+    expect(QuonDialog.isDialogOpen(null)).toBe(true);
+    act(() => QuonDialog.closeAllDialogs(null));
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('a sheet or dialog over the page', () => {
   describe('stacked popups: a comment sheet, the actions of one comment, and the confirmation of 删除', () => {
     let closeDialog: () => void = () => undefined;
     const closeActions = () => closeSheet['操作']();
-    afterEach(() => act(() => QuonDialog.closeAllDialogs()));
+    afterEach(() => act(() => QuonDialog.closeAllDialogs(null)));
 
     const openStack = () => {
       const opener = renderPage();

@@ -2,7 +2,7 @@ import { devLog } from '@base/common/utils/dev_log';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { blankPageTypeOf, QUONBlankPageType } from './quon_blank_page_type';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export class QuonErrorPageState {
   blankPageType = QUONBlankPageType.QUONBlank_PageError;
@@ -23,9 +23,8 @@ export class QuonErrorPageController extends QuonController {
 
   /** Only the page-not-found kind acts: the host's help and feedback page, then this page closes. */
   async onClickRefresh(kind: QUONBlankPageType): Promise<void> {
-    const page = pageOnTop();
     if (kind !== QUONBlankPageType.QUONBlank_PageError) return;
     await QuonRouter.toNative('user/helpAndFeedback');
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

@@ -5,7 +5,7 @@ import { PickerHeader, PickerLabelWheel, PickerWheels } from '@base/common/compo
 import { type LocationInfo } from '@base/common/components/location/location_info';
 import { LocationManager } from '@base/common/components/location/location_manager';
 import { getEllipsisName, LocationPickerType, QuonLocationPickerState } from './location_picker_state';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export { LocationPickerType } from './location_picker_state';
 

@@ -21,7 +21,7 @@ describe('QUONPermission', () => {
     render(<OverlayRoot />);
   });
   afterEach(() => {
-    act(() => QuonDialog.closeAllDialogs());
+    act(() => QuonDialog.closeAllDialogs(null));
     // The closed dialogs fade out at once, so the next case starts with none drawn.
     act(() => vi.runOnlyPendingTimers());
     vi.useRealTimers();
@@ -60,9 +60,9 @@ describe('QUONPermission', () => {
   it('"去设置" opens the app settings and closes the dialog; back and the barrier do not close it', async () => {
     act(() => QUONPermission.openSetting(null, PermissionKind.camera));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    expect(QuonDialog.isDialogOpen).toBe(true);
+    expect(QuonDialog.isDialogOpen(null)).toBe(true);
     fireEvent.click(screen.getByText('去设置'));
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
     await act(() => vi.runAllTimersAsync());
     expect(host.methods()).toContain(OPEN_APP_SETTINGS);
   });

@@ -1,7 +1,7 @@
 import { GlobalChannel, notifyHost } from '@base/base/channel/global_channel';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const AUTH_DEVICE_PERMISSION = '__quon_auth_device_permission__';
 /** The host opens the app's own page of the system settings. */
@@ -70,7 +70,7 @@ export class QUONPermission {
       willPop: false,
       clickOk: () => {
         notifyHost(OPEN_APP_SETTINGS, null);
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(page);
       },
     });
   }

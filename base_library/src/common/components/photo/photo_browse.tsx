@@ -9,7 +9,7 @@ import { textDisplay } from '@base/common/utils/string_extension';
 import { ModalDialog } from '@base/common/components/dialog/modal_dialog';
 import { showPlainPage } from './plain_page';
 import styles from './photo_browse.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** Fired after an edit with a map of one entry, from the image's index to the stored edited image. */
 export const UPDATE_EDITOR_IMAGE = '__updateEditorImage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './plain_page.module.css';
 

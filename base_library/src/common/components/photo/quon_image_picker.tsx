@@ -2,7 +2,7 @@ import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sh
 import { QUONPermission } from '@base/common/components/permission/quon_permission';
 import { AlbumAsset, chooseImageFiles } from './album_asset';
 import styles from './quon_image_picker.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 type PickOperation = (page: PageOpening | null, selectedAssets: AlbumAsset[]) => Promise<AlbumAsset[] | null>;
 

@@ -5,7 +5,7 @@ import { PickerHeader, PickerLabelWheel, PickerWheels, type RowAlign } from './p
 import { QuonCustomPickerState } from './quon_custom_picker_state';
 import type { QuonPickerNode } from './quon_picker_node';
 import styles from './quon_custom_picker.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export interface QuonCustomPickerProps<T> {
   pickerNodes: readonly QuonPickerNode<T>[];

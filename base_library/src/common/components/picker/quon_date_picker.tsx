@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { PickerHeader, PickerLabelWheel, PickerWheels } from './picker_frame';
 import { DatePickerType, QuonDatePickerState } from './quon_date_picker_state';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export { DatePickerType } from './quon_date_picker_state';
 

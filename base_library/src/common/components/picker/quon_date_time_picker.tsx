@@ -5,7 +5,7 @@ import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sh
 import { PickerHeader, PickerLabelWheel, PickerWheels } from './picker_frame';
 import { QuonDateTimePickerState } from './quon_date_time_picker_state';
 import styles from './quon_date_time_picker.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export interface QuonDateTimePickerProps {
   initialDateTime: Date;

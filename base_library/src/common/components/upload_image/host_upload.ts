@@ -4,7 +4,7 @@ import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { ImageListModel } from './image_list_model';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const UPLOAD_FILE = '__quon_upload_file__';
 export const IMAGE_UPLOAD_FAILED = '图片上传失败';
@@ -33,7 +33,7 @@ async function storeOnHost(
   loadingText: string,
   onFailed: (() => void) | undefined,
 ): Promise<ImageModel[] | null> {
-  QuonLoadingDialog.showLoading(page, loadingText);
+  const mask = QuonLoadingDialog.showLoading(page, loadingText);
   let reply: unknown;
   try {
     reply = await GlobalChannel._instance.globalChannel.invokeMethod(UPLOAD_FILE, { imagePaths: paths });
@@ -41,7 +41,7 @@ async function storeOnHost(
     onFailed?.();
     return null;
   } finally {
-    QuonLoadingDialog.dismiss(page);
+    QuonLoadingDialog.dismiss(mask);
   }
   if (reply === null || reply === undefined || isNullOrEmpty(String(reply))) return null;
   // A reply that is not the expected JSON counts as a failed upload, never as a crash of the page.

@@ -2,7 +2,7 @@ import { ImageModel } from '@base/common/models/image_model/image_model';
 import { GalleryItemThumbnail, PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import styles from './help_thumbnails.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 /** Where the browser starts: the first picture of the whole list with the tapped address. */

@@ -5,7 +5,8 @@ import { startRequest } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textArgument } from '@base/platform/navigator/route_arguments';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { HttpApi, supplementBody } from '../help_http';
 import { isClosed } from '../my_submit/my_help_model';
 import { sendOnce } from '../submit_question/submit_question_controller';
@@ -47,19 +48,20 @@ export class MyHelpDetailsController extends BaseController {
     });
   }
 
-  /** On success every dialog closes and the page is left; on failure the dialog stays for another try. */
-  closeHelp(): Promise<void> {
-    const page = pageOnTop();
-    return sendOnce(
-      this.state,
-      this.page,
-      () => this.api.closeHelp(this.state.code),
-      () => {
+  /**
+   * On success the page's dialog closes at once, also under a page the host pushed over it, the question is
+   * never offered for closing again, and the page leaves once it is on top; on failure the dialog stays for
+   * another try.
+   */
+  async closeHelp(): Promise<void> {
+    await saveAndLeave(this.state.inFlight, 'submit', () => this.api.closeHelp(this.state.code), {
+      page: this.page,
+      landed: () => QuonDialog.closeAllDialogs(this.page),
+      leave: () => {
         KtoToast.show('问题已关闭');
-        QuonDialog.closeAllDialogs();
-        toBackFrom(page);
+        toBackFrom(this.page);
       },
-    );
+    });
   }
 
   /** Sends the supplement; `close` closes the sheet when the desk has it, and the thread is loaded again. */

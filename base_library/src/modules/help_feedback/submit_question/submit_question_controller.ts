@@ -6,7 +6,7 @@ import { DeskSends } from '../components/desk_sends';
 import { HttpApi, questionBody } from '../help_http';
 import { SubmitQuestionState } from './submit_question_state';
 import { InFlight } from '@base/common/utils/in_flight';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** Sends one form's worth of help-desk entry; "提交" waits for the answer. */
 export async function sendOnce(

@@ -7,7 +7,7 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { QuonRouter } from '@base/router/quon_router';
 import { HomeColumnChooseEditState } from './home_column_choose_edit_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 /** The fewest columns the feed keeps. */
 export const MIN_COLUMNS = 3;
@@ -93,7 +93,6 @@ export class HomeColumnChooseEditController extends QuonController {
 
   /** Saves the set as shown; a set that never loaded is not saved over the user's columns. */
   async saveTab(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     if (!state.loaded) {
       QuonRouter.toBack(false);
@@ -104,7 +103,7 @@ export class HomeColumnChooseEditController extends QuonController {
       this.page,
       this.api.saveSelfColumns({ defaultColumn: [...state.myColumns], customColumn: [...state.moreColumns] }),
     );
-    toBackFrom(page, { isEdit: true, selectCount: -1 });
+    toBackFrom(this.page, { isEdit: true, selectCount: -1 });
   }
 
   back(): void {

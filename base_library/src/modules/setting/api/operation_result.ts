@@ -1,6 +1,6 @@
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const OPERATION_FAILED = '操作失败，请稍后重试';
 export const CODE_SEND_FAILED = '验证码发送失败，请稍后重试';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isMobile, WRONG_PHONE } from '../account_rules';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** Sends a code under the loading overlay and says where it went; the token, empty when none came. */
 export async function sendSmsCode(

@@ -8,7 +8,7 @@ import { PageTimers } from '../api/sms_code';
 import { NOTICE_NATIVE_REFRESH } from '../edit_account_name/edit_account_name_controller';
 import { AuthHealthFileState } from './auth_health_file_state';
 import { textArgument } from '../components/route_arguments';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 
 const CLOSE_DELAY_MS = 500;
@@ -60,16 +60,15 @@ export class AuthHealthFileController extends QuonController {
     request: () => Promise<boolean | null>,
     outcome: (answer: boolean | null) => string | null,
   ): Promise<void> {
-    const page = pageOnTop();
     try {
       await saveAndLeave(this.state.inFlight, 'send', request, {
         isShowLoading: false,
-        page,
+        page: this.page,
         when: (answer) => outcome(answer) !== null,
         landed: () => notifyHost(NOTICE_NATIVE_REFRESH, { type: 'REFRESH_HEALTHFILE' }),
         leave: (answer) => {
           QuonOverlay.showToast(outcome(answer)!, 'bottom');
-          this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(page));
+          this.timers.after(CLOSE_DELAY_MS, () => toBackFrom(this.page));
         },
       });
     } catch {

@@ -2,7 +2,7 @@ import { notifyHost } from '@base/base/channel/global_channel';
 import { BaseController } from '@base/base/base_controller';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 import { isMobile, WRONG_PHONE } from '../account_rules';
 import { accepted } from '../api/operation_result';
@@ -32,7 +32,6 @@ export class BindPhoneController extends BaseController {
   }
 
   async bindPhone(): Promise<void> {
-    const page = pageOnTop();
     const problem = bindPhoneProblem(this.state);
     if (problem) return KtoToast.show(problem);
     const { cellphone, password, validCode, logoCode } = this.state;
@@ -42,14 +41,14 @@ export class BindPhoneController extends BaseController {
       () => accepted(this.page, this.api.changPhone({ cellphone, password, validCode, logoCode })),
       {
         isShowLoading: false,
-        page,
+        page: this.page,
         when: (ok) => ok,
         landed: () =>
           notifyHost(NOTICE_NATIVE_REFRESH, { type: 'SETTING_CHANGE_PHONE', newPhone: cellphone }),
         leave: () => {
           KtoToast.show('修改成功');
           // This page first, so that the phone page beneath, which the event closes, is on top by then.
-          toBackFrom(page);
+          toBackFrom(this.page);
           quonEventBus.fire(CHANGE_PHONE_EVENT, cellphone);
         },
       },

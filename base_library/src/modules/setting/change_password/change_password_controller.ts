@@ -6,7 +6,7 @@ import { SavedOnce } from '@base/common/net/saved_once';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 import { checkPassword } from '../account_rules';
 import { accepted } from '../api/operation_result';
@@ -87,7 +87,6 @@ export class ChangePassWordController extends BaseController {
     if (problem) return KtoToast.show(PROBLEM_TOASTS[problem]);
     const { newPassword, logoCode, validCode } = this.state;
     const body = { newPassword, logoCode, validCode };
-    const page = pageOnTop();
     await saveAndLeave(
       this.state.inFlight,
       'submit',
@@ -102,11 +101,11 @@ export class ChangePassWordController extends BaseController {
         ),
       {
         isShowLoading: false,
-        page,
+        page: this.page,
         when: (ok) => ok,
         leave: () => {
           KtoToast.show('修改密码成功', { durationMs: SUCCESS_MS });
-          this.timers.after(SUCCESS_MS, () => toBackFrom(page));
+          this.timers.after(SUCCESS_MS, () => toBackFrom(this.page));
         },
       },
     );

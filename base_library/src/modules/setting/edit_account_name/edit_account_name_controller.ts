@@ -4,7 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 import { SettingHttpApi } from '../api/setting_http';
 import { accepted } from '../api/operation_result';
@@ -71,15 +71,14 @@ export class EditAccountNameController extends BaseController {
 
   private async save(request: () => Promise<boolean | null>, apply: () => void, name: string): Promise<void> {
     // A refusal leaves the typed text for another try.
-    const page = pageOnTop();
     await saveAndLeave(this.state.inFlight, 'save', () => accepted(this.page, request()), {
       isShowLoading: false,
-      page,
+      page: this.page,
       when: (ok) => ok,
       landed: apply,
       leave: () => {
         KtoToast.show(`修改${this.label}成功`);
-        toBackFrom(page, { name });
+        toBackFrom(this.page, { name });
       },
     });
   }

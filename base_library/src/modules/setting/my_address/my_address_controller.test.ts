@@ -6,6 +6,7 @@ import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_ser
 import { settle } from '@base/testing/async';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { SAVED_UNSEEN } from '@base/router/save_and_leave';
 import { navigationFixture } from '@base/router/test_host';
@@ -96,6 +97,7 @@ describe('address page', () => {
         : { body: envelope(request.url.includes('area/by_parent') ? streets : stored) },
     );
     const controller = new MyAddressController();
+    controller.page = pageOnTop();
     controller.onInit();
     await vi.waitFor(() => expect(controller.state.canSave).toBe(true));
     const names = () => navigator.stack.map((entry) => entry.name);

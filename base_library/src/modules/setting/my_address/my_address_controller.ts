@@ -10,7 +10,6 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension';
-import { pageOnTop } from '@base/router/own_page';
 import { leaveSaved, saveAndLeave } from '@base/router/save_and_leave';
 import { SettingHttpApi } from '../api/setting_http';
 import { addressBody, canSaveAddress, loadedAddress, regionTextOf } from './address_rules';
@@ -155,14 +154,13 @@ export class MyAddressController extends BaseController {
   }
 
   async saveAddress(): Promise<void> {
-    const page = pageOnTop();
     if (!this.state.canSave) return;
     try {
       await saveAndLeave(
         this.state.inFlight,
         'save',
         () => this.api.updateLiveAddress(addressBody(this.state.address, this.state.detailText)),
-        { page, leave: leaveSaved(page) },
+        { page: this.page, leave: leaveSaved(this.page) },
       );
     } catch {
       // The client has shown why; the form keeps its values.

@@ -105,7 +105,7 @@ export class MyAttentionFanController extends QuonController {
         startRequest(
           this.send(row, this.api.cancelFollow.bind(this.api), () => {
             done();
-            QuonDialog.closeAllDialogs();
+            QuonDialog.closeAllDialogs(this.page);
           }),
           'cancelFollow',
         ),

@@ -60,7 +60,9 @@ export class MyOrderController extends BaseController {
       okDisabled: () => this.isSending(orderCode),
       clickOk: () =>
         startRequest(
-          this.send(orderCode, this.api.receiveOrder.bind(this.api), () => QuonDialog.closeAllDialogs()),
+          this.send(orderCode, this.api.receiveOrder.bind(this.api), () =>
+            QuonDialog.closeAllDialogs(this.page),
+          ),
           'receiveOrder',
         ),
     });
@@ -74,7 +76,7 @@ export class MyOrderController extends BaseController {
       okText: '确定',
       okDisabled: () => this.isSending(orderCode),
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         startRequest(
           this.send(orderCode, this.api.cancelOrder.bind(this.api), () =>
             openShopPage('mall/order/cannel_order_reason?orderId', orderCode, true),

@@ -6,7 +6,7 @@ import { CommentEditorView } from './comment_editor_view';
 import type { CommentSheetState } from './comment_sheet_state';
 import { CommentSheetView } from './comment_sheet_view';
 import type { VideoComments } from './video_comments';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const SHEET_MAX_SHARE = 0.7;
 

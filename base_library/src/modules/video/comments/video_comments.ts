@@ -11,7 +11,7 @@ import { repliesOf, type ChildCommentVO, type CommentItemModel } from '../models
 import type { SingleVideoState } from '../single_video/single_video_state';
 import { CommentSheetState, type CommentTarget } from './comment_sheet_state';
 import { openCommentActions, openCommentEditor, openCommentSheet } from './comment_popups';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const DELETE_RED = '#F53F3F';
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { devLog } from '@base/common/utils/dev_log';
 import { QuonController } from '@base/platform/navigator/page_controller';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { VideoInfoDetailModel } from '../models/video_models';
 import { ScreenOrientationLayer } from '../player/screen_orientation';
 import type { VideoPlayer } from '../player/video_player';
@@ -94,11 +94,10 @@ export class FullScreenController extends QuonController {
 
   /** Portrait comes back before the page goes, whichever back it was. */
   async back(): Promise<void> {
-    const page = pageOnTop();
     if (this.leaving) return;
     this.leaving = true;
     await this.orientation.portrait();
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 
   override onClose(): void {

@@ -138,7 +138,7 @@ export class SingleVideoController extends QuonController {
       okTextColor: UNFOLLOW_RED,
       clickOk: () => {
         void this.cancelFollowUser();
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
       },
     });
   }

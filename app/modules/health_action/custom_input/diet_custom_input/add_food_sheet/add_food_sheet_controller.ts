@@ -76,7 +76,7 @@ export class AddFoodSheetController extends QuonController {
     if (problem !== null) return QuonOverlay.showToast(problem, 'center');
     if (state.clickType !== '10') return QuonRouter.toBack(Number(state.amount));
     const item = state.itemModel;
-    await state.save.run(null, () =>
+    await state.save.run(this.page, null, () =>
       this.meal.add(
         this.api,
         { userCode: state.userCode, type: state.dietType, clockInDate: dayText(state.clockInDate) },

@@ -60,7 +60,7 @@ export class AddExciseSheetController extends QuonController {
       return QuonRouter.toBack({ value: Number(this.minutes), desc: this.feeling });
     if (this.clickType !== '10') return;
     const item = this.itemModel;
-    await this.save.run(null, () =>
+    await this.save.run(this.page, null, () =>
       this.sportsDay.add(this.api, { userCode: this.userCode, clockInDate: dayText(new Date()) }, [
         {
           code: item.code,

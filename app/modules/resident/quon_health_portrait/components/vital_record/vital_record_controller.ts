@@ -22,7 +22,6 @@ import {
   measuredAt,
   momentText,
 } from '@base/common/records/vital_record_time';
-import { pageOnTop } from '@base/router/own_page';
 
 /** The health-plan calls the record pages make; `HttpApi` is the real one. */
 export type VitalRecordApi = Pick<
@@ -298,8 +297,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
   ): Promise<void> {
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
-    const page = pageOnTop();
-    await this.frame.saveRecord(page, send, (error) => requestFailed(error, 'save'), result);
+    await this.frame.saveRecord(this.page, send, (error) => requestFailed(error, 'save'), result);
   }
 
   async jumpToStatistics(): Promise<void> {

@@ -8,7 +8,7 @@ import { dayText } from '@base/common/records/vital_record_time';
 import type { IndicatorModel } from '../../health_plan_2.0/models/indicator_model';
 import type { HttpApi } from '../../health_plan_2.0/network/http_api';
 import { countsByDay, monthGridOf } from './vital_statistics_rules';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /**
  * How a sign's page loads the chosen day's records:

@@ -10,7 +10,8 @@ import { emptyQUONHealthRecordEquityModel } from '../health_record/model/health_
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import { HEALTH_REPORT_BILL, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
-import { pageOnTop, toBackFrom, type PageOpening } from '@base/router/own_page';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
+import { pageOnTop, toBackFrom } from '@base/router/own_page';
 import { hostPayment } from '@base/router/host_payment';
 import { payBill } from '@base/router/pay_outcome';
 
@@ -79,9 +80,8 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
 
   async toJumpWeb(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
-      const page = pageOnTop();
       await QuonRouter.toNativeWeb(trialQuestionnaireUrl(this.state.userCode, this.state.accountCode));
-      await this.closeIfOpened(page);
+      await this.closeIfOpened(this.page);
     });
   }
 

@@ -7,7 +7,6 @@ import { HttpApi } from '../network/http_api';
 import { dayArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
 import { dayText } from '@base/common/records/vital_record_time';
 import { PersonDayFrame } from '@base/common/records/person_day_frame';
-import { pageOnTop } from '@base/router/own_page';
 
 /**
  * A refusal or a transport failure has been shown by the HTTP client already and is no fault of the module;
@@ -94,7 +93,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
   /** Sends the save under the loading overlay, never twice at once; success tells the host and closes the page. */
   protected async save(send: () => Promise<unknown>): Promise<void> {
     // A failure has been shown by the HTTP client; the page stays as it is.
-    await this.frame.saveRecord(pageOnTop(), send, reportLifestyleFailure);
+    await this.frame.saveRecord(this.page, send, reportLifestyleFailure);
   }
 
   override onClose(): void {

@@ -9,7 +9,7 @@ import { acceptsTargetInput, targetInputProblem } from './input_alert_rules';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import styles from './input_alert_view.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 interface TargetInputSheetProps {
   title: string;

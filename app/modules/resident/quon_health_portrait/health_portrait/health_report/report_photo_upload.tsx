@@ -12,7 +12,7 @@ import { openServerTarget } from '@base/router/server_target';
 import styles from './report_photo_upload.module.css';
 import { AlbumIcon } from '@base/common/icons/album_icon';
 import { CameraIcon } from '@base/common/icons/camera_icon';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** The album with one image at most; nothing when access is refused or the picker is cancelled. */
 export async function pickReportPhoto(page: PageOpening | null): Promise<AlbumAsset[]> {

@@ -1,6 +1,6 @@
 import { PagedList } from '@base/common/utils/paged_list';
 import type { ImageOrcReportRecordModel } from '../re_model/image_orc_report_record_model';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const RECORD_PAGE_SIZE = 10;
 

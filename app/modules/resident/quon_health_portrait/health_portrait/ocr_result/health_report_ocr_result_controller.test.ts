@@ -52,7 +52,7 @@ beforeEach(() => {
   push = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
 });
 afterEach(() => {
-  QuonDialog.closeAllDialogs();
+  QuonDialog.closeAllDialogs(null);
   overlayStore.closeKind('loading');
   vi.restoreAllMocks();
 });
@@ -106,10 +106,10 @@ describe('report interpretation flow', () => {
     const controller = open(api, { type: 0, assetEntities: assets });
     await vi.waitFor(() => expect(controller.state.isPaid).toBe(false));
     controller.viewAiResult();
-    expect(QuonDialog.isDialogOpen).toBe(true);
+    expect(QuonDialog.isDialogOpen(null)).toBe(true);
     await controller.payWithPoints().catch(() => undefined);
     expect(api.aiAnalysisPay).toHaveBeenCalledWith({ recordCode: 'R1', userCode: '' });
-    expect(QuonDialog.isDialogOpen).toBe(false);
+    expect(QuonDialog.isDialogOpen(null)).toBe(false);
     expect(controller.state.isPaid).toBe(paidAfter);
     expect(toast.mock.calls.filter(([text]: unknown[]) => text === '支付成功')).toEqual(
       centred ? [['支付成功', 'center']] : [],

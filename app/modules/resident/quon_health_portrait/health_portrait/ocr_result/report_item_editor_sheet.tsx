@@ -8,7 +8,7 @@ import type { ReportItemEditor } from './report_item_editor';
 import { editorWidget } from './report_item_rules';
 import styles from './report_item_editor_sheet.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 interface EditorProps {
   state: HealthReportOcrResultState;

@@ -1,7 +1,7 @@
 import { assetImage } from '@base/common/assets/asset_image';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './health_report_ocr_result_view.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** The scanning animation above the page while a report is read; the returned function takes it down. */
 export function showScanning(page: PageOpening | null): () => void {

@@ -4,7 +4,7 @@ import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { textArgument } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { EXPERT_INTERVIEW, PSYCHOLOGICAL_COUNSELING } from '../re_model/psychology_service_kind';
@@ -66,7 +66,6 @@ export class PsychologicalCancelAppointmentController extends BaseController {
 
   /** One cancellation at a time; a refusal keeps the page and the reason typed. */
   async onClickCancelAppointment(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     let sent;
     try {
@@ -79,6 +78,6 @@ export class PsychologicalCancelAppointmentController extends BaseController {
     if (!sent) return;
     const cancelled = sent.value;
     if (!cancelled) return KtoToast.show('取消失败');
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

@@ -4,7 +4,7 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { consultationTimeOf } from '../components/appointment_times';
 import { ScheduleDays } from '../components/schedule_days';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
@@ -97,7 +97,6 @@ export class ChangedAppointmentController extends BaseController {
   }
 
   async changeAppointment(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     const day = state.confirmedDay(state.currentSelectOutIndex);
     if (state.chosenRange === '' || day === undefined) return;
@@ -111,6 +110,6 @@ export class ChangedAppointmentController extends BaseController {
     }
     if (changed === null) return;
     KtoToast.show('修改成功');
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

@@ -6,7 +6,7 @@ import type { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_
 import type { QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { PSYCHOLOGY_ROUTES } from './psychology_routes';
 import { requestFailed } from '@base/common/net/request_failure';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /**
  * Starting and resuming the questionnaires of one group. A questionnaire's answer sheet is created the first

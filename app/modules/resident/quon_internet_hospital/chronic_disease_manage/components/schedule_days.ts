@@ -6,7 +6,7 @@ import { NetBuilder } from '@base/common/utils/net_builder';
 import type { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { ExpertOrPsychiatristSchedulingModel } from '../re_model/psychology_order_models';
 import type { PsychologyServiceKind } from '../re_model/psychology_service_kind';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** What a schedule page keeps of the days: those ticked in the sheet, the one confirmed and its slots. */
 export interface ScheduleDaysState {

@@ -10,7 +10,7 @@ import type { BaseQuestionnaireBody } from '../re_model/questionnaire_models';
 import { PsyBaseQuestionnaireModel } from './base_questionnaire_model';
 import { PsychologicalAssessmentConfirmInfoState } from './psychological_assessment_confirm_info_state';
 import { requestFailed } from '@base/common/net/request_failure';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 const EDUCATION = 0;
 const MARITAL_STATUS = 1;
@@ -49,7 +49,6 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
    * The page stays with its answers when the request fails.
    */
   async clickOK(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     const unanswered = state.questionList.findIndex((_, index) => !state.answerCodes.has(index));
     if (unanswered >= 0) {
@@ -67,7 +66,7 @@ export class PsychologicalAssessmentConfirmInfoController extends BaseController
     }
     if (!sent) return;
     // Left meanwhile, the page opens nothing over the page the resident went to.
-    if (toBackFrom(page))
+    if (toBackFrom(this.page))
       void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.questionnaireSelect, { paperGroupInstanceCode: sent.value });
   }
 

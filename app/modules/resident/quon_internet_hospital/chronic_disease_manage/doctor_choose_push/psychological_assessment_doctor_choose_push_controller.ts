@@ -3,7 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { textArgument } from '../components/route_args';
 import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { DoctorQuestionPaperModel } from './doctor_question_paper_model';
@@ -104,7 +104,6 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
   });
 
   async pushPagers(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     const questionnaires = pushedQuestionnaires(state.selection, state.requiredSeen);
     if (questionnaires.length === 0) {
@@ -125,6 +124,6 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
       return;
     }
     if (!sent) return;
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

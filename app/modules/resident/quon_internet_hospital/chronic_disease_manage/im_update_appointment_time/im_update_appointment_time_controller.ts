@@ -14,7 +14,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { ChangePsychologyScheduleTimeModel } from '../re_model/psychology_order_models';
 import { EXPERT_INTERVIEW, PSYCHOLOGICAL_COUNSELING } from '../re_model/psychology_service_kind';
 import { ImUpdateAppointmentTimeState } from './im_update_appointment_time_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export const NATIVE_REFRESH = '__quon_plume_notice_native_refresh__';
 export const TIME_CHANGED_NOTICE = { type: 'IM_UPDATEAPPOINTMENTTIME' } as const;
@@ -91,7 +91,6 @@ export class ImUpdateAppointmentTimeController extends BaseController {
 
   /** One answer at a time; only an accepted confirmation tells the host, once. */
   private async answer(agreement: boolean): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     let sent;
     try {
@@ -103,6 +102,6 @@ export class ImUpdateAppointmentTimeController extends BaseController {
     }
     if (!sent) return;
     if (agreement) notifyHost(NATIVE_REFRESH, TIME_CHANGED_NOTICE);
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

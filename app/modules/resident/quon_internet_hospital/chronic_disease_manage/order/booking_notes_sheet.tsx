@@ -1,6 +1,6 @@
 import { ScheduleNotification } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_notification';
 import { showScheduleSheet } from '@app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_sheet_frame';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const noop = () => {};
 

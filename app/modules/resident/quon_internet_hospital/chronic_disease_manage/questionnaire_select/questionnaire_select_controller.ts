@@ -13,7 +13,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import type { CategoryQuestionnaireModel, QuestionnaireEvaluation } from '../re_model/questionnaire_models';
 import { chosenCategoryCodes } from './questionnaire_select_rules';
 import { QuestionnaireSelectState } from './questionnaire_select_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export class QuestionnaireSelectController extends BaseController {
   readonly state = new QuestionnaireSelectState();
@@ -102,7 +102,6 @@ export class QuestionnaireSelectController extends BaseController {
 
   /** The report opens even when the status update failed. */
   async submitToGetResult(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     try {
       const sent = await state.inFlight.submitOnce(
@@ -115,7 +114,7 @@ export class QuestionnaireSelectController extends BaseController {
     } catch (error) {
       requestFailed(error, 'updateQuestionnaireStatus');
     }
-    if (!toBackFrom(page)) return;
+    if (!toBackFrom(this.page)) return;
     void QuonRouter.toNamed(PSYCHOLOGY_ROUTES.result, {
       paperGroupInstanceCode: state.paperGroupInstanceCode,
       isShowBottom: true,

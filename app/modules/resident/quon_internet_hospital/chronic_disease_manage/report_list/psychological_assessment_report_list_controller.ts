@@ -10,7 +10,7 @@ import { ChronicDiseaseManageApi } from '../network/chronic_disease_manage_api';
 import { PsychologicalAssessmentReportListState } from './psychological_assessment_report_list_state';
 import { tickedReportCodes } from './report_list_rules';
 import { requestFailed } from '@base/common/net/request_failure';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export class PsychologicalAssessmentReportListController extends BaseController {
   readonly state = new PsychologicalAssessmentReportListState();
@@ -75,7 +75,6 @@ export class PsychologicalAssessmentReportListController extends BaseController 
 
   /** Sends the ticked reports; the page closes only once they were sent. */
   async onClickPush(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     const codes = tickedReportCodes(state.projectList);
     if (codes.length === 0) {
@@ -92,6 +91,6 @@ export class PsychologicalAssessmentReportListController extends BaseController 
       return;
     }
     if (!sent) return;
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 }

@@ -85,7 +85,7 @@ export class PsychologicalAssessmentSelectDoctorController extends BaseControlle
             okText: '去实名',
             clickOk: () => {
               void QuonRouter.toNative(REAL_NAME_PAGE);
-              QuonDialog.closeAllDialogs();
+              QuonDialog.closeAllDialogs(this.page);
             },
           }
         : { cancelTextColor: MAIN_COLOR }),

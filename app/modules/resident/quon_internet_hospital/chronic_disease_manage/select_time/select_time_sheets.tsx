@@ -6,7 +6,7 @@ import { showScheduleSheet } from '@app/modules/resident/quon_internet_hospital/
 import { PsychologicalCalendarView } from '../components/psychological_calendar/psychological_calendar_view';
 import type { PsychologicalAssessmentSelectTimeController } from './psychological_assessment_select_time_controller';
 import styles from './psychological_assessment_select_time_view.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const CONSENT_LINK: Readonly<Record<string, string>> = {
   '《心理咨询知情同意书》': 'health/psychological-informed-consent',

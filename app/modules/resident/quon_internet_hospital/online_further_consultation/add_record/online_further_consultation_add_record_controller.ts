@@ -16,7 +16,7 @@ import {
   VISIT_PAGE_SIZE,
 } from './online_further_consultation_add_record_state';
 import { visitRecordQuery } from './record_filters';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export const REFRESH_VISIT_RECORDS_EVENT = 'refreshVisitDoctorRecordList';
 
@@ -125,10 +125,9 @@ export class OnlineFurtherConsultationAddRecordController extends BaseController
   }
 
   async resultBack(): Promise<void> {
-    const page = pageOnTop();
     const code = this.state.chosenCode;
     if (code === null) return QuonOverlay.showToast('请选择要导入的就诊记录');
     const detail = await NetBuilder.builder(this.page, this.api.consultRecordDetailData(code));
-    toBackFrom(page, detail ?? emptyConsultRecordDetail());
+    toBackFrom(this.page, detail ?? emptyConsultRecordDetail());
   }
 }

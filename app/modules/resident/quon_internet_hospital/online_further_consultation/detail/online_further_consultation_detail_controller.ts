@@ -31,7 +31,7 @@ import { cancelWording, NEED_PAY, PAID, patientInfoLine, statusLoads, visitDay }
 import { prescriptionSentences } from './prescription_rules';
 import type { RatingFormSource } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import { OnlineFurtherConsultationDetailState } from './online_further_consultation_detail_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 /** Fired by the payment-result page; the detail loads again. */
 export const PAY_REFRESH_EVENT = '__onlineFurtherConsultationPayRefresh';
@@ -197,7 +197,6 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
 
   /** Only a true answer is a cancellation; a refusal says so and shows the status the server has. */
   async onClickCancelConsultation(): Promise<void> {
-    const page = pageOnTop();
     let cancelled: boolean;
     try {
       cancelled = await NetBuilder.builder(this.page, this.api.cancelConsult(this.state.code));
@@ -211,7 +210,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       return;
     }
     quonEventBus.fire(REFRESH_RECORD_LIST_EVENT);
-    toBackFrom(page);
+    toBackFrom(this.page);
   }
 
   showCancelDialog(): void {
@@ -221,7 +220,7 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
       okText: '确定取消',
       okTextColor: '#FF5542',
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         void this.onClickCancelConsultation();
       },
     });

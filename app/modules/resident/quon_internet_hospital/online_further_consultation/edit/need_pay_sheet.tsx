@@ -7,7 +7,7 @@ import { FOLLOW_UP_ROUTES } from '../components/follow_up_routes';
 import styles from './online_further_consultation_edit_view.module.css';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { toBackFrom } from '@base/router/own_page';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /**
  * The unpaid-order sheet: no tap outside, drag or back closes it. "去查看" closes it only once a payment

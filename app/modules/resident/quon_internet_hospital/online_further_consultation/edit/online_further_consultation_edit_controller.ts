@@ -246,7 +246,7 @@ export class OnlineFurtherConsultationEditController extends BaseController {
       cancelText: '取消',
       okText: '确定',
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         QuonRouter.offUntilPlumePage(HEALTH_CONSULT_ROUTE);
       },
     });

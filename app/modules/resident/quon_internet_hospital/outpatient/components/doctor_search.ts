@@ -9,7 +9,7 @@ import {
 } from '@app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/subject_model';
 import type { HttpApi } from '../network/http_api';
 import { DOCTOR_PAGE_SIZE, DoctorFilter } from './doctor_filter';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /**
  * The health-consultation doctors with their keyword, sort, subject and region: every change reloads the

@@ -13,7 +13,7 @@ import {
   MAX_EVALUATION_LENGTH,
   type RatingFormSource,
 } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** The body of a rating, the stars exactly as chosen: none is a score of 0. */
 export const appraisalBody = (state: QuonOutpatientDetailState) => ({

@@ -212,7 +212,7 @@ export class QuonOutpatientDetailController extends BaseController {
     } else {
       QuonOverlay.showToast('取消失败');
     }
-    QuonDialog.closeAllDialogs();
+    QuonDialog.closeAllDialogs(this.page);
   }
 
   onClickBottomView(caption: string): void {

@@ -21,7 +21,7 @@ beforeEach(() => {
   vi.spyOn(QuonRouter, 'toNativeWeb').mockResolvedValue(null);
 });
 afterEach(() => {
-  act(() => QuonDialog.closeAllDialogs());
+  act(() => QuonDialog.closeAllDialogs(null));
   vi.restoreAllMocks();
 });
 

@@ -8,7 +8,7 @@ import type { ToastPosition } from '@base/platform/overlay/overlay_store';
 import { QuonRouter } from '@base/router/quon_router';
 import { PAGE_SIZE, type HttpApi } from '../network/http_api';
 import { caseSubmitLogText, type CaseSubmitModel } from '../re_model/case_submit_model';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const SUBMITTED_ROUTE = '/online_further_consultation/consultation_submitted';
 export const SUBMIT_FAILED = '提交失败，请重试';

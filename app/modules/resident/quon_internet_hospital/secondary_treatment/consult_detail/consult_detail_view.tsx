@@ -113,7 +113,7 @@ const CancelConsultButton = observer(function CancelConsultButton({ controller }
       okTextColor: '#FF5542',
       barrierDismissible: false,
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(controller.page);
         void controller.cancelConsult();
       },
     });

@@ -4,7 +4,7 @@ import { queueClickRecord } from '@base/common/components/tap_tracking/click_rec
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
 import styles from './medical_record_card.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { useOwnPage } from '@base/platform/navigator/page_opening';
 
 const MAX_TILES = 6;

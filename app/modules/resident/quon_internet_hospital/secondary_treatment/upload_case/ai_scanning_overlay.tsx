@@ -1,7 +1,7 @@
 import { assetImage } from '@base/common/assets/asset_image';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './second_treatment_upload_case_view.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** The scanning figure over the page while an answer is made; the returned function takes it down. */
 export function showAiScanning(page: PageOpening | null): () => void {

@@ -15,7 +15,7 @@ import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
 import { showAiScanning } from './ai_scanning_overlay';
 import { SecondTreatmentUploadCaseState, type FIRST_UPLOAD, type RE_UPLOAD } from './upload_case_state';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export const RECORD_LIST_ROUTE = '/secondary_treatment/record_list';
 const SCENE = 10;

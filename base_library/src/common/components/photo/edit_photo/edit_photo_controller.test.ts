@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpLoadFileApi } from '@base/common/common_api/common_api';
 import { ImageModel } from '@base/common/models/image_model/image_model';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { navigationFixture } from '@base/router/test_host';
 import { deferred } from '@base/testing/async';
@@ -26,7 +27,9 @@ describe('the photo editor saving its drawing', () => {
     const edited = fixture.navigator.push('/edit_photo_view') as Promise<EditPhotoResult | null>;
     const upload = deferred<ImageModel>();
     vi.spyOn(UpLoadFileApi, 'uploadFile').mockReturnValue(upload.promise);
-    const saving = new EditPhotoController().save(new Image(), { width: 10, height: 10 });
+    const controller = new EditPhotoController();
+    controller.page = pageOnTop();
+    const saving = controller.save(new Image(), { width: 10, height: 10 });
     await vi.waitFor(() => expect(UpLoadFileApi.uploadFile).toHaveBeenCalled());
     return { edited, upload, saving };
   }

@@ -4,7 +4,7 @@ import { UpLoadFileApi } from '@base/common/common_api/common_api';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { appNavigator } from '@base/router/app_navigator';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { EditPhotoState, paintStrokes, RESET_MS, type Point } from './edit_photo_state';
 
 export interface EditPhotoResult {
@@ -65,7 +65,6 @@ export class EditPhotoController extends BaseController {
    */
   async save(image: HTMLImageElement, box: { width: number; height: number }): Promise<void> {
     await this.state.inFlight.run('save', async () => {
-      const page = pageOnTop();
       const loading = QuonOverlay.showLoading(this.page, '正在保存图片...');
       let png: Blob;
       try {
@@ -91,7 +90,7 @@ export class EditPhotoController extends BaseController {
         }),
         release: () => URL.revokeObjectURL(src),
       };
-      if (!toBackFrom(page, result)) result.release();
+      if (!toBackFrom(this.page, result)) result.release();
     });
   }
 

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { BaseController } from '@base/base/base_controller';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { accepted } from '@base/modules/setting/api/operation_result';
-import { pageOnTop } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
@@ -50,12 +49,12 @@ export class CancelAccountController extends BaseController {
         ),
       {
         isShowLoading: false,
-        page: pageOnTop(),
+        page: this.page,
         when: (ok) => ok,
         leave: () => QuonRouter.toNativeRootPage(),
       },
     );
-    QuonDialog.closeAllDialogs();
+    QuonDialog.closeAllDialogs(this.page);
     await applying;
   }
 }

@@ -4,7 +4,6 @@ import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { isMobile, WRONG_PHONE } from '@base/modules/setting/account_rules';
 import { accepted } from '@base/modules/setting/api/operation_result';
 import { sendCodeToTypedPhone } from '@base/modules/setting/api/sms_code';
-import { pageOnTop } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 import { QuonRouter } from '@base/router/quon_router';
 import { CertificationHttpApi } from '../api/api';
@@ -49,7 +48,7 @@ export class BindPhoneController extends BaseController {
       () => accepted(this.page, this.api.changPhone({ cellphone, validCode, logoCode, orgCellphone })),
       {
         isShowLoading: false,
-        page: pageOnTop(),
+        page: this.page,
         when: (ok) => ok,
         leave: () => {
           KtoToast.show('绑定成功，请重新登录');

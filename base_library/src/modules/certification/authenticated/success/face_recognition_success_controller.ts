@@ -33,7 +33,7 @@ export class FaceRecognitionSuccessController extends BaseController {
       willPop: false,
       clickOk: () => {
         QuonRouter.toNativeRootPage();
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
       },
     });
   }

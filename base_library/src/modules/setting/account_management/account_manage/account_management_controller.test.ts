@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  QuonDialog.closeAllDialogs();
+  QuonDialog.closeAllDialogs(null);
 });
 
 /** A server whose answers are chosen by path. */

@@ -153,7 +153,7 @@ export class AccountManagementController extends BaseController {
       okText: '解除绑定',
       barrierDismissible: false,
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         void this.sendUnbind(textDisplay(binding.code));
       },
     });
@@ -195,7 +195,7 @@ export class AccountManagementController extends BaseController {
         clickOk: () => {
           if (realName === 'REJECTED') void QuonRouter.toNative('certify/realNameResult');
           if (realName === 'NOTCERTIFY') void QuonRouter.toNative('user/certify/realName');
-          QuonDialog.closeAllDialogs();
+          QuonDialog.closeAllDialogs(this.page);
         },
       });
       return;

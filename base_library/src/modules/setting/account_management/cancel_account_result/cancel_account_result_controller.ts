@@ -68,7 +68,7 @@ export class CancelAccountResultController extends QuonController {
     );
     if (!undone?.value) return;
     QuonOverlay.showToast('撤销申请成功');
-    QuonDialog.closeAllDialogs();
+    QuonDialog.closeAllDialogs(this.page);
     QuonRouter.offUntilPlumePage(ACCOUNT_PAGE);
   }
 

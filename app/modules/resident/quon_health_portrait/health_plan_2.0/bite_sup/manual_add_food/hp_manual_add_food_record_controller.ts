@@ -7,7 +7,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { HttpApi } from '../../network/http_api';
 import { reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
 import { applyLengthTip, personArgument } from '@base/common/records/lifestyle_helpers';
@@ -94,7 +94,6 @@ export class HpManualAddFoodRecordController extends BaseController {
   }
 
   async onClickSave(): Promise<void> {
-    const page = pageOnTop();
     const { name, value, customizedImg } = this.state;
     if (name === '') return QuonOverlay.showToast('请输入食物名称', 'center');
     (document.activeElement as HTMLElement | null)?.blur();
@@ -105,7 +104,7 @@ export class HpManualAddFoodRecordController extends BaseController {
       reportLifestyleFailure(error);
       return;
     }
-    toBackFrom(page, food);
+    toBackFrom(this.page, food);
     KtoToast.show('已添加到菜单', { alignY: 0.6 });
   }
 }

@@ -94,7 +94,7 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
     QUONCommonMethod.hideKeyboard();
     const picked = handedBackMap(await QuonRouter.toNamed(DEVICE_MANAGER, { importModel: true }));
     if (picked === null || Object.keys(picked).length === 0) return;
-    QuonLoadingDialog.showLoading(this.page, '血压获取中...');
+    const mask = QuonLoadingDialog.showLoading(this.page, '血压获取中...');
     let reading;
     try {
       reading = await this.meters.getBloodPressureDataFromDevice(
@@ -102,12 +102,12 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
         codeText(picked.deviceUserCode),
       );
     } catch (error) {
-      QuonLoadingDialog.dismiss(this.page);
+      QuonLoadingDialog.dismiss(mask);
       KtoToast.show('血压获取失败，请重试！');
       requestFailed(error, 'getBloodPressureDataFromDevice');
       return;
     }
-    QuonLoadingDialog.dismiss(this.page);
+    QuonLoadingDialog.dismiss(mask);
     if (!reading) {
       KtoToast.show('血压获取失败，请先测量血压！');
       return;

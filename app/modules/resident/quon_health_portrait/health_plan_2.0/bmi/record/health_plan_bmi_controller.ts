@@ -6,7 +6,7 @@ import { realNumberText } from '@base/common/utils/number_date_ext';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { requestFailed } from '@base/common/net/request_failure';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { NUMBER_FORMS, valueProblem } from '@base/common/records/record_value_rules';
 import {
   optionalText,
@@ -139,18 +139,17 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
   }
 
   async onClickSave(): Promise<void> {
-    const page = pageOnTop();
     if (!this.saveEnabled) return;
     const problem = weightProblem(this.state.value);
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     if (!this.state.isEditing) {
-      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state)))) toBackFrom(page);
+      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state)))) toBackFrom(this.page);
       return;
     }
     const sent = await this.sendOnce(() => this.api.updateBmiRecord(editWeightBody(this.state)));
     if (sent === null) return;
-    if (sent.value) toBackFrom(page);
+    if (sent.value) toBackFrom(this.page);
     else QuonOverlay.showToast('保存失败，请重试');
   }
 }

@@ -55,7 +55,7 @@ export class DeviceDetailsController extends BaseController {
       if (done !== true) return KtoToast.show('解绑失败');
       KtoToast.show('解绑成功');
       quonEventBus.fire(BIND_DEVICES_EVENT);
-      QuonDialog.closeAllDialogs();
+      QuonDialog.closeAllDialogs(this.page);
       QuonRouter.offUntilPlumePage(DEVICE_MANAGER_ROUTE);
     });
   }

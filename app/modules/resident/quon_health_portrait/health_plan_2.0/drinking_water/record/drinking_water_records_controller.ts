@@ -150,7 +150,7 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
       barrierDismissible: false,
       willPop: false,
       clickOk: () => {
-        QuonDialog.closeAllDialogs();
+        QuonDialog.closeAllDialogs(this.page);
         void this.onClickSubmit(withoutRow(this.state.waterModel, index), true);
       },
     });

@@ -7,7 +7,7 @@ import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { applyLengthTip } from '@base/common/records/lifestyle_helpers';
 import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
 import styles from './drinking_water_records_view.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const AMOUNT_LIMIT = 4;
 export interface Drink {

@@ -8,7 +8,7 @@ import { nextDuration } from './exercise_recording_controller';
 import type { ExerciseRecordingState } from './exercise_recording_state';
 import { FEELINGS } from './exercise_recording_state';
 import styles from './exercise_recording_view.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export interface ExerciseEntry {
   minutes: number;

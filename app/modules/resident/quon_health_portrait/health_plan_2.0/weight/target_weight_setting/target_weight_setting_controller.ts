@@ -4,7 +4,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../../network/http_api';
 import { sheetStart, targetBody } from './target_weight_setting_rules';
 import { TargetWeightSettingState } from './target_weight_setting_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 /** Sets the target weight and the day it is to be reached; the sheet closes with true once saved. */
 export class TargetWeightSettingController extends BaseController {
@@ -34,10 +34,9 @@ export class TargetWeightSettingController extends BaseController {
   }
 
   private async saveOnce(): Promise<void> {
-    const page = pageOnTop();
     const body = targetBody(this.state.target);
     if (await this.state.inFlight.submitOnce('save', this.page, () => this.api.setTargetBmi(body)))
-      toBackFrom(page, true);
+      toBackFrom(this.page, true);
   }
 
   cancel(): void {

@@ -1,6 +1,6 @@
 import { BaseController } from '@base/base/base_controller';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 import {
   openPhotoInterpretation,
@@ -30,10 +30,9 @@ export class HealthReportImageUploadController extends BaseController {
   }
 
   async noticeNativeUploadImage(photos: AlbumAsset[]): Promise<void> {
-    const page = pageOnTop();
     const files = await uploadReportPhotos(this.page, photos);
     releaseAssets(photos);
     if (files === null) return;
-    if (toBackFrom(page) && files.length > 0) void openPhotoInterpretation(this.state.userCode, files);
+    if (toBackFrom(this.page) && files.length > 0) void openPhotoInterpretation(this.state.userCode, files);
   }
 }

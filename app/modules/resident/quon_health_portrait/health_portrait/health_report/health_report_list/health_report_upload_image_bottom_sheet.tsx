@@ -2,7 +2,7 @@ import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { startRequest } from '@base/common/net/request_failure';
 import { pickReportPhoto, ReportPhotoSheet, takeReportPhoto } from '../report_photo_upload';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const TRACKING = {
   photo: { eventId: '10000482', desc: '报告解读-图片上传-图片' },

@@ -5,7 +5,7 @@ import { showQuonDatePicker } from '@base/common/components/picker/quon_date_pic
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonString } from '@base/common/utils/quon_string';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { jumpToPrivacyPolicy } from '@base/common/links/service_addresses';
 import { HttpApi } from '../../../network/http_api';
 import { FamilyMemberInputState } from './family_member_input_state';
@@ -64,7 +64,6 @@ export class FamilyMemberInputController extends BaseController {
   }
 
   async commit(): Promise<void> {
-    const page = pageOnTop();
     QUONCommonMethod.hideKeyboard();
     const { state } = this;
     const problem = memberInputProblem(state);
@@ -86,6 +85,6 @@ export class FamilyMemberInputController extends BaseController {
     if (!sent) return;
     // An edit says so too: the page has one success text.
     QuonOverlay.showToast('添加成功', 'center');
-    toBackFrom(page, true);
+    toBackFrom(this.page, true);
   }
 }

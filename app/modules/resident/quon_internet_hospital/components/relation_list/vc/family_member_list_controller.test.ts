@@ -26,7 +26,7 @@ beforeEach(() => {
   push = vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
 });
 afterEach(() => {
-  QuonDialog.closeAllDialogs();
+  QuonDialog.closeAllDialogs(null);
   vi.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
 import styles from './schedule_view.module.css';
 import { CloseIcon } from '@base/common/icons/close_icon';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 /** The bottom bar: its full-width button acts only while enabled; `above` sits over the button. */
 export interface ScheduleConfirmBar {

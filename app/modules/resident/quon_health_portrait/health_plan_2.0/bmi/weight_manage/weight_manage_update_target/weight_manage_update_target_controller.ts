@@ -14,7 +14,7 @@ import {
 } from '../../../weight/model/weight_user_info_model';
 import { dayText } from '@base/common/records/vital_record_time';
 import { WeightManageUpdateTargetState } from './weight_manage_update_target_state';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 
 export type UpdateTargetApi = Pick<HttpApi, 'weightUpdateUserInfo'>;
 
@@ -92,7 +92,6 @@ export class WeightManageUpdateTargetController extends BaseController {
 
   /** One save at a time; a refused save says so and keeps the values. The body is personal data: never logged. */
   async onClickSave(): Promise<void> {
-    const page = pageOnTop();
     const { state } = this;
     if (isNullOrEmpty(state.birthday)) return KtoToast.show('请选择出生日期');
     const sent = await state.inFlight.submitOnce(
@@ -109,7 +108,7 @@ export class WeightManageUpdateTargetController extends BaseController {
       { isShowLoading: false },
     );
     if (!sent) return;
-    if (sent.value === true) toBackFrom(page, 'true');
+    if (sent.value === true) toBackFrom(this.page, 'true');
     else KtoToast.show('保存失败，请重试');
   }
 

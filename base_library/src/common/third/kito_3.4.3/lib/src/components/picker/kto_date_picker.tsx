@@ -11,7 +11,7 @@ import {
 } from './kto_date_wheels';
 import { PICKER_MAX_DATE_TIME, PICKER_MIN_DATE_TIME } from './linked_wheel_model';
 import styles from './kto_picker.module.css';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 export interface KtoDatePickerOptions {
   initialDateTime?: Date | null;

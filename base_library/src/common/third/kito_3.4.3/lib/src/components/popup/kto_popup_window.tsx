@@ -10,7 +10,7 @@ import {
   placePopup,
   type KtoRect,
 } from './kto_popup_placement';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 
 const TRANSITION_MS = 200;
 const DEFAULT_BORDER_RADIUS = 8;
