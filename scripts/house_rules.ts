@@ -292,6 +292,9 @@ function writesDialogRole(file: string, text: string): boolean {
 /** `devLog` given a message already made from values: a template that holds one, or JSON written out. */
 const PREMADE_LOG_MESSAGE = /\bdevLog\(\s*(?:`(?:[^`\\]|\\.)*\$\{|JSON\.stringify\()/;
 
+export const CREATES_LOOKED_UP =
+  'a REST client method that creates is called only through a lookup after a lost answer, or is named with its reason';
+
 export const HOUSE_RULES: readonly HouseRule[] = [
   {
     rule: 'no base-library file, tests included, imports the application',
@@ -345,6 +348,12 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     applies: isProduct,
     breaks: (_, text) => PREMADE_LOG_MESSAGE.test(text),
   },
+  {
+    rule: CREATES_LOOKED_UP,
+    // The clients declare the methods; they call none of them.
+    applies: (file) => isProduct(file) && !isRestClient(file.replace(/\.tsx?$/, '')),
+    breaks: createsWithoutLookup,
+  },
 ];
 
 const SOURCE_FOLDERS = ['app', 'base_library', 'devhost', 'standin', 'scripts', 'e2e', 'bench'];
@@ -368,4 +377,120 @@ export function breakersOf(rule: HouseRule, sources: readonly { file: string; te
   return sources
     .filter(({ file, text }) => rule.applies(file) && rule.breaks(file, text))
     .map(({ file }) => file);
+}
+
+/**
+ * The REST clients' methods that create a record, by name: a resident who taps again after a lost answer
+ * (502, 504, a time-out) must find what the first send stored, not a second copy. A new creating method
+ * joins this list.
+ */
+export const CREATING_METHODS = [
+  'inputMonitorProject',
+  'inputBloodGlucose',
+  'addBmiRecord',
+  'inputDrinkWater',
+  'inputDrinking',
+  'inputFood',
+  'inputFoodAdd',
+  'inputSports',
+  'inputSportsAdd',
+  'inputMood',
+  'inputSleep',
+  'inputStep',
+  'inputStress',
+  'inputSedentaryBreak',
+  'manualAddFood',
+  'commentSave',
+  'childCommentSave',
+  'addFamilyMember',
+  'addRelationUser',
+  'asyncShare',
+  'postQuestion',
+  'helpReply',
+  'submitMyFeedback',
+  'submitCase',
+  'consultSubmit',
+  'consultAppraisal',
+  'evaluateAppraisal',
+  'expertAppointment',
+  'psychiatristAppointment',
+  'doctorScheduleAppointment',
+  'createHealthReportOrder',
+  'uploadFileReport',
+  'createAiRecord',
+] as const;
+
+/** The lookups a creating call goes through: a `send` of one of these, or the stored-list saving itself. */
+const LOOKUP_TYPES = 'SavedOnce|ReadingSaves|DeskSends';
+const LOOKUP_PIECES = ['app/modules/health_action/custom_input/record_saves.ts'];
+
+/** Creating calls that go through no lookup, by file and method, each with its reason. */
+export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking':
+    "the day's drinks are replaced as a whole by each save",
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/eating_records/eating_records_controller.ts inputFood':
+    'the meal is replaced as a whole by each save',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/record/exercise_recording_controller.ts inputSports':
+    "the day's exercises are replaced as a whole by each save",
+  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputMood':
+    'the day holds one mood, replaced',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/mind/record/input_mind_controller.ts inputMood':
+    'the day holds one mood, replaced',
+  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputSleep':
+    'the day holds one sleep record, replaced',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/record/input_sleep_controller.ts inputSleep':
+    'the day holds one sleep record, replaced',
+  'app/modules/health_action/quick_input/typed_sheet_kinds.ts inputStep': 'the day holds one count, replaced',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/step/record/step_count_recording_controller.ts inputStep':
+    'the day holds one count, replaced',
+  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputDrinkWater':
+    "a day's drinks carry no moment: a lost glass cannot be told from an earlier one alike",
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/drinking_water_records_controller.ts inputDrinkWater':
+    "a day's drinks carry no moment: a lost glass cannot be told from an earlier one alike",
+  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputStress':
+    "the service reads back a day's last level only, which cannot tell a lost one from an earlier one alike",
+  'app/modules/health_action/quick_input/typed_sheet_kinds.ts inputSedentaryBreak':
+    "the service lists a day's breaks only as their count and total",
+};
+
+const isLookupSend = (call: ts.CallExpression, text: string) => {
+  if (!ts.isPropertyAccessExpression(call.expression) || call.expression.name.text !== 'send') return false;
+  const receiver = call.expression.expression;
+  const name = ts.isPropertyAccessExpression(receiver)
+    ? receiver.name.text
+    : ts.isIdentifier(receiver)
+      ? receiver.text
+      : '';
+  return (
+    name !== '' &&
+    new RegExp(`\\b${name}\\b\\??\\s*(:\\s*(${LOOKUP_TYPES})\\b|=\\s*new\\s+(${LOOKUP_TYPES})\\()`).test(text)
+  );
+};
+
+/** Whether a creating method is named outside a function handed to a lookup's `send`. */
+function createsWithoutLookup(file: string, text: string): boolean {
+  if (LOOKUP_PIECES.includes(file)) return false;
+  const creating = new Set<string>(CREATING_METHODS);
+  let breaks = false;
+  const visit = (node: ts.Node, inLookup: boolean) => {
+    const named = ts.isPropertyAccessExpression(node)
+      ? node.name.text
+      : ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression)
+        ? node.argumentExpression.text
+        : null;
+    if (named !== null && creating.has(named) && !inLookup && !(`${file} ${named}` in CREATES_WITHOUT_LOOKUP))
+      breaks = true;
+    const lookupSend = ts.isCallExpression(node) && isLookupSend(node, text);
+    node.forEachChild((child) =>
+      visit(
+        child,
+        inLookup ||
+          (lookupSend &&
+            ts.isFunctionLike(child) &&
+            (node as ts.CallExpression).arguments.includes(child as ts.Expression)),
+      ),
+    );
+  };
+  visit(parsed(file, text), false);
+  return breaks;
 }

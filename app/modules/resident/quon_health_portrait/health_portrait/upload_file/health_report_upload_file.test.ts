@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { runInAction } from 'mobx';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { ImageModel } from '@base/common/models/image_model/image_model';
@@ -66,7 +66,12 @@ describe('report dates in local time', () => {
 });
 
 describe('the upload page', () => {
-  function page(api = { uploadFileReport: vi.fn(() => Promise.resolve('FR1')) }) {
+  function page(given: Partial<Record<'uploadFileReport' | 'getFileReportRecord', Mock>> = {}) {
+    const api = {
+      uploadFileReport: vi.fn(() => Promise.resolve('FR1')),
+      getFileReportRecord: vi.fn(async () => []),
+      ...given,
+    };
     const controller = new HealthReportUploadFileController({}, api);
     controller.onInit();
     return { controller, api };
