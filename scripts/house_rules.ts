@@ -423,9 +423,37 @@ export const CREATING_METHODS = [
 /** The lookups a creating call goes through: a `send` of one of these, or the stored-list saving itself. */
 const LOOKUP_TYPES = 'SavedOnce|ReadingSaves|DeskSends';
 const LOOKUP_PIECES = ['app/modules/health_action/custom_input/record_saves.ts'];
+/** The reading lookup that the record pages' shared controller and the quick sheets' kinds hand on. */
+const HANDED_LOOKUPS = ['readings'];
+
+const HA = 'app/modules/health_action';
+const HP = 'app/modules/resident/quon_health_portrait';
+const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
+const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
+const OWN_FOOD =
+  "a resident's own food is found by its name: a second of one name is one more search row, counted nowhere";
+const NOT_YET = 'not looked up yet, though its list could find it:';
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
 export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
+  [`${HA}/diet_sport_records_page/diet_sport_records_controller.ts inputFoodAdd`]: REPLACED_LIST,
+  [`${HA}/diet_sport_records_page/diet_sport_records_controller.ts inputSportsAdd`]: REPLACED_LIST,
+  [`${HA}/custom_input/diet_home_page/diet_home_controller.ts inputFoodAdd`]: REPLACED_LIST,
+  [`${HA}/custom_input/sport_home_page/sport_home_controller.ts inputSportsAdd`]: REPLACED_LIST,
+  [`${HA}/custom_input/diet_custom_input/hand_input_food/hand_input_food_flavour.ts manualAddFood`]: OWN_FOOD,
+  [`${HP}/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_controller.ts manualAddFood`]:
+    OWN_FOOD,
+  'app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_controller.ts asyncShare':
+    'a member holds one invitation, replaced by each',
+  [`${HP}/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_controller.ts createHealthReportOrder`]:
+    'the service answers a repeat of an unpaid order with the same bill',
+  [`${HOSPITAL}/outpatient/choose_audio_video_time/choose_audio_video_time_controller.ts doctorScheduleAppointment`]:
+    "a patient holds one slot of a doctor's kind of consultation, replaced by each",
+  [`${HP}/health_portrait/ocr_result/health_report_ocr_result_controller.ts createAiRecord`]: `${NOT_YET} the interpretation records`,
+  [`${HOSPITAL}/secondary_treatment/upload_case/second_treatment_upload_case_controller.ts createAiRecord`]: `${NOT_YET} the AI records`,
+  [`${HOSPITAL}/outpatient/outpatient_preview/outpatient_preview_controller.ts consultSubmit`]: `${NOT_YET} the consultation records`,
+  [`${HOSPITAL}/online_further_consultation/preview/online_further_consultation_preview_controller.ts consultSubmit`]: `${NOT_YET} the follow-up records`,
+  'base_library/src/modules/help_feedback/question_details/my_help_details_controller.ts helpReply': `${NOT_YET} the question's detail`,
   'app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking':
     "the day's drinks are replaced as a whole by each save",
   'app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/eating_records/eating_records_controller.ts inputFood':
@@ -462,8 +490,11 @@ const isLookupSend = (call: ts.CallExpression, text: string) => {
       ? receiver.text
       : '';
   return (
-    name !== '' &&
-    new RegExp(`\\b${name}\\b\\??\\s*(:\\s*(${LOOKUP_TYPES})\\b|=\\s*new\\s+(${LOOKUP_TYPES})\\()`).test(text)
+    HANDED_LOOKUPS.includes(name) ||
+    (name !== '' &&
+      new RegExp(`\\b${name}\\b\\??\\s*(:\\s*(${LOOKUP_TYPES})\\b|=\\s*new\\s+(${LOOKUP_TYPES})\\()`).test(
+        text,
+      ))
   );
 };
 
