@@ -454,30 +454,28 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
   [`${HOSPITAL}/outpatient/outpatient_preview/outpatient_preview_controller.ts consultSubmit`]: `${NOT_YET} the consultation records`,
   [`${HOSPITAL}/online_further_consultation/preview/online_further_consultation_preview_controller.ts consultSubmit`]: `${NOT_YET} the follow-up records`,
   'base_library/src/modules/help_feedback/question_details/my_help_details_controller.ts helpReply': `${NOT_YET} the question's detail`,
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking':
+  [`${HP}/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking`]:
     "the day's drinks are replaced as a whole by each save",
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/eating_records/eating_records_controller.ts inputFood':
+  [`${HP}/health_plan_2.0/bite_sup/eating_records/eating_records_controller.ts inputFood`]:
     'the meal is replaced as a whole by each save',
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/record/exercise_recording_controller.ts inputSports':
+  [`${HP}/health_plan_2.0/exercise/record/exercise_recording_controller.ts inputSports`]:
     "the day's exercises are replaced as a whole by each save",
-  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputMood':
+  [`${HA}/quick_input/picked_sheet_kinds.tsx inputMood`]: 'the day holds one mood, replaced',
+  [`${HP}/health_plan_2.0/mind/record/input_mind_controller.ts inputMood`]:
     'the day holds one mood, replaced',
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/mind/record/input_mind_controller.ts inputMood':
-    'the day holds one mood, replaced',
-  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputSleep':
+  [`${HA}/quick_input/picked_sheet_kinds.tsx inputSleep`]: 'the day holds one sleep record, replaced',
+  [`${HP}/health_plan_2.0/sleep/record/input_sleep_controller.ts inputSleep`]:
     'the day holds one sleep record, replaced',
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/record/input_sleep_controller.ts inputSleep':
-    'the day holds one sleep record, replaced',
-  'app/modules/health_action/quick_input/typed_sheet_kinds.ts inputStep': 'the day holds one count, replaced',
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/step/record/step_count_recording_controller.ts inputStep':
+  [`${HA}/quick_input/typed_sheet_kinds.ts inputStep`]: 'the day holds one count, replaced',
+  [`${HP}/health_plan_2.0/step/record/step_count_recording_controller.ts inputStep`]:
     'the day holds one count, replaced',
-  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputDrinkWater':
+  [`${HA}/quick_input/picked_sheet_kinds.tsx inputDrinkWater`]:
     "a day's drinks carry no moment: a lost glass cannot be told from an earlier one alike",
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/drinking_water/record/drinking_water_records_controller.ts inputDrinkWater':
+  [`${HP}/health_plan_2.0/drinking_water/record/drinking_water_records_controller.ts inputDrinkWater`]:
     "a day's drinks carry no moment: a lost glass cannot be told from an earlier one alike",
-  'app/modules/health_action/quick_input/picked_sheet_kinds.tsx inputStress':
+  [`${HA}/quick_input/picked_sheet_kinds.tsx inputStress`]:
     "the service reads back a day's last level only, which cannot tell a lost one from an earlier one alike",
-  'app/modules/health_action/quick_input/typed_sheet_kinds.ts inputSedentaryBreak':
+  [`${HA}/quick_input/typed_sheet_kinds.ts inputSedentaryBreak`]:
     "the service lists a day's breaks only as their count and total",
 };
 

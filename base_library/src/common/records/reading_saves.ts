@@ -37,7 +37,8 @@ export function isSentReading(sent: SentReading, listed: ListedReading): boolean
 /**
  * Readings posted to a service that keeps every copy it is sent: a retry after a lost answer first reads
  * the readings of the sent moment's day, and one that is just what was sent is that send, stored. Two
- * readings of one minute would count twice in every trend.
+ * readings of one minute would count twice in every trend. A sign recorded by the day has only its day for
+ * a moment, so there an earlier reading of the same values that day is taken for the lost send.
  */
 export class ReadingSaves {
   private readonly once = new SavedOnce(null);
