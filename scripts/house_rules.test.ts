@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { breakersOf, HOUSE_RULES, repositorySources } from './house_rules';
+import {
+  breakersOf,
+  CREATES_LOOKED_UP,
+  CREATES_WITHOUT_LOOKUP,
+  HOUSE_RULES,
+  repositorySources,
+} from './house_rules';
 
 /**
  * For each rule, changes that break it, in each spelling the rule must see: the rule must see them all, so it
@@ -213,6 +219,39 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: "class X {\n  done() {\n    popupRoutes.closeAll('dialog');\n  }\n}",
     },
   ],
+  [CREATES_LOOKED_UP]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'async save() {\n  await this.api.inputBloodGlucose(body);\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: "async save() {\n  await this.api['commentSave'](body);\n}",
+    },
+    {
+      file: 'base_library/src/modules/x/x_controller.ts',
+      text: 'save() {\n  return Promise.resolve(body).then(this.api.addFamilyMember);\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'save() {\n  return this.channel.send(key, () => this.api.inputMonitorProject(body), find);\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'private readonly once = new SavedOnce(null);',
+        'async save() {',
+        '  const stored = await this.api.commentSave(body);',
+        '  return this.once.send(key, async () => stored, find);',
+        '}',
+      ].join('\n'),
+    },
+    {
+      // A call named without its lookup in one file is not named in another.
+      file: 'app/modules/health_action/quick_input/typed_sheet_kinds.ts',
+      text: 'send: (api, input) => api.inputMood(body),',
+    },
+  ],
 };
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
@@ -329,6 +368,36 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: "const page = pageOnTop();\nif (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');",
     },
   ],
+  [CREATES_LOOKED_UP]: [
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        "type XApi = Pick<HttpApi, 'inputBloodGlucose' | 'getAllMonitorProject'>;",
+        'export class XController {',
+        '  private readonly sent = new SavedOnce(null);',
+        '  save() {',
+        '    return this.sent.send(key, () => this.api.commentSave(body), () => this.find());',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_kinds.ts',
+      text: 'const send = (api: XApi, readings: ReadingSaves) =>\n  readings.send(body, (b) => api.inputMonitorProject(b), read);',
+    },
+    {
+      file: 'base_library/src/modules/x/x_controller.ts',
+      text: 'private readonly asked = new DeskSends();\nsave() {\n  return this.asked.send(body, (b) => this.api.postQuestion(b), read);\n}',
+    },
+    {
+      file: 'app/modules/health_action/quick_input/typed_sheet_kinds.ts',
+      text: 'send: (api, input) => api.inputStep(body),',
+    },
+    {
+      file: 'app/modules/health_action/custom_input/record_saves.ts',
+      text: 'post: (api, meal, stored, added) => api.inputFoodAdd(body),',
+    },
+  ],
 };
 
 describe('house rules', () => {
@@ -356,5 +425,14 @@ describe('house rules', () => {
       'is kept by %s',
       (_text, change) => expect(breakersOf(rule, [change])).toEqual([]),
     );
+  });
+
+  it('names only creating calls that are still there, each with its reason', () => {
+    const texts = new Map(sources.map(({ file, text }) => [file, text]));
+    const stale = Object.entries(CREATES_WITHOUT_LOOKUP).filter(([place, reason]) => {
+      const [file, method] = place.split(' ');
+      return reason === '' || !new RegExp(`\\.${method}\\(`).test(texts.get(file) ?? '');
+    });
+    expect(stale).toEqual([]);
   });
 });

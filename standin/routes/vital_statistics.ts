@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { BizError } from '../core/envelope';
 import type { FeatureApi, RequestContext } from '../core/feature';
 import { dateTimeText, daysFrom } from '../core/days';
-import { GLUCOSE_PERIOD_GROUPS, type VitalRecord } from '../seed/vital_records';
+import { GLUCOSE_PERIOD_GROUPS, SMOKING_TYPE, type VitalRecord } from '../seed/vital_records';
 import { personRecord } from './common';
 import { indicator } from './vital_indicator';
 import type { VitalRecordsState } from './vital_records';
@@ -12,6 +12,8 @@ type Context = RequestContext<VitalRecordsState>;
 const BAD_ARGUMENT = new BizError('100000400', '参数错误');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CALENDAR_TYPES = [10, 20, 30, 40, 50, 60, 70, 80];
+/** A day's records of any sign, the cigarettes included: where a save whose answer was lost is looked for. */
+const DAY_TYPES = [...CALENDAR_TYPES, SMOKING_TYPE];
 const RANGE_TYPES = new Set([60, 70]);
 const TREND_TYPES = [30, 60, 70];
 const LIPIDS = 10;
@@ -131,7 +133,7 @@ export function registerVitalStatistics(api: FeatureApi<VitalRecordsState>): voi
   });
 
   api.get('monitor_record', (c) => {
-    const type = typeArgument(c.query.type, CALENDAR_TYPES);
+    const type = typeArgument(c.query.type, DAY_TYPES);
     const day = dayArgument(c.query.clockInDate);
     return recordsOf(c, type)
       .filter((record) => dayOf(record) === day)

@@ -214,6 +214,22 @@ describe('adding to a stored list again after a lost answer', () => {
         expect(service.posts).toHaveLength(posts);
       },
     );
+
+    it.each([
+      // the entries of the lost tap, of its retry, and of the next add; the entries stored in the end
+      ['the same entries', [0], [0], [1], [0, 1]],
+      ['more entries', [0], [0, 1], [1], [0, 1, 1]],
+    ])(
+      'forgets the lost post once its retry of %s succeeded: the next add keeps what the retry saved',
+      async (_, lostTap, retry, next, entries) => {
+        const service = listService(list.stored, [landed504]);
+        const add = list.saving();
+        await expect(add(service, lostTap)).rejects.toThrow();
+        await add(service, retry);
+        await add(service, next);
+        expect(amountsStored(service)).toEqual(list.amounts(entries));
+      },
+    );
   });
 });
 

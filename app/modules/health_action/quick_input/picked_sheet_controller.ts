@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
+import { ReadingSaves } from '@base/common/records/reading_saves';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
 
@@ -12,7 +13,12 @@ export interface PickedSheetKind<T> {
   /** "确定" is dimmed and inert while this is false. */
   ready?: (value: T) => boolean;
   problem?: (value: T) => string | null;
-  send: (api: HealthActionApi, input: { userCode: string; value: T; openedAt: Date }) => Promise<unknown>;
+  /** A reading goes through `readings`, which looks a lost save up among the day's readings first. */
+  send: (
+    api: HealthActionApi,
+    input: { userCode: string; value: T; openedAt: Date },
+    readings: ReadingSaves,
+  ) => Promise<unknown>;
   body: (value: T, change: (value: T) => void) => ReactNode;
 }
 
@@ -21,6 +27,7 @@ export class PickedSheetController<T> extends QuonController {
   readonly userCode: string;
   readonly openedAt = new Date();
   readonly save = new SheetSave();
+  private readonly readings = new ReadingSaves();
 
   constructor(
     readonly sheetKind: PickedSheetKind<T>,
@@ -44,7 +51,11 @@ export class PickedSheetController<T> extends QuonController {
 
   confirm(): Promise<boolean> {
     return this.save.run(this.page, this.sheetKind.problem?.(this.value) ?? null, () =>
-      this.sheetKind.send(this.api, { userCode: this.userCode, value: this.value, openedAt: this.openedAt }),
+      this.sheetKind.send(
+        this.api,
+        { userCode: this.userCode, value: this.value, openedAt: this.openedAt },
+        this.readings,
+      ),
     );
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import type { HealthActionApi } from '../api/health_action_api';
+import { ReadingSaves } from '@base/common/records/reading_saves';
 import type { PickedSheetKind } from './picked_sheet_controller';
 import {
   DRINKING_WATER_SHEET,
@@ -17,7 +18,7 @@ async function sent<T>(sheetKind: PickedSheetKind<T>, value: T = sheetKind.initi
   const api = new Proxy({} as HealthActionApi, {
     get: (_target, name) => async (body: unknown) => void calls.push([String(name), writtenFormJson(body)]),
   });
-  await sheetKind.send(api, { userCode: 'U1', value, openedAt });
+  await sheetKind.send(api, { userCode: 'U1', value, openedAt }, new ReadingSaves());
   return calls[0];
 }
 

@@ -27,6 +27,7 @@ export const MOOD_SHEET: PickedSheetKind<number> = {
   title: '心情',
   initial: 0,
   ready: (index) => index >= 0,
+  // The day holds one mood, which each save replaces: a save sent again stores nothing twice.
   send: (api, { userCode, value, openedAt }) =>
     api.inputMood({ userCode, value: MOODS[value][1], clockInDate: dayText(openedAt) }),
   body: (chosen, change) => (
@@ -57,6 +58,8 @@ export const MOOD_SHEET: PickedSheetKind<number> = {
 export const PRESSURE_SHEET: PickedSheetKind<number> = {
   title: '压力',
   initial: 5.0,
+  // Not looked up after a lost answer: the service reads back only a day's last level, which cannot tell a
+  // lost level from an earlier one of the same day.
   send: (api, { userCode, value, openedAt }) =>
     api.inputStress({ userCode, value: Math.round(value), clockDate: dayText(openedAt) }),
   body: (value, change) => (
@@ -76,13 +79,17 @@ export const PRESSURE_SHEET: PickedSheetKind<number> = {
 export const WAISTLINE_SHEET: PickedSheetKind<number> = {
   title: '腰围',
   initial: 70.0,
-  send: (api, { userCode, value, openedAt }) =>
-    api.inputMonitorProject({
-      userCode,
-      values: [{ value: bodyNumber(value), name: '腰围', unit: 'cm' }],
-      type: 80,
-      clockInDate: dayText(openedAt),
-    }),
+  send: (api, { userCode, value, openedAt }, readings) =>
+    readings.send(
+      {
+        userCode,
+        values: [{ value: bodyNumber(value), name: '腰围', unit: 'cm' }],
+        type: 80,
+        clockInDate: dayText(openedAt),
+      },
+      (body) => api.inputMonitorProject(body),
+      (day, type) => api.getTemperatureData(userCode, type, day),
+    ),
   body: (value, change) => (
     <QuonSlider
       currentValue={value}
@@ -102,6 +109,8 @@ export const DRINKING_WATER_SHEET: PickedSheetKind<{ kind: number; amount: strin
   initial: { kind: 0, amount: '' },
   ready: ({ kind, amount }) => kind >= 0 && amount !== '',
   // The typed text goes as it is; the service reads it as a number.
+  // Not looked up after a lost answer: a day's drinks carry no moment, so a lost glass cannot be told from
+  // an earlier one of the same kind and amount.
   send: (api, { userCode, value, openedAt }) =>
     api.inputDrinkWater({
       userCode,
@@ -180,7 +189,7 @@ export const SLEEP_SHEET: PickedSheetKind<SleepInput> = {
     bodyStatusIndex: 4,
   },
   problem: (input) => valueProblem(input.lastNight, SLEEP_HOURS_CHECK),
-  // A nap goes only when one was typed.
+  // A nap goes only when one was typed. The day holds one sleep record, which each save replaces.
   send: (api, { userCode, value, openedAt }) =>
     api.inputSleep({
       userCode,

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
+import { ReadingSaves } from '@base/common/records/reading_saves';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
 import type { QuickApi, TypedSheetKind } from './typed_sheet_kinds';
@@ -20,6 +21,12 @@ export class TypedSheetController extends QuonController {
   readonly openedAt = new Date();
   readonly routeDate: Date;
   readonly save = new SheetSave();
+  private readonly readings = new ReadingSaves();
+  /**
+   * The moment of the first 确定 that sent: a retry after a lost answer sends that very reading, so that it
+   * is found if the first send was stored.
+   */
+  private savedAt: Date | null = null;
 
   constructor(
     readonly sheetKind: TypedSheetKind,
@@ -60,15 +67,19 @@ export class TypedSheetController extends QuonController {
 
   confirm(): Promise<boolean> {
     return this.save.run(this.page, this.sheetKind.problem(this), () =>
-      this.sheetKind.send(this.api, {
-        userCode: this.userCode,
-        texts: this.texts,
-        choice: this.choice,
-        takeMedication: this.takeMedication,
-        openedAt: this.openedAt,
-        routeDate: this.routeDate,
-        now: new Date(),
-      }),
+      this.sheetKind.send(
+        this.api,
+        {
+          userCode: this.userCode,
+          texts: this.texts,
+          choice: this.choice,
+          takeMedication: this.takeMedication,
+          openedAt: this.openedAt,
+          routeDate: this.routeDate,
+          now: (this.savedAt ??= new Date()),
+        },
+        this.readings,
+      ),
     );
   }
 }

@@ -13,6 +13,7 @@ import {
 } from './typed_sheet_kinds';
 import { typedText } from './typed_sheet_controller';
 import { alcoholVerdict } from './drink/drink_sheet_controller';
+import { ReadingSaves } from '@base/common/records/reading_saves';
 
 const openedAt = new Date(2026, 11, 21, 8, 5);
 const routeDate = new Date(2026, 11, 20, 21, 30);
@@ -31,16 +32,21 @@ async function bodyOf(
     addBmiRecord: record('bmi'),
     inputSedentaryBreak: record('sedentary_break'),
     inputStep: record('step'),
+    getTemperatureData: async () => [],
   };
-  await sheetKind.send(api, {
-    userCode: 'U1',
-    texts,
-    choice,
-    takeMedication: true,
-    openedAt,
-    routeDate,
-    now,
-  });
+  await sheetKind.send(
+    api,
+    {
+      userCode: 'U1',
+      texts,
+      choice,
+      takeMedication: true,
+      openedAt,
+      routeDate,
+      now,
+    },
+    new ReadingSaves(),
+  );
   const [[endpoint, body]] = calls;
   return [endpoint, writtenFormJson(body)];
 }

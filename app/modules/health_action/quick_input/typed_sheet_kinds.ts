@@ -7,11 +7,17 @@ import {
 } from '@base/common/records/record_value_rules';
 import { dayText, momentText } from '@base/common/records/vital_record_time';
 import { lipidsProblem } from '@base/common/records/blood_fat_rules';
+import type { ReadingSaves } from '@base/common/records/reading_saves';
 import type { HealthActionApi } from '../api/health_action_api';
 
 export type QuickApi = Pick<
   HealthActionApi,
-  'inputMonitorProject' | 'inputBloodGlucose' | 'addBmiRecord' | 'inputSedentaryBreak' | 'inputStep'
+  | 'inputMonitorProject'
+  | 'inputBloodGlucose'
+  | 'addBmiRecord'
+  | 'inputSedentaryBreak'
+  | 'inputStep'
+  | 'getTemperatureData'
 >;
 
 export interface TypedField {
@@ -47,7 +53,8 @@ export interface TypedSheetKind {
   /** "确定" is dimmed and inert while this is false. */
   ready: (input: Pick<TypedInput, 'texts' | 'choice'>) => boolean;
   problem: (input: Pick<TypedInput, 'texts' | 'choice'>) => string | null;
-  send: (api: QuickApi, input: TypedInput) => Promise<unknown>;
+  /** A reading goes through `readings`, which looks a lost save up among the day's readings first. */
+  send: (api: QuickApi, input: TypedInput, readings: ReadingSaves) => Promise<unknown>;
 }
 
 const filled =
@@ -61,10 +68,14 @@ const noProblem = () => null;
 const written = (input: TypedInput, key: string) => writtenNumber(input.texts[key]);
 const wholeOrZero = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
 
+/** The day's readings of a type, where a lost save is looked for. */
+const dayReadings = (api: QuickApi, input: TypedInput) => (day: string, type: number) =>
+  api.getTemperatureData(input.userCode, type, day);
+
 const monitorBody = (
   input: TypedInput,
   type: number,
-  values: unknown[],
+  values: { value: unknown; name: string; unit: string }[],
   clockInDate: string,
   medication = true,
 ) => ({
@@ -123,8 +134,8 @@ export const BLOOD_PRESSURE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('systolic', 'diastolic'),
   problem: noProblem,
-  send: (api, input) =>
-    api.inputMonitorProject(
+  send: (api, input, readings) =>
+    readings.send(
       monitorBody(
         input,
         30,
@@ -135,6 +146,8 @@ export const BLOOD_PRESSURE_SHEET: TypedSheetKind = {
         // Dated at the moment of saving, not of opening.
         momentText(input.now),
       ),
+      (body) => api.inputMonitorProject(body),
+      dayReadings(api, input),
     ),
 };
 
@@ -144,14 +157,16 @@ export const HEART_RATE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('value'),
   problem: noProblem,
-  send: (api, input) =>
-    api.inputMonitorProject(
+  send: (api, input, readings) =>
+    readings.send(
       monitorBody(
         input,
         60,
         [{ value: input.texts.value, name: '心率', unit: '次/分钟' }],
         momentText(input.openedAt),
       ),
+      (body) => api.inputMonitorProject(body),
+      dayReadings(api, input),
     ),
 };
 
@@ -162,15 +177,19 @@ export const BLOOD_SUGAR_SHEET: TypedSheetKind = {
   choices: { options: GLUCOSE_PERIODS.map(([name]) => name), initial: 1 },
   ready: filled('value'),
   problem: ({ texts }) => valueProblem(texts.value, GLUCOSE_CHECK),
-  send: (api, input) =>
-    api.inputBloodGlucose({
-      userCode: input.userCode,
-      values: [{ value: written(input, 'value'), name: '血糖', unit: 'mmol/L' }],
-      type: 20,
-      takeMedication: input.takeMedication,
-      clockInType: GLUCOSE_PERIODS[input.choice][1],
-      clockInDate: momentText(input.openedAt),
-    }),
+  send: (api, input, readings) =>
+    readings.send(
+      {
+        userCode: input.userCode,
+        values: [{ value: written(input, 'value'), name: '血糖', unit: 'mmol/L' }],
+        type: 20,
+        takeMedication: input.takeMedication,
+        clockInType: GLUCOSE_PERIODS[input.choice][1],
+        clockInDate: momentText(input.openedAt),
+      },
+      (body) => api.inputBloodGlucose(body),
+      dayReadings(api, input),
+    ),
 };
 
 export const BODY_TEMPERATURE_SHEET: TypedSheetKind = {
@@ -179,14 +198,16 @@ export const BODY_TEMPERATURE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('value'),
   problem: ({ texts }) => valueProblem(texts.value, TEMPERATURE_CHECK),
-  send: (api, input) =>
-    api.inputMonitorProject(
+  send: (api, input, readings) =>
+    readings.send(
       monitorBody(
         input,
         70,
         [{ value: written(input, 'value'), name: '体温', unit: '°C' }],
         momentText(input.routeDate),
       ),
+      (body) => api.inputMonitorProject(body),
+      dayReadings(api, input),
     ),
 };
 
@@ -196,14 +217,16 @@ export const URIC_ACID_SHEET: TypedSheetKind = {
   medication: true,
   ready: always,
   problem: ({ texts }) => valueProblem(texts.value, URIC_ACID_CHECK),
-  send: (api, input) =>
-    api.inputMonitorProject(
+  send: (api, input, readings) =>
+    readings.send(
       monitorBody(
         input,
         40,
         [{ value: written(input, 'value'), name: '尿酸', unit: 'μmol/L' }],
         momentText(input.openedAt),
       ),
+      (body) => api.inputMonitorProject(body),
+      dayReadings(api, input),
     ),
 };
 
@@ -213,13 +236,17 @@ export const WEIGHT_SHEET: TypedSheetKind = {
   medication: false,
   ready: always,
   problem: ({ texts }) => valueProblem(texts.value, WEIGHT_CHECK),
-  send: (api, input) =>
-    api.addBmiRecord({
-      userCode: input.userCode,
-      values: [{ value: Number(input.texts.value).toFixed(1), name: '体重', unit: 'Kg' }],
-      type: 50,
-      clockInDate: momentText(input.openedAt),
-    }),
+  send: (api, input, readings) =>
+    readings.send(
+      {
+        userCode: input.userCode,
+        values: [{ value: Number(input.texts.value).toFixed(1), name: '体重', unit: 'Kg' }],
+        type: 50,
+        clockInDate: momentText(input.openedAt),
+      },
+      (body) => api.addBmiRecord(body),
+      dayReadings(api, input),
+    ),
 };
 
 export const SEDENTARY_SHEET: TypedSheetKind = {
@@ -228,6 +255,8 @@ export const SEDENTARY_SHEET: TypedSheetKind = {
   medication: false,
   ready: always,
   problem: ({ texts }) => aboveZeroProblem(texts.value),
+  // Not looked up after a lost answer: the service lists a day's breaks only as its count and total, which
+  // cannot tell a lost break from an earlier one of the same length.
   send: (api, input) =>
     api.inputSedentaryBreak({
       userCode: input.userCode,
@@ -244,8 +273,8 @@ export const SMOKE_SHEET: TypedSheetKind = {
   fieldsShownFor: (choice) => choice === 0,
   ready: always,
   problem: ({ texts, choice }) => (choice === 0 ? aboveZeroProblem(texts.value) : null),
-  send: (api, input) =>
-    api.inputMonitorProject(
+  send: (api, input, readings) =>
+    readings.send(
       monitorBody(
         input,
         90,
@@ -253,6 +282,8 @@ export const SMOKE_SHEET: TypedSheetKind = {
         dayText(input.openedAt),
         false,
       ),
+      (body) => api.inputMonitorProject(body),
+      dayReadings(api, input),
     ),
 };
 
@@ -262,6 +293,7 @@ export const STEP_SHEET: TypedSheetKind = {
   medication: false,
   ready: filled('value'),
   problem: noProblem,
+  // The day holds one count, which each save replaces: a save sent again stores nothing twice.
   send: (api, input) =>
     api.inputStep({
       userCode: input.userCode,
@@ -283,8 +315,8 @@ export const BLOOD_FAT_SHEET: TypedSheetKind = {
   ready: filled('tc', 'tg', 'ldl', 'hdl'),
   problem: ({ texts }) =>
     lipidsProblem({ TC: texts.tc, 'HDL-C': texts.hdl, 'LDL-C': texts.ldl, TG: texts.tg }),
-  send: (api, input) =>
-    api.inputMonitorProject(
+  send: (api, input, readings) =>
+    readings.send(
       monitorBody(
         input,
         10,
@@ -296,5 +328,7 @@ export const BLOOD_FAT_SHEET: TypedSheetKind = {
         ],
         dayText(input.openedAt),
       ),
+      (body) => api.inputMonitorProject(body),
+      dayReadings(api, input),
     ),
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { QuonDialog, type HintDialogOptions } from '@base/common/components/dialog/quon_dialog';
 import { configure } from '@base/testing/fake_rest_server';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
@@ -230,4 +231,45 @@ describe('the editor', () => {
     });
     expect(vi.mocked(popups.openCommentSheet)).not.toHaveBeenCalled();
   });
+});
+
+describe('a comment sent again after its answer was lost', () => {
+  const gatewayTimeout = new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 504,
+  } as AxiosResponse);
+  const REPLIED = comment(3);
+
+  /** The video's list holds what the service kept: the comment sent, or the reply filed under CM3. */
+  function listed(kept: string[], reply: boolean): CommentItemModel[] {
+    const own = (text: string, n: number) => ({ commentCode: `MY${n}`, accountCode: OWN, content: text });
+    if (!reply) return [...kept.map((text, n) => comment(90 + n, own(text, n))), ...page(0, 5)];
+    const childCommentVO = kept.map((text, n) => ({ ...own(text, n), answeredCommentCode: 'CM3' }));
+    return [
+      CommentItemModel.fromJson({ ...CommentItemModel.toJson(REPLIED), childCommentVO }),
+      ...page(4, 5),
+    ];
+  }
+
+  it.each([
+    // a reply or a comment; whether the first send landed; sends in all
+    ['a comment', false, true, 1],
+    ['a comment', false, false, 2],
+    ['a reply', true, true, 1],
+    ['a reply', true, false, 2],
+  ])(
+    '%s is kept once (the first landed: %s), the second tap counting it',
+    async (_, reply, landed, sends) => {
+      const kept: string[] = [];
+      const { comments, api, state } = setUp(async () => listed(kept, reply));
+      const save = reply ? api.childCommentSave : api.commentSave;
+      save.mockImplementation(async (body: { comment: string }) => {
+        if (landed || save.mock.calls.length > 1) kept.push(body.comment);
+        if (save.mock.calls.length === 1) throw gatewayTimeout;
+      });
+      const target = reply ? replyTarget(REPLIED) : {};
+      await expect(comments.submitComment('你好', target)).rejects.toBe(gatewayTimeout);
+      await comments.submitComment('你好', target);
+      expect([kept, save.mock.calls.length, state.statistics.commentNum]).toEqual([['你好'], sends, 24]);
+    },
+  );
 });

@@ -2,6 +2,8 @@ import { runInAction } from 'mobx';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
+import { findInPages } from '@base/common/net/find_in_pages';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { devLog } from '@base/common/utils/dev_log';
 import { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -33,11 +35,17 @@ export function replyTarget(comment: CommentItemModel, reply?: ChildCommentVO): 
 
 const COMMENT_KEY = 'comment';
 
+/** Whether a listed entry is the resident's own of just this text, as the service keeps what it is sent. */
+const isOwnText = (entry: { accountCode: string | null; content: string | null }, text: string) =>
+  isOwnEntry(entry) && entry.content === text;
+
 /** A video's comments: the sheet, its pages, likes, replies, the editor and deleting one's own entries. */
 export class VideoComments {
   private closeSheet: (() => void) | null = null;
   /** A comment on its way: the editor's 发送 waits and its field takes no edit. */
   readonly sending = new InFlight();
+  /** The service keeps every comment it is sent: a retry after a lost answer looks for the first one. */
+  private readonly sent = new SavedOnce(null);
 
   constructor(
     private readonly pageOf: () => PageOpening | null,
@@ -268,20 +276,51 @@ export class VideoComments {
 
   private async postComment(text: string, target: CommentTarget): Promise<void> {
     const code = this.contentCode;
+    const reply = {
+      code,
+      comment: text,
+      commentCode: target.commentCode ?? '',
+      answeredAccountCode: target.answeredAccountCode ?? '',
+      answeredAccountName: target.answeredAccountName ?? '',
+      answeredCommentCode: target.answeredCommentCode ?? '',
+    };
     await NetBuilder.builder(
       this.pageOf(),
       target.isChildComment
-        ? this.api.childCommentSave({
-            code,
-            comment: text,
-            commentCode: target.commentCode ?? '',
-            answeredAccountCode: target.answeredAccountCode ?? '',
-            answeredAccountName: target.answeredAccountName ?? '',
-            answeredCommentCode: target.answeredCommentCode ?? '',
-          })
-        : this.api.commentSave({ code, comment: text }),
+        ? this.sent.send(
+            JSON.stringify(reply),
+            () => this.api.childCommentSave(reply),
+            () =>
+              this.findComment(
+                (comment) =>
+                  comment.commentCode === reply.commentCode &&
+                  repliesOf(comment).some(
+                    (entry) =>
+                      isOwnText(entry, text) && entry.answeredCommentCode === reply.answeredCommentCode,
+                  ),
+              ),
+          )
+        : this.sent.send(
+            JSON.stringify({ code, comment: text }),
+            () => this.api.commentSave({ code, comment: text }),
+            () => this.findComment((comment) => isOwnText(comment, text)),
+          ),
     );
     runInAction(() => this.addComments(1));
+  }
+
+  /** Nothing when the video's comments, read from the first, hold one that `wanted` takes; else null. */
+  private async findComment(wanted: (comment: CommentItemModel) => boolean): Promise<void | null> {
+    const found = await findInPages(
+      async (page) =>
+        (await this.api.getCommentList(this.contentCode, (page - 1) * COMMENT_PAGE_SIZE)).map((comment) => ({
+          code: comment.commentCode,
+          comment,
+        })),
+      (row) => wanted(row.comment),
+      COMMENT_PAGE_SIZE,
+    );
+    return found ? undefined : null;
   }
 
   close(): void {

@@ -24,6 +24,7 @@ export function controllableApi() {
     (
       [
         'getLatestMonitorProject',
+        'getAllMonitorProject',
         'inputMonitorProject',
         'inputBloodGlucose',
         'getBmiRecordDetail',

@@ -13,6 +13,7 @@ import type { IndicatorModel } from '@app/modules/resident/quon_health_portrait/
 import { HttpApi } from '@app/modules/resident/quon_health_portrait/health_plan_2.0/network/http_api';
 import { dayArgument } from '@base/common/records/lifestyle_helpers';
 import { PersonDayFrame } from '@base/common/records/person_day_frame';
+import { ReadingSaves } from '@base/common/records/reading_saves';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
 import type { TypedValue } from './typed_value';
 import {
@@ -27,6 +28,7 @@ import {
 export type VitalRecordApi = Pick<
   HttpApi,
   | 'getLatestMonitorProject'
+  | 'getAllMonitorProject'
   | 'inputMonitorProject'
   | 'inputBloodGlucose'
   | 'getBmiRecordDetail'
@@ -137,6 +139,8 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
   /** The resident's edits of the values and of the medication make those of every earlier prefill stale. */
   private readonly edits = new LatestRequest();
   private readonly args: RouteMap;
+  /** A save sent again after its answer was lost is looked up among the day's readings first. */
+  protected readonly readings = new ReadingSaves();
 
   constructor(
     readonly state: S,
@@ -280,6 +284,10 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     runInAction(() => this.show(picked, this.byDay ? dayText(picked) : momentText(picked)));
     this.momentChanged();
   }
+
+  /** The readings of a type on a day, where a lost save is looked for. */
+  protected readonly dayReadings = (day: string, type: number) =>
+    this.api.getAllMonitorProject(this.state.userCode, type, day);
 
   /**
    * Sends one save at a time under the loading overlay; the value when it succeeded, else null (a

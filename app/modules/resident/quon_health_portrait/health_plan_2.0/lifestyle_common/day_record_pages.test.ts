@@ -295,6 +295,36 @@ describe('smoking', () => {
       '{"userCode":"U-O","values":[{"value":0,"name":"吸烟量","unit":"根"}],"type":90,"clockInDate":"2024-06-15"}',
     ]);
   });
+
+  it.each([
+    // whether the first save landed behind its 504; saves sent in all
+    [true, 1],
+    [false, 2],
+  ])("keeps the day's count once when the first answer was lost (landed: %s)", async (landed, sends) => {
+    const kept: { values: unknown[]; clockInDate: string }[] = [];
+    const lost = new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 504,
+    } as never);
+    let saves = 0;
+    const api = {
+      getLatestMonitorProject: vi.fn(async () => {
+        const latest = kept.at(-1);
+        return latest ? indicator(JSON.stringify(latest)) : null;
+      }),
+      inputMonitorProject: vi.fn(async (body: (typeof kept)[number]) => {
+        saves++;
+        if (landed || saves > 1) kept.push(body);
+        if (saves === 1) throw lost;
+      }),
+    };
+    const page = await open(() => new SmokingRecordsController({}, api as never, today));
+    page.smokeOrNot('吸了');
+    page.editCount(12);
+    await page.submit();
+    expect(closed()).toBe(false);
+    await page.submit();
+    expect([kept.length, saves, closed()]).toEqual([1, sends, true]);
+  });
 });
 
 describe('sleep', () => {

@@ -13,7 +13,7 @@ import {
 } from '../re_model/re_ocr_model';
 import { UploadFileReportBodyToJson, type UploadFileReportBody } from '../re_model/upload_file_report_body';
 
-const PAGE_SIZE = 10;
+export const REPORT_PAGE_SIZE = 10;
 /** Reading a report takes the interpretation service long; only this request waits so long. */
 export const AI_RESULT_TIMEOUT_MS = 60_000;
 
@@ -35,7 +35,7 @@ export class HealthPortraitApi {
   getImgReportRecord(userCode: string, current: number) {
     return this.get(
       'report/record',
-      { userCode, current, size: PAGE_SIZE },
+      { userCode, current, size: REPORT_PAGE_SIZE },
       r.requiredList(ImageOrcReportRecordModelFromJson),
     );
   }
@@ -43,7 +43,7 @@ export class HealthPortraitApi {
   getFileReportRecord(userCode: string, current: number) {
     return this.get(
       'report/file/record',
-      { userCode, current, size: PAGE_SIZE },
+      { userCode, current, size: REPORT_PAGE_SIZE },
       r.requiredList(FileReportRecordModelFromJson),
     );
   }
@@ -82,7 +82,7 @@ export class HealthPortraitApi {
   getHealthReportListData(current: number, userCode: string) {
     return this.get(
       'health_record/get_inspection_element_list',
-      { current, size: PAGE_SIZE, userCode },
+      { current, size: REPORT_PAGE_SIZE, userCode },
       r.list(HealthReportListModelFromJson),
     );
   }
@@ -100,7 +100,7 @@ export class HealthPortraitApi {
   queryInspection(name: string, userCode: string) {
     return this.get(
       'inspection_element/page',
-      { name, userCode, current: 1, size: PAGE_SIZE, status: 'ENABLE' },
+      { name, userCode, current: 1, size: REPORT_PAGE_SIZE, status: 'ENABLE' },
       r.requiredList(ReOcrItemModelFromJson),
     );
   }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { runInAction } from 'mobx';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { ImageModel } from '@base/common/models/image_model/image_model';
@@ -66,7 +67,12 @@ describe('report dates in local time', () => {
 });
 
 describe('the upload page', () => {
-  function page(api = { uploadFileReport: vi.fn(() => Promise.resolve('FR1')) }) {
+  function page(given: Partial<Record<'uploadFileReport' | 'getFileReportRecord', Mock>> = {}) {
+    const api = {
+      uploadFileReport: vi.fn(() => Promise.resolve('FR1')),
+      getFileReportRecord: vi.fn(async () => []),
+      ...given,
+    };
     const controller = new HealthReportUploadFileController({}, api);
     controller.onInit();
     return { controller, api };
@@ -129,4 +135,44 @@ describe('the upload page', () => {
     expect(controller.state.assets).toHaveLength(1);
     expect(controller.state.isCanClick).toBe(true);
   });
+
+  it.each([
+    // whether the first registration landed behind its 504; registrations sent in all
+    [true, 1],
+    [false, 2],
+  ])(
+    'registers a report once when its first answer was lost (landed: %s), the documents uploaded afresh',
+    async (landed, sends) => {
+      const kept: { name: string; reportDate: string; attachments: { name: string | null }[] }[] = [];
+      const lost = new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, {
+        status: 504,
+      } as AxiosResponse);
+      const uploadFileReport = vi.fn(async (body: (typeof kept)[number]) => {
+        if (landed || uploadFileReport.mock.calls.length > 1) kept.push(body);
+        if (uploadFileReport.mock.calls.length === 1) throw lost;
+        return 'FR2';
+      });
+      const getFileReportRecord = vi.fn(async () =>
+        kept.map((report) => ({ ...report, reportCode: 'FR1', upLoadTime: null })),
+      );
+      const { controller } = page({ uploadFileReport, getFileReportRecord });
+      vi.spyOn(KtoToast, 'showInCenter').mockImplementation(() => undefined);
+      vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
+      runInAction(() =>
+        controller.state.assets.push({ url: null, path: '/d/a.pdf', name: 'a.pdf', size: 10 }),
+      );
+      let key = 0;
+      controller.state.uploadFileController.startUpload = () => {
+        controller.afterUploadSuccess([file('a.pdf', `K${++key}`)]);
+        return Promise.resolve();
+      };
+      await expect(controller.clickUpload()).rejects.toBe(lost);
+      await controller.clickUpload();
+      expect([kept.length, uploadFileReport.mock.calls.length, controller.state.assets.length]).toEqual([
+        1,
+        sends,
+        0,
+      ]);
+    },
+  );
 });

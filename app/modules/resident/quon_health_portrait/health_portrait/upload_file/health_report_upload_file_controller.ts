@@ -3,12 +3,15 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
+import { findInPages } from '@base/common/net/find_in_pages';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
-import { HealthPortraitApi } from '../network/health_portrait_api';
+import { HealthPortraitApi, REPORT_PAGE_SIZE } from '../network/health_portrait_api';
 import { isMap, ownerName, ownerUserCode } from '../report_pages';
+import type { FileReportRecordModel } from '../re_model/file_report_record_model';
 import { fileReportBody } from './upload_file_rules';
 import { HealthReportUploadFileState } from './health_report_upload_file_state';
 
@@ -19,10 +22,18 @@ const PERSON_CHOOSER_ROUTE = '/family_manage/my_family_member_list';
 export class HealthReportUploadFileController extends BaseController {
   readonly state = new HealthReportUploadFileState();
   private registration: Promise<void> | null = null;
+  /**
+   * The service keeps every report it is sent. A retry after a lost answer uploads the documents again under
+   * new keys, so it is the same report by its person, day and documents' names, looked for in the list.
+   */
+  private readonly registered = new SavedOnce(null);
 
   constructor(
     private readonly args: unknown,
-    private readonly api: Pick<HealthPortraitApi, 'uploadFileReport'> = new HealthPortraitApi(),
+    private readonly api: Pick<
+      HealthPortraitApi,
+      'uploadFileReport' | 'getFileReportRecord'
+    > = new HealthPortraitApi(),
   ) {
     super();
   }
@@ -79,7 +90,29 @@ export class HealthReportUploadFileController extends BaseController {
 
   private async register(files: ImageModel[]): Promise<void> {
     const { state } = this;
-    await this.api.uploadFileReport(fileReportBody(files, state));
+    const body = fileReportBody(files, state);
+    const documents = body.attachments.map((file) => file.name ?? '');
+    const sameReport = (report: FileReportRecordModel) =>
+      report.name === body.name &&
+      report.reportDate === body.reportDate &&
+      JSON.stringify((report.attachments ?? []).map((file) => file?.name ?? '')) ===
+        JSON.stringify(documents);
+    await this.registered.send(
+      JSON.stringify([body.userCode, body.name, body.reportDate, documents]),
+      () => this.api.uploadFileReport(body),
+      async () =>
+        (
+          await findInPages(
+            async (page) =>
+              (await this.api.getFileReportRecord(state.userCode, page)).map((report) => ({
+                code: report.reportCode,
+                report,
+              })),
+            (row) => sameReport(row.report),
+            REPORT_PAGE_SIZE,
+          )
+        )?.code ?? null,
+    );
     KtoToast.showInCenter('上传成功');
     runInAction(() => state.assets.clear());
     void this.jumpToAllReport();

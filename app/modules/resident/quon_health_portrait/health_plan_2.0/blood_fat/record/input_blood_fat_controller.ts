@@ -65,7 +65,11 @@ export class InputBloodFatController extends VitalRecordController<InputBloodFat
       LIPID_KEYS.map((key) => [key, this.state.lipids[key].valueText]),
     ) as Record<LipidKey, string>;
     await this.saveChecked(lipidsProblem(texts), () =>
-      this.api.inputMonitorProject(bloodFatBody(this.state)),
+      this.readings.send(
+        bloodFatBody(this.state),
+        (body) => this.api.inputMonitorProject(body),
+        this.dayReadings,
+      ),
     );
   }
 }

@@ -65,7 +65,11 @@ export class HealthPlanBloodGlucoseController extends VitalRecordController<Heal
 
   async onClickSave(): Promise<void> {
     await this.saveChecked(valueProblem(this.state.glucose.valueText, GLUCOSE_CHECK), () =>
-      this.api.inputBloodGlucose(bloodGlucoseBody(this.state)),
+      this.readings.send(
+        bloodGlucoseBody(this.state),
+        (body) => this.api.inputBloodGlucose(body),
+        this.dayReadings,
+      ),
     );
   }
 }

@@ -124,6 +124,12 @@ export class HealthPlanBloodPressureController extends VitalRecordController<Hea
   }
 
   async onClickSave(): Promise<void> {
-    await this.saveChecked(null, () => this.api.inputMonitorProject(bloodPressureBody(this.state)));
+    await this.saveChecked(null, () =>
+      this.readings.send(
+        bloodPressureBody(this.state),
+        (body) => this.api.inputMonitorProject(body),
+        this.dayReadings,
+      ),
+    );
   }
 }

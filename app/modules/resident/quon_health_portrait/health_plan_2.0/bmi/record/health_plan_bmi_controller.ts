@@ -144,7 +144,11 @@ export class HealthPlanBMIController extends VitalRecordController<HealthPlanBMI
     if (problem !== null) return QuonOverlay.showToast(problem);
     QUONCommonMethod.hideKeyboard();
     if (!this.state.isEditing) {
-      if (await this.sendOnce(() => this.api.addBmiRecord(addWeightBody(this.state)))) toBackFrom(this.page);
+      const body = addWeightBody(this.state);
+      const sent = await this.sendOnce(() =>
+        this.readings.send(body, (weight) => this.api.addBmiRecord(weight), this.dayReadings),
+      );
+      if (sent) toBackFrom(this.page);
       return;
     }
     const sent = await this.sendOnce(() => this.api.updateBmiRecord(editWeightBody(this.state)));

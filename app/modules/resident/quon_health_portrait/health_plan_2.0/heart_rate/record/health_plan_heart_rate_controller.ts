@@ -46,6 +46,12 @@ export class HealthPlanHeartRateController extends VitalRecordController<HealthP
   }
 
   async onClickSave(): Promise<void> {
-    await this.saveChecked(null, () => this.api.inputMonitorProject(heartRateBody(this.state)));
+    await this.saveChecked(null, () =>
+      this.readings.send(
+        heartRateBody(this.state),
+        (body) => this.api.inputMonitorProject(body),
+        this.dayReadings,
+      ),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { ReadingSaves } from '@base/common/records/reading_saves';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { HttpApi } from '../../network/http_api';
@@ -10,6 +11,7 @@ export type SmokingApi = Pick<HttpApi, 'getLatestMonitorProject' | 'inputMonitor
 
 export class SmokingRecordsController extends DayRecordController<SmokingApi> {
   readonly state = new SmokingRecordsState();
+  private readonly readings = new ReadingSaves();
 
   constructor(routeArguments: unknown, api: SmokingApi = new HttpApi(), today?: () => Date) {
     super(routeArguments, api, today);
@@ -53,6 +55,13 @@ export class SmokingRecordsController extends DayRecordController<SmokingApi> {
       type,
       clockInDate: this.clockInDate,
     };
-    return this.save(() => this.api.inputMonitorProject(body));
+    // A day's count is recorded by the day, so the day's latest record is the one a lost save stored.
+    return this.save(() =>
+      this.readings.send(
+        body,
+        (count) => this.api.inputMonitorProject(count),
+        async (day, type) => [await this.api.getLatestMonitorProject(this.userId, type, day)],
+      ),
+    );
   }
 }

@@ -54,7 +54,11 @@ export class InputSuaController extends VitalRecordController<InputSuaState> {
 
   async onClickSave(): Promise<void> {
     await this.saveChecked(valueProblem(this.state.uricAcid.valueText, URIC_ACID_CHECK), () =>
-      this.api.inputMonitorProject(uricAcidBody(this.state)),
+      this.readings.send(
+        uricAcidBody(this.state),
+        (body) => this.api.inputMonitorProject(body),
+        this.dayReadings,
+      ),
     );
   }
 }

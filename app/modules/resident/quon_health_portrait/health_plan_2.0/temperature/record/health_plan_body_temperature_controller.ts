@@ -42,7 +42,12 @@ export class HealthPlanBodyTemperatureController extends VitalRecordController<H
   async onClickSave(): Promise<void> {
     await this.saveChecked(
       valueProblem(this.state.temperature.valueText, TEMPERATURE_CHECK),
-      () => this.api.inputMonitorProject(temperatureBody(this.state)),
+      () =>
+        this.readings.send(
+          temperatureBody(this.state),
+          (body) => this.api.inputMonitorProject(body),
+          this.dayReadings,
+        ),
       { selectTime: dayText(this.state.selectedDay) },
     );
   }

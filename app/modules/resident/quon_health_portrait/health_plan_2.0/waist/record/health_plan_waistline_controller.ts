@@ -69,6 +69,12 @@ export class HealthPlanWaistlineController extends VitalRecordController<HealthP
   }
 
   async onClickSave(): Promise<void> {
-    await this.saveChecked(null, () => this.api.inputMonitorProject(waistBody(this.state)));
+    await this.saveChecked(null, () =>
+      this.readings.send(
+        waistBody(this.state),
+        (body) => this.api.inputMonitorProject(body),
+        this.dayReadings,
+      ),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { configure } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -163,5 +164,34 @@ describe('consulting person editor', () => {
     await Promise.all([controller.commit(), controller.commit()]);
     expect(api.addRelationUser).toHaveBeenCalledTimes(1);
     expect(api.addRelationUser).toHaveBeenCalledWith({ name: '张三', gender: 2, birthday: '2000-01-01' });
+  });
+
+  it.each([
+    // whether the first add landed behind its 502; adds sent in all
+    [true, 1],
+    [false, 2],
+  ])('adds a person once when the first answer was lost (landed: %s), and says so', async (landed, sends) => {
+    const { controller, api } = editor({ name: '张三', birthday: '2000-01-01', gender: '女' });
+    const lost = new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 502,
+    } as AxiosResponse);
+    const kept = [...PERSONS];
+    api.relationList.mockImplementation(async () => [...kept]);
+    api.addRelationUser.mockImplementation(async () => {
+      const added = RelationLitModelFromJson({
+        userCode: 'U9',
+        name: '张三',
+        gender: 2,
+        birthday: '2000-01-01',
+      });
+      if (landed || api.addRelationUser.mock.calls.length > 1) kept.push(added);
+      if (api.addRelationUser.mock.calls.length === 1) throw lost;
+    });
+    await expect(controller.commit()).rejects.toBe(lost);
+    expect(back).not.toHaveBeenCalled();
+    await controller.commit();
+    expect([kept.length, api.addRelationUser.mock.calls.length]).toEqual([PERSONS.length + 1, sends]);
+    expect(toast).toHaveBeenLastCalledWith('添加成功', 'center');
+    expect(back).toHaveBeenCalledWith(true);
   });
 });

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { harnessForTests } from './harness';
+
+const OWNER = 'U100200300';
+const FATHER = 'U100200301';
+
+interface VitalStand {
+  people: Record<string, { type: number; values: { value: unknown }[] }[]>;
+}
+interface ContentStand {
+  video: { comments: { contentCode: string; accountCode: string; content: string }[] };
+}
+
+describe('a create whose first answer was lost, tapped again', () => {
+  const harness = harnessForTests();
+  const frame = () => harness.moduleFrame;
+
+  /** A stored number comes as the text it was written, a lossless number as an object holding that text. */
+  const written = (value: unknown) =>
+    String(typeof value === 'object' && value !== null && 'value' in value ? value.value : value);
+  const readings = async (person: string, type: number, value: string) =>
+    ((await harness.standinState<VitalStand>('vital_records')).people[person] ?? []).filter(
+      (record) => record.type === type && written(record.values[0].value) === value,
+    ).length;
+
+  /** One road: where it opens, what the resident types, the control that sends, what was kept, and its end. */
+  interface Road {
+    path: string;
+    open(): Promise<Locator>;
+    send(page: Locator): Locator;
+    kept(): Promise<number>;
+    ended(page: Locator): Promise<void>;
+  }
+
+  const roads: Record<string, Road> = {
+    'the glucose record page': {
+      path: 'reabs/blood_glucose',
+      async open() {
+        await harness.openRoute('/health_plan/blood_glucose', {});
+        const page = harness.shownPage('/health_plan/blood_glucose');
+        await page.getByLabel('血糖').fill('6.7');
+        return page;
+      },
+      send: (page) => page.getByRole('button', { name: '保存' }),
+      kept: () => readings(OWNER, 20, '6.7'),
+      ended: (page) => page.waitFor({ state: 'detached' }),
+    },
+    'the quick blood pressure': {
+      path: 'reabs/monitor',
+      async open() {
+        await harness.openRoute('/health_action/homepage', {});
+        const home = harness.shownPage('/health_action/homepage');
+        await home.getByRole('tab', { name: '父亲' }).click();
+        await home.getByText('还可以吃(千卡)').waitFor();
+        await home.getByRole('button', { name: '血压快速录入' }).click();
+        const sheet = harness.shownPage('/quick_input/blood_pressure');
+        await sheet.getByLabel('收缩压(高压)').fill('137');
+        await sheet.getByLabel('舒张压(低压)').fill('87');
+        return sheet;
+      },
+      send: (sheet) => sheet.getByText('确定', { exact: true }),
+      kept: () => readings(FATHER, 30, '137'),
+      ended: (sheet) => sheet.waitFor({ state: 'detached' }),
+    },
+    'a video comment': {
+      path: 'comment/save',
+      async open() {
+        await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });
+        const video = frame().locator('[data-testid="video-item"][data-index="0"]');
+        await expect.poll(() => video.getByTestId('caption-评论').innerText()).not.toBe('');
+        await video.getByText('友善评论哦', { exact: true }).click();
+        await frame().getByRole('textbox', { name: '评论内容' }).fill('一分钟一次');
+        return frame().locator('body');
+      },
+      send: () => frame().getByText('发送', { exact: true }),
+      kept: async () =>
+        (await harness.standinState<ContentStand>('content')).video.comments.filter(
+          (comment) => comment.contentCode === 'SV0001' && comment.content === '一分钟一次',
+        ).length,
+      // Sent from the video, the comment opens the sheet, which shows it.
+      ended: () =>
+        frame().getByTestId('comment-sheet').getByText('一分钟一次', { exact: true }).first().waitFor(),
+    },
+  };
+
+  it.each(
+    Object.keys(roads).flatMap((road) => [
+      [road, 502],
+      [road, 504],
+    ]),
+  )('%s keeps one record after a landed %s', async (name, status) => {
+    await harness.reset();
+    const road = roads[name];
+    const before = await road.kept();
+    const page = await road.open();
+    await harness.injectFault({ path: road.path, status, landed: true, hold: 'lost' });
+    await road.send(page).click();
+    await harness.heldRequest('lost');
+    const answered = harness.page.waitForResponse((response) => response.url().includes(road.path));
+    await harness.release('lost');
+    expect((await answered).status()).toBe(status);
+    await harness.settled();
+    expect(await road.kept()).toBe(before + 1);
+    // The lost answer leaves the form as it was typed, for the resident to send again.
+    await road.send(page).click();
+    await road.ended(page);
+    expect(await road.kept()).toBe(before + 1);
+    await harness.backToFirstPage();
+  });
+});
