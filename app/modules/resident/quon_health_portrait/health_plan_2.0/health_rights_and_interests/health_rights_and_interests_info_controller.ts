@@ -61,16 +61,16 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
    */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
-      const page = pageOnTop();
+      const { page } = this;
       if (await this.closeIfOpened(page)) return;
-      // An order whose payment the host may still answer is followed, never joined by a second one.
+      // An order whose payment the host may still answer is paid again, never joined by a second one.
       const earlier = this.lastBill;
       const frontBillCode =
         earlier !== null && hostPayment.mayStillAnswer(earlier)
           ? earlier
-          : await NetBuilder.builder(this.page, this.api.createHealthReportOrder());
+          : await NetBuilder.builder(page, this.api.createHealthReportOrder());
       this.lastBill = frontBillCode;
-      await payBill(frontBillCode, HEALTH_REPORT_BILL, {
+      await payBill(page, frontBillCode, HEALTH_REPORT_BILL, {
         readBill: () => this.serviceOpened(),
         paid: () => toBackFrom(page, true),
       });

@@ -81,7 +81,7 @@ export class QuonOutpatientPreviewController extends BaseController {
       };
       if (billCode === undefined || billCode === null) return paid();
       // Unpaid, or no answer, the stored submission stays: the next tap pays the same order again.
-      await payHospitalBill(billCode, {
+      await payHospitalBill(this.page, billCode, {
         readBill: async () =>
           code !== undefined &&
           consultationPaid((await NetBuilder.builder(this.page, this.api.consultDetail(code)))?.status),
