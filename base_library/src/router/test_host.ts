@@ -199,7 +199,8 @@ export const HOST_PAY_ORDERS: [name: string, order: HostPayOrder, sends: number]
       answer();
       await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
       expect(host.navigator.stack.map((entry) => entry.name)).toEqual(covered);
-      host.navigator.pop(null);
+      // The host takes its page away, as it removes a page of its own.
+      host.navigator.remove(HOST_PAGE);
     },
     1,
   ],

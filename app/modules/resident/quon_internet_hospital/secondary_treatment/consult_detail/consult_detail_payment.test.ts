@@ -97,7 +97,7 @@ describe('the expert fee of a second opinion, the host answering late', () => {
     screen.answer();
     await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
     expect(names()).toEqual(['/main', DETAIL, HOST_PAGE]);
-    host.navigator.pop(null);
+    host.navigator.remove(HOST_PAGE);
     await vi.waitFor(() => expect(names()).toEqual(['/main', DETAIL, RESULT_ROUTE]));
     expect(detail.state.status).toBe(26);
   });
