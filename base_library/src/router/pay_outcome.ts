@@ -76,13 +76,34 @@ function takePaidRoad(page: PageOpening | null, billCode: string, road: PayRoad)
   return taken;
 }
 
+/** A page paying a bill, and how it follows an outcome of that bill. */
+interface Payer {
+  page: PageOpening | null;
+  follow(outcome: PayOutcome): Promise<boolean>;
+}
+
+/**
+ * The payers of each bill since the host last had no payment of it left to answer, latest last. A page may
+ * close and another pay the same bill again (a draft changed and previewed anew): the late answer to the
+ * first payment is news of the bill for the page that pays it now.
+ */
+const payers = new Map<string, Payer[]>();
+
+/** Joins the bill's payers; gives who is to hear a late answer: the latest of them whose page is still open. */
+function joinPayers(billCode: string | null | undefined, payer: Payer): () => Payer | undefined {
+  if (billCode === null || billCode === undefined) return () => (stillOpen(payer.page) ? payer : undefined);
+  const earlier = hostPayment.mayStillAnswer(billCode) ? (payers.get(billCode) ?? []) : [];
+  payers.set(billCode, [...earlier.filter((other) => stillOpen(other.page)), payer]);
+  return () => payers.get(billCode)?.findLast((other) => stillOpen(other.page));
+}
+
 /**
  * Pays the bill for `page` (the page whose code pays it) and follows it to its end: "paySuccess" takes the
  * paid road; no answer reads the bill, and takes the paid road when the service has it paid. A bill whose
  * earlier payment the host may still answer, its screen gone, is read first and goes to the host again only
- * while still owed. An answer that comes after the payment was let go reaches the page while it is still
- * open: "paySuccess" takes the paid road, no answer reads the bill once more. The paid road is taken once
- * for the page and bill. Resolves, true when paid, once the payment's first end has been followed.
+ * while still owed. An answer that comes after a payment was let go reaches the latest page still open that
+ * paid the bill: "paySuccess" takes the paid road, no answer reads the bill once more. The paid road is
+ * taken once for the page and bill. Resolves, true when paid, once the payment's first end has been followed.
  */
 export async function payBill(
   page: PageOpening | null,
@@ -100,9 +121,11 @@ export async function payBill(
     return paidRoad;
   };
   const again = billCode !== null && billCode !== undefined && hostPayment.mayStillAnswer(billCode);
+  const latePayer = joinPayers(billCode, { page, follow });
   if (again && !hostPayment.pending && (await readOrSay(road))) return follow('paid');
   const outcome = await payOnHost(billCode, billType, (late) => {
-    if (stillOpen(page)) startRequest(follow(late), 'latePayAnswer');
+    const latest = latePayer();
+    if (latest) startRequest(latest.follow(late), 'latePayAnswer');
   });
   return follow(outcome);
 }
