@@ -116,4 +116,52 @@ describe('consultation payment, detail, rating and records', () => {
     const notices = await harness.waitForHostCall('__quon_plume_notice_native_refresh__');
     expect(notices.at(-1)?.argument).toEqual({ type: 'notification' });
   });
+
+  it('pays the first bill again, showing the draft it is for, when the draft changed while its answer may still come', async () => {
+    // The first road's pages, its paid draft among them, are closed: this road starts a draft of its own.
+    await harness.backToFirstPage();
+    const submitted = (await orders()).submissions.length;
+    await harness.openRoute('/outpatient/supplement_info', {
+      ...DRAFT,
+      counselingType: 1,
+      consultPrice: 19.9,
+    });
+    const supplement = harness.shownPage('/outpatient/supplement_info');
+    const description = supplement.getByLabel('病情描述');
+    await description.fill('胃痛两天');
+    await supplement.getByRole('button', { name: '预览并提交' }).click();
+    const preview = harness.shownPage('/outpatient/preview');
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    await preview.getByRole('button', { name: '提交' }).click();
+    await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
+    await harness.pause();
+    await harness.resume();
+    const again = preview.getByRole('button', { name: '继续支付' });
+    await expect.poll(() => again.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+
+    await preview.getByRole('button', { name: '返回修改' }).click();
+    await description.fill('胃痛两天，伴反酸');
+    await supplement.getByRole('button', { name: '预览并提交' }).click();
+    const content = preview.getByTestId('preview-content');
+    await expect.poll(() => content.innerText()).toContain('伴反酸');
+    // The first payment may still be answered: its bill, read and still owed, goes to the host again.
+    await preview.getByRole('button', { name: '提交' }).click();
+    const calls = await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 2);
+    expect(calls.at(-1)?.argument).toEqual(calls.at(-2)?.argument);
+    await hostScreen('支付').getByRole('button', { name: '取消支付' }).click();
+    // The page shows what that bill is for.
+    await expect.poll(() => content.innerText()).not.toContain('伴反酸');
+    await again.waitFor();
+    expect((await orders()).submissions).toHaveLength(submitted + 1);
+
+    // The first payment's answer still reaches the page paying its bill.
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    await harness
+      .shownPage('/online_further_consultation/consultation_submitted')
+      .getByText('咨询已提交')
+      .waitFor();
+    const state = await orders();
+    expect(state.submissions).toHaveLength(submitted + 1);
+    expect(state.orders.find((order) => order.code === state.submissions.at(-1))?.status).toBe(53);
+  });
 });

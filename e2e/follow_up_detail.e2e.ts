@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fillHostField, harnessForTests, startHarness, type Harness } from './harness';
+import { fillHostField, harnessForTests, startHarness, tapUntilTaken, type Harness } from './harness';
 
 interface FollowUpState {
   followUp: {
@@ -146,7 +146,7 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await hostScreen('支付').getByRole('button', { name: '支付失败' }).click();
   });
 
-  it('hears a fee answered after the host resumed: the bill goes once, and the detail shows it paid', async () => {
+  it('hears a fee answered after the host resumed: a tap sends the owed bill again, and the late answer shows it paid', async () => {
     const { paidBefore, detail } = await payFromOffer();
     await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 1);
     await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
@@ -156,16 +156,18 @@ describe('a follow-up after its answer, through the simulated host', () => {
     // No answer within the grace: the detail is read again, and still owes the fee.
     await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
     await detail.getByText('医生已解答，请支付').waitFor();
-    // The first payment may still be answered: a tap reads the bill and sends nothing.
+    // The host's screen is gone: a tap reads the bill, still owed, and sends it to the host again.
     await pay.click();
-    await harness.settled();
+    const calls = await harness.waitForHostCall('__quon_plume_pay__', paidBefore + 2);
+    expect(calls.at(-1)?.argument).toEqual(calls.at(-2)?.argument);
+    await hostScreen('支付').getByRole('button', { name: '取消支付' }).click();
     await detail.getByText('医生已解答，请支付').waitFor();
-    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
 
+    // The first payment's answer still reaches the page.
     await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
     await detail.getByText('已支付，问诊结束').waitFor();
     await harness.settled();
-    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 1);
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(paidBefore + 2);
     await harness.systemBack();
     await expect.poll(() => detail.count()).toBe(0);
   });
@@ -255,6 +257,56 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     const paid = await caseOf('SO000008');
     expect(paid.status).toBe(26);
     expect(paid.chosen?.doctorAccountCode).toBe('FDA002');
+  });
+
+  /** 确认并支付 for the first expert, its payment closed with no answer and let go once the host resumes. */
+  async function expertPaymentLetGo() {
+    await harness.openRoute(DETAIL, { code: 'SO000008' });
+    const detail = top(DETAIL);
+    const candidates = detail
+      .getByRole('button')
+      .filter({ has: harness.moduleFrame.getByTestId('candidate') });
+    await expect.poll(() => candidates.count()).toBe(3);
+    const confirm = detail.getByRole('button', { name: '确认并支付' });
+    await confirm.click();
+    await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
+    await harness.pause();
+    await harness.resume();
+    await expect.poll(() => confirm.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+    return { detail, candidates, confirm };
+  }
+
+  it('pays the first bill again when another expert is chosen while its answer may still come', async () => {
+    const { candidates, confirm } = await expertPaymentLetGo();
+    await candidates.nth(1).click();
+    await expect.poll(() => candidates.nth(1).getAttribute('aria-pressed')).toBe('true');
+    // The router lets one payment through a second: tap until the bill goes again.
+    await tapUntilTaken(confirm, async () => (await harness.hostCalls('__quon_plume_pay__')).length === 2);
+    const [first, again] = await harness.hostCalls('__quon_plume_pay__');
+    expect(again.argument).toEqual(first.argument);
+    // The page shows the expert that bill is for.
+    await expect.poll(() => candidates.nth(0).getAttribute('aria-pressed')).toBe('true');
+    await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
+    await top(RESULT).getByText('您已支付，医生将为您解答，请耐心等待').waitFor();
+    const paid = await caseOf('SO000008');
+    expect(paid.status).toBe(26);
+    expect(paid.chosen?.doctorAccountCode).toBe('FDA001');
+  });
+
+  it('opens the result page for a late answer only once the page the host pushed over the detail has gone', async () => {
+    await expertPaymentLetGo();
+    const PUSHED = '/error/page';
+    await harness.entered(() => harness.openRoute(PUSHED, {}));
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    await expect.poll(async () => (await caseOf('SO000008')).status).toBe(26);
+    await harness.settled();
+    expect(await top(RESULT).count()).toBe(0);
+    expect(await top(PUSHED).count()).toBe(1);
+    await harness.systemBack();
+    await top(RESULT).getByText('您已支付，医生将为您解答，请耐心等待').waitFor();
+    // Over the detail, the host's page gone: its back leaves what paid, not a page the host pushed.
+    expect(await top(PUSHED).count()).toBe(0);
+    expect(await top(DETAIL).count()).toBe(1);
   });
 
   it('unlocks the AI report by paying for it and steps through its diseases', async () => {

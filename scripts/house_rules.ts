@@ -300,12 +300,11 @@ const isNavigator = (file: string) =>
 /**
  * Outside the navigator, for now or for good, with the reason. The HTTP client's default: a request made
  * without a page belongs to the page on top in its caller's turn. The test stages, which clear every layer
- * between tests. A paying page whose pay call is given its page by the change to the payments.
+ * between tests.
  */
 const NAMES_THE_PAGE_ON_TOP = new Set([
   'base_library/src/common/net/quon_response_interceptor.ts',
   'base_library/src/testing/sheet_stage.tsx',
-  'app/modules/resident/quon_health_portrait/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_controller.ts',
 ]);
 
 const calledOn = (call: ts.CallExpression, receiver: string) =>

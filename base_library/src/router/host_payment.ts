@@ -20,32 +20,37 @@ export const PAY_ANSWER_GRACE_MS = 3_000;
 
 /**
  * A payment's end on the host: its answer (null for none, also for one let go), or, when nothing was sent,
- * `busy` (another payment is on the host) or `known` (this bill is paid, or its earlier payment may still
- * be answered: only the service can tell what the bill is now).
+ * `busy` (another payment is on the host) or `known` (the host has paid this bill: only the service can
+ * tell what it is now).
  */
 export type HostPayEnd = { answer: string | null } | 'busy' | 'known';
 
-/** A host that can resume the module. */
+type HostState = 'paused' | 'resumed';
+
+/** A host that can pause and resume the module. */
 type Host = Pick<GlobalChannel['hub'], 'onLifecycle'>;
 
 /**
  * The host's payment screen, as the module sees it. The host shows one payment at a time, over the module:
- * while it is up no other payment goes out and back belongs to that screen, not to the page beneath, whose
- * pay controls wait. A bill is never sent to the host twice while its first payment may still be answered,
- * nor once the host has paid it.
+ * while it is up no other payment goes out and back belongs to that screen, not to the page beneath. A bill
+ * the host has paid is never sent to it again.
  *
  * A payment the host never answers is let go `PAY_ANSWER_GRACE_MS` after the host resumes the module (its
  * screen is gone), or after `PAY_ANSWER_BOUND_MS`: its caller gets no answer, which never counts as paid,
- * and reads the bill again. An answer that comes after that is handed to `late`, so that the page that paid
- * reads its bill once more; until it comes, or the bound passes, the bill is not sent again.
+ * and reads the bill again. A pause within the grace (the host shows its screen, or a bank's, again) stops
+ * it; the next resume starts it afresh. An answer that comes after the payment was let go is handed to
+ * `late`, so that the page that paid reads its bill once more. Until it comes, or the bound passes, the host
+ * may still answer for the bill (`mayStillAnswer`): the bill may then be sent again, once the service says
+ * it is still owed (the pay platform takes one bill once), but no new bill is made beside it.
  */
 class HostPayment {
   private readonly onHost = new InFlight();
   private readonly paidBills = new Set<string>();
-  private readonly answering = new Set<string>();
-  private onResumed: (() => void) | null = null;
+  /** How many payments of each bill the host may still answer. */
+  private readonly answering = new Map<string, number>();
+  private followHost: ((state: HostState) => void) | null = null;
 
-  /** Observable, so that pay controls follow it. */
+  /** Observable: the host's screen is up, and back is its own. */
   get pending(): boolean {
     return this.onHost.has(ON_HOST);
   }
@@ -55,9 +60,9 @@ class HostPayment {
     return this.answering.has(billCode);
   }
 
-  /** The host has resumed the module: a payment still waiting for its answer gets a short grace. */
-  hostResumed(): void {
-    this.onResumed?.();
+  /** The host has paused or resumed the module: a resume gives a payment still waiting a short grace. */
+  hostMoved(state: HostState): void {
+    this.followHost?.(state);
   }
 
   /**
@@ -84,14 +89,14 @@ class HostPayment {
     return end === 'busy' ? 'false' : end === 'known' ? null : end.answer;
   }
 
-  /** `host` is followed while the payment waits: its resume starts the grace. */
+  /** `host` is followed while the payment waits: its resume starts the grace, its pause stops it. */
   async send(
     billCode: string,
     ask: () => Promise<string | null>,
     host?: Host,
     late?: (answer: string | null) => void,
   ): Promise<HostPayEnd> {
-    if (this.paidBills.has(billCode) || this.answering.has(billCode)) return 'known';
+    if (this.paidBills.has(billCode)) return 'known';
     let answer: string | null = null;
     const sent = await this.onHost.run(ON_HOST, async () => {
       answer = await this.answerOrLetGo(billCode, ask, host, late);
@@ -105,36 +110,47 @@ class HostPayment {
     host: Host | undefined,
     late: ((answer: string | null) => void) | undefined,
   ): Promise<string | null> {
-    this.answering.add(billCode);
+    this.answering.set(billCode, (this.answering.get(billCode) ?? 0) + 1);
+    let mayAnswer = true;
+    const answeredOrBound = () => {
+      if (!mayAnswer) return;
+      mayAnswer = false;
+      const left = (this.answering.get(billCode) ?? 1) - 1;
+      if (left > 0) this.answering.set(billCode, left);
+      else this.answering.delete(billCode);
+    };
     return new Promise((resolve, reject) => {
       let grace: ReturnType<typeof setTimeout> | undefined;
-      // Still waiting for its answer while the resume follows this payment.
-      const waiting = () => this.onResumed === onResume;
+      // Still waiting for its answer while the host's moves follow this payment, not a later one.
+      const waiting = () => this.followHost === onHostMoved;
       // The host resumes the module once its pay screen has gone, answered or not.
-      const stopFollowingHost = host?.onLifecycle((state) => {
-        if (state === 'resumed') this.hostResumed();
-      });
+      const stopFollowingHost = host?.onLifecycle((state) => this.hostMoved(state));
       const letGo = () => {
         clearTimeout(grace);
         stopFollowingHost?.();
-        this.onResumed = null;
+        this.followHost = null;
       };
-      const onResume = () => {
+      const onHostMoved = (state: HostState) => {
+        if (state === 'paused') {
+          clearTimeout(grace);
+          grace = undefined;
+          return;
+        }
         grace ??= setTimeout(() => {
           letGo();
           resolve(null);
         }, PAY_ANSWER_GRACE_MS);
       };
       const bound = setTimeout(() => {
-        this.answering.delete(billCode);
+        answeredOrBound();
         if (!waiting()) return;
         letGo();
         resolve(null);
       }, PAY_ANSWER_BOUND_MS);
-      this.onResumed = onResume;
+      this.followHost = onHostMoved;
       const answered = (reply: string | null) => {
         clearTimeout(bound);
-        this.answering.delete(billCode);
+        answeredOrBound();
         if (reply === PAID_ANSWER) this.paidBills.add(billCode);
       };
       ask().then(

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { openingOf, type PageOpening } from '@base/platform/navigator/opened_page';
 import { appNavigatorOrNull } from './app_navigator';
 import { QuonRouter } from './quon_router';
@@ -31,4 +32,21 @@ export function stillOnTop(page: PageOpening | null): boolean {
 /** Whether that opening of the page is still on the stack, on top or beneath another; null: no page asked. */
 export function stillOpen(page: PageOpening | null): boolean {
   return !page || page.entry.holds(page.opening);
+}
+
+/**
+ * Runs `then` once that opening of the page is on top: at once, or when the pages pushed over it have gone;
+ * never for an opening that has closed, which runs `gone` instead.
+ */
+export function onceOnTop(page: PageOpening | null, then: () => void, gone?: () => void): void {
+  if (stillOnTop(page)) return then();
+  if (!stillOpen(page)) return gone?.();
+  const stop = reaction(
+    () => stillOnTop(page) || !stillOpen(page),
+    () => {
+      stop();
+      if (stillOnTop(page)) then();
+      else gone?.();
+    },
+  );
 }

@@ -327,15 +327,14 @@ describe('QuonRouter', () => {
     await expect(unanswered).resolves.toBeNull();
     QuonRouter.systemBack();
     expect(fixture.navigator.stack.map((e) => e.name)).toEqual(['/main']);
-    // Its answer may still come: the bill is not sent again, and the caller reads it instead.
+    // Its screen is gone: the bill may go to the host again, and the first payment's answer still comes.
     QuonRouter.lastPayTime = null;
-    await expect(QuonRouter.toNativePay('B9', 'HOSPITAL')).resolves.toBeNull();
-    expect(fixture.methods().filter((m) => m === '__quon_plume_pay__')).toHaveLength(1);
+    const again = QuonRouter.toNativePay('B9', 'HOSPITAL');
+    await flush();
+    expect(fixture.methods().filter((m) => m === '__quon_plume_pay__')).toHaveLength(2);
     answer.resolve('payFail');
     await vi.waitFor(() => expect(late).toHaveBeenCalledWith('payFail'));
-    fixture.replies.set('__quon_plume_pay__', () => 'payFail');
-    QuonRouter.lastPayTime = null;
-    await expect(QuonRouter.toNativePay('B9', 'HOSPITAL')).resolves.toBe('payFail');
+    await expect(again).resolves.toBe('payFail');
     vi.useRealTimers();
   });
 

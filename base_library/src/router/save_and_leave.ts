@@ -1,10 +1,9 @@
-import { reaction } from 'mobx';
 import type { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { focusIfLost } from '@base/platform/overlay/modal_stack';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
-import { stillOnTop, stillOpen, toBackFrom } from './own_page';
+import { onceOnTop, stillOnTop, toBackFrom } from './own_page';
 
 /** What a form whose success has no word of its own says when it leaves for a save that landed unseen. */
 export const SAVED_UNSEEN = '已保存';
@@ -34,22 +33,6 @@ function focusBackOnEnd(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const control = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   return () => requestAnimationFrame(() => focusIfLost(control));
-}
-
-/**
- * Runs `then` once that opening of the page is on top: at once, or when the pages pushed over it have gone;
- * never for an opening that has closed.
- */
-function onceOnTop(page: PageOpening | null, then: () => void): void {
-  if (stillOnTop(page)) return then();
-  if (!stillOpen(page)) return;
-  const stop = reaction(
-    () => stillOnTop(page) || !stillOpen(page),
-    () => {
-      stop();
-      if (stillOnTop(page)) then();
-    },
-  );
 }
 
 /**

@@ -6,7 +6,10 @@ import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { installNavigator } from './app_navigator';
 import { PAID_ANSWER, PAY_ANSWER_GRACE_MS } from './host_payment';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+
+/** A page the host pushes over the module's pages: every fixture's table holds it. */
+export const HOST_PAGE = '/host_page';
 
 export interface HostCall {
   channel: string;
@@ -16,7 +19,7 @@ export interface HostCall {
 
 /** A navigator over a small table and an in-memory host that records every call and answers from `replies`. */
 export function navigationFixture(names: string[]) {
-  const routes: RouteDefinition[] = ['/main', '/error/page', ...names].map((name) => ({
+  const routes: RouteDefinition[] = ['/main', '/error/page', HOST_PAGE, ...names].map((name) => ({
     name,
     page: async () => ({ default: () => null }),
   }));
@@ -81,12 +84,15 @@ const resume = async (host: Host) => {
   await vi.advanceTimersByTimeAsync(0);
 };
 
+/** What the host does once the first tap has sent the bill; `answer` answers the latest pay call. */
+type HostPayOrder = (scene: PayScene, answer: () => void) => Promise<void>;
+
 /**
  * The orders in which a host answers a payment that succeeded, with fake timers, once the first tap has sent
- * the bill: the resident spends a while on the pay screen first, so that the router's one-second guard
- * plays no part.
+ * the bill, and how many times the bill goes to the host in each: the resident spends a while on the pay
+ * screen first, so that the router's one-second guard plays no part.
  */
-export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => Promise<void>][] = [
+export const HOST_PAY_ORDERS: [name: string, order: HostPayOrder, sends: number][] = [
   [
     'answer before resume',
     async ({ host, servicePays }, answer) => {
@@ -95,6 +101,7 @@ export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => 
       await vi.advanceTimersByTimeAsync(0);
       await resume(host);
     },
+    1,
   ],
   [
     'resume, then answer within the grace',
@@ -104,6 +111,7 @@ export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => 
       servicePays();
       answer();
     },
+    1,
   ],
   [
     'resume, then answer after it',
@@ -114,6 +122,7 @@ export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => 
       await vi.advanceTimersByTimeAsync(700);
       answer();
     },
+    1,
   ],
   [
     'resume, a tap, then the answer',
@@ -125,6 +134,7 @@ export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => 
       servicePays();
       answer();
     },
+    1,
   ],
   [
     'answer twice',
@@ -134,14 +144,70 @@ export const HOST_PAY_ORDERS: [string, (scene: PayScene, answer: () => void) => 
       await vi.advanceTimersByTimeAsync(0);
       host.repeatLastReply();
     },
+    1,
+  ],
+  [
+    // The host's screen is gone: the tap reads the bill, still owed, and sends it again.
+    'resume, a tap past the grace, and that payment answered',
+    async ({ host, servicePays, tap }, answer) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      void tap();
+      await vi.advanceTimersByTimeAsync(2_000);
+      servicePays();
+      answer();
+    },
+    2,
+  ],
+  [
+    // The tap reads the bill, which the first payment paid: nothing goes to the host.
+    'resume, the service paid past the grace, then a tap',
+    async ({ host, servicePays, tap }) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      servicePays();
+      await vi.advanceTimersByTimeAsync(1_000);
+      void tap();
+    },
+    1,
+  ],
+  [
+    // The host shows its screen, or a bank's, again: the grace starts afresh on the next resume.
+    'resume, a pause within the grace, then answer after the next resume',
+    async ({ host, servicePays }, answer) => {
+      host.lifecycle('resumed');
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS - 500);
+      host.lifecycle('paused');
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS * 3);
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS - 500);
+      servicePays();
+      answer();
+    },
+    1,
+  ],
+  [
+    // The paid road waits for the paying page: nothing opens over the host's page, nor closes under it.
+    "the answer after the grace, under a page the host pushed, then the host's page gone",
+    async ({ host, servicePays }, answer) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      void host.navigator.push(HOST_PAGE);
+      await vi.advanceTimersByTimeAsync(0);
+      const covered = host.navigator.stack.map((entry) => entry.name);
+      servicePays();
+      answer();
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      expect(host.navigator.stack.map((entry) => entry.name)).toEqual(covered);
+      // The host takes its page away, as it removes a page of its own.
+      host.navigator.remove(HOST_PAGE);
+    },
+    1,
   ],
 ];
 
 /** Runs one order of `HOST_PAY_ORDERS` on the scene's first tap, until everything it started has settled. */
-export async function payThrough(
-  scene: PayScene,
-  order: (scene: PayScene, answer: () => void) => Promise<void>,
-): Promise<string[]> {
+export async function payThrough(scene: PayScene, order: HostPayOrder): Promise<string[]> {
   const screen = hostPayScreen(scene.host);
   const first = scene.tap();
   await vi.advanceTimersByTimeAsync(2_000);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { HOST_PAY_ORDERS, navigationFixture, payThrough } from '@base/router/test_host';
 import { FOLLOW_UP_ROUTES, FROM_LIST } from './components/follow_up_routes';
@@ -39,30 +40,32 @@ function followUpService(bill: string) {
   return () => (servicePaid = true);
 }
 
-const rows = HOST_PAY_ORDERS.map(([name, order], row) => [name, order, row] as const);
+const rows = HOST_PAY_ORDERS.map(([name, order, sends], row) => [name, order, sends, row] as const);
 
-describe.each(rows)('a follow-up fee, the host answering: %s', (_, order, row) => {
-  it('the detail sends the bill once and ends showing it paid', async () => {
+describe.each(rows)('a follow-up fee, the host answering: %s', (_, order, sends, row) => {
+  it('the detail sends the bill as the host lets it and ends showing it paid', async () => {
     const bill = `FUD${row}`;
     const servicePays = followUpService(bill);
     void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: 'FU1' });
     const detail = new OnlineFurtherConsultationDetailController({ code: 'FU1' });
+    detail.page = pageOnTop();
     await detail.getDetailData();
     expect(detail.feeOwed).toBe(true);
     const scene = { host, tap: () => detail.onClickToPay(), servicePays };
-    await expect(payThrough(scene, order)).resolves.toEqual([bill]);
+    await expect(payThrough(scene, order)).resolves.toEqual(Array(sends).fill(bill));
     await vi.waitFor(() => expect(detail.state.detailModel.onlineVisitStatus).toBe(PAID));
     expect(detail.feeOwed).toBe(false);
   });
 
-  it('the list sends the bill once, opens the paid detail once and reports the payment', async () => {
+  it('the list sends the bill as the host lets it, opens the paid detail once and reports the payment', async () => {
     const bill = `FUL${row}`;
     const servicePays = followUpService(bill);
     void QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
     const list = new OnlineFurtherConsultationController();
+    list.page = pageOnTop();
     await list.getDataList();
     const scene = { host, tap: () => list.onClickPayment(0), servicePays };
-    await expect(payThrough(scene, order)).resolves.toEqual([bill]);
+    await expect(payThrough(scene, order)).resolves.toEqual(Array(sends).fill(bill));
     await vi.waitFor(() => expect(list.state.isAfterPay).toBe(true));
     expect(host.navigator.stack.map((entry) => entry.name)).toEqual([
       '/main',

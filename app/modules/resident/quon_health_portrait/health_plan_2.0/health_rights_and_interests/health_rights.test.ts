@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
+import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import { HOST_PAY_ORDERS, navigationFixture, payThrough } from '@base/router/test_host';
-import { PAY_ANSWER_GRACE_MS } from '@base/router/host_payment';
 import { testConfig } from '@base/testing/test_config';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import {
@@ -160,35 +160,21 @@ describe('buying the package while the host answers late', () => {
       getHealthRecordEquityData: vi.fn(async () => null),
       createHealthReportOrder: vi.fn(async () => `HRO${row}000${++orders}`),
     } as unknown as HealthRightsApi);
+    controller.page = pageOnTop();
     const scene = { host, tap: () => controller.createPayOrder(), servicePays: () => (servicePaid = true) };
     return { scene, result, orders: () => orders };
   }
 
-  it.each(HOST_PAY_ORDERS.map(([name, order], row) => [name, order, row] as const))(
-    '%s: one order, one pay call, and the page closes as paid',
-    async (_, order, row) => {
+  it.each(HOST_PAY_ORDERS.map(([name, order, sends], row) => [name, order, sends, row] as const))(
+    '%s: one order, paid as the host lets it, and the page closes as paid',
+    async (_, order, sends, row) => {
       const { scene, result, orders } = rightsPage(row);
-      await expect(payThrough(scene, order)).resolves.toEqual([`HRO${row}0001`]);
+      await expect(payThrough(scene, order)).resolves.toEqual(Array(sends).fill(`HRO${row}0001`));
       expect(orders()).toBe(1);
       await expect(result).resolves.toBe(true);
       expect(host.navigator.current?.name).toBe('/main');
     },
   );
-
-  it('follows the order whose answer is still due: 购买 after the grace makes no second order', async () => {
-    const { scene, result, orders } = rightsPage(8);
-    const bills = await payThrough(scene, async ({ host, servicePays, tap }, answer) => {
-      host.lifecycle('paused');
-      host.lifecycle('resumed');
-      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS + 1_000);
-      await tap();
-      servicePays();
-      answer();
-    });
-    expect(bills).toEqual(['HRO80001']);
-    expect(orders()).toBe(1);
-    await expect(result).resolves.toBe(true);
-  });
 
   it('never orders a package the service has paid: 购买 closes the page as paid', async () => {
     const { scene, result, orders } = rightsPage(9);

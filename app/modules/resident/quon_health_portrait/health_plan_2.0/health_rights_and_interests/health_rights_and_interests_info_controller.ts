@@ -11,7 +11,7 @@ import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/hea
 import { HEALTH_REPORT_BILL, trialOpened, trialQuestionnaireUrl } from './health_rights_rules';
 import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests_info_state';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
-import { pageOnTop, toBackFrom } from '@base/router/own_page';
+import { toBackFrom } from '@base/router/own_page';
 import { hostPayment } from '@base/router/host_payment';
 import { payBill } from '@base/router/pay_outcome';
 
@@ -62,16 +62,16 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
    */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
-      const page = pageOnTop();
+      const { page } = this;
       if (await this.closeIfOpened(page)) return;
-      // An order whose payment the host may still answer is followed, never joined by a second one.
+      // An order whose payment the host may still answer is paid again, never joined by a second one.
       const earlier = this.lastBill;
       const frontBillCode =
         earlier !== null && hostPayment.mayStillAnswer(earlier)
           ? earlier
-          : await NetBuilder.builder(this.page, this.api.createHealthReportOrder());
+          : await NetBuilder.builder(page, this.api.createHealthReportOrder());
       this.lastBill = frontBillCode;
-      await payBill(frontBillCode, HEALTH_REPORT_BILL, {
+      await payBill(page, frontBillCode, HEALTH_REPORT_BILL, {
         readBill: () => this.serviceOpened(),
         paid: () => toBackFrom(page, true),
       });

@@ -87,7 +87,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
             type: 'PSYCHOLOGICAL_ASSESSMENT',
           }),
       };
-      await state.inFlight.submitOnce('pay', this.page, () => payHospitalBill(orderCode, road), {
+      await state.inFlight.submitOnce('pay', this.page, () => payHospitalBill(this.page, orderCode, road), {
         isShowLoading: false,
       });
       return;

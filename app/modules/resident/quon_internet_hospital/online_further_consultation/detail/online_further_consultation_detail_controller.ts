@@ -15,7 +15,6 @@ import { getWholeImageUrl } from '@base/base/config/configured_addresses';
 import { argumentMap, textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
-import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { CHAT_NUMBER_NOTICE } from '@app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_rules';
@@ -159,9 +158,9 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
     return status !== null && NEED_PAY.includes(status);
   }
 
-  /** The host's payment screen is up: the pay controls wait for its answer. */
+  /** The fee's payment is on its way: the pay controls wait until it has been followed to its end. */
   get paying(): boolean {
-    return hostPayment.pending;
+    return this.state.inFlight.has('pay');
   }
 
   /** Leaving: while the fee is owed the need-to-pay sheet first; while it is being paid, nothing. */
@@ -180,19 +179,21 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
   async onClickToPay(): Promise<void> {
     const { state } = this;
     if (!this.feeOwed) return;
-    await payHospitalBill(state.detailModel.serviceOrderCode, {
-      readBill: async () => {
-        await this.getDetailData();
-        return state.detailModel.onlineVisitStatus === PAID;
-      },
-      paid: () => {
-        // A reading that found the bill paid shows the status the server has.
-        if (this.feeOwed)
-          runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));
-        if (QuonRegistry.isRegistered(OnlineFurtherConsultationController))
-          void QuonRegistry.find(OnlineFurtherConsultationController).getDataList({ isAfterPay: true });
-      },
-    });
+    await state.inFlight.run('pay', () =>
+      payHospitalBill(this.page, state.detailModel.serviceOrderCode, {
+        readBill: async () => {
+          await this.getDetailData();
+          return state.detailModel.onlineVisitStatus === PAID;
+        },
+        paid: () => {
+          // A reading that found the bill paid shows the status the server has.
+          if (this.feeOwed)
+            runInAction(() => (state.detailModel = { ...state.detailModel, onlineVisitStatus: PAID }));
+          if (QuonRegistry.isRegistered(OnlineFurtherConsultationController))
+            void QuonRegistry.find(OnlineFurtherConsultationController).getDataList({ isAfterPay: true });
+        },
+      }),
+    );
   }
 
   /** Only a true answer is a cancellation; a refusal says so and shows the status the server has. */

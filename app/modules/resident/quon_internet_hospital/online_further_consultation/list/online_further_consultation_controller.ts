@@ -4,7 +4,7 @@ import { requestFailed } from '@base/common/net/request_failure';
 import { ListViewDataUtil } from '@base/common/utils/list_view_data_util';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import { quonEventBus } from '@base/common/utils/quon_event_bus';
-import { hostPayment } from '@base/router/host_payment';
+import { InFlight } from '@base/common/utils/in_flight';
 import { QuonRouter } from '@base/router/quon_router';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { FOLLOW_UP_ROUTES, FROM_LIST, REFRESH_RECORD_LIST_EVENT } from '../components/follow_up_routes';
@@ -17,6 +17,7 @@ const PAID = 10;
 export class OnlineFurtherConsultationController extends BaseController {
   readonly state = new OnlineFurtherConsultationState();
   private readonly latest = new LatestRequest();
+  private readonly inFlight = new InFlight();
 
   constructor(private readonly api = new HttpApi()) {
     super();
@@ -67,29 +68,31 @@ export class OnlineFurtherConsultationController extends BaseController {
     void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code, type: FROM_LIST });
   }
 
-  /** The host's payment screen is up: a second 去支付 sends nothing until it answers. */
+  /** A row's payment is on its way: every 去支付 waits until it has been followed to its end. */
   get paying(): boolean {
-    return hostPayment.pending;
+    return this.inFlight.has('pay');
   }
 
   async onClickPayment(index: number): Promise<void> {
     const row = this.state.dataList[index];
     if (!row) return;
-    await payHospitalBill(row.serviceOrderCode, {
-      readBill: async () => {
-        await this.getDataList();
-        const shown = this.state.dataList.find((now) => now.serviceRecordCode === row.serviceRecordCode);
-        return shown?.status === PAID;
-      },
-      paid: () => {
-        // Opened inside the module, so that its back returns here and the payment reaches the form.
-        void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
-        runInAction(() => {
-          row.status = PAID;
-          this.state.isAfterPay = true;
-        });
-      },
-    });
+    await this.inFlight.run('pay', () =>
+      payHospitalBill(this.page, row.serviceOrderCode, {
+        readBill: async () => {
+          await this.getDataList();
+          const shown = this.state.dataList.find((now) => now.serviceRecordCode === row.serviceRecordCode);
+          return shown?.status === PAID;
+        },
+        paid: () => {
+          // Opened inside the module, so that its back returns here and the payment reaches the form.
+          void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
+          runInAction(() => {
+            row.status = PAID;
+            this.state.isAfterPay = true;
+          });
+        },
+      }),
+    );
   }
 
   onBack(): void {

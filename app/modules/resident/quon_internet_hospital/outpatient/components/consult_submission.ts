@@ -1,6 +1,7 @@
 import { stringify } from 'lossless-json';
 import { textDisplay } from '@base/common/utils/string_extension';
 import {
+  copyConsultDraft,
   HCConsultSubmitModelToJson,
   type HCConsultSubmitModel,
 } from '@base/common/models/hospital_module/hc_consult_submit_model';
@@ -9,6 +10,8 @@ import {
 export interface ConsultSubmission {
   /** The body that was submitted: a draft that still writes it is the same consultation. */
   readonly body: string;
+  /** The draft as it was submitted: what the order's bill is for, whatever the draft holds since. */
+  readonly draft: HCConsultSubmitModel;
   readonly result: Record<string, string>;
   paid: boolean;
 }
@@ -39,7 +42,7 @@ export function rememberSubmission(
   body: string,
   result: Record<string, string>,
 ): ConsultSubmission {
-  const submission = { body, result, paid: false };
+  const submission = { body, draft: copyConsultDraft(draft), result, paid: false };
   submissions.set(draft, submission);
   return submission;
 }

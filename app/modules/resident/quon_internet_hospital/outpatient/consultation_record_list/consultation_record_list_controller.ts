@@ -3,10 +3,10 @@ import { BaseController } from '@base/base/base_controller';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
+import { InFlight } from '@base/common/utils/in_flight';
 import { KtoSelectionEntity } from '@base/common/third/kito_3.4.3/lib/src/components/selection/kto_selection_entity';
 import { PagedList } from '@base/common/utils/paged_list';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { consultationPaid, payHospitalBill } from '../components/consult_payment';
 import { HttpApi } from '../network/http_api';
@@ -36,6 +36,7 @@ function signedInUserCode(): string {
 /** One person's records over every hospital service, with the pay window of fresh voice and video orders. */
 export class ConsultationRecordListController extends BaseController {
   readonly state: ConsultationRecordListState;
+  private readonly inFlight = new InFlight();
 
   constructor(private readonly api = new HttpApi()) {
     super();
@@ -147,9 +148,9 @@ export class ConsultationRecordListController extends BaseController {
     return this.secondsLeft(record) === 0;
   }
 
-  /** The host's payment screen is up: every row's "去支付" waits for its answer. */
+  /** A row's payment is on its way: every row's "去支付" waits until it has been followed to its end. */
   get paying(): boolean {
-    return hostPayment.pending;
+    return this.inFlight.has('pay');
   }
 
   /**
@@ -158,20 +159,22 @@ export class ConsultationRecordListController extends BaseController {
    */
   async toNativePay(record: ConsultationRecordModel): Promise<void> {
     const list = this.state.internetHospitalAllListModel;
-    await payHospitalBill(record.serviceOrderCode ?? '', {
-      readBill: async () => {
-        await this.getConsultationRecords(true);
-        return consultationPaid(list.items.find((shown) => shown.code === record.code)?.status);
-      },
-      paid: () => {
-        const index = list.items.indexOf(record);
-        if (index >= 0) runInAction(() => list.items.splice(index, 1, { ...record, status: 53 }));
-        void QuonRouter.toNamed(RESULT_ROUTE, {
-          detailId: record.code ?? '',
-          type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',
-        });
-      },
-    });
+    await this.inFlight.run('pay', () =>
+      payHospitalBill(this.page, record.serviceOrderCode ?? '', {
+        readBill: async () => {
+          await this.getConsultationRecords(true);
+          return consultationPaid(list.items.find((shown) => shown.code === record.code)?.status);
+        },
+        paid: () => {
+          const index = list.items.indexOf(record);
+          if (index >= 0) runInAction(() => list.items.splice(index, 1, { ...record, status: 53 }));
+          void QuonRouter.toNamed(RESULT_ROUTE, {
+            detailId: record.code ?? '',
+            type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',
+          });
+        },
+      }),
+    );
   }
 
   /** Leaving tells the host to refresh its own views first. */

@@ -226,7 +226,7 @@ export class QuonOutpatientDetailController extends BaseController {
     const { state } = this;
     await state.inFlight.run('pay', async () => {
       const detail = state.detailModel;
-      await payHospitalBill(detail.serviceOrderCode, {
+      await payHospitalBill(this.page, detail.serviceOrderCode, {
         readBill: async () => {
           await this.requestDetailData();
           return consultationPaid(state.detailModel.status);

@@ -3,6 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { consultationPaid, payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
 import {
@@ -15,22 +16,31 @@ import {
 } from '../components/consult_submission';
 import { HttpApi } from '../network/http_api';
 import { consultKindName } from '../re_model/hc_consult_detail_model';
-import { draftArgument } from '@base/common/models/hospital_module/hc_consult_submit_model';
+import {
+  draftArgument,
+  type HCConsultSubmitModel,
+} from '@base/common/models/hospital_module/hc_consult_submit_model';
 import { QuonOutpatientPreviewState } from './outpatient_preview_state';
 
 /** The finished draft, submitted once and paid through the host. */
 export class QuonOutpatientPreviewController extends BaseController {
   readonly state = new QuonOutpatientPreviewState();
 
+  /** The draft the road's pages write into: what the resident wrote last. */
+  private readonly draft: HCConsultSubmitModel;
+  /** The earlier submission whose draft the page shows in place of the changed one, and whose bill it pays. */
+  private shownSubmission: ConsultSubmission | null = null;
+
   constructor(
-    private readonly args: unknown,
+    args: unknown,
     private readonly api = new HttpApi(),
   ) {
     super();
+    this.draft = draftArgument(args);
   }
 
   override onInit(): void {
-    const draft = draftArgument(this.args);
+    const { draft } = this;
     const standing = standingSubmission(draft);
     runInAction(() => {
       this.state.submitModel = draft;
@@ -56,15 +66,17 @@ export class QuonOutpatientPreviewController extends BaseController {
   /**
    * Submits the draft unless a submission of it as it stands exists, then pays that order. A draft changed
    * since its earlier, unpaid submission is a new consultation: the earlier order is cancelled once the new
-   * one exists, so the patient is never left with two open bookings.
+   * one exists, so the patient is never left with two open bookings. While the host may still answer the
+   * earlier order's bill, that bill is paid again instead (see `stillAnswered`).
    */
   async onClickSubmit(): Promise<void> {
     const { state } = this;
     if (state.paid) return;
     await state.inFlight.run('submit', async () => {
-      const draft = state.submitModel;
+      const { draft } = this;
       draft.aboutPictures = pictureKeys(draft);
-      const submission = standingSubmission(draft) ?? (await this.submit());
+      const submission =
+        this.shownSubmission ?? standingSubmission(draft) ?? this.stillAnswered() ?? (await this.submit());
       if (!submission) return;
       const billCode = submission.result.serviceOrderCode;
       const { code, submitTime } = submission.result;
@@ -73,7 +85,7 @@ export class QuonOutpatientPreviewController extends BaseController {
         runInAction(() => (state.paid = true));
         if (code === undefined || submitTime === undefined) return;
         void QuonRouter.toNamed(SUBMITTED_ROUTE, {
-          type: consultKindName(draft.counselingType),
+          type: consultKindName(submission.draft.counselingType),
           time: submitTime,
           id: code,
           lastPage: '/nativePay',
@@ -81,7 +93,7 @@ export class QuonOutpatientPreviewController extends BaseController {
       };
       if (billCode === undefined || billCode === null) return paid();
       // Unpaid, or no answer, the stored submission stays: the next tap pays the same order again.
-      await payHospitalBill(billCode, {
+      await payHospitalBill(this.page, billCode, {
         readBill: async () =>
           code !== undefined &&
           consultationPaid((await NetBuilder.builder(this.page, this.api.consultDetail(code)))?.status),
@@ -90,8 +102,26 @@ export class QuonOutpatientPreviewController extends BaseController {
     });
   }
 
+  /**
+   * The draft's earlier, unpaid submission while the host may still answer its bill: paid late, that bill
+   * pays for what the earlier submission said, so no order is made for the changed draft meanwhile, and the
+   * page shows the earlier draft again, so that what the resident sees is what is being paid.
+   */
+  private stillAnswered(): ConsultSubmission | null {
+    const earlier = lastSubmission(this.draft);
+    const billCode = earlier?.result.serviceOrderCode;
+    if (!earlier || earlier.paid || !billCode || !hostPayment.mayStillAnswer(billCode)) return null;
+    this.shownSubmission = earlier;
+    runInAction(() => {
+      this.state.submitModel = earlier.draft;
+      this.state.submissionResult = earlier.result;
+    });
+    this.configPicture();
+    return earlier;
+  }
+
   private async submit(): Promise<ConsultSubmission | null> {
-    const draft = this.state.submitModel;
+    const { draft } = this;
     const earlier = lastSubmission(draft);
     const body = submissionBody(draft);
     let result: Record<string, string>;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import { deferred, settle } from '@base/testing/async';
 import { HttpApi } from '../network/http_api';
@@ -116,13 +115,21 @@ describe('second-opinion detail', () => {
     expect(server.requests.filter((r) => path(r.url).endsWith('reject_orx_answer'))).toHaveLength(1);
   });
 
-  it("while the host's payment screen is up, its controls wait and a tap orders nothing", async () => {
-    const { server, controller } = loaded({ status: 14 });
+  it('while its payment is on the host, its controls wait and a tap orders nothing', async () => {
+    const server = fakeRestServer((request) =>
+      path(request.url).endsWith('orx_order')
+        ? { body: envelope('SOA1') }
+        : { body: envelope({ status: 14 }) },
+    );
+    const controller = new ConsultDetailController({ code: 'SO1' });
+    opened.push(controller);
     const answer = deferred<string | null>();
-    const paying = hostPayment.send('SOA1', () => answer.promise);
+    const pay = vi.spyOn(QuonRouter, 'toNativePay').mockReturnValue(answer.promise);
+    const paying = controller.getORXOrder();
+    await vi.waitFor(() => expect(pay).toHaveBeenCalledTimes(1));
     expect(controller.state.busy).toBe(true);
     await controller.getORXOrder();
-    expect(server.requests).toHaveLength(0);
+    expect(server.requests.filter((r) => path(r.url).endsWith('orx_order'))).toHaveLength(1);
     answer.resolve('payCancel');
     await paying;
     expect(controller.state.busy).toBe(false);

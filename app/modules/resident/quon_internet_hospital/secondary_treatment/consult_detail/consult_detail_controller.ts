@@ -10,8 +10,11 @@ import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
+import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
+import type { PayRoad } from '@base/router/pay_outcome';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import {
   MAX_EVALUATION_LENGTH,
@@ -51,6 +54,8 @@ export class ConsultDetailController extends BaseController implements RatingFor
   private deadline = 0;
   /** The consultation whose payment window this page saw close. */
   private lapsedCode: string | null = null;
+  /** The expert's bill this page last made, and the expert it is for. */
+  private expertBill: { orderCode: string; doctor: DoctorListModel } | null = null;
 
   constructor(
     private readonly routeArguments: unknown,
@@ -237,7 +242,8 @@ export class ConsultDetailController extends BaseController implements RatingFor
       async () => (await this.api.getCaseORXOrder({ code: this.state.code })) ?? '',
     );
     if (orderCode === null || this.orderMissing(orderCode)) return;
-    await payHospitalBill(orderCode, {
+    // The service answers a repeated order with the bill already open: no second bill is made.
+    await this.payExpertOrReport(orderCode, {
       readBill: async () => {
         await this.initData();
         return this.state.caseDetail.orxPaid === true;
@@ -250,24 +256,50 @@ export class ConsultDetailController extends BaseController implements RatingFor
     });
   }
 
+  /** The pay controls wait until the payment has been followed to its end. */
+  private async payExpertOrReport(orderCode: string, road: PayRoad): Promise<void> {
+    await this.state.inFlight.run('pay', () => payHospitalBill(this.page, orderCode, road));
+  }
+
+  /**
+   * The expert's bill whose payment the host may still answer, its expert shown as chosen again: paid
+   * late, it pays for that expert, so no bill is made for another meanwhile.
+   */
+  private billStillAnswered(): string | null {
+    const earlier = this.expertBill;
+    if (!earlier || !hostPayment.mayStillAnswer(earlier.orderCode)) return null;
+    const shown = this.state.candidateDoctors.find(
+      (doctor) => doctor.doctorAccountCode === earlier.doctor.doctorAccountCode,
+    );
+    runInAction(() => (this.state.selectedDoctor = shown ?? earlier.doctor));
+    return earlier.orderCode;
+  }
+
   async confirmAndPay(): Promise<void> {
+    if (this.state.busy) return;
+    const earlier = this.billStillAnswered();
     const doctor = this.state.selectedDoctor;
     if (!doctor) {
       QuonOverlay.showToast('请选择推荐专家');
       return;
     }
-    const orderCode = await this.guarded(
-      async () =>
-        (await this.api.selectHospitalGeneral({
-          code: this.state.code,
-          doctorAccountCode: doctor.doctorAccountCode,
-          doctorUserCode: doctor.doctorUserCode,
-        })) ?? '',
-    );
+    const orderCode =
+      earlier ??
+      (await this.guarded(
+        async () =>
+          (await this.api.selectHospitalGeneral({
+            code: this.state.code,
+            doctorAccountCode: doctor.doctorAccountCode,
+            doctorUserCode: doctor.doctorUserCode,
+          })) ?? '',
+      ));
     if (orderCode === null || this.orderMissing(orderCode)) return;
-    startRequest(this.initData(), 'getCaseDetail');
-    quonEventBus.fire(REFRESH_LIST_EVENT);
-    await payHospitalBill(orderCode, {
+    this.expertBill = { orderCode, doctor };
+    if (!earlier) {
+      startRequest(this.initData(), 'getCaseDetail');
+      quonEventBus.fire(REFRESH_LIST_EVENT);
+    }
+    await this.payExpertOrReport(orderCode, {
       readBill: async () => {
         await this.initData();
         return EXPERT_PAID.includes(this.state.caseDetail.status ?? 0);

@@ -11,7 +11,6 @@ import {
 } from '../re_model/case_detail_model';
 import type { CaseMedicalHelperModel } from '../re_model/case_list_models';
 import { InFlight } from '@base/common/utils/in_flight';
-import { hostPayment } from '@base/router/host_payment';
 
 export class ConsultDetailState {
   code = '';
@@ -36,7 +35,7 @@ export class ConsultDetailState {
 
   /** An order, a payment or a status change is on its way: its control waits. */
   get busy(): boolean {
-    return this.inFlight.has('busy') || hostPayment.pending;
+    return this.inFlight.has('busy') || this.inFlight.has('pay');
   }
   anonymousSelected = false;
   ratingValue = 0;

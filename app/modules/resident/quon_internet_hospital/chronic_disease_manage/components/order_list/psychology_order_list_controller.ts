@@ -3,7 +3,7 @@ import { BaseController } from '@base/base/base_controller';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { requestFailed } from '@base/common/net/request_failure';
 import { PagedList } from '@base/common/utils/paged_list';
-import { hostPayment } from '@base/router/host_payment';
+import { InFlight } from '@base/common/utils/in_flight';
 import { bookingPaid } from '../../order/order_detail_rules';
 import { QuonRouter } from '@base/router/quon_router';
 import { ChronicDiseaseManageApi } from '../../network/chronic_disease_manage_api';
@@ -31,6 +31,7 @@ export interface OrderListKind {
 /** A patient's orders of one kind with their pay countdowns, detail and payment. */
 export class PsychologyOrderListController extends BaseController {
   readonly state: PsychologyOrderListState;
+  private readonly inFlight = new InFlight();
 
   constructor(
     readonly config: OrderListKind,
@@ -95,9 +96,9 @@ export class PsychologyOrderListController extends BaseController {
     await this.refreshItem(code);
   }
 
-  /** The host's payment screen is up: every row's "去支付" waits for its answer. */
+  /** A row's payment is on its way: every row's "去支付" waits until it has been followed to its end. */
   get paying(): boolean {
-    return hostPayment.pending;
+    return this.inFlight.has('pay');
   }
 
   /**
@@ -107,17 +108,19 @@ export class PsychologyOrderListController extends BaseController {
   async payOrder(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
     const code = row.code ?? '';
     const orderCode = row.orderCode ?? '';
-    await payHospitalBill(row.orderCode, {
-      readBill: async () => bookingPaid((await this.refreshItem(code)) ?? null),
-      paid: async () => {
-        await QuonRouter.toNamed(RESULT_ROUTE, {
-          code: orderCode,
-          detailId: orderCode,
-          type: 'PSYCHOLOGICAL_ASSESSMENT_BY_LIST',
-        });
-        await this.refreshItem(code);
-      },
-    });
+    await this.inFlight.run('pay', () =>
+      payHospitalBill(this.page, row.orderCode, {
+        readBill: async () => bookingPaid((await this.refreshItem(code)) ?? null),
+        paid: async () => {
+          await QuonRouter.toNamed(RESULT_ROUTE, {
+            code: orderCode,
+            detailId: orderCode,
+            type: 'PSYCHOLOGICAL_ASSESSMENT_BY_LIST',
+          });
+          await this.refreshItem(code);
+        },
+      }),
+    );
   }
 
   /**
