@@ -12,6 +12,13 @@ export interface ModalLayer {
   escape: (() => void) | null;
   /** The page it belongs to: it holds the focus only while that page is on top. */
   readonly page: object | null;
+  /**
+   * A layer with nothing to focus, which leaves the focus beneath it (a loading mask): it takes the keys that
+   * would press the control beneath or take the focus out of the module.
+   */
+  readonly holdsKeys: boolean;
+  /** The control beneath that keeps the focus and stays live while the layer is on top. */
+  readonly kept: HTMLElement | null;
 }
 
 const layers: ModalLayer[] = [];
@@ -34,6 +41,15 @@ let focusFallback: () => HTMLElement | null = () => null;
 function topLayer(): ModalLayer | undefined {
   const page = pageOnTop();
   return layers.findLast((layer) => !layer.page || !page || layer.page === page);
+}
+
+/** What presses a control or moves the focus on: with nothing to focus in the layer, Tab would leave the module. */
+const HELD_KEYS = ['Tab', 'Enter', ' '];
+
+function holdKey(event: KeyboardEvent): void {
+  if (!HELD_KEYS.includes(event.key) || !topLayer()?.holdsKeys) return;
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -60,6 +76,8 @@ if (typeof document !== 'undefined') {
   });
   // Capturing, so a control's own Escape handling has not yet changed what the event target says.
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('keydown', holdKey, true);
+  document.addEventListener('keyup', holdKey, true);
 }
 
 const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
@@ -92,21 +110,30 @@ function shutParts(element: HTMLElement, beside: HTMLElement[]): void {
   else for (const child of element.children) if (child instanceof HTMLElement) shutParts(child, beside);
 }
 
-/** Everything beside the path from `element` up to the body, but the toasts' region. */
-function outside(element: HTMLElement): HTMLElement[] {
+/** Everything beside the paths from `elements` up to the body, but the toasts' region. */
+function outside(...elements: HTMLElement[]): HTMLElement[] {
+  const path = new Set<Element>();
+  for (const element of elements) {
+    for (let node = element; node.parentElement && node !== document.body; node = node.parentElement)
+      path.add(node);
+  }
   const beside: HTMLElement[] = [];
-  for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (sibling !== node && sibling instanceof HTMLElement) shutParts(sibling, beside);
+  for (const node of path) {
+    for (const sibling of node.parentElement?.children ?? []) {
+      if (!path.has(sibling) && sibling instanceof HTMLElement) shutParts(sibling, beside);
     }
   }
   return beside;
 }
 
-/** Everything but the top layer is inert; with no layer open, nothing the stack made inert stays so. */
+/**
+ * Everything but the top layer, and the control it keeps live, is inert; with no layer open, nothing the
+ * stack made inert stays so.
+ */
 function shutBeneathTop(): void {
   const top = topLayer();
-  const wanted = new Set(top ? outside(top.element) : []);
+  const kept = top?.kept?.isConnected ? [top.kept] : [];
+  const wanted = new Set(top ? outside(top.element, ...kept) : []);
   for (const element of madeInert) {
     if (wanted.has(element)) continue;
     madeInert.delete(element);
@@ -135,7 +162,10 @@ function openerFor(element: HTMLElement | null): HTMLElement | null {
 
 /**
  * Opens a layer over everything drawn: all else turns inert and the focus moves to the layer itself (which
- * reads its name), unless something inside, a field focused as it opens, holds it already.
+ * reads its name), unless something inside, a field focused as it opens, holds it already. A layer with
+ * nothing to focus (a loading mask) leaves the focus where it is instead (`focusStays`): the control that
+ * holds it stays live, so the focus does not fall to the body, and the layer takes Tab and the keys that
+ * press a control.
  */
 export function openModal(
   element: HTMLElement,
@@ -143,11 +173,14 @@ export function openModal(
     escape = null,
     opener,
     page,
+    focusStays,
   }: {
     escape?: (() => void) | null;
     opener?: HTMLElement | null;
     /** The page whose section draws it, as that page's layer host says: null outside the navigator. */
     page: object | null;
+    /** `control`: the one beneath that keeps the focus (the one the layer waits on); null where none does. */
+    focusStays?: { control: HTMLElement | null };
   },
 ): ModalLayer {
   const layer: ModalLayer = {
@@ -155,10 +188,12 @@ export function openModal(
     opener: opener === undefined ? openerFor(element) : opener,
     escape,
     page,
+    holdsKeys: focusStays !== undefined,
+    kept: focusStays?.control ?? null,
   };
   layers.push(layer);
   shutBeneathTop();
-  if (topLayer() === layer && !element.contains(document.activeElement))
+  if (topLayer() === layer && !focusStays && !element.contains(document.activeElement))
     element.focus({ preventScroll: true });
   return layer;
 }
