@@ -13,12 +13,11 @@ export interface ModalLayer {
   /** The page it belongs to: it holds the focus only while that page is on top. */
   readonly page: object | null;
   /**
-   * A layer with nothing to focus, which leaves the focus beneath it (a loading mask): it takes the keys that
-   * would press the control beneath or take the focus out of the module.
+   * Set for a layer with nothing to focus, which leaves the focus beneath it (a loading mask): the control
+   * that keeps the focus and stays live while the layer is on top, if any. Such a layer takes the keys that
+   * would press that control or take the focus out of the module.
    */
-  readonly holdsKeys: boolean;
-  /** The control beneath that keeps the focus and stays live while the layer is on top. */
-  readonly kept: HTMLElement | null;
+  readonly kept?: Element | null;
 }
 
 const layers: ModalLayer[] = [];
@@ -44,10 +43,8 @@ function topLayer(): ModalLayer | undefined {
 }
 
 /** What presses a control or moves the focus on: with nothing to focus in the layer, Tab would leave the module. */
-const HELD_KEYS = ['Tab', 'Enter', ' '];
-
 function holdKey(event: KeyboardEvent): void {
-  if (!HELD_KEYS.includes(event.key) || !topLayer()?.holdsKeys) return;
+  if (topLayer()?.kept === undefined || !['Tab', 'Enter', ' '].includes(event.key)) return;
   event.preventDefault();
   event.stopPropagation();
 }
@@ -103,24 +100,22 @@ export function giveBackOnClose(target: HTMLElement | null): void {
 export const HEARD_OVER_MODALS = { 'data-heard-over-modals': '' } as const;
 const HEARD = '[data-heard-over-modals]';
 
-/** `element`, or where it holds the toasts' region, its parts beside that region. */
+/** The control the top layer keeps live beneath it, as the toasts' region is kept heard. */
+let keptLive: Element | null = null;
+
+/** `element`, or where it holds the toasts' region or the control kept live, its parts beside them. */
 function shutParts(element: HTMLElement, beside: HTMLElement[]): void {
-  if (element.matches(HEARD)) return;
-  if (!element.querySelector(HEARD)) beside.push(element);
+  if (element.matches(HEARD) || element === keptLive) return;
+  if (!element.querySelector(HEARD) && !element.contains(keptLive)) beside.push(element);
   else for (const child of element.children) if (child instanceof HTMLElement) shutParts(child, beside);
 }
 
-/** Everything beside the paths from `elements` up to the body, but the toasts' region. */
-function outside(...elements: HTMLElement[]): HTMLElement[] {
-  const path = new Set<Element>();
-  for (const element of elements) {
-    for (let node = element; node.parentElement && node !== document.body; node = node.parentElement)
-      path.add(node);
-  }
+/** Everything beside the path from `element` up to the body, but the toasts' region. */
+function outside(element: HTMLElement): HTMLElement[] {
   const beside: HTMLElement[] = [];
-  for (const node of path) {
-    for (const sibling of node.parentElement?.children ?? []) {
-      if (!path.has(sibling) && sibling instanceof HTMLElement) shutParts(sibling, beside);
+  for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling !== node && sibling instanceof HTMLElement) shutParts(sibling, beside);
     }
   }
   return beside;
@@ -132,8 +127,8 @@ function outside(...elements: HTMLElement[]): HTMLElement[] {
  */
 function shutBeneathTop(): void {
   const top = topLayer();
-  const kept = top?.kept?.isConnected ? [top.kept] : [];
-  const wanted = new Set(top ? outside(top.element, ...kept) : []);
+  keptLive = top?.kept ?? null;
+  const wanted = new Set(top ? outside(top.element) : []);
   for (const element of madeInert) {
     if (wanted.has(element)) continue;
     madeInert.delete(element);
@@ -179,8 +174,8 @@ export function openModal(
     opener?: HTMLElement | null;
     /** The page whose section draws it, as that page's layer host says: null outside the navigator. */
     page: object | null;
-    /** `control`: the one beneath that keeps the focus (the one the layer waits on); null where none does. */
-    focusStays?: { control: HTMLElement | null };
+    /** The control beneath that keeps the focus (the one the layer waits on); null where none does. */
+    focusStays?: Element | null;
   },
 ): ModalLayer {
   const layer: ModalLayer = {
@@ -188,12 +183,11 @@ export function openModal(
     opener: opener === undefined ? openerFor(element) : opener,
     escape,
     page,
-    holdsKeys: focusStays !== undefined,
-    kept: focusStays?.control ?? null,
+    kept: focusStays,
   };
   layers.push(layer);
   shutBeneathTop();
-  if (topLayer() === layer && !focusStays && !element.contains(document.activeElement))
+  if (topLayer() === layer && !element.contains(document.activeElement))
     element.focus({ preventScroll: true });
   return layer;
 }

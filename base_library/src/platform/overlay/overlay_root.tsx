@@ -19,14 +19,11 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
     if (!element) return;
     const page = element.closest<HTMLElement>('section[data-route]');
     const focused = document.activeElement;
-    const control =
-      focused instanceof HTMLElement && focused !== document.body && (page ?? document.body).contains(focused)
-        ? focused
-        : null;
     const layer = openModal(element, {
       escape: () => overlayStore.close(entry.id),
       page: entry.page?.entry ?? null,
-      focusStays: { control },
+      // Outside the navigator no page is drawn: the focus is the page's wherever it is.
+      focusStays: (page ?? document.body).contains(focused) ? focused : null,
     });
     return () => {
       closeModal(layer, { restoreFocus: false });
