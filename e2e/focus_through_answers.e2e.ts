@@ -26,8 +26,6 @@ interface Road {
   host?: { screen: string; answer: string; clicked?: boolean };
   /** The request the press waits for, where no host screen comes: held until the wait has been looked at. */
   held?: string;
-  /** The wait runs under the loading mask, which holds the focus until the answer. */
-  masked?: boolean;
   /** Where the focus is once the answer has come: the pressed control itself unless said otherwise. */
   focused?: (harness: Harness) => Locator;
 }
@@ -122,7 +120,6 @@ const roads: Road[] = [
       return button(sheet, '确定');
     },
     held: 'reabs/monitor',
-    masked: true,
   },
   ...[false, true].flatMap((clicked): Road[] => {
     const took = clicked ? ' that took the focus' : '';
@@ -178,7 +175,7 @@ describe('the focus through payments, saves and host screens', () => {
   const holdsFocus = (control: Locator) =>
     control.evaluate((element) => element === element.ownerDocument.activeElement);
 
-  it.each(roads)('$road', async ({ open, host, held, masked, focused }) => {
+  it.each(roads)('$road', async ({ open, host, held, focused }) => {
     const control = await open(harness);
     const request = held ? await heldRequest(harness, held) : null;
     const payments = (await harness.hostCalls(PAY)).length;
@@ -203,7 +200,7 @@ describe('the focus through payments, saves and host screens', () => {
       );
     }
     await request?.reached;
-    if (!focused && !masked) {
+    if (!focused) {
       // Waiting, the control says it takes nothing and still holds the focus.
       await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
       expect(await holdsFocus(control)).toBe(true);

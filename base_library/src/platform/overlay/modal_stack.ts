@@ -12,6 +12,12 @@ export interface ModalLayer {
   escape: (() => void) | null;
   /** The page it belongs to: it holds the focus only while that page is on top. */
   readonly page: object | null;
+  /**
+   * Set for a layer with nothing to focus, which leaves the focus beneath it (a loading mask): the control
+   * that keeps the focus and stays live while the layer is on top, if any. Such a layer takes the keys that
+   * would press that control or take the focus out of the module.
+   */
+  readonly kept?: Element | null;
 }
 
 const layers: ModalLayer[] = [];
@@ -34,6 +40,13 @@ let focusFallback: () => HTMLElement | null = () => null;
 function topLayer(): ModalLayer | undefined {
   const page = pageOnTop();
   return layers.findLast((layer) => !layer.page || !page || layer.page === page);
+}
+
+/** What presses a control or moves the focus on: with nothing to focus in the layer, Tab would leave the module. */
+function holdKey(event: KeyboardEvent): void {
+  if (topLayer()?.kept === undefined || !['Tab', 'Enter', ' '].includes(event.key)) return;
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -60,6 +73,8 @@ if (typeof document !== 'undefined') {
   });
   // Capturing, so a control's own Escape handling has not yet changed what the event target says.
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('keydown', holdKey, true);
+  document.addEventListener('keyup', holdKey, true);
 }
 
 const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
@@ -85,10 +100,13 @@ export function giveBackOnClose(target: HTMLElement | null): void {
 export const HEARD_OVER_MODALS = { 'data-heard-over-modals': '' } as const;
 const HEARD = '[data-heard-over-modals]';
 
-/** `element`, or where it holds the toasts' region, its parts beside that region. */
+/** The control the top layer keeps live beneath it, as the toasts' region is kept heard. */
+let keptLive: Element | null = null;
+
+/** `element`, or where it holds the toasts' region or the control kept live, its parts beside them. */
 function shutParts(element: HTMLElement, beside: HTMLElement[]): void {
-  if (element.matches(HEARD)) return;
-  if (!element.querySelector(HEARD)) beside.push(element);
+  if (element.matches(HEARD) || element === keptLive) return;
+  if (!element.querySelector(HEARD) && !element.contains(keptLive)) beside.push(element);
   else for (const child of element.children) if (child instanceof HTMLElement) shutParts(child, beside);
 }
 
@@ -103,9 +121,13 @@ function outside(element: HTMLElement): HTMLElement[] {
   return beside;
 }
 
-/** Everything but the top layer is inert; with no layer open, nothing the stack made inert stays so. */
+/**
+ * Everything but the top layer, and the control it keeps live, is inert; with no layer open, nothing the
+ * stack made inert stays so.
+ */
 function shutBeneathTop(): void {
   const top = topLayer();
+  keptLive = top?.kept ?? null;
   const wanted = new Set(top ? outside(top.element) : []);
   for (const element of madeInert) {
     if (wanted.has(element)) continue;
@@ -135,7 +157,10 @@ function openerFor(element: HTMLElement | null): HTMLElement | null {
 
 /**
  * Opens a layer over everything drawn: all else turns inert and the focus moves to the layer itself (which
- * reads its name), unless something inside, a field focused as it opens, holds it already.
+ * reads its name), unless something inside, a field focused as it opens, holds it already. A layer with
+ * nothing to focus (a loading mask) leaves the focus where it is instead (`focusStays`): the control that
+ * holds it stays live, so the focus does not fall to the body, and the layer takes Tab and the keys that
+ * press a control.
  */
 export function openModal(
   element: HTMLElement,
@@ -143,11 +168,14 @@ export function openModal(
     escape = null,
     opener,
     page,
+    focusStays,
   }: {
     escape?: (() => void) | null;
     opener?: HTMLElement | null;
     /** The page whose section draws it, as that page's layer host says: null outside the navigator. */
     page: object | null;
+    /** The control beneath that keeps the focus (the one the layer waits on); null where none does. */
+    focusStays?: Element | null;
   },
 ): ModalLayer {
   const layer: ModalLayer = {
@@ -155,6 +183,7 @@ export function openModal(
     opener: opener === undefined ? openerFor(element) : opener,
     escape,
     page,
+    kept: focusStays,
   };
   layers.push(layer);
   shutBeneathTop();

@@ -7,9 +7,10 @@ import { overlayStore, type OverlayEntry } from './overlay_store';
 import { ToastLiveRegion } from './toast_live_region';
 
 /**
- * A loading mask is the top layer for keys as it is for taps: the page and any sheet beneath turn inert.
- * Back and Escape dismiss the mask alone, the page and its sheets staying; what it waited on goes on. The
- * focus is not taken: it goes back where it was when the mask goes.
+ * A loading mask is the top layer for keys as it is for taps: the page and any sheet beneath turn inert, but
+ * for the control of that page that holds the focus as it opens, which keeps it, waiting (`aria-disabled`)
+ * until the answer; the mask takes Tab, so the focus stays in the module, and the keys that would press that
+ * control. Back and Escape dismiss the mask alone, the page and its sheets staying; what it waited on goes on.
  */
 function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
   const holder = useRef<HTMLDivElement>(null);
@@ -17,17 +18,20 @@ function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: Reac
     const element = holder.current;
     if (!element) return;
     const page = element.closest<HTMLElement>('section[data-route]');
+    const focused = document.activeElement;
     const layer = openModal(element, {
       escape: () => overlayStore.close(entry.id),
       page: entry.page?.entry ?? null,
+      // Outside the navigator no page is drawn: the focus is the page's wherever it is.
+      focusStays: (page ?? document.body).contains(focused) ? focused : null,
     });
     return () => {
       closeModal(layer, { restoreFocus: false });
-      // The control that had the focus (a "确定" kept disabled meanwhile) is enabled again only once the code
-      // that awaited the answer has gone on, after the mask: it takes the focus back a frame later, unless the
-      // focus went elsewhere meanwhile (the page closed, and the one beneath took it). One that is still
-      // disabled, its mask dismissed by back, takes it back when its action ends (`InFlight`). An opener that
-      // has gone meanwhile (on a page that closed above) leaves the focus to the page's heading.
+      // A focus that fell meanwhile (its control drawn afresh, or none held it as the mask opened: a read
+      // begun while the page was covered) goes back to where the mask found it a frame later, once the code
+      // that awaited the answer has gone on, unless it went elsewhere meanwhile (the page closed, and the one
+      // beneath took it). An opener that has gone meanwhile (on a page that closed above) leaves the focus to
+      // the page's heading.
       requestAnimationFrame(() => focusIfLost(layer.opener, headingOf(page)));
     };
   }, [entry]);

@@ -40,7 +40,7 @@ export const QuonOverlay = {
           </div>
         </div>
       ),
-      // Back and Escape dismiss it and nothing else; what it waits on goes on, its control still disabled.
+      // Back and Escape dismiss it and nothing else; what it waits on goes on, its control still waiting.
       { page, spoken: message },
     );
   },

@@ -109,18 +109,18 @@ describe('dialogs and sheets of a page', () => {
         saved = new InFlight().submitOnce('rate', pageOnTop(), () => answer.promise);
       });
       expect(QuonOverlay.isLoadingShown).toBe(true);
-      // As the browser does: an inert sheet holds no focus; the view marks the control of a save in flight waiting.
-      submit.blur();
+      // The view marks the control of a save in flight waiting; alone of its sheet it stays live, with the focus.
       submit.setAttribute('aria-disabled', 'true');
-      expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).not.toBeNull();
+      expect(submit).toHaveFocus();
+      expect(submit.closest('[inert]')).toBeNull();
+      expect(screen.getByLabelText('评价内容').closest('[inert]')).not.toBeNull();
       act(key);
       act(() => vi.advanceTimersToNextFrame());
       expect(QuonOverlay.isLoadingShown).toBe(false);
       expect(popupRoutes.isOpen('sheet')).toBe(true);
       expect(navigator.current!.name).toBe('/consult');
-      expect(screen.getByRole('dialog', { name: '评价' }).closest('[inert]')).toBeNull();
+      expect(screen.getByLabelText('评价内容').closest('[inert]')).toBeNull();
       expect(screen.getByLabelText('评价内容')).toHaveValue('医生很耐心');
-      // Waiting, not disabled: the control takes the focus back from the mask.
       expect(submit).toHaveFocus();
 
       // The save is refused: its control is live again, the focus still on it.

@@ -55,16 +55,15 @@ export const CommentEditorView = observer(function CommentEditorView({
           void submit();
         }}
       />
-      {/* Waiting on its save, as with nothing to send, it says it takes no press and keeps the focus. */}
+      {/* Waiting on its save, as with nothing to send, it says it takes no press and keeps the focus; it is
+          drawn as it says (`aria-disabled`). */}
       <QUONGestureDetector
         eventId="10000576"
         desc="视频播放-发送评论"
         disabled={!enabled}
         onTap={() => void submit()}
       >
-        <span className={styles.send} style={{ opacity: canSendComment(text) ? 1 : 0.3 }}>
-          发送
-        </span>
+        <span className={styles.send}>发送</span>
       </QUONGestureDetector>
     </div>
   );
