@@ -6,7 +6,7 @@ import { buttonKeys } from '@base/common/components/tap_tracking/quon_gesture_de
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
-import type { PageOpening } from '@base/platform/navigator/quon_navigator';
+import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { pageOnTop } from '@base/router/own_page';
 import { deferred, settle, type Deferred } from '@base/testing/async';
