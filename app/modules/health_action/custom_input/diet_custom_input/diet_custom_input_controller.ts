@@ -133,7 +133,7 @@ export class DietCustomInputController extends QuonController {
     runInAction(() => (this.state.values = this.state.values.filter((chosen) => chosen !== entry)));
   }
 
-  /** Posts the meal's stored foods and the chosen ones; "提交" stays disabled until the answer. */
+  /** Posts the meal's stored foods and the chosen ones; "提交" waits (`aria-disabled`) until the answer. */
   async onClickFoodSubmit(): Promise<void> {
     const { state } = this;
     if (state.values.length === 0) return QuonOverlay.showToast('请添加食物', 'bottom');

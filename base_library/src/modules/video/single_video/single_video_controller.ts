@@ -102,7 +102,7 @@ export class SingleVideoController extends QuonController {
     });
   }
 
-  /** One follow or unfollow at a time: the button stays disabled until the answer. */
+  /** One follow or unfollow at a time: the button waits (`aria-disabled`) until the answer. */
   private async sendFollow(on: boolean): Promise<void> {
     const before = this.state.isFollowed;
     try {

@@ -181,7 +181,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     this.frame.close();
   }
 
-  /** "保存" stays disabled while a save is on its way. */
+  /** "保存" waits (`aria-disabled`) while a save is on its way. */
   get saving(): boolean {
     return this.frame.saving;
   }

@@ -81,7 +81,7 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
     this.editTime(chosen ?? today);
   }
 
-  /** "保存" stays disabled while a save is on its way. */
+  /** "保存" waits (`aria-disabled`) while a save is on its way. */
   get saving(): boolean {
     return this.frame.saving;
   }

@@ -14,7 +14,7 @@ export class HealthReportUploadFileState {
   readonly uploadFileController = new QuonUploadFileController();
   readonly inFlight = new InFlight();
 
-  /** From "同意并上传" until the registration answered: the button stays disabled. */
+  /** From "同意并上传" until the registration answered: the button waits (`aria-disabled`). */
   get uploading(): boolean {
     return this.inFlight.has('upload');
   }

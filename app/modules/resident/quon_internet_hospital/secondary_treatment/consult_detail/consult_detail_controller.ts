@@ -190,7 +190,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
     });
   }
 
-  /** Runs one order step under the overlay, its control disabled until the answer and the host's payment. */
+  /** Runs one order step under the overlay, its control waiting (`aria-disabled`) until the answer and the host's payment. */
   private async guarded<T>(step: () => Promise<T>): Promise<T | null> {
     if (this.state.busy) return null;
     try {
