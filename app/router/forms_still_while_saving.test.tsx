@@ -1,22 +1,29 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { QuonRegistry } from '@base/platform/registry';
+import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { deferred, settle } from '@base/testing/async';
 import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
 import { stageRoutes } from '@base/testing/route_stage';
 import HpManualAddFoodRecordView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_view';
 import InputMindView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/mind/record/input_mind_view';
+import HealthPlanHeartRateView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/heart_rate/record/health_plan_heart_rate_view';
 import InputSleepView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/sleep/record/input_sleep_view';
 import StepCountRecordingView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/step/record/step_count_recording_view';
 import QuonFamilyMemberInputView from '@app/modules/resident/quon_internet_hospital/components/relation_list/view/quon_family_member_input_view';
+import ImproveFamilyInfoView from '@app/modules/resident/quon_family_manage/improve_family_info/improve_family_info_view';
 
+// The record pages size their cards in design units.
+beforeAll(() => QuonLayoutFit.initialize(375));
 afterEach(() => QuonRegistry.reset());
 
-const field = (name: string) => screen.getByRole('textbox', { name });
+const field = (name: string | RegExp) => screen.getByRole('textbox', { name });
 const press = (user: UserEvent, name: string | RegExp) => user.click(screen.getByRole('button', { name }));
+const pressedOf = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
+const waitingOf = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled');
 
 interface Road {
   page: ComponentType<PageProps>;
@@ -26,9 +33,12 @@ interface Road {
   save: string;
   /** What the resident tries while the save is held. */
   edit: (user: UserEvent) => Promise<void>;
-  /** What the form shows once the edit was tried: what was sent. */
+  /** What the form shows once the edit was tried, and what it must show: what was sent. */
   shown: () => unknown[];
+  expected: unknown[];
   sent: string[];
+  /** What the service answers the save with. */
+  answer?: unknown;
 }
 
 const ROADS: [string, Road][] = [
@@ -48,8 +58,9 @@ const ROADS: [string, Road][] = [
       },
       shown: () => [
         (field('您昨晚睡了多久？') as HTMLInputElement).value,
-        screen.getByRole('button', { name: '较好，基本能满足睡眠需求' }).getAttribute('aria-pressed'),
+        pressedOf('较好，基本能满足睡眠需求'),
       ],
+      expected: ['7.5', 'true'],
       sent: ['7.5', '较好'],
     },
   ],
@@ -61,7 +72,8 @@ const ROADS: [string, Road][] = [
       fill: (user) => press(user, '\u{1F642}较好'),
       save: '保存',
       edit: (user) => press(user, '\u{1F61E}差'),
-      shown: () => [screen.getByRole('button', { name: '\u{1F61E}差' }).getAttribute('aria-pressed')],
+      shown: () => [pressedOf('\u{1F61E}差')],
+      expected: ['false'],
       sent: ['\u{1F642}'],
     },
   ],
@@ -74,6 +86,7 @@ const ROADS: [string, Road][] = [
       save: '保存',
       edit: (user) => user.type(field('今日已走'), '9'),
       shown: () => [(field('今日已走') as HTMLInputElement).value],
+      expected: ['5000'],
       sent: ['5000'],
     },
   ],
@@ -90,13 +103,17 @@ const ROADS: [string, Road][] = [
       edit: async (user) => {
         await user.type(field('摄入量（克）'), '98');
         await user.type(field('食物名称'), '98');
+        await press(user, '上传图片');
         // A second 完成 while the first is on its way sends nothing.
         await press(user, '完成');
       },
       shown: () => [
         (field('摄入量（克）') as HTMLInputElement).value,
         (field('食物名称') as HTMLInputElement).value,
+        waitingOf('上传图片'),
+        waitingOf('完成'),
       ],
+      expected: ['80', '南瓜饼', 'true', 'true'],
       sent: ['南瓜饼', '80'],
     },
   ],
@@ -112,25 +129,44 @@ const ROADS: [string, Road][] = [
         await press(user, '男');
         await press(user, /2020\.12\.30/);
       },
-      shown: () => [
-        (field('姓名') as HTMLInputElement).value,
-        screen.getByRole('button', { name: '女' }).getAttribute('aria-pressed'),
-        screen.queryByRole('dialog'),
-      ],
+      shown: () => [(field('姓名') as HTMLInputElement).value, pressedOf('女'), screen.queryByRole('dialog')],
+      expected: ['李小雨', 'true', null],
       sent: ['李小雨', '2020-12-30'],
+    },
+  ],
+  [
+    "heart rate record's 是否服用药物",
+    {
+      page: HealthPlanHeartRateView,
+      args: { userId: 'u1' },
+      fill: (user) => press(user, '是'),
+      save: '保存',
+      edit: (user) => press(user, '否'),
+      shown: () => [pressedOf('是'), pressedOf('否')],
+      expected: ['true', 'false'],
+      sent: ['"takeMedication":true'],
+    },
+  ],
+  [
+    '完善亲友信息 name and relation',
+    {
+      page: ImproveFamilyInfoView,
+      args: { relationName: '女儿', relationType: 3, identity: '110101202001010028' },
+      fill: (user) => user.type(field(/^姓名/), '李小雨'),
+      save: '确认',
+      edit: async (user) => {
+        await user.type(field(/^姓名/), '98');
+        await press(user, '与您的关系');
+      },
+      shown: () => [(field(/^姓名/) as HTMLInputElement).value, screen.queryByRole('dialog')],
+      expected: ['李小雨', null],
+      sent: ['"name":"李小雨"'],
+      answer: { userCode: 'U9', name: '李小雨', relationType: 3, idCardNo: '110101202001010028' },
     },
   ],
 ];
 
-const EXPECTED_SHOWN: Record<string, unknown[]> = {
-  sleep: ['7.5', 'true'],
-  mood: ['false'],
-  steps: ['5000'],
-  'the manual food': ['80', '南瓜饼'],
-  'the added member: name, gender and birthday': ['李小雨', 'true', null],
-};
-
-describe.each(ROADS)('the %s form while its save is held', (name, road) => {
+describe.each(ROADS)('the %s form while its save is held', (_, road) => {
   it('takes no edit, sends once, and closes with what was sent', async () => {
     configure();
     const answer = deferred<FakeAnswer>();
@@ -148,12 +184,12 @@ describe.each(ROADS)('the %s form while its save is held', (name, road) => {
     // Escape takes the mask away; the form beneath must hold still all the same.
     await user.keyboard('{Escape}');
     await road.edit(user);
-    expect(road.shown()).toEqual(EXPECTED_SHOWN[name]);
+    expect(road.shown()).toEqual(road.expected);
     const posts = requests.filter((request) => request.method === 'POST');
     expect(posts).toHaveLength(1);
     for (const text of road.sent) expect(String(posts[0].data)).toContain(text);
     await act(async () => {
-      answer.resolve({ body: envelope(true) });
+      answer.resolve({ body: envelope(road.answer ?? true) });
       await settle();
     });
     expect(navigator.current?.name).toBe('/main');
