@@ -94,7 +94,6 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
     'handed back',
   'app/modules/resident/quon_internet_hospital/secondary_treatment/medical_record_fill/medical_record_fill_view.tsx':
     'handed back',
-  'base_library/src/common/components/symptom_card/symptom_edit_card.tsx': 'handed back',
   // A pick that opens the next step or says yes to a notice; no save of a form waits on it.
   'app/modules/resident/quon_internet_hospital/components/relation_list/view/quon_family_member_list_view.tsx':
     'a pick',
