@@ -66,8 +66,10 @@ function hasStrayField(source: ts.SourceFile): boolean {
  * what the resident typed. Each with why.
  */
 export const NOT_FORMS: Readonly<Record<string, string>> = {
-  // The choice is a filter of the list shown; it saves nothing.
+  // The choice or the search box is a filter of the list shown; it saves nothing.
   'app/modules/resident/quon_internet_hospital/hospital_select/hospital_list/hospital_search_list_view.tsx':
+    'a filter',
+  'app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/hospital_detail_view.tsx':
     'a filter',
   'base_library/src/common/components/information/data_list/home_information_data_list_view.tsx': 'a filter',
   'base_library/src/common/third/kito_3.4.3/lib/src/components/tag/kto_select_tag.tsx': 'a filter',
@@ -76,6 +78,8 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
   // A day shown, not a value sent: the pages that send a day draw the calendar beside their own waiting foot.
   'base_library/src/common/components/quon_calendar_view/quon_calendar_view.tsx': 'a calendar',
   'base_library/src/common/third/kito_3.4.3/lib/src/components/calendar/kto_calendar_view.tsx': 'a calendar',
+  'app/modules/resident/quon_internet_hospital/chronic_disease_manage/components/psychological_calendar/psychological_day_box.tsx':
+    'a calendar',
   // What is typed or chosen here is handed back (or on) to the page that sends it, which waits on its own save.
   'app/modules/resident/quon_health_portrait/health_plan_2.0/health_tree_add_address/health_tree_add_address_view.tsx':
     'handed back',
@@ -94,18 +98,14 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
     'handed back',
   'app/modules/resident/quon_internet_hospital/secondary_treatment/medical_record_fill/medical_record_fill_view.tsx':
     'handed back',
+  'base_library/src/modules/setting/account_management/logout_account/logout_account_view.tsx': 'handed on',
   // A pick that opens the next step or says yes to a notice; no save of a form waits on it.
   'app/modules/resident/quon_internet_hospital/components/relation_list/view/quon_family_member_list_view.tsx':
     'a pick',
-  'app/modules/resident/quon_internet_hospital/chronic_disease_manage/components/psychological_calendar/psychological_day_box.tsx':
-    'a calendar',
   'app/modules/resident/quon_internet_hospital/outpatient/view/schedule_view/schedule_click_notification.tsx':
     'a notice',
-  'base_library/src/modules/setting/account_management/logout_account/logout_account_view.tsx': 'handed on',
   'base_library/src/modules/setting/account_management/logout_main_tips/logout_main_tips_view.tsx':
     'a notice',
-  'app/modules/resident/quon_internet_hospital/hospital_select/hospital_detail/hospital_detail_view.tsx':
-    'a filter',
 };
 
 /**
