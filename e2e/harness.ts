@@ -286,3 +286,11 @@ export const fillHostField = (field: Locator, text: string) =>
 /** A past or future day's cell in a month calendar, by its name: the number it shows, then the whole date. */
 export const dayCellName = (day: Date) =>
   `${day.getDate()}日，${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
+
+/** The routes of the pages drawn on the stack above the first, a page sliding away left out. */
+export const routesAboveFirst = (frame: Frame) =>
+  frame.evaluate(() =>
+    [...document.querySelectorAll('section[data-route]:not([data-phase="leaving"])')]
+      .slice(1)
+      .map((page) => page.getAttribute('data-route')),
+  );

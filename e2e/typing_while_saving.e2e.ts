@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LifestylePerson } from '../standin/seed/lifestyle';
 import { dayKey } from '../standin/seed/lifestyle';
-import { harnessForTests } from './harness';
+import { harnessForTests, routesAboveFirst } from './harness';
 
 const OWNER = 'U100200300';
 const HEALTH_HOME = '/health_action/homepage';
@@ -22,13 +22,7 @@ describe('typing while a save is on its way', () => {
   beforeEach(() => harness.reset());
 
   const frame = () => harness.moduleFrame;
-  /** The routes of the pages on the stack above the first, as drawn. */
-  const pages = () =>
-    frame().evaluate(() =>
-      [...document.querySelectorAll('section[data-route]:not([data-phase="leaving"])')]
-        .slice(1)
-        .map((page) => page.getAttribute('data-route')),
-    );
+  const pages = () => routesAboveFirst(frame());
   const glucoseReadings = async () =>
     ((await harness.standinState<VitalState>('vital_records')).people[OWNER] ?? [])
       .filter((record) => record.type === GLUCOSE_TYPE)

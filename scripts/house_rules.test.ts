@@ -252,10 +252,67 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: 'send: (api, input) => api.inputMood(body),',
     },
   ],
+  ['a field or choice drawn in a form view follows the waiting state of its form']: [
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <input value={v} onChange={type} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <textarea value={v} {...rest} onChange={type} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: [
+        'export function X() {',
+        '  const field = useWaitingField();',
+        '  return <FormWaiting waiting={w}><input {...field} /><input type="tel" /></FormWaiting>;',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <input type="checkbox" checked={on} onChange={flip} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <button type="button" aria-pressed={on} onClick={flip} />;',
+    },
+    {
+      file: 'base_library/src/common/components/x/x.tsx',
+      text: 'export const X = () => <span role="checkbox" aria-checked={on} onClick={flip} />;',
+    },
+  ],
 };
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
 const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
+  ['a field or choice drawn in a form view follows the waiting state of its form']: [
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <input value={v} {...waitingField(saving)} onChange={type} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'function X() {\n  const field = useWaitingField();\n  return <textarea {...field} />;\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <input type="search" value={q} onChange={find} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <button aria-pressed={on} {...waitingButton(saving, flip)} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <FormWaiting waiting={w}><Chip aria-pressed={on} /></FormWaiting>;',
+    },
+    {
+      file: 'app/router/pages/probe_page.tsx',
+      text: 'export const X = () => <input value={v} onChange={type} />;',
+    },
+  ],
   [HOUSE_RULES[2].rule]: [
     {
       file: 'app/modules/resident/x/x_model.ts',

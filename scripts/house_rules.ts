@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
+import { breaksFormWaiting } from './form_waiting_rule';
 import { valueSpecifiersOf } from './product_imports';
 
 /** One rule the code keeps: which files it reads, and whether one of them breaks it. */
@@ -405,6 +406,13 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     // The clients declare the methods; they call none of them.
     applies: (file) => isProduct(file) && !isRestClient(file.replace(/\.tsx?$/, '')),
     breaks: createsWithoutLookup,
+  },
+  {
+    rule: 'a field or choice drawn in a form view follows the waiting state of its form',
+    // The probe pages of the browser tests and the developer's own pages save nothing a resident typed.
+    applies: (file) =>
+      isProduct(file) && file.endsWith('.tsx') && !/^app\/(router\/pages|zz_dev_access)\//.test(file),
+    breaks: (file, text) => breaksFormWaiting(file, text, parsed(file, text)),
   },
 ];
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import type { ReactNode } from 'react';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -87,7 +88,8 @@ export const TypedQuickSheet = observer(function TypedQuickSheet({
           <input
             type="checkbox"
             checked={controller.takeMedication}
-            onChange={() => controller.toggleMedication()}
+            {...waitingField(controller.save.saving)}
+            onChange={() => controller.save.saving || controller.toggleMedication()}
           />
           服用药物
         </label>

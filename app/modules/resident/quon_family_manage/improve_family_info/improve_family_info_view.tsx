@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
+import { FormWaiting, useFormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { startRequest } from '@base/common/net/request_failure';
@@ -26,6 +28,8 @@ const Required = () => <span className={styles.required}>必填</span>;
 
 const MainPage = observer(function MainPage({ controller }: Props) {
   const { state } = controller;
+  const waiting = useFormWaiting();
+  const field = useWaitingField();
   const nameField = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const timer = setTimeout(() => nameField.current?.focus(), NAME_FOCUS_DELAY_MS);
@@ -48,6 +52,7 @@ const MainPage = observer(function MainPage({ controller }: Props) {
           className={styles.input}
           enterKeyHint="done"
           placeholder={placeholder(state.name, '请输入亲友姓名')}
+          {...field}
           onChange={(event) => controller.typeName(event.target.value)}
           onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
         />
@@ -62,7 +67,7 @@ const MainPage = observer(function MainPage({ controller }: Props) {
           className={styles.relation}
           aria-label="与您的关系"
           data-placeholder={state.relationName === '请选择' ? '' : undefined}
-          onClick={chooseRelation}
+          {...waitingButton(waiting, chooseRelation)}
         >
           {state.relationName}
         </button>
@@ -88,6 +93,7 @@ const MainPage = observer(function MainPage({ controller }: Props) {
           className={styles.input}
           disabled={!adding}
           placeholder={placeholder(state.identity, '请输入亲友身份证号码', true)}
+          {...field}
           onChange={(event) => controller.typeIdentity(event.target.value)}
         />
       </label>
@@ -98,6 +104,7 @@ const MainPage = observer(function MainPage({ controller }: Props) {
           type="tel"
           disabled={!adding}
           placeholder={placeholder(state.cellphone, '请输入亲友手机号码', true)}
+          {...field}
           onChange={(event) => controller.typeCellphone(event.target.value)}
         />
       </label>
@@ -117,7 +124,9 @@ export const ImproveFamilyInfoView = observer(function ImproveFamilyInfoView({ a
       appBar={{ title: '完善亲友信息' }}
       body={
         <div className={styles.page}>
-          <MainPage controller={controller} />
+          <FormWaiting waiting={saving}>
+            <MainPage controller={controller} />
+          </FormWaiting>
           <PrivacyLines onOpenPolicy={() => controller.openPrivacyPolicy()} />
           <div className={styles.bottom}>
             <QUONMaterialButton

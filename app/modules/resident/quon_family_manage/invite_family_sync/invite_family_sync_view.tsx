@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { startRequest } from '@base/common/net/request_failure';
@@ -38,6 +39,7 @@ export const InviteFamilySyncView = observer(function InviteFamilySyncView({ arg
               aria-required
               type="tel"
               placeholder="请输入亲友手机号"
+              {...waitingField(sending)}
               onChange={(event) => controller.typePhone(event.target.value)}
             />
           </label>

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { SymptomChoiceChip } from './symptom_choice_chip';
 import { CardType, SymptomEditCard, SymptomSelectSwitchButton } from './symptom_edit_card';
 
@@ -99,6 +101,36 @@ describe('SymptomEditCard', () => {
     const fieldTitle = cardType === CardType.titleAndChoice ? '程度' : '持续时间';
     render(<SymptomEditCard cardType={cardType} title="发热" fieldTitle={fieldTitle} {...handlers()} />);
     expect(screen.getByRole(role, { name })).toBeInTheDocument();
+  });
+
+  it.each([
+    // card, its field's role, what the resident tries on it
+    [CardType.textField, 'textbox', (user: UserEvent, field: HTMLElement) => user.type(field, '9')],
+    [
+      CardType.titleAndChoice,
+      'combobox',
+      (user: UserEvent, field: HTMLElement) => user.selectOptions(field, '重度'),
+    ],
+  ])('%s: in a form whose save is on its way, the field takes no change', async (cardType, role, edit) => {
+    const onTextChanged = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <FormWaiting waiting>
+        <SymptomEditCard
+          cardType={cardType}
+          title="发热"
+          fieldTitle="程度"
+          text="38.5"
+          selectedValue="轻度"
+          choices={['轻度', '重度']}
+          onTextChanged={onTextChanged}
+          onChanged={onChanged}
+          {...handlers()}
+        />
+      </FormWaiting>,
+    );
+    await edit(userEvent.setup(), screen.getByRole(role));
+    expect([onTextChanged.mock.calls, onChanged.mock.calls]).toEqual([[], []]);
   });
 
   it('a choice card without choices shows an empty drop-down with its hint', () => {

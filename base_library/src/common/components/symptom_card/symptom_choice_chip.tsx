@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { hitArea } from '@base/common/components/tap_tracking/hit_area';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import styles from './symptom_card.module.css';
 
 const LABEL_COLOR = '#383C50';
@@ -27,7 +29,10 @@ export interface SymptomChoiceChipProps {
   onDeleted?: () => void;
 }
 
-/** A selectable chip of the symptom, time-slot and amount choices. */
+/**
+ * A selectable chip of the symptom, time-slot and amount choices. In a form whose save is on its way
+ * (`FormWaiting`) it keeps the focus and takes no press, so the choice sent stays the one shown.
+ */
 export function SymptomChoiceChip({
   chipType,
   selected,
@@ -44,6 +49,7 @@ export function SymptomChoiceChip({
   onPressed,
   onDeleted,
 }: SymptomChoiceChipProps) {
+  const waiting = useFormWaiting();
   const full = chipType === 0 && isFull;
   const fill = selected ? selectedBackgroundColor : backgroundColor;
   const style: CSSProperties = {
@@ -60,7 +66,7 @@ export function SymptomChoiceChip({
   if (chipType !== 0 && chipType !== 1) {
     return (
       <span className={`${styles.chip} ${styles.rawChip}`} style={style}>
-        <button type="button" className={styles.chipBody} onClick={onPressed}>
+        <button type="button" className={styles.chipBody} {...waitingButton(waiting, () => onPressed?.())}>
           {labelText}
         </button>
         {onDeleted && (
@@ -69,7 +75,7 @@ export function SymptomChoiceChip({
             className={hitArea(styles.chipDelete)}
             title="删除"
             aria-label="删除"
-            onClick={onDeleted}
+            {...waitingButton(waiting, onDeleted)}
           >
             <img src={assetImage('assets/images/internet_hospital/icon_close_button.png')} alt="" />
           </button>
@@ -82,11 +88,11 @@ export function SymptomChoiceChip({
       <button
         type="button"
         aria-pressed={selected}
-        aria-disabled={full || undefined}
         aria-label={full ? `${label} 已满` : undefined}
         className={`${styles.chip} ${styles.chipBody}`}
         style={style}
-        onClick={() => onSelected?.(!selected)}
+        {...waitingButton(waiting, () => onSelected?.(!selected))}
+        aria-disabled={full || waiting || undefined}
       >
         {labelText}
       </button>

@@ -1,4 +1,5 @@
 import { assetImage } from '@base/common/assets/asset_image';
+import { useFormWaiting, waitingField } from '@base/common/components/form_item/form_waiting';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
@@ -64,7 +65,9 @@ function CloseMark({ onClose, className }: { onClose: () => void; className: str
   );
 }
 
+/** The card's field or drop-down; in a form whose save is on its way it keeps what was sent. */
 function CardInput(props: SymptomEditCardProps) {
+  const waiting = useFormWaiting();
   // A field says what it asks for: its own title where it shows one, else the symptom's.
   const name = (props.cardType !== CardType.textField && props.fieldTitle) || props.title;
   const field = (
@@ -74,6 +77,7 @@ function CardInput(props: SymptomEditCardProps) {
       placeholder={props.hint ?? ''}
       value={props.text}
       enterKeyHint="done"
+      {...waitingField(waiting)}
       onChange={(event) => props.onTextChanged?.(event.target.value)}
       onKeyDown={(event) => {
         if (event.key === 'Enter') props.onSubmitted?.(event.currentTarget.value);
@@ -100,7 +104,8 @@ function CardInput(props: SymptomEditCardProps) {
               className={styles.choice}
               aria-label={name}
               value={props.selectedValue ?? ''}
-              onChange={(event) => props.onChanged?.(event.target.value)}
+              aria-disabled={waiting || undefined}
+              onChange={(event) => waiting || props.onChanged?.(event.target.value)}
             >
               <option value="" disabled hidden>
                 请选择

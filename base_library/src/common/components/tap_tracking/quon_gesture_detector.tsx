@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { queueClickRecord } from './click_record';
 import { hitArea } from './hit_area';
 
@@ -17,7 +18,11 @@ interface Props {
   onTapDown?: (event: PointerEvent<HTMLDivElement>) => void;
   className?: string;
   style?: CSSProperties;
-  /** Drawn dimmed by the caller: announced as unavailable, and a tap records nothing and does nothing. */
+  /**
+   * Drawn dimmed by the caller: announced as unavailable, and a tap records nothing and does nothing. Inside a
+   * form whose save is on its way (`FormWaiting`) every area waits so, keeping the focus: a chip, a picker
+   * row or a photo tile changes nothing that was sent.
+   */
   disabled?: boolean;
   /** A toggle (a chip, an answer) announces whether it is on. */
   pressed?: boolean;
@@ -74,7 +79,7 @@ export function QUONGestureDetector({
   onTapDown,
   className,
   style,
-  disabled = false,
+  disabled: unavailable = false,
   pressed,
   selected,
   role = 'button',
@@ -83,6 +88,7 @@ export function QUONGestureDetector({
   pointerOnly = false,
   large = false,
 }: Props) {
+  const disabled = useFormWaiting() || unavailable;
   const run = (area: Element) => {
     if (!onTap || disabled) return;
     queueClickRecord(area, desc, eventId);

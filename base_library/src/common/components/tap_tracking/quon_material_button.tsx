@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { queueClickRecord } from './click_record';
 import styles from './quon_material_button.module.css';
 
@@ -36,15 +37,17 @@ const shadow = (elevation: number) =>
 
 /**
  * A material button whose press queues the click record before its action; without an action it is
- * disabled, and while it waits it looks so and keeps the focus.
+ * disabled, and while it waits it looks so and keeps the focus. In a form whose save is on its way
+ * (`FormWaiting`) it looks as it did and takes no press, as a toggle of what was sent.
  */
 export function QUONMaterialButton(props: QUONMaterialButtonProps) {
   const { eventId, desc, onPressed, children } = props;
   const button = useRef<HTMLButtonElement>(null);
   const waiting = props.waiting ?? false;
+  const still = useFormWaiting();
   const enabled = onPressed !== undefined && !waiting;
   const press = () => {
-    if (!onPressed || waiting) return;
+    if (!onPressed || waiting || still) return;
     if (eventId) queueClickRecord(button.current, desc, eventId, { ts: String(Date.now()) });
     onPressed();
   };
@@ -55,7 +58,7 @@ export function QUONMaterialButton(props: QUONMaterialButtonProps) {
       type="button"
       disabled={!enabled && !waiting}
       aria-pressed={props.pressed}
-      aria-disabled={props.ariaDisabled || waiting || undefined}
+      aria-disabled={props.ariaDisabled || waiting || still || undefined}
       data-waiting={waiting || undefined}
       onClick={press}
       className={styles.button}

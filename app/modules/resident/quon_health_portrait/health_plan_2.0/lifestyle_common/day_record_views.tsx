@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
 import {
   lifestyleAppBar,
@@ -28,7 +29,10 @@ interface DayRecordPageProps {
   children: ReactNode;
 }
 
-/** The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot. */
+/**
+ * The frame of a day record page: title bar, the day card and the other cards, and the "保存" bar at the foot.
+ * While the save is on its way the cards are still: what was sent is what they show.
+ */
 export const DayRecordPage = observer(function DayRecordPage({
   title,
   controller,
@@ -49,11 +53,13 @@ export const DayRecordPage = observer(function DayRecordPage({
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>
-            <RecordDateCard
-              day={controller.clockInDate}
-              tap={{ ...dateTap, onTap: () => void controller.pickDay() }}
-            />
-            {children}
+            <FormWaiting waiting={saving}>
+              <RecordDateCard
+                day={controller.clockInDate}
+                tap={{ ...dateTap, onTap: () => void controller.pickDay() }}
+              />
+              {children}
+            </FormWaiting>
           </div>
           <div className={styles.footer}>
             <QUONGestureDetector

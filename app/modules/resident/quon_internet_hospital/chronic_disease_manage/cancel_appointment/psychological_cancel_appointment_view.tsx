@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -39,6 +40,7 @@ const Body = observer(function Body({
         placeholder="请输入"
         rows={100}
         value={state.reason}
+        {...waitingField(controller.state.cancelling)}
         onChange={(event) => controller.setReason(event.target.value)}
       />
     </div>

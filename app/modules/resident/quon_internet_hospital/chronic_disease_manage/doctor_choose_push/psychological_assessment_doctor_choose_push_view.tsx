@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
@@ -55,7 +56,10 @@ export const PsychologicalAssessmentDoctorChoosePushView = observer(
                         className={styles.check}
                         aria-label={row.name ?? ''}
                         checked={controller.isChecked(index)}
-                        onChange={(event) => controller.setCheck(event.target.checked, index)}
+                        {...waitingField(controller.state.pushing)}
+                        onChange={(event) =>
+                          controller.state.pushing || controller.setCheck(event.target.checked, index)
+                        }
                       />
                     )}
                   </div>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { useId } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
@@ -34,7 +35,7 @@ const CategorySheet = observer(function CategorySheet({
             key={category.code ?? index}
             className={styles.cell}
             aria-pressed={category.currentIsSelected === true}
-            onClick={() => controller.toggleCategory(index)}
+            {...waitingButton(controller.state.sending, () => controller.toggleCategory(index))}
           >
             <span className={styles.cellName}>{textDisplay(category.surveyQuestion)}</span>
             <span className={styles.cellDescription}>{textDisplay(category.surveyQuestionDescription)}</span>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
@@ -60,10 +61,10 @@ export const PsychologicalAssessmentReportListView = observer(function Psycholog
                       className={hitArea(styles.tick)}
                       aria-pressed={report.isTicked}
                       aria-label="选择报告"
-                      onClick={(event) => {
+                      {...waitingButton(controller.state.pushing, (event) => {
                         event.stopPropagation();
                         controller.toggleTick(index);
-                      }}
+                      })}
                     >
                       {report.isTicked && <CheckIcon />}
                     </button>

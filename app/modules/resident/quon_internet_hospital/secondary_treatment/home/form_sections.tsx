@@ -1,4 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import {
+  FormWaiting,
+  useFormWaiting,
+  useWaitingField,
+  waitingField,
+} from '@base/common/components/form_item/form_waiting';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import type { ReactNode } from 'react';
 import { assetImage } from '@base/common/assets/asset_image';
 import { TextFieldPullDownList } from '@base/common/components/pull_down_list/text_field_pull_down_list';
@@ -46,12 +53,13 @@ function Row({ label, required, children }: { label: string; required?: boolean;
 }
 
 const UserInfoView = observer(function UserInfoView({ controller }: Props) {
+  const waiting = useFormWaiting();
   return (
     <button
       type="button"
       className={styles.userInfo}
       data-testid="consulting-person"
-      onClick={() => startRequest(controller.onClickRelation(), 'onClickRelation')}
+      {...waitingButton(waiting, () => startRequest(controller.onClickRelation(), 'onClickRelation'))}
     >
       <span>{signedInUserInfoStr(controller.state.submitModel)}</span>
       <img src={assetImage('assets/images/common_icon/common_ic_right.png')} alt="" />
@@ -77,6 +85,7 @@ const DiseaseSearchView = observer(function DiseaseSearchView({ controller }: Pr
           enterKeyHint="search"
           placeholder="请搜选"
           value={state.diseaseText}
+          {...waitingField(controller.state.submitting)}
           onChange={(event) => controller.setDiseaseText(event.target.value)}
           onClick={searchAll}
           onKeyDown={(event) => event.key === 'Enter' && searchAll()}
@@ -92,6 +101,7 @@ const TextRow = observer(function TextRow({
   field,
   required,
 }: Props & { label: string; field: 'hospitalName' | 'departmentName'; required?: boolean }) {
+  const waiting = useWaitingField();
   return (
     <Row label={label} required={required}>
       <input
@@ -101,6 +111,7 @@ const TextRow = observer(function TextRow({
         enterKeyHint="search"
         placeholder="请输入"
         value={textDisplay(controller.state.submitModel[field])}
+        {...waiting}
         onChange={(event) => controller.setText(field, event.target.value)}
       />
     </Row>
@@ -177,6 +188,7 @@ const CaseView = observer(function CaseView({ controller }: Props) {
 const AppealView = observer(function AppealView({ controller }: Props) {
   const { state } = controller;
   const chosen = [state.firstAppealChosen, state.secondAppealChosen];
+  const waiting = useFormWaiting();
   return (
     <div className={styles.section}>
       <div className={styles.sectionTitle}>
@@ -189,7 +201,7 @@ const AppealView = observer(function AppealView({ controller }: Props) {
           type="button"
           className={styles.appeal}
           aria-pressed={chosen[index]}
-          onClick={() => controller.onClickAppeal(index as 0 | 1)}
+          {...waitingButton(waiting, () => controller.onClickAppeal(index as 0 | 1))}
         >
           {appeal.text}
         </button>
@@ -201,6 +213,7 @@ const AppealView = observer(function AppealView({ controller }: Props) {
         rows={100}
         placeholder="如需补充说明，填写此处"
         value={textDisplay(state.submitModel.remark)}
+        {...waitingField(waiting)}
         onChange={(event) => controller.setText('remark', event.target.value)}
       />
     </div>
@@ -211,9 +224,11 @@ const AppealView = observer(function AppealView({ controller }: Props) {
  * The form's sections: the consulting person, the diagnosis, hospital, department and last visit, the record
  * groups and the appeals. Each writes into the controller's request.
  */
-export function SecondTreatmentFormSections({ controller }: Props) {
+export const SecondTreatmentFormSections = observer(function SecondTreatmentFormSections({
+  controller,
+}: Props) {
   return (
-    <>
+    <FormWaiting waiting={controller.state.submitting}>
       <UserInfoView controller={controller} />
       <div className={styles.divider} />
       <div className={styles.fields}>
@@ -225,6 +240,6 @@ export function SecondTreatmentFormSections({ controller }: Props) {
       <div className={styles.divider} />
       <CaseView controller={controller} />
       <AppealView controller={controller} />
-    </>
+    </FormWaiting>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { useSmsCountdown } from '@base/common/components/sms_countdown/use_sms_countdown';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -37,6 +38,7 @@ export default observer(function CancelAccountVerificationCodeView({ arguments: 
               placeholder="输入验证码"
               aria-label="验证码"
               value={state.verifyCode}
+              {...waitingField(state.applying)}
               onChange={(event) =>
                 state.update({ verifyCode: event.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH) })
               }

@@ -32,9 +32,13 @@ describe('the manual food page', () => {
     controller.onImagesChanged([photo('https://img.example.cn/p.png')]);
     controller.typeGrams('120');
     await controller.onClickSave();
-    controller.typeGrams('');
-    await controller.onClickSave();
-    const sent = api.manualAddFood.mock.calls.map(([, food]) => FoodIndicatorToJson(food));
+    // A saved form is never sent again: an empty amount is another opening's.
+    const again = page({ name: '自制饼' });
+    again.controller.typeGrams('');
+    await again.controller.onClickSave();
+    const sent = [api, again.api].flatMap(({ manualAddFood }) =>
+      manualAddFood.mock.calls.map(([, food]) => FoodIndicatorToJson(food)),
+    );
     expect(sent).toEqual([
       {
         code: null,

@@ -4,10 +4,12 @@ import type { AlbumAsset } from '@base/common/components/photo/album_asset';
 import { UploadImageDataSource } from '@base/common/components/upload_image/upload_image_data_source';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { NetBuilder } from '@base/common/utils/net_builder';
+import { InFlight } from '@base/common/utils/in_flight';
+import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { toBackFrom } from '@base/router/own_page';
+import { saveAndLeave } from '@base/router/save_and_leave';
 import { HttpApi } from '../../network/http_api';
 import { reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
 import { applyLengthTip, personArgument } from '@base/common/records/lifestyle_helpers';
@@ -56,6 +58,8 @@ export interface ManualFoodFlavour {
 export class HpManualAddFoodRecordController extends BaseController {
   readonly state = new HpManualAddFoodRecordState();
   readonly userId: string;
+  /** 完成 waits, and the form is still, while `save` is on its way. */
+  readonly inFlight = new InFlight();
   private readonly flavour: ManualFoodFlavour;
 
   constructor(routeArguments: unknown, api: ManualFoodApi = new HttpApi(), flavour?: ManualFoodFlavour) {
@@ -93,18 +97,25 @@ export class HpManualAddFoodRecordController extends BaseController {
     runInAction(() => (this.state.customizedImg = isNullOrEmpty(url) || !safeImageSource(url) ? '' : url));
   }
 
+  get saving(): boolean {
+    return this.inFlight.has('save');
+  }
+
   async onClickSave(): Promise<void> {
     const { name, value, customizedImg } = this.state;
     if (name === '') return QuonOverlay.showToast('请输入食物名称', 'center');
-    (document.activeElement as HTMLElement | null)?.blur();
+    QUONCommonMethod.hideKeyboard();
     const food = this.flavour.food(name, value, customizedImg);
     try {
-      await NetBuilder.builder(this.page, this.flavour.send(this.userId, food));
+      await saveAndLeave(this.inFlight, 'save', () => this.flavour.send(this.userId, food), {
+        page: this.page,
+        leave: () => {
+          toBackFrom(this.page, food);
+          KtoToast.show('已添加到菜单', { alignY: 0.6 });
+        },
+      });
     } catch (error) {
       reportLifestyleFailure(error);
-      return;
     }
-    toBackFrom(this.page, food);
-    KtoToast.show('已添加到菜单', { alignY: 0.6 });
   }
 }

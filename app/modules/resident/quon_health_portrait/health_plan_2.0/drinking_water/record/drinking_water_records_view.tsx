@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { assetImage } from '@base/common/assets/asset_image';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { WaterWave } from '@base/common/components/water_wave/water_wave';
 import waterWaves from '@assets/images/health_portrait/water_waves5.json';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -95,7 +96,7 @@ function DrinkWaterItem({ controller, entry, index }: Page & { entry: Indicators
         type="button"
         className={styles.minus}
         aria-label="删除"
-        onClick={() => controller.deleteDrinkRecord(index)}
+        {...waitingButton(controller.saving, () => controller.deleteDrinkRecord(index))}
       >
         －
       </button>
@@ -104,7 +105,12 @@ function DrinkWaterItem({ controller, entry, index }: Page & { entry: Indicators
         <span className={styles.grey}>{controller.clockInDate}</span>
       </div>
       <span>{amount}ml</span>
-      <button type="button" className={styles.edit} aria-label="编辑" onClick={() => void edit()}>
+      <button
+        type="button"
+        className={styles.edit}
+        aria-label="编辑"
+        {...waitingButton(controller.saving, () => void edit())}
+      >
         <EditIcon />
       </button>
     </div>

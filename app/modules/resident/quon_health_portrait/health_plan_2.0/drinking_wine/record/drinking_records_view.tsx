@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { AnswerChips, DayRecordPage, YesNoQuestionCard } from '../../lifestyle_common/day_record_views';
@@ -37,6 +38,7 @@ export const DrinkingRecordsView = observer(function DrinkingRecordsView({ argum
             inputMode="numeric"
             placeholder="请输入"
             value={state.amountText}
+            {...waitingField(controller.saving)}
             onChange={(event) => controller.typeAmount(event.target.value)}
           />
           <span>毫升</span>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -71,6 +72,7 @@ export const InputSleepView = observer(function InputSleepView({ arguments: args
             enterKeyHint="done"
             placeholder={state.sleepHours}
             value={state.hoursText}
+            {...waitingField(controller.saving)}
             onChange={(event) => controller.typeHours(event.target.value)}
           />
           <span>小时</span>

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { waitingField } from '@base/common/components/form_item/form_waiting';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import { DayRecordPage, RecordCard } from '../../lifestyle_common/day_record_views';
@@ -35,6 +37,7 @@ export const StepCountRecordingView = observer(function StepCountRecordingView({
             placeholder="0"
             className={styles.field}
             value={state.stepText}
+            {...waitingField(controller.saving)}
             onChange={(event) => controller.typeSteps(event.target.value)}
           />
           <span>步</span>
@@ -44,7 +47,7 @@ export const StepCountRecordingView = observer(function StepCountRecordingView({
         <button
           type="button"
           className={styles.importLink}
-          onClick={() => void controller.importFromDevice()}
+          {...waitingButton(controller.saving, () => void controller.importFromDevice())}
         >
           从我的设备导入
         </button>

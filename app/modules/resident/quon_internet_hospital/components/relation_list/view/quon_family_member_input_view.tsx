@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
+import { FormWaiting, useFormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { startRequest } from '@base/common/net/request_failure';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -17,6 +19,8 @@ const GENDERS = [
 
 const Form = observer(function Form({ controller }: Props) {
   const { state } = controller;
+  const waiting = useFormWaiting();
+  const field = useWaitingField();
   return (
     <div className={styles.form}>
       <label className={styles.row}>
@@ -30,6 +34,7 @@ const Form = observer(function Form({ controller }: Props) {
           className={styles.input}
           aria-required
           placeholder={state.currentName === '' ? '请输入' : state.initialName}
+          {...field}
           onChange={(event) => controller.typeName(event.target.value)}
         />
       </label>
@@ -66,7 +71,7 @@ const Form = observer(function Form({ controller }: Props) {
         <button
           type="button"
           className={styles.birthday}
-          onClick={() => startRequest(controller.timePicker(), 'timePicker')}
+          {...waitingButton(waiting, () => startRequest(controller.timePicker(), 'timePicker'))}
         >
           {state.birthdayText === '' ? '请选择' : state.birthdayText.replaceAll('-', '.')}{' '}
           <span aria-hidden="true">▾</span>
@@ -91,7 +96,9 @@ export const QuonFamilyMemberInputView = observer(function QuonFamilyMemberInput
       appBar={{ title: '添加就诊人' }}
       body={
         <>
-          <Form controller={controller} />
+          <FormWaiting waiting={controller.state.saving}>
+            <Form controller={controller} />
+          </FormWaiting>
           <div className={styles.statement}>
             <span className={styles.shield}>
               <ShieldIcon />
