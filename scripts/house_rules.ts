@@ -503,7 +503,6 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
     "a patient holds one slot of a doctor's kind of consultation, replaced by each",
   [`${HP}/health_portrait/ocr_result/health_report_ocr_result_controller.ts createAiRecord`]: `${NOT_YET} the interpretation records`,
   [`${HOSPITAL}/secondary_treatment/upload_case/second_treatment_upload_case_controller.ts createAiRecord`]: `${NOT_YET} the AI records`,
-  'base_library/src/modules/help_feedback/question_details/my_help_details_controller.ts helpReply': `${NOT_YET} the question's detail`,
   [`${HP}/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking`]:
     "the day's drinks are replaced as a whole by each save",
   [`${HP}/health_plan_2.0/bite_sup/eating_records/eating_records_controller.ts inputFood`]:
