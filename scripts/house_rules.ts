@@ -488,7 +488,6 @@ const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
 const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
 const OWN_FOOD =
   "a resident's own food is found by its name: a second of one name is one more search row, counted nowhere";
-const NOT_YET = 'not looked up yet, though its list could find it:';
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
 export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
