@@ -8,6 +8,9 @@ const FATHER = 'U100200301';
 interface VitalStand {
   people: Record<string, { type: number; values: { value: unknown }[] }[]>;
 }
+interface HelpStand {
+  questions: { code: string; responses: { content: string }[] }[];
+}
 interface ContentStand {
   video: { comments: { contentCode: string; accountCode: string; content: string }[] };
 }
@@ -81,6 +84,23 @@ describe('a create whose first answer was lost, tapped again', () => {
       // Sent from the video, the comment opens the sheet, which shows it.
       ended: () =>
         frame().getByTestId('comment-sheet').getByText('一分钟一次', { exact: true }).first().waitFor(),
+    },
+    "a question's supplement": {
+      path: 'issue',
+      async open() {
+        await harness.openRoute('/help/details', { code: 'ISS0001' });
+        const page = harness.shownPage('/help/details');
+        await page.getByText('补充问题', { exact: true }).click();
+        const sheet = frame().getByTestId('supplement-sheet');
+        await sheet.getByRole('textbox', { name: '补充内容' }).fill('换了电池也不行');
+        return sheet;
+      },
+      send: (sheet) => sheet.getByRole('button', { name: '提交' }),
+      kept: async () =>
+        (await harness.standinState<HelpStand>('help')).questions
+          .find((question) => question.code === 'ISS0001')!
+          .responses.filter((reply) => reply.content === '换了电池也不行').length,
+      ended: (sheet) => sheet.waitFor({ state: 'detached' }),
     },
   };
 

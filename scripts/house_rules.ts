@@ -442,7 +442,8 @@ export function breakersOf(rule: HouseRule, sources: readonly { file: string; te
 /**
  * The REST clients' methods that create a record, by name: a resident who taps again after a lost answer
  * (502, 504, a time-out) must find what the first send stored, not a second copy. A new creating method
- * joins this list.
+ * joins this list. A questionnaire's `answer` is not in it: the service keeps one answer a question, each
+ * replacing the last, and the name is too common to tell that call from others.
  */
 export const CREATING_METHODS = [
   'inputMonitorProject',
@@ -478,6 +479,9 @@ export const CREATING_METHODS = [
   'createHealthReportOrder',
   'uploadFileReport',
   'createAiRecord',
+  'submitBaseQuestionnaire',
+  'createPaperInstance',
+  'postSearchHistory',
 ] as const;
 
 /** The lookups a creating call goes through: a `send` of one of these, or the stored-list saving itself. */
@@ -492,7 +496,6 @@ const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
 const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
 const OWN_FOOD =
   "a resident's own food is found by its name: a second of one name is one more search row, counted nowhere";
-const NOT_YET = 'not looked up yet, though its list could find it:';
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
 export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
@@ -509,11 +512,16 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
     'the service answers a repeat of an unpaid order with the same bill',
   [`${HOSPITAL}/outpatient/choose_audio_video_time/choose_audio_video_time_controller.ts doctorScheduleAppointment`]:
     "a patient holds one slot of a doctor's kind of consultation, replaced by each",
-  [`${HP}/health_portrait/ocr_result/health_report_ocr_result_controller.ts createAiRecord`]: `${NOT_YET} the interpretation records`,
-  [`${HOSPITAL}/secondary_treatment/upload_case/second_treatment_upload_case_controller.ts createAiRecord`]: `${NOT_YET} the AI records`,
-  [`${HOSPITAL}/outpatient/outpatient_preview/outpatient_preview_controller.ts consultSubmit`]: `${NOT_YET} the consultation records`,
-  [`${HOSPITAL}/online_further_consultation/preview/online_further_consultation_preview_controller.ts consultSubmit`]: `${NOT_YET} the follow-up records`,
-  'base_library/src/modules/help_feedback/question_details/my_help_details_controller.ts helpReply': `${NOT_YET} the question's detail`,
+  [`${HP}/health_portrait/ocr_result/health_report_ocr_result_controller.ts createAiRecord`]:
+    'an interpretation is listed only once its result was read, which only the page holding its code asks: a lost one is listed nowhere and costs nothing',
+  [`${HOSPITAL}/secondary_treatment/upload_case/second_treatment_upload_case_controller.ts createAiRecord`]:
+    'the AI records list a name and a time only, never the image or session, and 刷新解读 makes a fresh record of one image on purpose',
+  [`${HOSPITAL}/chronic_disease_manage/confirm_info/psychological_assessment_confirm_info_controller.ts submitBaseQuestionnaire`]:
+    'an account has one questionnaire group going, replaced by each start, and a group is listed among the reports only once finished',
+  [`${HOSPITAL}/chronic_disease_manage/components/paper_instances.ts createPaperInstance`]:
+    'the service answers a second start of a paper in its group with the same sheet',
+  'app/modules/resident/functions/medicinal/main/medicinal_inquiry_controller.ts postSearchHistory':
+    'the search history keeps a text once, moved to the front by each search',
   [`${HP}/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking`]:
     "the day's drinks are replaced as a whole by each save",
   [`${HP}/health_plan_2.0/bite_sup/eating_records/eating_records_controller.ts inputFood`]:

@@ -161,6 +161,30 @@ describe('question detail', () => {
     expect(close).toHaveBeenCalledOnce();
     expect(controller.state.attachments).toEqual([]);
   });
+
+  const supplement = { code: 'R1', type: 'QUESTION', content: '还是疼', attachments: [] };
+  it.each<[string, object[], number]>([
+    // why, the thread on the second tap, supplements posted in all
+    ['the first one landed', [supplement], 1],
+    ['only the desk answered with that text', [{ ...supplement, type: 'ANSWER' }], 2],
+    ['only another text is in the thread', [{ ...supplement, content: '不疼了' }], 2],
+    ['the first one did not land', [], 2],
+  ])('a supplement whose first answer was a 504: %s', async (_why, responses, sent) => {
+    const answers = [{ status: 504 }, { body: envelope({ code: 'R2' }) }];
+    const server = fakeRestServer((request) =>
+      request.method === 'POST' ? answers.shift()! : { body: envelope({ code: 'Q1', responses }) },
+    );
+    const controller = new MyHelpDetailsController({ code: 'Q1' });
+    controller.onInit();
+    controller.state.content = '还是疼';
+    const close = vi.fn();
+    await controller.replyHelp(close).catch(() => undefined);
+    expect(close).not.toHaveBeenCalled();
+    await controller.replyHelp(close);
+    expect(posts(server)).toHaveLength(sent);
+    expect(close).toHaveBeenCalledOnce();
+    expect(controller.state.content).toBe('');
+  });
 });
 
 describe('my submissions', () => {

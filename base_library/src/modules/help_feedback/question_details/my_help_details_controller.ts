@@ -8,13 +8,15 @@ import { textArgument } from '@base/platform/navigator/route_arguments';
 import { toBackFrom } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
 import { HttpApi, supplementBody } from '../help_http';
-import { isClosed } from '../my_submit/my_help_model';
+import { DeskSends } from '../components/desk_sends';
+import { isAnswer, isClosed } from '../my_submit/my_help_model';
 import { sendOnce } from '../submit_question/submit_question_controller';
 import { MyHelpDetailsState } from './my_help_details_state';
 
 /** "问题详情": one question's thread; a supplement or declaring it solved while it is open. */
 export class MyHelpDetailsController extends BaseController {
   readonly state = new MyHelpDetailsState();
+  private readonly replies = new DeskSends();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -74,7 +76,14 @@ export class MyHelpDetailsController extends BaseController {
     return sendOnce(
       state,
       this.page,
-      () => this.api.helpReply(supplementBody(state.code, state.content, state.attachments)),
+      () =>
+        this.replies.send(
+          supplementBody(state.code, state.content, state.attachments),
+          (body) => this.api.helpReply(body),
+          // The thread comes whole with its question: its one page holds every supplement.
+          async (page) => (page === 1 ? (await this.api.getHelpDetail(state.code)).responses : null),
+          (reply) => !isAnswer(reply),
+        ),
       () => {
         runInAction(() => (state.content = ''));
         state.pictures.clear();

@@ -29,7 +29,8 @@ import {
   type ConsultRecordListModel,
 } from '../add_record/consult_record_list_model';
 
-const PAGE_SIZE = 10;
+/** The rows of one page of the follow-up lists. */
+export const PAGE_SIZE = 10;
 
 /**
  * The submission answer, kept as the server sent it: a value that is not text fails only where a

@@ -76,3 +76,44 @@ describe('preview', () => {
     },
   );
 });
+
+describe('a submission whose answer was lost', () => {
+  const request = () => ({
+    ...emptyConsultSubmit(),
+    patientUserCode: 'U1',
+    diseaseName: '高血压',
+    offlineDiagnosisTime: '2026-12-01 00:00:00',
+    description: '头晕',
+  });
+  const row = {
+    patientUserCode: 'U1',
+    diseaseName: '高血压',
+    offlineDiagnosisTime: '2026-12-01 00:00:00',
+    description: '头晕',
+    serviceRecordCode: 'FU1',
+    createTime: '2026-12-21 10:00:00',
+  };
+
+  it.each<[string, { status?: number; timeout?: boolean }, object[], number, string]>([
+    // why, the lost answer, what the list holds on the retry, submissions in all, the follow-up opened
+    ['the first is listed (502)', { status: 502 }, [row], 1, 'FU1'],
+    ['the first is listed (504)', { status: 504 }, [row], 1, 'FU1'],
+    ['the first is listed (time-out)', { timeout: true }, [row], 1, 'FU1'],
+    ['only another description is listed', { status: 504 }, [{ ...row, description: '胸闷' }], 2, 'FU2'],
+    ['only another disease is listed', { status: 504 }, [{ ...row, diseaseName: '糖尿病' }], 2, 'FU2'],
+    ['nothing is listed', { status: 504 }, [], 2, 'FU2'],
+  ])('opens one follow-up, %s', async (_why, lostAnswer, listed, submitted, opened) => {
+    const answers = [lostAnswer, { body: envelope({ code: 'FU2', submitTime: '2026-12-21 10:01:00' }) }];
+    const server = fakeRestServer((sent) =>
+      sent.method === 'POST' ? answers.shift()! : { body: envelope(listed) },
+    );
+    pushed.mockResolvedValue(null);
+    const preview = new OnlineFurtherConsultationPreviewController({ submitModel: request() });
+    await expect(preview.onClickSubmit()).rejects.toThrow();
+    expect(pushed).not.toHaveBeenCalled();
+    await preview.onClickSubmit();
+    expect(server.requests.filter((sent) => sent.method === 'POST')).toHaveLength(submitted);
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(pushed.mock.calls[0][1]).toMatchObject({ id: opened });
+  });
+});

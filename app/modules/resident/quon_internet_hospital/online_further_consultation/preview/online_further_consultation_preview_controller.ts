@@ -1,12 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { H5_Route } from '@base/base/config/configured_addresses';
+import { findInPages } from '@base/common/net/find_in_pages';
 import { webPathSegment } from '@base/common/net/result_kinds';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { HttpApi } from '../network/http_api';
-import { emptyConsultSubmit, type ConsultSubmitModel } from '../re_model/consult_submit_model';
+import { HttpApi, PAGE_SIZE, type SubmitAnswer } from '../network/http_api';
+import {
+  ConsultSubmitModelToJson,
+  emptyConsultSubmit,
+  type ConsultSubmitModel,
+} from '../re_model/consult_submit_model';
 import { doctorOfRequest, isChosenDoctor, type ChosenDoctor } from '../recommend_doctor/chosen_doctor';
 import { InFlight } from '@base/common/utils/in_flight';
 
@@ -29,6 +35,8 @@ class PreviewState {
 export class OnlineFurtherConsultationPreviewController extends BaseController {
   readonly state = new PreviewState();
   readonly request: ConsultSubmitModel;
+  /** The service keeps every follow-up it is sent: a retry after a lost answer looks for the first one. */
+  private readonly submitted = new SavedOnce(null);
 
   constructor(
     args: unknown,
@@ -71,7 +79,12 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
     const sent = await this.state.inFlight.submitOnce(
       'submit',
       this.page,
-      () => this.api.consultSubmit(this.request),
+      () =>
+        this.submitted.send(
+          JSON.stringify(ConsultSubmitModelToJson(this.request)),
+          () => this.api.consultSubmit(this.request),
+          () => this.listedFollowUp(),
+        ),
       {
         msg: '提交中,请稍后',
       },
@@ -88,5 +101,27 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
       time: submitTime,
       id: code,
     });
+  }
+
+  /**
+   * The request's follow-up as the resident's list shows it, newest first: its patient, disease, day of
+   * diagnosis and description, read back as the answer the submission would have given.
+   */
+  private async listedFollowUp(): Promise<SubmitAnswer | null> {
+    const { request } = this;
+    const row = await findInPages(
+      async (page) =>
+        ((await this.api.inquiryListData(page)) ?? []).map((followUp) => ({
+          ...followUp,
+          code: followUp.serviceRecordCode,
+        })),
+      (followUp) =>
+        followUp.patientUserCode === request.patientUserCode &&
+        followUp.diseaseName === request.diseaseName &&
+        followUp.offlineDiagnosisTime === request.offlineDiagnosisTime &&
+        followUp.description === request.description,
+      PAGE_SIZE,
+    );
+    return row?.code ? { code: row.code, submitTime: row.createTime } : null;
   }
 }

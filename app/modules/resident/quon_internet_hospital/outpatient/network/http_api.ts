@@ -54,7 +54,8 @@ import {
   type SymptomModel,
 } from '@base/common/models/hospital_module/symptom_model';
 
-const PAGE_SIZE = 10;
+/** The rows of one page of the outpatient lists. */
+export const PAGE_SIZE = 10;
 const MEMBER_QUERY = { current: 1, size: 99 };
 
 /** Every request of the outpatient road but the hospital pages'. */

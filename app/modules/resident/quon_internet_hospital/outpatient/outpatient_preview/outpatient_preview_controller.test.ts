@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { parse } from 'lossless-json';
 import { ImageModel } from '@base/common/models/image_model/image_model';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -28,6 +29,7 @@ function road(draftJson = '{"appealType":30,"counselingType":2,"consultPrice":30
   const api = {
     consultSubmit: vi.fn(async () => ({ ...answers[Math.min(call++, answers.length - 1)] })),
     cancelConsult: vi.fn(async () => true),
+    consultListData: vi.fn(async (): Promise<object[]> => []),
   };
   const open = (d: HCConsultSubmitModel = draft) => {
     const controller = new QuonOutpatientPreviewController(d, api as unknown as HttpApi);
@@ -117,6 +119,51 @@ describe('submitting and paying', () => {
     expect(preview.state.buttonText).toBe('提交');
     expect(pay).not.toHaveBeenCalled();
     await preview.onClickSubmit();
+    expect(api.consultSubmit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a submission whose answer was lost', () => {
+  const lost = (status?: number) =>
+    status === undefined
+      ? new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT)
+      : new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, { status } as never);
+  const DRAFT =
+    '{"appealType":30,"counselingType":2,"consultPrice":30,"patientUserCode":"U1","consultContent":"头痛"}';
+  const listed = { code: 'HC1', serviceOrderCode: 'B1', createTime: ANSWER.submitTime };
+  const mine = { patientUserCode: 'U1', consultationType: 2, description: '头痛' };
+
+  it.each<[string, number | undefined, object[], number, string]>([
+    // why, the lost answer's status, what the order list holds on the retry, submissions in all, the bill paid
+    ['the first order is listed (502)', 502, [{ ...listed, ...mine }], 1, 'B1'],
+    ['the first order is listed (504)', 504, [{ ...listed, ...mine }], 1, 'B1'],
+    ['the first order is listed (time-out)', undefined, [{ ...listed, ...mine }], 1, 'B1'],
+    ['only another description is listed', 504, [{ ...listed, ...mine, description: '发烧' }], 2, 'B2'],
+    ['only another kind is listed', 504, [{ ...listed, ...mine, consultationType: 1 }], 2, 'B2'],
+    ['nothing is listed', 504, [], 2, 'B2'],
+  ])('pays once, %s', async (_why, status, rows, submitted, bill) => {
+    const { api, open } = road(DRAFT, [{ ...ANSWER, code: 'HC2', serviceOrderCode: 'B2' }]);
+    api.consultSubmit.mockRejectedValueOnce(lost(status));
+    api.consultListData.mockResolvedValue(rows);
+    const preview = open();
+    await preview.onClickSubmit();
+    expect(pay).not.toHaveBeenCalled();
+    pay.mockResolvedValueOnce('paySuccess');
+    await preview.onClickSubmit();
+    expect(api.consultSubmit).toHaveBeenCalledTimes(submitted);
+    expect(pay.mock.calls.map((call: unknown[]) => call[0])).toEqual([bill]);
+    expect(api.cancelConsult).not.toHaveBeenCalled();
+    expect(preview.state.paid).toBe(true);
+    expect(navigate.mock.calls[0][1]).toMatchObject({ id: bill === 'B1' ? 'HC1' : 'HC2' });
+  });
+
+  it('reads no list after a refusal, which stored nothing', async () => {
+    const { api, open } = road(DRAFT);
+    api.consultSubmit.mockRejectedValueOnce(new AxiosError('医生未开通该服务', 'ERR_BUSINESS'));
+    const preview = open();
+    await preview.onClickSubmit();
+    await preview.onClickSubmit();
+    expect(api.consultListData).not.toHaveBeenCalled();
     expect(api.consultSubmit).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
+import { findInPages } from '@base/common/net/find_in_pages';
 import { startRequest } from '@base/common/net/request_failure';
+import { SavedOnce } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
@@ -14,7 +16,7 @@ import {
   submissionBody,
   type ConsultSubmission,
 } from '../components/consult_submission';
-import { HttpApi } from '../network/http_api';
+import { HttpApi, PAGE_SIZE } from '../network/http_api';
 import { consultKindName } from '../re_model/hc_consult_detail_model';
 import {
   draftArgument,
@@ -30,6 +32,8 @@ export class QuonOutpatientPreviewController extends BaseController {
   private readonly draft: HCConsultSubmitModel;
   /** The earlier submission whose draft the page shows in place of the changed one, and whose bill it pays. */
   private shownSubmission: ConsultSubmission | null = null;
+  /** The service keeps every order it is sent: a retry after a lost answer looks for the first one. */
+  private readonly submitted = new SavedOnce(null);
 
   constructor(
     args: unknown,
@@ -126,7 +130,14 @@ export class QuonOutpatientPreviewController extends BaseController {
     const body = submissionBody(draft);
     let result: Record<string, string>;
     try {
-      result = await NetBuilder.builder(this.page, this.api.consultSubmit(draft));
+      result = await NetBuilder.builder(
+        this.page,
+        this.submitted.send(
+          body,
+          () => this.api.consultSubmit(draft),
+          () => this.listedOrder(draft),
+        ),
+      );
     } catch {
       // The response handling has shown why; nothing is stored, so the next tap submits again.
       return null;
@@ -136,5 +147,24 @@ export class QuonOutpatientPreviewController extends BaseController {
     const earlierCode = earlier && !earlier.paid ? earlier.result.code : undefined;
     if (earlierCode) startRequest(this.api.cancelConsult(earlierCode), 'cancelConsult');
     return submission;
+  }
+
+  /**
+   * The draft's order as the resident's order list shows it, newest first: its patient, kind and
+   * description, read back as the answer the submission would have given.
+   */
+  private async listedOrder(draft: HCConsultSubmitModel): Promise<Record<string, string> | null> {
+    const row = await findInPages(
+      (page) => this.api.consultListData(page),
+      (order) =>
+        order.patientUserCode === draft.patientUserCode &&
+        order.consultationType === draft.counselingType &&
+        order.description === draft.consultContent,
+      PAGE_SIZE,
+    );
+    if (!row?.code || !row.createTime) return null;
+    const answer: Record<string, string> = { code: row.code, submitTime: row.createTime };
+    if (row.serviceOrderCode) answer.serviceOrderCode = row.serviceOrderCode;
+    return answer;
   }
 }
