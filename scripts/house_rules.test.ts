@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  breakersOf,
-  CREATES_LOOKED_UP,
-  CREATES_WITHOUT_LOOKUP,
-  HOUSE_RULES,
-  repositorySources,
-} from './house_rules';
+import { CREATES_LOOKED_UP, CREATES_WITHOUT_LOOKUP } from './creates_rule';
+import { breakersOf, HOUSE_RULES, repositorySources } from './house_rules';
 
 /**
  * For each rule, changes that break it, in each spelling the rule must see: the rule must see them all, so it
