@@ -1,9 +1,9 @@
 import { GlobalChannel, notifyHost } from '@base/base/channel/global_channel';
 import { QUONMacroUrl } from '@base/base/config/quon_app_data_config';
 import { pageTrail, QUONTrackingConfig } from '@base/base/config/quon_tracking_config';
+import { _reportError } from '@base/base/error_report';
 import { devLog } from '@base/common/utils/dev_log';
 import { PAGE_EVENT, quonEventBus } from '@base/common/utils/quon_event_bus';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { currentOpener, focusIfLost } from '@base/platform/overlay/modal_stack';
 import { popupRoutes } from '@base/common/components/dialog/popup_routes';
@@ -231,7 +231,10 @@ export class QuonRouter {
     { extraData }: { extraData?: Args } = {},
   ): void {
     if (chatCode === '') {
-      QuonOverlay.showToast('chatCode不能为空');
+      // Only a page asks for a chat, and the toasts' code came with it: start-up needs none of it.
+      import('@base/platform/overlay/quon_overlay')
+        .then(({ QuonOverlay }) => QuonOverlay.showToast('chatCode不能为空'))
+        .catch(_reportError);
       return;
     }
     noticeLastPathname();

@@ -20,9 +20,8 @@ export interface ModalLayer {
   readonly kept?: Element | null;
 }
 
-const layers: ModalLayer[] = [];
-/** Only what the stack itself made inert is made live again, and never a layer that is leaving. */
-const madeInert = new Set<HTMLElement>();
+/** The layers open, first opened first: the code of the layers (`modal_layers`) opens and closes them. */
+export const layers: ModalLayer[] = [];
 let pageOnTop: () => object | null = () => null;
 /** The page on top, null while no navigator draws the pages. */
 export { pageOnTop as currentPage };
@@ -37,27 +36,9 @@ let focusFallback: () => HTMLElement | null = () => null;
  * nothing until it is on top again. A layer of no page (drawn outside the navigator) belongs to whichever
  * page is.
  */
-function topLayer(): ModalLayer | undefined {
+export function topLayer(): ModalLayer | undefined {
   const page = pageOnTop();
   return layers.findLast((layer) => !layer.page || !page || layer.page === page);
-}
-
-/** What presses a control or moves the focus on: with nothing to focus in the layer, Tab would leave the module. */
-function holdKey(event: KeyboardEvent): void {
-  if (topLayer()?.kept === undefined || !['Tab', 'Enter', ' '].includes(event.key)) return;
-  event.preventDefault();
-  event.stopPropagation();
-}
-
-function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
-  // A control with its own list open (a combobox) closes that list first.
-  if (event.target instanceof Element && event.target.matches('[role="combobox"][aria-expanded="true"]'))
-    return;
-  const top = topLayer();
-  if (!top?.escape || top.element.closest('[inert]')) return;
-  event.preventDefault();
-  top.escape();
 }
 
 if (typeof document !== 'undefined') {
@@ -71,13 +52,9 @@ if (typeof document !== 'undefined') {
     const at = keyboardPutAway(event) ? focusTrail.indexOf(event.target as HTMLElement) : -1;
     if (at >= 0) focusTrail.splice(at, 1);
   });
-  // Capturing, so a control's own Escape handling has not yet changed what the event target says.
-  document.addEventListener('keydown', onKeyDown, true);
-  document.addEventListener('keydown', holdKey, true);
-  document.addEventListener('keyup', holdKey, true);
 }
 
-const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
+export const live = (element: HTMLElement | null | undefined): element is HTMLElement =>
   !!element?.isConnected && !element.closest('[inert]');
 
 /** Gives the first of `elements` still drawn and live the focus where nothing holds it. */
@@ -98,54 +75,10 @@ export function giveBackOnClose(target: HTMLElement | null): void {
 
 /** Marks the live region of the toasts, which stays heard while a modal is open: a toast over a sheet is spoken. */
 export const HEARD_OVER_MODALS = { 'data-heard-over-modals': '' } as const;
-const HEARD = '[data-heard-over-modals]';
-
-/** The control the top layer keeps live beneath it, as the toasts' region is kept heard. */
-let keptLive: Element | null = null;
-
-/** `element`, or where it holds the toasts' region or the control kept live, its parts beside them. */
-function shutParts(element: HTMLElement, beside: HTMLElement[]): void {
-  if (element.matches(HEARD) || element === keptLive) return;
-  if (!element.querySelector(HEARD) && !element.contains(keptLive)) beside.push(element);
-  else for (const child of element.children) if (child instanceof HTMLElement) shutParts(child, beside);
-}
-
-/** Everything beside the path from `element` up to the body, but the toasts' region. */
-function outside(element: HTMLElement): HTMLElement[] {
-  const beside: HTMLElement[] = [];
-  for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) {
-      if (sibling !== node && sibling instanceof HTMLElement) shutParts(sibling, beside);
-    }
-  }
-  return beside;
-}
-
-/**
- * Everything but the top layer, and the control it keeps live, is inert; with no layer open, nothing the
- * stack made inert stays so.
- */
-function shutBeneathTop(): void {
-  const top = topLayer();
-  keptLive = top?.kept ?? null;
-  const wanted = new Set(top ? outside(top.element) : []);
-  for (const element of madeInert) {
-    if (wanted.has(element)) continue;
-    madeInert.delete(element);
-    // A layer animating out (`leavingLayer`) has made itself inert too; the stack's mark coming first must
-    // not undo that.
-    if (element.matches('[data-leaving]')) continue;
-    element.removeAttribute('inert');
-  }
-  for (const element of wanted) {
-    if (element.hasAttribute('inert')) continue;
-    element.setAttribute('inert', '');
-    madeInert.add(element);
-  }
-}
+export const HEARD = '[data-heard-over-modals]';
 
 /** The element the focus leaves for a layer about to open over it. */
-function openerFor(element: HTMLElement | null): HTMLElement | null {
+export function openerFor(element: HTMLElement | null): HTMLElement | null {
   const active = document.activeElement;
   const candidates = [active instanceof HTMLElement ? active : null, ...[...focusTrail].reverse()];
   return (
@@ -156,72 +89,6 @@ function openerFor(element: HTMLElement | null): HTMLElement | null {
 }
 
 /**
- * Opens a layer over everything drawn: all else turns inert and the focus moves to the layer itself (which
- * reads its name), unless something inside, a field focused as it opens, holds it already. A layer with
- * nothing to focus (a loading mask) leaves the focus where it is instead (`focusStays`): the control that
- * holds it stays live, so the focus does not fall to the body, and the layer takes Tab and the keys that
- * press a control.
- */
-export function openModal(
-  element: HTMLElement,
-  {
-    escape = null,
-    opener,
-    page,
-    focusStays,
-  }: {
-    escape?: (() => void) | null;
-    opener?: HTMLElement | null;
-    /** The page whose section draws it, as that page's layer host says: null outside the navigator. */
-    page: object | null;
-    /** The control beneath that keeps the focus (the one the layer waits on); null where none does. */
-    focusStays?: Element | null;
-  },
-): ModalLayer {
-  const layer: ModalLayer = {
-    element,
-    opener: opener === undefined ? openerFor(element) : opener,
-    escape,
-    page,
-    kept: focusStays,
-  };
-  layers.push(layer);
-  shutBeneathTop();
-  if (topLayer() === layer && !element.contains(document.activeElement))
-    element.focus({ preventScroll: true });
-  return layer;
-}
-
-/**
- * Closes a layer. Beneath a layer still open above it, only its opener is handed on. Closed on top, the
- * focus goes back to its opener when that is still live and inside the layer now on top, else into that
- * layer, else to what the page offers (its heading) — unless the focus has moved on by itself meanwhile.
- * `restoreFocus: false` for a layer whose page hands the focus on itself.
- */
-export function closeModal(layer: ModalLayer, { restoreFocus = true } = {}): void {
-  const index = layers.indexOf(layer);
-  if (index < 0) return;
-  layers.splice(index, 1);
-  const above = layers[index];
-  if (above && (!above.opener || layer.element.contains(above.opener))) above.opener = layer.opener;
-  shutBeneathTop();
-  if (above || !restoreFocus) return;
-  const active = document.activeElement;
-  const lost =
-    !active || active === document.body || layer.element.contains(active) || !live(active as HTMLElement);
-  if (!lost) return;
-  const below = topLayer();
-  const opener = layer.opener;
-  const target =
-    live(opener) && !layer.element.contains(opener) && (!below || below.element.contains(opener))
-      ? opener
-      : below
-        ? below.element
-        : focusFallback();
-  if (live(target)) target.focus({ preventScroll: true });
-}
-
-/**
  * Where the stack reads which page is on top: that page's last layer holds the focus and shuts what is
  * beneath. `pageOnTopChanged` is told when another page comes on top.
  */
@@ -229,12 +96,21 @@ export function setPageOnTop(source: () => object | null): void {
   pageOnTop = source;
 }
 
-export const pageOnTopChanged = shutBeneathTop;
+/**
+ * What the layers' code does as another page comes on top. Their code comes with the pages that open them,
+ * apart from the entry, and sets it as it is evaluated: before then no layer is open, so there is nothing to do.
+ */
+let onPageOnTopChanged = (): void => {};
+export const pageOnTopChanged = (): void => onPageOnTopChanged();
+export function whenPageOnTopChanges(work: () => void): void {
+  onPageOnTopChanged = work;
+}
 
 /** Where the focus goes when a layer closes with no opener left to take it: the page's heading. */
 export function setModalFocusFallback(fallback: () => HTMLElement | null): void {
   focusFallback = fallback;
 }
+export const modalFocusFallback = (): HTMLElement | null => focusFallback();
 
 /** The element the focus would go back to, remembered as a page is pushed over it. */
 export function currentOpener(): HTMLElement | null {

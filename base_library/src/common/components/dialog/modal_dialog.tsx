@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { useOwnPage } from '@base/platform/navigator/page_opening';
 import { nameModal } from '@base/platform/overlay/modal_name';
-import { closeModal, openModal } from '@base/platform/overlay/modal_stack';
+import { closeModal, openModal } from '@base/platform/overlay/modal_layers';
 import type { ModalDialogProps } from './modal_dialog_props';
 
 export { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';

@@ -1,4 +1,5 @@
 import type { PageOpening } from '@base/platform/navigator/opened_page';
+import { LoadingLayer } from '@base/platform/overlay/loading_layer';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './quon_loading_dialog.module.css';
 
@@ -27,10 +28,7 @@ export class QuonLoadingDialog {
     return overlayStore.open(
       'loading',
       () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
-      {
-        page,
-        spoken: msg,
-      },
+      { page, spoken: msg, frame: LoadingLayer },
     );
   }
 
