@@ -58,8 +58,6 @@ const HA = 'app/modules/health_action';
 const HP = 'app/modules/resident/quon_health_portrait';
 const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
 const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
-const OWN_FOOD =
-  "a resident's own food is found by its name: a second of one name is one more search row, counted nowhere";
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
 export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
@@ -67,9 +65,6 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
   [`${HA}/diet_sport_records_page/diet_sport_records_controller.ts inputSportsAdd`]: REPLACED_LIST,
   [`${HA}/custom_input/diet_home_page/diet_home_controller.ts inputFoodAdd`]: REPLACED_LIST,
   [`${HA}/custom_input/sport_home_page/sport_home_controller.ts inputSportsAdd`]: REPLACED_LIST,
-  [`${HA}/custom_input/diet_custom_input/hand_input_food/hand_input_food_flavour.ts manualAddFood`]: OWN_FOOD,
-  [`${HP}/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_controller.ts manualAddFood`]:
-    OWN_FOOD,
   'app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_controller.ts asyncShare':
     'a member holds one invitation, replaced by each',
   [`${HP}/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_controller.ts createHealthReportOrder`]:
