@@ -46,6 +46,10 @@ export const CREATING_METHODS = [
   'submitBaseQuestionnaire',
   'createPaperInstance',
   'postSearchHistory',
+  'pushSymptomToCase',
+  'sendQuestionnaireNotifyMessage',
+  'sendGroupInstanceReport',
+  'doctorSendQuestionPapers',
 ] as const;
 
 /** The lookups a creating call goes through: a `send` of one of these, or the stored-list saving itself. */
@@ -57,6 +61,9 @@ const HANDED_LOOKUPS = ['readings'];
 const HA = 'app/modules/health_action';
 const HP = 'app/modules/resident/quon_health_portrait';
 const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
+const CDM = `${HOSPITAL}/chronic_disease_manage`;
+const HOST_CHAT = "a message of the host's chat, whose messages no read of this module lists";
+const ONCE_AN_OPENING = `${HOST_CHAT}; it is sent once an opening, never again on a tap`;
 const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
@@ -79,6 +86,15 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
     'an account has one questionnaire group going, replaced by each start, and a group is listed among the reports only once finished',
   [`${HOSPITAL}/chronic_disease_manage/components/paper_instances.ts createPaperInstance`]:
     'the service answers a second start of a paper in its group with the same sheet',
+  [`${HOSPITAL}/outpatient/health_consult_homepage/health_consult_homepage_controller.ts pushSymptomToCase`]:
+    'a case record is read only through the consultation that carries its code: a lost one is carried by none and shown nowhere',
+  [`${CDM}/patient_edit_from_doctor_push/psychological_assessment_patient_edit_from_doctor_push_controller.ts sendQuestionnaireNotifyMessage`]:
+    ONCE_AN_OPENING,
+  [`${CDM}/patient_edit_from_doctor_push/psychological_assessment_patient_edit_from_doctor_push_controller.ts sendGroupInstanceReport`]:
+    ONCE_AN_OPENING,
+  [`${CDM}/report_list/psychological_assessment_report_list_controller.ts sendGroupInstanceReport`]:
+    HOST_CHAT,
+  [`${CDM}/doctor_choose_push/psychological_assessment_doctor_choose_push_controller.ts doctorSendQuestionPapers`]: `the push answers no group code and a doctor reads a group only by its code; the push is ${HOST_CHAT}`,
   'app/modules/resident/functions/medicinal/main/medicinal_inquiry_controller.ts postSearchHistory':
     'the search history keeps a text once, moved to the front by each search',
   [`${HP}/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking`]:
