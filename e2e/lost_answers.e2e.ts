@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import type { LifestylePerson } from '../standin/seed/lifestyle';
 import { harnessForTests } from './harness';
 
 const OWNER = 'U100200300';
@@ -101,6 +102,21 @@ describe('a create whose first answer was lost, tapped again', () => {
           .find((question) => question.code === 'ISS0001')!
           .responses.filter((reply) => reply.content === '换了电池也不行').length,
       ended: (sheet) => sheet.waitFor({ state: 'detached' }),
+    },
+    "the resident's own food": {
+      path: 'diet_upload',
+      async open() {
+        await harness.openRoute('/health_plan/manual_add_food', { name: '南瓜饼', dietType: '30' });
+        const page = harness.shownPage('/health_plan/manual_add_food');
+        await page.getByLabel('摄入量（克）').fill('80');
+        return page;
+      },
+      send: (page) => page.getByText('完成', { exact: true }),
+      kept: async () =>
+        (await harness.standinState<{ people: Record<string, LifestylePerson> }>('lifestyle')).people[
+          OWNER
+        ].ownFoods.filter((food) => food.name === '南瓜饼' && food.grams === 80).length,
+      ended: (page) => page.waitFor({ state: 'detached' }),
     },
   };
 

@@ -46,6 +46,10 @@ export const CREATING_METHODS = [
   'submitBaseQuestionnaire',
   'createPaperInstance',
   'postSearchHistory',
+  'pushSymptomToCase',
+  'sendQuestionnaireNotifyMessage',
+  'sendGroupInstanceReport',
+  'doctorSendQuestionPapers',
 ] as const;
 
 /** The lookups a creating call goes through: a `send` of one of these, or the stored-list saving itself. */
@@ -57,9 +61,10 @@ const HANDED_LOOKUPS = ['readings'];
 const HA = 'app/modules/health_action';
 const HP = 'app/modules/resident/quon_health_portrait';
 const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
+const CDM = `${HOSPITAL}/chronic_disease_manage`;
+const HOST_CHAT = "a message of the host's chat, whose messages no read of this module lists";
+const ONCE_AN_OPENING = `${HOST_CHAT}; it is sent once an opening, never again on a tap`;
 const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
-const OWN_FOOD =
-  "a resident's own food is found by its name: a second of one name is one more search row, counted nowhere";
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
 export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
@@ -67,9 +72,6 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
   [`${HA}/diet_sport_records_page/diet_sport_records_controller.ts inputSportsAdd`]: REPLACED_LIST,
   [`${HA}/custom_input/diet_home_page/diet_home_controller.ts inputFoodAdd`]: REPLACED_LIST,
   [`${HA}/custom_input/sport_home_page/sport_home_controller.ts inputSportsAdd`]: REPLACED_LIST,
-  [`${HA}/custom_input/diet_custom_input/hand_input_food/hand_input_food_flavour.ts manualAddFood`]: OWN_FOOD,
-  [`${HP}/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_controller.ts manualAddFood`]:
-    OWN_FOOD,
   'app/modules/resident/quon_family_manage/invite_family_sync/invite_family_sync_controller.ts asyncShare':
     'a member holds one invitation, replaced by each',
   [`${HP}/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_controller.ts createHealthReportOrder`]:
@@ -84,6 +86,15 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
     'an account has one questionnaire group going, replaced by each start, and a group is listed among the reports only once finished',
   [`${HOSPITAL}/chronic_disease_manage/components/paper_instances.ts createPaperInstance`]:
     'the service answers a second start of a paper in its group with the same sheet',
+  [`${HOSPITAL}/outpatient/health_consult_homepage/health_consult_homepage_controller.ts pushSymptomToCase`]:
+    'a case record is read only through the consultation that carries its code: a lost one is carried by none and shown nowhere',
+  [`${CDM}/patient_edit_from_doctor_push/psychological_assessment_patient_edit_from_doctor_push_controller.ts sendQuestionnaireNotifyMessage`]:
+    ONCE_AN_OPENING,
+  [`${CDM}/patient_edit_from_doctor_push/psychological_assessment_patient_edit_from_doctor_push_controller.ts sendGroupInstanceReport`]:
+    ONCE_AN_OPENING,
+  [`${CDM}/report_list/psychological_assessment_report_list_controller.ts sendGroupInstanceReport`]:
+    HOST_CHAT,
+  [`${CDM}/doctor_choose_push/psychological_assessment_doctor_choose_push_controller.ts doctorSendQuestionPapers`]: `the push answers no group code and a doctor reads a group only by its code; the push is ${HOST_CHAT}`,
   'app/modules/resident/functions/medicinal/main/medicinal_inquiry_controller.ts postSearchHistory':
     'the search history keeps a text once, moved to the front by each search',
   [`${HP}/health_plan_2.0/drinking_wine/record/drinking_records_controller.ts inputDrinking`]:

@@ -125,6 +125,7 @@ export class DietCustomInputController extends QuonController {
       userCode: this.state.userCode,
       userId: this.state.userCode,
       name,
+      dietType: this.state.dietType,
     });
     if (isFoodMap(food)) runInAction(() => (this.state.values = [...this.state.values, food]));
   }

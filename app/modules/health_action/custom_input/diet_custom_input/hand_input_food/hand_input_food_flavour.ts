@@ -17,9 +17,10 @@ export function handInputFood(name: string, value: string, customizedImg: string
 
 /** The person is the search page's `userCode`, else `userId`, else the signed-in account. */
 export const handInputFoodFlavour = (
-  api: Pick<HealthActionApi, 'manualAddFood'> = new HealthActionApi(),
-): ManualFoodFlavour => ({
+  api: Pick<HealthActionApi, 'manualAddFood' | 'getFoodListWithType'> = new HealthActionApi(),
+): ManualFoodFlavour<ReturnType<typeof handInputFood>> => ({
   person: (args) => personArgument(args, 'userCode', 'userId'),
   food: handInputFood,
-  send: (userCode, food) => api.manualAddFood(userCode, food as Record<string, unknown>),
+  api,
+  search: (userCode, meal, name) => api.getFoodListWithType(userCode, meal, name),
 });

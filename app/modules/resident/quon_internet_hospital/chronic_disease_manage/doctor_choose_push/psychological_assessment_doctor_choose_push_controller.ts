@@ -111,6 +111,8 @@ export class PsychologicalAssessmentDoctorChoosePushController extends BaseContr
       return;
     }
     let sent;
+    // Not looked up after a lost answer: the push answers no group code, a doctor reads a group only by its
+    // code, and the push's message is the host chat's, which no read of this module lists.
     try {
       sent = await state.inFlight.submitOnce('push', this.page, () =>
         this.api.doctorSendQuestionPapers(

@@ -87,6 +87,8 @@ export class PsychologicalAssessmentPatientEditFromDoctorPushController extends 
     state.finishedCount = finishedCount(state.rows);
     state.allFinished = state.rows.length > 0 && state.finishedCount === state.rows.length;
     if (state.rows.length === 0) return;
+    // Neither notice is looked up after a lost answer: each is a message of the host's chat, which no read
+    // of this module lists, and each is sent once an opening, never again on a tap.
     if (state.firstLoad) {
       state.firstLoad = false;
       state.reportHandled = state.allFinished;

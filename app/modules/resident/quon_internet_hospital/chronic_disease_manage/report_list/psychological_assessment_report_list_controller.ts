@@ -82,6 +82,8 @@ export class PsychologicalAssessmentReportListController extends BaseController 
       return;
     }
     let sent;
+    // Not looked up after a lost answer: the report is a message of the host's chat, which no read of this
+    // module lists.
     try {
       sent = await state.inFlight.submitOnce('push', this.page, () =>
         this.api.sendGroupInstanceReport(state.doctorAccountCode, codes, state.chatScene),

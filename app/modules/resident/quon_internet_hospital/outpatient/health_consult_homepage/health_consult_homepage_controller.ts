@@ -180,6 +180,8 @@ export class HealthConsultHomepageController extends BaseController {
       const { names, codes } = triageInput(this.state.filledSymptoms);
       const results =
         (await NetBuilder.builder(this.page, this.api.pushSymptomToORX({ filledSymptoms: names }))) ?? [];
+      // Not looked up after a lost answer: no read lists case records, and one is read only through the
+      // consultation carrying its code, so a lost one is carried by none and shown nowhere.
       const caseCode =
         (await NetBuilder.builder(
           this.page,

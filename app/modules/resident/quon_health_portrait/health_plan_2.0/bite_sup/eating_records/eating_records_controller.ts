@@ -138,8 +138,11 @@ export class EatingRecordsController extends DayRecordController<EatingApi> {
   async onClickManualAddFood(): Promise<void> {
     const name = this.state.searchText;
     this.onClickSearchFood('');
-    const food = (await QuonRouter.toNamed('/health_plan/manual_add_food', { userId: this.userId, name })) as
-      FoodIndicator | null | undefined;
+    const food = (await QuonRouter.toNamed('/health_plan/manual_add_food', {
+      userId: this.userId,
+      name,
+      dietType: this.state.type,
+    })) as FoodIndicator | null | undefined;
     if (food && typeof food === 'object') runInAction(() => this.state.selectedFoods.push(food));
   }
 

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { ImageModel } from '@base/common/models/image_model/image_model';
@@ -5,7 +6,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
 import { testConfig } from '@base/testing/test_config';
-import { FoodIndicatorToJson, type FoodIndicator } from '../model/food_indicator';
+import { FoodIndicatorFromJson, FoodIndicatorToJson, type FoodIndicator } from '../model/food_indicator';
 import { HpManualAddFoodRecordController } from './hp_manual_add_food_record_controller';
 
 vi.mock('@base/base/error_report', () => ({ _reportError: vi.fn() }));
@@ -22,8 +23,13 @@ describe('the manual food page', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const page = (args: object, answer: Promise<void> = Promise.resolve()) => {
-    const api = { manualAddFood: vi.fn((_user: string, _food: FoodIndicator) => answer) };
+  const page = (args: object, answer: Promise<void> = Promise.resolve(), listed: object[] = []) => {
+    const api = {
+      manualAddFood: vi.fn((_user: string, _food: FoodIndicator) => answer),
+      getFoodListWithType: vi.fn((_user: unknown, _meal: unknown, _keyword: unknown) =>
+        Promise.resolve(listed.map((food) => FoodIndicatorFromJson(food))),
+      ),
+    };
     return { controller: new HpManualAddFoodRecordController({ userId: 'U-F', ...args }, api), api };
   };
 
@@ -74,5 +80,44 @@ describe('the manual food page', () => {
     expect(empty.api.manualAddFood).not.toHaveBeenCalled();
     expect(QuonRouter.toBack).not.toHaveBeenCalled();
     expect(KtoToast.show).not.toHaveBeenCalled();
+  });
+
+  describe('a save whose answer was lost', () => {
+    const lost = (status?: number) =>
+      status === undefined
+        ? new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT)
+        : new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, { status } as never);
+    const own = { name: '南瓜饼', value: 80, customized: true };
+
+    it.each<[string, number | undefined, object[], number]>([
+      // why, the lost answer's status, what the food search lists on the retry, saves sent in all
+      ['the first food is listed (502)', 502, [own], 1],
+      ['the first food is listed (504)', 504, [own], 1],
+      ['the first food is listed (a time-out)', undefined, [own], 1],
+      ['only a catalogue food of that name is listed', 504, [{ ...own, customized: false }], 2],
+      ['only another amount is listed', 504, [{ ...own, value: 8 }], 2],
+      ['nothing is listed', 502, [], 2],
+    ])('%s', async (_why, status, listed, sends) => {
+      const { controller, api } = page({ name: '南瓜饼', dietType: '30' }, Promise.resolve(), listed);
+      api.manualAddFood.mockRejectedValueOnce(lost(status));
+      controller.typeGrams('80');
+      await controller.onClickSave();
+      expect(QuonRouter.toBack).not.toHaveBeenCalled();
+      await controller.onClickSave();
+      expect(api.manualAddFood).toHaveBeenCalledTimes(sends);
+      expect(api.getFoodListWithType).toHaveBeenCalledWith('U-F', 30, '南瓜饼');
+      expect(QuonRouter.toBack).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(QuonRouter.toBack).mock.calls[0][0]).toStrictEqual(api.manualAddFood.mock.calls[0][1]);
+      expect(KtoToast.show).toHaveBeenCalledWith('已添加到菜单', { alignY: 0.6 });
+    });
+
+    it('sends again without a search when the answer was a refusal', async () => {
+      const { controller, api } = page({ name: '南瓜饼' }, Promise.resolve(), [own]);
+      api.manualAddFood.mockRejectedValueOnce(new AxiosError('refused', 'ERR_BUSINESS'));
+      await controller.onClickSave();
+      await controller.onClickSave();
+      expect(api.getFoodListWithType).not.toHaveBeenCalled();
+      expect(api.manualAddFood).toHaveBeenCalledTimes(2);
+    });
   });
 });

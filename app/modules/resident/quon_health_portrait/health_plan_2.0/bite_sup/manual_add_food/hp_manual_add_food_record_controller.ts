@@ -7,6 +7,8 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { InFlight } from '@base/common/utils/in_flight';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
+import { SavedOnce } from '@base/common/net/saved_once';
+import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { toBackFrom } from '@base/router/own_page';
 import { saveAndLeave } from '@base/router/save_and_leave';
@@ -16,7 +18,7 @@ import { applyLengthTip, personArgument } from '@base/common/records/lifestyle_h
 import { safeImageSource } from '../../lifestyle_common/safe_image';
 import { FoodIndicatorFromJson, type FoodIndicator } from '../model/food_indicator';
 
-export type ManualFoodApi = Pick<HttpApi, 'manualAddFood'>;
+export type ManualFoodApi = Pick<HttpApi, 'manualAddFood' | 'getFoodListWithType'>;
 const GRAMS_LIMIT = 4;
 
 export class HpManualAddFoodRecordState {
@@ -48,28 +50,48 @@ export function manualFood(name: string, value: string, customizedImg: string): 
   });
 }
 
-/** How a page that reuses this one names its person and writes the food it sends and hands back. */
-export interface ManualFoodFlavour {
-  person(routeArguments: unknown): string;
-  food(name: string, value: string, customizedImg: string): unknown;
-  send(userCode: string, food: unknown): Promise<unknown>;
+/** A food as the food search lists it, enough to tell the resident's own food of one name and amount. */
+export interface ListedFood {
+  name: string | null;
+  value: unknown;
+  customized: boolean | null;
 }
+
+/**
+ * How a page that reuses this one names its person, writes the food it sends and hands back, stores it,
+ * and searches the foods of the meal it was opened for.
+ */
+export interface ManualFoodFlavour<F extends { value: unknown } = { value: unknown }> {
+  person(routeArguments: unknown): string;
+  food(name: string, value: string, customizedImg: string): F;
+  api: { manualAddFood(userCode: string, food: F): Promise<unknown> };
+  search(userCode: string, meal: string, name: string): Promise<readonly ListedFood[] | null>;
+}
+
+const sameAmount = (listed: unknown, sent: unknown) => String(listed ?? '') === String(sent ?? '');
 
 export class HpManualAddFoodRecordController extends BaseController {
   readonly state = new HpManualAddFoodRecordState();
   readonly userId: string;
+  /** The meal the opener searches: the food search lists the resident's own foods with its catalogue. */
+  private readonly meal: string;
+  /** The service stores every food it is sent: a retry after a lost answer looks for the first one. */
+  private readonly saved = new SavedOnce(null);
   /** 完成 waits, and the form is still, while `save` is on its way. */
   readonly inFlight = new InFlight();
   private readonly flavour: ManualFoodFlavour;
 
   constructor(routeArguments: unknown, api: ManualFoodApi = new HttpApi(), flavour?: ManualFoodFlavour) {
     super();
-    this.flavour = flavour ?? {
+    const own: ManualFoodFlavour<FoodIndicator> = {
       person: (args) => personArgument(args, 'userId'),
       food: manualFood,
-      send: (userCode, food) => api.manualAddFood(userCode, food as FoodIndicator),
+      api,
+      search: (userCode, meal, name) => api.getFoodListWithType(userCode, Number.parseInt(meal, 10), name),
     };
+    this.flavour = flavour ?? own;
     this.userId = this.flavour.person(routeArguments);
+    this.meal = textArgument(routeArguments, 'dietType') || '10';
     const name = (routeArguments as Record<string, unknown> | null)?.name;
     this.state.name = typeof name === 'string' ? name : '';
     this.state.imageDataSource.setData([]);
@@ -107,7 +129,13 @@ export class HpManualAddFoodRecordController extends BaseController {
     QUONCommonMethod.hideKeyboard();
     const food = this.flavour.food(name, value, customizedImg);
     try {
-      await saveAndLeave(this.inFlight, 'save', () => this.flavour.send(this.userId, food), {
+      const send = () =>
+        this.saved.send(
+          JSON.stringify([this.userId, food]),
+          () => this.flavour.api.manualAddFood(this.userId, food),
+          () => this.ownFoodListed(name, food.value),
+        );
+      await saveAndLeave(this.inFlight, 'save', send, {
         page: this.page,
         leave: () => {
           toBackFrom(this.page, food);
@@ -117,5 +145,14 @@ export class HpManualAddFoodRecordController extends BaseController {
     } catch (error) {
       reportLifestyleFailure(error);
     }
+  }
+
+  /** Whether the resident's own food of this name and amount is listed: then the lost save was stored. */
+  private async ownFoodListed(name: string, value: unknown): Promise<true | null> {
+    const listed = await this.flavour.search(this.userId, this.meal, name);
+    const found = listed?.some(
+      (food) => food.customized === true && food.name === name && sameAmount(food.value, value),
+    );
+    return found === true ? true : null;
   }
 }
