@@ -4,9 +4,11 @@ import type { ChannelMessage } from '@base/base/channel/channel_messages';
 import { GLOBAL_CHANNEL_NAME, GlobalChannel, ROUTER_CHANNEL_NAME } from '@base/base/channel/global_channel';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { installNavigator } from './app_navigator';
 import { PAID_ANSWER, PAY_ANSWER_GRACE_MS } from './host_payment';
-import { expect, vi } from 'vitest';
+import { QuonRouter } from './quon_router';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 
 /** A page the host pushes over the module's pages: every fixture's table holds it. */
 export const HOST_PAGE = '/host_page';
@@ -215,4 +217,20 @@ export async function payThrough(scene: PayScene, order: HostPayOrder): Promise<
   await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
   await first;
   return screen.bills() as string[];
+}
+
+/**
+ * A payment test's clock and quiet, for each test of the file: fake timers for the grace and the bound, toasts
+ * kept out of the page, and no earlier test's payment time holding the pay call back.
+ */
+export function withPaymentClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
+    QuonRouter.lastPayTime = null;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }

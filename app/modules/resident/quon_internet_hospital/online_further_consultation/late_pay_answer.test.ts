@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRegistry } from '@base/platform/registry';
 import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
-import { HOST_PAY_ORDERS, navigationFixture, payThrough } from '@base/router/test_host';
+import { HOST_PAY_ORDERS, navigationFixture, payThrough, withPaymentClock } from '@base/router/test_host';
 import { FOLLOW_UP_ROUTES, FROM_LIST } from './components/follow_up_routes';
 import { OnlineFurtherConsultationDetailController } from './detail/online_further_consultation_detail_controller';
 import { OnlineFurtherConsultationController } from './list/online_further_consultation_controller';
@@ -13,16 +12,8 @@ const OWED = 9;
 const PAID = 10;
 
 let host: ReturnType<typeof navigationFixture>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  configure();
-  vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
-  QuonRouter.lastPayTime = null;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPaymentClock();
+beforeEach(() => configure());
 
 /** The service's follow-up consultation: its fee is owed until the host has taken it. */
 function followUpService(bill: string) {

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parse } from 'lossless-json';
 import { HCConsultSubmitModelFromJson } from '@base/common/models/hospital_module/hc_consult_submit_model';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { PAID_ANSWER, PAY_ANSWER_GRACE_MS } from '@base/router/host_payment';
 import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
-import { navigationFixture } from '@base/router/test_host';
+import { navigationFixture, withPaymentClock } from '@base/router/test_host';
 import { SUBMITTED_ROUTE } from '../components/consult_payment';
 import type { HttpApi } from '../network/http_api';
 import { QuonOutpatientPreviewController } from './outpatient_preview_controller';
@@ -13,15 +12,7 @@ import { QuonOutpatientPreviewController } from './outpatient_preview_controller
 const PREVIEW = '/outpatient/preview';
 const FIRST_WORDS = '头痛三天，夜间加重';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
-  QuonRouter.lastPayTime = null;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPaymentClock();
 
 /**
  * The consultation road from its preview: each submission makes an order with its own bill, as the service

@@ -1,25 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { PAY_ANSWER_GRACE_MS } from '@base/router/host_payment';
 import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
-import { HOST_PAGE, hostPayScreen, navigationFixture } from '@base/router/test_host';
+import { HOST_PAGE, hostPayScreen, navigationFixture, withPaymentClock } from '@base/router/test_host';
 import { ConsultDetailController, RESULT_ROUTE } from './consult_detail_controller';
 
 const DETAIL = '/secondary_treatment/secondary_consult_detail';
 const EXPERTS = ['FDA001', 'FDA002'].map((code) => ({ doctorAccountCode: code, doctorUserCode: `U${code}` }));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  configure();
-  vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
-  QuonRouter.lastPayTime = null;
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withPaymentClock();
+beforeEach(() => configure());
 
 /**
  * The service's case awaiting its expert's fee: each confirm makes a bill for the expert it names, as the
