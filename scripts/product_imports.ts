@@ -43,7 +43,7 @@ export function valueSpecifiersOf(
   text: string,
   { types = false, lazy = false }: ImportKinds = {},
 ): string[] {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
