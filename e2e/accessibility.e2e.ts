@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { axeViolations, crowdedTargets, unreachableControls } from './accessibility';
-import { harnessForTests } from './harness';
+import { harnessForTests, pageTold } from './harness';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 describe('every route of the table, asked of axe-core', () => {
@@ -11,9 +11,11 @@ describe('every route of the table, asked of axe-core', () => {
     const found: string[] = [];
     for (const name of ROUTE_NAMES) {
       await harness.openRoute(name, ROUTE_SAMPLES[name] ?? {});
-      await harness.moduleFrame
-        .locator(`section[data-route="${name}"][data-phase="shown"]`)
-        .waitFor({ state: 'attached', timeout: 10_000 });
+      const page = harness.moduleFrame.locator(`section[data-route="${name}"][data-phase="shown"]`);
+      await page.waitFor({ state: 'attached', timeout: 10_000 });
+      // Read once the page has told itself, its bar its banner: on a loaded machine that comes frames after
+      // its section is shown, and an idle moment may not come before it.
+      await expect.poll(() => pageTold(page), { timeout: 10_000, message: name }).toBe('told');
       await harness.settled();
       for (const { rule, targets } of await axeViolations(harness.moduleFrame)) {
         found.push(`${rule} ${name} ${targets.join(' | ')}`);

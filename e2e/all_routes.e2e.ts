@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { QUONVelmRouter } from '../app/router/quon_velm_router';
-import { harnessForTests } from './harness';
+import { harnessForTests, pageTold } from './harness';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES as routeNames } from './route_table';
 
 /** Pages drawn over the page below as a sheet or dialog: they are named by their dialog's title instead. */
@@ -46,17 +46,10 @@ describe('every route of the table', () => {
       await harness.openRoute(name, ROUTE_SAMPLES[name] ?? {});
       const page = harness.moduleFrame.locator(`section[data-route="${name}"][data-phase="shown"]`);
       await page.waitFor({ state: 'attached', timeout: 10_000 });
-      // The heading's text may come with the page's first answer; the document follows it.
-      const told = () =>
-        page.evaluate((section) => {
-          const heading = section.querySelector('h1, [role="heading"][aria-level="1"]');
-          const text = heading?.textContent?.trim() ?? '';
-          return text !== '' && text === document.title ? 'told' : `"${text}" / "${document.title}"`;
-        });
       await expect
-        .poll(told)
+        .poll(() => pageTold(page))
         .toBe('told')
-        .catch(async () => failures.push(`${name}: heading / document ${await told()}`));
+        .catch(async () => failures.push(`${name}: heading / document ${await pageTold(page)}`));
       await harness.page.evaluate((route) => window.__devhost.removeRoute(route), name);
       const sheets = harness.moduleFrame.locator('[aria-modal="true"]:not([inert]):not([inert] *)');
       for (let tries = 0; (await sheets.count()) > 0 && tries < 2; tries++) await harness.systemBack();

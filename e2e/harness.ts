@@ -67,6 +67,23 @@ export const SETTLED = `new Promise((resolve) =>
   requestAnimationFrame(() => requestIdleCallback(() => resolve(undefined), { timeout: 5000 })))`;
 
 /**
+ * Whether the page of `section` has told itself: its level-one heading holds its text and names the document,
+ * by when its bar is its banner too; a page drawn as a sheet or dialog, by the name its title line gives it.
+ * The text may come with the page's first answer. "told", or what stands.
+ */
+export const pageTold = (section: Locator): Promise<string> =>
+  section.evaluate((element) => {
+    if (element.getAttribute('role') === 'dialog') {
+      const title = document.getElementById(element.getAttribute('aria-labelledby') ?? '');
+      const name = element.getAttribute('aria-label') ?? title?.textContent?.trim() ?? '';
+      return name !== '' ? 'told' : 'a dialog without a name';
+    }
+    const heading = element.querySelector('h1, [role="heading"][aria-level="1"]');
+    const text = heading?.textContent?.trim() ?? '';
+    return text !== '' && text === document.title ? 'told' : `"${text}" / "${document.title}"`;
+  });
+
+/**
  * Starts the stand-in on a free port and opens the simulated host in Chromium, waiting until the module
  * has started and applied the host's first configuration.
  */

@@ -129,6 +129,19 @@ describe('layout at 375 wide', () => {
     expect((await searches()).length).toBe(searchedBefore);
   });
 
+  it("keeps the water record's 常喝饮品 on one line beside its tip", async () => {
+    const route = '/health_portrait/drinking_water_record';
+    await harness.openRoute(route, {});
+    const page = harness.shownPage(route);
+    await page.getByText('↑设置常喝饮品及饮用量', { exact: false }).waitFor();
+    const lines = await page.getByText('常喝饮品', { exact: true }).evaluate((heading) => {
+      const text = document.createRange();
+      text.selectNodeContents(heading);
+      return new Set([...text.getClientRects()].map((line) => Math.round(line.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+
   it("draws the blood-pressure rulers' labels whole, inside each ruler", async () => {
     const route = '/health_plan/blood_pressure';
     await harness.openRoute(route, {});

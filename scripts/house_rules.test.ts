@@ -213,6 +213,21 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       file: 'app/modules/resident/x/x_controller.ts',
       text: "class X {\n  done() {\n    popupRoutes.closeAll('dialog');\n  }\n}",
     },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'async reload() {\n  await this.api.load();\n  if (appNavigatorOrNull()?.current?.name === X) this.show();\n}',
+    },
+    { file: 'base_library/src/modules/x/x_view.tsx', text: 'const route = appNavigator().current!.name;' },
+    { file: 'app/modules/resident/x/x_controller.ts', text: "overlayStore.closeKind('loading');" },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: "import { pageOnTop as top } from '@base/router/own_page';\nconst page = top();",
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: "import * as nav from '@base/router/own_page';\nconst page = nav.pageOnTop();",
+    },
+    { file: 'app/modules/resident/x/x_controller.ts', text: 'QuonDialog.closeAllDialogs(undefined);' },
   ],
   [CREATES_LOOKED_UP]: [
     {
@@ -418,6 +433,18 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'base_library/src/router/x.ts',
       text: "const page = pageOnTop();\nif (popupRoutes.isOpen('dialog')) popupRoutes.closeAll('dialog');",
+    },
+    {
+      file: 'base_library/src/common/components/dialog/x_route.ts',
+      text: 'appNavigatorOrNull()?.notifyPop(this, openRoutes.at(-1));\nconst box = this.box.current;',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        "import * as nav from '@base/router/own_page';",
+        "import { stillOnTop as top } from '@base/router/own_page';",
+        'if (nav.stillOnTop(this.page) && top(this.page)) overlayStore.close(this.mask);',
+      ].join('\n'),
     },
   ],
   [CREATES_LOOKED_UP]: [

@@ -301,40 +301,79 @@ const isNavigator = (file: string) =>
 
 /**
  * Outside the navigator, for now or for good, with the reason. The HTTP client's default: a request made
- * without a page belongs to the page on top in its caller's turn. The test stages, which clear every layer
- * between tests.
+ * without a page belongs to the page on top in its caller's turn. The click record: a tap lands on the page
+ * on top, and its route is read in the tap's own turn. The test stages, which clear every layer between tests.
  */
 const NAMES_THE_PAGE_ON_TOP = new Set([
   'base_library/src/common/net/quon_response_interceptor.ts',
+  'base_library/src/common/components/tap_tracking/click_record.ts',
   'base_library/src/testing/sheet_stage.tsx',
 ]);
 
 const calledOn = (call: ts.CallExpression, receiver: string) =>
   ts.isPropertyAccessExpression(call.expression) && call.expression.expression.getText() === receiver;
 
+/** The names `pageOnTop` goes by in the file: its own, an alias it is imported as, a namespace it is read from. */
+function pageOnTopNames(source: ts.SourceFile): { names: Set<string>; namespaces: Set<string> } {
+  const names = new Set(['pageOnTop']);
+  const namespaces = new Set<string>();
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
+    else if (bindings)
+      for (const element of bindings.elements)
+        if ((element.propertyName ?? element.name).text === 'pageOnTop') names.add(element.name.text);
+  }
+  return { names, namespaces };
+}
+
+/** A page argument that names none: left out, or given as `undefined`. */
+const namesNoPage = (call: ts.CallExpression) => {
+  const page = call.arguments[0];
+  return !page || (ts.isIdentifier(page) && page.text === 'undefined') || ts.isVoidExpression(page);
+};
+
+/** `appNavigator().current` or `appNavigatorOrNull()?.current`: the navigator's own record of its top page. */
+const readsNavigatorsTop = (node: ts.PropertyAccessExpression) => {
+  let navigator: ts.Expression = node.expression;
+  while (ts.isNonNullExpression(navigator) || ts.isParenthesizedExpression(navigator))
+    navigator = navigator.expression;
+  return (
+    node.name.text === 'current' &&
+    ts.isCallExpression(navigator) &&
+    ['appNavigator', 'appNavigatorOrNull'].includes(calleeName(navigator))
+  );
+};
+
 /**
- * Whether the file acts for whatever page is on top: `pageOnTop()`, or a close or question of the dialogs
- * that names no page (`closeAllDialogs()`, `isDialogOpen` read or called without one, the popup routes'
- * own `closeAll` and `isOpen`, which the dialogs and sheets of the page on top answer).
+ * Whether the file acts for whatever page is on top: `pageOnTop()` by any name it is imported as, the
+ * navigator's `current`, a close or question of the dialogs that names no page (`closeAllDialogs()`,
+ * `isDialogOpen` read or called without one, the popup routes' own `closeAll` and `isOpen`, which the dialogs
+ * and sheets of the page on top answer), or a close of one kind of layer in every page (`closeKind`).
  */
 function namesPageOnTop(file: string, text: string): boolean {
-  if (!/\b(pageOnTop|closeAllDialogs|isDialogOpen|popupRoutes)\b/.test(text)) return false;
+  if (!/\b(pageOnTop|closeAllDialogs|isDialogOpen|popupRoutes|appNavigator(OrNull)?|closeKind)\b/.test(text))
+    return false;
+  const source = parsed(file, text);
+  const { names, namespaces } = pageOnTopNames(source);
   let found = false;
   const visit = (node: ts.Node) => {
     if (found) return;
     if (ts.isCallExpression(node)) {
       const name = calleeName(node);
       found =
-        (name === 'pageOnTop' && ts.isIdentifier(node.expression)) ||
-        (name === 'closeAllDialogs' && node.arguments.length === 0) ||
+        (ts.isIdentifier(node.expression) && names.has(name)) ||
+        (name === 'pageOnTop' && namespaces.has(node.expression.getText(source).split('.')[0])) ||
+        (name === 'closeAllDialogs' && namesNoPage(node)) ||
+        name === 'closeKind' ||
         (['closeAll', 'isOpen'].includes(name) && calledOn(node, 'popupRoutes'));
     } else if (ts.isPropertyAccessExpression(node) && node.name.text === 'isDialogOpen') {
       const call = node.parent;
-      found = !(ts.isCallExpression(call) && call.expression === node && call.arguments.length > 0);
-    }
+      found = !(ts.isCallExpression(call) && call.expression === node && !namesNoPage(call));
+    } else if (ts.isPropertyAccessExpression(node)) found = readsNavigatorsTop(node);
     node.forEachChild(visit);
   };
-  visit(parsed(file, text));
+  visit(source);
   return found;
 }
 

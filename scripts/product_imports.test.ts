@@ -27,9 +27,18 @@ describe('value imports', () => {
     expect(valueSpecifiersOf('x.ts', text)).toEqual(specifiers);
   });
 
-  it('counts type-only imports too when asked', () => {
-    const text = "import type { A } from './a';\nexport { type B } from './b';\nimport { c } from './c';";
-    expect(valueSpecifiersOf('x.ts', text, { types: true })).toEqual(['./a', './b', './c']);
+  it.each([
+    [{ types: true }, ['./a', './b', './c']],
+    [{ lazy: true }, ['./c', './d', './e']],
+  ])('counts the imports of %j too when asked', (kinds, specifiers) => {
+    const text = [
+      "import type { A } from './a';",
+      "export { type B } from './b';",
+      "import { c } from './c';",
+      "const d = () => import('./d').then(({ e }) => import(`./e`));",
+      'const f = (name: string) => import(name);',
+    ].join('\n');
+    expect(valueSpecifiersOf('x.ts', text, kinds)).toEqual(specifiers);
   });
 });
 
@@ -99,9 +108,10 @@ describe('import circles', () => {
   });
 
   // The types a layer or helper names a page by live in a leaf of the navigator: once they lived in the
-  // navigator's own file, and every file that named a page was tied into its circle.
-  it('through type imports too, ties only the navigator and its page controllers into one circle', () => {
-    const graph = valueImportGraph(process.cwd(), PRODUCT_FOLDERS, { types: true });
+  // navigator's own file, and every file that named a page was tied into its circle. So did the dialog a
+  // page is drawn in while the navigator fetched it itself: the dialog names its page.
+  it('through type and lazy imports too, ties only the navigator and its page controllers into one circle', () => {
+    const graph = valueImportGraph(process.cwd(), PRODUCT_FOLDERS, { types: true, lazy: true });
     const navigator = importCircles(graph).filter((circle) =>
       circle.includes('base_library/src/platform/navigator/quon_navigator.ts'),
     );

@@ -8,12 +8,41 @@ export type ImportGraph = ReadonlyMap<string, readonly string[]>;
 const allTypeOnly = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
   elements.length > 0 && elements.every((element) => element.isTypeOnly);
 
+/** Which imports count beyond those of values at load time. */
+export interface ImportKinds {
+  /** Type-only ones, which tie files together for the reader and the compiler. */
+  types?: boolean;
+  /** Later ones (`import('./a')`), which tie files together once the code runs. */
+  lazy?: boolean;
+}
+
+/** The specifiers of the `import()` calls of a module that name their module as written. */
+function lazySpecifiersOf(source: ts.SourceFile): string[] {
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      specifiers.push(node.arguments[0].text);
+    node.forEachChild(visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
 /**
  * The specifiers a module imports or re-exports for their values. Type-only ones are erased before the
  * module runs, and a later `import()` is no import at load time, so neither can close a circle at load time;
- * with `types`, the type-only ones as well, which tie files together for the reader and the compiler.
+ * each counts as well where asked.
  */
-export function valueSpecifiersOf(fileName: string, text: string, { types = false } = {}): string[] {
+export function valueSpecifiersOf(
+  fileName: string,
+  text: string,
+  { types = false, lazy = false }: ImportKinds = {},
+): string[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
@@ -31,7 +60,7 @@ export function valueSpecifiersOf(fileName: string, text: string, { types = fals
       if (types || !typeOnly) specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
-  return specifiers;
+  return lazy ? [...specifiers, ...lazySpecifiersOf(source)] : specifiers;
 }
 
 function sourceFilesUnder(folder: string): string[] {
@@ -43,13 +72,13 @@ function sourceFilesUnder(folder: string): string[] {
 }
 
 /**
- * The value imports (with `types`, all imports) between the product files under `folders` of `root`, named
+ * The value imports (and those of the kinds asked) between the product files under `folders` of `root`, named
  * relative to `root`.
  */
 export function valueImportGraph(
   root: string,
   folders: readonly string[],
-  { types = false } = {},
+  kinds: ImportKinds = {},
 ): ImportGraph {
   const config = ts.getParsedCommandLineOfConfigFile(
     join(root, 'tsconfig.json'),
@@ -66,7 +95,7 @@ export function valueImportGraph(
   const named = new Set(files.map((file) => relative(root, file)));
   const graph = new Map<string, string[]>();
   for (const file of files) {
-    const imported = valueSpecifiersOf(file, readFileSync(file, 'utf8'), { types })
+    const imported = valueSpecifiersOf(file, readFileSync(file, 'utf8'), kinds)
       .map((specifier) => ts.resolveModuleName(specifier, file, config.options, ts.sys).resolvedModule)
       .map((resolved) => (resolved ? relative(root, resolved.resolvedFileName) : ''))
       .filter((name) => named.has(name));

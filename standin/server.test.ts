@@ -135,17 +135,18 @@ describe('test routes', () => {
       (
         await app().inject({ method: 'GET', url: '/__standin/held', headers: { 'x-standin-test': '1' } })
       ).json().held;
-    /** The version read, held under `name`; resolves once the stand-in holds it. */
+    /** The version read, held under "version" after those held before; resolves once the stand-in holds it. */
     const heldVersion = async (fault: Record<string, unknown>) => {
+      const before = await held();
       expect((await testRoute('fault', { path: 'area/version', hold: 'version', ...fault })).statusCode).toBe(
         200,
       );
       let answered = false;
       const answer = call('GET', 'area/version').finally(() => (answered = true));
-      await vi.waitFor(async () => expect(await held()).toEqual(['version']));
+      await vi.waitFor(async () => expect(await held()).toEqual([...before, 'version']));
       expect(answered).toBe(false);
       // Wrapped: an async function's own result would wait for the answer the test has yet to release.
-      return { answer };
+      return { answer, answered: () => answered };
     };
 
     it.each([
@@ -167,6 +168,16 @@ describe('test routes', () => {
       expect((await testRoute('release', { hold: 'version', ...release })).statusCode).toBe(200);
       expect(await answer).toMatchObject(expected);
       expect(await held()).toEqual([]);
+    });
+
+    it('answers two requests held under one name oldest first, one per release', async () => {
+      const first = await heldVersion({});
+      const second = await heldVersion({});
+      await testRoute('release', { hold: 'version', data: { version: 'first' } });
+      expect((await first.answer).data).toEqual({ version: 'first' });
+      expect([second.answered(), await held()]).toEqual([false, ['version']]);
+      await testRoute('release', { hold: 'version', data: { version: 'second' } });
+      expect((await second.answer).data).toEqual({ version: 'second' });
     });
 
     it('refuses a release of what is not held, or of an unknown answer', async () => {

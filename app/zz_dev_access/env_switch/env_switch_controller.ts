@@ -17,7 +17,6 @@ import { devLog } from '@base/common/utils/dev_log';
 import { InFlight } from '@base/common/utils/in_flight';
 import { LOGIN_SUCCESS, quonEventBus } from '@base/common/utils/quon_event_bus';
 import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
-import { overlayStore } from '@base/platform/overlay/overlay_store';
 import { QuonRegistry } from '@base/platform/registry';
 import { toBackFrom } from '@base/router/own_page';
 import { DevLoginInfoManage } from '../dev_login_info_manage';
@@ -190,7 +189,6 @@ export class EnvSwitchController extends BaseController {
     QUONBaseConfig._instance.setQUONAppConfig(
       devAppConfig(state, token, account, JSON.stringify(toPlainJson(data))),
     );
-    overlayStore.closeKind('loading');
     // Signed in, the switch leaves itself, not a page the developer opened over it meanwhile.
     if (account.accountCode && this.page) toBackFrom(this.page);
     quonEventBus.fire(LOGIN_SUCCESS, {

@@ -59,6 +59,41 @@ describe('a form whose save leaves its page', () => {
     ]);
   });
 
+  // The mask takes the focus from the control that sent the save, and Back may close the mask long before
+  // the answer: a form given back gives its control the focus again, where nothing else has taken it.
+  it.each<[string, 'saved' | 'refused' | 'failed', boolean, '保存' | '取消' | null]>([
+    // the answer, whether another control took the focus meanwhile, the control focused a frame later
+    ['refused', 'refused', false, '保存'],
+    ['failed', 'failed', false, '保存'],
+    ['refused after another control took the focus', 'refused', true, '取消'],
+    ['saved, its page leaving', 'saved', false, null],
+  ])('%s: where the focus is once the save has ended', async (_, answer, taken, focused) => {
+    stage();
+    const [save, other] = ['保存', '取消'].map((name) => {
+      const button = document.body.appendChild(document.createElement('button'));
+      button.textContent = name;
+      return button;
+    });
+    save.focus();
+    const reply = deferred<boolean>();
+    const saving = saveAndLeave(new InFlight(), 'save', () => reply.promise, {
+      page: pageOnTop(),
+      when: (ok) => ok,
+      leave: () => undefined,
+    });
+    save.blur();
+    if (taken) other.focus();
+    if (answer === 'failed') reply.reject(new Error('busy'));
+    else reply.resolve(answer === 'saved');
+    await saving.catch(() => null);
+    await new Promise(requestAnimationFrame);
+    expect(document.activeElement === document.body ? null : document.activeElement?.textContent).toBe(
+      focused,
+    );
+    save.remove();
+    other.remove();
+  });
+
   it('outside the navigator leaves at once and stays busy for good', async () => {
     const guard = new InFlight();
     const leave = vi.fn();

@@ -83,6 +83,21 @@ describe('masking personal data', () => {
       { identityCard: 'G1234567', phoneNum: '021-1234', patientIdentityCard: 'x', guardian_phone_num: 'y' },
       { identityCard: MASK, phoneNum: MASK, patientIdentityCard: MASK, guardian_phone_num: MASK },
     ],
+    [
+      'an identity number under its other keys, the pinyin initials of 身份证号 among them',
+      { identityNumber: 'G1234567', patientIdentityNo: 'x', idNum: 'y', sfzh: 'z' },
+      { identityNumber: MASK, patientIdentityNo: MASK, idNum: MASK, sfzh: MASK },
+    ],
+    [
+      'the addresses one lives at and the phones of a contact and for an emergency',
+      {
+        homeAddress: '文三路 1 号',
+        currentAddress: '文二路 2 号',
+        contactTel: '0571-1234',
+        emergencyTel: '120',
+      },
+      { homeAddress: MASK, currentAddress: MASK, contactTel: MASK, emergencyTel: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -120,6 +135,10 @@ describe('masking personal data', () => {
     [
       'the names and addresses of things and places',
       { hospitalName: '浙一医院', diseaseName: '高血压', causeName: '饮食', macAddress: 'A4:C1:38:0F:22:11' },
+    ],
+    [
+      'a hotel, a count and the name of what is shown',
+      { hotel: '西湖饭店', validNum: 3, currentName: '日历' },
     ],
   ])('keeps %s', (_what, input) => {
     expect(maskPersonalData(input)).toEqual(input);

@@ -25,7 +25,11 @@ const PERSONAL_KEYS = new Set(
     'patientIdCard',
     'encryptedIdCardNo',
     'idNo',
+    'idNum',
     'idNumber',
+    'identityNumber',
+    // 身份证号 as pinyin initials
+    'sfzh',
     'certNo',
     'certificateNo',
     'certificateNumber',
@@ -71,12 +75,14 @@ const PERSONAL_KEYS = new Set(
 );
 
 /**
- * Key endings that name a phone, a card, a passport or a mail address whatever comes before them
- * (`guardianMobile`, `phoneNum`, `identityCard`), and the name, address or identity number of a person named
- * before them (`answeredAccountName`, `receiverAddress`, `patientIdNo`, a chat's `lastMsgSenderName`).
+ * Key endings that name a phone, a card, a passport, a mail address or an identity number whatever comes
+ * before them (`guardianMobile`, `phoneNum`, `identityCard`, `patientIdentityNo`), the name, address, identity
+ * number or phone of a person named before them (`answeredAccountName`, `receiverAddress`, `patientIdNo`, a
+ * chat's `lastMsgSenderName`, `emergencyTel`), and the address one lives at (`homeAddress`). A bare `tel` or
+ * `idNum` ending would take a hotel and a valid count.
  */
 const PERSONAL_KEY_ENDING =
-  /(?:(?:phone|mobile|idcard|identitycard|bankcard|email|passport)(?:no|num|number)?|(?:account|login|user|real|full|patient|member|nick|contact|guardian|receiver|sender)(?:name|address|idno|idnumber))$/;
+  /(?:(?:phone|mobile|idcard|identitycard|bankcard|email|passport)(?:no|num|number)?|identity(?:no|num|number)|(?:account|login|user|real|full|patient|member|nick|contact|guardian|emergency|receiver|sender)(?:name|address|idno|idnumber|tel)|(?:home|current)address)$/;
 
 /** A resource code may read like a mobile number and still be a code. */
 const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));

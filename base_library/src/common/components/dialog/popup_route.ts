@@ -55,7 +55,8 @@ export class PopupRoute<T = unknown> implements ObservedRoute {
     if (index < 0) return;
     openRoutes.splice(index, 1);
     this.settle(result);
-    appNavigatorOrNull()?.notifyPop(this, openRoutes.at(-1) ?? appNavigatorOrNull()?.current ?? null);
+    // Beneath the last popup left open, or else the navigator's own page on top.
+    appNavigatorOrNull()?.notifyPop(this, openRoutes.at(-1));
     runInAction(() => (this.leaving = true));
     leavingIds.add(this.overlayId);
     const remove = () => {

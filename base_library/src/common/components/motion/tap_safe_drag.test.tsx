@@ -28,6 +28,13 @@ function press(target: Element, pointerId: number, path: [number, number][]) {
   fireEvent.pointerUp(target, { pointerId, clientX, clientY });
 }
 
+/** A press of pointer 1 that stays put, and the browser taking over the press of `pointerId`. */
+function cancelled(target: Element, pointerId: number) {
+  fireEvent.pointerDown(target, { pointerId: 1, clientX: 0, clientY: 0, buttons: 1 });
+  fireEvent.pointerCancel(target, { pointerId });
+  fireEvent.pointerUp(target, { pointerId: 1, clientX: 0, clientY: 0 });
+}
+
 const OUT_AND_BACK: [number, number][] = [
   [30, 0],
   [0, 0],
@@ -42,6 +49,8 @@ describe('a drag area whose controls keep their taps', () => {
     ['a press 4 px down', 1, false, (button) => press(button, 7, [[0, 4]])],
     ['a drag let go elsewhere, then a key', 0, true, (button) => press(button, 1, [[40, 0]])],
     ['no press at all', 1, true, () => undefined],
+    ['a press the browser took over for its scroll', 1, false, (button) => cancelled(button, 1)],
+    ['a press that stays put while another is taken over', 1, true, (button) => cancelled(button, 2)],
   ])('%s, then a click with detail %s: a tap: %s', (_, detail, tap, pressed) => {
     const { onTap, button } = setUp();
     pressed(button);

@@ -4,6 +4,7 @@ import { appConfigStore } from '@base/base/config/app_config_store';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
 import { AccountInfoHolder, emptyAccountInfoModel } from '@base/common/models/user_model/account_info_model';
 import { QuonRegistry } from '@base/platform/registry';
+import { pageOnTop } from '@base/router/own_page';
 import { navigationFixture } from '@base/router/test_host';
 import { testConfig } from '@base/testing/test_config';
 import { FoodIndicatorFromJson } from '../model/food_indicator';
@@ -127,6 +128,7 @@ async function open(args: Record<string, unknown>) {
   const fake = fakeApi();
   void host.navigator.push(BITE_SUP_STATISTICS, args);
   const controller = new BiteSupStatisticsController(args, fake.api as never, () => TODAY);
+  controller.page = pageOnTop();
   controller.onInit();
   controller.onReady();
   await settle();
@@ -173,9 +175,12 @@ describe('diet statistics controller', () => {
     expect(host.calls.at(-1)?.argument).toMatchObject({ shortUrl: COMPLETE_BASIC_INFO_PATH });
     expect(COMPLETE_BASIC_INFO_PATH).toBe('home/noData?pageName=%E5%BB%BA%E8%AE%BE%E4%B8%AD');
     expect(api.completeHealthArchive).toHaveBeenCalledTimes(2);
-    void host.navigator.push(EATING_RECORD);
-    await settle();
-    controller.eventFunction();
+    // Neither another page on top nor another opening of this very page is this one shown.
+    for (const over of [EATING_RECORD, BITE_SUP_STATISTICS]) {
+      void host.navigator.push(over);
+      await settle();
+      controller.eventFunction();
+    }
     expect(api.completeHealthArchive).toHaveBeenCalledTimes(2);
 
     api.completeHealthArchive.mockResolvedValue(null);

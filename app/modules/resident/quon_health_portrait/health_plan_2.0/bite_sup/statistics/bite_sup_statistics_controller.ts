@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { LatestRequest } from '@base/common/utils/latest_request';
-import { appNavigatorOrNull } from '@base/router/app_navigator';
+import { stillOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
 import {
   dayArgument,
@@ -140,9 +140,9 @@ export class BiteSupStatisticsController extends BaseController {
     if (answer === 'true') this.eventFunction();
   }
 
-  /** Reloads the energy card only while this page is still the one shown. */
+  /** Reloads the energy card only while this opening of the page is still the one shown. */
   eventFunction(): void {
-    if (appNavigatorOrNull()?.current?.name === BITE_SUP_STATISTICS) void this.getTodayEnergyIntake();
+    if (stillOnTop(this.page)) void this.getTodayEnergyIntake();
   }
 
   /** The tab switcher showed a tab: the statistics load when shown while a reload is due. */

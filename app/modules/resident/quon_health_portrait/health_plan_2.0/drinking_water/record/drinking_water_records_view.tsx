@@ -155,7 +155,7 @@ export const DrinkingWaterRecordsView = observer(function DrinkingWaterRecordsVi
         <div className={styles.grey}>{adviceText(state.sexText, state.targetAmount)}</div>
         <Cup controller={controller} />
         <div className={styles.quickTitle}>
-          <b>常喝饮品</b>
+          <b className={styles.quickHeading}>常喝饮品</b>
           {state.displayTip && (
             <span className={styles.tip}>
               ↑设置常喝饮品及饮用量，以后就可以快捷记录啦~
