@@ -100,31 +100,41 @@ const roads: Road[] = [
 ];
 
 describe('the focus while a save waits under its mask', () => {
-  const harness = harnessForTests({ backToFirstPageAfterEach: true });
+  const harness = harnessForTests({ backToFirstPageAfterEach: true, hasTouch: true });
+  /** What a resident does while the save waits: none of it takes the focus from its control. */
+  const moves: [string, (mask: Locator) => Promise<unknown>][] = [
+    ['Tab', () => harness.page.keyboard.press('Tab')],
+    ['Shift+Tab', () => harness.page.keyboard.press('Shift+Tab')],
+    ['a click on the mask', (mask) => mask.click()],
+    ['a tap on the mask', (mask) => mask.tap()],
+  ];
   /** The control holds the module's focus, and the module's frame holds the host page's. */
   const holdsFocus = (control: Locator) =>
     control.evaluate(
       (element) => element === element.ownerDocument.activeElement && element.ownerDocument.hasFocus(),
     );
 
-  it.each(roads)('$road keeps the focus, and Tab keeps it in the module', async ({ open, path, ended }) => {
-    await harness.reset();
-    const control = await open(harness);
-    await harness.injectFault({ path, hold: path });
-    await pressOn(harness.page, control);
-    await harness.heldRequest(path);
-    const mask = harness.moduleFrame.locator('[aria-busy="true"]');
-    await mask.waitFor();
-    await harness.settled();
-    await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
-    expect(await holdsFocus(control)).toBe(true);
-    for (const key of ['Tab', 'Shift+Tab']) {
-      await harness.page.keyboard.press(key);
-      expect(await holdsFocus(control), key).toBe(true);
-    }
-    await harness.release(path);
-    await ended(harness);
-  });
+  it.each(roads)(
+    '$road keeps the focus, and Tab or a press keeps it there',
+    async ({ open, path, ended }) => {
+      await harness.reset();
+      const control = await open(harness);
+      await harness.injectFault({ path, hold: path });
+      await pressOn(harness.page, control);
+      await harness.heldRequest(path);
+      const mask = harness.moduleFrame.locator('[aria-busy="true"]');
+      await mask.waitFor();
+      await harness.settled();
+      await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
+      expect(await holdsFocus(control)).toBe(true);
+      for (const [move, made] of moves) {
+        await made(mask);
+        expect(await holdsFocus(control), move).toBe(true);
+      }
+      await harness.release(path);
+      await ended(harness);
+    },
+  );
 
   it('发送 is drawn waiting while its comment is on its way, as it is with nothing to send', async () => {
     const editor = await commentEditor(harness);
