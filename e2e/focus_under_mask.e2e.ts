@@ -2,12 +2,15 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForTests, type Harness } from './harness';
 import { pressOn } from './keyboard';
+import { png } from './png_fixture';
 
 const CONSULT = '/secondary_treatment/secondary_consult_detail';
 const ACCOUNT_NAME = '/setting/edit/account/name';
 const VIDEOS = '/video/vertical';
 const MEAL = '/health_portrait/eating_record';
 const MEMBER = '/family_manage/improve_family_info';
+const CASE_UPLOAD = '/second/treatment/upload/case';
+const AI_RECORD = 'ai/analysis/create_ai_record_v2';
 
 interface Road {
   road: string;
@@ -135,6 +138,28 @@ describe('the focus while a save waits under its mask', () => {
       await ended(harness);
     },
   );
+
+  it('the scanning layer of an AI answer shuts its page: 重新上传 takes no key, and Escape takes the layer down', async () => {
+    await harness.reset();
+    const upload = await opened(harness, CASE_UPLOAD);
+    await harness.injectFault({ path: AI_RECORD, hold: AI_RECORD });
+    const chooser = harness.page.waitForEvent('filechooser');
+    await pressOn(harness.page, button(upload, '上传图片'));
+    await pressOn(harness.page, button(harness.moduleFrame.locator('body'), '从相册选择'));
+    await (await chooser).setFiles([{ name: 'case.png', mimeType: 'image/png', buffer: png(90, 60, 60) }]);
+    await harness.heldRequest(AI_RECORD);
+    const again = button(upload, '重新上传');
+    const shut = () => again.evaluate((control) => control.closest('[inert]') !== null);
+    await expect.poll(shut).toBe(true);
+    for (const key of ['Tab', 'Enter', 'Space', 'Shift+Tab']) {
+      expect(await harness.page.keyboard.press(key).then(shut), key).toBe(true);
+      expect(await again.evaluate((control) => control.contains(document.activeElement)), key).toBe(false);
+    }
+    await harness.page.keyboard.press('Escape');
+    await expect.poll(shut).toBe(false);
+    await harness.release(AI_RECORD);
+    await harness.settled();
+  });
 
   it('发送 is drawn waiting while its comment is on its way, as it is with nothing to send', async () => {
     const editor = await commentEditor(harness);
