@@ -28,14 +28,17 @@ function holdPress(event: Event): void {
   if (topLayer()?.kept !== undefined) event.preventDefault();
 }
 
-/** The controls Tab stops at inside `layer`, in their order: drawn (with boxes), live and not disabled. */
+/**
+ * The controls Tab stops at inside `layer`, in their order: live, not disabled, and drawn, where the browser
+ * tells (a web view older than `checkVisibility` counts a hidden one too).
+ */
 function stops(layer: HTMLElement): HTMLElement[] {
   return [...layer.querySelectorAll<HTMLElement>(CONTROL)].filter(
     (control) =>
       control.tabIndex >= 0 &&
       !control.matches(':disabled') &&
       live(control) &&
-      control.getClientRects().length > 0,
+      (control.checkVisibility as HTMLElement['checkVisibility'] | undefined)?.() !== false,
   );
 }
 
