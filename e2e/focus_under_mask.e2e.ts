@@ -10,7 +10,7 @@ const VIDEOS = '/video/vertical';
 const MEAL = '/health_portrait/eating_record';
 const MEMBER = '/family_manage/improve_family_info';
 const CASE_UPLOAD = '/second/treatment/upload/case';
-const AI_RECORD = 'ai/analysis/create_ai_record_v2';
+const REPORT_RESULT = '/internet_hospital/health_report_ocr_result';
 
 interface Road {
   road: string;
@@ -102,7 +102,49 @@ const roads: Road[] = [
   },
 ];
 
-describe('the focus while a save waits under its mask', () => {
+/** A photo chosen in the image picker that `opener` of `page` opens, as the host's file chooser answers. */
+async function photoFrom(harness: Harness, page: Locator, opener: string): Promise<void> {
+  const chooser = harness.page.waitForEvent('filechooser');
+  await pressOn(harness.page, button(page, opener));
+  await pressOn(harness.page, button(harness.moduleFrame.locator('body'), '从相册选择'));
+  await (await chooser).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: png(90, 60, 60) }]);
+}
+
+interface Scanning {
+  scanning: string;
+  /** Opens the page and starts the reading, whose first request `path` is held. */
+  open: (harness: Harness) => Promise<Locator>;
+  path: string;
+  /** A control of the page beneath the layer. */
+  beneath: string;
+}
+
+const scannings: Scanning[] = [
+  {
+    scanning: 'an AI answer (AI解读中)',
+    open: async (harness) => {
+      const upload = await opened(harness, CASE_UPLOAD);
+      await photoFrom(harness, upload, '上传图片');
+      return upload;
+    },
+    path: 'ai/analysis/create_ai_record_v2',
+    beneath: '重新上传',
+  },
+  {
+    scanning: 'a report photo (报告解读中)',
+    open: async (harness) => {
+      const consult = await opened(harness, '/onlineConsult/first');
+      await consult.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
+      await consult.getByText('体检报告解读').click();
+      await photoFrom(harness, consult, '去上传>');
+      return harness.shownPage(REPORT_RESULT);
+    },
+    path: 'report/record/generate',
+    beneath: '返回',
+  },
+];
+
+describe('the focus and the keys under a mask', () => {
   const harness = harnessForTests({ backToFirstPageAfterEach: true, hasTouch: true });
   /** What a resident does while the save waits: none of it takes the focus from its control. */
   const moves: [string, (mask: Locator) => Promise<unknown>][] = [
@@ -139,27 +181,28 @@ describe('the focus while a save waits under its mask', () => {
     },
   );
 
-  it('the scanning layer of an AI answer shuts its page: 重新上传 takes no key, and Escape takes the layer down', async () => {
-    await harness.reset();
-    const upload = await opened(harness, CASE_UPLOAD);
-    await harness.injectFault({ path: AI_RECORD, hold: AI_RECORD });
-    const chooser = harness.page.waitForEvent('filechooser');
-    await pressOn(harness.page, button(upload, '上传图片'));
-    await pressOn(harness.page, button(harness.moduleFrame.locator('body'), '从相册选择'));
-    await (await chooser).setFiles([{ name: 'case.png', mimeType: 'image/png', buffer: png(90, 60, 60) }]);
-    await harness.heldRequest(AI_RECORD);
-    const again = button(upload, '重新上传');
-    const shut = () => again.evaluate((control) => control.closest('[inert]') !== null);
-    await expect.poll(shut).toBe(true);
-    for (const key of ['Tab', 'Enter', 'Space', 'Shift+Tab']) {
-      expect(await harness.page.keyboard.press(key).then(shut), key).toBe(true);
-      expect(await again.evaluate((control) => control.contains(document.activeElement)), key).toBe(false);
-    }
-    await harness.page.keyboard.press('Escape');
-    await expect.poll(shut).toBe(false);
-    await harness.release(AI_RECORD);
-    await harness.settled();
-  });
+  it.each(scannings)(
+    'the scanning layer of $scanning shuts its page: $beneath takes no key, and Escape takes the layer down',
+    async ({ open, path, beneath }) => {
+      await harness.reset();
+      await harness.injectFault({ path, hold: path });
+      const page = await open(harness);
+      await harness.heldRequest(path);
+      const control = button(page, beneath);
+      const shut = () => control.evaluate((element) => element.closest('[inert]') !== null);
+      await expect.poll(shut).toBe(true);
+      for (const key of ['Tab', 'Enter', 'Space', 'Shift+Tab']) {
+        expect(await harness.page.keyboard.press(key).then(shut), key).toBe(true);
+        expect(await control.evaluate((element) => element.contains(document.activeElement)), key).toBe(
+          false,
+        );
+      }
+      await harness.page.keyboard.press('Escape');
+      await expect.poll(shut).toBe(false);
+      await harness.release(path);
+      await harness.settled();
+    },
+  );
 
   it('发送 is drawn waiting while its comment is on its way, as it is with nothing to send', async () => {
     const editor = await commentEditor(harness);
