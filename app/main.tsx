@@ -9,6 +9,7 @@ import { DeferredModule } from '@base/common/utils/deferred_module';
 import { ViewUtil } from '@base/common/utils/view_util';
 import { QuonRegistry } from '@base/platform/registry';
 import { preparePageLoaders } from '@base/platform/navigator/page_loaders';
+import { fetchMaskLayer } from '@base/platform/overlay/overlay_root';
 import { globalRouteStack } from '@base/router/route_observer';
 import { QUONTrackerUtil } from '@base/base/tracker/quon_tracker_util';
 import { PlumeLifeCycleController } from './base/plume_life_cycle_controller';
@@ -22,7 +23,8 @@ const kitTheme = new DeferredModule(
 
 /**
  * Fetched right after the frame that draws the first page, so the first configuration and the host's first
- * push find them here; so is the watcher of long frames, whose code comes with the code that pages share.
+ * push find them here, and a page's first loading mask its layer; so is the watcher of long frames, whose
+ * code comes with the code that pages share.
  * The first frame alone is too soon: it can come before the page is drawn, and this work then holds the
  * page back by a frame. The text font is loaded as soon as its code is here (apart from
  * the entry, which the first page needs), while the module waits for the host's first push. No field has the
@@ -31,6 +33,7 @@ const kitTheme = new DeferredModule(
  */
 function fetchStartUpCode(since: number): void {
   void preparePageLoaders();
+  fetchMaskLayer().catch(_reportError);
   // Its code comes with the code that pages share; frames that ended before it is here are still seen.
   import('./base/frame_timings')
     .then(({ watchFrameTimings }) => watchFrameTimings(() => navigator.current?.name ?? '', since))

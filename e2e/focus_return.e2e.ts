@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
 import { pressOn, tabTo } from './keyboard';
 import { png } from './png_fixture';
@@ -12,6 +13,25 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
   const holdsFocusInside = (layer: Locator) =>
     layer.evaluate((element) => element.contains(element.ownerDocument.activeElement));
   const focusedTag = () => frame().evaluate(() => document.activeElement?.tagName);
+
+  /**
+   * Presses `key` until the focus comes back to a control it held before: each press leaves it on a control
+   * of `layer`, with the module holding the host page's focus, never on the page behind or the host page.
+   */
+  async function goesRound(layer: Locator, key: 'Tab' | 'Shift+Tab') {
+    const held: number[] = [];
+    for (let presses = 1; presses <= 40; presses++) {
+      await harness.page.keyboard.press(key);
+      const at = await layer.evaluate((element) => {
+        const page = element.ownerDocument;
+        return page.hasFocus() ? [...element.querySelectorAll('*')].indexOf(page.activeElement!) : null;
+      });
+      expect(at, `${key} ${presses}`).toBeGreaterThanOrEqual(0);
+      if (held.includes(at!)) return;
+      held.push(at!);
+    }
+    throw new Error(`${key} never came round ${layer.toString()}`);
+  }
 
   it.each([
     {
@@ -60,6 +80,29 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       role: 'dialog' as const,
       name: '血压',
     },
+    {
+      // Its amount is its last control while 确定 is dimmed.
+      kind: 'the quick water sheet',
+      route: '/health_action/homepage',
+      opener: (page: Locator) => page.getByRole('button', { name: '饮水快速录入' }),
+      role: 'dialog' as const,
+      name: '饮水',
+    },
+    {
+      kind: 'the counselling date sheet, 完成 its last control',
+      route: '/chronic_disease_manage/psychological_assessment_select_time',
+      args: ROUTE_SAMPLES['/chronic_disease_manage/psychological_assessment_select_time'],
+      opener: (page: Locator) => page.getByRole('button', { name: '选择日期' }),
+      role: 'dialog' as const,
+      name: '选择日期',
+      // The page opens its date sheet by itself; the road starts once that is put away.
+      ready: async () => {
+        const opened = frame().getByRole('dialog', { name: '选择日期' });
+        await opened.getByRole('button', { name: '完成' }).waitFor();
+        await harness.page.keyboard.press('Escape');
+        await opened.waitFor({ state: 'detached' });
+      },
+    },
   ])(
     '$kind is named, holds the focus, keeps Tab inside, closes on Escape and gives the focus back',
     async ({ route, args, opener, role, name, ready }) => {
@@ -72,9 +115,9 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
       const layer = frame().getByRole(role, { name });
       await layer.waitFor();
       await expect.poll(() => holdsFocusInside(layer)).toBe(true);
-      // Tab goes on to the layer's own controls, not to the page behind.
-      await harness.page.keyboard.press('Tab');
-      await expect(holdsFocusInside(layer)).resolves.toBe(true);
+      // Tab goes round the layer's own controls, either way, not to the page behind or the host page.
+      await goesRound(layer, 'Tab');
+      await goesRound(layer, 'Shift+Tab');
       await harness.page.keyboard.press('Escape');
       await layer.waitFor({ state: 'detached' });
       await expect.poll(() => holdsFocus(control)).toBe(true);

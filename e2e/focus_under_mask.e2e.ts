@@ -2,12 +2,15 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForTests, type Harness } from './harness';
 import { pressOn } from './keyboard';
+import { png } from './png_fixture';
 
 const CONSULT = '/secondary_treatment/secondary_consult_detail';
 const ACCOUNT_NAME = '/setting/edit/account/name';
 const VIDEOS = '/video/vertical';
 const MEAL = '/health_portrait/eating_record';
 const MEMBER = '/family_manage/improve_family_info';
+const CASE_UPLOAD = '/second/treatment/upload/case';
+const REPORT_RESULT = '/internet_hospital/health_report_ocr_result';
 
 interface Road {
   road: string;
@@ -99,32 +102,107 @@ const roads: Road[] = [
   },
 ];
 
-describe('the focus while a save waits under its mask', () => {
-  const harness = harnessForTests({ backToFirstPageAfterEach: true });
+/** A photo chosen in the image picker that `opener` of `page` opens, as the host's file chooser answers. */
+async function photoFrom(harness: Harness, page: Locator, opener: string): Promise<void> {
+  const chooser = harness.page.waitForEvent('filechooser');
+  await pressOn(harness.page, button(page, opener));
+  await pressOn(harness.page, button(harness.moduleFrame.locator('body'), '从相册选择'));
+  await (await chooser).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: png(90, 60, 60) }]);
+}
+
+interface Scanning {
+  scanning: string;
+  /** Opens the page and starts the reading, whose first request `path` is held. */
+  open: (harness: Harness) => Promise<Locator>;
+  path: string;
+  /** A control of the page beneath the layer. */
+  beneath: string;
+}
+
+const scannings: Scanning[] = [
+  {
+    scanning: 'an AI answer (AI解读中)',
+    open: async (harness) => {
+      const upload = await opened(harness, CASE_UPLOAD);
+      await photoFrom(harness, upload, '上传图片');
+      return upload;
+    },
+    path: 'ai/analysis/create_ai_record_v2',
+    beneath: '重新上传',
+  },
+  {
+    scanning: 'a report photo (报告解读中)',
+    open: async (harness) => {
+      const consult = await opened(harness, '/onlineConsult/first');
+      await consult.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
+      await consult.getByText('体检报告解读').click();
+      await photoFrom(harness, consult, '去上传>');
+      return harness.shownPage(REPORT_RESULT);
+    },
+    path: 'report/record/generate',
+    beneath: '返回',
+  },
+];
+
+describe('the focus and the keys under a mask', () => {
+  const harness = harnessForTests({ backToFirstPageAfterEach: true, hasTouch: true });
+  /** What a resident does while the save waits: none of it takes the focus from its control. */
+  const moves: [string, (mask: Locator) => Promise<unknown>][] = [
+    ['Tab', () => harness.page.keyboard.press('Tab')],
+    ['Shift+Tab', () => harness.page.keyboard.press('Shift+Tab')],
+    ['a click on the mask', (mask) => mask.click()],
+    ['a tap on the mask', (mask) => mask.tap()],
+  ];
   /** The control holds the module's focus, and the module's frame holds the host page's. */
   const holdsFocus = (control: Locator) =>
     control.evaluate(
       (element) => element === element.ownerDocument.activeElement && element.ownerDocument.hasFocus(),
     );
 
-  it.each(roads)('$road keeps the focus, and Tab keeps it in the module', async ({ open, path, ended }) => {
-    await harness.reset();
-    const control = await open(harness);
-    await harness.injectFault({ path, hold: path });
-    await pressOn(harness.page, control);
-    await harness.heldRequest(path);
-    const mask = harness.moduleFrame.locator('[aria-busy="true"]');
-    await mask.waitFor();
-    await harness.settled();
-    await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
-    expect(await holdsFocus(control)).toBe(true);
-    for (const key of ['Tab', 'Shift+Tab']) {
-      await harness.page.keyboard.press(key);
-      expect(await holdsFocus(control), key).toBe(true);
-    }
-    await harness.release(path);
-    await ended(harness);
-  });
+  it.each(roads)(
+    '$road keeps the focus, and Tab or a press keeps it there',
+    async ({ open, path, ended }) => {
+      await harness.reset();
+      const control = await open(harness);
+      await harness.injectFault({ path, hold: path });
+      await pressOn(harness.page, control);
+      await harness.heldRequest(path);
+      const mask = harness.moduleFrame.locator('[aria-busy="true"]');
+      await mask.waitFor();
+      await harness.settled();
+      await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
+      expect(await holdsFocus(control)).toBe(true);
+      for (const [move, made] of moves) {
+        await made(mask);
+        expect(await holdsFocus(control), move).toBe(true);
+      }
+      await harness.release(path);
+      await ended(harness);
+    },
+  );
+
+  it.each(scannings)(
+    'the scanning layer of $scanning shuts its page: $beneath takes no key, and Escape takes the layer down',
+    async ({ open, path, beneath }) => {
+      await harness.reset();
+      await harness.injectFault({ path, hold: path });
+      const page = await open(harness);
+      await harness.heldRequest(path);
+      const control = button(page, beneath);
+      const shut = () => control.evaluate((element) => element.closest('[inert]') !== null);
+      await expect.poll(shut).toBe(true);
+      for (const key of ['Tab', 'Enter', 'Space', 'Shift+Tab']) {
+        expect(await harness.page.keyboard.press(key).then(shut), key).toBe(true);
+        expect(await control.evaluate((element) => element.contains(document.activeElement)), key).toBe(
+          false,
+        );
+      }
+      await harness.page.keyboard.press('Escape');
+      await expect.poll(shut).toBe(false);
+      await harness.release(path);
+      await harness.settled();
+    },
+  );
 
   it('发送 is drawn waiting while its comment is on its way, as it is with nothing to send', async () => {
     const editor = await commentEditor(harness);

@@ -245,6 +245,8 @@ export async function startHarness(
 
 export interface SuiteOptions {
   waitForConfig?: boolean;
+  /** A touch screen beside the mouse, so a test taps as a finger does. */
+  hasTouch?: boolean;
   /** Runs once the harness has started, before the first test (to listen to the page, say). */
   started?: (harness: Harness) => unknown;
   /** Each test starts from the first page: the pages a test left are closed after it. */

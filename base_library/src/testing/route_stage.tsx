@@ -6,7 +6,7 @@ import { ChannelHub } from '@base/base/channel/method_channel';
 import { NavigatorView } from '@base/platform/navigator/navigator_view';
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import type { PageProps, RouteDefinition } from '@base/platform/navigator/route_definition';
-import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { fetchMaskLayer, OverlayRoot } from '@base/platform/overlay/overlay_root';
 import { installNavigator } from '@base/router/app_navigator';
 import { settle } from './async';
 
@@ -56,5 +56,7 @@ export async function stageRoutes(pages: Record<string, StagedRoute>) {
     await act(settle);
   };
   await push('/main');
+  // As start-up does once the first page is drawn.
+  await act(fetchMaskLayer);
   return { navigator, push };
 }

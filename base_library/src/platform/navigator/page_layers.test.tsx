@@ -58,6 +58,12 @@ const LAYERS: [string, Open, string][] = [
     '筛选条件',
   ],
   ['a loading mask', (page) => void QuonOverlay.showLoading(page, '正在读取'), '正在读取'],
+  // A mask is one by its kind, whoever opens it and however it is drawn (a scanning picture).
+  [
+    'a bare loading entry',
+    (page) => void overlayStore.open('loading', () => <p>报告解读中</p>, { page, spoken: '报告解读中' }),
+    '报告解读中',
+  ],
 ];
 
 /** The drawn layer (a toast's live region speaks a loading's words too, unseen). */
@@ -94,6 +100,16 @@ async function expectCoveredBy(text: string, covered: string, above: string, { f
 }
 
 describe.each(LAYERS)("%s is its page's", (_, open, text) => {
+  it('on top, its page beneath is inert, and Escape closes it', async () => {
+    await stage();
+    const heading = screen.getByRole('heading', { name: '页面' });
+    act(() => open(pageOnTop()));
+    await waitFor(() => expect(layer(text)).not.toBeNull());
+    expect(heading.closest('[inert]')).not.toBeNull();
+    act(escape);
+    await waitFor(() => expect([layer(text), heading.closest('[inert]')]).toEqual([null, null]));
+  });
+
   it('a page pushed above covers it: not live, and back and Escape are the new page’s; on top again, it is live', async () => {
     const { navigator, push } = await stage();
     await push('/tavo');

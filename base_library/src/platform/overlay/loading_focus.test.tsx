@@ -110,7 +110,9 @@ describe.each(PLACES)('under the mask of a control %s', (_, place) => {
       expect(mask()).toBeNull();
       expect(pressed).toHaveFocus();
       expect(inert(other)).toBe(false);
-      expect(fireEvent.keyDown(pressed, { key: 'Tab' })).toBe(true);
+      // The mask holds Tab no more: it goes on, or round the sheet from its last control to its first.
+      const goesOn = fireEvent.keyDown(pressed, { key: 'Tab' });
+      expect(goesOn || document.activeElement === control('提交')).toBe(true);
     },
   );
 });

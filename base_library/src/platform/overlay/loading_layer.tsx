@@ -9,7 +9,7 @@ import { overlayStore, type OverlayEntry } from './overlay_store';
  * for the control of that page that holds the focus as it opens, which keeps it, waiting (`aria-disabled`)
  * until the answer; the mask takes Tab, so the focus stays in the module, and the keys that would press that
  * control. Back and Escape dismiss the mask alone, the page and its sheets staying; what it waited on goes on.
- * It comes with the code of the masks, which pages bring: the first page opens none.
+ * Every entry of the loading kind is drawn in it, whoever opens it (`PageLayers`).
  */
 export function LoadingLayer({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
   const holder = useRef<HTMLDivElement>(null);

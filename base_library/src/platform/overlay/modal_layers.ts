@@ -1,3 +1,4 @@
+import { CONTROL } from '../navigator/control_key';
 import {
   HEARD,
   layers,
@@ -22,6 +23,46 @@ function holdKey(event: KeyboardEvent): void {
   event.stopPropagation();
 }
 
+/** A press on a mask (a tap, a click) would take the focus from its waiting control to the body. */
+function holdPress(event: Event): void {
+  if (topLayer()?.kept !== undefined) event.preventDefault();
+}
+
+/**
+ * The controls Tab stops at inside `layer`, in their order: live, not disabled, and drawn, where the browser
+ * tells (a web view older than `checkVisibility` counts a hidden one too).
+ */
+function stops(layer: HTMLElement): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(CONTROL)].filter(
+    (control) =>
+      control.tabIndex >= 0 &&
+      !control.matches(':disabled') &&
+      live(control) &&
+      (control.checkVisibility as HTMLElement['checkVisibility'] | undefined)?.() !== false,
+  );
+}
+
+const follows = (control: Node, active: Node) =>
+  (active.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+/**
+ * Tab goes round the top layer's controls: past its last (or before its first) the browser would lead the
+ * focus out of the module to the host page, everything beside the layer being inert. A mask takes Tab itself.
+ */
+function keepTabInside(event: KeyboardEvent): void {
+  const top = topLayer();
+  if (event.key !== 'Tab' || !top || top.kept !== undefined || top.element.closest('[inert]')) return;
+  const controls = stops(top.element);
+  const active = document.activeElement;
+  const goesOn =
+    !!active &&
+    top.element.contains(active) &&
+    controls.some((control) => control !== active && follows(control, active) !== event.shiftKey);
+  if (goesOn) return;
+  event.preventDefault();
+  (event.shiftKey ? controls.at(-1) : controls[0])?.focus();
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
   // A control with its own list open (a combobox) closes that list first.
@@ -38,6 +79,8 @@ if (typeof document !== 'undefined') {
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('keydown', holdKey, true);
   document.addEventListener('keyup', holdKey, true);
+  document.addEventListener('keydown', keepTabInside, true);
+  for (const press of ['pointerdown', 'mousedown']) document.addEventListener(press, holdPress, true);
 }
 
 /** The control the top layer keeps live beneath it, as the toasts' region is kept heard. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { currentPage } from './modal_stack';
 
@@ -17,14 +17,7 @@ export interface OverlayEntry {
   readonly dismiss?: () => void;
   /** What a loading says, spoken through the live region while the entry is open. */
   readonly spoken?: string;
-  readonly frame?: LayerFrame;
 }
-
-/**
- * What draws an entry as a layer around what it renders (a loading mask's holds the focus and keys). It comes
- * with its opener's code, apart from the entry's.
- */
-export type LayerFrame = ComponentType<{ entry: OverlayEntry; children: ReactNode }>;
 
 export interface OverlayOwnership {
   /**
@@ -35,7 +28,6 @@ export interface OverlayOwnership {
   dismiss?: () => void;
   /** What a loading says, told through the live region; its drawing then carries no status of its own. */
   spoken?: string;
-  frame?: LayerFrame;
 }
 
 let nextId = 1;

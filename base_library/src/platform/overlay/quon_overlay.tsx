@@ -1,5 +1,4 @@
 import type { PageOpening } from '@base/platform/navigator/opened_page';
-import { LoadingLayer } from './loading_layer';
 import { overlayStore, type ToastPosition } from './overlay_store';
 import styles from './quon_overlay.module.css';
 
@@ -42,7 +41,7 @@ export const QuonOverlay = {
         </div>
       ),
       // Back and Escape dismiss it and nothing else; what it waits on goes on, its control still waiting.
-      { page, spoken: message, frame: LoadingLayer },
+      { page, spoken: message },
     );
   },
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayRoot } from '@base/platform/overlay/overlay_root';
+import { fetchMaskLayer, OverlayRoot } from '@base/platform/overlay/overlay_root';
 import type { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { navigationFixture } from '@base/router/test_host';
@@ -13,7 +13,9 @@ import { QuonDialog } from './quon_dialog';
 import { showQuonModalSheet } from './quon_modal_sheet';
 
 describe('dialogs and sheets of a page', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The masks' layer is here, as start-up fetches it once the first page is drawn.
+    await act(fetchMaskLayer);
     vi.useFakeTimers();
     render(<OverlayRoot />);
   });

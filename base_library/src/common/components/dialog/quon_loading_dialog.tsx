@@ -1,5 +1,4 @@
 import type { PageOpening } from '@base/platform/navigator/opened_page';
-import { LoadingLayer } from '@base/platform/overlay/loading_layer';
 import { overlayStore } from '@base/platform/overlay/overlay_store';
 import styles from './quon_loading_dialog.module.css';
 
@@ -28,7 +27,7 @@ export class QuonLoadingDialog {
     return overlayStore.open(
       'loading',
       () => <CustomLoading type={LoadIngType.LoadingType_mum} msg={msg} />,
-      { page, spoken: msg, frame: LoadingLayer },
+      { page, spoken: msg },
     );
   }
 
