@@ -35,10 +35,10 @@ describe('QuonDialog.showHintDialog', () => {
     expect(QuonDialog.isDialogOpen(null)).toBe(true);
   });
 
-  it('keeps the confirming button disabled, and holding the focus, while its work is under way', () => {
+  it('keeps the confirming button waiting, named and holding the focus, while its work is under way', () => {
     const busy = observable.box(false);
     const clickOk = vi.fn(() => busy.set(true));
-    show({ okText: '确定', okDisabled: () => busy.get(), clickOk });
+    show({ okText: '确定', okWaiting: () => busy.get(), clickOk });
     const ok = screen.getByRole('button', { name: '确定' });
     ok.focus();
     fireEvent.click(ok);

@@ -1,4 +1,4 @@
-import { FormWaiting, useFormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
+import { FormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
@@ -89,7 +89,6 @@ function MeasureTimeRow({
   onTap: () => void;
   showArrow?: boolean;
 }) {
-  const waiting = useFormWaiting();
   return (
     <RecordCard>
       <div className={styles.row}>
@@ -98,7 +97,6 @@ function MeasureTimeRow({
           eventId={eventId}
           desc="时间选择"
           onTap={onTap}
-          disabled={waiting}
           className={styles.time}
         >
           <span data-testid="measure-time">{timeText}</span>

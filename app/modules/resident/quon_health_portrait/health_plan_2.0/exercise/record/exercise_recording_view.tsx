@@ -16,6 +16,8 @@ import { ExerciseRecordingController } from './exercise_recording_controller';
 import styles from './exercise_recording_view.module.css';
 import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
 import { ChoiceRow } from '@base/common/components/tap_tracking/choice_row';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 
 const PAUSE_MS = 200;
 type Page = {
@@ -97,6 +99,7 @@ const Catalogue = observer(function Catalogue({ controller, onAdd }: Page) {
 
 const CartPanel = observer(function CartPanel({ controller }: { controller: ExerciseRecordingController }) {
   const { records } = controller.state;
+  const waiting = useFormWaiting();
   return (
     <div className={styles.cartPanel}>
       <div className={styles.cartTitle}>运动记录</div>
@@ -116,7 +119,7 @@ const CartPanel = observer(function CartPanel({ controller }: { controller: Exer
               type="button"
               className={styles.minus}
               aria-label="删除"
-              onClick={() => controller.removeRecord(key)}
+              {...waitingButton(waiting, () => controller.removeRecord(key))}
             >
               －
             </button>
@@ -155,6 +158,7 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
       }
       count={state.records.length}
       badgeRef={badge}
+      waiting={controller.saving}
       cart={{
         icon: 'assets/images/health_portrait/icon_ball.svg',
         eventId: '10000028',
@@ -164,7 +168,6 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
       submit={{
         onTap: () => void controller.saveRecords(),
         disabled: !state.dayLoaded,
-        waiting: controller.saving,
       }}
       panel={<CartPanel controller={controller} />}
       content={
