@@ -93,12 +93,7 @@ function MeasureTimeRow({
     <RecordCard>
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
-        <QUONGestureDetector
-          eventId={eventId}
-          desc="时间选择"
-          onTap={onTap}
-          className={styles.time}
-        >
+        <QUONGestureDetector eventId={eventId} desc="时间选择" onTap={onTap} className={styles.time}>
           <span data-testid="measure-time">{timeText}</span>
           {showArrow && <img src={assetImage('assets/images/common_icon/common_ic_right.png')} alt="" />}
         </QUONGestureDetector>
