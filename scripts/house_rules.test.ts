@@ -317,19 +317,17 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       ].join('\n'),
       beside: [{ file: 'app/modules/resident/x/x_controller.ts', text: `save() {\n  ${save}\n}` }],
     })),
-    {
+    ...['DayRecordController<XApi>', 'VitalRecordController<XState>'].map((base) => ({
+      // A shared record controller, whose save is its base's, found one folder up.
       file: 'app/modules/resident/x/x_view.tsx',
       text: [
         "import { XController } from '../x_controller';",
         'export const X = () => <Cards controller={usePageController(XController, make)} />;',
       ].join('\n'),
       beside: [
-        {
-          file: 'app/modules/resident/x_controller.ts',
-          text: 'export class XController extends DayRecordController<XApi> {}',
-        },
+        { file: 'app/modules/resident/x_controller.ts', text: `export class XController extends ${base} {}` },
       ],
-    },
+    })),
   ],
 };
 
