@@ -9,7 +9,6 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { FoodIndicator } from '../../bite_sup/model/food_indicator';
 import { CartScaffold, useCartFlights } from '@base/common/components/cart_scaffold/cart_scaffold';
-import { FLIGHT_MS } from '@base/common/components/cart_scaffold/cart_flight';
 import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
 import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
@@ -142,10 +141,10 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
     if (state.hasCode(item.code)) return QuonOverlay.showToast('已添加', 'center');
     const entry = await askExerciseEntry(controller.page, item.name ?? '', state);
     if (!entry) return;
-    const record = controller.newRecord(item, entry.minutes, entry.feeling);
+    // In the cart at once, so that a 提交 tapped while the ball still flies sends it.
+    controller.addRecord(controller.newRecord(item, entry.minutes, entry.feeling));
     setTimeout(() => {
       if (badge.current && button.isConnected) flights.fly(button, badge.current, MAIN_COLOR);
-      setTimeout(() => controller.addRecord(record), button.isConnected ? FLIGHT_MS : 0);
     }, PAUSE_MS);
   };
   return (
