@@ -133,8 +133,8 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
     'a notice',
   'base_library/src/modules/setting/account_management/logout_main_tips/logout_main_tips_view.tsx':
     'a notice',
-  // One tap sends what the page shows, nothing the resident typed or chose on it: a payment, a cancel, an
-  // answer to a doctor, a follow, a grant. Its control waits on the answer.
+  // One tap sends what the page shows, nothing the resident typed or chose on it: a payment, a cancel, a
+  // question closed, an answer to a doctor, a follow, a grant. Its control waits on the answer.
   'app/modules/resident/quon_health_portrait/health_portrait/ocr_result/health_report_ocr_result_view.tsx':
     'a payment',
   'app/modules/resident/quon_internet_hospital/secondary_treatment/upload_case/second_treatment_upload_case_view.tsx':
@@ -145,7 +145,7 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
     'a payment or a cancel',
   'app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_view.tsx':
     'a cancel',
-  'base_library/src/modules/help_feedback/question_details/my_help_details_view.tsx': 'a cancel',
+  'base_library/src/modules/help_feedback/question_details/my_help_details_view.tsx': 'a close',
   'base_library/src/modules/setting/account_management/cancel_account_result/cancel_account_result_view.tsx':
     'a cancel',
   'app/modules/resident/quon_internet_hospital/chronic_disease_manage/doctor_treate_order/psychological_doctor_treat_order_view.tsx':
@@ -166,9 +166,9 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
  * Whether a view draws a field or a choice that does not follow its form's waiting state: a text field
  * that spreads no waiting field, or a native choice (a box, a list, a pressed, checked or switched state)
  * in a file that reads no waiting state, or, given the texts of the controllers it imports, a page whose
- * controller sends a save drawn in no waiting frame, unless the view is named as no form. A shared piece (a chip, a picker
- * row, a gesture area, a radio row with its `radioProps`) reads `useFormWaiting()` itself, so a view that uses it follows once its
- * page wraps the form in `FormWaiting`.
+ * controller sends a save drawn in no waiting frame, unless the view is named as no form. A shared piece
+ * (a chip, a picker row, a gesture area, a radio row with its `radioProps`, a wheel) reads
+ * `useFormWaiting()` itself, so a view that uses it follows once its frame draws it inside `FormWaiting`.
  */
 export function breaksFormWaiting(
   file: string,
