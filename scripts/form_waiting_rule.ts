@@ -134,7 +134,7 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
   'base_library/src/modules/setting/account_management/logout_main_tips/logout_main_tips_view.tsx':
     'a notice',
   // One tap sends what the page shows, nothing the resident typed or chose on it: a payment, a cancel, a
-  // question closed, an answer to a doctor, a follow, a grant. Its control waits on the answer.
+  // question closed, an answer to a doctor, a follow, a grant.
   'app/modules/resident/quon_health_portrait/health_portrait/ocr_result/health_report_ocr_result_view.tsx':
     'a payment',
   'app/modules/resident/quon_internet_hospital/secondary_treatment/upload_case/second_treatment_upload_case_view.tsx':
