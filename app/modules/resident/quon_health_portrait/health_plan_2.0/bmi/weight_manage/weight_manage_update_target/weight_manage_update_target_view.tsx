@@ -23,8 +23,10 @@ const FactRow = observer(function FactRow({
   value: string;
   onTap: () => void;
 }) {
+  // A fact's picker opens nothing while the save is on its way.
+  const waiting = useFormWaiting();
   return (
-    <button type="button" className={styles.row} {...waitingButton(useFormWaiting(), onTap)}>
+    <button type="button" className={styles.row} {...waitingButton(waiting, onTap)}>
       <span className={styles.label}>
         {label}
         <small className={styles.required}>必填</small>
