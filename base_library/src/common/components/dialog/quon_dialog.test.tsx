@@ -44,6 +44,7 @@ describe('QuonDialog.showHintDialog', () => {
     fireEvent.click(ok);
     expect(ok).toHaveAttribute('aria-disabled', 'true');
     expect(ok).toHaveFocus();
+    expect(screen.getByRole('button', { name: '确定' })).toBe(ok);
     fireEvent.click(ok);
     expect(clickOk).toHaveBeenCalledOnce();
     act(() => busy.set(false));
