@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { LifestylePerson } from '../standin/seed/lifestyle';
-import { dayKey } from '../standin/seed/lifestyle';
+import { dayBefore, dayKey } from '../standin/seed/lifestyle';
 import { harnessForTests, routesAboveFirst } from './harness';
 
 const OWNER = 'U100200300';
@@ -54,6 +54,42 @@ describe('a form while its save is held', () => {
   // Its placeholder is the name held, so the field is found by its label.
   const friendName = (form: Locator) => form.getByRole('textbox', { name: /^姓名/ });
   const dialogs = () => frame().getByRole('dialog').count();
+  /** A day that the seed gives the owner no exercise on. */
+  const twoDaysBack = dayKey(dayBefore(new Date(), 2));
+  const badge = (form: Locator) => form.getByTestId('cart-badge').textContent();
+  /** The stored readings of one sign of the owner's, each as its values (exact numbers, as text). */
+  const readings = async (type: number) =>
+    (
+      await harness.standinState<{
+        people: Record<string, { type: number; values: { value: { value: string } }[] }[]>;
+      }>('vital_records')
+    ).people[OWNER].filter((record) => record.type === type).map((record) =>
+      record.values.map(({ value }) => value.value),
+    );
+  /** The arrow key, a drag and the mouse wheel on a ruler, each of which turns it on a form at rest. */
+  const turn = async (ruler: Locator) => {
+    await ruler.focus();
+    await harness.page.keyboard.press('ArrowDown');
+    const box = (await ruler.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await harness.page.mouse.move(x, y);
+    await harness.page.mouse.down();
+    await harness.page.mouse.move(x - 100, y, { steps: 5 });
+    await harness.page.mouse.up();
+    await harness.page.mouse.wheel(0, 120);
+  };
+  const rulerValue = (form: Locator, name: string) =>
+    form.getByRole('spinbutton', { name, exact: true }).getAttribute('aria-valuenow');
+  /** Adds an exercise on a page whose sheet asks its minutes and how it felt. */
+  const addExercise = async (form: Locator, name: string, minutes: string) => {
+    await form.getByLabel(`添加${name}`).click();
+    await frame().getByLabel('运动时长').fill(minutes);
+    await frame().getByRole('button', { name: '呼吸急促，心跳明显加快，出汗较多' }).click();
+    await frame().getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(dialogs).toBe(0);
+  };
+  const sports = async (day: string) =>
+    ((await people())[OWNER].sports[day] ?? []).map(({ code, minutes }) => [code, minutes]);
 
   const ROADS: Record<string, Road> = {
     sleep: {
@@ -176,6 +212,128 @@ describe('a form while its save is held', () => {
       expected: ['李小雨', 0],
       stored: async () => (await harness.standinState<{ added: unknown[] }>('family')).added,
       sent: [{ name: '李小雨', idCardNo: NEW_DAUGHTER, relationType: 51 }],
+    },
+    // A cart saved without a mask: the catalogue's add and the cart's delete stay still as well.
+    "the exercise catalogue's cart": {
+      route: '/health_action/excise',
+      args: { userCode: OWNER, clockInDate: twoDaysBack },
+      savePath: 'sports/add_sports',
+      masked: false,
+      async fill(form) {
+        await addExercise(form, '快走', '37');
+        await expect.poll(() => badge(form)).toBe('1');
+        // 慢跑 is on the next tab, chosen before the save.
+        await form.getByText('有氧运动', { exact: true }).click();
+        await form.getByLabel('添加慢跑').waitFor();
+        return form.getByRole('button', { name: '提交', exact: true });
+      },
+      async edit(form) {
+        await tap(form.getByLabel('添加慢跑'));
+        await form.getByTestId('cart-badge').click();
+        await tap(form.getByRole('button', { name: '删除' }));
+      },
+      shown: async (form) => [await badge(form), await dialogs()],
+      expected: ['1', 0],
+      stored: () => sports(twoDaysBack),
+      sent: [['S2001', 37]],
+    },
+    "the meal catalogue's cart": {
+      route: '/health_action/diet',
+      args: { userCode: OWNER, dietType: '30', dietTypeCN: '晚餐', clockInDate: twoDaysBack },
+      savePath: 'diet/add_diet',
+      masked: false,
+      async fill(form) {
+        await form.getByPlaceholder('搜索食物名称').fill('鸡蛋');
+        await form.getByRole('button', { name: '添加鸡蛋', exact: true }).click();
+        await frame().getByRole('textbox', { name: '摄入量' }).fill('50');
+        await frame().getByText('确定', { exact: true }).click();
+        await expect.poll(() => badge(form)).toBe('1');
+        // 牛奶 is found before the save.
+        await form.getByPlaceholder('搜索食物名称').fill('牛奶');
+        await form.getByRole('button', { name: '添加牛奶', exact: true }).waitFor();
+        return form.getByRole('button', { name: '提交', exact: true });
+      },
+      edit: (form) => tap(form.getByRole('button', { name: '添加牛奶', exact: true })),
+      shown: async (form) => [await badge(form), await dialogs()],
+      expected: ['1', 0],
+      stored: async () =>
+        ((await people())[OWNER].diet[twoDaysBack]?.['30'] ?? []).filter(({ code }) =>
+          ['F1003', 'F1004'].includes(code),
+        ),
+      sent: [{ code: 'F1003', grams: 50 }],
+    },
+    "the exercise record's cart": {
+      route: '/health_portrait/exercise_record',
+      args: { selectTime: twoDaysBack },
+      savePath: 'reabs/sports',
+      masked: true,
+      async fill(form) {
+        await form.getByText('有氧运动', { exact: true }).click();
+        await addExercise(form, '慢跑', '30');
+        await expect.poll(() => badge(form)).toBe('1');
+        return form.getByRole('button', { name: '提交', exact: true });
+      },
+      async edit(form) {
+        await tap(form.getByLabel('添加游泳'));
+        await form.getByTestId('cart-badge').click();
+        await tap(form.getByRole('button', { name: '删除' }));
+      },
+      shown: async (form) => [await badge(form), await dialogs()],
+      expected: ['1', 0],
+      stored: () => sports(twoDaysBack),
+      sent: [['S2002', 30]],
+    },
+    // The rulers take no key, drag or wheel: the form closes on a 200 with what it showed stored.
+    "the blood pressure's rulers": {
+      route: '/health_plan/blood_pressure',
+      args: {},
+      savePath: 'monitor',
+      masked: true,
+      async fill(form) {
+        await expect.poll(() => rulerValue(form, '收缩压（高压）')).toBe('120');
+        return form.getByRole('button', { name: '保存', exact: true });
+      },
+      async edit(form) {
+        await turn(form.getByRole('spinbutton', { name: '收缩压（高压）', exact: true }));
+        await turn(form.getByRole('spinbutton', { name: '舒张压（低压）', exact: true }));
+      },
+      shown: async (form) => [
+        await rulerValue(form, '收缩压（高压）'),
+        await rulerValue(form, '舒张压（低压）'),
+      ],
+      expected: ['120', '80'],
+      stored: async () => (await readings(30)).at(-1),
+      sent: ['120', '80'],
+    },
+    "the heart rate's ruler": {
+      route: '/health_plan/heart_rate',
+      args: {},
+      savePath: 'monitor',
+      masked: true,
+      async fill(form) {
+        await expect.poll(() => rulerValue(form, '心率')).toBe('60');
+        return form.getByRole('button', { name: '保存', exact: true });
+      },
+      edit: (form) => turn(form.getByRole('spinbutton', { name: '心率', exact: true })),
+      shown: async (form) => [await rulerValue(form, '心率')],
+      expected: ['60'],
+      stored: async () => (await readings(60)).at(-1),
+      sent: ['60'],
+    },
+    "the quick waist sheet's ruler": {
+      route: '/quick_input/waistline',
+      args: { userCode: OWNER },
+      savePath: 'monitor',
+      masked: true,
+      async fill(form) {
+        await expect.poll(() => rulerValue(form, '腰围')).toBe('70');
+        return form.getByRole('button', { name: '确定', exact: true });
+      },
+      edit: (form) => turn(form.getByRole('spinbutton', { name: '腰围', exact: true })),
+      shown: async (form) => [await rulerValue(form, '腰围')],
+      expected: ['70'],
+      stored: async () => (await readings(80)).at(-1),
+      sent: ['70.0'],
     },
   };
 

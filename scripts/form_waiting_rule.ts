@@ -9,11 +9,32 @@ const NOT_TEXT_FIELDS = new Set(['search', 'range', 'file', 'hidden', 'checkbox'
 /** What a text field spreads to follow its form: `waitingField(…)`, or `useWaitingField()` itself. */
 const WAITING_FIELD_CALLS = new Set(['waitingField', 'useWaitingField']);
 
-/** How a view reads its form's waiting state, in one of the shapes its pieces take. */
-const READS_WAITING = /\b(useFormWaiting|useWaitingField|waitingField|waitingButton)\(|<FormWaiting\b/;
+/**
+ * How a view reads its form's waiting state, in one of the shapes its pieces take; a constant `false` is no
+ * reading of it.
+ */
+const READS_WAITING =
+  /\b(useFormWaiting|useWaitingField)\(|\b(waitingField|waitingButton)\((?!\s*false\b)|<FormWaiting\b/;
 
-/** A choice drawn by the view itself: a native box or a state of its own on a control. */
-const NATIVE_CHOICE = /\btype="(checkbox|radio)"|\baria-(pressed|checked)=/;
+/**
+ * A choice drawn by the view itself: a native box, a native list to pick from, or a state of its own on a
+ * control (a toggle, a switch).
+ */
+const NATIVE_CHOICE = /\btype="(checkbox|radio)"|<select\b|\brole="switch"|\baria-(pressed|checked)=/;
+
+/**
+ * How a controller sends a save of what its page holds: through the save helpers, or as one of the shared
+ * record controllers, whose save is their base's.
+ */
+const SENDS_SAVE =
+  /\b(saveAndLeave|leaveSaved)\(|\.submitOnce\(|\bextends (DayRecordController|VitalRecordController)\b/;
+
+/**
+ * The frames that draw their body inside `FormWaiting` given their save's waiting state, and `FormWaiting`
+ * itself: a view drawn in one of them holds still while its save is on its way, masked or not.
+ */
+const WAITING_FRAME =
+  /<(FormWaiting|DayRecordPage|RecordPageFrame|CartScaffold|QuickSheetFrame|HelpFormPage)\b/;
 
 const attributeText = (element: ts.JsxOpeningLikeElement, name: string): string | null => {
   for (const attribute of element.attributes.properties)
@@ -24,6 +45,12 @@ const attributeText = (element: ts.JsxOpeningLikeElement, name: string): string 
 
 const calleeName = (node: ts.Expression): string =>
   ts.isCallExpression(node) && ts.isIdentifier(node.expression) ? node.expression.text : '';
+
+/** A waiting field's call that can wait: `waitingField(false)` never does. */
+const followsWaiting = (node: ts.Expression): boolean =>
+  ts.isCallExpression(node) &&
+  WAITING_FIELD_CALLS.has(calleeName(node)) &&
+  node.arguments[0]?.kind !== ts.SyntaxKind.FalseKeyword;
 
 /**
  * Whether a text field of the file takes edits whatever its form waits on: an `<input>` or `<textarea>` (a
@@ -38,7 +65,7 @@ function hasStrayField(source: ts.SourceFile): boolean {
       ts.isVariableDeclaration(node) &&
       ts.isIdentifier(node.name) &&
       node.initializer &&
-      WAITING_FIELD_CALLS.has(calleeName(node.initializer))
+      followsWaiting(node.initializer)
     )
       bound.add(node.name.text);
     if (
@@ -55,7 +82,7 @@ function hasStrayField(source: ts.SourceFile): boolean {
       !field.attributes.properties.some(
         (attribute) =>
           ts.isJsxSpreadAttribute(attribute) &&
-          (WAITING_FIELD_CALLS.has(calleeName(attribute.expression)) ||
+          (followsWaiting(attribute.expression) ||
             (ts.isIdentifier(attribute.expression) && bound.has(attribute.expression.text))),
       ),
   );
@@ -106,16 +133,55 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
     'a notice',
   'base_library/src/modules/setting/account_management/logout_main_tips/logout_main_tips_view.tsx':
     'a notice',
+  // One tap sends what the page shows, nothing the resident typed or chose on it: a payment, a cancel, a
+  // question closed, an answer to a doctor, a follow, a grant.
+  'app/modules/resident/quon_health_portrait/health_portrait/ocr_result/health_report_ocr_result_view.tsx':
+    'a payment',
+  'app/modules/resident/quon_internet_hospital/secondary_treatment/upload_case/second_treatment_upload_case_view.tsx':
+    'a payment',
+  'app/modules/resident/quon_internet_hospital/chronic_disease_manage/order/psychological_assessment_order_view.tsx':
+    'a payment or a cancel',
+  'app/modules/resident/quon_internet_hospital/secondary_treatment/consult_detail/consult_detail_view.tsx':
+    'a payment or a cancel',
+  'app/modules/resident/quon_internet_hospital/outpatient/outpatient_detail/outpatient_detail_view.tsx':
+    'a cancel',
+  'base_library/src/modules/help_feedback/question_details/my_help_details_view.tsx': 'a close',
+  'base_library/src/modules/setting/account_management/cancel_account_result/cancel_account_result_view.tsx':
+    'a cancel',
+  'app/modules/resident/quon_internet_hospital/chronic_disease_manage/doctor_treate_order/psychological_doctor_treat_order_view.tsx':
+    'an answer',
+  'app/modules/resident/quon_internet_hospital/chronic_disease_manage/im_update_appointment_time/im_update_appointment_time_view.tsx':
+    'an answer',
+  'base_library/src/modules/video/single_video/single_video_view.tsx': 'a follow',
+  'base_library/src/modules/setting/auth_health_file/auth_health_file_view.tsx': 'a grant',
+  // The form is elsewhere: the rating sheet waits on its own save, the preview sends what the form pages
+  // handed it.
+  'app/modules/resident/quon_internet_hospital/online_further_consultation/detail/online_further_consultation_detail_view.tsx':
+    'its sheet waits',
+  'app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_view.tsx':
+    'handed on',
 };
 
 /**
  * Whether a view draws a field or a choice that does not follow its form's waiting state: a text field
- * that spreads no waiting field, or a native choice (a box, a pressed or checked state) in a
- * file that reads no waiting state, unless the view is named as no form. A shared piece (a chip, a picker
- * row, a gesture area, a radio row with its `radioProps`) reads `useFormWaiting()` itself, so a view that uses it follows once its
- * page wraps the form in `FormWaiting`.
+ * that spreads no waiting field, or a native choice (a box, a list, a pressed, checked or switched state)
+ * in a file that reads no waiting state, or, given the texts of the controllers it imports, a page whose
+ * controller sends a save drawn in no waiting frame, unless the view is named as no form. A shared piece
+ * (a chip, a picker row, a gesture area, a radio row with its `radioProps`, a wheel) reads
+ * `useFormWaiting()` itself, so a view that uses it follows once its frame draws it inside `FormWaiting`.
  */
-export function breaksFormWaiting(file: string, text: string, source: ts.SourceFile): boolean {
+export function breaksFormWaiting(
+  file: string,
+  text: string,
+  source: ts.SourceFile,
+  controllers: readonly string[],
+): boolean {
   if (file in NOT_FORMS) return false;
-  return hasStrayField(source) || (NATIVE_CHOICE.test(text) && !READS_WAITING.test(text));
+  return (
+    hasStrayField(source) ||
+    (NATIVE_CHOICE.test(text) && !READS_WAITING.test(text)) ||
+    (/\busePageController\(/.test(text) &&
+      controllers.some((controller) => SENDS_SAVE.test(controller)) &&
+      !WAITING_FRAME.test(text))
+  );
 }

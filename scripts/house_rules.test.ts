@@ -7,7 +7,14 @@ import { breakersOf, HOUSE_RULES, repositorySources } from './house_rules';
  * For each rule, changes that break it, in each spelling the rule must see: the rule must see them all, so it
  * cannot hold by reading nothing or by one way of writing the fault.
  */
-const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
+/** A changed file, and the files beside it that the rule reads with it (a view's controller). */
+interface Change {
+  file: string;
+  text: string;
+  beside?: { file: string; text: string }[];
+}
+
+const BREAKING_CHANGES: Record<string, Change[]> = {
   [HOUSE_RULES[0].rule]: [
     {
       file: 'base_library/src/common/utils/a.test.ts',
@@ -292,11 +299,55 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       file: 'base_library/src/common/components/x/x.tsx',
       text: 'export const X = () => <span role="checkbox" aria-checked={on} onClick={flip} />;',
     },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <select value={v} onChange={pick}><option>A</option></select>;',
+    },
+    {
+      file: 'base_library/src/common/components/x/x.tsx',
+      text: 'export const X = () => <Toggle role="switch" on={on} onClick={flip} />;',
+    },
+    {
+      // A field that never waits, whatever its form does.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <input value={v} {...waitingField(false)} onChange={type} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <button aria-pressed={on} {...waitingButton(false, flip)} />;',
+    },
+    ...[
+      'await saveAndLeave(this.state.inFlight, key, send, { page: this.page, leave });',
+      "await this.state.inFlight.submitOnce('add', this.page, send, { isShowLoading: false });",
+      'leave: leaveSaved(this.page),',
+    ].map((save) => ({
+      // A page whose save is on its way, with the shared pieces drawn in no frame that waits on it.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: [
+        "import { XController } from './x_controller';",
+        'export const X = () => {',
+        '  const controller = usePageController(XController, () => new XController());',
+        '  return <Page><Ruler onChanged={(v) => controller.set(v)} /></Page>;',
+        '};',
+      ].join('\n'),
+      beside: [{ file: 'app/modules/resident/x/x_controller.ts', text: `save() {\n  ${save}\n}` }],
+    })),
+    ...['DayRecordController<XApi>', 'VitalRecordController<XState>'].map((base) => ({
+      // A shared record controller, whose save is its base's, found one folder up.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: [
+        "import { XController } from '../x_controller';",
+        'export const X = () => <Cards controller={usePageController(XController, make)} />;',
+      ].join('\n'),
+      beside: [
+        { file: 'app/modules/resident/x_controller.ts', text: `export class XController extends ${base} {}` },
+      ],
+    })),
   ],
 };
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
-const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
+const KEEPING_CHANGES: Record<string, Change[]> = {
   ['a field or choice drawn in a form view follows the waiting state of its form']: [
     {
       file: 'app/modules/resident/x/x_view.tsx',
@@ -321,6 +372,48 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'app/router/pages/probe_page.tsx',
       text: 'export const X = () => <input value={v} onChange={type} />;',
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: 'export const X = () => <select aria-disabled={useFormWaiting()} onChange={pick} />;',
+    },
+    ...[
+      '<CartScaffold waiting={w} content={list} submit={submit} />',
+      '<DayRecordPage controller={controller}><Ruler /></DayRecordPage>',
+      '<FormWaiting waiting={w}><Ruler /></FormWaiting>',
+    ].map((page) => ({
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: [
+        "import { XController } from './x_controller';",
+        'export const X = () => {',
+        '  const controller = usePageController(XController, () => new XController());',
+        `  return ${page};`,
+        '};',
+      ].join('\n'),
+      beside: [
+        {
+          file: 'app/modules/resident/x/x_controller.ts',
+          text: "save() {\n  return this.state.inFlight.submitOnce('save', this.page, send);\n}",
+        },
+      ],
+    })),
+    {
+      // A page that sends no save, and a sheet that takes only a helper of a saving page's controller.
+      file: 'app/modules/resident/x/x_sheet.tsx',
+      text: "import { nextDuration } from './x_controller';\nexport const X = () => <Ruler step={nextDuration} />;",
+      beside: [
+        {
+          file: 'app/modules/resident/x/x_controller.ts',
+          text: "save() {\n  return this.state.inFlight.submitOnce('save', this.page, send);\n}",
+        },
+      ],
+    },
+    {
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { XController } from './x_controller';\nexport const X = () => <List of={usePageController(XController, make)} />;",
+      beside: [
+        { file: 'app/modules/resident/x/x_controller.ts', text: 'load() {\n  return this.api.list();\n}' },
+      ],
     },
   ],
   [HOUSE_RULES[2].rule]: [
@@ -497,12 +590,12 @@ describe('house rules', () => {
 
     it.each(BREAKING_CHANGES[rule.rule].map((change) => [change.text, change] as const))(
       'is broken by %s',
-      (_text, change) => expect(breakersOf(rule, [change])).toEqual([change.file]),
+      (_text, change) => expect(breakersOf(rule, [change, ...(change.beside ?? [])])).toEqual([change.file]),
     );
 
     it.each((KEEPING_CHANGES[rule.rule] ?? []).map((change) => [change.text, change] as const))(
       'is kept by %s',
-      (_text, change) => expect(breakersOf(rule, [change])).toEqual([]),
+      (_text, change) => expect(breakersOf(rule, [change, ...(change.beside ?? [])])).toEqual([]),
     );
   });
 

@@ -9,7 +9,8 @@ import { valueSpecifiersOf } from './product_imports';
 export interface HouseRule {
   rule: string;
   applies: (file: string) => boolean;
-  breaks: (file: string, text: string) => boolean;
+  /** `sourceOf` gives the text of another file read with it, by its repository path. */
+  breaks: (file: string, text: string, sourceOf: (file: string) => string | undefined) => boolean;
 }
 
 const isTest = (file: string) => /\.(test|e2e)\.tsx?$/.test(file);
@@ -449,7 +450,15 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     // The probe pages of the browser tests and the developer's own pages save nothing a resident typed.
     applies: (file) =>
       isProduct(file) && file.endsWith('.tsx') && !/^app\/(router\/pages|zz_dev_access)\//.test(file),
-    breaks: (file, text) => breaksFormWaiting(file, text, parsed(file, text)),
+    breaks: (file, text, sourceOf) =>
+      breaksFormWaiting(
+        file,
+        text,
+        parsed(file, text),
+        importedPaths(file, text).flatMap((path) =>
+          path.endsWith('_controller') ? (sourceOf(`${path}.ts`) ?? []) : [],
+        ),
+      ),
   },
 ];
 
@@ -471,7 +480,8 @@ export function repositorySources(root: string): { file: string; text: string }[
 }
 
 export function breakersOf(rule: HouseRule, sources: readonly { file: string; text: string }[]): string[] {
+  const texts = new Map(sources.map(({ file, text }) => [file, text]));
   return sources
-    .filter(({ file, text }) => rule.applies(file) && rule.breaks(file, text))
+    .filter(({ file, text }) => rule.applies(file) && rule.breaks(file, text, (other) => texts.get(other)))
     .map(({ file }) => file);
 }

@@ -8,6 +8,9 @@ import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { deferred, settle } from '@base/testing/async';
 import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
 import { stageRoutes } from '@base/testing/route_stage';
+import ExerciseRecordingView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/exercise/record/exercise_recording_view';
+import HealthPlanBloodPressureView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/blood_pressure/record/health_plan_blood_pressure_view';
+import WeightManageUpdateTargetView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/weight_manage_update_target/weight_manage_update_target_view';
 import HpManualAddFoodRecordView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/bite_sup/manual_add_food/hp_manual_add_food_record_view';
 import InputMindView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/mind/record/input_mind_view';
 import HealthPlanHeartRateView from '@app/modules/resident/quon_health_portrait/health_plan_2.0/heart_rate/record/health_plan_heart_rate_view';
@@ -24,6 +27,18 @@ const field = (name: string | RegExp) => screen.getByRole('textbox', { name });
 const press = (user: UserEvent, name: string | RegExp) => user.click(screen.getByRole('button', { name }));
 const pressedOf = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 const waitingOf = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-disabled');
+const ruler = (name: string) => screen.getByRole('spinbutton', { name });
+/** The page drawn, and what it asks once drawn answered. */
+const drawn = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+  });
+/** An arrow key on a ruler, as the keyboard turns it. */
+const turn = async (user: UserEvent, name: string) => {
+  ruler(name).focus();
+  await user.keyboard('{ArrowDown}');
+};
 
 interface Road {
   page: ComponentType<PageProps>;
@@ -39,6 +54,8 @@ interface Road {
   sent: string[];
   /** What the service answers the save with. */
   answer?: unknown;
+  /** What the service answers a read with, by its path: nothing unless given. */
+  reads?: Record<string, unknown>;
 }
 
 const ROADS: [string, Road][] = [
@@ -164,14 +181,90 @@ const ROADS: [string, Road][] = [
       answer: { userCode: 'U9', name: '李小雨', relationType: 3, idCardNo: '110101202001010028' },
     },
   ],
+  [
+    "blood pressure's rulers",
+    {
+      page: HealthPlanBloodPressureView,
+      args: { userId: 'u1' },
+      fill: async (user) => {
+        // The day's latest reading, asked once the page is drawn, sets the rulers afresh when it comes.
+        await drawn();
+        await turn(user, '收缩压（高压）');
+        await turn(user, '舒张压（低压）');
+      },
+      save: '保存',
+      edit: async (user) => {
+        await turn(user, '收缩压（高压）');
+        await turn(user, '舒张压（低压）');
+      },
+      shown: () => [
+        ruler('收缩压（高压）').getAttribute('aria-valuenow'),
+        ruler('舒张压（低压）').getAttribute('aria-valuenow'),
+      ],
+      expected: ['119', '79'],
+      sent: ['"value":119', '"value":79'],
+    },
+  ],
+  [
+    "exercise record's cart",
+    {
+      page: ExerciseRecordingView,
+      args: { userId: 'u1', selectTime: '2024-06-01' },
+      reads: {
+        sports: { values: [{ code: 'S2001', name: '快走', unit: '分钟', value: 37, desc: '微微出汗' }] },
+        'product/movement/list': [{ code: 'S2002', name: '慢跑', unit: '分钟', kcal: 820 }],
+      },
+      fill: async () => {
+        await screen.findByRole('button', { name: '删除', hidden: true });
+      },
+      save: '提交',
+      edit: async (user) => {
+        await user.click(screen.getByRole('button', { name: '删除', hidden: true }));
+        await user.click(screen.getByRole('button', { name: /添加慢跑/ }));
+      },
+      shown: () => [screen.getByTestId('cart-badge').textContent, screen.queryByRole('dialog')],
+      expected: ['1', null],
+      sent: ['"code":"S2001"'],
+    },
+  ],
+  [
+    "weight facts' rulers, saved without a mask",
+    {
+      page: WeightManageUpdateTargetView,
+      args: { userCode: 'u1', model: { gender: '10', birthday: '1990-01-01', height: 175, weight: 70 } },
+      fill: async (user) => {
+        await drawn();
+        await turn(user, '身高');
+      },
+      save: '确认',
+      edit: async (user) => {
+        await turn(user, '身高');
+        await turn(user, '体重');
+        await press(user, /出生日期/);
+      },
+      shown: () => [
+        ruler('身高').getAttribute('aria-valuenow'),
+        ruler('体重').getAttribute('aria-valuenow'),
+        screen.queryByRole('dialog'),
+      ],
+      expected: ['174', '70', null],
+      sent: ['"height":174', '"weight":70'],
+    },
+  ],
 ];
+
+/** The road's answer to a read, by the end of its path. */
+const readOf = (road: Road, url: string) => {
+  const path = new URL(url, 'http://x').pathname;
+  return Object.entries(road.reads ?? {}).find(([end]) => path.endsWith(`/${end}`))?.[1] ?? null;
+};
 
 describe.each(ROADS)('the %s form while its save is held', (_, road) => {
   it('takes no edit, sends once, and closes with what was sent', async () => {
     configure();
     const answer = deferred<FakeAnswer>();
     const { requests } = fakeRestServer((request) =>
-      request.method === 'POST' ? answer.promise : { body: envelope(null) },
+      request.method !== 'GET' ? answer.promise : { body: envelope(readOf(road, request.url)) },
     );
     const { navigator, push } = await stageRoutes({
       '/main': { page: () => <button type="button">beneath</button> },
@@ -185,9 +278,9 @@ describe.each(ROADS)('the %s form while its save is held', (_, road) => {
     await user.keyboard('{Escape}');
     await road.edit(user);
     expect(road.shown()).toEqual(road.expected);
-    const posts = requests.filter((request) => request.method === 'POST');
-    expect(posts).toHaveLength(1);
-    for (const text of road.sent) expect(String(posts[0].data)).toContain(text);
+    const writes = requests.filter((request) => request.method !== 'GET');
+    expect(writes).toHaveLength(1);
+    for (const text of road.sent) expect(String(writes[0].data)).toContain(text);
     await act(async () => {
       answer.resolve({ body: envelope(road.answer ?? true) });
       await settle();

@@ -23,7 +23,7 @@ export function confirmDelete<T>(
     const close = QuonDialog.showHintDialog(page, '确定删除该条记录吗？', {
       okText: '删除',
       okTextColor: DELETE_RED,
-      okDisabled: () => posting.get(),
+      okWaiting: () => posting.get(),
       clickCancel: () => resolve(false),
       clickOk: () => {
         if (posting.get()) return;

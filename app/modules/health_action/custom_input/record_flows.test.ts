@@ -241,7 +241,7 @@ describe('deleting a recorded food', () => {
       options = given ?? {};
       return close;
     });
-    return { ok: () => options.clickOk?.(), disabled: () => options.okDisabled?.(), close };
+    return { ok: () => options.clickOk?.(), disabled: () => options.okWaiting?.(), close };
   };
 
   it('keeps the row and the dialog when the post fails, and a second "删除" retries', async () => {

@@ -151,9 +151,9 @@ const DietCustomInputView = observer(function DietCustomInputView({ arguments: r
         emptyHint: '',
       }}
       badgeRef={badge}
+      waiting={state.submitting}
       submit={{
         onTap: () => void controller.onClickFoodSubmit(),
-        waiting: state.submitting,
         tracking: { eventId: '10000470', desc: '饮食-提交' },
       }}
     />

@@ -125,9 +125,9 @@ const ExciseCustomInputView = observer(function ExciseCustomInputView({
         emptyHint: '',
       }}
       badgeRef={badge}
+      waiting={state.submitting}
       submit={{
         onTap: () => void controller.onClickExciseSubmit(),
-        waiting: state.submitting,
         tracking: { eventId: '10000469', desc: '运动-提交' },
       }}
     />

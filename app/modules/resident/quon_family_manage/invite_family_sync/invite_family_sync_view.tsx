@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { waitingField } from '@base/common/components/form_item/form_waiting';
+import { FormWaiting, waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { startRequest } from '@base/common/net/request_failure';
@@ -26,49 +26,51 @@ export const InviteFamilySyncView = observer(function InviteFamilySyncView({ arg
       tapToHideKeyboard
       appBar={{ title: '邀请亲友同步' }}
       body={
-        <div className={styles.page}>
-          <label className={`${styles.card} ${styles.row}`}>
-            <span className={styles.label}>
-              手机号
-              <span className={styles.star} aria-hidden="true">
-                *
+        <FormWaiting waiting={sending}>
+          <div className={styles.page}>
+            <label className={`${styles.card} ${styles.row}`}>
+              <span className={styles.label}>
+                手机号
+                <span className={styles.star} aria-hidden="true">
+                  *
+                </span>
               </span>
-            </span>
-            <input
-              className={styles.input}
-              aria-required
-              type="tel"
-              placeholder="请输入亲友手机号"
-              {...waitingField(sending)}
-              onChange={(event) => controller.typePhone(event.target.value)}
-            />
-          </label>
-          {EXPLANATION.map((paragraph) => (
-            <p key={paragraph} className={styles.grey}>
-              {paragraph}
-            </p>
-          ))}
-          <div className={styles.bottom}>
-            <QUONMaterialButton
-              eventId="10000267"
-              desc="发出同步邀请"
-              color={clickAble ? '#000000' : '#ACADB5'}
-              disabledColor={clickAble ? '#000000' : '#ACADB5'}
-              textColor="#FFFFFF"
-              disabledTextColor="#FFFFFF"
-              shape={{ borderRadius: 22 }}
-              height={44}
-              style={{ width: '100%' }}
-              waiting={sending}
-              onPressed={() => startRequest(controller.inviteFamilySync(), 'inviteFamilySync')}
-            >
-              发出同步邀请
-            </QUONMaterialButton>
-            <p className={styles.grey} style={{ textAlign: 'center' }}>
-              邀请链接有效期为24小时，请您提醒亲友及时处理
-            </p>
+              <input
+                className={styles.input}
+                aria-required
+                type="tel"
+                placeholder="请输入亲友手机号"
+                {...waitingField(sending)}
+                onChange={(event) => controller.typePhone(event.target.value)}
+              />
+            </label>
+            {EXPLANATION.map((paragraph) => (
+              <p key={paragraph} className={styles.grey}>
+                {paragraph}
+              </p>
+            ))}
+            <div className={styles.bottom}>
+              <QUONMaterialButton
+                eventId="10000267"
+                desc="发出同步邀请"
+                color={clickAble ? '#000000' : '#ACADB5'}
+                disabledColor={clickAble ? '#000000' : '#ACADB5'}
+                textColor="#FFFFFF"
+                disabledTextColor="#FFFFFF"
+                shape={{ borderRadius: 22 }}
+                height={44}
+                style={{ width: '100%' }}
+                waiting={sending}
+                onPressed={() => startRequest(controller.inviteFamilySync(), 'inviteFamilySync')}
+              >
+                发出同步邀请
+              </QUONMaterialButton>
+              <p className={styles.grey} style={{ textAlign: 'center' }}>
+                邀请链接有效期为24小时，请您提醒亲友及时处理
+              </p>
+            </div>
           </div>
-        </div>
+        </FormWaiting>
       }
     />
   );

@@ -18,7 +18,7 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 
 export const EASE = cubicBezier(0.25, 0.1, 0.25, 1);
 export const EASE_IN_SINE = cubicBezier(0.47, 0, 0.745, 0.715);
-export const FLIGHT_MS = 700;
+const FLIGHT_MS = 700;
 
 export interface Point {
   x: number;

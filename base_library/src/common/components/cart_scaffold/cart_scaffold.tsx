@@ -19,6 +19,7 @@ import {
 } from '@base/common/components/lifestyle_app_bar/lifestyle_app_bar';
 import styles from './cart_scaffold.module.css';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 
 interface CartScaffoldProps {
   title: string;
@@ -38,13 +39,17 @@ interface CartScaffoldProps {
   cart: { icon: string; eventId: string; desc: string; emptyHint: string };
   badgeRef: RefObject<HTMLSpanElement | null>;
   /**
-   * `disabled` while there is nothing to submit yet, `waiting` while a submit is on its way (it keeps the
-   * focus); `tracking`: the click event a tap on "提交" reports, on pages that count it.
+   * While the submit is on its way, masked or not: "提交" waits (it keeps the focus), and the content and the
+   * cart take no add nor delete, so what was sent is what the cart shows when the answer closes the page.
+   */
+  waiting: boolean;
+  /**
+   * `disabled` while there is nothing to submit yet; `tracking`: the click event a tap on "提交" reports, on
+   * pages that count it.
    */
   submit: {
     onTap: () => void;
     disabled?: boolean;
-    waiting?: boolean;
     tracking?: { eventId: string; desc: string };
   };
 }
@@ -64,6 +69,7 @@ export const CartScaffold = observer(function CartScaffold({
   count,
   cart,
   badgeRef,
+  waiting,
   submit,
 }: CartScaffoldProps) {
   const [open, setOpen] = useState(false);
@@ -82,17 +88,19 @@ export const CartScaffold = observer(function CartScaffold({
             barHeight === undefined ? undefined : ({ '--cart-bar-height': `${barHeight}px` } as CSSProperties)
           }
         >
-          <div className={styles.content}>{content}</div>
-          <div
-            className={styles.barrier}
-            data-open={open ? '' : undefined}
-            data-testid="cart-barrier"
-            onClick={() => setOpen(false)}
-          />
-          <div className={styles.panel} data-open={open ? '' : undefined} aria-hidden={!open}>
-            <div className={styles.handle} />
-            {typeof panel === 'function' ? panel(() => setOpen(false)) : panel}
-          </div>
+          <FormWaiting waiting={waiting}>
+            <div className={styles.content}>{content}</div>
+            <div
+              className={styles.barrier}
+              data-open={open ? '' : undefined}
+              data-testid="cart-barrier"
+              onClick={() => setOpen(false)}
+            />
+            <div className={styles.panel} data-open={open ? '' : undefined} aria-hidden={!open}>
+              <div className={styles.handle} />
+              {typeof panel === 'function' ? panel(() => setOpen(false)) : panel}
+            </div>
+          </FormWaiting>
           <div className={styles.bar}>
             <QUONGestureDetector
               eventId={cart.eventId}
@@ -112,8 +120,8 @@ export const CartScaffold = observer(function CartScaffold({
             <button
               type="button"
               className={styles.submit}
-              disabled={submit.disabled && !submit.waiting}
-              {...waitingButton(submit.waiting ?? false, (event: MouseEvent<HTMLButtonElement>) => {
+              disabled={submit.disabled && !waiting}
+              {...waitingButton(waiting, (event: MouseEvent<HTMLButtonElement>) => {
                 if (submit.tracking)
                   queueClickRecord(event.currentTarget, submit.tracking.desc, submit.tracking.eventId);
                 submit.onTap();

@@ -35,15 +35,16 @@ describe('QuonDialog.showHintDialog', () => {
     expect(QuonDialog.isDialogOpen(null)).toBe(true);
   });
 
-  it('keeps the confirming button disabled, and holding the focus, while its work is under way', () => {
+  it('keeps the confirming button waiting, named and holding the focus, while its work is under way', () => {
     const busy = observable.box(false);
     const clickOk = vi.fn(() => busy.set(true));
-    show({ okText: '确定', okDisabled: () => busy.get(), clickOk });
+    show({ okText: '确定', okWaiting: () => busy.get(), clickOk });
     const ok = screen.getByRole('button', { name: '确定' });
     ok.focus();
     fireEvent.click(ok);
     expect(ok).toHaveAttribute('aria-disabled', 'true');
     expect(ok).toHaveFocus();
+    expect(screen.getByRole('button', { name: '确定' })).toBe(ok);
     fireEvent.click(ok);
     expect(clickOk).toHaveBeenCalledOnce();
     act(() => busy.set(false));

@@ -23,9 +23,10 @@ export interface HintDialogOptions {
   clickOk?: () => void;
   /**
    * Read while drawing (observable state redraws it): true while what the confirming button started is
-   * under way, which keeps it disabled and holding the focus.
+   * under way. The button then waits: announced `aria-disabled` under its own name, taking no press, and
+   * keeping the focus, which a disabled button would drop to the page.
    */
-  okDisabled?: () => boolean;
+  okWaiting?: () => boolean;
   /** Runs after the cancel (or only) button has closed the dialog. */
   clickCancel?: () => void;
   barrierDismissible?: boolean;
@@ -40,7 +41,7 @@ const HintDialog = observer(function HintDialog({
 }: {
   route: PopupRoute;
   content: string;
-  options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel' | 'okDisabled'>> & HintDialogOptions;
+  options: Required<Omit<HintDialogOptions, 'clickOk' | 'clickCancel' | 'okWaiting'>> & HintDialogOptions;
 }) {
   const ids = useId();
   const cancel = () => {
@@ -93,7 +94,7 @@ const HintDialog = observer(function HintDialog({
               type="button"
               className={styles.button}
               style={{ color: options.okTextColor }}
-              {...waitingButton(options.okDisabled?.() ?? false, () => options.clickOk?.())}
+              {...waitingButton(options.okWaiting?.() ?? false, () => options.clickOk?.())}
             >
               {options.okText}
             </button>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { QuonWheel } from './quon_wheel';
 import { WheelController } from './wheel_controller';
 import { flingTarget, indexAtOffset, rubberBand, visibleRange } from './wheel_motion';
@@ -131,6 +132,47 @@ describe('QuonWheel', () => {
     fireEvent.click(screen.getByText('shrink'));
     expect(onChange).toHaveBeenCalledWith(2);
     expect(controller.selectedItem).toBe(2);
+  });
+
+  const GESTURES: [string, (wheel: HTMLElement) => void][] = [
+    ['an arrow key', (wheel) => fireEvent.keyDown(wheel, { key: 'ArrowUp' })],
+    [
+      'a drag',
+      (wheel) => {
+        fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 300, timeStamp: 0 });
+        fireEvent.pointerMove(wheel, { pointerId: 1, clientY: 300 - 49 * 2, timeStamp: 500 });
+        fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 300 - 49 * 2, timeStamp: 2000 });
+      },
+    ],
+    ['the mouse wheel', (wheel) => fireEvent.wheel(wheel, { deltaY: 120 })],
+  ];
+
+  describe.each(GESTURES)('%s', (_, gesture) => {
+    const drawn = (waiting: boolean, onChange: (i: number) => void) => {
+      render(
+        <FormWaiting waiting={waiting}>
+          <Years controller={new WheelController(10)} onChange={onChange} />
+        </FormWaiting>,
+      );
+      return screen.getByRole('spinbutton');
+    };
+
+    it('turns the wheel of a form that waits on nothing', async () => {
+      const onChange = vi.fn();
+      gesture(drawn(false, onChange));
+      await vi.waitFor(() => expect(onChange).toHaveBeenCalled());
+    });
+
+    it('leaves the wheel of a waiting form on its row, read-only and keeping the focus', () => {
+      const onChange = vi.fn();
+      const wheel = drawn(true, onChange);
+      wheel.focus();
+      gesture(wheel);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(wheel).toHaveAttribute('aria-valuenow', '10');
+      expect(wheel).toHaveAttribute('aria-readonly', 'true');
+      expect(wheel).toHaveFocus();
+    });
   });
 
   it('keeps its row when detached: a hidden wheel still holds the selection', () => {

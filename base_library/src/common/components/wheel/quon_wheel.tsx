@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type WheelEvent,
 } from 'react';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import type { WheelController } from './wheel_controller';
 import { clampIndex, flingTarget, indexAtOffset, rubberBand, visibleRange } from './wheel_motion';
 import styles from './quon_wheel.module.css';
@@ -51,7 +52,8 @@ export interface QuonWheelProps {
  * The one wheel of the module: rows of a fixed extent pass under a selection band in the middle, snap to whole
  * rows, bounce at the ends and are built on demand. It is a spin button for the keyboard and screen readers:
  * arrow up or right moves to the next row, down or left to the previous one, page keys by a viewful, Home and
- * End to the ends.
+ * End to the ends. Inside a form whose save is on its way (`FormWaiting`) it keeps the focus and its row but
+ * takes no key, drag or wheel, announced read-only: what was sent is what it shows.
  *
  * ```tsx
  * const [years] = useState(() => new WheelController(initialYear - 1900));
@@ -83,6 +85,7 @@ export function QuonWheel({
   style,
 }: QuonWheelProps) {
   const horizontal = orientation === 'horizontal';
+  const still = useFormWaiting();
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffsetState] = useState(() => controller.selectedItem * itemExtent);
   const offsetRef = useRef(offset);
@@ -169,7 +172,7 @@ export function QuonWheel({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     // The wheel owns its drags: an enclosing sheet must not take them for a drag to close.
     event.stopPropagation();
-    if (itemCount === 0) return;
+    if (itemCount === 0 || still) return;
     stopAnimation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = {
@@ -181,7 +184,7 @@ export function QuonWheel({
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
-    if (!current || current.pointer !== event.pointerId) return;
+    if (!current || current.pointer !== event.pointerId || still) return;
     current.samples = [...current.samples.slice(-4), [event.timeStamp, axis(event)]];
     moveTo(rubberBand(current.startOffset + current.start - axis(event), itemExtent, itemCount));
   };
@@ -195,7 +198,7 @@ export function QuonWheel({
     settleOn(flingTarget(offsetRef.current, velocity, itemExtent, itemCount));
   };
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
-    if (itemCount === 0) return;
+    if (itemCount === 0 || still) return;
     wheelDelta.current += horizontal && event.deltaX !== 0 ? event.deltaX : event.deltaY;
     const rows = Math.trunc(wheelDelta.current / WHEEL_DELTA_PER_ROW);
     if (rows === 0) return;
@@ -203,7 +206,7 @@ export function QuonWheel({
     settleOn(clampIndex(selected + rows, itemCount));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (itemCount === 0) return;
+    if (itemCount === 0 || still) return;
     const page = Math.max(1, Math.floor(viewport / itemExtent));
     const moves: Record<string, number> = {
       ArrowUp: selected + 1,
@@ -257,6 +260,7 @@ export function QuonWheel({
       aria-valuemax={valueOf(Math.max(0, itemCount - 1))}
       aria-valuenow={current !== null ? valueOf(current) : undefined}
       aria-valuetext={current !== null ? valueText(current) : ''}
+      aria-readonly={still || undefined}
       className={[styles.wheel, className].filter(Boolean).join(' ')}
       data-orientation={orientation}
       style={{ ...sizeStyle, ...style }}

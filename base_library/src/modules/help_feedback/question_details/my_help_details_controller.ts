@@ -45,7 +45,7 @@ export class MyHelpDetailsController extends BaseController {
       title: '提示',
       cancelText: '取消',
       okText: '确定',
-      okDisabled: () => this.state.submitting,
+      okWaiting: () => this.state.submitting,
       clickOk: () => startRequest(this.closeHelp(), 'closeHelp'),
     });
   }

@@ -121,7 +121,7 @@ describe('follows and fans', () => {
     fakeRestServer(() => ({ body: envelope(null, { code: '100000400', msg: '失败' }) }));
     controller.onClickFan(mutual);
     dialogs[0].clickOk!();
-    await vi.waitFor(() => expect(dialogs[0].okDisabled!()).toBe(false));
+    await vi.waitFor(() => expect(dialogs[0].okWaiting!()).toBe(false));
     expect(mutual.followStatus).toBe(2);
     expect(close).not.toHaveBeenCalled();
     const before = server.requests.length;

@@ -100,7 +100,7 @@ export class MyAttentionFanController extends QuonController {
       title: '提示',
       okText: '确定',
       cancelText: '取消',
-      okDisabled: () => this.isSending(row),
+      okWaiting: () => this.isSending(row),
       clickOk: () =>
         startRequest(
           this.send(row, this.api.cancelFollow.bind(this.api), () => {

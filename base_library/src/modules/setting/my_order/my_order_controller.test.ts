@@ -103,7 +103,7 @@ describe('order actions', () => {
     const close = vi.spyOn(QuonDialog, 'closeAllDialogs');
     controller.showReceiveOrderDialog('SO/0');
     dialogs[0].clickOk!();
-    await vi.waitFor(() => expect(dialogs[0].okDisabled!()).toBe(false));
+    await vi.waitFor(() => expect(dialogs[0].okWaiting!()).toBe(false));
     expect(close).not.toHaveBeenCalled();
     refuse = false;
     dialogs[0].clickOk!();

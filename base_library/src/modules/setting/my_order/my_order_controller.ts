@@ -57,7 +57,7 @@ export class MyOrderController extends BaseController {
       title: '确定收货',
       cancelText: '暂未收到',
       okText: '我已收到',
-      okDisabled: () => this.isSending(orderCode),
+      okWaiting: () => this.isSending(orderCode),
       clickOk: () =>
         startRequest(
           this.send(orderCode, this.api.receiveOrder.bind(this.api), () =>
@@ -74,7 +74,7 @@ export class MyOrderController extends BaseController {
       title: '提示',
       cancelText: '取消',
       okText: '确定',
-      okDisabled: () => this.isSending(orderCode),
+      okWaiting: () => this.isSending(orderCode),
       clickOk: () => {
         QuonDialog.closeAllDialogs(this.page);
         startRequest(

@@ -1,4 +1,4 @@
-import { FormWaiting, useFormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
+import { FormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
@@ -89,18 +89,11 @@ function MeasureTimeRow({
   onTap: () => void;
   showArrow?: boolean;
 }) {
-  const waiting = useFormWaiting();
   return (
     <RecordCard>
       <div className={styles.row}>
         <span className={styles.label}>{label}</span>
-        <QUONGestureDetector
-          eventId={eventId}
-          desc="时间选择"
-          onTap={onTap}
-          disabled={waiting}
-          className={styles.time}
-        >
+        <QUONGestureDetector eventId={eventId} desc="时间选择" onTap={onTap} className={styles.time}>
           <span data-testid="measure-time">{timeText}</span>
           {showArrow && <img src={assetImage('assets/images/common_icon/common_ic_right.png')} alt="" />}
         </QUONGestureDetector>

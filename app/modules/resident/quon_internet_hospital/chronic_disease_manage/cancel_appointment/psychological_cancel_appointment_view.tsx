@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { waitingField } from '@base/common/components/form_item/form_waiting';
+import { FormWaiting, waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -61,14 +61,16 @@ export const PsychologicalCancelAppointmentView = observer(function Psychologica
       appBar={{ title: '取消预约', backgroundColor: '#FFFFFF' }}
       backgroundColor="#FFFFFF"
       body={
-        <div className={styles.page}>
-          <Body controller={controller} />
-          <QuonSingleBottomButtonContainer
-            buttonText="确认取消"
-            waiting={controller.state.cancelling}
-            onTap={() => void controller.onClickCancelAppointment()}
-          />
-        </div>
+        <FormWaiting waiting={controller.state.cancelling}>
+          <div className={styles.page}>
+            <Body controller={controller} />
+            <QuonSingleBottomButtonContainer
+              buttonText="确认取消"
+              waiting={controller.state.cancelling}
+              onTap={() => void controller.onClickCancelAppointment()}
+            />
+          </div>
+        </FormWaiting>
       }
     />
   );

@@ -1,4 +1,6 @@
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { observer } from 'mobx-react-lite';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -22,37 +24,43 @@ export const ChangedAppointmentView = observer(function ChangedAppointmentView({
       appBar={{ title: '修改预约时间', backgroundColor: '#FFFFFF' }}
       backgroundColor="#FFFFFF"
       body={
-        <div className={styles.page}>
-          <div className={styles.scroll}>
-            <div className={styles.booked} data-testid="booked-time">
-              <span className={styles.bookedLabel}>已预约时间：</span>
-              {state.bookedTimeLine}
+        <FormWaiting waiting={state.changing}>
+          <div className={styles.page}>
+            <div className={styles.scroll}>
+              <div className={styles.booked} data-testid="booked-time">
+                <span className={styles.bookedLabel}>已预约时间：</span>
+                {state.bookedTimeLine}
+              </div>
+              <div className={styles.head}>
+                <span className={styles.title}>您可预约以下时段</span>
+                <button
+                  type="button"
+                  className={styles.pickDate}
+                  {...waitingButton(state.changing, () => controller.onClickDate())}
+                >
+                  选择日期
+                </button>
+              </div>
+              {state.dayList.map((schedule, index) => (
+                <PsychologicalTimeItem
+                  key={index}
+                  day={state.confirmedDay(index)}
+                  schedule={schedule}
+                  isOpen={index < state.isOpenList.length && state.isOpenList[index]}
+                  chosenRange={state.chosenRange}
+                  withPrice={false}
+                  onToggle={() => controller.hideOrShowTimeView(index)}
+                  onChoose={(selected, range) => controller.chooseChip(index, selected, range)}
+                />
+              ))}
             </div>
-            <div className={styles.head}>
-              <span className={styles.title}>您可预约以下时段</span>
-              <button type="button" className={styles.pickDate} onClick={() => controller.onClickDate()}>
-                选择日期
-              </button>
-            </div>
-            {state.dayList.map((schedule, index) => (
-              <PsychologicalTimeItem
-                key={index}
-                day={state.confirmedDay(index)}
-                schedule={schedule}
-                isOpen={index < state.isOpenList.length && state.isOpenList[index]}
-                chosenRange={state.chosenRange}
-                withPrice={false}
-                onToggle={() => controller.hideOrShowTimeView(index)}
-                onChoose={(selected, range) => controller.chooseChip(index, selected, range)}
-              />
-            ))}
+            <QuonSingleBottomButtonContainer
+              buttonText="确认"
+              waiting={state.changing}
+              onTap={() => void controller.changeAppointment()}
+            />
           </div>
-          <QuonSingleBottomButtonContainer
-            buttonText="确认"
-            waiting={state.changing}
-            onTap={() => void controller.changeAppointment()}
-          />
-        </div>
+        </FormWaiting>
       }
     />
   );

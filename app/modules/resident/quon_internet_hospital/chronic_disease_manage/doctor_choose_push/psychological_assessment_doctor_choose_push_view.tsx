@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { waitingField } from '@base/common/components/form_item/form_waiting';
+import { FormWaiting, waitingField } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QuonSingleBottomButtonContainer } from '@base/common/components/tap_tracking/quon_bottom_buttons';
@@ -21,53 +21,55 @@ export const PsychologicalAssessmentDoctorChoosePushView = observer(
         appBar={{ title: '问卷选择', backgroundColor: '#FFFFFF' }}
         backgroundColor="#F9F9F9"
         body={
-          <div className={styles.page}>
-            <div className={styles.searchBar}>
-              <label className={styles.search}>
-                <span className={styles.searchIcon} aria-hidden="true">
-                  ⌕
-                </span>
-                <input
-                  type="search"
-                  enterKeyHint="search"
-                  placeholder="输入问卷名称"
-                  value={state.searchText}
-                  onChange={(event) => controller.onSearchChanged(event.target.value)}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter') controller.onSearchSubmitted(event.currentTarget.value);
-                  }}
-                />
-              </label>
+          <FormWaiting waiting={controller.state.pushing}>
+            <div className={styles.page}>
+              <div className={styles.searchBar}>
+                <label className={styles.search}>
+                  <span className={styles.searchIcon} aria-hidden="true">
+                    ⌕
+                  </span>
+                  <input
+                    type="search"
+                    enterKeyHint="search"
+                    placeholder="输入问卷名称"
+                    value={state.searchText}
+                    onChange={(event) => controller.onSearchChanged(event.target.value)}
+                    onKeyDown={(event) => {
+                      if (event.key === 'Enter') controller.onSearchSubmitted(event.currentTarget.value);
+                    }}
+                  />
+                </label>
+              </div>
+              <div className={styles.list}>
+                <QuonRefreshList
+                  controller={state.refreshController}
+                  onRefresh={() => void controller.getList(true)}
+                  onLoading={() => void controller.getList()}
+                >
+                  {state.rows.map((row, index) => (
+                    <div key={`${row.code ?? ''}-${index}`} className={styles.row} data-testid="paper-row">
+                      <span className={styles.name}>{row.name ?? ''}</span>
+                      {row.isSelected === true ? (
+                        <span className={styles.required}>必选</span>
+                      ) : (
+                        <input
+                          type="checkbox"
+                          className={styles.check}
+                          aria-label={row.name ?? ''}
+                          checked={controller.isChecked(index)}
+                          {...waitingField(controller.state.pushing)}
+                          onChange={(event) =>
+                            controller.state.pushing || controller.setCheck(event.target.checked, index)
+                          }
+                        />
+                      )}
+                    </div>
+                  ))}
+                </QuonRefreshList>
+              </div>
+              <QuonSingleBottomButtonContainer buttonText="推送" onTap={() => void controller.pushPagers()} />
             </div>
-            <div className={styles.list}>
-              <QuonRefreshList
-                controller={state.refreshController}
-                onRefresh={() => void controller.getList(true)}
-                onLoading={() => void controller.getList()}
-              >
-                {state.rows.map((row, index) => (
-                  <div key={`${row.code ?? ''}-${index}`} className={styles.row} data-testid="paper-row">
-                    <span className={styles.name}>{row.name ?? ''}</span>
-                    {row.isSelected === true ? (
-                      <span className={styles.required}>必选</span>
-                    ) : (
-                      <input
-                        type="checkbox"
-                        className={styles.check}
-                        aria-label={row.name ?? ''}
-                        checked={controller.isChecked(index)}
-                        {...waitingField(controller.state.pushing)}
-                        onChange={(event) =>
-                          controller.state.pushing || controller.setCheck(event.target.checked, index)
-                        }
-                      />
-                    )}
-                  </div>
-                ))}
-              </QuonRefreshList>
-            </div>
-            <QuonSingleBottomButtonContainer buttonText="推送" onTap={() => void controller.pushPagers()} />
-          </div>
+          </FormWaiting>
         }
       />
     );

@@ -111,7 +111,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
       title: '提示',
       cancelText: '取消',
       okText: '确定',
-      okDisabled: () => this.state.cancelling,
+      okWaiting: () => this.state.cancelling,
       clickOk: () => {
         close();
         void this.cancelOrder();

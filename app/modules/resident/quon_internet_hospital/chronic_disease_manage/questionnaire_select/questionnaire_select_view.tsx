@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { useId } from 'react';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
@@ -75,44 +76,46 @@ export const QuestionnaireSelectView = observer(function QuestionnaireSelectView
       backgroundColor="#F9F9F9"
       onBack={controller.clickBack}
       body={
-        <div className={styles.page}>
-          {/* The card is a section the pointer taps anywhere; its heading is the control that opens the sheet. */}
-          <section
-            className={styles.card}
-            aria-labelledby={chosenHeading}
-            onClick={() => showChooseQuestionnaireSheet(controller)}
-          >
-            <TapAreaControl as="div" className={styles.cardHeading}>
-              <span id={chosenHeading}>已选问卷类型</span>
-              <span className={styles.arrow} aria-hidden="true">
-                ›
-              </span>
-            </TapAreaControl>
-            <div className={styles.chips}>
-              {state.selectedCategories.map((category, index) => (
-                <span key={category.code ?? index} className={styles.chip}>
-                  {textDisplay(category.surveyQuestion)}
+        <FormWaiting waiting={controller.state.sending}>
+          <div className={styles.page}>
+            {/* The card is a section the pointer taps anywhere; its heading is the control that opens the sheet. */}
+            <section
+              className={styles.card}
+              aria-labelledby={chosenHeading}
+              onClick={() => showChooseQuestionnaireSheet(controller)}
+            >
+              <TapAreaControl as="div" className={styles.cardHeading}>
+                <span id={chosenHeading}>已选问卷类型</span>
+                <span className={styles.arrow} aria-hidden="true">
+                  ›
                 </span>
-              ))}
-            </div>
-          </section>
-          <section className={styles.card}>
-            <QuestionnaireList
-              rows={state.questionnaires}
-              finished={state.finishedCount}
-              allFinished={state.isAllPaperFinished}
-              onViewReport={() => void controller.submitToGetResult()}
-              packagedLogoWhenMissing
-              actionOf={(progress, questionnaire) =>
-                groupQuestionnaireAction(
-                  progress,
-                  () => void controller.toBeginning(questionnaire),
-                  () => controller.toGoOn(questionnaire),
-                )
-              }
-            />
-          </section>
-        </div>
+              </TapAreaControl>
+              <div className={styles.chips}>
+                {state.selectedCategories.map((category, index) => (
+                  <span key={category.code ?? index} className={styles.chip}>
+                    {textDisplay(category.surveyQuestion)}
+                  </span>
+                ))}
+              </div>
+            </section>
+            <section className={styles.card}>
+              <QuestionnaireList
+                rows={state.questionnaires}
+                finished={state.finishedCount}
+                allFinished={state.isAllPaperFinished}
+                onViewReport={() => void controller.submitToGetResult()}
+                packagedLogoWhenMissing
+                actionOf={(progress, questionnaire) =>
+                  groupQuestionnaireAction(
+                    progress,
+                    () => void controller.toBeginning(questionnaire),
+                    () => controller.toGoOn(questionnaire),
+                  )
+                }
+              />
+            </section>
+          </div>
+        </FormWaiting>
       }
     />
   );

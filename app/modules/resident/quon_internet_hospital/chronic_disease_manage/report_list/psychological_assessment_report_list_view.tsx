@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
@@ -29,52 +30,54 @@ export const PsychologicalAssessmentReportListView = observer(function Psycholog
       appBar={{ title: state.title, backgroundColor: '#FFFFFF' }}
       backgroundColor="#F9F9F9"
       body={
-        <div className={styles.page}>
-          <div className={styles.list}>
-            {state.loaded && state.projectList.length === 0 ? (
-              <NoResultPage {...NO_DATA} />
-            ) : (
-              <QuonRefreshList
-                controller={state.refreshController}
-                onRefresh={() => void controller.getMyProjectList(true)}
-                onLoading={() => void controller.getMyProjectList()}
-              >
-                {state.projectList.map((report, index) => (
-                  <div
-                    key={`${report.code ?? ''}-${index}`}
-                    className={styles.card}
-                    data-testid="report-card"
-                    onClick={() => controller.onClickCellAtIndex(index)}
-                  >
-                    <div className={styles.texts}>
-                      <TapAreaControl
-                        as="div"
-                        className={styles.heading}
-                        label={`心理测评综合报告，${generatedTimeText(report.consultDate)}`}
-                      >
-                        心理测评综合报告
-                      </TapAreaControl>
-                      <div className={styles.time}>生成时间：{generatedTimeText(report.consultDate)}</div>
-                    </div>
-                    <button
-                      type="button"
-                      className={hitArea(styles.tick)}
-                      aria-pressed={report.isTicked}
-                      aria-label="选择报告"
-                      {...waitingButton(controller.state.pushing, (event) => {
-                        event.stopPropagation();
-                        controller.toggleTick(index);
-                      })}
+        <FormWaiting waiting={controller.state.pushing}>
+          <div className={styles.page}>
+            <div className={styles.list}>
+              {state.loaded && state.projectList.length === 0 ? (
+                <NoResultPage {...NO_DATA} />
+              ) : (
+                <QuonRefreshList
+                  controller={state.refreshController}
+                  onRefresh={() => void controller.getMyProjectList(true)}
+                  onLoading={() => void controller.getMyProjectList()}
+                >
+                  {state.projectList.map((report, index) => (
+                    <div
+                      key={`${report.code ?? ''}-${index}`}
+                      className={styles.card}
+                      data-testid="report-card"
+                      onClick={() => controller.onClickCellAtIndex(index)}
                     >
-                      {report.isTicked && <CheckIcon />}
-                    </button>
-                  </div>
-                ))}
-              </QuonRefreshList>
-            )}
+                      <div className={styles.texts}>
+                        <TapAreaControl
+                          as="div"
+                          className={styles.heading}
+                          label={`心理测评综合报告，${generatedTimeText(report.consultDate)}`}
+                        >
+                          心理测评综合报告
+                        </TapAreaControl>
+                        <div className={styles.time}>生成时间：{generatedTimeText(report.consultDate)}</div>
+                      </div>
+                      <button
+                        type="button"
+                        className={hitArea(styles.tick)}
+                        aria-pressed={report.isTicked}
+                        aria-label="选择报告"
+                        {...waitingButton(controller.state.pushing, (event) => {
+                          event.stopPropagation();
+                          controller.toggleTick(index);
+                        })}
+                      >
+                        {report.isTicked && <CheckIcon />}
+                      </button>
+                    </div>
+                  ))}
+                </QuonRefreshList>
+              )}
+            </div>
+            <QuonSingleBottomButtonContainer buttonText="推送" onTap={() => void controller.onClickPush()} />
           </div>
-          <QuonSingleBottomButtonContainer buttonText="推送" onTap={() => void controller.onClickPush()} />
-        </div>
+        </FormWaiting>
       }
     />
   );

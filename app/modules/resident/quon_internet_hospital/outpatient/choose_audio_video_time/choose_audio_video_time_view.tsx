@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { SymptomChoiceChip } from '@base/common/components/symptom_card/symptom_choice_chip';
 import { startRequest } from '@base/common/net/request_failure';
@@ -95,20 +96,22 @@ export const ChooseAudioVideoTimeView = observer(function ChooseAudioVideoTimeVi
       appBar={{ title: '预约咨询', centerTitle: true }}
       backgroundColor="#F9F9F9"
       body={
-        <div className={pages.scroll}>
-          <div className={pages.card}>
-            <div className={styles.title}>{state.texts.title}</div>
-            {state.days.map((day, index) => (
-              <ScheduleDay key={index} controller={controller} day={day} index={index} />
-            ))}
-            <div className={styles.notes}>
-              <h2>服务说明</h2>
-              {state.texts.hints.map((hint) => (
-                <div key={hint}>{hint}</div>
+        <FormWaiting waiting={state.booking}>
+          <div className={pages.scroll}>
+            <div className={pages.card}>
+              <div className={styles.title}>{state.texts.title}</div>
+              {state.days.map((day, index) => (
+                <ScheduleDay key={index} controller={controller} day={day} index={index} />
               ))}
+              <div className={styles.notes}>
+                <h2>服务说明</h2>
+                {state.texts.hints.map((hint) => (
+                  <div key={hint}>{hint}</div>
+                ))}
+              </div>
             </div>
           </div>
-        </div>
+        </FormWaiting>
       }
     />
   );

@@ -166,7 +166,7 @@ export class SecondTreatmentUploadCaseController extends BaseController {
         cancelText: '取消',
         okText: '确认解锁',
         barrierDismissible: false,
-        okDisabled: () => state.paying,
+        okWaiting: () => state.paying,
         clickOk: () => void this.pay(close),
       },
     );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 import { TapAreaControl } from '@base/common/components/tap_tracking/tap_area_control';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import type { PageProps } from '@base/platform/navigator/route_definition';
@@ -37,6 +38,7 @@ const FoodRow = observer(function FoodRow({
 }) {
   const food = controller.state.foodList[index];
   const addButton = useRef<HTMLButtonElement>(null);
+  const waiting = useFormWaiting();
   const openSheet = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (await showAmountSheet(controller, index)) {
@@ -49,8 +51,6 @@ const FoodRow = observer(function FoodRow({
       desc={`CELL点击${index}`}
       className={styles.foodRow}
       onTap={() => void controller.onClickFoodAtIndex(index)}
-      // The cart a save is sending stays as sent until the answer.
-      disabled={controller.saving}
       pointerOnly
     >
       <div className={styles.foodText}>
@@ -75,7 +75,7 @@ const FoodRow = observer(function FoodRow({
         type="button"
         className={styles.addButton}
         aria-label={`添加${food.name ?? ''}`}
-        {...waitingButton(controller.saving, (event) => {
+        {...waitingButton(waiting, (event) => {
           event.stopPropagation();
           void openSheet();
         })}
@@ -93,7 +93,6 @@ const ManualCard = observer(function ManualCard({ controller }: { controller: Ea
       eventId="10000094"
       desc="手动记录"
       className={styles.manualCard}
-      disabled={controller.saving}
       onTap={() => void controller.onClickManualAddFood()}
     >
       <CameraIcon color={MAIN_COLOR} />
@@ -164,7 +163,6 @@ const CartPanel = observer(function CartPanel({ controller }: { controller: Eati
                 eventId="10000093"
                 desc={`食物删除${index}`}
                 className={styles.deleteButton}
-                disabled={controller.saving}
                 onTap={() => controller.deleteFood(index)}
                 label={`删除${food.name ?? ''}`}
               >
@@ -194,6 +192,7 @@ export const EatingRecordsView = observer(function EatingRecordsView({ arguments
       }
       count={state.selectedFoods.length}
       badgeRef={badge}
+      waiting={controller.saving}
       cart={{
         icon: 'assets/images/health_portrait/hp_food_mark_icon.svg',
         eventId: '10000090',
@@ -203,7 +202,6 @@ export const EatingRecordsView = observer(function EatingRecordsView({ arguments
       submit={{
         onTap: () => void controller.onClickSubmit(),
         disabled: !state.dayLoaded,
-        waiting: controller.saving,
       }}
       panel={<CartPanel controller={controller} />}
       content={

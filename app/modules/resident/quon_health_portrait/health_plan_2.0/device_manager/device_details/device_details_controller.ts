@@ -40,7 +40,7 @@ export class DeviceDetailsController extends BaseController {
       cancelText: '取消',
       okText: '确定',
       barrierDismissible: false,
-      okDisabled: () => this.state.unbinding,
+      okWaiting: () => this.state.unbinding,
       clickOk: () => startRequest(this.unbind(), 'unbind'),
     });
   }

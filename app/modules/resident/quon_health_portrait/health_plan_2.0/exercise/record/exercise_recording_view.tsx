@@ -9,13 +9,14 @@ import type { PageProps } from '@base/platform/navigator/route_definition';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { FoodIndicator } from '../../bite_sup/model/food_indicator';
 import { CartScaffold, useCartFlights } from '@base/common/components/cart_scaffold/cart_scaffold';
-import { FLIGHT_MS } from '@base/common/components/cart_scaffold/cart_flight';
 import { SearchField } from '@base/common/components/sheet_parts/sheet_parts';
 import { askExerciseEntry } from './exercise_entry_sheet';
 import { ExerciseRecordingController } from './exercise_recording_controller';
 import styles from './exercise_recording_view.module.css';
 import { AddCircleIcon } from '@base/common/icons/add_circle_icon';
 import { ChoiceRow } from '@base/common/components/tap_tracking/choice_row';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
+import { useFormWaiting } from '@base/common/components/form_item/form_waiting';
 
 const PAUSE_MS = 200;
 type Page = {
@@ -97,6 +98,7 @@ const Catalogue = observer(function Catalogue({ controller, onAdd }: Page) {
 
 const CartPanel = observer(function CartPanel({ controller }: { controller: ExerciseRecordingController }) {
   const { records } = controller.state;
+  const waiting = useFormWaiting();
   return (
     <div className={styles.cartPanel}>
       <div className={styles.cartTitle}>运动记录</div>
@@ -116,7 +118,7 @@ const CartPanel = observer(function CartPanel({ controller }: { controller: Exer
               type="button"
               className={styles.minus}
               aria-label="删除"
-              onClick={() => controller.removeRecord(key)}
+              {...waitingButton(waiting, () => controller.removeRecord(key))}
             >
               －
             </button>
@@ -139,10 +141,10 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
     if (state.hasCode(item.code)) return QuonOverlay.showToast('已添加', 'center');
     const entry = await askExerciseEntry(controller.page, item.name ?? '', state);
     if (!entry) return;
-    const record = controller.newRecord(item, entry.minutes, entry.feeling);
+    // In the cart at once, so that a 提交 tapped while the ball still flies sends it.
+    controller.addRecord(controller.newRecord(item, entry.minutes, entry.feeling));
     setTimeout(() => {
       if (badge.current && button.isConnected) flights.fly(button, badge.current, MAIN_COLOR);
-      setTimeout(() => controller.addRecord(record), button.isConnected ? FLIGHT_MS : 0);
     }, PAUSE_MS);
   };
   return (
@@ -155,6 +157,7 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
       }
       count={state.records.length}
       badgeRef={badge}
+      waiting={controller.saving}
       cart={{
         icon: 'assets/images/health_portrait/icon_ball.svg',
         eventId: '10000028',
@@ -164,7 +167,6 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
       submit={{
         onTap: () => void controller.saveRecords(),
         disabled: !state.dayLoaded,
-        waiting: controller.saving,
       }}
       panel={<CartPanel controller={controller} />}
       content={

@@ -9,6 +9,7 @@ import { dayText } from '@base/common/records/vital_record_time';
 import { TargetWeightSettingController } from './target_weight_setting_controller';
 import styles from './target_weight_setting_bottom_sheet.module.css';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 
 const LAST_DAY = new Date(2100, 11, 31);
 
@@ -40,25 +41,27 @@ export const TargetWeightSettingBottomSheet = observer(function TargetWeightSett
             确定
           </button>
         </div>
-        <div className={styles.label}>目标体重</div>
-        <QuonSlider
-          currentValue={start.weight}
-          onValueChanged={(value) => controller.setWeight(value)}
-          label="目标体重"
-          unitText="公斤"
-          minValue={25}
-          maxValue={200}
-          stepValue={0.1}
-          precise={1}
-        />
-        <div className={styles.label}>达成日期</div>
-        <QuonDatePicker
-          type={DatePickerType.yearMonthDay}
-          firstDate={now}
-          lastDate={LAST_DAY}
-          initialDate={parseLocalTime(start.day) ?? now}
-          onDateChanged={(date) => controller.setDay(dayText(date))}
-        />
+        <FormWaiting waiting={state.saving}>
+          <div className={styles.label}>目标体重</div>
+          <QuonSlider
+            currentValue={start.weight}
+            onValueChanged={(value) => controller.setWeight(value)}
+            label="目标体重"
+            unitText="公斤"
+            minValue={25}
+            maxValue={200}
+            stepValue={0.1}
+            precise={1}
+          />
+          <div className={styles.label}>达成日期</div>
+          <QuonDatePicker
+            type={DatePickerType.yearMonthDay}
+            firstDate={now}
+            lastDate={LAST_DAY}
+            initialDate={parseLocalTime(start.day) ?? now}
+            onDateChanged={(date) => controller.setDay(dayText(date))}
+          />
+        </FormWaiting>
       </div>
     </div>
   );

@@ -96,7 +96,7 @@ export class HealthReportListController extends BaseController {
     const close = QuonDialog.showHintDialog(this.page, '确认删除该记录', {
       okText: '确认',
       barrierDismissible: false,
-      okDisabled: () => this.deleting,
+      okWaiting: () => this.deleting,
       clickOk: () => startRequest(this.deleteEntry(entry.code, close), 'deleteEntry'),
     });
   }
