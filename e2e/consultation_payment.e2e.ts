@@ -117,6 +117,38 @@ describe('consultation payment, detail, rating and records', () => {
     expect(notices.at(-1)?.argument).toEqual({ type: 'notification' });
   });
 
+  it("marks a record's row paid when its first payment is answered after the bill went to the host again", async () => {
+    await harness.backToFirstPage();
+    await harness.reset();
+    await harness.openRoute('/internet_hospital/consultation_record', {});
+    const list = harness.shownPage('/internet_hospital/consultation_record');
+    const fresh = list.getByTestId('pay-bar').first().locator('xpath=..');
+    const description = await fresh.getByText(/夜间加重/).innerText();
+    const pay = fresh.getByRole('button', { name: '去支付' });
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    const sent = (count: number) => async () =>
+      (await harness.hostCalls('__quon_plume_pay__')).length === count;
+    await tapUntilTaken(pay, sent(paidBefore + 1));
+    await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
+    await harness.pause();
+    await harness.resume();
+    await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+    // The screen is gone: a tap reads the list anew, the bill still owed, and sends it again.
+    await tapUntilTaken(pay, sent(paidBefore + 2));
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    await harness.shownPage('/secondary_treatment/operation_result_view').getByText('支付成功').waitFor();
+    await hostScreen('支付').getByRole('button', { name: '取消支付' }).click();
+    await harness.page.evaluate(() =>
+      window.__devhost.removeRoute('/secondary_treatment/operation_result_view'),
+    );
+    const paid = list
+      .locator('div:has(> [data-testid="record-row"])')
+      .filter({ hasText: description })
+      .first();
+    await expect.poll(() => paid.getByTestId('record-status').innerText()).toBe('待接诊');
+    expect(await paid.getByTestId('pay-bar').count()).toBe(0);
+  });
+
   it('pays the first bill again, showing the draft it is for, when the draft changed while its answer may still come', async () => {
     // The first road's pages, its paid draft among them, are closed: this road starts a draft of its own.
     await harness.backToFirstPage();
