@@ -93,7 +93,7 @@ function collectGarbage(): void {
 }
 
 describe('two pages paying one bill, the later one closed', () => {
-  it('the late answer reaches the page still open, and neither is held once the host can answer no more', async () => {
+  it('the late answer reaches the page still open, and the closed one is held no more once the host cannot answer', async () => {
     const host = navigationFixture(['/first', '/second']);
     const screen = hostPayScreen(host);
     const first = payingPage(host, '/first', async () => false);
