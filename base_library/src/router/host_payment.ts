@@ -53,7 +53,7 @@ class HostPayment {
    * Hears a bill the host can no longer answer for (its last payment answered, its late answer passed on,
    * or past the bound), so that who waited on it may be forgotten.
    */
-  onceUnanswerable: (billCode: string) => void = () => {};
+  onUnanswerable: (billCode: string) => void = () => {};
 
   /** Observable: the host's screen is up, and back is its own. */
   get pending(): boolean {
@@ -123,7 +123,7 @@ class HostPayment {
       const left = (this.answering.get(billCode) ?? 1) - 1;
       if (left > 0) return this.answering.set(billCode, left);
       this.answering.delete(billCode);
-      this.onceUnanswerable(billCode);
+      this.onUnanswerable(billCode);
     };
     return new Promise((resolve, reject) => {
       let grace: ReturnType<typeof setTimeout> | undefined;

@@ -112,7 +112,7 @@ const forgetPayers = (billCode: string | null | undefined) => {
   if (billCode !== null && billCode !== undefined && !hostPayment.mayStillAnswer(billCode))
     payers.delete(billCode);
 };
-hostPayment.onceUnanswerable = forgetPayers;
+hostPayment.onUnanswerable = forgetPayers;
 
 /**
  * Joins the bill's payers; gives who is to hear a late answer: the latest of them whose page is still open,
