@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { fillHostField, harnessForTests, tapUntilTaken } from './harness';
 import { VOICE_CONSULT_DRAFT as DRAFT } from './consult_draft';
 
@@ -17,6 +18,24 @@ describe('consultation payment, detail, rating and records', () => {
   const harness = harnessForTests();
   const hostScreen = (title: string) => harness.page.getByRole('dialog', { name: title });
   const orders = async () => (await harness.standinState<ConsultationState>('consultation')).orders;
+  /**
+   * The result page says 支付成功 (`meanwhile` runs then); the host takes it away, its own back going to the
+   * host's root, and the record's row, found by its description, reads 待接诊 without its pay bar.
+   */
+  async function shownPaid(list: Locator, description: string, meanwhile?: () => Promise<unknown>) {
+    await harness.shownPage('/secondary_treatment/operation_result_view').getByText('支付成功').waitFor();
+    await meanwhile?.();
+    await harness.page.evaluate(() =>
+      window.__devhost.removeRoute('/secondary_treatment/operation_result_view'),
+    );
+    // A record's area: its row and the lines under it.
+    const paid = list
+      .locator('div:has(> [data-testid="record-row"])')
+      .filter({ hasText: description })
+      .first();
+    await expect.poll(() => paid.getByTestId('record-status').innerText()).toBe('待接诊');
+    expect(await paid.getByTestId('pay-bar').count()).toBe(0);
+  }
 
   it('books a slot, submits once, pays after a failed payment and lands on the submitted page', async () => {
     await harness.openRoute('/health_consult/choose_audio_video_time_view', DRAFT);
@@ -100,21 +119,34 @@ describe('consultation payment, detail, rating and records', () => {
     const description = await fresh.getByText(/夜间加重/).innerText();
     await fresh.getByRole('button', { name: '去支付' }).click();
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
-    await harness.shownPage('/secondary_treatment/operation_result_view').getByText('支付成功').waitFor();
-    // The result page's own back goes to the host's root; the host takes it away to show the list again.
-    await harness.page.evaluate(() =>
-      window.__devhost.removeRoute('/secondary_treatment/operation_result_view'),
-    );
-    // A record's area: its row and the lines under it.
-    const paid = list
-      .locator('div:has(> [data-testid="record-row"])')
-      .filter({ hasText: description })
-      .first();
-    await expect.poll(() => paid.getByTestId('record-status').innerText()).toBe('待接诊');
-    expect(await paid.getByTestId('pay-bar').count()).toBe(0);
+    await shownPaid(list, description);
     await harness.systemBack();
     const notices = await harness.waitForHostCall('__quon_plume_notice_native_refresh__');
     expect(notices.at(-1)?.argument).toEqual({ type: 'notification' });
+  });
+
+  it("marks a record's row paid when its first payment is answered after the bill went to the host again", async () => {
+    await harness.backToFirstPage();
+    await harness.reset();
+    await harness.openRoute('/internet_hospital/consultation_record', {});
+    const list = harness.shownPage('/internet_hospital/consultation_record');
+    const fresh = list.getByTestId('pay-bar').first().locator('xpath=..');
+    const description = await fresh.getByText(/夜间加重/).innerText();
+    const pay = fresh.getByRole('button', { name: '去支付' });
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    const sent = (count: number) => async () =>
+      (await harness.hostCalls('__quon_plume_pay__')).length === count;
+    await tapUntilTaken(pay, sent(paidBefore + 1));
+    await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
+    await harness.pause();
+    await harness.resume();
+    await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+    // The screen is gone: a tap reads the list anew, the bill still owed, and sends it again.
+    await tapUntilTaken(pay, sent(paidBefore + 2));
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    await shownPaid(list, description, () =>
+      hostScreen('支付').getByRole('button', { name: '取消支付' }).click(),
+    );
   });
 
   it('pays the first bill again, showing the draft it is for, when the draft changed while its answer may still come', async () => {

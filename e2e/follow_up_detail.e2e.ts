@@ -172,6 +172,35 @@ describe('a follow-up after its answer, through the simulated host', () => {
     await expect.poll(() => detail.count()).toBe(0);
   });
 
+  it('hears on the list the first payment answered while its bill is on the host again: the row reads paid', async () => {
+    await harness.reset();
+    await answer('FU000002');
+    const paidBefore = (await harness.hostCalls('__quon_plume_pay__')).length;
+    await harness.openRoute(LIST, {});
+    const list = harness.shownPage(LIST);
+    const pay = list.getByRole('button', { name: '去支付' });
+    await tapUntilTaken(pay, async () => (await harness.hostCalls('__quon_plume_pay__')).length > paidBefore);
+    await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
+    await harness.pause();
+    await harness.resume();
+    await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+    // The screen is gone: a tap reads the list, the bill still owed, and sends it again.
+    await tapUntilTaken(
+      pay,
+      async () => (await harness.hostCalls('__quon_plume_pay__')).length > paidBefore + 1,
+    );
+
+    await harness.page.getByRole('button', { name: '迟到的应答：支付成功' }).click();
+    const detail = harness.shownPage(DETAIL);
+    await detail.getByText('已支付，问诊结束').waitFor();
+    await hostScreen('支付').getByRole('button', { name: '取消支付' }).click();
+    await harness.systemBack();
+    await expect.poll(() => detail.count()).toBe(0);
+    await expect.poll(() => list.getByText('去支付').count()).toBe(0);
+    await harness.systemBack();
+    await expect.poll(() => list.count()).toBe(0);
+  });
+
   it('cancels a waiting follow-up and the list shows it cancelled', async () => {
     await harness.reset();
     await harness.openRoute(LIST, {});
@@ -278,10 +307,13 @@ describe('a second opinion through its statuses, in the simulated host', () => {
 
   it('pays the first bill again when another expert is chosen while its answer may still come', async () => {
     const { candidates, confirm } = await expertPaymentLetGo();
+    const firstExpert = await candidates.nth(0).locator('b').first().innerText();
     await candidates.nth(1).click();
     await expect.poll(() => candidates.nth(1).getAttribute('aria-pressed')).toBe('true');
-    // The router lets one payment through a second: tap until the bill goes again.
-    await tapUntilTaken(confirm, async () => (await harness.hostCalls('__quon_plume_pay__')).length === 2);
+    // The router lets one payment through a second: tap until the bill goes again, the page saying why.
+    await harness.toastShownBy(`${firstExpert}的订单尚待支付结果，本次仍支付该订单`, () =>
+      tapUntilTaken(confirm, async () => (await harness.hostCalls('__quon_plume_pay__')).length === 2),
+    );
     const [first, again] = await harness.hostCalls('__quon_plume_pay__');
     expect(again.argument).toEqual(first.argument);
     // The page shows the expert that bill is for.

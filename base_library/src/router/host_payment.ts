@@ -49,6 +49,11 @@ class HostPayment {
   /** How many payments of each bill the host may still answer. */
   private readonly answering = new Map<string, number>();
   private followHost: ((state: HostState) => void) | null = null;
+  /**
+   * Hears a bill the host can no longer answer for (its last payment answered, its late answer passed on,
+   * or past the bound), so that who waited on it may be forgotten.
+   */
+  onUnanswerable: (billCode: string) => void = () => {};
 
   /** Observable: the host's screen is up, and back is its own. */
   get pending(): boolean {
@@ -116,8 +121,9 @@ class HostPayment {
       if (!mayAnswer) return;
       mayAnswer = false;
       const left = (this.answering.get(billCode) ?? 1) - 1;
-      if (left > 0) this.answering.set(billCode, left);
-      else this.answering.delete(billCode);
+      if (left > 0) return this.answering.set(billCode, left);
+      this.answering.delete(billCode);
+      this.onUnanswerable(billCode);
     };
     return new Promise((resolve, reject) => {
       let grace: ReturnType<typeof setTimeout> | undefined;
@@ -148,24 +154,18 @@ class HostPayment {
         resolve(null);
       }, PAY_ANSWER_BOUND_MS);
       this.followHost = onHostMoved;
-      const answered = (reply: string | null) => {
+      // The bill is freed once the answer has gone where it belongs, late or not.
+      const answered = (reply: string | null, passOn: () => void) => {
         clearTimeout(bound);
-        answeredOrBound();
         if (reply === PAID_ANSWER) this.paidBills.add(billCode);
+        if (waiting()) letGo();
+        else late?.(reply);
+        passOn();
+        answeredOrBound();
       };
       ask().then(
-        (reply) => {
-          answered(reply);
-          if (!waiting()) return late?.(reply);
-          letGo();
-          resolve(reply);
-        },
-        (error: unknown) => {
-          answered(null);
-          if (!waiting()) return late?.(null);
-          letGo();
-          reject(error);
-        },
+        (reply) => answered(reply, () => resolve(reply)),
+        (error: unknown) => answered(null, () => reject(error)),
       );
     });
   }

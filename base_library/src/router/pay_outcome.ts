@@ -1,4 +1,6 @@
+import { appConfigStore } from '@base/base/config/app_config_store';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { devLog } from '@base/common/utils/dev_log';
 import { hostPayment, PAID_ANSWER } from './host_payment';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
@@ -35,30 +37,42 @@ export async function payOnHost(
 
 /** How a page follows its bill: the service's bill is the truth, the host's answer news of it. */
 export interface PayRoad {
-  /** Reads the bill again and shows what it says: true when the service has it paid. */
-  readBill(): Promise<boolean>;
+  /**
+   * Reads the bill again and shows what it says: true when the service has it paid, false when owed, null
+   * (or a throw) when it could not be read.
+   */
+  readBill(): Promise<boolean | null>;
   /** The page's road once its bill is paid. */
   paid(): unknown;
 }
 
-/** A reading that failed has been told to the resident by the response handling; the bill stays owed. */
-async function readOrSay(road: PayRoad): Promise<boolean> {
+/** The bill as read: paid, owed, or null when the reading failed, which the response handling has told. */
+async function readOrSay(road: PayRoad): Promise<boolean | null> {
   try {
     return await road.readBill();
   } catch (error) {
     requestFailed(error, 'readBill');
-    return false;
+    return null;
   }
 }
 
 /** The paid roads a page has taken, by its opening and bill: one road each, whichever payment found it paid. */
 const paidRoads = new WeakMap<PageOpening['entry'], Map<string, Promise<boolean>>>();
 
+/** Whether the sign-in a payment was made under is still the module's: no other account, nor none. */
+const stillSignedIn = (session: number) => appConfigStore.session === session;
+
 /**
  * The page's paid road, taken once for the bill: once that opening of the page is on top (a page the host
- * pushed over it may still be up as the answer comes), never for one that has closed. True: paid.
+ * pushed over it may still be up as the answer comes), never for one that has closed, nor once the
+ * resident who paid has signed out. True: paid.
  */
-function takePaidRoad(page: PageOpening | null, billCode: string, road: PayRoad): Promise<boolean> {
+function takePaidRoad(
+  page: PageOpening | null,
+  billCode: string,
+  session: number,
+  road: PayRoad,
+): Promise<boolean> {
   // Outside the navigator there is no page to hold them: each payment takes its own.
   const roads = (page && paidRoads.get(page.entry)) ?? new Map<string, Promise<boolean>>();
   if (page) paidRoads.set(page.entry, roads);
@@ -68,7 +82,10 @@ function takePaidRoad(page: PageOpening | null, billCode: string, road: PayRoad)
     taken = new Promise<boolean>((resolve, reject) =>
       onceOnTop(
         page,
-        () => Promise.resolve(road.paid()).then(() => resolve(true), reject),
+        () =>
+          stillSignedIn(session)
+            ? Promise.resolve(road.paid()).then(() => resolve(true), reject)
+            : resolve(false),
         () => resolve(true),
       ),
     );
@@ -77,34 +94,59 @@ function takePaidRoad(page: PageOpening | null, billCode: string, road: PayRoad)
   return taken;
 }
 
-/** A page paying a bill, and how it follows an outcome of that bill. */
+/** A page paying a bill under one sign-in, and how it follows an outcome of that bill. */
 interface Payer {
   page: PageOpening | null;
+  session: number;
   follow(outcome: PayOutcome): Promise<boolean>;
 }
 
 /**
- * The payers of each bill since the host last had no payment of it left to answer, latest last. A page may
- * close and another pay the same bill again (a draft changed and previewed anew): the late answer to the
- * first payment is news of the bill for the page that pays it now.
+ * The payers of each bill while the host may still answer a payment of it, latest last. A page may close
+ * and another pay the same bill again (a draft changed and previewed anew): the late answer to the first
+ * payment is news of the bill for the page that pays it now. Once the host can no longer answer, they are
+ * forgotten with their pages.
  */
 const payers = new Map<string, Payer[]>();
+const forgetPayers = (billCode: string | null | undefined) => {
+  if (billCode !== null && billCode !== undefined && !hostPayment.mayStillAnswer(billCode))
+    payers.delete(billCode);
+};
+hostPayment.onUnanswerable = forgetPayers;
 
-/** Joins the bill's payers; gives who is to hear a late answer: the latest of them whose page is still open. */
+/**
+ * Joins the bill's payers; gives who is to hear a late answer: the latest of them whose page is still open,
+ * among those of the payment's own sign-in.
+ */
 function joinPayers(billCode: string | null | undefined, payer: Payer): () => Payer | undefined {
-  if (billCode === null || billCode === undefined) return () => (stillOpen(payer.page) ? payer : undefined);
-  const earlier = hostPayment.mayStillAnswer(billCode) ? (payers.get(billCode) ?? []) : [];
-  payers.set(billCode, [...earlier.filter((other) => stillOpen(other.page)), payer]);
-  return () => payers.get(billCode)?.findLast((other) => stillOpen(other.page));
+  const heard = (other: Payer) => stillOpen(other.page) && stillSignedIn(payer.session);
+  if (billCode === null || billCode === undefined) return () => (heard(payer) ? payer : undefined);
+  const earlier = (hostPayment.mayStillAnswer(billCode) && payers.get(billCode)) || [];
+  const kept = earlier.filter((other) => stillOpen(other.page) && other.session === payer.session);
+  payers.set(billCode, [...kept, payer]);
+  return () => payers.get(billCode)?.findLast(heard);
+}
+
+/**
+ * A payment still on the host, its answer perhaps within its grace, holds every other pay control: true,
+ * and the resident is told, while it does.
+ */
+export function payingOnHost(): boolean {
+  if (!hostPayment.pending) return false;
+  QuonOverlay.showToast('支付处理中，请稍候');
+  return true;
 }
 
 /**
  * Pays the bill for `page` (the page whose code pays it) and follows it to its end: "paySuccess" takes the
- * paid road; no answer reads the bill, and takes the paid road when the service has it paid. A bill whose
- * earlier payment the host may still answer, its screen gone, is read first and goes to the host again only
- * while still owed. An answer that comes after a payment was let go reaches the latest page still open that
- * paid the bill: "paySuccess" takes the paid road, no answer reads the bill once more. The paid road is
- * taken once for the page and bill. Resolves, true when paid, once the payment's first end has been followed.
+ * paid road; no answer reads the bill, and takes the paid road when the service has it paid. While another
+ * payment is on the host nothing is sent, and the resident is told why. A bill whose earlier payment the
+ * host may still answer, its screen gone, is read first and goes to the host again only once read as still
+ * owed. An answer that comes after a payment was let go reaches the latest page still open that paid the
+ * bill: "paySuccess" takes the paid road, no answer reads the bill once more. Any answer that comes once the
+ * resident who paid has signed out, or another account has signed in, takes no road and reads nothing. The
+ * paid road is taken once for the page and bill. Resolves, true when paid, once the payment's first end has
+ * been followed.
  */
 export async function payBill(
   page: PageOpening | null,
@@ -112,21 +154,30 @@ export async function payBill(
   billType: string,
   road: PayRoad,
 ): Promise<boolean> {
+  if (payingOnHost()) return false;
+  const session = appConfigStore.session;
   let paidRoad: Promise<boolean> | null = null;
   const follow = async (outcome: PayOutcome): Promise<boolean> => {
-    if (outcome === 'unpaid') return false;
+    if (outcome === 'unpaid' || !stillSignedIn(session)) return false;
     if (paidRoad) return paidRoad;
     if (outcome === 'unknown' && !(await readOrSay(road))) return false;
     // A reading and a late answer may both have found the bill paid.
-    paidRoad ??= takePaidRoad(page, billCode ?? '', road);
+    paidRoad ??= takePaidRoad(page, billCode ?? '', session, road);
     return paidRoad;
   };
   const again = billCode !== null && billCode !== undefined && hostPayment.mayStillAnswer(billCode);
-  const latePayer = joinPayers(billCode, { page, follow });
-  if (again && !hostPayment.pending && (await readOrSay(road))) return follow('paid');
+  const latePayer = joinPayers(billCode, { page, session, follow });
+  if (again) {
+    const paid = await readOrSay(road);
+    if (paid) return follow('paid');
+    // Unread, the bill may have been paid meanwhile: it goes to the host again only once read as owed.
+    if (paid === null) return false;
+  }
   const outcome = await payOnHost(billCode, billType, (late) => {
     const latest = latePayer();
     if (latest) startRequest(latest.follow(late), 'latePayAnswer');
   });
+  // Answered at once, or never sent: no answer is left to come for the bill.
+  forgetPayers(billCode);
   return follow(outcome);
 }

@@ -5,6 +5,8 @@ import { GLOBAL_CHANNEL_NAME, GlobalChannel, ROUTER_CHANNEL_NAME } from '@base/b
 import { QuonNavigator } from '@base/platform/navigator/quon_navigator';
 import type { RouteDefinition } from '@base/platform/navigator/route_definition';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { QUONBaseConfig } from '@base/base/config/quon_base_config';
+import { testConfig } from '@base/testing/test_config';
 import { installNavigator } from './app_navigator';
 import { PAID_ANSWER, PAY_ANSWER_GRACE_MS } from './host_payment';
 import { QuonRouter } from './quon_router';
@@ -66,18 +68,18 @@ export interface PayScene {
   servicePays(): void;
 }
 
-/** The host's pay screen: it answers "paySuccess" when `answer` is called. */
-export function hostPayScreen(host: Host): { answer: () => void; bills: () => unknown[] } {
-  let answer = () => {};
+/** The host's pay screen: `answer` answers its latest pay call "paySuccess", or the `call`-th (from 0). */
+export function hostPayScreen(host: Host): { answer: (call?: number) => void; bills: () => unknown[] } {
+  const answers: (() => void)[] = [];
   host.replies.set(
     '__quon_plume_pay__',
-    () => new Promise<string>((resolve) => (answer = () => resolve(PAID_ANSWER))),
+    () => new Promise<string>((resolve) => answers.push(() => resolve(PAID_ANSWER))),
   );
   const bills = () =>
     host.calls
       .filter((call) => call.method === '__quon_plume_pay__')
       .map((call) => (call.argument as { frontBillCode: string }).frontBillCode);
-  return { answer: () => answer(), bills };
+  return { answer: (call = answers.length - 1) => answers[call]?.(), bills };
 }
 
 const resume = async (host: Host) => {
@@ -86,8 +88,8 @@ const resume = async (host: Host) => {
   await vi.advanceTimersByTimeAsync(0);
 };
 
-/** What the host does once the first tap has sent the bill; `answer` answers the latest pay call. */
-type HostPayOrder = (scene: PayScene, answer: () => void) => Promise<void>;
+/** What the host does once the first tap has sent the bill; `answer` answers a pay call, the latest by default. */
+type HostPayOrder = (scene: PayScene, answer: (call?: number) => void) => Promise<void>;
 
 /**
  * The orders in which a host answers a payment that succeeded, with fake timers, once the first tap has sent
@@ -162,6 +164,21 @@ export const HOST_PAY_ORDERS: [name: string, order: HostPayOrder, sends: number]
     2,
   ],
   [
+    // The first payment's answer comes while its bill is on the host again: the page shows what it paid.
+    'resume, a tap past the grace, then the first payment answered',
+    async ({ host, servicePays, tap }, answer) => {
+      await resume(host);
+      await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      void tap();
+      await vi.advanceTimersByTimeAsync(2_000);
+      servicePays();
+      answer(0);
+      await vi.advanceTimersByTimeAsync(700);
+      answer(1);
+    },
+    2,
+  ],
+  [
     // The tap reads the bill, which the first payment paid: nothing goes to the host.
     'resume, the service paid past the grace, then a tap',
     async ({ host, servicePays, tap }) => {
@@ -207,6 +224,38 @@ export const HOST_PAY_ORDERS: [name: string, order: HostPayOrder, sends: number]
     1,
   ],
 ];
+
+/**
+ * How the module's sign-in changes, by the configuration the host sends, while a payment let go may still
+ * be answered; a configuration sent again for the same sign-in changes nothing.
+ */
+export const SIGN_INS_BEFORE_A_LATE_ANSWER: [name: string, config: Record<string, unknown>][] = [
+  ['the resident signed out', testConfig({ token: '' })],
+  [
+    'another account signed in',
+    testConfig({
+      token: 'standin-token-zhang-wei',
+      userInfo: JSON.stringify({ accountCode: 'AC2', userCode: 'U2', name: '张伟' }),
+    }),
+  ],
+];
+
+/**
+ * The scene's tap pays, the host lets its payment go, the host sends `config`, and then the payment is
+ * answered "paySuccess", the service having it paid; resolves once everything it started has settled.
+ */
+export async function answerAfterSignIn(scene: PayScene, config: Record<string, unknown>): Promise<void> {
+  const screen = hostPayScreen(scene.host);
+  const first = scene.tap();
+  await vi.advanceTimersByTimeAsync(2_000);
+  await resume(scene.host);
+  await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+  await first;
+  QUONBaseConfig._instance.setQUONAppConfig(config);
+  scene.servicePays();
+  screen.answer();
+  await vi.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+}
 
 /** Runs one order of `HOST_PAY_ORDERS` on the scene's first tap, until everything it started has settled. */
 export async function payThrough(scene: PayScene, order: HostPayOrder): Promise<string[]> {

@@ -4,7 +4,13 @@ export type AppConfigMap = Record<string, unknown>;
 export const appConfigStore: {
   appConfig: AppConfigMap | null;
   analyticsUrl: unknown;
-} = { appConfig: null, analyticsUrl: null };
+  /**
+   * Which sign-in the configuration carries: one more each time a configuration comes with another token
+   * than the last (a sign-out, another account, the same account signed in anew), so that work begun for
+   * one account can tell that it has ended without keeping its token.
+   */
+  session: number;
+} = { appConfig: null, analyticsUrl: null, session: 0 };
 
 export function currentAppConfig(): AppConfigMap {
   const config = appConfigStore.appConfig;

@@ -72,6 +72,7 @@ export class QUONBaseConfig {
     const account = accountOf(config, options.token);
     if (typeof (config.baseUrl ?? '') !== 'string')
       throw new TypeError('configuration baseUrl is not a text');
+    if (options.token !== appConfigStore.appConfig?.token) appConfigStore.session += 1;
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
     appConfigStore.analyticsUrl = analyticsUrl;

@@ -3,7 +3,14 @@ import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_ser
 import { QuonRegistry } from '@base/platform/registry';
 import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
-import { HOST_PAY_ORDERS, navigationFixture, payThrough, withPaymentClock } from '@base/router/test_host';
+import {
+  answerAfterSignIn,
+  HOST_PAY_ORDERS,
+  navigationFixture,
+  payThrough,
+  SIGN_INS_BEFORE_A_LATE_ANSWER,
+  withPaymentClock,
+} from '@base/router/test_host';
 import { FOLLOW_UP_ROUTES, FROM_LIST } from './components/follow_up_routes';
 import { OnlineFurtherConsultationDetailController } from './detail/online_further_consultation_detail_controller';
 import { OnlineFurtherConsultationController } from './list/online_further_consultation_controller';
@@ -19,7 +26,7 @@ beforeEach(() => configure());
 function followUpService(bill: string) {
   let servicePaid = false;
   const status = () => (servicePaid ? PAID : OWED);
-  fakeRestServer((request) => {
+  const { requests } = fakeRestServer((request) => {
     if (request.url.includes('query_detail'))
       return { body: envelope({ onlineVisitStatus: status(), serviceOrderCode: bill }) };
     if (request.url.includes('online_visit/page_query'))
@@ -28,8 +35,38 @@ function followUpService(bill: string) {
   });
   // After the service's stand-in, whose channel this host replaces.
   host = navigationFixture([FOLLOW_UP_ROUTES.recordList, FOLLOW_UP_ROUTES.detail]);
-  return () => (servicePaid = true);
+  const servicePays = () => (servicePaid = true);
+  const billReads = () =>
+    requests.filter((sent) => sent.url.includes('query_detail') || sent.url.includes('page_query')).length;
+  return Object.assign(servicePays, { billReads });
 }
+
+/** The follow-up's two pay pages, each on its own page with its consultation read. */
+const FOLLOW_UP_PAY_PAGES: [
+  name: string,
+  open: () => Promise<{ tap(): Promise<unknown>; owed(): boolean }>,
+][] = [
+  [
+    'the detail',
+    async () => {
+      void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: 'FU1' });
+      const detail = new OnlineFurtherConsultationDetailController({ code: 'FU1' });
+      detail.page = pageOnTop();
+      await detail.getDetailData();
+      return { tap: () => detail.onClickToPay(), owed: () => detail.feeOwed };
+    },
+  ],
+  [
+    'the list',
+    async () => {
+      void QuonRouter.toNamed(FOLLOW_UP_ROUTES.recordList);
+      const list = new OnlineFurtherConsultationController();
+      list.page = pageOnTop();
+      await list.getDataList();
+      return { tap: () => list.onClickPayment(0), owed: () => list.state.dataList[0]?.status === OWED };
+    },
+  ],
+];
 
 const rows = HOST_PAY_ORDERS.map(([name, order, sends], row) => [name, order, sends, row] as const);
 
@@ -58,6 +95,7 @@ describe.each(rows)('a follow-up fee, the host answering: %s', (_, order, sends,
     const scene = { host, tap: () => list.onClickPayment(0), servicePays };
     await expect(payThrough(scene, order)).resolves.toEqual(Array(sends).fill(bill));
     await vi.waitFor(() => expect(list.state.isAfterPay).toBe(true));
+    expect(list.state.dataList.map((shown) => shown.status)).toEqual([PAID]);
     expect(host.navigator.stack.map((entry) => entry.name)).toEqual([
       '/main',
       FOLLOW_UP_ROUTES.recordList,
@@ -82,5 +120,19 @@ describe('a follow-up fee the host has paid while the detail did not hear of it'
     expect(host.methods().filter((method) => method === '__quon_plume_pay__')).toHaveLength(1);
     expect(again.state.detailModel.onlineVisitStatus).toBe(PAID);
     expect(QuonRegistry.isRegistered(OnlineFurtherConsultationController)).toBe(false);
+  });
+});
+
+describe.each(SIGN_INS_BEFORE_A_LATE_ANSWER)('a follow-up fee answered late once %s', (_, config) => {
+  it.each(FOLLOW_UP_PAY_PAGES)('%s takes no road and reads nothing for it', async (_, open) => {
+    const servicePays = followUpService('FUS');
+    const pay = await open();
+    const stack = host.navigator.stack.map((entry) => entry.name);
+    const read = servicePays.billReads();
+    await answerAfterSignIn({ host, tap: pay.tap, servicePays }, config);
+    // The let-go payment read the bill, still owed; nothing after the sign-in.
+    expect(servicePays.billReads()).toBe(read + 1);
+    expect(pay.owed()).toBe(true);
+    expect(host.navigator.stack.map((entry) => entry.name)).toEqual(stack);
   });
 });

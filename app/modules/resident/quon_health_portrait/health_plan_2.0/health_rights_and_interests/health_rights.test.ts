@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
-import { HOST_PAY_ORDERS, navigationFixture, payThrough } from '@base/router/test_host';
+import {
+  answerAfterSignIn,
+  HOST_PAY_ORDERS,
+  navigationFixture,
+  payThrough,
+  SIGN_INS_BEFORE_A_LATE_ANSWER,
+} from '@base/router/test_host';
 import { testConfig } from '@base/testing/test_config';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import {
@@ -153,17 +159,36 @@ describe('buying the package while the host answers late', () => {
     let servicePaid = false;
     let orders = 0;
     const result = QuonRouter.toNamed(RIGHTS);
+    const readStatus = vi.fn(async () => paid({ equityModel: 20, paidStatus: servicePaid ? 10 : 30 }));
     const controller = new HealthRightsAndInterestsInfoController(null, {
-      getHealthRecordPaidStatus: vi.fn(async () =>
-        paid({ equityModel: 20, paidStatus: servicePaid ? 10 : 30 }),
-      ),
+      getHealthRecordPaidStatus: readStatus,
       getHealthRecordEquityData: vi.fn(async () => null),
       createHealthReportOrder: vi.fn(async () => `HRO${row}000${++orders}`),
     } as unknown as HealthRightsApi);
     controller.page = pageOnTop();
     const scene = { host, tap: () => controller.createPayOrder(), servicePays: () => (servicePaid = true) };
-    return { scene, result, orders: () => orders };
+    return { scene, result, orders: () => orders, reads: () => readStatus.mock.calls.length };
   }
+
+  it.each(SIGN_INS_BEFORE_A_LATE_ANSWER.map(([name, config], row) => [name, config, row] as const))(
+    'answered late once %s: the page stays, reading nothing for it',
+    async (_, config, row) => {
+      const { scene, reads } = rightsPage(90 + row);
+      let readBefore = 0;
+      await answerAfterSignIn(
+        {
+          ...scene,
+          servicePays: () => {
+            readBefore = reads();
+            scene.servicePays();
+          },
+        },
+        config,
+      );
+      expect(reads()).toBe(readBefore);
+      expect(host.navigator.current?.name).toBe(RIGHTS);
+    },
+  );
 
   it.each(HOST_PAY_ORDERS.map(([name, order, sends], row) => [name, order, sends, row] as const))(
     '%s: one order, paid as the host lets it, and the page closes as paid',

@@ -13,7 +13,7 @@ import { HealthRightsAndInterestsInfoState } from './health_rights_and_interests
 import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { toBackFrom } from '@base/router/own_page';
 import { hostPayment } from '@base/router/host_payment';
-import { payBill } from '@base/router/pay_outcome';
+import { payBill, payingOnHost } from '@base/router/pay_outcome';
 
 export type HealthRightsApi = Pick<
   HttpApi,
@@ -63,7 +63,7 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
       const { page } = this;
-      if (await this.closeIfOpened(page)) return;
+      if (payingOnHost() || (await this.closeIfOpened(page))) return;
       // An order whose payment the host may still answer is paid again, never joined by a second one.
       const earlier = this.lastBill;
       const frontBillCode =

@@ -48,7 +48,8 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     this.state.clock.stop();
   }
 
-  async getData(): Promise<void> {
+  /** True once the order has been read. */
+  async getData(): Promise<boolean> {
     const { state } = this;
     runInAction(() => (state.htmlData = bookingRulesHtml(state.kind)));
     try {
@@ -59,8 +60,10 @@ export class PsychologicalAssessmentOrderController extends BaseController {
           : this.api.getPsychiatristOrderDetail(state.code),
       );
       runInAction(() => (state.model = model));
+      return true;
     } catch (error) {
       requestFailed(error, 'getOrderDetail');
+      return false;
     }
   }
 
@@ -77,10 +80,7 @@ export class PsychologicalAssessmentOrderController extends BaseController {
     if (status === PENDING_PAYMENT) {
       const orderCode = state.model.orderCode;
       const road = {
-        readBill: async () => {
-          await this.getData();
-          return bookingPaid(state.model.status);
-        },
+        readBill: async () => ((await this.getData()) ? bookingPaid(state.model.status) : null),
         paid: () =>
           void QuonRouter.toNamed(RESULT_ROUTE, {
             detailId: orderCode ?? '',

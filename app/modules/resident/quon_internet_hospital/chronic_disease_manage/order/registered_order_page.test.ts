@@ -16,7 +16,7 @@ describe('the payment result page and the booking detail under it', () => {
       PsychologicalAssessmentOrderController,
       new PsychologicalAssessmentOrderController({}),
     );
-    const getData = vi.spyOn(detail, 'getData').mockResolvedValue();
+    const getData = vi.spyOn(detail, 'getData').mockResolvedValue(true);
     const toBack = vi.spyOn(QuonRouter, 'toBack').mockImplementation(() => {});
     const result = new OperationResultController(
       { type: 'PSYCHOLOGICAL_ASSESSMENT', detailId: 'PSO1' },

@@ -9,6 +9,7 @@ import { QuonRouter } from '@base/router/quon_router';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { FOLLOW_UP_ROUTES, FROM_LIST, REFRESH_RECORD_LIST_EVENT } from '../components/follow_up_routes';
 import { HttpApi } from '../network/http_api';
+import type { InquiryListModel } from './inquiry_list_model';
 import { OnlineFurtherConsultationState } from './online_further_consultation_state';
 
 const PAGE_SIZE = 10;
@@ -38,8 +39,8 @@ export class OnlineFurtherConsultationController extends BaseController {
     quonEventBus.off(REFRESH_RECORD_LIST_EVENT, this.onRefreshEvent);
   }
 
-  /** One page; the page number moves on only when that page arrived. */
-  async getDataList({ isAfterPay = false, isRefresh = true } = {}): Promise<void> {
+  /** One page; the page number moves on only when that page arrived. True once it has been read. */
+  async getDataList({ isAfterPay = false, isRefresh = true } = {}): Promise<boolean> {
     const { state } = this;
     if (isAfterPay) runInAction(() => (state.isAfterPay = true));
     const page = isRefresh ? 1 : state.page;
@@ -56,8 +57,10 @@ export class OnlineFurtherConsultationController extends BaseController {
         isCurrent: () => this.latest.isLatest(ticket),
       });
       if (applied) runInAction(() => (state.page = page + 1));
+      return true;
     } catch (error) {
       requestFailed(error, 'inquiryListData');
+      return false;
     } finally {
       runInAction(() => (state.loaded = true));
     }
@@ -78,21 +81,23 @@ export class OnlineFurtherConsultationController extends BaseController {
     if (!row) return;
     await this.inFlight.run('pay', () =>
       payHospitalBill(this.page, row.serviceOrderCode, {
-        readBill: async () => {
-          await this.getDataList();
-          const shown = this.state.dataList.find((now) => now.serviceRecordCode === row.serviceRecordCode);
-          return shown?.status === PAID;
-        },
+        readBill: async () => ((await this.getDataList()) ? this.shownRow(row)?.status === PAID : null),
         paid: () => {
           // Opened inside the module, so that its back returns here and the payment reaches the form.
           void QuonRouter.toNamed(FOLLOW_UP_ROUTES.detail, { code: row.serviceRecordCode, type: FROM_LIST });
           runInAction(() => {
-            row.status = PAID;
+            const shown = this.shownRow(row);
+            if (shown) shown.status = PAID;
             this.state.isAfterPay = true;
           });
         },
       }),
     );
+  }
+
+  /** The row as the list shows it now: a reading of the bill may have loaded the list anew since the tap. */
+  private shownRow(row: InquiryListModel): InquiryListModel | undefined {
+    return this.state.dataList.find((now) => now.serviceRecordCode === row.serviceRecordCode);
   }
 
   onBack(): void {

@@ -166,8 +166,10 @@ export class ConsultationRecordListController extends BaseController {
           return consultationPaid(list.items.find((shown) => shown.code === record.code)?.status);
         },
         paid: () => {
-          const index = list.items.indexOf(record);
-          if (index >= 0) runInAction(() => list.items.splice(index, 1, { ...record, status: 53 }));
+          // A reading of the bill may have loaded the list anew since the tap: the row is found by its code.
+          const index = list.items.findIndex((shown) => shown.code === record.code);
+          if (index >= 0)
+            runInAction(() => list.items.splice(index, 1, { ...list.items[index], status: 53 }));
           void QuonRouter.toNamed(RESULT_ROUTE, {
             detailId: record.code ?? '',
             type: 'OUTPATIENT_PAY_RESULT_FROM_LIST',

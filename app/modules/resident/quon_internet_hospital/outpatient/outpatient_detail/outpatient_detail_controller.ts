@@ -91,7 +91,8 @@ export class QuonOutpatientDetailController extends BaseController {
     throw error;
   }
 
-  async requestDetailData(): Promise<void> {
+  /** True once the detail has been read. */
+  async requestDetailData(): Promise<boolean> {
     const { state } = this;
     let detail;
     try {
@@ -99,7 +100,7 @@ export class QuonOutpatientDetailController extends BaseController {
     } catch (error) {
       requestFailed(error, 'consultDetail');
       this.refreshView();
-      return;
+      return false;
     }
     const model = detail ?? HCConsultDetailModelFromJson({});
     const pictures = model.aboutPictures ?? [];
@@ -118,6 +119,7 @@ export class QuonOutpatientDetailController extends BaseController {
     if (!isNullOrEmpty(model.platformOperateChatCode))
       startRequest(this.getOperateConversationNumberData(), 'imLatestMessage');
     this.refreshView();
+    return true;
   }
 
   async getDoctorConversationNumberData(): Promise<void> {
@@ -227,10 +229,8 @@ export class QuonOutpatientDetailController extends BaseController {
     await state.inFlight.run('pay', async () => {
       const detail = state.detailModel;
       await payHospitalBill(this.page, detail.serviceOrderCode, {
-        readBill: async () => {
-          await this.requestDetailData();
-          return consultationPaid(state.detailModel.status);
-        },
+        readBill: async () =>
+          (await this.requestDetailData()) ? consultationPaid(state.detailModel.status) : null,
         paid: async () => {
           void QuonRouter.toNamed(SUBMITTED_ROUTE, {
             type: submittedTypeAfterPayment(detail.counselingType),

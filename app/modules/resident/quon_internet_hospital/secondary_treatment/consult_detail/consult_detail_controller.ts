@@ -14,7 +14,7 @@ import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
 import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
-import type { PayRoad } from '@base/router/pay_outcome';
+import { payingOnHost, type PayRoad } from '@base/router/pay_outcome';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import {
   MAX_EVALUATION_LENGTH,
@@ -262,21 +262,27 @@ export class ConsultDetailController extends BaseController implements RatingFor
   }
 
   /**
-   * The expert's bill whose payment the host may still answer, its expert shown as chosen again: paid
-   * late, it pays for that expert, so no bill is made for another meanwhile.
+   * The expert's bill whose payment the host may still answer, its expert shown as chosen again, and the
+   * resident told why when another was chosen: paid late, it pays for that expert, so no bill is made for
+   * another meanwhile.
    */
   private billStillAnswered(): string | null {
     const earlier = this.expertBill;
     if (!earlier || !hostPayment.mayStillAnswer(earlier.orderCode)) return null;
+    const { doctorAccountCode } = earlier.doctor;
+    if (this.state.selectedDoctor?.doctorAccountCode !== doctorAccountCode)
+      QuonOverlay.showToast(
+        `${textDisplay(earlier.doctor.doctorName) || '先前所选专家'}的订单尚待支付结果，本次仍支付该订单`,
+      );
     const shown = this.state.candidateDoctors.find(
-      (doctor) => doctor.doctorAccountCode === earlier.doctor.doctorAccountCode,
+      (doctor) => doctor.doctorAccountCode === doctorAccountCode,
     );
     runInAction(() => (this.state.selectedDoctor = shown ?? earlier.doctor));
     return earlier.orderCode;
   }
 
   async confirmAndPay(): Promise<void> {
-    if (this.state.busy) return;
+    if (this.state.busy || payingOnHost()) return;
     const earlier = this.billStillAnswered();
     const doctor = this.state.selectedDoctor;
     if (!doctor) {

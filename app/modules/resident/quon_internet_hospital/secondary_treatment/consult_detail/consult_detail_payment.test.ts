@@ -3,11 +3,22 @@ import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_ser
 import { PAY_ANSWER_GRACE_MS } from '@base/router/host_payment';
 import { pageOnTop } from '@base/router/own_page';
 import { QuonRouter } from '@base/router/quon_router';
-import { HOST_PAGE, hostPayScreen, navigationFixture, withPaymentClock } from '@base/router/test_host';
+import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import {
+  answerAfterSignIn,
+  HOST_PAGE,
+  hostPayScreen,
+  navigationFixture,
+  SIGN_INS_BEFORE_A_LATE_ANSWER,
+  withPaymentClock,
+} from '@base/router/test_host';
 import { ConsultDetailController, RESULT_ROUTE } from './consult_detail_controller';
 
 const DETAIL = '/secondary_treatment/secondary_consult_detail';
-const EXPERTS = ['FDA001', 'FDA002'].map((code) => ({ doctorAccountCode: code, doctorUserCode: `U${code}` }));
+const EXPERTS = [
+  ['FDA001', '王医生'],
+  ['FDA002', '李医生'],
+].map(([code, doctorName]) => ({ doctorAccountCode: code, doctorUserCode: `U${code}`, doctorName }));
 
 withPaymentClock();
 beforeEach(() => configure());
@@ -66,8 +77,9 @@ describe('the expert fee of a second opinion, the host answering late', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     expect(confirmed).toEqual(['FDA001']);
     expect(screen.bills()).toEqual(['SOE10001', 'SOE10001']);
-    // The page shows the expert the bill on the host is for.
+    // The page shows the expert the bill on the host is for, and says why.
     expect(detail.state.selectedDoctor?.doctorAccountCode).toBe('FDA001');
+    expect(QuonOverlay.showToast).toHaveBeenCalledWith('王医生的订单尚待支付结果，本次仍支付该订单');
     servicePays();
     screen.answer();
     await again;
@@ -93,3 +105,31 @@ describe('the expert fee of a second opinion, the host answering late', () => {
     expect(detail.state.status).toBe(26);
   });
 });
+
+describe.each(SIGN_INS_BEFORE_A_LATE_ANSWER.map(([name, config], row) => [name, config, row] as const))(
+  'the expert fee answered late once %s',
+  (_, config, row) => {
+    it('opens no result page and reads the case no more', async () => {
+      const { host, detail, names, servicePays } = expertCase(3 + row);
+      await detail.initData();
+      await vi.advanceTimersByTimeAsync(0);
+      const reads = vi.spyOn(detail, 'initData');
+      let readBefore = 0;
+      const tap = () => detail.confirmAndPay();
+      await answerAfterSignIn(
+        {
+          host,
+          tap,
+          servicePays: () => {
+            readBefore = reads.mock.calls.length;
+            servicePays();
+          },
+        },
+        config,
+      );
+      expect(reads.mock.calls.length).toBe(readBefore);
+      expect(names()).toEqual(['/main', DETAIL]);
+      expect(detail.state.status).not.toBe(26);
+    });
+  },
+);

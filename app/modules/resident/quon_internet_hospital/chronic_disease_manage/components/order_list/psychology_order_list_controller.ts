@@ -110,7 +110,10 @@ export class PsychologyOrderListController extends BaseController {
     const orderCode = row.orderCode ?? '';
     await this.inFlight.run('pay', () =>
       payHospitalBill(this.page, row.orderCode, {
-        readBill: async () => bookingPaid((await this.refreshItem(code)) ?? null),
+        readBill: async () => {
+          const status = await this.refreshItem(code);
+          return status === undefined ? null : bookingPaid(status);
+        },
         paid: async () => {
           await QuonRouter.toNamed(RESULT_ROUTE, {
             code: orderCode,
