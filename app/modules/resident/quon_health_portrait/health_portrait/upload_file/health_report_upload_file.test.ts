@@ -111,6 +111,8 @@ describe('the upload page', () => {
     const upload = controller.clickUpload();
     expect(state.isCanClick).toBe(false);
     await controller.clickUpload();
+    // The reports alike are counted before the registration goes.
+    await vi.waitFor(() => expect(uploadFileReport).toHaveBeenCalled());
     answer('FR1');
     await upload;
     expect(uploadFileReport).toHaveBeenCalledTimes(1);
