@@ -234,7 +234,7 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
     {
       file: 'app/modules/resident/x/x_controller.ts',
       text: [
-        'private readonly once = new SavedOnce(null);',
+        'private readonly once = new CountedSaves();',
         'async save() {',
         '  const stored = await this.api.commentSave(body);',
         '  return this.once.send(key, async () => stored, find);',
@@ -455,7 +455,7 @@ const KEEPING_CHANGES: Record<string, { file: string; text: string }[]> = {
       text: [
         "type XApi = Pick<HttpApi, 'inputBloodGlucose' | 'getAllMonitorProject'>;",
         'export class XController {',
-        '  private readonly sent = new SavedOnce(null);',
+        '  private readonly sent = new SavedOnce(RATED_TEXT);',
         '  save() {',
         '    return this.sent.send(key, () => this.api.commentSave(body), () => this.find());',
         '  }',
