@@ -164,13 +164,21 @@ describe('a create whose first answer was lost, tapped again', () => {
     },
   };
 
-  /** The fault that loses the answer of the road's save, and not of the reads that count before it. */
-  const losing = (road: Road, status: number, landed: boolean) =>
-    harness.injectFault({ path: road.path, method: 'POST', status, landed, hold: 'lost' });
-  const answerOf = (road: Road) =>
-    harness.page.waitForResponse(
+  /**
+   * Sends the road's save and loses its answer to `status`, the save stored or not (`landed`); the reads
+   * that count what is stored before it pass.
+   */
+  const sendLosing = async (road: Road, page: Locator, status: number, landed: boolean) => {
+    await harness.injectFault({ path: road.path, method: 'POST', status, landed, hold: 'lost' });
+    await road.send(page).click();
+    await harness.heldRequest('lost');
+    const answered = harness.page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().includes(road.path),
     );
+    await harness.release('lost');
+    expect((await answered).status()).toBe(status);
+    await harness.settled();
+  };
 
   it.each(
     Object.keys(roads).flatMap((road) => [
@@ -182,13 +190,7 @@ describe('a create whose first answer was lost, tapped again', () => {
     const road = roads[name];
     const before = await road.kept();
     const page = await road.open();
-    await losing(road, status, true);
-    await road.send(page).click();
-    await harness.heldRequest('lost');
-    const answered = answerOf(road);
-    await harness.release('lost');
-    expect((await answered).status()).toBe(status);
-    await harness.settled();
+    await sendLosing(road, page, status, true);
     expect(await road.kept()).toBe(before + 1);
     // The lost answer leaves the form as it was typed, for the resident to send again.
     await road.send(page).click();
@@ -208,13 +210,7 @@ describe('a create whose first answer was lost, tapped again', () => {
       await road.send(first).click();
       await road.ended(first);
       const page = await road.open();
-      await losing(road, 504, false);
-      await road.send(page).click();
-      await harness.heldRequest('lost');
-      const answered = answerOf(road);
-      await harness.release('lost');
-      expect((await answered).status()).toBe(504);
-      await harness.settled();
+      await sendLosing(road, page, 504, false);
       expect(await road.kept()).toBe(before + 1);
       await road.send(page).click();
       await road.ended(page);
