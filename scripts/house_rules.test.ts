@@ -275,6 +275,17 @@ const BREAKING_CHANGES: Record<string, { file: string; text: string }[]> = {
       file: 'app/modules/resident/x/x_kinds.ts',
       text: 'send: (api, input, readings) => readings.send(body, (b) => api.inputMonitorProject(b), read),',
     },
+    {
+      // Only a vital record page inherits its `readings`.
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'export class XController extends BaseController {',
+        '  save() {',
+        '    return this.readings.send(body, (b) => this.api.addBmiRecord(b), this.dayReadings);',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
   ],
   ['a field or choice drawn in a form view follows the waiting state of its form']: [
     {
