@@ -47,9 +47,9 @@ async function counsellingOrder(harness: Harness): Promise<Locator> {
   return button(harness.shownPage(ORDER), '立即支付');
 }
 
-/** The next request to `path` is refused, as a busy service refuses it. */
+/** The next save to `path` is refused, as a busy service refuses it; the reads a save counts by pass. */
 const refuseNext = (harness: Harness, path: string) =>
-  harness.injectFault({ path, code: '100000500', msg: '服务繁忙' });
+  harness.injectFault({ path, method: 'POST', code: '100000500', msg: '服务繁忙' });
 
 async function opened(harness: Harness, route: string, args: unknown = {}): Promise<Locator> {
   await harness.entered(() => harness.openRoute(route, args));

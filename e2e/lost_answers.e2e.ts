@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import type { LifestylePerson } from '../standin/seed/lifestyle';
+import { dayKey, type LifestylePerson } from '../standin/seed/lifestyle';
 import { harnessForTests } from './harness';
 
 const OWNER = 'U100200300';
@@ -23,6 +23,8 @@ describe('a create whose first answer was lost, tapped again', () => {
   /** A stored number comes as the text it was written, a lossless number as an object holding that text. */
   const written = (value: unknown) =>
     String(typeof value === 'object' && value !== null && 'value' in value ? value.value : value);
+  const lifestyle = async (person: string) =>
+    (await harness.standinState<{ people: Record<string, LifestylePerson> }>('lifestyle')).people[person];
   const readings = async (person: string, type: number, value: string) =>
     ((await harness.standinState<VitalStand>('vital_records')).people[person] ?? []).filter(
       (record) => record.type === type && written(record.values[0].value) === value,
@@ -113,11 +115,69 @@ describe('a create whose first answer was lost, tapped again', () => {
       },
       send: (page) => page.getByText('完成', { exact: true }),
       kept: async () =>
-        (await harness.standinState<{ people: Record<string, LifestylePerson> }>('lifestyle')).people[
-          OWNER
-        ].ownFoods.filter((food) => food.name === '南瓜饼' && food.grams === 80).length,
+        (await lifestyle(OWNER)).ownFoods.filter((food) => food.name === '南瓜饼' && food.grams === 80)
+          .length,
       ended: (page) => page.waitFor({ state: 'detached' }),
     },
+    'the quick water': {
+      path: 'reabs/water',
+      async open() {
+        await harness.openRoute('/quick_input/drinking_water', { userCode: FATHER });
+        const sheet = harness.shownPage('/quick_input/drinking_water');
+        await sheet.getByText('茶水', { exact: true }).click();
+        await sheet.getByLabel('饮水量').fill('230');
+        return sheet;
+      },
+      send: (sheet) => sheet.getByText('确定', { exact: true }),
+      kept: async () =>
+        ((await lifestyle(FATHER)).water[dayKey(new Date())] ?? []).filter(
+          (drink) => drink.name === '茶水' && written(drink.value) === '230',
+        ).length,
+      ended: (sheet) => sheet.waitFor({ state: 'detached' }),
+    },
+    'the quick sedentary break': {
+      path: 'reabs/sedentary_break',
+      async open() {
+        await harness.openRoute('/quick_input/sedentariness', { userCode: FATHER });
+        const sheet = harness.shownPage('/quick_input/sedentariness');
+        await sheet.getByLabel('久坐中断').fill('17');
+        return sheet;
+      },
+      send: (sheet) => sheet.getByText('确定', { exact: true }),
+      kept: async () =>
+        (await lifestyle(FATHER)).sedentary.filter(
+          (entry) => entry.clockInDate.startsWith(dayKey(new Date())) && entry.value === 17,
+        ).length,
+      ended: (sheet) => sheet.waitFor({ state: 'detached' }),
+    },
+    'the quick smoking': {
+      path: 'reabs/monitor',
+      async open() {
+        await harness.openRoute('/quick_input/smoke', { userCode: FATHER });
+        const sheet = harness.shownPage('/quick_input/smoke');
+        await sheet.getByLabel('吸烟量').fill('7');
+        return sheet;
+      },
+      send: (sheet) => sheet.getByText('确定', { exact: true }),
+      kept: () => readings(FATHER, 90, '7'),
+      ended: (sheet) => sheet.waitFor({ state: 'detached' }),
+    },
+  };
+
+  /**
+   * Sends the road's save and loses its answer to `status`, the save stored or not (`landed`); the reads
+   * that count what is stored before it pass.
+   */
+  const sendLosing = async (road: Road, page: Locator, status: number, landed: boolean) => {
+    await harness.injectFault({ path: road.path, method: 'POST', status, landed, hold: 'lost' });
+    await road.send(page).click();
+    await harness.heldRequest('lost');
+    const answered = harness.page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes(road.path),
+    );
+    await harness.release('lost');
+    expect((await answered).status()).toBe(status);
+    await harness.settled();
   };
 
   it.each(
@@ -130,13 +190,7 @@ describe('a create whose first answer was lost, tapped again', () => {
     const road = roads[name];
     const before = await road.kept();
     const page = await road.open();
-    await harness.injectFault({ path: road.path, status, landed: true, hold: 'lost' });
-    await road.send(page).click();
-    await harness.heldRequest('lost');
-    const answered = harness.page.waitForResponse((response) => response.url().includes(road.path));
-    await harness.release('lost');
-    expect((await answered).status()).toBe(status);
-    await harness.settled();
+    await sendLosing(road, page, status, true);
     expect(await road.kept()).toBe(before + 1);
     // The lost answer leaves the form as it was typed, for the resident to send again.
     await road.send(page).click();
@@ -144,4 +198,24 @@ describe('a create whose first answer was lost, tapped again', () => {
     expect(await road.kept()).toBe(before + 1);
     await harness.backToFirstPage();
   });
+
+  // A record alike to one stored earlier the same day is another record meant, not the lost one found.
+  it.each([['the quick smoking'], ["the resident's own food"], ['the quick water']])(
+    '%s keeps both of two alike when the second one did not land behind its 504',
+    async (name) => {
+      await harness.reset();
+      const road = roads[name];
+      const before = await road.kept();
+      const first = await road.open();
+      await road.send(first).click();
+      await road.ended(first);
+      const page = await road.open();
+      await sendLosing(road, page, 504, false);
+      expect(await road.kept()).toBe(before + 1);
+      await road.send(page).click();
+      await road.ended(page);
+      expect(await road.kept()).toBe(before + 2);
+      await harness.backToFirstPage();
+    },
+  );
 });

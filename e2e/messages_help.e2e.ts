@@ -91,7 +91,7 @@ describe('messages in the simulated host', () => {
         stored(await harness.standinState<HelpState>('help')).filter((sent) => sent === text);
       await harness.openRoute(route);
       await top().getByRole('textbox', { name: field }).fill(text);
-      await harness.injectFault({ path, status: 504, landed: true });
+      await harness.injectFault({ path, method: 'POST', status: 504, landed: true });
       const submit = top().getByRole('button', { name: '提交' });
       await harness.toastShownBy('服务器繁忙,请稍后重试', () => submit.click());
       await expect.poll(async () => (await kept()).length).toBe(1);

@@ -226,7 +226,8 @@ describe('back and Escape while a save is awaited under 加载中', () => {
       const mask = frame().locator('[aria-busy="true"]');
       await harness.settled();
       const answered = await answers(kind.savePath);
-      await harness.injectFault({ path: kind.savePath, hold: kind.savePath });
+      // The save is held, not the read of its path that counts what is stored before it.
+      await harness.injectFault({ path: kind.savePath, method: 'POST', hold: kind.savePath });
       await save.click();
       await mask.waitFor();
       await key.press();

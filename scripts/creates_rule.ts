@@ -5,9 +5,8 @@ export const CREATES_LOOKED_UP =
 
 /**
  * The REST clients' methods that create a record, by name: a resident who taps again after a lost answer
- * (502, 504, a time-out) must find what the first send stored, not a second copy. A new creating method
- * joins this list. A questionnaire's `answer` is not in it: the service keeps one answer a question, each
- * replacing the last, and the name is too common to tell that call from others.
+ * (502, 504, a time-out) must find what the first send stored, not a second copy. Every POST and PUT
+ * method of a client is here or in `NOT_CREATING`, which a test holds.
  */
 export const CREATING_METHODS = [
   'inputMonitorProject',
@@ -52,11 +51,85 @@ export const CREATING_METHODS = [
   'doctorSendQuestionPapers',
 ] as const;
 
+const LIKE = 'a like or its withdrawal: one a person and content, set or unset';
+const SAVE_MARK = 'a save mark of content, set or unset: one a person and content';
+const READ_BY_POST = 'a read sent as a POST: it stores nothing';
+const ANALYTICS = 'an analytics event: a lost one is counted once more or once less, and no resident sees it';
+const TARGET = "a person's target or setting: one held, replaced by each";
+const CANCEL = 'a cancel of one order or booking: a second finds it cancelled';
+const STATE_MOVE = 'moves one record it names to its next state: a second finds it there';
+const PAYS_POINTS = "takes a record's points once: a record already paid for is answered as paid";
+
+/**
+ * The REST clients' POST and PUT methods that create nothing a second send could copy, by name, each with
+ * its reason. A name here and in `CREATING_METHODS` both, or in neither, fails a test.
+ */
+export const NOT_CREATING: Record<string, string> = {
+  like: LIKE,
+  videLike: LIKE,
+  videCancelLike: LIKE,
+  commentClickLike: LIKE,
+  collect: SAVE_MARK,
+  videCollect: SAVE_MARK,
+  videCancelCollect: SAVE_MARK,
+  react: `${LIKE}; or ${SAVE_MARK}`,
+  postEvent: ANALYTICS,
+  postAllEvent: ANALYTICS,
+  doctorList: READ_BY_POST,
+  walletHistory: READ_BY_POST,
+  pushSymptomToORX: `${READ_BY_POST}: the guidance for the symptoms picked`,
+  nextOrLastQuestion: `${READ_BY_POST}: the question before or after one of a paper`,
+  getAIResult: "reads a report's interpretation, made once for the record and read again by each",
+  setTargetBMIData: TARGET,
+  setTargetBmi: TARGET,
+  setTargetWaistData: TARGET,
+  setTargetReminderTime: TARGET,
+  weightUpdateUserInfo: TARGET,
+  setCustomWater: "the resident's usual drinks, replaced as a whole by each save",
+  saveSelfColumns: "the resident's own columns, replaced as a whole by each save",
+  updateUserBaseInfo: "the account's base settings, replaced by each",
+  updateBmiRecord: 'changes one weight record it names',
+  updateAiRecord: "sets one AI record's feedback, replaced by each",
+  answer: 'the service keeps one answer a question of a paper, each replacing the last',
+  confirmQuestionnaire: 'sets the questions of one questionnaire group, replaced by each',
+  deleteSearchHistory: 'a delete of a search text',
+  cancelConsult: CANCEL,
+  cancelSecondaryConsult: CANCEL,
+  cancelExpertOrder: CANCEL,
+  cancelPsychiatristOrder: CANCEL,
+  cancelAppointment: CANCEL,
+  closeHelp: 'closes one question it names: a second finds it closed',
+  readOneMessage: 'marks one message read',
+  paperSubmit: STATE_MOVE,
+  updateQuestionnaireStatus: STATE_MOVE,
+  updateSuspectedStatus: STATE_MOVE,
+  askExpert: STATE_MOVE,
+  doctorReceive: `${STATE_MOVE}; the counsellor's side, answered false the second time`,
+  changedPsychologySchedule: "asks one booking's new time: the booking holds one request, replaced by each",
+  adjustPsyChangeTime: "agrees to or refuses one booking's asked time: a second finds it answered",
+  aiAnalysisPay: PAYS_POINTS,
+  getCaseORXOrder:
+    'a case holds one AI report bill: a second order before paying is answered with the bill already open, so no second bill is made',
+  selectHospitalGeneral:
+    'a case holds one expert and one bill, replaced by each confirm: a repeated confirm of the same expert is answered with the bill already open, so no second bill is made',
+  bindDevice:
+    'binds the account to one slot of a device, replacing the slot it held: a second is the same bind',
+  unbindDevice: 'unbinds one device',
+  authHealthFile: 'the account holds one authorization of its health file, set or unset',
+  resetPassWord: "sets the account's password, spent with its one message code",
+  changPhone: "sets the account's phone, spent with its one message code",
+  logoffAccount:
+    'asks the account closed: an account holds one such request, spent with its one message code',
+  undoLogout: "withdraws the account's request to close: a second finds none",
+  uploadFile:
+    'puts bytes in the object store under a fresh key: a lost upload leaves a file no record names, and the save names only the key it was answered',
+};
+
 /** The lookups a creating call goes through: a `send` of one of these, or the stored-list saving itself. */
-const LOOKUP_TYPES = 'SavedOnce|ReadingSaves|DeskSends';
+const LOOKUP_TYPES = 'SavedOnce|CountedSaves|ReadingSaves|DeskSends';
 const LOOKUP_PIECES = ['app/modules/health_action/custom_input/record_saves.ts'];
-/** The reading lookup that the record pages' shared controller and the quick sheets' kinds hand on. */
-const HANDED_LOOKUPS = ['readings'];
+/** The lookup a shared controller holds for the pages extending it: `this.readings` of a vital record page. */
+const INHERITED_LOOKUPS: Record<string, string> = { VitalRecordController: 'readings' };
 
 const HA = 'app/modules/health_action';
 const HP = 'app/modules/resident/quon_health_portrait';
@@ -112,56 +185,56 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
   [`${HA}/quick_input/typed_sheet_kinds.ts inputStep`]: 'the day holds one count, replaced',
   [`${HP}/health_plan_2.0/step/record/step_count_recording_controller.ts inputStep`]:
     'the day holds one count, replaced',
-  [`${HA}/quick_input/picked_sheet_kinds.tsx inputDrinkWater`]:
-    "a day's drinks carry no moment: a lost glass cannot be told from an earlier one alike",
+  // Its add goes through the day's drinks counted.
   [`${HP}/health_plan_2.0/drinking_water/record/drinking_water_records_controller.ts inputDrinkWater`]:
-    "a day's drinks carry no moment: a lost glass cannot be told from an earlier one alike",
+    "a delete or an edit posts the rest of the day's drinks, which the service replaces as a whole",
   [`${HA}/quick_input/picked_sheet_kinds.tsx inputStress`]:
     "the service reads back a day's last level only, which cannot tell a lost one from an earlier one alike",
-  [`${HA}/quick_input/typed_sheet_kinds.ts inputSedentaryBreak`]:
-    "the service lists a day's breaks only as their count and total",
 };
+
+/** Whether `name` is declared in the file as a lookup, or is one the file's class inherits. */
+const isLookup = (name: string, ofThis: boolean, text: string) =>
+  new RegExp(`\\b${name}\\b\\??\\s*(:\\s*(${LOOKUP_TYPES})\\b|=\\s*new\\s+(${LOOKUP_TYPES})\\()`).test(
+    text,
+  ) ||
+  (ofThis &&
+    Object.entries(INHERITED_LOOKUPS).some(
+      ([base, held]) => held === name && new RegExp(`\\bextends\\s+${base}\\b`).test(text),
+    ));
 
 const isLookupSend = (call: ts.CallExpression, text: string) => {
   if (!ts.isPropertyAccessExpression(call.expression) || call.expression.name.text !== 'send') return false;
   const receiver = call.expression.expression;
-  const name = ts.isPropertyAccessExpression(receiver)
-    ? receiver.name.text
-    : ts.isIdentifier(receiver)
-      ? receiver.text
-      : '';
-  return (
-    HANDED_LOOKUPS.includes(name) ||
-    (name !== '' &&
-      new RegExp(`\\b${name}\\b\\??\\s*(:\\s*(${LOOKUP_TYPES})\\b|=\\s*new\\s+(${LOOKUP_TYPES})\\()`).test(
-        text,
-      ))
-  );
+  if (ts.isIdentifier(receiver)) return isLookup(receiver.text, false, text);
+  return ts.isPropertyAccessExpression(receiver) && isLookup(receiver.name.text, true, text);
 };
 
-/** Whether a creating method is named outside a function handed to a lookup's `send`. */
+/** The method a node names: `api.x`, `api['x']`, or `x` taken out of an object (`const { x } = api`). */
+const namedMethod = (node: ts.Node): string | null => {
+  if (ts.isPropertyAccessExpression(node)) return node.name.text;
+  if (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression))
+    return node.argumentExpression.text;
+  if (ts.isBindingElement(node)) {
+    const taken = node.propertyName ?? node.name;
+    return ts.isIdentifier(taken) || ts.isStringLiteralLike(taken) ? taken.text : null;
+  }
+  return null;
+};
+
+/**
+ * Whether a creating method is named outside the request handed to a lookup's `send`: its second argument,
+ * the one the lookup sends when nothing stored was found. The other arguments are the lookup's own.
+ */
 export function createsWithoutLookup(file: string, text: string, source: ts.SourceFile): boolean {
   if (LOOKUP_PIECES.includes(file)) return false;
   const creating = new Set<string>(CREATING_METHODS);
   let breaks = false;
   const visit = (node: ts.Node, inLookup: boolean) => {
-    const named = ts.isPropertyAccessExpression(node)
-      ? node.name.text
-      : ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression)
-        ? node.argumentExpression.text
-        : null;
+    const named = namedMethod(node);
     if (named !== null && creating.has(named) && !inLookup && !(`${file} ${named}` in CREATES_WITHOUT_LOOKUP))
       breaks = true;
-    const lookupSend = ts.isCallExpression(node) && isLookupSend(node, text);
-    node.forEachChild((child) =>
-      visit(
-        child,
-        inLookup ||
-          (lookupSend &&
-            ts.isFunctionLike(child) &&
-            (node as ts.CallExpression).arguments.includes(child as ts.Expression)),
-      ),
-    );
+    const request = ts.isCallExpression(node) && isLookupSend(node, text) ? node.arguments[1] : undefined;
+    node.forEachChild((child) => visit(child, inLookup || (child === request && ts.isFunctionLike(child))));
   };
   visit(source, false);
   return breaks;

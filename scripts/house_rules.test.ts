@@ -256,7 +256,7 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
     {
       file: 'app/modules/resident/x/x_controller.ts',
       text: [
-        'private readonly once = new SavedOnce(null);',
+        'private readonly once = new CountedSaves();',
         'async save() {',
         '  const stored = await this.api.commentSave(body);',
         '  return this.once.send(key, async () => stored, find);',
@@ -267,6 +267,46 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       // A call named without its lookup in one file is not named in another.
       file: 'app/modules/health_action/quick_input/typed_sheet_kinds.ts',
       text: 'send: (api, input) => api.inputMood(body),',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'async save() {\n  const { inputMonitorProject } = this.api;\n  await inputMonitorProject(body);\n}',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'const save = ({ inputMood: post }: HttpApi) => post(body);',
+    },
+    {
+      // The lookup's own argument reads what is stored; a create there is sent with no lookup.
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'private readonly sent = new CountedSaves();',
+        'save() {',
+        '  return this.sent.send(key, () => this.api.getComments(), () => this.api.commentSave(body));',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_kinds.ts',
+      text: [
+        'const readings = { send: (body, post) => post(body) };',
+        'export const save = (api: XApi) => readings.send(body, (b) => api.inputMonitorProject(b), read);',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_kinds.ts',
+      text: 'send: (api, input, readings) => readings.send(body, (b) => api.inputMonitorProject(b), read),',
+    },
+    {
+      // Only a vital record page inherits its `readings`.
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'export class XController extends BaseController {',
+        '  save() {',
+        '    return this.readings.send(body, (b) => this.api.addBmiRecord(b), this.dayReadings);',
+        '  }',
+        '}',
+      ].join('\n'),
     },
   ],
   ['a field or choice drawn in a form view follows the waiting state of its form']: [
@@ -546,7 +586,7 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       text: [
         "type XApi = Pick<HttpApi, 'inputBloodGlucose' | 'getAllMonitorProject'>;",
         'export class XController {',
-        '  private readonly sent = new SavedOnce(null);',
+        '  private readonly sent = new SavedOnce(RATED_TEXT);',
         '  save() {',
         '    return this.sent.send(key, () => this.api.commentSave(body), () => this.find());',
         '  }',
@@ -568,6 +608,27 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
     {
       file: 'app/modules/health_action/custom_input/record_saves.ts',
       text: 'post: (api, meal, stored, added) => api.inputFoodAdd(body),',
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'export class XController extends VitalRecordController<XState> {',
+        '  save() {',
+        '    return this.readings.send(body, (b) => this.api.addBmiRecord(b), this.dayReadings);',
+        '  }',
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_kinds.ts',
+      text: [
+        'send: (api, input, _readings, counted: CountedSaves) =>',
+        '  counted.send(key, () => api.inputDrinkWater(body), () => api.drinkWaterRecord(user, day)),',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: 'const { getAllMonitorProject } = this.api;\nawait getAllMonitorProject(user, 30, day);',
     },
   ],
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { CREATES_LOOKED_UP, createsWithoutLookup } from './creates_rule';
 import { breaksFormWaiting } from './form_waiting_rule';
+import { isRestClient } from './posting_methods';
 import { valueSpecifiersOf } from './product_imports';
 
 /** One rule the code keeps: which files it reads, and whether one of them breaks it. */
@@ -32,8 +33,6 @@ function importedPaths(file: string, text: string): string[] {
   });
 }
 
-/** A module holding a REST client: the one client of each module and the shared ones. */
-const isRestClient = (path: string) => /(^|\/)(\w+_api|\w+_http|http_api|common_api)$/.test(path);
 /** The shared HTTP client itself, and what hands it out. */
 const isHttpClient = (path: string) =>
   path === 'axios' || /(common\/net\/(http_manager|rest_call)|base\/config\/quon_base_config)$/.test(path);

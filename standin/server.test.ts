@@ -117,6 +117,7 @@ describe('test routes', () => {
     ['a delay of an hour', { path: 'area', delayMs: 3_600_000 }],
     ['a hold without a name', { path: 'area', hold: '' }],
     ['a hold named by a number', { path: 'area', hold: 7 }],
+    ['an unknown method', { path: 'area', method: 'TRACE' }],
   ])('refuse %s and store nothing', async (_, body) => {
     expect((await testRoute('fault', body)).statusCode).toBe(400);
     expect((await call('GET', 'area/version')).code).toBe('000000');
@@ -128,6 +129,12 @@ describe('test routes', () => {
     const version = () => call('GET', 'area/version');
     expect(await version()).toMatchObject({ code: '000000', data: { version: 'faulted' } });
     expect((await version()).data).not.toEqual({ version: 'faulted' });
+  });
+
+  it('of one method pass the requests of another by', async () => {
+    const fault = { path: 'area/version', method: 'POST', data: { version: 'faulted' } };
+    expect((await testRoute('fault', fault)).statusCode).toBe(200);
+    expect((await call('GET', 'area/version')).data).not.toEqual({ version: 'faulted' });
   });
 
   describe('hold a request until the test releases it', () => {

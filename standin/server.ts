@@ -141,7 +141,7 @@ export async function buildStandin(options: StandinOptions = {}) {
 
   function serve<S>(feature: StandinFeature<S>, handler: Handler<S>) {
     return async (request: FastifyRequest, reply: FastifyReply) => {
-      const taken = await faults.answerOf(faults.take(request.url));
+      const taken = await faults.answerOf(faults.take(request.method, request.url));
       const fault = taken?.landed ? null : taken;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       const instead = faultAnswer(reply, fault);

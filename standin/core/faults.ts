@@ -1,6 +1,8 @@
 /** One fault injected by a test for the next request whose path contains `path`. */
 export interface Fault {
   path: string;
+  /** Only requests of this method: a save's POST, not the read of its own path that counts before it. */
+  method?: string;
   code?: string;
   msg?: string | null;
   status?: number;
@@ -33,8 +35,10 @@ export class FaultBox {
     this.faults.push(fault);
   }
 
-  take(url: string): Fault | null {
-    const index = this.faults.findIndex((fault) => url.includes(fault.path));
+  take(method: string, url: string): Fault | null {
+    const index = this.faults.findIndex(
+      (fault) => url.includes(fault.path) && (fault.method === undefined || fault.method === method),
+    );
     return index < 0 ? null : this.faults.splice(index, 1)[0];
   }
 

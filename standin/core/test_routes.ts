@@ -57,9 +57,11 @@ const holdName = (value: unknown) => typeof value === 'string' && value !== '' &
 export function faultOf(body: unknown): Fault | null {
   const fault = objectOf(body);
   if (!fault) return null;
-  const known = [...ANSWER_KEYS, 'path', 'delayMs', 'landed', 'hold'];
+  const known = [...ANSWER_KEYS, 'path', 'method', 'delayMs', 'landed', 'hold'];
   if (Object.keys(fault).some((key) => !known.includes(key))) return null;
   if (typeof fault.path !== 'string' || fault.path === '') return null;
+  if (fault.method !== undefined && !['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(String(fault.method)))
+    return null;
   if (!answerFieldsValid(fault) || !optional(fault.landed, 'boolean')) return null;
   if (!wholeIn(fault.delayMs, 0, 60_000)) return null;
   if (fault.hold !== undefined && !holdName(fault.hold)) return null;

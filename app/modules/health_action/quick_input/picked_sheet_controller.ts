@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { ReadingSaves } from '@base/common/records/reading_saves';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
@@ -13,11 +14,15 @@ export interface PickedSheetKind<T> {
   /** "确定" is dimmed and inert while this is false. */
   ready?: (value: T) => boolean;
   problem?: (value: T) => string | null;
-  /** A reading goes through `readings`, which looks a lost save up among the day's readings first. */
+  /**
+   * A reading goes through `readings`, which looks a lost save up among the day's readings first; a drink
+   * through `counted`, which counts the day's drinks alike.
+   */
   send: (
     api: HealthActionApi,
     input: { userCode: string; value: T; openedAt: Date },
     readings: ReadingSaves,
+    counted: CountedSaves,
   ) => Promise<unknown>;
   body: (value: T, change: (value: T) => void) => ReactNode;
 }
@@ -28,6 +33,7 @@ export class PickedSheetController<T> extends QuonController {
   readonly openedAt = new Date();
   readonly save = new SheetSave();
   private readonly readings = new ReadingSaves();
+  private readonly counted = new CountedSaves();
 
   constructor(
     readonly sheetKind: PickedSheetKind<T>,
@@ -55,6 +61,7 @@ export class PickedSheetController<T> extends QuonController {
         this.api,
         { userCode: this.userCode, value: this.value, openedAt: this.openedAt },
         this.readings,
+        this.counted,
       ),
     );
   }

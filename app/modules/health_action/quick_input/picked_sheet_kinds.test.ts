@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import type { HealthActionApi } from '../api/health_action_api';
 import { ReadingSaves } from '@base/common/records/reading_saves';
+import { CountedSaves } from '@base/common/net/saved_once';
 import type { PickedSheetKind } from './picked_sheet_controller';
 import {
   DRINKING_WATER_SHEET,
@@ -18,8 +19,9 @@ async function sent<T>(sheetKind: PickedSheetKind<T>, value: T = sheetKind.initi
   const api = new Proxy({} as HealthActionApi, {
     get: (_target, name) => async (body: unknown) => void calls.push([String(name), writtenFormJson(body)]),
   });
-  await sheetKind.send(api, { userCode: 'U1', value, openedAt }, new ReadingSaves());
-  return calls[0];
+  await sheetKind.send(api, { userCode: 'U1', value, openedAt }, new ReadingSaves(), new CountedSaves());
+  // The save is the last call: a lookup counts what is stored before it.
+  return calls[calls.length - 1];
 }
 
 describe('picked sheets send their defaults', () => {

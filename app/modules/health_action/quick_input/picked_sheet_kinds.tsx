@@ -6,7 +6,9 @@ import { valueProblem, type ValueCheck } from '@base/common/records/record_value
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { dayText } from '@base/common/records/vital_record_time';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
-import { DRINK_KINDS } from '@base/common/records/water_drink_kinds';
+import { DRINK_KINDS, drinksAlike } from '@base/common/records/water_drink_kinds';
+import type { CountedSaves } from '@base/common/net/saved_once';
+import type { ReadingSaves } from '@base/common/records/reading_saves';
 import { bodyNumber } from '../custom_input/entry_rules';
 import type { PickedSheetKind } from './picked_sheet_controller';
 import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
@@ -79,7 +81,7 @@ export const PRESSURE_SHEET: PickedSheetKind<number> = {
 export const WAISTLINE_SHEET: PickedSheetKind<number> = {
   title: '腰围',
   initial: 70.0,
-  send: (api, { userCode, value, openedAt }, readings) =>
+  send: (api, { userCode, value, openedAt }, readings: ReadingSaves) =>
     readings.send(
       {
         userCode,
@@ -109,15 +111,15 @@ export const DRINKING_WATER_SHEET: PickedSheetKind<{ kind: number; amount: strin
   initial: { kind: 0, amount: '' },
   ready: ({ kind, amount }) => kind >= 0 && amount !== '',
   // The typed text goes as it is; the service reads it as a number.
-  // Not looked up after a lost answer: a day's drinks carry no moment, so a lost glass cannot be told from
-  // an earlier one of the same kind and amount.
-  send: (api, { userCode, value, openedAt }) =>
-    api.inputDrinkWater({
-      userCode,
-      values: [{ name: DRINK_KINDS[value.kind], value: value.amount, unit: 'ml' }],
-      clockInDate: dayText(openedAt),
-      deleteFlag: false,
-    }),
+  send: (api, { userCode, value, openedAt }, _readings, counted: CountedSaves) => {
+    const drink = { name: DRINK_KINDS[value.kind], value: value.amount, unit: 'ml' };
+    const body = { userCode, values: [drink], clockInDate: dayText(openedAt), deleteFlag: false };
+    return counted.send(
+      JSON.stringify(body),
+      () => api.inputDrinkWater(body),
+      async () => drinksAlike(await api.drinkWaterRecord(userCode, body.clockInDate), drink),
+    );
+  },
   body: (value, change) => (
     <>
       <ChoiceTags options={DRINK_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { ReadingSaves } from '@base/common/records/reading_saves';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
@@ -22,6 +23,7 @@ export class TypedSheetController extends QuonController {
   readonly routeDate: Date;
   readonly save = new SheetSave();
   private readonly readings = new ReadingSaves();
+  private readonly counted = new CountedSaves();
   /**
    * The moment of the first 确定 that sent: a retry after a lost answer sends that very reading, so that it
    * is found if the first send was stored.
@@ -79,6 +81,7 @@ export class TypedSheetController extends QuonController {
           now: (this.savedAt ??= new Date()),
         },
         this.readings,
+        this.counted,
       ),
     );
   }

@@ -14,6 +14,7 @@ import {
 import { typedText } from './typed_sheet_controller';
 import { alcoholVerdict } from './drink/drink_sheet_controller';
 import { ReadingSaves } from '@base/common/records/reading_saves';
+import { CountedSaves } from '@base/common/net/saved_once';
 
 const openedAt = new Date(2026, 11, 21, 8, 5);
 const routeDate = new Date(2026, 11, 20, 21, 30);
@@ -33,6 +34,7 @@ async function bodyOf(
     inputSedentaryBreak: record('sedentary_break'),
     inputStep: record('step'),
     getTemperatureData: async () => [],
+    getSedentaryTrendData: async () => null,
   };
   await sheetKind.send(
     api,
@@ -46,6 +48,7 @@ async function bodyOf(
       now,
     },
     new ReadingSaves(),
+    new CountedSaves(),
   );
   const [[endpoint, body]] = calls;
   return [endpoint, writtenFormJson(body)];

@@ -7,8 +7,10 @@ import {
 } from '@base/common/records/record_value_rules';
 import { dayText, momentText } from '@base/common/records/vital_record_time';
 import { lipidsProblem } from '@base/common/records/blood_fat_rules';
+import type { CountedSaves } from '@base/common/net/saved_once';
 import type { ReadingSaves } from '@base/common/records/reading_saves';
 import type { HealthActionApi } from '../api/health_action_api';
+import { TrendPeriodType } from '../health_action_trend/common_model/common_trend_model';
 
 export type QuickApi = Pick<
   HealthActionApi,
@@ -16,6 +18,7 @@ export type QuickApi = Pick<
   | 'inputBloodGlucose'
   | 'addBmiRecord'
   | 'inputSedentaryBreak'
+  | 'getSedentaryTrendData'
   | 'inputStep'
   | 'getTemperatureData'
 >;
@@ -53,8 +56,11 @@ export interface TypedSheetKind {
   /** "确定" is dimmed and inert while this is false. */
   ready: (input: Pick<TypedInput, 'texts' | 'choice'>) => boolean;
   problem: (input: Pick<TypedInput, 'texts' | 'choice'>) => string | null;
-  /** A reading goes through `readings`, which looks a lost save up among the day's readings first. */
-  send: (api: QuickApi, input: TypedInput, readings: ReadingSaves) => Promise<unknown>;
+  /**
+   * A reading goes through `readings`, which looks a lost save up among the day's readings first; a break
+   * through `counted`, which counts the day's breaks.
+   */
+  send: (api: QuickApi, input: TypedInput, readings: ReadingSaves, counted: CountedSaves) => Promise<unknown>;
 }
 
 const filled =
@@ -71,6 +77,18 @@ const wholeOrZero = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
 /** The day's readings of a type, where a lost save is looked for. */
 const dayReadings = (api: QuickApi, input: TypedInput) => (day: string, type: number) =>
   api.getTemperatureData(input.userCode, type, day);
+
+/**
+ * The day's breaks, one entry each: the service tells a day's breaks only as their count and total, so a
+ * lost break is told by the count alone.
+ */
+const dayBreaks = (
+  trend: { analysis: readonly ({ clockInDate: string | null; time: unknown } | null)[] | null } | null,
+  { clockInDate }: { clockInDate: string },
+): undefined[] => {
+  const day = trend?.analysis?.find((row) => row?.clockInDate?.slice(0, 10) === clockInDate);
+  return Array.from({ length: Number(day?.time ?? 0) }, () => undefined);
+};
 
 const monitorBody = (
   input: TypedInput,
@@ -134,7 +152,7 @@ export const BLOOD_PRESSURE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('systolic', 'diastolic'),
   problem: noProblem,
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
         input,
@@ -157,7 +175,7 @@ export const HEART_RATE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('value'),
   problem: noProblem,
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
         input,
@@ -177,7 +195,7 @@ export const BLOOD_SUGAR_SHEET: TypedSheetKind = {
   choices: { options: GLUCOSE_PERIODS.map(([name]) => name), initial: 1 },
   ready: filled('value'),
   problem: ({ texts }) => valueProblem(texts.value, GLUCOSE_CHECK),
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       {
         userCode: input.userCode,
@@ -198,7 +216,7 @@ export const BODY_TEMPERATURE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('value'),
   problem: ({ texts }) => valueProblem(texts.value, TEMPERATURE_CHECK),
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
         input,
@@ -217,7 +235,7 @@ export const URIC_ACID_SHEET: TypedSheetKind = {
   medication: true,
   ready: always,
   problem: ({ texts }) => valueProblem(texts.value, URIC_ACID_CHECK),
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
         input,
@@ -236,7 +254,7 @@ export const WEIGHT_SHEET: TypedSheetKind = {
   medication: false,
   ready: always,
   problem: ({ texts }) => valueProblem(texts.value, WEIGHT_CHECK),
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       {
         userCode: input.userCode,
@@ -255,14 +273,18 @@ export const SEDENTARY_SHEET: TypedSheetKind = {
   medication: false,
   ready: always,
   problem: ({ texts }) => aboveZeroProblem(texts.value),
-  // Not looked up after a lost answer: the service lists a day's breaks only as its count and total, which
-  // cannot tell a lost break from an earlier one of the same length.
-  send: (api, input) =>
-    api.inputSedentaryBreak({
+  send: (api, input, _readings, counted: CountedSaves) => {
+    const body = {
       userCode: input.userCode,
       value: wholeOrZero(input.texts.value),
       clockInDate: dayText(input.openedAt),
-    }),
+    };
+    return counted.send(
+      JSON.stringify(body),
+      () => api.inputSedentaryBreak(body),
+      async () => dayBreaks(await api.getSedentaryTrendData(input.userCode, TrendPeriodType.oneWeek), body),
+    );
+  },
 };
 
 export const SMOKE_SHEET: TypedSheetKind = {
@@ -273,7 +295,7 @@ export const SMOKE_SHEET: TypedSheetKind = {
   fieldsShownFor: (choice) => choice === 0,
   ready: always,
   problem: ({ texts, choice }) => (choice === 0 ? aboveZeroProblem(texts.value) : null),
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
         input,
@@ -315,7 +337,7 @@ export const BLOOD_FAT_SHEET: TypedSheetKind = {
   ready: filled('tc', 'tg', 'ldl', 'hdl'),
   problem: ({ texts }) =>
     lipidsProblem({ TC: texts.tc, 'HDL-C': texts.hdl, 'LDL-C': texts.ldl, TG: texts.tg }),
-  send: (api, input, readings) =>
+  send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
         input,

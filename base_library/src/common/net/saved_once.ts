@@ -35,20 +35,17 @@ export interface UnfoundFailure {
  * attempt landed: then `findSaved` looks up what was stored and the retry answers it, as if the first
  * answer had arrived. Another request (another slot, another member) met by the same refusal is refused,
  * whatever was lost before it; so is a retry that finds nothing, which says `unfound` where it is given
- * (the refusal's own text otherwise) and may be tried again.
- *
- * A service that stores every copy it is sent has no such refusal (`savedText` null): there the retry of a
- * request whose answer was lost looks up what was stored before it sends, answers that when it is found,
- * and sends again only when it is not.
+ * (the refusal's own text otherwise) and may be tried again. A service that stores every copy it is sent
+ * has no such refusal: its saves go through `CountedSaves`.
  */
 export class SavedOnce {
   /** The requests whose answers were lost, each named by the caller's `sameRequest` text. */
   private readonly lost = new Set<string>();
 
   constructor(
-    private readonly savedText: string | null,
+    private readonly savedText: string,
     private readonly unfound: UnfoundFailure = {
-      text: businessToastText(savedText ?? ''),
+      text: businessToastText(savedText),
       position: 'center',
     },
   ) {}
@@ -64,22 +61,13 @@ export class SavedOnce {
     findSaved: () => Promise<T | null>,
   ): Promise<T> {
     const retrying = this.lost.has(sameRequest);
-    if (retrying && this.savedText === null) {
-      const saved = await findSaved();
-      if (saved !== null) {
-        this.lost.delete(sameRequest);
-        return saved;
-      }
-    }
     try {
-      const answer = await (retrying && this.savedText !== null
-        ? request({ quonSavedText: this.savedText })
-        : request());
+      const answer = await (retrying ? request({ quonSavedText: this.savedText }) : request());
       this.lost.delete(sameRequest);
       return answer;
     } catch (error) {
       if (answerLost(error)) this.lost.add(sameRequest);
-      else if (retrying && this.savedText !== null && refusedWith(error, this.savedText)) {
+      else if (retrying && refusedWith(error, this.savedText)) {
         const saved = await findSaved();
         if (saved !== null) {
           this.lost.delete(sameRequest);
@@ -90,6 +78,66 @@ export class SavedOnce {
       throw error;
     }
   }
+}
+
+/**
+ * Saves to a service that stores every copy it is sent, where a record alike to the one sent may be there
+ * already (the same reading twice in a day, the same text sent again). Before the first send the copies
+ * alike are counted (`matching` reads them); after a lost answer the retry counts again, and only one copy
+ * more is that send, stored: it answers that copy, the one not there before. Any other count sends again.
+ * A count that cannot be read fails the save before anything is sent.
+ */
+export class CountedSaves {
+  /** The requests whose answers were lost, each with the copies alike that were there before it. */
+  private readonly lost = new Map<string, readonly unknown[]>();
+
+  /**
+   * `sameRequest` names what is sent: two sends with the same text are one request tried again. A save
+   * whose answer is read is answered by a copy alike; one whose answer is not read may count any copies.
+   */
+  send<T>(sameRequest: string, request: () => Promise<T>, matching: () => Promise<readonly T[]>): Promise<T>;
+  send(
+    sameRequest: string,
+    request: () => Promise<unknown>,
+    matching: () => Promise<readonly unknown[]>,
+  ): Promise<unknown>;
+  async send(
+    sameRequest: string,
+    request: () => Promise<unknown>,
+    matching: () => Promise<readonly unknown[]>,
+  ): Promise<unknown> {
+    const lostAfter = this.lost.get(sameRequest);
+    if (lostAfter) {
+      const now = await matching();
+      if (now.length === lostAfter.length + 1) {
+        this.lost.delete(sameRequest);
+        return copyAdded(now, lostAfter);
+      }
+    }
+    const before = lostAfter ?? (await matching());
+    try {
+      const answer = await request();
+      this.lost.delete(sameRequest);
+      return answer;
+    } catch (error) {
+      if (answerLost(error)) this.lost.set(sameRequest, before);
+      throw error;
+    }
+  }
+}
+
+/**
+ * The copy of `now`, one longer than `before`, that `before` does not hold: each copy there is taken out of
+ * `now` once, alike by its JSON text, and what is left first is the one added.
+ */
+function copyAdded(now: readonly unknown[], before: readonly unknown[]): unknown {
+  const left = before.map((copy) => JSON.stringify(copy));
+  const [added] = now.filter((copy) => {
+    const at = left.indexOf(JSON.stringify(copy));
+    if (at !== -1) left.splice(at, 1);
+    return at === -1;
+  });
+  return added;
 }
 
 /** The services' refusal of a second rating of one consultation. */

@@ -49,12 +49,24 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** Seven cigarettes, a sign recorded by the day: its moment is its day alone. */
+const SMOKED: SentReading = { type: 90, clockInDate: '2026-12-21', values: [{ name: '吸烟量', value: 7 }] };
+
 /**
- * A service that keeps every reading it is posted and lists a day's readings; its first answer to a post is
- * `lost`, whether or not it stored the reading (`firstStored`). Two taps of one save, and what was stored.
+ * A service that keeps every reading it is posted and lists a day's readings (`earlier` there already);
+ * its first answer to a post is `lost`, whether or not it stored the reading (`firstStored`). Two taps of
+ * one save, and what was stored.
  */
-async function twoTaps(lost: FakeAnswer, firstStored: boolean, second: SentReading = GLUCOSE) {
-  const stored: SentReading[] = [];
+async function twoTaps(
+  lost: FakeAnswer,
+  firstStored: boolean,
+  {
+    first: sent = GLUCOSE,
+    second = undefined as SentReading | undefined,
+    earlier = [] as SentReading[],
+  } = {},
+) {
+  const stored: SentReading[] = [...earlier];
   let posts = 0;
   const server = fakeRestServer((request) => {
     if (request.method === 'GET') return { body: envelope(stored) };
@@ -73,16 +85,16 @@ async function twoTaps(lost: FakeAnswer, firstStored: boolean, second: SentReadi
         return data as ListedReading[];
       },
     );
-  const first = await send(GLUCOSE).then(
+  const first = await send(sent).then(
     () => 'saved',
     () => 'failed',
   );
-  const retry = await send(second).then(
+  const retry = await send(second ?? sent).then(
     () => 'saved',
     () => 'failed',
   );
   const reads = server.requests.filter(({ method }) => method === 'GET').map(({ url }) => url);
-  return { first, retry, stored: stored.length, posts, reads };
+  return { first, retry, stored: stored.length - earlier.length, posts, reads };
 }
 
 describe.each(lostAnswers)('a reading whose first answer was lost to %s', (_, lost) => {
@@ -99,18 +111,35 @@ describe.each(lostAnswers)('a reading whose first answer was lost to %s', (_, lo
     });
   });
 
-  it("reads the day of the sent moment, of the reading's type", async () => {
+  it("counts the readings of the sent moment's day, of the reading's type, before the send and the retry", async () => {
     const { reads } = await twoTaps(lost, true);
-    expect(reads).toEqual([expect.stringContaining('monitor_record?day=2026-12-21&type=20')]);
+    expect(reads).toEqual(Array(2).fill(expect.stringContaining('monitor_record?day=2026-12-21&type=20')));
   });
 
-  it('sends another reading without looking, and stores it beside the first', async () => {
-    const other = { ...GLUCOSE, values: [{ name: '血糖', value: '6.5' }] };
-    expect(await twoTaps(lost, true, other)).toMatchObject({
+  it.each<[string, Parameters<typeof twoTaps>[2], boolean, number]>([
+    // the taps, whether the first landed, readings stored by the taps
+    [
+      'another reading, beside the first',
+      { second: { ...GLUCOSE, values: [{ name: '血糖', value: '6.5' }] } },
+      true,
+      2,
+    ],
+    // The morning's seven are another reading than the lost one: two were meant, two are stored.
+    [
+      'the same day-level reading as one stored earlier that day',
+      { first: SMOKED, earlier: [SMOKED] },
+      false,
+      1,
+    ],
+  ])('sends %s', async (_, taps, landed, stored) => {
+    expect(await twoTaps(lost, landed, taps)).toMatchObject({ retry: 'saved', stored, posts: 2 });
+  });
+
+  it('stores once a day-level reading whose first send landed beside an earlier one alike', async () => {
+    expect(await twoTaps(lost, true, { first: SMOKED, earlier: [SMOKED] })).toMatchObject({
       retry: 'saved',
-      stored: 2,
-      posts: 2,
-      reads: [],
+      stored: 1,
+      posts: 1,
     });
   });
 });

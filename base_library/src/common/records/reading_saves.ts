@@ -1,4 +1,4 @@
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/saved_once';
 
 /** A measured reading as the record pages and quick sheets post it. */
 export interface SentReading {
@@ -18,7 +18,7 @@ export interface ListedReading {
 }
 
 /** 70 and "70.0" are one value: the service keeps the written form it was sent, the lists may not. */
-const sameValue = (a: unknown, b: unknown) => Number(String(a)) === Number(String(b));
+export const sameValue = (a: unknown, b: unknown) => Number(String(a)) === Number(String(b));
 
 /** Whether a listed reading is the one sent: its moment, what it measured, the medication and the period. */
 export function isSentReading(sent: SentReading, listed: ListedReading): boolean {
@@ -35,13 +35,13 @@ export function isSentReading(sent: SentReading, listed: ListedReading): boolean
 }
 
 /**
- * Readings posted to a service that keeps every copy it is sent: a retry after a lost answer first reads
- * the readings of the sent moment's day, and one that is just what was sent is that send, stored. Two
- * readings of one minute would count twice in every trend. A sign recorded by the day has only its day for
- * a moment, so there an earlier reading of the same values that day is taken for the lost send.
+ * Readings posted to a service that keeps every copy it is sent: the readings of the sent moment's day that
+ * are just what is sent are counted before the first send, and a retry after a lost answer takes one more
+ * for that send, stored. Two readings of one minute would count twice in every trend; a sign recorded by
+ * the day has only its day for a moment, so the same values twice in a day are two readings meant.
  */
 export class ReadingSaves {
-  private readonly once = new SavedOnce(null);
+  private readonly once = new CountedSaves();
 
   async send<B extends SentReading>(
     body: B,
@@ -51,10 +51,10 @@ export class ReadingSaves {
     await this.once.send(
       JSON.stringify(body),
       () => post(body),
-      async () => {
-        const listed = (await readDay(body.clockInDate.slice(0, 10), body.type)) ?? [];
-        return listed.some((reading) => reading !== null && isSentReading(body, reading)) ? true : null;
-      },
+      async () =>
+        ((await readDay(body.clockInDate.slice(0, 10), body.type)) ?? []).filter(
+          (reading) => reading !== null && isSentReading(body, reading),
+        ),
     );
   }
 }

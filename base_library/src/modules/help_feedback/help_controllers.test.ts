@@ -26,6 +26,28 @@ afterEach(() => vi.restoreAllMocks());
 
 const posts = (server: ReturnType<typeof fakeRestServer>) =>
   server.requests.filter((r) => r.method === 'POST');
+/** A desk answering every entry posted with `data`; its lists, counted before a post, are empty. */
+const answering = (data: unknown) =>
+  fakeRestServer((request) => ({ body: envelope(request.method === 'POST' ? data : []) }));
+/**
+ * A desk whose lists hold `earlier` (`listed` turns them into the answer of a read), whose first answer to
+ * a post is a 504 that stored `entry` when `landed`, and which stores and answers every later post.
+ */
+const losingFirst = (
+  earlier: readonly object[],
+  entry: object,
+  landed: boolean,
+  listed: (entries: readonly object[]) => unknown = (entries) => entries,
+) => {
+  const entries = [...earlier];
+  let sent = 0;
+  return fakeRestServer((request) => {
+    if (request.method !== 'POST') return { body: envelope(listed(entries)) };
+    sent++;
+    if (sent > 1 || landed) entries.unshift(entry);
+    return sent === 1 ? { status: 504 } : { body: envelope({ code: 'N2' }) };
+  });
+};
 
 describe('forms', () => {
   it('refuses an empty subject or description and sends nothing', async () => {
@@ -44,7 +66,7 @@ describe('forms', () => {
   });
 
   it('sends once while the answer is awaited, keeps the form as sent, and sends it again on a second tap; the question dialog closes on an outside tap', async () => {
-    const server = fakeRestServer(() => ({ body: envelope({ code: 'Q9' }) }));
+    const server = answering({ code: 'Q9' });
     const controller = new SubmitQuestionController();
     controller.state.title = ' ';
     controller.state.pictures.onImagesChanged([{ url: 'a.png' } as never, { url: null } as never]);
@@ -80,30 +102,34 @@ describe('forms', () => {
   const asked = { code: 'Q1', title: '血压', content: '怎么测', attachments: [] };
   const told = { code: 'F1', content: '字太小', attachments: ['a.png'] };
 
-  it.each<[keyof typeof forms, object[], number, string]>([
-    // the form, what the desk lists on the second tap, how many were posted, why
-    ['question', [asked], 1, 'the first one landed'],
-    ['question', [{ ...asked, code: 'Q0', content: '另一个' }], 2, 'none with that description'],
-    ['question', [{ ...asked, code: 'Q0', title: '血糖' }], 2, 'none with that title'],
-    ['question', [], 2, 'the first one did not land'],
-    ['feedback', [told], 1, 'the first one landed'],
-    ['feedback', [{ ...told, code: 'F0', attachments: [] }], 2, 'none with those pictures'],
-    ['feedback', [], 2, 'the first one did not land'],
-  ])('a %s whose first answer was a 504 lists %j and posts %i in all (%s)', async (form, listed, sent) => {
-    const answers = [{ status: 504 }, { body: envelope({ code: 'N2' }) }];
-    const server = fakeRestServer((request) =>
-      request.method === 'POST' ? answers.shift()! : { body: envelope(listed) },
-    );
-    const controller = forms[form]();
-    await controller.submit().catch(() => undefined);
-    expect(dialog).not.toHaveBeenCalled();
-    await controller.submit();
-    expect(posts(server)).toHaveLength(sent);
-    expect(dialog).toHaveBeenCalledTimes(1);
-  });
+  const entries = { question: asked, feedback: told };
+
+  it.each<[keyof typeof forms, object[], boolean, number, string]>([
+    // the form, what the desk lists before the first post, whether the first landed, posts in all, why
+    ['question', [], true, 1, 'the first one landed'],
+    ['question', [{ ...asked, code: 'Q0' }], true, 1, 'the first one landed beside an earlier one alike'],
+    ['question', [{ ...asked, code: 'Q0' }], false, 2, 'only an earlier one alike is there'],
+    ['question', [{ ...asked, code: 'Q0', content: '另一个' }], false, 2, 'none with that description'],
+    ['question', [{ ...asked, code: 'Q0', title: '血糖' }], false, 2, 'none with that title'],
+    ['question', [], false, 2, 'the first one did not land'],
+    ['feedback', [], true, 1, 'the first one landed'],
+    ['feedback', [{ ...told, code: 'F0', attachments: [] }], false, 2, 'none with those pictures'],
+    ['feedback', [], false, 2, 'the first one did not land'],
+  ])(
+    'a %s whose first answer was a 504, beside %j, landed: %s, posts %i in all (%s)',
+    async (form, earlier, landed, sent) => {
+      const server = losingFirst(earlier, entries[form], landed);
+      const controller = forms[form]();
+      await controller.submit().catch(() => undefined);
+      expect(dialog).not.toHaveBeenCalled();
+      await controller.submit();
+      expect(posts(server)).toHaveLength(sent);
+      expect(dialog).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a feedback carries no type and its dialog stays on an outside tap', async () => {
-    const server = fakeRestServer(() => ({ body: envelope({ code: 'F9' }) }));
+    const server = answering({ code: 'F9' });
     const controller = new SubmitFeedbackController();
     controller.state.content = '好';
     await controller.submit();
@@ -163,17 +189,15 @@ describe('question detail', () => {
   });
 
   const supplement = { code: 'R1', type: 'QUESTION', content: '还是疼', attachments: [] };
-  it.each<[string, object[], number]>([
-    // why, the thread on the second tap, supplements posted in all
-    ['the first one landed', [supplement], 1],
-    ['only the desk answered with that text', [{ ...supplement, type: 'ANSWER' }], 2],
-    ['only another text is in the thread', [{ ...supplement, content: '不疼了' }], 2],
-    ['the first one did not land', [], 2],
-  ])('a supplement whose first answer was a 504: %s', async (_why, responses, sent) => {
-    const answers = [{ status: 504 }, { body: envelope({ code: 'R2' }) }];
-    const server = fakeRestServer((request) =>
-      request.method === 'POST' ? answers.shift()! : { body: envelope({ code: 'Q1', responses }) },
-    );
+  it.each<[string, object[], boolean, number]>([
+    // why, the thread before the first post, whether the first landed, supplements posted in all
+    ['the first one landed', [], true, 1],
+    ['only an earlier one alike is in the thread', [{ ...supplement, code: 'R0' }], false, 2],
+    ['only the desk answered with that text', [{ ...supplement, type: 'ANSWER' }], false, 2],
+    ['only another text is in the thread', [{ ...supplement, content: '不疼了' }], false, 2],
+    ['the first one did not land', [], false, 2],
+  ])('a supplement whose first answer was a 504: %s', async (_why, earlier, landed, sent) => {
+    const server = losingFirst(earlier, supplement, landed, (responses) => ({ code: 'Q1', responses }));
     const controller = new MyHelpDetailsController({ code: 'Q1' });
     controller.onInit();
     controller.state.content = '还是疼';

@@ -40,10 +40,10 @@ export async function openSheet(
     navigator,
     /** The route on top: the sheet's own while it is open. */
     top: () => navigator.current?.name,
-    /** The bodies sent to paths that hold `path`, parsed. */
+    /** The bodies sent to paths that hold `path`, parsed; the reads a save counts by go without one. */
     sent: (path: string) =>
       server.requests
-        .filter((request) => request.url.includes(path))
+        .filter((request) => request.method !== 'GET' && request.url.includes(path))
         .map((request) => JSON.parse(String(request.data)) as unknown),
   };
 }

@@ -1,5 +1,5 @@
-import { findInPages } from '@base/common/net/find_in_pages';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { allInPages } from '@base/common/net/find_in_pages';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { HELP_PAGE_SIZE } from '../help_http';
 
 /** What a question or a feedback sends, as far as the desk's lists show it again. */
@@ -10,12 +10,12 @@ const sameAttachments = (a: readonly string[] | null, b: readonly string[]) =>
   (a ?? []).length === b.length && b.every((address, index) => a?.[index] === address);
 
 /**
- * Questions and feedback sent to the desk, which keeps every entry it is sent: a retry after a lost answer
- * first looks for the first send among the resident's entries, and one that holds just what was sent (its
- * description and pictures, in order, and what `alsoSame` asks of it) is that send, stored.
+ * Questions and feedback sent to the desk, which keeps every entry it is sent: the resident's entries that
+ * hold just what is sent (its description and pictures, in order, and what `alsoSame` asks of it) are
+ * counted before the first send, and a retry after a lost answer takes one more for that send, stored.
  */
 export class DeskSends {
-  private readonly once = new SavedOnce(null);
+  private readonly once = new CountedSaves();
 
   send<B extends Sent, T extends Listed>(
     body: B,
@@ -27,7 +27,7 @@ export class DeskSends {
       JSON.stringify(body),
       () => post(body),
       () =>
-        findInPages(
+        allInPages(
           async (page) => ((await readPage(page)) ?? []).filter((row): row is T => row !== null),
           (row) =>
             row.content === body.content &&

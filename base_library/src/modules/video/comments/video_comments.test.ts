@@ -251,15 +251,19 @@ describe('a comment sent again after its answer was lost', () => {
   }
 
   it.each([
-    // a reply or a comment; whether the first send landed; sends in all
-    ['a comment', false, true, 1],
-    ['a comment', false, false, 2],
-    ['a reply', true, true, 1],
-    ['a reply', true, false, 2],
+    // a reply or a comment; whether the first send landed; the same text sent before it; sends in all
+    ['a comment', false, true, 0, 1],
+    ['a comment', false, false, 0, 2],
+    ['a comment', false, true, 1, 1],
+    // The earlier comment of the same text is another one meant, not the lost one.
+    ['a comment', false, false, 1, 2],
+    ['a reply', true, true, 0, 1],
+    ['a reply', true, false, 0, 2],
+    ['a reply', true, false, 1, 2],
   ])(
-    '%s is kept once (the first landed: %s), the second tap counting it',
-    async (_, reply, landed, sends) => {
-      const kept: string[] = [];
+    '%s is kept once (the first landed: %s, %i alike before), the second tap counting it',
+    async (_, reply, landed, earlier, sends) => {
+      const kept: string[] = Array.from({ length: earlier }, () => '你好');
       const { comments, api, state } = setUp(async () => listed(kept, reply));
       const save = reply ? api.childCommentSave : api.commentSave;
       save.mockImplementation(async (body: { comment: string }) => {
@@ -269,7 +273,11 @@ describe('a comment sent again after its answer was lost', () => {
       const target = reply ? replyTarget(REPLIED) : {};
       await expect(comments.submitComment('你好', target)).rejects.toBe(gatewayTimeout);
       await comments.submitComment('你好', target);
-      expect([kept, save.mock.calls.length, state.statistics.commentNum]).toEqual([['你好'], sends, 24]);
+      expect([kept.length, save.mock.calls.length, state.statistics.commentNum]).toEqual([
+        earlier + 1,
+        sends,
+        24,
+      ]);
     },
   );
 });

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { findInPages } from '@base/common/net/find_in_pages';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { allInPages } from '@base/common/net/find_in_pages';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { devLog } from '@base/common/utils/dev_log';
 import { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -45,7 +45,7 @@ export class VideoComments {
   /** A comment on its way: the editor's 发送 waits and its field takes no edit. */
   readonly sending = new InFlight();
   /** The service keeps every comment it is sent: a retry after a lost answer looks for the first one. */
-  private readonly sent = new SavedOnce(null);
+  private readonly sent = new CountedSaves();
 
   constructor(
     private readonly pageOf: () => PageOpening | null,
@@ -291,36 +291,36 @@ export class VideoComments {
             JSON.stringify(reply),
             () => this.api.childCommentSave(reply),
             () =>
-              this.findComment(
-                (comment) =>
-                  comment.commentCode === reply.commentCode &&
-                  repliesOf(comment).some(
-                    (entry) =>
-                      isOwnText(entry, text) && entry.answeredCommentCode === reply.answeredCommentCode,
-                  ),
+              this.entriesAlike((comment) =>
+                comment.commentCode === reply.commentCode
+                  ? repliesOf(comment).filter(
+                      (entry) =>
+                        isOwnText(entry, text) && entry.answeredCommentCode === reply.answeredCommentCode,
+                    )
+                  : [],
               ),
           )
         : this.sent.send(
             JSON.stringify({ code, comment: text }),
             () => this.api.commentSave({ code, comment: text }),
-            () => this.findComment((comment) => isOwnText(comment, text)),
+            () => this.entriesAlike((comment) => (isOwnText(comment, text) ? [comment] : [])),
           ),
     );
     runInAction(() => this.addComments(1));
   }
 
-  /** Nothing when the video's comments, read from the first, hold one that `wanted` takes; else null. */
-  private async findComment(wanted: (comment: CommentItemModel) => boolean): Promise<void | null> {
-    const found = await findInPages(
+  /** The entries of the video's comments, read from the first, that `alike` takes out of each comment. */
+  private async entriesAlike(alike: (comment: CommentItemModel) => readonly unknown[]): Promise<unknown[]> {
+    const rows = await allInPages(
       async (page) =>
         (await this.api.getCommentList(this.contentCode, (page - 1) * COMMENT_PAGE_SIZE)).map((comment) => ({
           code: comment.commentCode,
           comment,
         })),
-      (row) => wanted(row.comment),
+      (row) => alike(row.comment).length > 0,
       COMMENT_PAGE_SIZE,
     );
-    return found ? undefined : null;
+    return rows.flatMap((row) => alike(row.comment));
   }
 
   close(): void {

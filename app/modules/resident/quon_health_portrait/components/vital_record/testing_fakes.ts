@@ -20,11 +20,10 @@ export function controllableApi() {
       (answers[name] ??= []).push(answer);
       return answer.promise;
     };
-  const api = Object.fromEntries(
-    (
+  const api = Object.fromEntries([
+    ...(
       [
         'getLatestMonitorProject',
-        'getAllMonitorProject',
         'inputMonitorProject',
         'inputBloodGlucose',
         'getBmiRecordDetail',
@@ -32,7 +31,9 @@ export function controllableApi() {
         'updateBmiRecord',
       ] as const
     ).map((name) => [name, vi.fn(operation(name))]),
-  ) as unknown as VitalRecordApi;
+    // The day a save counts its readings alike in before it is sent holds none.
+    ['getAllMonitorProject', vi.fn(async () => [])],
+  ]) as unknown as VitalRecordApi;
   return { api, answers, calls };
 }
 

@@ -111,6 +111,8 @@ describe('the upload page', () => {
     const upload = controller.clickUpload();
     expect(state.isCanClick).toBe(false);
     await controller.clickUpload();
+    // The reports alike are counted before the registration goes.
+    await vi.waitFor(() => expect(uploadFileReport).toHaveBeenCalled());
     answer('FR1');
     await upload;
     expect(uploadFileReport).toHaveBeenCalledTimes(1);
@@ -137,13 +139,21 @@ describe('the upload page', () => {
   });
 
   it.each([
-    // whether the first registration landed behind its 504; registrations sent in all
-    [true, 1],
-    [false, 2],
+    // whether the first registration landed behind its 504, reports alike registered before it;
+    // registrations sent in all
+    [true, 0, 1],
+    [false, 0, 2],
+    [true, 1, 1],
+    // The earlier report alike is another registration than the lost one.
+    [false, 1, 2],
   ])(
-    'registers a report once when its first answer was lost (landed: %s), the documents uploaded afresh',
-    async (landed, sends) => {
-      const kept: { name: string; reportDate: string; attachments: { name: string | null }[] }[] = [];
+    'registers a report once when its first answer was lost (landed: %s, %i alike before), the documents uploaded afresh',
+    async (landed, earlier, sends) => {
+      const kept: {
+        name: string | null;
+        reportDate: string | null;
+        attachments: { name: string | null }[];
+      }[] = [];
       const lost = new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, {
         status: 504,
       } as AxiosResponse);
@@ -156,6 +166,9 @@ describe('the upload page', () => {
         kept.map((report) => ({ ...report, reportCode: 'FR1', upLoadTime: null })),
       );
       const { controller } = page({ uploadFileReport, getFileReportRecord });
+      kept.push(
+        ...Array.from({ length: earlier }, () => fileReportBody([file('a.pdf', 'K0')], controller.state)),
+      );
       vi.spyOn(KtoToast, 'showInCenter').mockImplementation(() => undefined);
       vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
       runInAction(() =>
@@ -169,7 +182,7 @@ describe('the upload page', () => {
       await expect(controller.clickUpload()).rejects.toBe(lost);
       await controller.clickUpload();
       expect([kept.length, uploadFileReport.mock.calls.length, controller.state.assets.length]).toEqual([
-        1,
+        earlier + 1,
         sends,
         0,
       ]);

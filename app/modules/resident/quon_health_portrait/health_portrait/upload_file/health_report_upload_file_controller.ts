@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
-import { findInPages } from '@base/common/net/find_in_pages';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { allInPages } from '@base/common/net/find_in_pages';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -26,7 +26,7 @@ export class HealthReportUploadFileController extends BaseController {
    * The service keeps every report it is sent. A retry after a lost answer uploads the documents again under
    * new keys, so it is the same report by its person, day and documents' names, looked for in the list.
    */
-  private readonly registered = new SavedOnce(null);
+  private readonly registered = new CountedSaves();
 
   constructor(
     private readonly args: unknown,
@@ -100,18 +100,16 @@ export class HealthReportUploadFileController extends BaseController {
     await this.registered.send(
       JSON.stringify([body.userCode, body.name, body.reportDate, documents]),
       () => this.api.uploadFileReport(body),
-      async () =>
-        (
-          await findInPages(
-            async (page) =>
-              (await this.api.getFileReportRecord(state.userCode, page)).map((report) => ({
-                code: report.reportCode,
-                report,
-              })),
-            (row) => sameReport(row.report),
-            REPORT_PAGE_SIZE,
-          )
-        )?.code ?? null,
+      () =>
+        allInPages(
+          async (page) =>
+            (await this.api.getFileReportRecord(state.userCode, page)).map((report) => ({
+              code: report.reportCode,
+              report,
+            })),
+          (row) => sameReport(row.report),
+          REPORT_PAGE_SIZE,
+        ),
     );
     KtoToast.showInCenter('上传成功');
     runInAction(() => state.assets.clear());

@@ -19,6 +19,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const image = (key: string | null) => Object.assign(new ImageModel(), { key });
+/** A service answering a submission with `data`; its follow-up list, counted before a submission, is empty. */
+const submittedAs = (data: unknown) =>
+  fakeRestServer((sent) => ({ body: envelope(sent.method === 'POST' ? data : []) }));
 
 describe('preview', () => {
   it('a request that already names a doctor shows that doctor when opened again', async () => {
@@ -47,16 +50,15 @@ describe('preview', () => {
   });
 
   it('submits the image keys in grid order, an image without a key as ""', async () => {
-    const server = fakeRestServer(() => ({
-      body: envelope({ code: 'FU9', submitTime: '2026-12-21 10:00:00' }),
-    }));
+    const server = submittedAs({ code: 'FU9', submitTime: '2026-12-21 10:00:00' });
     pushed.mockResolvedValue(null);
     const request = {
       ...emptyConsultSubmit(),
       pageMedicalRecordList: [image('K2'), image(null), image('K1')],
     };
     await new OnlineFurtherConsultationPreviewController({ submitModel: request }).onClickSubmit();
-    expect(JSON.parse(server.requests[0].data as string).medicalRecordList).toEqual(['K2', '', 'K1']);
+    const [submission] = server.requests.filter((sent) => sent.method === 'POST');
+    expect(JSON.parse(submission.data as string).medicalRecordList).toEqual(['K2', '', 'K1']);
     expect(pushed).toHaveBeenCalledWith(SUBMITTED_ROUTE, {
       type: 'ONLINE_SUBSEQUENT_VISIT',
       time: '2026-12-21 10:00:00',
@@ -67,7 +69,7 @@ describe('preview', () => {
   it.each([[null], [{ code: 'FU9' }], [{ submitTime: 't' }]])(
     'an answer %j shows "提交失败，请重试"',
     async (data) => {
-      fakeRestServer(() => ({ body: envelope(data) }));
+      submittedAs(data);
       await new OnlineFurtherConsultationPreviewController({
         submitModel: emptyConsultSubmit(),
       }).onClickSubmit();
@@ -94,18 +96,27 @@ describe('a submission whose answer was lost', () => {
     createTime: '2026-12-21 10:00:00',
   };
 
-  it.each<[string, { status?: number; timeout?: boolean }, object[], number, string]>([
-    // why, the lost answer, what the list holds on the retry, submissions in all, the follow-up opened
-    ['the first is listed (502)', { status: 502 }, [row], 1, 'FU1'],
-    ['the first is listed (504)', { status: 504 }, [row], 1, 'FU1'],
-    ['the first is listed (time-out)', { timeout: true }, [row], 1, 'FU1'],
-    ['only another description is listed', { status: 504 }, [{ ...row, description: '胸闷' }], 2, 'FU2'],
-    ['only another disease is listed', { status: 504 }, [{ ...row, diseaseName: '糖尿病' }], 2, 'FU2'],
-    ['nothing is listed', { status: 504 }, [], 2, 'FU2'],
-  ])('opens one follow-up, %s', async (_why, lostAnswer, listed, submitted, opened) => {
+  const earlier = { ...row, serviceRecordCode: 'FU0', createTime: '2026-12-20 09:00:00' };
+
+  it.each<[string, { status?: number; timeout?: boolean }, object[], object[], number, string]>([
+    // why, the lost answer, what the list holds before the first submission and on the retry, submissions
+    // in all, the follow-up opened
+    ['the first is listed (502)', { status: 502 }, [], [row], 1, 'FU1'],
+    ['the first is listed (504)', { status: 504 }, [], [row], 1, 'FU1'],
+    ['the first is listed (time-out)', { timeout: true }, [], [row], 1, 'FU1'],
+    ['the first is listed above an earlier one alike', { status: 504 }, [earlier], [row, earlier], 1, 'FU1'],
+    // The earlier follow-up alike is another submission than the lost one.
+    ['only an earlier one alike is listed', { status: 504 }, [earlier], [earlier], 2, 'FU2'],
+    ['only another description is listed', { status: 504 }, [], [{ ...row, description: '胸闷' }], 2, 'FU2'],
+    ['only another disease is listed', { status: 504 }, [], [{ ...row, diseaseName: '糖尿病' }], 2, 'FU2'],
+    ['nothing is listed', { status: 504 }, [], [], 2, 'FU2'],
+  ])('opens one follow-up, %s', async (_why, lostAnswer, before, listed, submitted, opened) => {
     const answers = [lostAnswer, { body: envelope({ code: 'FU2', submitTime: '2026-12-21 10:01:00' }) }];
+    const lists = [before, listed];
     const server = fakeRestServer((sent) =>
-      sent.method === 'POST' ? answers.shift()! : { body: envelope(listed) },
+      sent.method === 'POST'
+        ? answers.shift()!
+        : { body: envelope(lists.length > 1 ? lists.shift() : lists[0]) },
     );
     pushed.mockResolvedValue(null);
     const preview = new OnlineFurtherConsultationPreviewController({ submitModel: request() });

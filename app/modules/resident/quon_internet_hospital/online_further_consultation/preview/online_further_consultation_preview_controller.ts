@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { H5_Route } from '@base/base/config/configured_addresses';
-import { findInPages } from '@base/common/net/find_in_pages';
+import { allInPages } from '@base/common/net/find_in_pages';
 import { webPathSegment } from '@base/common/net/result_kinds';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
@@ -36,7 +36,7 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
   readonly state = new PreviewState();
   readonly request: ConsultSubmitModel;
   /** The service keeps every follow-up it is sent: a retry after a lost answer looks for the first one. */
-  private readonly submitted = new SavedOnce(null);
+  private readonly submitted = new CountedSaves();
 
   constructor(
     args: unknown,
@@ -83,7 +83,7 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
         this.submitted.send(
           JSON.stringify(ConsultSubmitModelToJson(this.request)),
           () => this.api.consultSubmit(this.request),
-          () => this.listedFollowUp(),
+          () => this.listedFollowUps(),
         ),
       {
         msg: '提交中,请稍后',
@@ -104,12 +104,12 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
   }
 
   /**
-   * The request's follow-up as the resident's list shows it, newest first: its patient, disease, day of
-   * diagnosis and description, read back as the answer the submission would have given.
+   * The follow-ups alike to the request as the resident's list shows them: its patient, disease, day of
+   * diagnosis and description, each read back as the answer the submission would have given.
    */
-  private async listedFollowUp(): Promise<SubmitAnswer | null> {
+  private async listedFollowUps(): Promise<SubmitAnswer[]> {
     const { request } = this;
-    const row = await findInPages(
+    const rows = await allInPages(
       async (page) =>
         ((await this.api.inquiryListData(page)) ?? []).map((followUp) => ({
           ...followUp,
@@ -122,6 +122,6 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
         followUp.description === request.description,
       PAGE_SIZE,
     );
-    return row?.code ? { code: row.code, submitTime: row.createTime } : null;
+    return rows.flatMap((row) => (row.code ? [{ code: row.code, submitTime: row.createTime }] : []));
   }
 }

@@ -133,18 +133,25 @@ describe('a submission whose answer was lost', () => {
   const listed = { code: 'HC1', serviceOrderCode: 'B1', createTime: ANSWER.submitTime };
   const mine = { patientUserCode: 'U1', consultationType: 2, description: '头痛' };
 
-  it.each<[string, number | undefined, object[], number, string]>([
-    // why, the lost answer's status, what the order list holds on the retry, submissions in all, the bill paid
-    ['the first order is listed (502)', 502, [{ ...listed, ...mine }], 1, 'B1'],
-    ['the first order is listed (504)', 504, [{ ...listed, ...mine }], 1, 'B1'],
-    ['the first order is listed (time-out)', undefined, [{ ...listed, ...mine }], 1, 'B1'],
-    ['only another description is listed', 504, [{ ...listed, ...mine, description: '发烧' }], 2, 'B2'],
-    ['only another kind is listed', 504, [{ ...listed, ...mine, consultationType: 1 }], 2, 'B2'],
-    ['nothing is listed', 504, [], 2, 'B2'],
-  ])('pays once, %s', async (_why, status, rows, submitted, bill) => {
+  const first = { ...listed, ...mine };
+  const earlier = { ...first, code: 'HC0', serviceOrderCode: 'B0' };
+
+  it.each<[string, number | undefined, object[], object[], number, string]>([
+    // why, the lost answer's status, what the order list holds before the first submission and on the
+    // retry, submissions in all, the bill paid
+    ['the first order is listed (502)', 502, [], [first], 1, 'B1'],
+    ['the first order is listed (504)', 504, [], [first], 1, 'B1'],
+    ['the first order is listed (time-out)', undefined, [], [first], 1, 'B1'],
+    ['the first order is listed above an earlier one alike', 504, [earlier], [first, earlier], 1, 'B1'],
+    // The earlier order alike is another submission than the lost one.
+    ['only an earlier order alike is listed', 504, [earlier], [earlier], 2, 'B2'],
+    ['only another description is listed', 504, [], [{ ...first, description: '发烧' }], 2, 'B2'],
+    ['only another kind is listed', 504, [], [{ ...first, consultationType: 1 }], 2, 'B2'],
+    ['nothing is listed', 504, [], [], 2, 'B2'],
+  ])('pays once, %s', async (_why, status, before, rows, submitted, bill) => {
     const { api, open } = road(DRAFT, [{ ...ANSWER, code: 'HC2', serviceOrderCode: 'B2' }]);
     api.consultSubmit.mockRejectedValueOnce(lost(status));
-    api.consultListData.mockResolvedValue(rows);
+    api.consultListData.mockResolvedValueOnce(before).mockResolvedValue(rows);
     const preview = open();
     await preview.onClickSubmit();
     expect(pay).not.toHaveBeenCalled();
@@ -157,13 +164,13 @@ describe('a submission whose answer was lost', () => {
     expect(navigate.mock.calls[0][1]).toMatchObject({ id: bill === 'B1' ? 'HC1' : 'HC2' });
   });
 
-  it('reads no list after a refusal, which stored nothing', async () => {
+  it('submits again after a refusal, which stored nothing, whatever the list holds', async () => {
     const { api, open } = road(DRAFT);
     api.consultSubmit.mockRejectedValueOnce(new AxiosError('医生未开通该服务', 'ERR_BUSINESS'));
+    api.consultListData.mockResolvedValueOnce([]).mockResolvedValue([first]);
     const preview = open();
     await preview.onClickSubmit();
     await preview.onClickSubmit();
-    expect(api.consultListData).not.toHaveBeenCalled();
     expect(api.consultSubmit).toHaveBeenCalledTimes(2);
   });
 });

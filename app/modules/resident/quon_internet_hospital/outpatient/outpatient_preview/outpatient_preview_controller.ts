@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
-import { findInPages } from '@base/common/net/find_in_pages';
+import { allInPages } from '@base/common/net/find_in_pages';
 import { startRequest } from '@base/common/net/request_failure';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
@@ -33,7 +33,7 @@ export class QuonOutpatientPreviewController extends BaseController {
   /** The earlier submission whose draft the page shows in place of the changed one, and whose bill it pays. */
   private shownSubmission: ConsultSubmission | null = null;
   /** The service keeps every order it is sent: a retry after a lost answer looks for the first one. */
-  private readonly submitted = new SavedOnce(null);
+  private readonly submitted = new CountedSaves();
 
   constructor(
     args: unknown,
@@ -135,7 +135,7 @@ export class QuonOutpatientPreviewController extends BaseController {
         this.submitted.send(
           body,
           () => this.api.consultSubmit(draft),
-          () => this.listedOrder(draft),
+          () => this.listedOrders(draft),
         ),
       );
     } catch {
@@ -150,11 +150,11 @@ export class QuonOutpatientPreviewController extends BaseController {
   }
 
   /**
-   * The draft's order as the resident's order list shows it, newest first: its patient, kind and
-   * description, read back as the answer the submission would have given.
+   * The orders alike to the draft as the resident's order list shows them: its patient, kind and
+   * description, each read back as the answer the submission would have given.
    */
-  private async listedOrder(draft: HCConsultSubmitModel): Promise<Record<string, string> | null> {
-    const row = await findInPages(
+  private async listedOrders(draft: HCConsultSubmitModel): Promise<Record<string, string>[]> {
+    const rows = await allInPages(
       (page) => this.api.consultListData(page),
       (order) =>
         order.patientUserCode === draft.patientUserCode &&
@@ -162,9 +162,11 @@ export class QuonOutpatientPreviewController extends BaseController {
         order.description === draft.consultContent,
       PAGE_SIZE,
     );
-    if (!row?.code || !row.createTime) return null;
-    const answer: Record<string, string> = { code: row.code, submitTime: row.createTime };
-    if (row.serviceOrderCode) answer.serviceOrderCode = row.serviceOrderCode;
-    return answer;
+    return rows.flatMap((row) => {
+      if (!row.code || !row.createTime) return [];
+      const answer: Record<string, string> = { code: row.code, submitTime: row.createTime };
+      if (row.serviceOrderCode) answer.serviceOrderCode = row.serviceOrderCode;
+      return [answer];
+    });
   }
 }

@@ -30,6 +30,8 @@ function consultationRoad() {
       return { code: `HC${orders}`, serviceOrderCode: `B${orders}`, submitTime: '2026-12-22 10:00:00' };
     }),
     cancelConsult: vi.fn(async () => true),
+    // The orders alike that a submission counts before it is sent.
+    consultListData: vi.fn(async () => []),
     consultDetail: vi.fn(async (code: string) => ({ status: paidBills.has(`B${code.slice(2)}`) ? 53 : 50 })),
   };
   const host = navigationFixture([PREVIEW, SUBMITTED_ROUTE]);

@@ -23,11 +23,19 @@ describe('the manual food page', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const page = (args: object, answer: Promise<void> = Promise.resolve(), listed: object[] = []) => {
+  /** `listed` is what the food search lists before the first save, then from the retry on. */
+  const page = (
+    args: object,
+    answer: Promise<void> = Promise.resolve(),
+    [before, ...after]: object[][] = [[]],
+  ) => {
+    const lists = [before, ...after];
     const api = {
       manualAddFood: vi.fn((_user: string, _food: FoodIndicator) => answer),
       getFoodListWithType: vi.fn((_user: unknown, _meal: unknown, _keyword: unknown) =>
-        Promise.resolve(listed.map((food) => FoodIndicatorFromJson(food))),
+        Promise.resolve(
+          (lists.length > 1 ? lists.shift()! : lists[0]).map((food) => FoodIndicatorFromJson(food)),
+        ),
       ),
     };
     return { controller: new HpManualAddFoodRecordController({ userId: 'U-F', ...args }, api), api };
@@ -89,14 +97,18 @@ describe('the manual food page', () => {
         : new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, { status } as never);
     const own = { name: '南瓜饼', value: 80, customized: true };
 
-    it.each<[string, number | undefined, object[], number]>([
-      // why, the lost answer's status, what the food search lists on the retry, saves sent in all
-      ['the first food is listed (502)', 502, [own], 1],
-      ['the first food is listed (504)', 504, [own], 1],
-      ['the first food is listed (a time-out)', undefined, [own], 1],
-      ['only a catalogue food of that name is listed', 504, [{ ...own, customized: false }], 2],
-      ['only another amount is listed', 504, [{ ...own, value: 8 }], 2],
-      ['nothing is listed', 502, [], 2],
+    it.each<[string, number | undefined, object[][], number]>([
+      // why, the lost answer's status, what the food search lists before the first save and on the retry,
+      // saves sent in all
+      ['the first food is listed (502)', 502, [[], [own]], 1],
+      ['the first food is listed (504)', 504, [[], [own]], 1],
+      ['the first food is listed (a time-out)', undefined, [[], [own]], 1],
+      ['the first food is listed beside one alike saved before', 504, [[own], [own, own]], 1],
+      // The earlier own food alike is another save than the lost one.
+      ['only an own food alike saved before is listed', 504, [[own], [own]], 2],
+      ['only a catalogue food of that name is listed', 504, [[], [{ ...own, customized: false }]], 2],
+      ['only another amount is listed', 504, [[], [{ ...own, value: 8 }]], 2],
+      ['nothing is listed', 502, [[], []], 2],
     ])('%s', async (_why, status, listed, sends) => {
       const { controller, api } = page({ name: '南瓜饼', dietType: '30' }, Promise.resolve(), listed);
       api.manualAddFood.mockRejectedValueOnce(lost(status));
@@ -111,12 +123,11 @@ describe('the manual food page', () => {
       expect(KtoToast.show).toHaveBeenCalledWith('已添加到菜单', { alignY: 0.6 });
     });
 
-    it('sends again without a search when the answer was a refusal', async () => {
-      const { controller, api } = page({ name: '南瓜饼' }, Promise.resolve(), [own]);
+    it('sends again when the answer was a refusal, whatever the search lists', async () => {
+      const { controller, api } = page({ name: '南瓜饼' }, Promise.resolve(), [[], [own]]);
       api.manualAddFood.mockRejectedValueOnce(new AxiosError('refused', 'ERR_BUSINESS'));
       await controller.onClickSave();
       await controller.onClickSave();
-      expect(api.getFoodListWithType).not.toHaveBeenCalled();
       expect(api.manualAddFood).toHaveBeenCalledTimes(2);
     });
   });

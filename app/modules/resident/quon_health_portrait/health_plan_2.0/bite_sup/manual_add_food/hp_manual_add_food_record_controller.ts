@@ -7,7 +7,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { InFlight } from '@base/common/utils/in_flight';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { toBackFrom } from '@base/router/own_page';
@@ -76,7 +76,7 @@ export class HpManualAddFoodRecordController extends BaseController {
   /** The meal the opener searches: the food search lists the resident's own foods with its catalogue. */
   private readonly meal: string;
   /** The service stores every food it is sent: a retry after a lost answer looks for the first one. */
-  private readonly saved = new SavedOnce(null);
+  private readonly saved = new CountedSaves();
   /** 完成 waits, and the form is still, while `save` is on its way. */
   readonly inFlight = new InFlight();
   private readonly flavour: ManualFoodFlavour;
@@ -133,7 +133,7 @@ export class HpManualAddFoodRecordController extends BaseController {
         this.saved.send(
           JSON.stringify([this.userId, food]),
           () => this.flavour.api.manualAddFood(this.userId, food),
-          () => this.ownFoodListed(name, food.value),
+          () => this.ownFoodsAlike(name, food.value),
         );
       await saveAndLeave(this.inFlight, 'save', send, {
         page: this.page,
@@ -147,12 +147,11 @@ export class HpManualAddFoodRecordController extends BaseController {
     }
   }
 
-  /** Whether the resident's own food of this name and amount is listed: then the lost save was stored. */
-  private async ownFoodListed(name: string, value: unknown): Promise<true | null> {
+  /** The own foods of this name and amount that the food search lists: a lost save is counted among them. */
+  private async ownFoodsAlike(name: string, value: unknown): Promise<unknown[]> {
     const listed = await this.flavour.search(this.userId, this.meal, name);
-    const found = listed?.some(
+    return (listed ?? []).filter(
       (food) => food.customized === true && food.name === name && sameAmount(food.value, value),
     );
-    return found === true ? true : null;
   }
 }

@@ -52,6 +52,7 @@ describe('HealthPlanBloodGlucoseController', () => {
     expect(period(state.tabIndex)).toBe('晚餐后');
     controller.selectTab(5);
     void controller.onClickSave();
+    await vi.waitFor(() => expect(calls.inputBloodGlucose).toHaveLength(1));
     expect(calls.inputBloodGlucose[0][0]).toMatchObject({ clockInType: 60, clockInDate: '2026-12-21 19:05' });
     expect(String((calls.inputBloodGlucose[0][0] as { values: { value: unknown }[] }).values[0].value)).toBe(
       '5.6',

@@ -108,7 +108,8 @@ describe('HealthPlanBloodPressureController', () => {
     const { controller, calls, answers } = open();
     const first = controller.onClickSave();
     void controller.onClickSave();
-    expect(calls.inputMonitorProject).toHaveLength(1);
+    // The day's readings alike are counted before the save goes.
+    await vi.waitFor(() => expect(calls.inputMonitorProject).toHaveLength(1));
     answers.inputMonitorProject[0].resolve(null);
     await first;
     await settle();
@@ -122,11 +123,12 @@ describe('HealthPlanBloodPressureController', () => {
   it('stays open after a failed save and can save again', async () => {
     const { controller, calls, answers } = open();
     const first = controller.onClickSave();
+    await vi.waitFor(() => expect(calls.inputMonitorProject).toHaveLength(1));
     answers.inputMonitorProject[0].reject(new Error('refused'));
     await first;
     expect(back).not.toHaveBeenCalled();
     void controller.onClickSave();
-    expect(calls.inputMonitorProject).toHaveLength(2);
+    await vi.waitFor(() => expect(calls.inputMonitorProject).toHaveLength(2));
   });
 
   describe('importing from a meter', () => {

@@ -18,6 +18,7 @@ const server = vi.hoisted(() => ({
 vi.mock('../../network/http_api', () => ({
   HttpApi: class {
     getLatestMonitorProject = () => new Promise((resolve) => server.prefills.push(resolve));
+    getAllMonitorProject = () => Promise.resolve([]);
     inputMonitorProject = (body: unknown) => {
       server.saved.push(body);
       return Promise.resolve();
@@ -81,6 +82,7 @@ describe('blood-pressure record page', () => {
     );
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '保存' })));
+    await vi.waitFor(() => expect(server.saved).toHaveLength(1));
     expect(server.saved).toEqual([
       expect.objectContaining({
         userCode: 'U-F',

@@ -104,6 +104,7 @@ describe('HealthPlanBMIController', () => {
     expect(toast).toHaveBeenLastCalledWith('体重输入有误，请在15～400输入');
     controller.setValue(15);
     const saving = controller.onClickSave();
+    await vi.waitFor(() => expect(calls.addBmiRecord).toHaveLength(1));
     expect(calls.addBmiRecord[0][0]).toMatchObject({
       values: [{ value: '15.0', name: '体重', unit: 'Kg' }],
       type: 50,

@@ -115,6 +115,30 @@ describe('the water record page', () => {
     ]);
   });
 
+  it.each([
+    // whether the first add landed behind its 504; adds sent in all
+    [true, 1],
+    // The day's earlier 200 ml of 水 is another glass than the lost one.
+    [false, 2],
+  ])(
+    'stores a glass alike to an earlier one once when its first answer was lost (landed: %s)',
+    async (landed, sends) => {
+      const lost = Object.assign(new Error('lost'), { isAxiosError: true, response: { status: 504 } });
+      const day = [...TWO_WATERS];
+      const { controller, api } = page({ userId: 'U-F', selectTime: '2024-06-01' }, async (body) => {
+        const [drink] = (body as { values: Indicators[] }).values;
+        if (landed || api.inputDrinkWater.mock.calls.length > 1) day.push(drink);
+        if (api.inputDrinkWater.mock.calls.length === 1) throw lost;
+        return null;
+      });
+      api.drinkWaterRecord.mockImplementation(async () => day);
+      await settle();
+      await controller.onClickAddWater(200, '水');
+      await controller.onClickAddWater(200, '水');
+      expect([day.length, api.inputDrinkWater.mock.calls.length]).toEqual([3, sends]);
+    },
+  );
+
   it('deletes the second 水 only, and empties the list on a day change', async () => {
     const { controller, bodies } = page({ userId: 'U-F', selectTime: '2024-06-01' });
     await settle();

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonString } from '@base/common/utils/quon_string';
 import { SpUtil } from '@base/platform/preferences';
@@ -10,6 +11,7 @@ import { HttpApi, type RecordBody } from '../../network/http_api';
 import { DayRecordController, reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
 import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { flagArgument } from '@base/common/records/lifestyle_helpers';
+import { drinksAlike } from '@base/common/records/water_drink_kinds';
 import { DrinkingWaterRecordsState } from './drinking_water_records_state';
 import {
   cupHeight,
@@ -35,6 +37,7 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
   readonly state = new DrinkingWaterRecordsState();
   private readonly noDay: boolean;
   private labelTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly drinks = new CountedSaves();
 
   constructor(routeArguments: unknown, api: WaterApi = new HttpApi(), today?: () => Date) {
     super(routeArguments, api, today);
@@ -120,7 +123,7 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
         }, LABEL_MS);
       }
     });
-    if (!(await this.onClickSubmit([drinkEntry(kind, amount)], false))) {
+    if (!(await this.addDrink(kind, amount))) {
       runInAction(() => {
         state.addedLabelOpacity = 0;
         this.showLoaded();
@@ -128,11 +131,32 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
     }
   }
 
-  /** Sends the day's drinks under the loading overlay; a success tells the host once and reloads. */
-  async onClickSubmit(values: RecordBody[], deleteFlag: boolean): Promise<boolean> {
-    const body = { userCode: this.userId, values, clockInDate: this.clockInDate, deleteFlag };
+  /**
+   * Adds one drink, counted among the day's drinks of its kind and amount before it is sent: the service
+   * keeps every drink it is sent, so a tap again after a lost answer stores it only when the first did not.
+   */
+  private addDrink(kind: string, amount: number): Promise<boolean> {
+    const drink = drinkEntry(kind, amount);
+    const body = { userCode: this.userId, values: [drink], clockInDate: this.clockInDate, deleteFlag: false };
+    return this.submitDrinks(() =>
+      this.drinks.send(
+        JSON.stringify(body),
+        () => this.api.inputDrinkWater(body),
+        async () => drinksAlike(await this.api.drinkWaterRecord(this.userId, body.clockInDate), drink),
+      ),
+    );
+  }
+
+  /** Sends the day's drinks as they are to stand, which the service keeps in place of the day's list. */
+  private replaceDrinks(values: RecordBody[]): Promise<boolean> {
+    const body = { userCode: this.userId, values, clockInDate: this.clockInDate, deleteFlag: true };
+    return this.submitDrinks(() => this.api.inputDrinkWater(body));
+  }
+
+  /** Sends under the loading overlay; a success tells the host once and reloads. */
+  private async submitDrinks(send: () => Promise<unknown>): Promise<boolean> {
     try {
-      await NetBuilder.builder(this.page, this.api.inputDrinkWater(body));
+      await NetBuilder.builder(this.page, send());
     } catch (error) {
       reportLifestyleFailure(error);
       return false;
@@ -151,14 +175,14 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
       willPop: false,
       clickOk: () => {
         QuonDialog.closeAllDialogs(this.page);
-        void this.onClickSubmit(withoutRow(this.state.waterModel, index), true);
+        void this.replaceDrinks(withoutRow(this.state.waterModel, index));
       },
     });
   }
 
   /** Sends the loaded list with exactly row i holding the new amount. */
   editDrinkWater(index: number, amount: number): Promise<boolean> {
-    return this.onClickSubmit(withRowAmount(this.state.waterModel, index, amount), true);
+    return this.replaceDrinks(withRowAmount(this.state.waterModel, index, amount));
   }
 
   /** Stores slot i; only the named slots are sent, in slot order. */

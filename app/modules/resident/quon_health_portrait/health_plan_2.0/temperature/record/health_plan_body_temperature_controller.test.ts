@@ -41,7 +41,7 @@ describe('HealthPlanBodyTemperatureController', () => {
   });
 
   it('shows the stored value as received over typed text, and hands the day back on saving', async () => {
-    const { controller, state, answers } = open();
+    const { controller, state, answers, calls } = open();
     expect(answers.getLatestMonitorProject).toHaveLength(2);
     const value = new ReceivedNumber(37, '37.0');
     answers.getLatestMonitorProject[1].resolve({
@@ -54,6 +54,7 @@ describe('HealthPlanBodyTemperatureController', () => {
     expect(state.temperature.fieldText).toBe('365');
     controller.typeValue('36.5');
     const saving = controller.onClickSave();
+    await vi.waitFor(() => expect(calls.inputMonitorProject).toHaveLength(1));
     answers.inputMonitorProject[0].resolve(null);
     await saving;
     expect(back).toHaveBeenCalledWith({ selectTime: '2024-05-01' });

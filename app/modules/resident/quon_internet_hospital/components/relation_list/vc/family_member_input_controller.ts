@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import dayjs from 'dayjs';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
-import { SavedOnce } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/saved_once';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonString } from '@base/common/utils/quon_string';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -19,7 +19,7 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 /** Adds a consulting person, or changes one: name, gender and birthday. */
 export class FamilyMemberInputController extends BaseController {
   /** The service keeps every person it is sent: a retry after a lost answer looks for the first one. */
-  private readonly adding = new SavedOnce(null);
+  private readonly adding = new CountedSaves();
   readonly state = new FamilyMemberInputState();
 
   constructor(
@@ -84,16 +84,13 @@ export class FamilyMemberInputController extends BaseController {
           ? this.adding.send(
               JSON.stringify(body),
               () => this.api.addRelationUser(body),
-              async () => {
-                const listed = (await this.api.relationList()) ?? [];
-                const same = listed.some(
+              async () =>
+                ((await this.api.relationList()) ?? []).filter(
                   (person) =>
                     person.name === body.name.trim() &&
                     person.gender === body.gender &&
                     person.birthday?.slice(0, 10) === body.birthday.slice(0, 10),
-                );
-                return same ? undefined : null;
-              },
+                ),
             )
           : this.api.updateRelationUser({ ...body, userCode: state.memberUserCode }),
       { isShowLoading: false },
