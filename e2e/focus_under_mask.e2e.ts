@@ -11,6 +11,8 @@ const MEAL = '/health_portrait/eating_record';
 const MEMBER = '/family_manage/improve_family_info';
 const CASE_UPLOAD = '/second/treatment/upload/case';
 const REPORT_RESULT = '/internet_hospital/health_report_ocr_result';
+const SLEEP = '/health_plan/input_sleep';
+const MOTHER = 'U100200302';
 
 interface Road {
   road: string;
@@ -99,6 +101,19 @@ const roads: Road[] = [
     },
     path: 'fm_family_manage_home_page/family',
     ended: (harness) => harness.shownPage(MEMBER).waitFor({ state: 'detached' }),
+  },
+  {
+    road: '保存 of a night’s sleep',
+    open: async (harness) => {
+      const form = await opened(harness, SLEEP, { userId: MOTHER });
+      await form.getByLabel('您昨晚睡了多久？').fill('7.5');
+      await form.getByText('较好，基本能满足睡眠需求').click();
+      await form.getByText('没有', { exact: true }).click();
+      await form.getByText('好，精力充沛').click();
+      return button(form, '保存');
+    },
+    path: 'sleep',
+    ended: (harness) => harness.shownPage(SLEEP).waitFor({ state: 'detached' }),
   },
 ];
 
