@@ -6,6 +6,7 @@ import { startRequest } from '@base/common/net/request_failure';
 import { CountedSaves } from '@base/common/net/saved_once';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { hostPayment } from '@base/router/host_payment';
+import { payingOnHost } from '@base/router/pay_outcome';
 import { QuonRouter } from '@base/router/quon_router';
 import { consultationPaid, payHospitalBill, SUBMITTED_ROUTE } from '../components/consult_payment';
 import {
@@ -75,7 +76,8 @@ export class QuonOutpatientPreviewController extends BaseController {
    */
   async onClickSubmit(): Promise<void> {
     const { state } = this;
-    if (state.paid) return;
+    // Asked before the order is made: a tap while another payment is on the host makes none.
+    if (state.paid || payingOnHost()) return;
     await state.inFlight.run('submit', async () => {
       const { draft } = this;
       draft.aboutPictures = pictureKeys(draft);

@@ -238,6 +238,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
   }
 
   async getORXOrder(): Promise<void> {
+    if (payingOnHost()) return;
     const orderCode = await this.guarded(
       async () => (await this.api.getCaseORXOrder({ code: this.state.code })) ?? '',
     );
