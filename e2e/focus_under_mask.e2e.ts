@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { harnessForTests, type Harness } from './harness';
 import { pressOn } from './keyboard';
 import { png } from './png_fixture';
+import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
 
 const CONSULT = '/secondary_treatment/secondary_consult_detail';
 const ACCOUNT_NAME = '/setting/edit/account/name';
@@ -132,6 +133,10 @@ interface Scanning {
   path: string;
   /** A control of the page beneath the layer. */
   beneath: string;
+  /** What the layer says, shown under its picture. */
+  text: string;
+  /** Where the focus stays under the layer: the control that started the reading, or the one in its place. */
+  focused: (page: Locator) => Locator;
 }
 
 const scannings: Scanning[] = [
@@ -143,7 +148,10 @@ const scannings: Scanning[] = [
       return upload;
     },
     path: 'ai/analysis/create_ai_record_v2',
-    beneath: '重新上传',
+    beneath: '继续补充信息',
+    text: 'AI解读中',
+    // 上传图片 gives way to the picture it sent, and 重新上传 beside it takes its place.
+    focused: (page) => button(page, '重新上传'),
   },
   {
     scanning: 'a report photo (报告解读中)',
@@ -156,6 +164,9 @@ const scannings: Scanning[] = [
     },
     path: 'report/record/generate',
     beneath: '返回',
+    text: '报告解读中',
+    // The reading begins as its page opens: the page's heading holds the focus.
+    focused: (page) => page.getByRole('heading', { name: '解读结果' }),
   },
 ];
 
@@ -197,8 +208,8 @@ describe('the focus and the keys under a mask', () => {
   );
 
   it.each(scannings)(
-    'the scanning layer of $scanning shuts its page: $beneath takes no key, and Escape takes the layer down',
-    async ({ open, path, beneath }) => {
+    'the scanning layer of $scanning shuts its page: $beneath takes no key, the focus stays, and Escape takes the layer down',
+    async ({ open, path, beneath, focused }) => {
       await harness.reset();
       await harness.injectFault({ path, hold: path });
       const page = await open(harness);
@@ -206,15 +217,55 @@ describe('the focus and the keys under a mask', () => {
       const control = button(page, beneath);
       const shut = () => control.evaluate((element) => element.closest('[inert]') !== null);
       await expect.poll(shut).toBe(true);
+      await harness.settled();
+      expect(await holdsFocus(focused(page))).toBe(true);
       for (const key of ['Tab', 'Enter', 'Space', 'Shift+Tab']) {
         expect(await harness.page.keyboard.press(key).then(shut), key).toBe(true);
         expect(await control.evaluate((element) => element.contains(document.activeElement)), key).toBe(
           false,
         );
+        expect(await holdsFocus(focused(page)), key).toBe(true);
       }
       await harness.page.keyboard.press('Escape');
       await expect.poll(shut).toBe(false);
       await harness.release(path);
+      await harness.settled();
+    },
+  );
+
+  it.each(scannings)(
+    'the scanning layer of $scanning shows $text under a moving picture of ours over the dimmed page, the picture still for less motion',
+    async ({ open, path, text }) => {
+      await harness.reset();
+      await harness.injectFault({ path, hold: path });
+      await open(harness);
+      await harness.heldRequest(path);
+      const mask = harness.moduleFrame.locator('[aria-busy="true"]');
+      await mask.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+      const look = await mask.evaluate((layer, placeholder) => {
+        const running = () =>
+          layer.getAnimations({ subtree: true }).filter((moving) => moving.playState === 'running').length;
+        return {
+          dimmed: getComputedStyle(layer).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          pictures: [...layer.querySelectorAll('svg, img')].filter(
+            (picture) =>
+              picture.getBoundingClientRect().width >= 100 &&
+              (picture as HTMLImageElement).src !== placeholder,
+          ).length,
+          moving: running(),
+        };
+      }, PLACEHOLDER_IMAGE);
+      expect(look).toEqual({ dimmed: true, pictures: 1, moving: 1 });
+      try {
+        await harness.page.emulateMedia({ reducedMotion: 'reduce' });
+        await expect
+          .poll(() => mask.evaluate((layer) => layer.getAnimations({ subtree: true }).length))
+          .toBe(0);
+      } finally {
+        await harness.page.emulateMedia({ reducedMotion: 'no-preference' });
+      }
+      await harness.release(path);
+      await mask.waitFor({ state: 'detached' });
       await harness.settled();
     },
   );
