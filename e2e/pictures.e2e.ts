@@ -14,8 +14,8 @@ interface Seen {
   /** Controls and labelled pictures whose only content is the grey stand-in picture: a resident cannot tell what they are. */
   blankControls: string[];
   /**
-   * Pictures that draw the grey stand-in picture where they are named for what they show (an alt text, a
-   * label) or drawn at an icon's size, where a grey square reads as a missing mark.
+   * Other pictures and backgrounds that draw the grey stand-in picture: one with no drawing of ours gets one
+   * where it carries meaning, and draws nothing where it is decoration.
    */
   blankPictures: string[];
 }
@@ -24,7 +24,7 @@ describe('pictures a resident sees', () => {
   const harness = harnessForTests({ started: () => mkdirSync(SHOTS, { recursive: true }) });
 
   // One route a test, each with its own waits: a slow page on a busy machine holds up only itself.
-  it.each(ROUTE_NAMES)('%s draws its icons and every picture that carries meaning', async (route) => {
+  it.each(ROUTE_NAMES)('%s draws its icons and pictures, and no grey stand-in', async (route) => {
     onTestFinished(async () => {
       await harness.page.evaluate((name) => window.__devhost.removeRoute(name), route);
       if (OWN_CONFIGURATION_PAGES.includes(route)) await harness.sendConfig();
@@ -77,15 +77,8 @@ function lookAtPictures(root: Element, placeholder: string): Seen {
     shown(element) &&
     ((element instanceof HTMLImageElement && element.src === placeholder) ||
       getComputedStyle(element).backgroundImage.includes(placeholder));
-  const iconSized = (picture: Element) => {
-    const box = picture.getBoundingClientRect();
-    return box.width <= 48 && box.height <= 48;
-  };
   const ours = (img: HTMLImageElement) =>
     ['data:', 'blob:', `${location.origin}/`].some((start) => img.src.startsWith(start));
-  const named = (picture: Element) =>
-    (picture.getAttribute('alt') ?? '').trim() !== '' ||
-    (picture.getAttribute('role') === 'img' && (picture.getAttribute('aria-label') ?? '').trim() !== '');
   // The grey square in a control is the control's mark (a close cross, a face, a filter's arrow), even
   // beside a text: a resident reads the control by it.
   const described = (picture: Element) => {
@@ -104,10 +97,8 @@ function lookAtPictures(root: Element, placeholder: string): Seen {
       .filter((img) => shown(img) && img.naturalWidth === 0 && ours(img))
       .map((img) => img.src),
     blankControls: [...inControls].map(described),
-    blankPictures: [...root.querySelectorAll('img, [role="img"]')]
-      .filter(
-        (picture) => !inControls.has(picture) && blank(picture) && (named(picture) || iconSized(picture)),
-      )
+    blankPictures: [root, ...root.querySelectorAll('*')]
+      .filter((picture) => !inControls.has(picture) && blank(picture))
       .map(described),
   };
 }

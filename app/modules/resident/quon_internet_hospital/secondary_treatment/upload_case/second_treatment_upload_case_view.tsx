@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { HiddenTitle } from '@base/base/scaffold/page_heading';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration, assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
@@ -142,7 +142,7 @@ const LargeModelResultView = observer(function LargeModelResultView({
           {locked && (
             <div className={styles.lock} data-testid="ai-lock">
               <img
-                src={assetImage('assets/images/case_icon/no_pay_bg.png')}
+                src={assetDecoration('assets/images/case_icon/no_pay_bg.png')}
                 alt=""
                 className={styles.lockBg}
               />
@@ -233,7 +233,7 @@ export const SecondTreatmentUploadCaseView = observer(function SecondTreatmentUp
         <div className={frame.page}>
           <div className={frame.header}>
             <img
-              src={assetImage('assets/images/case_icon/case_upload_title2.png')}
+              src={assetDecoration('assets/images/case_icon/case_upload_title2.png')}
               alt=""
               className={frame.title}
             />
