@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForTests, type Harness } from './harness';
 import { pressOn } from './keyboard';
-import { png } from './png_fixture';
+import { choosePhoto } from './photo_choice';
 import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
 
 const CONSULT = '/secondary_treatment/secondary_consult_detail';
@@ -118,14 +118,6 @@ const roads: Road[] = [
   },
 ];
 
-/** A photo chosen in the image picker that `opener` of `page` opens, as the host's file chooser answers. */
-async function photoFrom(harness: Harness, page: Locator, opener: string): Promise<void> {
-  const chooser = harness.page.waitForEvent('filechooser');
-  await pressOn(harness.page, button(page, opener));
-  await pressOn(harness.page, button(harness.moduleFrame.locator('body'), '从相册选择'));
-  await (await chooser).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: png(90, 60, 60) }]);
-}
-
 interface Scanning {
   scanning: string;
   /** Opens the page and starts the reading, whose first request `path` is held. */
@@ -144,7 +136,7 @@ const scannings: Scanning[] = [
     scanning: 'an AI answer (AI解读中)',
     open: async (harness) => {
       const upload = await opened(harness, CASE_UPLOAD);
-      await photoFrom(harness, upload, '上传图片');
+      await choosePhoto(harness, button(upload, '上传图片'));
       return upload;
     },
     path: 'ai/analysis/create_ai_record_v2',
@@ -159,7 +151,7 @@ const scannings: Scanning[] = [
       const consult = await opened(harness, '/onlineConsult/first');
       await consult.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
       await consult.getByText('体检报告解读').click();
-      await photoFrom(harness, consult, '去上传>');
+      await choosePhoto(harness, button(consult, '去上传>'));
       return harness.shownPage(REPORT_RESULT);
     },
     path: 'report/record/generate',

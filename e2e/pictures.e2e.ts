@@ -4,9 +4,11 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
+import { choosePhoto } from './photo_choice';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'pictures');
+const CASE_UPLOAD = '/second/treatment/upload/case';
 
 interface Seen {
   /** Pictures that did not load, by address. */
@@ -63,6 +65,21 @@ describe('pictures a resident sees', () => {
     await frame.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });
     expect(Object.fromEntries(Object.entries(seen).filter(([, list]) => list.length > 0))).toEqual({});
   });
+
+  it("draws no grey stand-in on the upload page once a record image's AI answer is shown (重新上传, the rating, 刷新解读)", async () => {
+    await harness.reset();
+    onTestFinished(() => harness.backToFirstPage());
+    await harness.entered(() => harness.openRoute(CASE_UPLOAD, {}));
+    const upload = harness.shownPage(CASE_UPLOAD);
+    await choosePhoto(harness, upload.getByRole('button', { name: '上传图片', exact: true }));
+    await upload.getByTestId('ai-answer').waitFor();
+    await harness.settled();
+    expect(await upload.evaluate(lookAtPictures, PLACEHOLDER_IMAGE)).toEqual({
+      broken: [],
+      blankControls: [],
+      blankPictures: [],
+    });
+  });
 });
 
 /** Runs in the module's frame on one page. */
@@ -73,10 +90,15 @@ function lookAtPictures(root: Element, placeholder: string): Seen {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const blank = (element: Element) =>
-    shown(element) &&
-    ((element instanceof HTMLImageElement && element.src === placeholder) ||
-      getComputedStyle(element).backgroundImage.includes(placeholder));
+  const blank = (element: Element) => {
+    if (!shown(element)) return false;
+    const { backgroundImage, maskImage } = getComputedStyle(element);
+    return (
+      (element instanceof HTMLImageElement && element.src === placeholder) ||
+      // A mask draws its picture in the colour behind it: a tinted mark (a rating's face).
+      [backgroundImage, maskImage].some((picture) => picture.includes(placeholder))
+    );
+  };
   const ours = (img: HTMLImageElement) =>
     ['data:', 'blob:', `${location.origin}/`].some((start) => img.src.startsWith(start));
   // The grey square in a control is the control's mark (a close cross, a face, a filter's arrow), even
