@@ -19,7 +19,7 @@ import { isMap, openIndicatorPage, ownerUserCode, requestUserCode } from '../rep
 import type { ReOcrItemModel } from '../re_model/re_ocr_model';
 import { isShownResult } from './report_item_rules';
 import { ReportItemEditor } from './report_item_editor';
-import { showScanning } from './scanning_overlay';
+import { showScanning } from '@base/common/components/scanning/scanning_layer';
 import { HealthReportOcrResultState, OcrEntry } from './health_report_ocr_result_state';
 
 const NO_RESULT = '未识别到检查项,请确认图片是否清晰';
@@ -225,7 +225,7 @@ export class HealthReportOcrResultController extends BaseController {
 
   private showScanning(): void {
     this.hideScanning?.();
-    this.hideScanning = showScanning(this.page);
+    this.hideScanning = showScanning(this.page, '报告解读中');
   }
 
   /** Only what this page opened: other pages' overlays stay. */

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { DashLine } from '@base/common/components/layout_views/dash_line';
 import { BottomConfigButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
@@ -59,7 +59,7 @@ export const PsychologicalQuestionnaireViewRulo = observer(function Psychologica
           <div className={styles.scroller}>
             <img
               className={styles.background}
-              src={assetImage('assets/images/internet_hospital/psycho_question_background.png')}
+              src={assetDecoration('assets/images/internet_hospital/psycho_question_background.png')}
               alt=""
             />
             <div className={styles.over}>

@@ -13,7 +13,7 @@ import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension'
 import { QuonRouter } from '@base/router/quon_router';
 import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
-import { showAiScanning } from './ai_scanning_overlay';
+import { showScanning } from '@base/common/components/scanning/scanning_layer';
 import { SecondTreatmentUploadCaseState, type FIRST_UPLOAD, type RE_UPLOAD } from './upload_case_state';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
 
@@ -30,7 +30,8 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   constructor(
     protected readonly api = new HttpApi(),
-    private readonly scanning: (page: PageOpening | null) => () => void = showAiScanning,
+    private readonly scanning: (page: PageOpening | null) => () => void = (page) =>
+      showScanning(page, 'AI解读中'),
   ) {
     super();
   }
