@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { GlobalChannel } from '@base/base/channel/global_channel';
+import { appConfigStore } from '@base/base/config/app_config_store';
 import { InFlight } from '@base/common/utils/in_flight';
 
 /** The host's answer for a bill it has paid. */
@@ -36,7 +38,8 @@ type Host = Pick<GlobalChannel['hub'], 'onLifecycle'>;
  * the host has paid is never sent to it again.
  *
  * A payment the host never answers is let go `PAY_ANSWER_GRACE_MS` after the host resumes the module (its
- * screen is gone), or after `PAY_ANSWER_BOUND_MS`: its caller gets no answer, which never counts as paid,
+ * screen is gone), or after `PAY_ANSWER_BOUND_MS`, or at once when its resident signs out or another account
+ * signs in (the host shows no pay screen across a change of sign-in, and its answer takes no road): its caller gets no answer, which never counts as paid,
  * and reads the bill again. A pause within the grace (the host shows its screen, or a bank's, again) stops
  * it; the next resume starts it afresh. An answer that comes after the payment was let go is handed to
  * `late`, so that the page that paid reads its bill once more. Until it comes, or the bound passes, the host
@@ -131,9 +134,18 @@ class HostPayment {
       const waiting = () => this.followHost === onHostMoved;
       // The host resumes the module once its pay screen has gone, answered or not.
       const stopFollowingHost = host?.onLifecycle((state) => this.hostMoved(state));
+      const stopFollowingSignIn = reaction(
+        () => appConfigStore.session,
+        () => {
+          if (!waiting()) return;
+          letGo();
+          resolve(null);
+        },
+      );
       const letGo = () => {
         clearTimeout(grace);
         stopFollowingHost?.();
+        stopFollowingSignIn();
         this.followHost = null;
       };
       const onHostMoved = (state: HostState) => {

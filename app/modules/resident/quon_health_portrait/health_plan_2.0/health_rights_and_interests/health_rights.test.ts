@@ -9,6 +9,7 @@ import {
   payThrough,
   SIGN_INS_BEFORE_A_LATE_ANSWER,
 } from '@base/router/test_host';
+import { configure } from '@base/testing/fake_rest_server';
 import { testConfig } from '@base/testing/test_config';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import {
@@ -146,7 +147,7 @@ describe('buying the package while the host answers late', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     host = navigationFixture([RIGHTS]);
-    appConfigStore.appConfig = testConfig({ webUrl: 'https://m.example/' });
+    configure({ webUrl: 'https://m.example/' });
     QuonRouter.lastPayTime = null;
   });
   afterEach(() => {
