@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { GlobalChannel } from '@base/base/channel/global_channel';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { InFlight } from '@base/common/utils/in_flight';
@@ -49,8 +49,8 @@ type Host = Pick<GlobalChannel['hub'], 'onLifecycle'>;
 class HostPayment {
   private readonly onHost = new InFlight();
   private readonly paidBills = new Set<string>();
-  /** How many payments of each bill the host may still answer. */
-  private readonly answering = new Map<string, number>();
+  /** How many payments of each bill the host may still answer; observable, for a page that says so. */
+  private readonly answering = observable.map<string, number>();
   private followHost: ((state: HostState) => void) | null = null;
   /**
    * Hears a bill the host can no longer answer for (its last payment answered, its late answer passed on,
@@ -63,7 +63,7 @@ class HostPayment {
     return this.onHost.has(ON_HOST);
   }
 
-  /** Whether the host may still answer for the bill: sent, and neither answered nor past the bound. */
+  /** Observable: whether the host may still answer for the bill: sent, and neither answered nor past the bound. */
   mayStillAnswer(billCode: string): boolean {
     return this.answering.has(billCode);
   }
@@ -118,14 +118,14 @@ class HostPayment {
     host: Host | undefined,
     late: ((answer: string | null) => void) | undefined,
   ): Promise<string | null> {
-    this.answering.set(billCode, (this.answering.get(billCode) ?? 0) + 1);
+    runInAction(() => this.answering.set(billCode, (this.answering.get(billCode) ?? 0) + 1));
     let mayAnswer = true;
     const answeredOrBound = () => {
       if (!mayAnswer) return;
       mayAnswer = false;
       const left = (this.answering.get(billCode) ?? 1) - 1;
-      if (left > 0) return this.answering.set(billCode, left);
-      this.answering.delete(billCode);
+      if (left > 0) return runInAction(() => this.answering.set(billCode, left));
+      runInAction(() => this.answering.delete(billCode));
       this.onUnanswerable(billCode);
     };
     return new Promise((resolve, reject) => {

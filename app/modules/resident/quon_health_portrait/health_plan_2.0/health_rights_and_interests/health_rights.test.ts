@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { pageOnTop } from '@base/router/own_page';
@@ -95,6 +96,22 @@ describe('HealthRightsAndInterestsInfoController', () => {
     await vi.waitFor(() => expect(equity).toHaveBeenCalledWith(''));
     expect(priceTexts(controller.state.paidStatusModel)).toEqual({ listPrice: null, payAmount: '99' });
     expect(controller.state.equityStatusModel.equityStatus).toBeNull();
+  });
+
+  it('an order the service refuses reads the status again: paid meanwhile, the page closes as paid', async () => {
+    const status = vi
+      .fn()
+      .mockResolvedValueOnce(paid({ equityModel: 20, paidStatus: 30 }))
+      .mockResolvedValue(paid({ equityModel: 20, paidStatus: 10 }));
+    const refused = new AxiosError('当前状态不可操作');
+    const { controller, result } = open({
+      getHealthRecordPaidStatus: status,
+      createHealthReportOrder: () => Promise.reject(refused),
+    });
+    controller.page = pageOnTop();
+    await expect(controller.createPayOrder()).rejects.toBe(refused);
+    await expect(result).resolves.toBe(true);
+    expect(host.methods()).not.toContain('__quon_plume_pay__');
   });
 
   it('orders once while the payment is open and closes with true only on "paySuccess"', async () => {
