@@ -117,7 +117,7 @@ function takePaidRoad(
   return taken;
 }
 
-/** A page paying a bill under one sign-in, and how it follows an outcome of that bill. */
+/** A page paying a bill under one account, and how it follows an outcome of that bill. */
 interface Payer {
   page: PageOpening | null;
   session: Session;
