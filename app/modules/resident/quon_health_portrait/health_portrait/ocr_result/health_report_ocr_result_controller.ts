@@ -4,7 +4,7 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from '@base/common/components/upload_image/host_upload';
-import { startRequest } from '@base/common/net/request_failure';
+import { readAgainIfRefused, startRequest } from '@base/common/net/request_failure';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -177,7 +177,11 @@ export class HealthReportOcrResultController extends BaseController {
       sent = await this.state.inFlight.submitOnce(
         'pay',
         this.page,
-        () => this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
+        () =>
+          readAgainIfRefused(
+            this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
+            () => this.readUnlock(),
+          ),
         { msg: '支付中...' },
       );
     } finally {
@@ -191,7 +195,16 @@ export class HealthReportOcrResultController extends BaseController {
       QuonOverlay.showToast('支付成功', 'center');
     } else {
       KtoToast.show('支付失败');
+      startRequest(this.readUnlock(), 'aiAnalysisPoint');
     }
+  }
+
+  /** After a refused unlock: a report the service has unlocked meanwhile shows its result. */
+  private async readUnlock(): Promise<void> {
+    const payState = await this.api.aiAnalysisPoint(this.state.recordCode, this.requestUserCode);
+    if (this.closed || payState.paid !== true) return;
+    runInAction(() => (this.state.isPaid = true));
+    await this.getAiResult(true);
   }
 
   /** Inert until the record and its images exist: a consultation needs both. */
