@@ -85,46 +85,52 @@ describe.each([
   ['while its screen is up', () => vi.advanceTimersByTimeAsync(2_000), 0],
   ['once it was let go', letGo, 1],
 ])('a payment %s, and the configuration sent again', (moment, before, letGoReads) => {
-  it.each([
-    // what the host sends, whether the answer then takes its road
-    ['the same sign-in', { deviceWidth: 390 }, true],
-    ["the same account's refreshed token", { token: 'token-2' }, true],
-    ['a sign-out', { token: '' }, false],
-    ['another account', ANOTHER_ACCOUNT, false],
-  ])(
-    'after %s: the answer takes its road only under the account that paid, which reads its bill when back',
-    async (name, config, kept) => {
-      const host = navigationFixture(['/first', '/second']);
-      const screen = hostPayScreen(host);
-      let servicePaid = false;
-      const { road, pay } = payingPage(host, '/first', async () => servicePaid);
-      // A bill of its own: the host never takes a bill it has paid again.
-      const bill = `B4 ${moment} ${name}`;
-      const paying = pay(bill);
-      await before(host);
-      configure(config);
-      await vi.advanceTimersByTimeAsync(0);
-      // Another sign-in lets the payment go: nothing holds the pay controls or back for it.
-      expect(hostPayment.pending).toBe(kept && letGoReads === 0);
-      if (!kept) {
-        const other = payingPage(host, '/second', async () => false);
-        const otherPaying = other.pay(`C1 ${bill}`);
+  describe.each([
+    // the host's answer, the bill paid meanwhile for a refusal, and how often it reads the bill when heard
+    ['paySuccess', 0],
+    ['payFail', 1],
+  ])('answered %s', (answer, answerReads) => {
+    it.each([
+      // what the host sends, whether the answer then takes its road
+      ['the same sign-in', { deviceWidth: 390 }, true],
+      ["the same account's refreshed token", { token: 'token-2' }, true],
+      ['a sign-out', { token: '' }, false],
+      ['another account', ANOTHER_ACCOUNT, false],
+    ])(
+      'after %s: the answer takes its road only under the account that paid, which reads its bill when back',
+      async (name, config, kept) => {
+        const host = navigationFixture(['/first', '/second']);
+        const screen = hostPayScreen(host);
+        let servicePaid = false;
+        const { road, pay } = payingPage(host, '/first', async () => servicePaid);
+        // A bill of its own: the host never takes a bill it has paid again.
+        const bill = `B4 ${moment} ${answer} ${name}`;
+        const paying = pay(bill);
+        await before(host);
+        configure(config);
         await vi.advanceTimersByTimeAsync(0);
-        expect(screen.bills()).toEqual([bill, `C1 ${bill}`]);
-        screen.answer(1);
-        await otherPaying;
-        host.navigator.pop();
-      }
-      servicePaid = true;
-      screen.answer(0);
-      await vi.advanceTimersByTimeAsync(0);
-      await paying;
-      expect(road).toEqual({ reads: letGoReads, paid: kept ? 1 : 0 });
-      configure();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(road).toEqual({ reads: letGoReads + (kept ? 0 : 1), paid: 1 });
-    },
-  );
+        // Another sign-in lets the payment go: nothing holds the pay controls or back for it.
+        expect(hostPayment.pending).toBe(kept && letGoReads === 0);
+        if (!kept) {
+          const other = payingPage(host, '/second', async () => false);
+          const otherPaying = other.pay(`C1 ${bill}`);
+          await vi.advanceTimersByTimeAsync(0);
+          expect(screen.bills()).toEqual([bill, `C1 ${bill}`]);
+          screen.answer(1);
+          await otherPaying;
+          host.navigator.pop();
+        }
+        servicePaid = true;
+        screen.answer(0, answer);
+        await vi.advanceTimersByTimeAsync(0);
+        await paying;
+        expect(road).toEqual({ reads: letGoReads + (kept ? answerReads : 0), paid: kept ? 1 : 0 });
+        configure();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(road).toEqual({ reads: letGoReads + (kept ? answerReads : 1), paid: 1 });
+      },
+    );
+  });
 });
 
 describe('an answer that came while its resident was signed out', () => {

@@ -9,16 +9,15 @@ import { onceOnTop, stillOnTop, stillOpen } from './own_page';
 import { QuonRouter } from './quon_router';
 
 /**
- * A payment's end as a page takes it. Only "paySuccess" is `paid`. No answer, which is also what a
- * payment the host never answered gives once it is let go, and what a bill gives that the host has paid
- * already, is `unknown`: the host may have taken the money, so the page reads its
- * bill again and offers what that says. Any other answer, and a host that could not take the payment at
- * all, is `unpaid`.
+ * A payment's end as a page takes it. Only "paySuccess" is `paid`. Anything else is `unknown`: no answer
+ * (which is also what a payment the host never answered gives once it is let go, and what a bill gives that
+ * the host has paid already), where the host may have taken the money; and any other answer, or a host that
+ * could not take the payment at all, where the bill may have been paid meanwhile (on another device, or by
+ * an answer that took no road). Either way the page reads its bill again and offers what that says.
  */
-export type PayOutcome = 'paid' | 'unpaid' | 'unknown';
+export type PayOutcome = 'paid' | 'unknown';
 
-const outcomeOf = (answer: string | null): PayOutcome =>
-  answer === PAID_ANSWER ? 'paid' : answer === null ? 'unknown' : 'unpaid';
+const outcomeOf = (answer: string | null): PayOutcome => (answer === PAID_ANSWER ? 'paid' : 'unknown');
 
 /** `late` hears, as an outcome, an answer that came after the payment was let go. */
 export async function payOnHost(
@@ -32,7 +31,7 @@ export async function payOnHost(
     );
   } catch (error) {
     devLog(() => `__quon_plume_pay__: ${String(error)}`);
-    return 'unpaid';
+    return 'unknown';
   }
 }
 
@@ -162,11 +161,11 @@ export function payingOnHost(): boolean {
 
 /**
  * Pays the bill for `page` (the page whose code pays it) and follows it to its end: "paySuccess" takes the
- * paid road; no answer reads the bill, and takes the paid road when the service has it paid. While another
- * payment is on the host nothing is sent, and the resident is told why. A bill whose earlier payment the
- * host may still answer, its screen gone, is read first and goes to the host again only once read as still
- * owed. An answer that comes after a payment was let go reaches the latest page still open that paid the
- * bill: "paySuccess" takes the paid road, no answer reads the bill once more. A payment belongs to the
+ * paid road; any other answer, or none, reads the bill once, and takes the paid road when the service has it
+ * paid. While another payment is on the host nothing is sent, and the resident is told why. A bill whose
+ * earlier payment the host may still answer, its screen gone, is read first and goes to the host again only
+ * once read as still owed. An answer that comes after a payment was let go reaches the latest page still open that paid the
+ * bill: "paySuccess" takes the paid road, any other reads the bill once more. A payment belongs to the
  * account that made it, whatever its token: an answer that comes while its resident is signed out, or another
  * account is signed in, takes no road and reads nothing then; the page reads its bill once it is on top
  * again under that account, and takes the paid road if the service has it paid. The paid road is taken once
@@ -192,7 +191,6 @@ export async function payBill(
     });
   };
   const follow = async (outcome: PayOutcome): Promise<boolean> => {
-    if (outcome === 'unpaid') return false;
     if (!stillSignedIn(session)) {
       tookNoRoad();
       return false;

@@ -68,18 +68,21 @@ export interface PayScene {
   servicePays(): void;
 }
 
-/** The host's pay screen: `answer` answers its latest pay call "paySuccess", or the `call`-th (from 0). */
-export function hostPayScreen(host: Host): { answer: (call?: number) => void; bills: () => unknown[] } {
-  const answers: (() => void)[] = [];
-  host.replies.set(
-    '__quon_plume_pay__',
-    () => new Promise<string>((resolve) => answers.push(() => resolve(PAID_ANSWER))),
-  );
+/**
+ * The host's pay screen: `answer` answers its latest pay call, or the `call`-th (from 0), "paySuccess" unless
+ * told otherwise.
+ */
+export function hostPayScreen(host: Host): {
+  answer: (call?: number, reply?: string) => void;
+  bills: () => unknown[];
+} {
+  const answers: ((reply: string) => void)[] = [];
+  host.replies.set('__quon_plume_pay__', () => new Promise<string>((resolve) => answers.push(resolve)));
   const bills = () =>
     host.calls
       .filter((call) => call.method === '__quon_plume_pay__')
       .map((call) => (call.argument as { frontBillCode: string }).frontBillCode);
-  return { answer: (call = answers.length - 1) => answers[call]?.(), bills };
+  return { answer: (call = answers.length - 1, reply = PAID_ANSWER) => answers[call]?.(reply), bills };
 }
 
 const resume = async (host: Host) => {

@@ -109,21 +109,26 @@ describe('follow-up detail', () => {
   });
 
   describe.each([
-    // the host's answer, the status shown after it, whether the detail is read again
-    ['paySuccess', 10, false],
-    ['payFail', 9, false],
-    ['no answer, or one let go', 8, true],
-    ['a host error', 9, false],
-  ] as const)('a fee payment answered %s', (answer, shown, readAgain) => {
+    // the host's answer, the status the service has, the status shown after it, whether the detail is read again
+    ['paySuccess', 8, 10, false],
+    ['payFail', 9, 9, true],
+    ['payFail, the fee paid meanwhile on another device', 10, 10, true],
+    ['no answer, or one let go', 8, 8, true],
+    ['a host error', 9, 9, true],
+  ] as const)('a fee payment answered %s', (answer, served, shown, readAgain) => {
     it('is never an unhandled failure, and shows what the answer or the reading says', async () => {
-      const { server, controller } = opened(() => ({ body: envelope({ onlineVisitStatus: 8 }) }));
+      const { server, controller } = opened(() => ({ body: envelope({ onlineVisitStatus: served }) }));
       controller.state.detailModel = ConsultDetailModelFromJson({
         onlineVisitStatus: 9,
         serviceOrderCode: 'B1',
       });
       vi.spyOn(QuonRouter, 'toNativePay').mockImplementation(async () => {
         if (answer === 'a host error') throw new Error('no pay screen');
-        return answer === 'no answer, or one let go' ? null : answer;
+        return answer === 'no answer, or one let go'
+          ? null
+          : answer.startsWith('payFail')
+            ? 'payFail'
+            : answer;
       });
       await expect(controller.onClickToPay()).resolves.toBeUndefined();
       await vi.waitFor(() => expect(controller.state.detailModel.onlineVisitStatus).toBe(shown));

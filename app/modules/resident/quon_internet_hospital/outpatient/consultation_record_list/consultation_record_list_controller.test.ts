@@ -67,30 +67,36 @@ describe('the record list', () => {
   });
 
   it.each([
-    ['paySuccess', true],
-    ['payFail', false],
-    ['false', false],
-  ])('a payment answered %s opens the result page: %s', async (answer, opens) => {
-    vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue(answer);
-    const { controller, rows } = opened({});
-    await controller.dataInit();
-    await vi.waitFor(() => expect(controller.state.internetHospitalAllListModel.items).toHaveLength(2));
-    await controller.toNativePay(rows[0]);
-    const items = controller.state.internetHospitalAllListModel.items;
-    expect(items).toHaveLength(2);
-    expect(items[0].status).toBe(opens ? 53 : 51);
-    expect(controller.secondsLeft(items[0]) === null).toBe(opens);
-    expect(vi.mocked(QuonRouter.toNamed).mock.calls).toEqual(
-      opens
-        ? [
-            [
-              '/secondary_treatment/operation_result_view',
-              { detailId: 'HC1', type: 'OUTPATIENT_PAY_RESULT_FROM_LIST' },
-            ],
-          ]
-        : [],
-    );
-  });
+    // the host's answer, the status the service has for the record then, whether the result page opens
+    ['paySuccess', 51, true],
+    ['payFail', 51, false],
+    ['false', 51, false],
+    ['payFail on a bill paid meanwhile on another device', 53, true],
+  ])(
+    'a payment answered %s, the record %s on the service, opens the result page: %s',
+    async (answer, served, opens) => {
+      vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue(answer.split(' ')[0]);
+      const { controller, rows, api } = opened({});
+      await controller.dataInit();
+      await vi.waitFor(() => expect(controller.state.internetHospitalAllListModel.items).toHaveLength(2));
+      api.getConsultationRecords.mockResolvedValue([{ ...rows[0], status: served }, rows[1]]);
+      await controller.toNativePay(rows[0]);
+      const items = controller.state.internetHospitalAllListModel.items;
+      expect(items).toHaveLength(2);
+      expect(items[0].status).toBe(opens ? 53 : 51);
+      expect(controller.secondsLeft(items[0]) === null).toBe(opens);
+      expect(vi.mocked(QuonRouter.toNamed).mock.calls).toEqual(
+        opens
+          ? [
+              [
+                '/secondary_treatment/operation_result_view',
+                { detailId: 'HC1', type: 'OUTPATIENT_PAY_RESULT_FROM_LIST' },
+              ],
+            ]
+          : [],
+      );
+    },
+  );
 
   it('tells the host to refresh before leaving', () => {
     const order: string[] = [];
