@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import { fillHostField, harnessForTests, startHarness, tapUntilTaken, type Harness } from './harness';
 
 interface FollowUpState {
@@ -326,12 +325,7 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     await harness.page.getByRole('button', { name: '迟到的应答：支付失败' }).click();
     await expect.poll(() => detail.getByRole('status').innerText()).toBe('');
     const [{ argument }] = await harness.hostCalls('__quon_plume_pay__');
-    const paid = await fetch(`${harness.standinUrl}/__standin/bill_paid`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
-      body: JSON.stringify(argument),
-    });
-    expect(paid.ok).toBe(true);
+    await harness.billPaidElsewhere(argument);
     await harness.toastShownBy('当前状态不可操作', () => confirm.click());
     await expect.poll(() => confirm.count()).toBe(0);
     expect(await detail.getByTestId('status-text').innerText()).not.toMatch(/待支付/);

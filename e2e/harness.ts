@@ -27,6 +27,8 @@ export interface Harness {
   /** Answers the request held under `name` now, as its fault says or as `answer` says instead. */
   release(name: string, answer?: HeldAnswer): Promise<void>;
   reset(): Promise<void>;
+  /** The stand-in settles the bill of a pay call's argument, as another device paying it would. */
+  billPaidElsewhere(payArgument: unknown): Promise<void>;
   standinState<T = unknown>(feature: string): Promise<T>;
   /** Adds a member to the seed resident's family in the stand-in. */
   addFamilyMember(member: {
@@ -156,6 +158,14 @@ export async function startHarness(
       expect(released, `the release of ${name}`).toEqual({ ok: true });
     },
     reset: () => post('/__standin/reset', {}).then(() => undefined),
+    async billPaidElsewhere(payArgument) {
+      const paid = await fetch(`${address}/__standin/bill_paid`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
+        body: JSON.stringify(payArgument),
+      });
+      expect(paid.ok).toBe(true);
+    },
     async addFamilyMember(member) {
       const added = await fetch(`${address}/__standin/family_member`, {
         method: 'POST',

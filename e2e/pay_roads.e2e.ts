@@ -131,6 +131,14 @@ function payRoadsHarness() {
       await expect.poll(payAnswers).toBe(answered + 1);
       await harness.settled();
     },
+    /**
+     * The service has the bill paid: the page shows it so (`paidText`, or its paid road leaving the pages
+     * `shown`), and never offers it again.
+     */
+    async shownPaid(shown: string[], paidText?: string) {
+      if (paidText) await harness.moduleFrame.getByText(paidText).first().waitFor();
+      else await expect.poll(pages).not.toEqual(shown);
+    },
     /** The host takes the road's pages away, as it removes pages of its own (a back may offer a sheet). */
     async closeRoad() {
       const [, ...opened] = await pages();
@@ -163,15 +171,10 @@ describe.each([
       await harness.resume();
       await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
       const shown = await road.pages();
-      /** The service has the bill paid: the page shows it so, and never offers it again. */
-      const shownPaid = async () => {
-        if (paidText) await harness.moduleFrame.getByText(paidText).first().waitFor();
-        else await expect.poll(road.pages).not.toEqual(shown);
-      };
       await harness.sendConfig(signIn);
       try {
         await road.answerLate('迟到的应答：支付成功');
-        if (kept) await shownPaid();
+        if (kept) await road.shownPaid(shown, paidText);
         else {
           expect(await road.pages()).toEqual(shown);
           if (paidText) expect(await harness.moduleFrame.getByText(paidText).count()).toBe(0);
@@ -179,10 +182,29 @@ describe.each([
       } finally {
         await harness.sendConfig();
       }
-      await shownPaid();
+      await road.shownPaid(shown, paidText);
       await road.closeRoad();
     },
   );
+});
+
+describe('a payment the host refuses on a bill another device paid meanwhile', () => {
+  const road = payRoadsHarness();
+  const { harness } = road;
+
+  it.each(PAY_ROADS)('%s reads its bill again and shows it paid', async (_, open, paidText) => {
+    await harness.reset();
+    const pay = await open(harness);
+    await road.payWith(pay);
+    const shown = await road.pages();
+    const sent = await harness.hostCalls('__quon_plume_pay__');
+    await harness.billPaidElsewhere(sent.at(-1)?.argument);
+    await road.payScreen().getByRole('button', { name: '支付失败' }).click();
+    await road.shownPaid(shown, paidText);
+    await harness.settled();
+    expect(await road.payCalls()).toBe(sent.length);
+    await road.closeRoad();
+  });
 });
 
 describe('a pay screen that died without a word, and her husband signing in', () => {

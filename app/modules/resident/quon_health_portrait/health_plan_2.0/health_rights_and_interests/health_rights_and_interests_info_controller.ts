@@ -58,8 +58,8 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   /**
    * One order at a time: the buttons wait until the host has answered the payment. A package the service
    * has paid already, perhaps by a payment whose answer came late, is never ordered again: the page closes
-   * as paid instead. With no answer the paid status is read again, and once more when the answer comes late;
-   * an order the service refuses reads it again as well.
+   * as paid instead. With any answer but "paySuccess", or none, the paid status is read again, and once more
+   * when the answer comes late; an order the service refuses reads it again as well.
    */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {

@@ -34,13 +34,10 @@ function opened(api: Partial<Record<keyof HttpApi, unknown>>) {
     }),
     ConsultationRecordModelFromJson({ serviceType: 4, status: 25, code: 'E1' }),
   ];
-  const full = {
-    getMemberList: vi.fn(async () => []),
-    getConsultationRecords: vi.fn(async () => rows),
-    ...api,
-  };
+  const records = vi.fn(async () => rows);
+  const full = { getMemberList: vi.fn(async () => []), getConsultationRecords: records, ...api };
   const controller = new ConsultationRecordListController(full as unknown as HttpApi);
-  return { controller, api: full, rows };
+  return { controller, api: full, rows, records };
 }
 
 describe('the record list', () => {
@@ -72,31 +69,28 @@ describe('the record list', () => {
     ['payFail', 51, false],
     ['false', 51, false],
     ['payFail on a bill paid meanwhile on another device', 53, true],
-  ])(
-    'a payment answered %s, the record %s on the service, opens the result page: %s',
-    async (answer, served, opens) => {
-      vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue(answer.split(' ')[0]);
-      const { controller, rows, api } = opened({});
-      await controller.dataInit();
-      await vi.waitFor(() => expect(controller.state.internetHospitalAllListModel.items).toHaveLength(2));
-      api.getConsultationRecords.mockResolvedValue([{ ...rows[0], status: served }, rows[1]]);
-      await controller.toNativePay(rows[0]);
-      const items = controller.state.internetHospitalAllListModel.items;
-      expect(items).toHaveLength(2);
-      expect(items[0].status).toBe(opens ? 53 : 51);
-      expect(controller.secondsLeft(items[0]) === null).toBe(opens);
-      expect(vi.mocked(QuonRouter.toNamed).mock.calls).toEqual(
-        opens
-          ? [
-              [
-                '/secondary_treatment/operation_result_view',
-                { detailId: 'HC1', type: 'OUTPATIENT_PAY_RESULT_FROM_LIST' },
-              ],
-            ]
-          : [],
-      );
-    },
-  );
+  ])('a payment answered %s, the record at %s, opens the result page: %s', async (answer, served, opens) => {
+    vi.spyOn(QuonRouter, 'toNativePay').mockResolvedValue(answer.split(' ')[0]);
+    const { controller, rows, records } = opened({});
+    await controller.dataInit();
+    await vi.waitFor(() => expect(controller.state.internetHospitalAllListModel.items).toHaveLength(2));
+    records.mockResolvedValue([{ ...rows[0], status: served }, rows[1]]);
+    await controller.toNativePay(rows[0]);
+    const items = controller.state.internetHospitalAllListModel.items;
+    expect(items).toHaveLength(2);
+    expect(items[0].status).toBe(opens ? 53 : 51);
+    expect(controller.secondsLeft(items[0]) === null).toBe(opens);
+    expect(vi.mocked(QuonRouter.toNamed).mock.calls).toEqual(
+      opens
+        ? [
+            [
+              '/secondary_treatment/operation_result_view',
+              { detailId: 'HC1', type: 'OUTPATIENT_PAY_RESULT_FROM_LIST' },
+            ],
+          ]
+        : [],
+    );
+  });
 
   it('tells the host to refresh before leaving', () => {
     const order: string[] = [];

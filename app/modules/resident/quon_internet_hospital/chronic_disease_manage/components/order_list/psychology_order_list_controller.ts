@@ -103,7 +103,7 @@ export class PsychologyOrderListController extends BaseController {
 
   /**
    * Locked until the host answers; a paid row is read again once the result page has closed, and a row
-   * whose payment got no answer at once, to show what its bill is now.
+   * whose payment the host refused or did not answer at once, to show what its bill is now.
    */
   async payOrder(row: ExpertOrPsychiatristOrderListModel): Promise<void> {
     const code = row.code ?? '';
