@@ -172,6 +172,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
 
   override onReady(): void {
     super.onReady();
+    this.lookDay();
     void this.getRecord();
     this.parts.firstFrame?.(this.state);
   }
@@ -216,6 +217,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
 
   /** A new moment is shown: the prefill for its day, and the page drawn anew. */
   private momentChanged(): void {
+    this.lookDay();
     void this.getRecord();
     this.refresh();
   }
@@ -283,6 +285,12 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     if (!picked) return;
     runInAction(() => this.show(picked, this.byDay ? dayText(picked) : momentText(picked)));
     this.momentChanged();
+  }
+
+  /** The day shown's readings, where a save lands: read as it is shown, so that the save goes at once. */
+  private lookDay(): void {
+    const { recordType, timeText } = this.state;
+    this.readings.look(dayOf(timeText), recordType, this.dayReadings);
   }
 
   /** The readings of a type on a day, where a lost save is looked for. */
