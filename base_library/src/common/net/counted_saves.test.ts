@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
+import { envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
+import { caughtToasts, LOST_ANSWERS } from '@base/testing/lost_answers';
 import { CountedSaves, UNSURE_TEXT } from './counted_saves';
 
 const stored = { body: envelope({ userCode: 'U1' }) };
-const lostAnswers: [string, FakeAnswer][] = [
-  ['a time-out', { timeout: true }],
-  ['a cut answer', { body: '{"code":"000000","data":' }],
-  ['a gateway time-out (504)', { status: 504 }],
-  ['a bad gateway (502)', { status: 502 }],
-];
 
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  configure();
-  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const toasts = caughtToasts();
 
 type Person = { userCode: string; name: string };
 
@@ -80,7 +69,7 @@ async function countedTaps(
         () => ({ failed: true }),
       );
   const ended = [await tap('member A')];
-  toast.mockClear();
+  toasts.spy.mockClear();
   for (let i = 1; i < taps; i++) ended.push(await tap(i === 1 ? secondRequest : 'member A'));
   return {
     ended,
@@ -103,7 +92,7 @@ describe('a save the service stores every copy of, counted', () => {
     });
   });
 
-  it.each(lostAnswers)(
+  it.each(LOST_ANSWERS)(
     'after %s that landed, answers the copy it stored and sends nothing',
     async (_, lost) => {
       expect(await countedTaps(lost, { earlier: 1 })).toEqual({
@@ -113,7 +102,7 @@ describe('a save the service stores every copy of, counted', () => {
         // The form's read, the lost POST, and one read of the window it lands in.
         wire: ['GET', 'POST', 'GET'],
       });
-      expect(toast).not.toHaveBeenCalled();
+      expect(toasts.spy).not.toHaveBeenCalled();
     },
   );
 
@@ -152,7 +141,7 @@ describe('a save the service stores every copy of, counted', () => {
     const { ended, posts } = await countedTaps({ status: 502 }, { ...taps, taps: 3 });
     expect(ended.slice(1)).toEqual([{ failed: true }, { value: { userCode: 'U2', name: '王芳' } }]);
     expect(posts).toBe(2);
-    expect(toast.mock.calls).toEqual([[UNSURE_TEXT, 'center']]);
+    expect(toasts.spy.mock.calls).toEqual([[UNSURE_TEXT, 'center']]);
   });
 });
 

@@ -1,25 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
-import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
+import { envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
+import { caughtToasts, LOST_ANSWERS } from '@base/testing/lost_answers';
 import { SavedOnce, type UnfoundFailure } from './saved_once';
 
 const SAVED_TEXT = '该亲友已添加';
 const refusal = (msg: string): FakeAnswer => ({ body: envelope(null, { code: '100000409', msg }) });
 const stored = { body: envelope({ userCode: 'U1' }) };
-const lostAnswers: [string, FakeAnswer][] = [
-  ['a time-out', { timeout: true }],
-  ['a cut answer', { body: '{"code":"000000","data":' }],
-  ['a gateway time-out (504)', { status: 504 }],
-  ['a bad gateway (502)', { status: 502 }],
-];
 
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  configure();
-  toast = vi.spyOn(QuonOverlay, 'showToast').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
+const toasts = caughtToasts();
 
 /**
  * Two taps of one save, the service answering them in turn; what the second tap ends with. The taps send
@@ -45,7 +34,7 @@ async function secondTap(
       lookups,
     );
   await send('member A').catch(() => undefined);
-  toast.mockClear();
+  toasts.spy.mockClear();
   const ended = await send(secondRequest).then(
     (value) => ({ value }),
     () => ({ failed: true }),
@@ -54,12 +43,12 @@ async function secondTap(
 }
 
 describe('a save retried after its answer was lost', () => {
-  it.each(lostAnswers)('answers what was stored after %s, with no failure said', async (_, lost) => {
+  it.each(LOST_ANSWERS)('answers what was stored after %s, with no failure said', async (_, lost) => {
     expect(await secondTap(lost, refusal(SAVED_TEXT))).toMatchObject({
       ended: { value: { userCode: 'U1' } },
       lookups: 1,
     });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts.spy).not.toHaveBeenCalled();
   });
 
   it.each<[string, FakeAnswer, FakeAnswer, { found?: unknown; secondRequest?: string }, number, string]>([
@@ -73,15 +62,15 @@ describe('a save retried after its answer was lost', () => {
   ])('fails and says so after a %s first answer', async (_, first, second, tap, lookups, why) => {
     expect(await secondTap(first, second, tap), why).toMatchObject({ ended: { failed: true }, lookups });
     const msg = (second.body as { msg: string }).msg;
-    expect(toast.mock.calls).toEqual([[msg, 'center']]);
+    expect(toasts.spy.mock.calls).toEqual([[msg, 'center']]);
   });
 
-  it.each(lostAnswers)('that finds nothing after %s says the failure it is given', async (_, lost) => {
+  it.each(LOST_ANSWERS)('that finds nothing after %s says the failure it is given', async (_, lost) => {
     const unfound: UnfoundFailure = { text: '提交失败，请重试', position: 'bottom' };
     expect(await secondTap(lost, refusal(SAVED_TEXT), { found: null, unfound })).toMatchObject({
       ended: { failed: true },
       lookups: 1,
     });
-    expect(toast.mock.calls).toEqual([['提交失败，请重试', 'bottom']]);
+    expect(toasts.spy.mock.calls).toEqual([['提交失败，请重试', 'bottom']]);
   });
 });
