@@ -287,6 +287,25 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       ].join('\n'),
     },
     {
+      // A window's read, handed to the send or read as the form opens, is the lookup's own too.
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'private readonly sent = new CountedSaves();',
+        'save() {',
+        "  return this.sent.send(key, () => this.api.getComments(), { window: 'w', read: () => this.api.commentSave(body) });",
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'private readonly sent = new CountedSaves();',
+        'onInit() {',
+        "  this.sent.look({ window: 'w', read: () => this.api.addFamilyMember(body) });",
+        '}',
+      ].join('\n'),
+    },
+    {
       file: 'app/modules/resident/x/x_kinds.ts',
       text: [
         'const readings = { send: (body, post) => post(body) };',
@@ -623,7 +642,7 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       file: 'app/modules/resident/x/x_kinds.ts',
       text: [
         'send: (api, input, _readings, counted: CountedSaves) =>',
-        '  counted.send(key, () => api.inputDrinkWater(body), () => api.drinkWaterRecord(user, day)),',
+        '  counted.send(key, () => api.inputDrinkWater(body), { window, read: () => api.drinkWaterRecord(user, day), alike }),',
       ].join('\n'),
     },
     {
