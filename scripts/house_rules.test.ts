@@ -14,6 +14,12 @@ interface Change {
   beside?: { file: string; text: string }[];
 }
 
+/** A module's REST client, holding the shared HTTP client. */
+const HTTP_API = {
+  file: 'app/modules/resident/network/http_api.ts',
+  text: 'export class HttpApi {\n  constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {}\n}',
+};
+
 const BREAKING_CHANGES: Record<string, Change[]> = {
   [HOUSE_RULES[0].rule]: [
     {
@@ -25,6 +31,13 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
     {
       file: 'app/modules/resident/x/x_view.tsx',
       text: "import { HttpApi } from '../network/http_api';\nexport const X = () => null;",
+      beside: [HTTP_API],
+    },
+    {
+      // A client is what holds the HTTP client, whatever its file is called.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { XApi } from './api/api';\nexport const X = () => null;",
+      beside: [{ ...HTTP_API, file: 'app/modules/resident/x/api/api.ts' }],
     },
     {
       file: 'app/modules/resident/x/x_view.tsx',
@@ -39,6 +52,7 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
         '}',
         'export const X = () => null;',
       ].join('\n'),
+      beside: [HTTP_API],
     },
   ],
   [HOUSE_RULES[2].rule]: [
@@ -388,6 +402,20 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
 const KEEPING_CHANGES: Record<string, Change[]> = {
+  [HOUSE_RULES[1].rule]: [
+    {
+      // A page's controller, which holds the module's client.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { XController } from './x_controller';\nexport const X = () => null;",
+      beside: [
+        {
+          file: 'app/modules/resident/x/x_controller.ts',
+          text: "import { HttpApi } from '../network/http_api';\nexport class XController extends BaseController {\n  constructor(private readonly api = new HttpApi()) { super(); }\n}",
+        },
+        HTTP_API,
+      ],
+    },
+  ],
   ['a field or choice drawn in a form view follows the waiting state of its form']: [
     {
       file: 'app/modules/resident/x/x_view.tsx',
