@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { CREATES_LOOKED_UP, createsWithoutLookup } from './creates_rule';
-import { breaksFormWaiting } from './form_waiting_rule';
+import { breaksFormWaiting, declaresController } from './form_waiting_rule';
 import { isHttpClient, isRestClient } from './posting_methods';
 import { valueSpecifiersOf } from './product_imports';
 
@@ -458,9 +458,12 @@ export const HOUSE_RULES: readonly HouseRule[] = [
         file,
         text,
         parsed(file, text),
-        importedPaths(file, text).flatMap((path) =>
-          path.endsWith('_controller') ? (sourceOf(`${path}.ts`) ?? []) : [],
-        ),
+        importedPaths(file, text).flatMap((path) => {
+          const controller = sourceOf(`${path}.ts`);
+          return controller !== undefined && declaresController(controller)
+            ? [parsed(`${path}.ts`, controller)]
+            : [];
+        }),
       ),
   },
 ];

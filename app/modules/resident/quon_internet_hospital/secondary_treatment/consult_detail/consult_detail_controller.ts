@@ -29,6 +29,7 @@ import {
 import { CaseMedicalHelperModelFromJson, CaseMedicalHelperModelToJson } from '../re_model/case_list_models';
 import { countDownText, imagesOf, patientSummary, steppedIndex } from './consult_detail_rules';
 import { ConsultDetailState } from './consult_detail_state';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 export const REFRESH_STATUS_EVENT = 'refresh_secondary_treatment_status';
 export const REFRESH_LIST_EVENT = 'refresh_second_treatment_list';
@@ -412,8 +413,9 @@ export class ConsultDetailController extends BaseController implements RatingFor
     return this.state.anonymousSelected;
   }
 
-  get sending(): boolean {
-    return this.state.busy;
+  /** The rating is sent as an order step is (`guarded`). */
+  get save(): InFlightKey {
+    return this.state.inFlight.key('busy');
   }
 
   setScore(value: number): void {
