@@ -257,6 +257,7 @@ export interface TraceEvent {
   args?: {
     name?: string;
     data?: { frame?: string; timerId?: number; frames?: { frame: string; url: string }[] };
+    beginData?: { frame?: string };
   };
 }
 
@@ -273,6 +274,27 @@ export function onRendererMain(events: TraceEvent[]): TraceEvent[] {
 const within = (task: TraceEvent, event: TraceEvent) =>
   task.ts <= event.ts && event.ts <= task.ts + (task.dur ?? 0);
 
+/** The tasks of the main threads' events in their order, and the one that holds an event, if any. */
+export function mainThreadTasks(onMain: TraceEvent[]): {
+  tasks: TraceEvent[];
+  taskOf: (event: TraceEvent) => TraceEvent | undefined;
+} {
+  const tasks = onMain
+    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  // Tasks of one thread never overlap: the last one starting at or before an event is the only one that may hold it.
+  const taskOf = (event: TraceEvent) => {
+    let [low, high] = [0, tasks.length - 1];
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (tasks[middle].ts <= event.ts) low = middle;
+      else high = middle - 1;
+    }
+    return tasks[low] && within(tasks[low], event) ? tasks[low] : undefined;
+  };
+  return { tasks, taskOf };
+}
+
 /**
  * A tick's work by thread time, in ms: the task of each firing of the page clock's timer (`clockTimers`, the
  * module frame's own ids) and the first rendering task after it, summed over the ticks and divided by
@@ -287,19 +309,7 @@ function tickWork(events: TraceEvent[], clockTimers: number[]): number {
       .map((frame) => frame.frame),
   );
   const onMain = onRendererMain(events);
-  const tasks = onMain
-    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts);
-  // Tasks of one thread never overlap: the last one starting at or before an event is the only one that may hold it.
-  const taskOf = (event: TraceEvent) => {
-    let [low, high] = [0, tasks.length - 1];
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (tasks[middle].ts <= event.ts) low = middle;
-      else high = middle - 1;
-    }
-    return tasks[low] && within(tasks[low], event) ? tasks[low] : undefined;
-  };
+  const { taskOf } = mainThreadTasks(onMain);
   const ticks = onMain.filter(
     (e) =>
       e.name === 'TimerFire' &&
