@@ -26,17 +26,15 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import {
-  mainThreadTasks,
   median,
-  onRendererMain,
   openRouteAt,
   openThrottledHost,
   paintedWith,
   report,
   sized,
   startUpWorkEnded,
-  type TraceEvent,
 } from './bench_host';
+import { frameThreadMs, type TraceEvent } from './trace_tasks';
 import { LIKELY_PAGES_FETCHED } from '../base_library/src/platform/navigator/page_code';
 
 const CPU_SLOWDOWN = 4;
@@ -138,42 +136,6 @@ async function drawnHubMarkup(browser: Browser, address: string): Promise<string
 /** The tasks, and the events inside them that name the frame they work for. */
 const IDLE_TRACE_CATEGORIES = 'toplevel,devtools.timeline';
 
-/**
- * The tasks that work only for frames other than the module's (`moduleFrame`): every event inside them that
- * names a frame names another. Those are the simulated host page's own (its look at the stand-in each second:
- * the timer, the request, the answer read), which a native host does not run in the module's thread.
- */
-function otherFramesTasks(onMain: TraceEvent[], moduleFrame: string): Set<TraceEvent> {
-  const { taskOf } = mainThreadTasks(onMain);
-  const named = new Map<TraceEvent, boolean>();
-  for (const event of onMain) {
-    const frame = event.args?.data?.frame ?? event.args?.beginData?.frame;
-    const task = frame === undefined ? undefined : taskOf(event);
-    if (task && task !== event) named.set(task, named.get(task) === true || frame === moduleFrame);
-  }
-  return new Set([...named].filter(([, forModule]) => !forModule).map(([task]) => task));
-}
-
-/**
- * Thread time (ms) the renderers' main threads spent in tasks for the module's frame, a task inside another
- * counted once: a task that names no frame (a collection, a commit of the frame's layers) is counted, one
- * that works only for another frame is not.
- */
-function mainThreadMs(events: TraceEvent[], moduleFrame: string): number {
-  const onMain = onRendererMain(events);
-  const { tasks } = mainThreadTasks(onMain);
-  const others = otherFramesTasks(onMain, moduleFrame);
-  const endOf = new Map<string, number>();
-  let total = 0;
-  for (const task of tasks) {
-    const thread = `${task.pid}:${task.tid}`;
-    if (task.ts < (endOf.get(thread) ?? 0) || others.has(task)) continue;
-    endOf.set(thread, task.ts + (task.dur ?? 0));
-    total += task.tdur ?? task.dur ?? 0;
-  }
-  return total / 1000;
-}
-
 /** Page source that completes once the module has marked the likely pages' code all fetched. */
 const LIKELY_PAGES_MARKED = `new Promise((resolve) => {
   const name = ${JSON.stringify(LIKELY_PAGES_FETCHED)};
@@ -242,7 +204,7 @@ async function idleReading(
   await cdp.send('Tracing.end');
   await complete;
   await context.close();
-  return { busyShare: busy / seconds, threadMsPerSecond: mainThreadMs(events, moduleFrame) / seconds };
+  return { busyShare: busy / seconds, threadMsPerSecond: frameThreadMs(events, moduleFrame) / seconds };
 }
 
 const standin = await buildStandin();

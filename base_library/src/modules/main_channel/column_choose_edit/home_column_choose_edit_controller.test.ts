@@ -56,13 +56,13 @@ describe('column editing', () => {
   });
 
   it('sends one save while it is on its way, its key held until the answer', async () => {
-    let answer = () => undefined as unknown;
+    let answer: (value: unknown) => void = () => undefined;
     const { api, controller } = make(['A', 'B', 'C'], [], new Promise((resolve) => (answer = resolve)));
     await controller.getColumnList();
     const first = controller.saveTab();
     await controller.saveTab();
     const held = controller.state.inFlight.has('save');
-    answer();
+    answer({});
     await first;
     expect([api.saveSelfColumns.mock.calls.length, held, controller.state.inFlight.has('save')]).toEqual([
       1,
