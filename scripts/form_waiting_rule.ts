@@ -35,20 +35,22 @@ const SENDS_SAVE =
 const POSTING = new Set<string>([...CREATING_METHODS, ...Object.keys(NOT_CREATING)]);
 
 /**
- * A save sent through a guard's `run` or under the loading overlay (`NetBuilder.builder`): a POST or PUT
- * method of a client named inside the call.
+ * A save sent through an in-flight guard's `run` or under the loading overlay (`NetBuilder.builder`): a POST
+ * or PUT method of a client named inside the call.
  */
 function sendsGuardedSave(source: ts.SourceFile): boolean {
   let sends = false;
+  // Taken from a client (`this.api.x`), never a method of the controller's own that shares its name.
   const namesPosting = (node: ts.Node): boolean =>
-    (ts.isPropertyAccessExpression(node) && POSTING.has(node.name.text)) ||
+    (ts.isPropertyAccessExpression(node) &&
+      POSTING.has(node.name.text) &&
+      node.expression.kind !== ts.SyntaxKind.ThisKeyword) ||
     node.forEachChild(namesPosting) === true;
   const visit = (node: ts.Node) => {
     if (
       ts.isCallExpression(node) &&
       ts.isPropertyAccessExpression(node.expression) &&
-      ((node.expression.name.text === 'run' &&
-        /inFlight$|saves$|sending$/i.test(node.expression.expression.getText())) ||
+      ((node.expression.name.text === 'run' && /inFlight$/i.test(node.expression.expression.getText())) ||
         node.expression.getText() === 'NetBuilder.builder') &&
       node.arguments.some(namesPosting)
     )

@@ -498,6 +498,8 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       'return this.api.list();',
       "return this.state.inFlight.run('load', () => this.api.list());",
       'return NetBuilder.builder(this.page, this.api.list());',
+      // A helper of its own named as a client's posting method is none.
+      "return this.state.inFlight.run('load', () => this.answer(this.api.list()));",
     ].map((load) => ({
       // A page that reads, under its guard or its mask too, and saves nothing.
       file: 'app/modules/resident/x/x_view.tsx',
