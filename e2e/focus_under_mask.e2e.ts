@@ -2,7 +2,8 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessForTests, type Harness } from './harness';
 import { pressOn } from './keyboard';
-import { png } from './png_fixture';
+import { choosePhoto } from './photo_choice';
+import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
 
 const CONSULT = '/secondary_treatment/secondary_consult_detail';
 const ACCOUNT_NAME = '/setting/edit/account/name';
@@ -117,14 +118,6 @@ const roads: Road[] = [
   },
 ];
 
-/** A photo chosen in the image picker that `opener` of `page` opens, as the host's file chooser answers. */
-async function photoFrom(harness: Harness, page: Locator, opener: string): Promise<void> {
-  const chooser = harness.page.waitForEvent('filechooser');
-  await pressOn(harness.page, button(page, opener));
-  await pressOn(harness.page, button(harness.moduleFrame.locator('body'), '从相册选择'));
-  await (await chooser).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: png(90, 60, 60) }]);
-}
-
 interface Scanning {
   scanning: string;
   /** Opens the page and starts the reading, whose first request `path` is held. */
@@ -132,6 +125,10 @@ interface Scanning {
   path: string;
   /** A control of the page beneath the layer. */
   beneath: string;
+  /** What the layer says, shown under its picture. */
+  text: string;
+  /** Where the focus stays under the layer: the control that started the reading, or the one in its place. */
+  focused: (page: Locator) => Locator;
 }
 
 const scannings: Scanning[] = [
@@ -139,11 +136,14 @@ const scannings: Scanning[] = [
     scanning: 'an AI answer (AI解读中)',
     open: async (harness) => {
       const upload = await opened(harness, CASE_UPLOAD);
-      await photoFrom(harness, upload, '上传图片');
+      await choosePhoto(harness, button(upload, '上传图片'));
       return upload;
     },
     path: 'ai/analysis/create_ai_record_v2',
-    beneath: '重新上传',
+    beneath: '继续补充信息',
+    text: 'AI解读中',
+    // 上传图片 gives way to the picture it sent, and 重新上传 beside it takes its place.
+    focused: (page) => button(page, '重新上传'),
   },
   {
     scanning: 'a report photo (报告解读中)',
@@ -151,11 +151,14 @@ const scannings: Scanning[] = [
       const consult = await opened(harness, '/onlineConsult/first');
       await consult.getByTestId('consult-person').getByText('李**，女，37岁').waitFor();
       await consult.getByText('体检报告解读').click();
-      await photoFrom(harness, consult, '去上传>');
+      await choosePhoto(harness, button(consult, '去上传>'));
       return harness.shownPage(REPORT_RESULT);
     },
     path: 'report/record/generate',
     beneath: '返回',
+    text: '报告解读中',
+    // The reading begins as its page opens: the page's heading holds the focus.
+    focused: (page) => page.getByRole('heading', { name: '解读结果' }),
   },
 ];
 
@@ -197,8 +200,8 @@ describe('the focus and the keys under a mask', () => {
   );
 
   it.each(scannings)(
-    'the scanning layer of $scanning shuts its page: $beneath takes no key, and Escape takes the layer down',
-    async ({ open, path, beneath }) => {
+    'the scanning layer of $scanning shuts its page: $beneath takes no key, the focus stays, and Escape takes the layer down',
+    async ({ open, path, beneath, focused }) => {
       await harness.reset();
       await harness.injectFault({ path, hold: path });
       const page = await open(harness);
@@ -206,15 +209,55 @@ describe('the focus and the keys under a mask', () => {
       const control = button(page, beneath);
       const shut = () => control.evaluate((element) => element.closest('[inert]') !== null);
       await expect.poll(shut).toBe(true);
+      await harness.settled();
+      expect(await holdsFocus(focused(page))).toBe(true);
       for (const key of ['Tab', 'Enter', 'Space', 'Shift+Tab']) {
         expect(await harness.page.keyboard.press(key).then(shut), key).toBe(true);
         expect(await control.evaluate((element) => element.contains(document.activeElement)), key).toBe(
           false,
         );
+        expect(await holdsFocus(focused(page)), key).toBe(true);
       }
       await harness.page.keyboard.press('Escape');
       await expect.poll(shut).toBe(false);
       await harness.release(path);
+      await harness.settled();
+    },
+  );
+
+  it.each(scannings)(
+    'the scanning layer of $scanning shows $text under a moving picture of ours over the dimmed page, the picture still for less motion',
+    async ({ open, path, text }) => {
+      await harness.reset();
+      await harness.injectFault({ path, hold: path });
+      await open(harness);
+      await harness.heldRequest(path);
+      const mask = harness.moduleFrame.locator('[aria-busy="true"]');
+      await mask.getByText(text, { exact: true }).waitFor({ state: 'visible' });
+      const look = await mask.evaluate((layer, placeholder) => {
+        const running = () =>
+          layer.getAnimations({ subtree: true }).filter((moving) => moving.playState === 'running').length;
+        return {
+          dimmed: getComputedStyle(layer).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          pictures: [...layer.querySelectorAll('svg, img')].filter(
+            (picture) =>
+              picture.getBoundingClientRect().width >= 100 &&
+              (picture as HTMLImageElement).src !== placeholder,
+          ).length,
+          moving: running(),
+        };
+      }, PLACEHOLDER_IMAGE);
+      expect(look).toEqual({ dimmed: true, pictures: 1, moving: 1 });
+      try {
+        await harness.page.emulateMedia({ reducedMotion: 'reduce' });
+        await expect
+          .poll(() => mask.evaluate((layer) => layer.getAnimations({ subtree: true }).length))
+          .toBe(0);
+      } finally {
+        await harness.page.emulateMedia({ reducedMotion: 'no-preference' });
+      }
+      await harness.release(path);
+      await mask.waitFor({ state: 'detached' });
       await harness.settled();
     },
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_ROUTE_HEADER } from '../standin/core/test_routes';
 import { fillHostField, harnessForTests, startHarness, tapUntilTaken, type Harness } from './harness';
 
 interface FollowUpState {
@@ -288,14 +289,20 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     expect(paid.chosen?.doctorAccountCode).toBe('FDA002');
   });
 
-  /** 确认并支付 for the first expert, its payment closed with no answer and let go once the host resumes. */
-  async function expertPaymentLetGo() {
+  /**
+   * 确认并支付 for the `chosen` expert (the first by default), its payment closed with no answer and let go
+   * once the host resumes.
+   */
+  async function expertPaymentLetGo(chosen = 0) {
     await harness.openRoute(DETAIL, { code: 'SO000008' });
     const detail = top(DETAIL);
     const candidates = detail
       .getByRole('button')
       .filter({ has: harness.moduleFrame.getByTestId('candidate') });
     await expect.poll(() => candidates.count()).toBe(3);
+    await expect.poll(() => candidates.nth(0).getAttribute('aria-pressed')).toBe('true');
+    if (chosen > 0) await candidates.nth(chosen).click();
+    await expect.poll(() => candidates.nth(chosen).getAttribute('aria-pressed')).toBe('true');
     const confirm = detail.getByRole('button', { name: '确认并支付' });
     await confirm.click();
     await hostScreen('支付').getByRole('button', { name: '关闭，稍后应答' }).click();
@@ -305,9 +312,37 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     return { detail, candidates, confirm };
   }
 
+  it('back from a pay screen with no answer, keeps the expert chosen and says beside it what a confirm pays', async () => {
+    const { detail, candidates } = await expertPaymentLetGo(1);
+    const expert = await candidates.nth(1).locator('b').first().innerText();
+    expect(await candidates.nth(1).getAttribute('aria-pressed')).toBe('true');
+    await detail.getByRole('status').getByText(`${expert}的订单尚待支付结果，本次仍支付该订单`).waitFor();
+    await harness.page.getByRole('button', { name: '迟到的应答：支付失败' }).click();
+    await expect.poll(() => detail.getByRole('status').innerText()).toBe('');
+  });
+
+  it('a confirm refused on a bill another device paid reads the case again and shows it paid', async () => {
+    const { detail, confirm } = await expertPaymentLetGo();
+    await harness.page.getByRole('button', { name: '迟到的应答：支付失败' }).click();
+    await expect.poll(() => detail.getByRole('status').innerText()).toBe('');
+    const [{ argument }] = await harness.hostCalls('__quon_plume_pay__');
+    const paid = await fetch(`${harness.standinUrl}/__standin/bill_paid`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', [TEST_ROUTE_HEADER]: '1' },
+      body: JSON.stringify(argument),
+    });
+    expect(paid.ok).toBe(true);
+    await harness.toastShownBy('当前状态不可操作', () => confirm.click());
+    await expect.poll(() => confirm.count()).toBe(0);
+    expect(await detail.getByTestId('status-text').innerText()).not.toMatch(/待支付/);
+    expect(await harness.hostCalls('__quon_plume_pay__')).toHaveLength(1);
+  });
+
   it('pays the first bill again when another expert is chosen while its answer may still come', async () => {
-    const { candidates, confirm } = await expertPaymentLetGo();
+    const { detail, candidates, confirm } = await expertPaymentLetGo();
     const firstExpert = await candidates.nth(0).locator('b').first().innerText();
+    const note = detail.getByRole('status');
+    await note.getByText(`${firstExpert}的订单尚待支付结果，本次仍支付该订单`).waitFor();
     await candidates.nth(1).click();
     await expect.poll(() => candidates.nth(1).getAttribute('aria-pressed')).toBe('true');
     // The router lets one payment through a second: tap until the bill goes again, the page saying why.
@@ -316,8 +351,9 @@ describe('a second opinion through its statuses, in the simulated host', () => {
     );
     const [first, again] = await harness.hostCalls('__quon_plume_pay__');
     expect(again.argument).toEqual(first.argument);
-    // The page shows the expert that bill is for.
+    // The page shows the expert that bill is for, and, under the pay screen, that a payment is on its way.
     await expect.poll(() => candidates.nth(0).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => note.innerText()).toBe('支付处理中，请稍候');
     await hostScreen('支付').getByRole('button', { name: '支付成功' }).click();
     await top(RESULT).getByText('您已支付，医生将为您解答，请耐心等待').waitFor();
     const paid = await caseOf('SO000008');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { accountInfoJson, HUSBAND_TOKEN, seedAccounts } from '../standin/seed/accounts';
+import { accountInfoJson, HUSBAND_TOKEN, SEED_REFRESHED_TOKEN, seedAccounts } from '../standin/seed/accounts';
+import { VOICE_CONSULT_DRAFT } from './consult_draft';
 import { fillHostField, harnessForTests, tapUntilTaken, type Harness } from './harness';
 
 const FOLLOW_UPS = '/online_further_consultation/record_list';
@@ -9,6 +10,8 @@ const RIGHTS = '/health_portrait/health_rights_and_interests_info_view';
 const SECOND_OPINION = '/secondary_treatment/secondary_consult_detail';
 const PSYCHOLOGY_RECORDS = '/chronic_disease_manage/psychological_assessment_and_expert_order_list';
 const CONSULTATIONS = '/internet_hospital/consultation_record';
+const SUPPLEMENT = '/outpatient/supplement_info';
+const PREVIEW = '/outpatient/preview';
 
 /** The follow-up FU000002 answered, its fee owed, as the host's 推进 control plays the doctor. */
 async function followUpAnswered(harness: Harness) {
@@ -19,8 +22,8 @@ async function followUpAnswered(harness: Harness) {
 }
 
 /**
- * The six roads that pay a bill through the host: each opens its page with a bill owed and gives its pay
- * control, and what its paid road would show.
+ * The roads that pay a bill through the host: each opens its page with a bill owed (the outpatient preview
+ * with a draft whose order its first tap makes) and gives its pay control, and what its paid road would show.
  */
 const PAY_ROADS: [name: string, open: (harness: Harness) => Promise<Locator>, paidText?: string][] = [
   [
@@ -79,6 +82,16 @@ const PAY_ROADS: [name: string, open: (harness: Harness) => Promise<Locator>, pa
     },
     '已支付',
   ],
+  [
+    'the outpatient preview',
+    async (harness) => {
+      await harness.openRoute(SUPPLEMENT, { ...VOICE_CONSULT_DRAFT, counselingType: 1, consultPrice: 19.9 });
+      const supplement = harness.shownPage(SUPPLEMENT);
+      await supplement.getByLabel('病情描述').fill('咽痛两天');
+      await supplement.getByRole('button', { name: '预览并提交' }).click();
+      return harness.shownPage(PREVIEW).getByRole('button', { name: /^(提交|继续支付)$/ });
+    },
+  ],
 ];
 
 const husband = seedAccounts().find((account) => account.token === HUSBAND_TOKEN)!;
@@ -128,31 +141,71 @@ function payRoadsHarness() {
   };
 }
 
+const husbandSignIn = { token: HUSBAND_TOKEN, userInfo: JSON.stringify(accountInfoJson(husband)) };
+
 describe.each([
-  ['the resident signed out', { token: '' }],
-  ['her husband signed in', { token: HUSBAND_TOKEN, userInfo: JSON.stringify(accountInfoJson(husband)) }],
-])('a payment answered late once %s', (_, signIn) => {
+  // how the sign-in changes before the late answer, and whether that answer then takes its road
+  ["the host refreshed the resident's token", { token: SEED_REFRESHED_TOKEN }, true],
+  ['the resident signed out', { token: '' }, false],
+  ['her husband signed in', husbandSignIn, false],
+])('a payment answered late once %s', (_, signIn, kept) => {
   const road = payRoadsHarness();
   const { harness } = road;
 
-  it.each(PAY_ROADS)('%s takes no road', async (_, open, paidText) => {
+  it.each(PAY_ROADS)(
+    '%s takes its road under her sign-in, at once or once she is back and the page on top',
+    async (_, open, paidText) => {
+      await harness.reset();
+      const pay = await open(harness);
+      await road.payWith(pay);
+      await road.payScreen().getByRole('button', { name: '关闭，稍后应答' }).click();
+      await harness.pause();
+      await harness.resume();
+      await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
+      const shown = await road.pages();
+      /** The service has the bill paid: the page shows it so, and never offers it again. */
+      const shownPaid = async () => {
+        if (paidText) await harness.moduleFrame.getByText(paidText).first().waitFor();
+        else await expect.poll(road.pages).not.toEqual(shown);
+      };
+      await harness.sendConfig(signIn);
+      try {
+        await road.answerLate('迟到的应答：支付成功');
+        if (kept) await shownPaid();
+        else {
+          expect(await road.pages()).toEqual(shown);
+          if (paidText) expect(await harness.moduleFrame.getByText(paidText).count()).toBe(0);
+        }
+      } finally {
+        await harness.sendConfig();
+      }
+      await shownPaid();
+      await road.closeRoad();
+    },
+  );
+});
+
+describe('a pay screen that died without a word, and her husband signing in', () => {
+  const road = payRoadsHarness();
+  const { harness } = road;
+
+  it('holds neither his pay taps nor his back', async () => {
     await harness.reset();
-    const pay = await open(harness);
-    await road.payWith(pay);
-    await road.payScreen().getByRole('button', { name: '关闭，稍后应答' }).click();
-    await harness.pause();
-    await harness.resume();
-    await expect.poll(() => pay.getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
-    const shown = await road.pages();
-    await harness.sendConfig(signIn);
+    await harness.openRoute(RIGHTS, {});
+    const buy = harness.shownPage(RIGHTS).getByRole('button', { name: '购买' });
+    await road.payWith(buy);
+    await road.payScreen().getByRole('button', { name: '关闭，永不应答' }).click();
+    await harness.sendConfig(husbandSignIn);
     try {
-      await road.answerLate('迟到的应答：支付成功');
-      expect(await road.pages()).toEqual(shown);
-      if (paidText) expect(await harness.moduleFrame.getByText(paidText).count()).toBe(0);
+      await expect.poll(() => buy.getAttribute('aria-disabled')).not.toBe('true');
+      // His tap reaches the service, which keeps no health plan of his, rather than waiting on hers.
+      await harness.toastShownBy('暂无该成员的健康档案', () => buy.click());
+      expect(await harness.moduleFrame.getByText('支付处理中，请稍候').count()).toBe(0);
+      await harness.systemBack();
+      await expect.poll(() => road.pages().then((left) => left.length)).toBe(1);
     } finally {
       await harness.sendConfig();
     }
-    await road.closeRoad();
   });
 });
 

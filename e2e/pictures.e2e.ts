@@ -4,9 +4,11 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { PLACEHOLDER_IMAGE } from '../base_library/src/common/assets/asset_image';
 import { ROUTE_SAMPLES } from '../devhost/host_route_samples';
 import { harnessForTests } from './harness';
+import { choosePhoto } from './photo_choice';
 import { OWN_CONFIGURATION_PAGES, ROUTE_NAMES } from './route_table';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'pictures');
+const CASE_UPLOAD = '/second/treatment/upload/case';
 
 interface Seen {
   /** Pictures that did not load, by address. */
@@ -14,8 +16,8 @@ interface Seen {
   /** Controls and labelled pictures whose only content is the grey stand-in picture: a resident cannot tell what they are. */
   blankControls: string[];
   /**
-   * Pictures that draw the grey stand-in picture where they are named for what they show (an alt text, a
-   * label) or drawn at an icon's size, where a grey square reads as a missing mark.
+   * Other pictures and backgrounds that draw the grey stand-in picture: one with no drawing of ours gets one
+   * where it carries meaning, and draws nothing where it is decoration.
    */
   blankPictures: string[];
 }
@@ -24,7 +26,7 @@ describe('pictures a resident sees', () => {
   const harness = harnessForTests({ started: () => mkdirSync(SHOTS, { recursive: true }) });
 
   // One route a test, each with its own waits: a slow page on a busy machine holds up only itself.
-  it.each(ROUTE_NAMES)('%s draws its icons and every picture that carries meaning', async (route) => {
+  it.each(ROUTE_NAMES)('%s draws its icons and pictures, and no grey stand-in', async (route) => {
     onTestFinished(async () => {
       await harness.page.evaluate((name) => window.__devhost.removeRoute(name), route);
       if (OWN_CONFIGURATION_PAGES.includes(route)) await harness.sendConfig();
@@ -63,6 +65,21 @@ describe('pictures a resident sees', () => {
     await frame.screenshot({ path: join(SHOTS, `${route.slice(1).replaceAll('/', '_')}.png`) });
     expect(Object.fromEntries(Object.entries(seen).filter(([, list]) => list.length > 0))).toEqual({});
   });
+
+  it("draws no grey stand-in on the upload page once a record image's AI answer is shown (重新上传, the rating, 刷新解读)", async () => {
+    await harness.reset();
+    onTestFinished(() => harness.backToFirstPage());
+    await harness.entered(() => harness.openRoute(CASE_UPLOAD, {}));
+    const upload = harness.shownPage(CASE_UPLOAD);
+    await choosePhoto(harness, upload.getByRole('button', { name: '上传图片', exact: true }));
+    await upload.getByTestId('ai-answer').waitFor();
+    await harness.settled();
+    expect(await upload.evaluate(lookAtPictures, PLACEHOLDER_IMAGE)).toEqual({
+      broken: [],
+      blankControls: [],
+      blankPictures: [],
+    });
+  });
 });
 
 /** Runs in the module's frame on one page. */
@@ -73,19 +90,17 @@ function lookAtPictures(root: Element, placeholder: string): Seen {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const blank = (element: Element) =>
-    shown(element) &&
-    ((element instanceof HTMLImageElement && element.src === placeholder) ||
-      getComputedStyle(element).backgroundImage.includes(placeholder));
-  const iconSized = (picture: Element) => {
-    const box = picture.getBoundingClientRect();
-    return box.width <= 48 && box.height <= 48;
+  const blank = (element: Element) => {
+    if (!shown(element)) return false;
+    const { backgroundImage, maskImage } = getComputedStyle(element);
+    return (
+      (element instanceof HTMLImageElement && element.src === placeholder) ||
+      // A mask draws its picture in the colour behind it: a tinted mark (a rating's face).
+      [backgroundImage, maskImage].some((picture) => picture.includes(placeholder))
+    );
   };
   const ours = (img: HTMLImageElement) =>
     ['data:', 'blob:', `${location.origin}/`].some((start) => img.src.startsWith(start));
-  const named = (picture: Element) =>
-    (picture.getAttribute('alt') ?? '').trim() !== '' ||
-    (picture.getAttribute('role') === 'img' && (picture.getAttribute('aria-label') ?? '').trim() !== '');
   // The grey square in a control is the control's mark (a close cross, a face, a filter's arrow), even
   // beside a text: a resident reads the control by it.
   const described = (picture: Element) => {
@@ -104,10 +119,8 @@ function lookAtPictures(root: Element, placeholder: string): Seen {
       .filter((img) => shown(img) && img.naturalWidth === 0 && ours(img))
       .map((img) => img.src),
     blankControls: [...inControls].map(described),
-    blankPictures: [...root.querySelectorAll('img, [role="img"]')]
-      .filter(
-        (picture) => !inControls.has(picture) && blank(picture) && (named(picture) || iconSized(picture)),
-      )
+    blankPictures: [root, ...root.querySelectorAll('*')]
+      .filter((picture) => !inControls.has(picture) && blank(picture))
       .map(described),
   };
 }

@@ -112,7 +112,7 @@ export async function buildStandin(options: StandinOptions = {}) {
   const accountOf = (request: FastifyRequest) => {
     const token = request.headers['x-user-token'];
     if (typeof token === 'string' && endedSessions.has(token)) return null;
-    return accounts.find((account) => account.token === token) ?? null;
+    return accounts.find((account) => account.token === token || account.refreshedToken === token) ?? null;
   };
 
   /** Where clients reach this server; a request's own Host header is never trusted for it. */
@@ -179,7 +179,7 @@ export async function buildStandin(options: StandinOptions = {}) {
         body: request.isMultipart() ? null : request.body,
         headers: request.headers,
         origin: ownOrigin(),
-        endSession: () => endedSessions.add(account.token),
+        endSession: () => endedSessions.add(String(request.headers['x-user-token'])),
         requirePerson(userCode) {
           if (absent(userCode)) return account.owner.userCode;
           if (typeof userCode !== 'string' || !families.person(account, userCode)) throw PERSON_REFUSED;

@@ -20,6 +20,8 @@ export interface SeedPerson {
 
 export interface SeedAccount {
   token: string;
+  /** The token the host holds once it has refreshed the sign-in: another token, the same account. */
+  refreshedToken?: string;
   /** The edition the account signs in to. */
   platform: 'VELM' | 'DOCTOR';
   accountCode: string;
@@ -31,11 +33,13 @@ export interface SeedAccount {
 export const SEED_TOKEN = 'standin-token-li-xiaohong';
 export const COUNSELLOR_TOKEN = 'standin-token-zhou-wenjing';
 export const HUSBAND_TOKEN = 'standin-token-zhang-wei';
+export const SEED_REFRESHED_TOKEN = 'standin-token-li-xiaohong-refreshed';
 
 export function seedAccounts(): SeedAccount[] {
   return [
     {
       token: SEED_TOKEN,
+      refreshedToken: SEED_REFRESHED_TOKEN,
       platform: 'VELM',
       accountCode: 'AC202401150001',
       accountName: '李晓红',

@@ -1,4 +1,6 @@
+import { observable, reaction, runInAction } from 'mobx';
 import { GlobalChannel } from '@base/base/channel/global_channel';
+import { appConfigStore } from '@base/base/config/app_config_store';
 import { InFlight } from '@base/common/utils/in_flight';
 
 /** The host's answer for a bill it has paid. */
@@ -36,7 +38,8 @@ type Host = Pick<GlobalChannel['hub'], 'onLifecycle'>;
  * the host has paid is never sent to it again.
  *
  * A payment the host never answers is let go `PAY_ANSWER_GRACE_MS` after the host resumes the module (its
- * screen is gone), or after `PAY_ANSWER_BOUND_MS`: its caller gets no answer, which never counts as paid,
+ * screen is gone), or after `PAY_ANSWER_BOUND_MS`, or at once when its resident signs out or another account
+ * signs in (the host shows no pay screen across a change of sign-in, and its answer takes no road): its caller gets no answer, which never counts as paid,
  * and reads the bill again. A pause within the grace (the host shows its screen, or a bank's, again) stops
  * it; the next resume starts it afresh. An answer that comes after the payment was let go is handed to
  * `late`, so that the page that paid reads its bill once more. Until it comes, or the bound passes, the host
@@ -46,8 +49,8 @@ type Host = Pick<GlobalChannel['hub'], 'onLifecycle'>;
 class HostPayment {
   private readonly onHost = new InFlight();
   private readonly paidBills = new Set<string>();
-  /** How many payments of each bill the host may still answer. */
-  private readonly answering = new Map<string, number>();
+  /** How many payments of each bill the host may still answer; observable, for a page that says so. */
+  private readonly answering = observable.map<string, number>();
   private followHost: ((state: HostState) => void) | null = null;
   /**
    * Hears a bill the host can no longer answer for (its last payment answered, its late answer passed on,
@@ -60,7 +63,7 @@ class HostPayment {
     return this.onHost.has(ON_HOST);
   }
 
-  /** Whether the host may still answer for the bill: sent, and neither answered nor past the bound. */
+  /** Observable: whether the host may still answer for the bill: sent, and neither answered nor past the bound. */
   mayStillAnswer(billCode: string): boolean {
     return this.answering.has(billCode);
   }
@@ -115,14 +118,14 @@ class HostPayment {
     host: Host | undefined,
     late: ((answer: string | null) => void) | undefined,
   ): Promise<string | null> {
-    this.answering.set(billCode, (this.answering.get(billCode) ?? 0) + 1);
+    runInAction(() => this.answering.set(billCode, (this.answering.get(billCode) ?? 0) + 1));
     let mayAnswer = true;
     const answeredOrBound = () => {
       if (!mayAnswer) return;
       mayAnswer = false;
       const left = (this.answering.get(billCode) ?? 1) - 1;
-      if (left > 0) return this.answering.set(billCode, left);
-      this.answering.delete(billCode);
+      if (left > 0) return runInAction(() => this.answering.set(billCode, left));
+      runInAction(() => this.answering.delete(billCode));
       this.onUnanswerable(billCode);
     };
     return new Promise((resolve, reject) => {
@@ -131,9 +134,18 @@ class HostPayment {
       const waiting = () => this.followHost === onHostMoved;
       // The host resumes the module once its pay screen has gone, answered or not.
       const stopFollowingHost = host?.onLifecycle((state) => this.hostMoved(state));
+      const stopFollowingSignIn = reaction(
+        () => appConfigStore.session,
+        () => {
+          if (!waiting()) return;
+          letGo();
+          resolve(null);
+        },
+      );
       const letGo = () => {
         clearTimeout(grace);
         stopFollowingHost?.();
+        stopFollowingSignIn();
         this.followHost = null;
       };
       const onHostMoved = (state: HostState) => {

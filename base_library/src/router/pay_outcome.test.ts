@@ -4,11 +4,11 @@ import { runInNewContext } from 'node:vm';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { PAY_ANSWER_GRACE_MS } from './host_payment';
+import { hostPayment, PAY_ANSWER_GRACE_MS } from './host_payment';
 import { pageOnTop } from './own_page';
 import { payBill, type PayRoad } from './pay_outcome';
 import { QuonRouter } from './quon_router';
-import { hostPayScreen, navigationFixture, withPaymentClock } from './test_host';
+import { HOST_PAGE, hostPayScreen, navigationFixture, withPaymentClock } from './test_host';
 
 withPaymentClock();
 beforeEach(() => configure());
@@ -29,7 +29,9 @@ function payingPage(host: ReturnType<typeof navigationFixture>, name: string, re
   return { road, pay };
 }
 
-async function letGo(host: ReturnType<typeof navigationFixture>) {
+type Host = ReturnType<typeof navigationFixture>;
+
+async function letGo(host: Host) {
   await vi.advanceTimersByTimeAsync(2_000);
   host.lifecycle('paused');
   host.lifecycle('resumed');
@@ -71,18 +73,77 @@ describe('a payment on the host, as other pages see it', () => {
     expect(road.reads).toBe(2);
     screen.answer();
   });
+});
 
-  it('a configuration sent again for the same sign-in keeps the late answer on its road', async () => {
+const ANOTHER_ACCOUNT = {
+  token: 'token-9',
+  userInfo: JSON.stringify({ accountCode: 'AC2', userCode: 'U2', name: '张伟' }),
+};
+
+describe.each([
+  // how the payment stands as the configuration comes, and how often the let-go read the bill then
+  ['while its screen is up', () => vi.advanceTimersByTimeAsync(2_000), 0],
+  ['once it was let go', letGo, 1],
+])('a payment %s, and the configuration sent again', (moment, before, letGoReads) => {
+  it.each([
+    // what the host sends, whether the answer then takes its road
+    ['the same sign-in', { deviceWidth: 390 }, true],
+    ["the same account's refreshed token", { token: 'token-2' }, true],
+    ['a sign-out', { token: '' }, false],
+    ['another account', ANOTHER_ACCOUNT, false],
+  ])(
+    'after %s: the answer takes its road only under the account that paid, which reads its bill when back',
+    async (name, config, kept) => {
+      const host = navigationFixture(['/first', '/second']);
+      const screen = hostPayScreen(host);
+      let servicePaid = false;
+      const { road, pay } = payingPage(host, '/first', async () => servicePaid);
+      // A bill of its own: the host never takes a bill it has paid again.
+      const bill = `B4 ${moment} ${name}`;
+      const paying = pay(bill);
+      await before(host);
+      configure(config);
+      await vi.advanceTimersByTimeAsync(0);
+      // Another sign-in lets the payment go: nothing holds the pay controls or back for it.
+      expect(hostPayment.pending).toBe(kept && letGoReads === 0);
+      if (!kept) {
+        const other = payingPage(host, '/second', async () => false);
+        const otherPaying = other.pay(`C1 ${bill}`);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(screen.bills()).toEqual([bill, `C1 ${bill}`]);
+        screen.answer(1);
+        await otherPaying;
+        host.navigator.pop();
+      }
+      servicePaid = true;
+      screen.answer(0);
+      await vi.advanceTimersByTimeAsync(0);
+      await paying;
+      expect(road).toEqual({ reads: letGoReads, paid: kept ? 1 : 0 });
+      configure();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(road).toEqual({ reads: letGoReads + (kept ? 0 : 1), paid: 1 });
+    },
+  );
+});
+
+describe('an answer that came while its resident was signed out', () => {
+  it('is read once the page is on top again under the account that paid', async () => {
     const host = navigationFixture(['/first']);
     const screen = hostPayScreen(host);
-    const { road, pay } = payingPage(host, '/first', async () => false);
-    const first = pay('B4');
-    await letGo(host);
-    await first;
-    configure({ deviceWidth: 390 });
+    const { road, pay } = payingPage(host, '/first', async () => true);
+    const paying = pay('B6');
+    configure({ token: '' });
     screen.answer();
+    await paying;
+    configure(ANOTHER_ACCOUNT);
+    void host.navigator.push(HOST_PAGE);
+    configure({ token: 'token-2' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(road.paid).toBe(1);
+    expect(road).toEqual({ reads: 0, paid: 0 });
+    host.navigator.remove(HOST_PAGE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(road).toEqual({ reads: 1, paid: 1 });
   });
 });
 

@@ -1,10 +1,11 @@
+import { reaction } from 'mobx';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { requestFailed, startRequest } from '@base/common/net/request_failure';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { devLog } from '@base/common/utils/dev_log';
 import { hostPayment, PAID_ANSWER } from './host_payment';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
-import { onceOnTop, stillOpen } from './own_page';
+import { onceOnTop, stillOnTop, stillOpen } from './own_page';
 import { QuonRouter } from './quon_router';
 
 /**
@@ -59,18 +60,39 @@ async function readOrSay(road: PayRoad): Promise<boolean | null> {
 /** The paid roads a page has taken, by its opening and bill: one road each, whichever payment found it paid. */
 const paidRoads = new WeakMap<PageOpening['entry'], Map<string, Promise<boolean>>>();
 
-/** Whether the sign-in a payment was made under is still the module's: no other account, nor none. */
-const stillSignedIn = (session: number) => appConfigStore.session === session;
+/** The account a payment was made under: the module's sign-in then, by the account's code. */
+type Session = string | null;
+
+/**
+ * Whether the account a payment was made under is the module's: a refreshed token of it is, another account,
+ * or none, is not.
+ */
+const stillSignedIn = (session: Session) => appConfigStore.session === session;
+
+/**
+ * Runs `then` once that opening of the page is on top under the account that paid, after a sign-out or
+ * another account's sign-in; never for an opening that has closed.
+ */
+function onceBackOnTop(page: PageOpening | null, session: Session, then: () => void): void {
+  const back = () => stillSignedIn(session) && stillOnTop(page);
+  const stop = reaction(
+    () => back() || !stillOpen(page),
+    () => {
+      stop();
+      if (back()) then();
+    },
+  );
+}
 
 /**
  * The page's paid road, taken once for the bill: once that opening of the page is on top (a page the host
- * pushed over it may still be up as the answer comes), never for one that has closed, nor once the
- * resident who paid has signed out. True: paid.
+ * pushed over it may still be up as the answer comes), never for one that has closed. False, and the road
+ * is not taken, when the resident who paid has signed out by then, or another account has signed in.
  */
 function takePaidRoad(
   page: PageOpening | null,
   billCode: string,
-  session: number,
+  session: Session,
   road: PayRoad,
 ): Promise<boolean> {
   // Outside the navigator there is no page to hold them: each payment takes its own.
@@ -82,10 +104,11 @@ function takePaidRoad(
     taken = new Promise<boolean>((resolve, reject) =>
       onceOnTop(
         page,
-        () =>
-          stillSignedIn(session)
-            ? Promise.resolve(road.paid()).then(() => resolve(true), reject)
-            : resolve(false),
+        () => {
+          if (stillSignedIn(session)) return Promise.resolve(road.paid()).then(() => resolve(true), reject);
+          roads.delete(key);
+          resolve(false);
+        },
         () => resolve(true),
       ),
     );
@@ -94,10 +117,10 @@ function takePaidRoad(
   return taken;
 }
 
-/** A page paying a bill under one sign-in, and how it follows an outcome of that bill. */
+/** A page paying a bill under one account, and how it follows an outcome of that bill. */
 interface Payer {
   page: PageOpening | null;
-  session: number;
+  session: Session;
   follow(outcome: PayOutcome): Promise<boolean>;
 }
 
@@ -116,10 +139,10 @@ hostPayment.onUnanswerable = forgetPayers;
 
 /**
  * Joins the bill's payers; gives who is to hear a late answer: the latest of them whose page is still open,
- * among those of the payment's own sign-in.
+ * among those of the payment's own account.
  */
 function joinPayers(billCode: string | null | undefined, payer: Payer): () => Payer | undefined {
-  const heard = (other: Payer) => stillOpen(other.page) && stillSignedIn(payer.session);
+  const heard = (other: Payer) => stillOpen(other.page);
   if (billCode === null || billCode === undefined) return () => (heard(payer) ? payer : undefined);
   const earlier = (hostPayment.mayStillAnswer(billCode) && payers.get(billCode)) || [];
   const kept = earlier.filter((other) => stillOpen(other.page) && other.session === payer.session);
@@ -143,10 +166,11 @@ export function payingOnHost(): boolean {
  * payment is on the host nothing is sent, and the resident is told why. A bill whose earlier payment the
  * host may still answer, its screen gone, is read first and goes to the host again only once read as still
  * owed. An answer that comes after a payment was let go reaches the latest page still open that paid the
- * bill: "paySuccess" takes the paid road, no answer reads the bill once more. Any answer that comes once the
- * resident who paid has signed out, or another account has signed in, takes no road and reads nothing. The
- * paid road is taken once for the page and bill. Resolves, true when paid, once the payment's first end has
- * been followed.
+ * bill: "paySuccess" takes the paid road, no answer reads the bill once more. A payment belongs to the
+ * account that made it, whatever its token: an answer that comes while its resident is signed out, or another
+ * account is signed in, takes no road and reads nothing then; the page reads its bill once it is on top
+ * again under that account, and takes the paid road if the service has it paid. The paid road is taken once
+ * for the page and bill. Resolves, true when paid, once the payment's first end has been followed.
  */
 export async function payBill(
   page: PageOpening | null,
@@ -157,12 +181,31 @@ export async function payBill(
   if (payingOnHost()) return false;
   const session = appConfigStore.session;
   let paidRoad: Promise<boolean> | null = null;
+  let readWhenBack = false;
+  /** The answer came under no sign-in of the account that paid: its page reads the bill once it is back. */
+  const tookNoRoad = () => {
+    if (readWhenBack) return;
+    readWhenBack = true;
+    onceBackOnTop(page, session, () => {
+      readWhenBack = false;
+      startRequest(follow('unknown'), 'payAnswerBack');
+    });
+  };
   const follow = async (outcome: PayOutcome): Promise<boolean> => {
-    if (outcome === 'unpaid' || !stillSignedIn(session)) return false;
+    if (outcome === 'unpaid') return false;
+    if (!stillSignedIn(session)) {
+      tookNoRoad();
+      return false;
+    }
     if (paidRoad) return paidRoad;
     if (outcome === 'unknown' && !(await readOrSay(road))) return false;
     // A reading and a late answer may both have found the bill paid.
-    paidRoad ??= takePaidRoad(page, billCode ?? '', session, road);
+    paidRoad ??= takePaidRoad(page, billCode ?? '', session, road).then((taken) => {
+      if (taken) return true;
+      paidRoad = null;
+      tookNoRoad();
+      return false;
+    });
     return paidRoad;
   };
   const again = billCode !== null && billCode !== undefined && hostPayment.mayStillAnswer(billCode);

@@ -1,16 +1,29 @@
+import { observable, runInAction } from 'mobx';
+
 /** The configuration the host sent last, stored as received. */
 export type AppConfigMap = Record<string, unknown>;
+
+const signedInAccount = observable.box<string | null>(null);
 
 export const appConfigStore: {
   appConfig: AppConfigMap | null;
   analyticsUrl: unknown;
   /**
-   * Which sign-in the configuration carries: one more each time a configuration comes with another token
-   * than the last (a sign-out, another account, the same account signed in anew), so that work begun for
-   * one account can tell that it has ended without keeping its token.
+   * Observable: whose sign-in the configuration carries, by the account's code; null when it signs no one
+   * in. A refreshed token of the same account leaves it as it is, so work begun for an account can tell
+   * that its resident has signed out, or another has signed in, without keeping any token.
    */
-  session: number;
-} = { appConfig: null, analyticsUrl: null, session: 0 };
+  session: string | null;
+} = {
+  appConfig: null,
+  analyticsUrl: null,
+  get session() {
+    return signedInAccount.get();
+  },
+  set session(account) {
+    runInAction(() => signedInAccount.set(account));
+  },
+};
 
 export function currentAppConfig(): AppConfigMap {
   const config = appConfigStore.appConfig;

@@ -72,7 +72,6 @@ export class QUONBaseConfig {
     const account = accountOf(config, options.token);
     if (typeof (config.baseUrl ?? '') !== 'string')
       throw new TypeError('configuration baseUrl is not a text');
-    if (options.token !== appConfigStore.appConfig?.token) appConfigStore.session += 1;
     appConfigStore.appConfig = config;
     QUONBaseConfig.setLightMode();
     appConfigStore.analyticsUrl = analyticsUrl;
@@ -84,6 +83,8 @@ export class QUONBaseConfig {
     };
     applyHttpOptions?.(latestHttpOptions);
     QUONBaseConfig.setUserInfoModel(account);
+    // Last, so that whoever follows the sign-in finds the client's token and the account already changed.
+    appConfigStore.session = account?.accountCode || null;
   }
   /** Registers the signed-in account, or an empty one when the configuration signs no one in. */
   private static setUserInfoModel(account: AccountInfoModel | null): void {

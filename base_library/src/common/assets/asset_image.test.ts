@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { assetBackground, assetDrawing, assetImage, PLACEHOLDER_IMAGE, SAME_DRAWING } from './asset_image';
+import {
+  assetBackground,
+  assetDecoration,
+  assetDrawing,
+  assetImage,
+  NOTHING_DRAWN,
+  PLACEHOLDER_IMAGE,
+  SAME_DRAWING,
+} from './asset_image';
 
 describe('asset pictures', () => {
   it.each([
@@ -12,8 +20,14 @@ describe('asset pictures', () => {
     // drawn once for every meal's quick add, and for every drink
     ['assets/health_action/diet_dinner_suggestion_add.png', true],
     ['assets/images/health_portrait/icon_milky_tea.svg', true],
-  ])('%s: image and background agree on the drawing', (path, drawn) => {
+    // an animated waiting figure, a control's icon and an empty state, drawn; a title art, not
+    ['assets/images/case_icon/second_treatment_ai_activity.gif', true],
+    ['assets/images/case_icon/case_upload_reset.svg', true],
+    ['assets/images/common/common_icon/no_data_icon2.png', true],
+    ['assets/images/case_icon/case_upload_title2.png', false],
+  ])('%s: image, decoration and background agree on the drawing', (path, drawn) => {
     expect(assetImage(path) === PLACEHOLDER_IMAGE).toBe(!drawn);
+    expect(assetDecoration(path)).toBe(drawn ? assetImage(path) : NOTHING_DRAWN);
     expect(assetBackground(path)).toBe(drawn ? `url("${assetImage(path)}")` : 'none');
   });
 

@@ -1,6 +1,7 @@
 /**
  * Every picture the code names by its asset path ("assets/…/x.png") resolves here: to our own SVG drawing
- * committed at the same path with the extension ".svg", else to a neutral placeholder.
+ * committed at the same path with the extension ".svg", else to a neutral placeholder, or to nothing where
+ * the picture is decoration (`assetDecoration`, `assetBackground`).
  */
 const drawings = import.meta.glob<string>('@assets/**/*.svg', { eager: true, query: '?url', import: 'default' });
 
@@ -39,6 +40,8 @@ const WARNING = 'assets/images/common_icon/common_warning_icon_red.svg';
 const HINT = `${ACTION}health_action_result_tip.svg`;
 const CLOCK = `${HOSPITAL}icon_time_picker.svg`;
 const DRINKS = ['tea', 'soda', 'coffee', 'soybean', 'milk', 'juice', 'milky_tea', 'yogurt', 'cola', 'lemon'];
+const EMPTY = 'assets/images/common_icon/common_ic_empty.svg';
+const DELETE = `${ACTION}health_action_delete_icon.svg`;
 
 /** Pictures that show the same thing under other paths: one drawing serves them all. */
 export const SAME_DRAWING: Readonly<Record<string, string>> = {
@@ -78,6 +81,45 @@ export const SAME_DRAWING: Readonly<Record<string, string>> = {
   [`${PORTRAIT}done.svg`]: SUCCEEDED,
   [`${PORTRAIT}health_record_age_bottom_sheet_good.svg`]: SUCCEEDED,
   [`${PORTRAIT}icon_weight_edit.svg`]: EDIT,
+  [`${HOSPITAL}internet_hospital_select_user_icon.svg`]: EDIT,
+  'assets/images/help_feedback/add_question_supplementary.svg': EDIT,
+  'assets/images/help_feedback/question_resolved.svg': SUCCEEDED,
+  [`${HOSPITAL}evaluate_subsequent_visit_background.svg`]: SUCCEEDED,
+  [`${ACTION}delete_gray_icon.svg`]: DELETE,
+  'assets/images/functions/medical_inquiry_delete.svg': DELETE,
+  'assets/images/functions/history_records_icon.svg': CLOCK,
+  [`${PORTRAIT}overproof.svg`]: WARNING,
+  [`${PORTRAIT}hp_food_weight_tip.svg`]: 'assets/third/kito/icons/icon_question.svg',
+  [`${PORTRAIT}crown.svg`]: `${PORTRAIT}best_one.svg`,
+  'assets/images/modules/setting_icon/people_center_bg_shoujihao.svg':
+    'assets/images/modules/setting_icon/bind_phone.svg',
+  // The empty states: nothing found, no report yet, every doctor booked, no one followed.
+  [`${COMMON}no_data_icon2.svg`]: EMPTY,
+  [`${PORTRAIT}health_report_index_no_data.svg`]: EMPTY,
+  'assets/images/no_doctor_icon.svg': EMPTY,
+  'assets/images/modules/mine/mine_attention_fan_no_data.svg': EMPTY,
+  // The body on the health record is the person as their avatar shows them.
+  [`${PORTRAIT}health_record_no_sexy.svg`]: USER('no_sex'),
+  ...Object.fromEntries(
+    [1, 2, 3, 4].flatMap((band) => [
+      [`${PORTRAIT}health_record_man${band}.svg`, USER('male_level2')],
+      [`${PORTRAIT}health_record_women${band}.svg`, USER('female_level2')],
+    ]),
+  ),
+  // A body temperature below, within or above its range reads on the heart rate's gauge.
+  ...Object.fromEntries(
+    [1, 2, 3].map((level) => [
+      `${ACTION}hc_share_body_temperature_level${level}.svg`,
+      `${ACTION}hc_share_heart_rate_level${level}.svg`,
+    ]),
+  ),
+  // One sample page of a record stands for each of the five.
+  ...Object.fromEntries(
+    [2, 3, 4, 5].map((n) => [
+      `assets/images/common_icon/common_example_page${n}.svg`,
+      'assets/images/common_icon/common_example_page1.svg',
+    ]),
+  ),
   // Every meal's suggestion card is drawn as breakfast's, in the meal's own colours.
   ...Object.fromEntries(
     ['lunch', 'dinner', 'snack'].flatMap((meal) =>
@@ -118,6 +160,19 @@ export function assetDrawing(path: string): string | null {
 
 export function assetImage(path: string): string {
   return assetDrawing(path) ?? PLACEHOLDER_IMAGE;
+}
+
+/** Draws nothing, laid out as the placeholder is: a page keeps the boxes it had. */
+export const NOTHING_DRAWN =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"/>');
+
+/**
+ * A decorative picture (a title art, a logo, a photo beside texts that say it all): without a drawing of ours it
+ * draws nothing, where the placeholder would stand in the page as a grey box.
+ */
+export function assetDecoration(path: string): string {
+  return assetDrawing(path) ?? NOTHING_DRAWN;
 }
 
 /**

@@ -16,3 +16,21 @@ export function requestFailed(error: unknown, what: string): void {
 export function startRequest(request: Promise<unknown>, what: string): void {
   request.catch((error: unknown) => requestFailed(error, what));
 }
+
+/**
+ * The service's answer to a tap that makes or pays a bill. A refusal (the bill paid meanwhile, on another
+ * device or by a payment whose answer took no road, is "当前状态不可操作") is passed on as it came, and the
+ * page reads its bill or case again, so that it shows what the service has and never offers a paid bill
+ * again.
+ */
+export async function readAgainIfRefused<T>(
+  answer: Promise<T>,
+  readAgain: () => Promise<unknown>,
+): Promise<T> {
+  try {
+    return await answer;
+  } catch (error) {
+    startRequest(readAgain(), 'readAgainAfterRefusal');
+    throw error;
+  }
+}

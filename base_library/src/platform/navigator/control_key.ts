@@ -5,6 +5,14 @@
 export const rowKey = (key: string) => ({ 'data-row-key': key }) as const;
 
 const ROW = '[data-row-key]';
+
+const JOB = 'data-control-job';
+/**
+ * Marks a control, or the element around it, by the job it does where another control takes its place as the
+ * page goes on (上传图片 gives way to the picture it sent, and 重新上传 beside it does that job now): the focus
+ * the first held goes to the second, also under the mask of the wait that drew it away.
+ */
+export const controlJob = (job: string) => ({ [JOB]: job }) as const;
 /** What can hold the focus of its own: a control, or a row that takes the keyboard. */
 export const CONTROL = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -49,4 +57,15 @@ export function controlOf(whole: HTMLElement, key: ControlKey): HTMLElement | nu
       ? whole
       : [...whole.querySelectorAll(ROW)].find((row) => row.getAttribute('data-row-key') === key.row);
   return within ? (alike(within, key.role, key.name)[key.nth] ?? null) : null;
+}
+
+/** The control drawn in `whole` for the job of `gone`, a control no longer drawn, where `gone` was marked with one. */
+export function controlInPlaceOf(whole: HTMLElement, gone: Element | null): HTMLElement | null {
+  const job = gone?.closest(`[${JOB}]`)?.getAttribute(JOB);
+  if (!job) return null;
+  const place = [...whole.querySelectorAll(`[${JOB}]`)].find(
+    (marked) => marked.getAttribute(JOB) === job && !marked.contains(gone),
+  );
+  if (!place) return null;
+  return place.matches(CONTROL) ? (place as HTMLElement) : place.querySelector<HTMLElement>(CONTROL);
 }

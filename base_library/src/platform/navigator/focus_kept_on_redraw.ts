@@ -1,4 +1,4 @@
-import { CONTROL, controlOf, keyOf, type ControlKey } from './control_key';
+import { CONTROL, controlInPlaceOf, controlOf, keyOf, type ControlKey } from './control_key';
 import { headingOf, live } from './page_heading';
 import { keyboardPutAway } from '../text_field';
 
@@ -8,7 +8,7 @@ const PAGE = 'section[data-route]';
 /**
  * From now on, a control of a page that holds the focus and is drawn afresh (its list answered again, its row
  * redrawn) does not drop the focus to the body while its page is on top: the focus goes to the same control,
- * found by its key, or to the page's heading where that control is gone. A text field whose keyboard was put
+ * found by its key, or to the one drawn in its place for its job (`controlJob`), or to the page's heading. A text field whose keyboard was put
  * away is let go. Started once, after the first page is drawn: none of its controls is redrawn before that.
  */
 export function keepFocusOnRedraw(root: HTMLElement = document.body): void {
@@ -26,10 +26,10 @@ export function keepFocusOnRedraw(root: HTMLElement = document.body): void {
   });
   new MutationObserver(() => {
     if (!held || held.control.isConnected || document.activeElement !== document.body) return;
-    const { key, page } = held;
+    const { control, key, page } = held;
     held = null;
     if (!live(page)) return;
-    const target = controlOf(page, key) ?? headingOf(page);
+    const target = controlOf(page, key) ?? controlInPlaceOf(page, control) ?? headingOf(page);
     if (live(target)) target.focus({ preventScroll: true });
   }).observe(root, { childList: true, subtree: true });
 }

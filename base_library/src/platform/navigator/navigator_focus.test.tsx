@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { controlJob } from './control_key';
 import { keepFocusOnRedraw } from './focus_kept_on_redraw';
 import * as errorReport from '@base/base/error_report';
 import { closeModal, openModal } from '@base/platform/overlay/modal_layers';
@@ -156,6 +157,19 @@ describe('a control drawn afresh while it holds the focus', () => {
       '当前账号',
     ],
     ['the control gone', (control: HTMLElement) => control.remove(), '账号管理'],
+    [
+      'the control gone and another drawn in its place for its job',
+      (control: HTMLElement) => {
+        const inPlace = document.createElement('button');
+        inPlace.textContent = '切换账号';
+        for (const [name, value] of Object.entries(controlJob('account'))) {
+          control.setAttribute(name, value);
+          inPlace.setAttribute(name, value);
+        }
+        control.replaceWith(inPlace);
+      },
+      '切换账号',
+    ],
   ])('hands the focus on when it is %s', async (_, redraw, expected) => {
     await stage();
     const control = screen.getByRole('button', { name: '当前账号' });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { controlInPlaceOf } from '../navigator/control_key';
 import { headingOf } from '../navigator/page_heading';
 import { closeModal, openModal } from './modal_layers';
-import { focusIfLost } from './modal_stack';
+import { currentOpener, focusIfLost, live } from './modal_stack';
 import { overlayStore, type OverlayEntry } from './overlay_store';
 
 /**
@@ -17,7 +18,7 @@ export function LoadingLayer({ entry, children }: { entry: OverlayEntry; childre
     const element = holder.current;
     if (!element) return;
     const page = element.closest<HTMLElement>('section[data-route]');
-    const focused = document.activeElement;
+    const focused = focusForWait(page);
     const layer = openModal(element, {
       escape: () => overlayStore.close(entry.id),
       page: entry.page?.entry ?? null,
@@ -35,4 +36,16 @@ export function LoadingLayer({ entry, children }: { entry: OverlayEntry; childre
     };
   }, [entry]);
   return <div ref={holder}>{children}</div>;
+}
+
+/**
+ * Where the focus is as a mask opens over `page`. The control that held it may have been drawn away by the
+ * same turn that began the wait (上传图片 giving way to the picture it sent): the control drawn in its place for
+ * its job takes the focus first, so the mask keeps it there as it keeps any other.
+ */
+function focusForWait(page: HTMLElement | null): Element | null {
+  const inPlace =
+    page && document.activeElement === document.body ? controlInPlaceOf(page, currentOpener()) : null;
+  if (live(inPlace)) inPlace.focus({ preventScroll: true });
+  return document.activeElement;
 }

@@ -1,4 +1,4 @@
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { DIALOG_TITLE } from '@base/common/components/dialog/modal_dialog';
 import styles from './portion_guide.module.css';
 
@@ -19,7 +19,7 @@ export function PortionGuide() {
       </div>
       <img
         className={styles.guidePhoto}
-        src={assetImage('assets/images/health_portrait/health_portrait_hand_photo.png')}
+        src={assetDecoration('assets/images/health_portrait/health_portrait_hand_photo.png')}
         alt=""
       />
       <p>

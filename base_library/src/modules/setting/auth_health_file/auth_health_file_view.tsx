@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
@@ -79,7 +79,7 @@ const NoAuthView = observer(function NoAuthView({ controller }: { controller: Au
     <Panel title="授权" className={styles.grant} controller={controller}>
       <img
         className={styles.picture}
-        src={assetImage('assets/images/modules/setting_icon/setting_logo_icon.png')}
+        src={assetDecoration('assets/images/modules/setting_icon/setting_logo_icon.png')}
         alt=""
       />
       <div className={styles.caption}>申请获取以下授权服务</div>
@@ -104,7 +104,7 @@ const AuthView = observer(function AuthView({ controller }: { controller: AuthHe
     <Panel title="删除授权" className={styles.withdraw} controller={controller}>
       <img
         className={styles.picture}
-        src={assetImage('assets/images/modules/setting_icon/lumo_logo_icon.png')}
+        src={assetDecoration('assets/images/modules/setting_icon/lumo_logo_icon.png')}
         alt=""
       />
       <div className={styles.product}>Lumo</div>

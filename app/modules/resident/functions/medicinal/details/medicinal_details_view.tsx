@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -23,7 +22,7 @@ export const MedicinalDetailsView = observer(function MedicinalDetailsView({ arg
       body={
         model === null ? (
           <NoResultPage
-            image={assetImage('assets/images/common/common_icon/no_data_icon2.png')}
+            image="assets/images/common/common_icon/no_data_icon2.png"
             text="内容建设中..."
             delay={0}
           />

@@ -23,6 +23,7 @@ import {
   measuredAt,
   momentText,
 } from '@base/common/records/vital_record_time';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 /** The health-plan calls the record pages make; `HttpApi` is the real one. */
 export type VitalRecordApi = Pick<
@@ -185,6 +186,10 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
   /** "保存" waits (`aria-disabled`) while a save is on its way. */
   get saving(): boolean {
     return this.frame.saving;
+  }
+
+  get saveKey(): InFlightKey {
+    return this.frame.saveKey;
   }
 
   /** The page is drawn anew from the state. */

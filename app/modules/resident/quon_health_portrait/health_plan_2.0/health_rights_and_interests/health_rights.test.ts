@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfigStore } from '@base/base/config/app_config_store';
 import { pageOnTop } from '@base/router/own_page';
@@ -9,6 +10,7 @@ import {
   payThrough,
   SIGN_INS_BEFORE_A_LATE_ANSWER,
 } from '@base/router/test_host';
+import { configure } from '@base/testing/fake_rest_server';
 import { testConfig } from '@base/testing/test_config';
 import { emptyQUONHealthRecordPaidStatusModel } from '../health_record/model/health_record_paid_status_model';
 import {
@@ -96,6 +98,22 @@ describe('HealthRightsAndInterestsInfoController', () => {
     expect(controller.state.equityStatusModel.equityStatus).toBeNull();
   });
 
+  it('an order the service refuses reads the status again: paid meanwhile, the page closes as paid', async () => {
+    const status = vi
+      .fn()
+      .mockResolvedValueOnce(paid({ equityModel: 20, paidStatus: 30 }))
+      .mockResolvedValue(paid({ equityModel: 20, paidStatus: 10 }));
+    const refused = new AxiosError('当前状态不可操作');
+    const { controller, result } = open({
+      getHealthRecordPaidStatus: status,
+      createHealthReportOrder: () => Promise.reject(refused),
+    });
+    controller.page = pageOnTop();
+    await expect(controller.createPayOrder()).rejects.toBe(refused);
+    await expect(result).resolves.toBe(true);
+    expect(host.methods()).not.toContain('__quon_plume_pay__');
+  });
+
   it('orders once while the payment is open and closes with true only on "paySuccess"', async () => {
     let pay!: (answer: string) => void;
     host.replies.set('__quon_plume_pay__', () => new Promise((resolve) => (pay = resolve)));
@@ -146,7 +164,7 @@ describe('buying the package while the host answers late', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     host = navigationFixture([RIGHTS]);
-    appConfigStore.appConfig = testConfig({ webUrl: 'https://m.example/' });
+    configure({ webUrl: 'https://m.example/' });
     QuonRouter.lastPayTime = null;
   });
   afterEach(() => {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
 import { textArgument } from '@base/platform/navigator/route_arguments';
-import { startRequest } from '@base/common/net/request_failure';
+import { readAgainIfRefused, startRequest } from '@base/common/net/request_failure';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonRouter } from '@base/router/quon_router';
 import { HttpApi } from '../network/http_api';
@@ -58,7 +58,8 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
   /**
    * One order at a time: the buttons wait until the host has answered the payment. A package the service
    * has paid already, perhaps by a payment whose answer came late, is never ordered again: the page closes
-   * as paid instead. With no answer the paid status is read again, and once more when the answer comes late.
+   * as paid instead. With no answer the paid status is read again, and once more when the answer comes late;
+   * an order the service refuses reads it again as well.
    */
   async createPayOrder(): Promise<void> {
     await this.state.inFlight.run('busy', async () => {
@@ -69,7 +70,9 @@ export class HealthRightsAndInterestsInfoController extends BaseController {
       const frontBillCode =
         earlier !== null && hostPayment.mayStillAnswer(earlier)
           ? earlier
-          : await NetBuilder.builder(page, this.api.createHealthReportOrder());
+          : await readAgainIfRefused(NetBuilder.builder(page, this.api.createHealthReportOrder()), () =>
+              this.closeIfOpened(page),
+            );
       this.lastBill = frontBillCode;
       await payBill(page, frontBillCode, HEALTH_REPORT_BILL, {
         readBill: () => this.serviceOpened(),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { startRequest } from '@base/common/net/request_failure';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetBackground, assetImage } from '@base/common/assets/asset_image';
+import { assetBackground, assetDecoration } from '@base/common/assets/asset_image';
 import {
   QuonDivideEquallyBottomButton,
   QuonSingleBottomButtonContainer,
@@ -73,7 +73,7 @@ export function HealthRightsAndInterestsInfoView({ arguments: routeArguments }: 
     <QuonBaseScaffold
       showAppBar
       extendBodyBehindAppBar
-      backgroundColor={`center / 100% 100% no-repeat url("${assetImage(`${PORTRAIT}health_rights_and_interests_bg.png`)}")`}
+      backgroundColor={`center / 100% 100% no-repeat ${assetBackground(`${PORTRAIT}health_rights_and_interests_bg.png`)}`}
       appBar={{
         title: <span style={QuonTextStyle.appBarTitle}>健康权益</span>,
         backgroundColor: 'transparent',
@@ -84,12 +84,12 @@ export function HealthRightsAndInterestsInfoView({ arguments: routeArguments }: 
           <div className={styles.scroll} tabIndex={0}>
             <OfferBanner controller={controller} />
             <img
-              src={assetImage(`${PORTRAIT}health_rights_and_interests_info_center_img.svg`)}
+              src={assetDecoration(`${PORTRAIT}health_rights_and_interests_info_center_img.svg`)}
               alt=""
               className={styles.illustration}
             />
             <img
-              src={assetImage(`${PORTRAIT}health_rights_and_interests_info_bottom_img.svg`)}
+              src={assetDecoration(`${PORTRAIT}health_rights_and_interests_info_bottom_img.svg`)}
               alt=""
               className={styles.illustration}
             />

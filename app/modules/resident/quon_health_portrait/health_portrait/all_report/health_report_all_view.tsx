@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
 import { QuonUploadFileView } from '@base/common/components/document_picker/quon_upload_file_view';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
@@ -31,7 +30,7 @@ export const HealthReportAllView = observer(function HealthReportAllView({ argum
         >
           {list.loaded && list.items.length === 0 ? (
             <NoResultPage
-              image={assetImage('assets/images/common/common_icon/no_data_icon2.png')}
+              image="assets/images/common/common_icon/no_data_icon2.png"
               text="暂无数据"
               delay={0}
             />

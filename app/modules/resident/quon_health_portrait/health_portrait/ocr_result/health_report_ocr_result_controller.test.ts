@@ -94,23 +94,28 @@ describe('report interpretation flow', () => {
   });
 
   it.each([
-    // answer, paid afterwards, toast, kit toast
-    ['true', true, '支付成功', null],
-    ['false', false, null, '支付失败'],
-    ['a failure', false, null, null],
-  ])('unlocking answered %s closes the dialog', async (answer, paidAfter, centred, kit) => {
-    const pay =
-      answer === 'a failure' ? Promise.reject(new Error('offline')) : Promise.resolve(answer === 'true');
+    // answer, paid afterwards, toast, kit toast, how often the unlock is read
+    ['true', true, '支付成功', null, 1],
+    ['false', false, null, '支付失败', 2],
+    ['a failure', false, null, null, 2],
+    ['a refusal, the report unlocked meanwhile', true, null, null, 2],
+  ])('unlocking answered %s closes the dialog', async (answer, paidAfter, centred, kit, reads) => {
+    const pay = answer.startsWith('a ')
+      ? Promise.reject(new Error('refused'))
+      : Promise.resolve(answer === 'true');
     pay.catch(() => undefined);
     const api = fakeApi({ pay });
     const controller = open(api, { type: 0, assetEntities: assets });
     await vi.waitFor(() => expect(controller.state.isPaid).toBe(false));
+    // A refusal reads the unlock again: another device may have unlocked the report.
+    if (answer.includes('meanwhile')) api.aiAnalysisPoint.mockResolvedValue({ paid: true, point: 30 });
     controller.viewAiResult();
     expect(QuonDialog.isDialogOpen(null)).toBe(true);
     await controller.payWithPoints().catch(() => undefined);
     expect(api.aiAnalysisPay).toHaveBeenCalledWith({ recordCode: 'R1', userCode: '' });
     expect(QuonDialog.isDialogOpen(null)).toBe(false);
-    expect(controller.state.isPaid).toBe(paidAfter);
+    await vi.waitFor(() => expect(api.aiAnalysisPoint).toHaveBeenCalledTimes(reads));
+    await vi.waitFor(() => expect(controller.state.isPaid).toBe(paidAfter));
     expect(toast.mock.calls.filter(([text]: unknown[]) => text === '支付成功')).toEqual(
       centred ? [['支付成功', 'center']] : [],
     );

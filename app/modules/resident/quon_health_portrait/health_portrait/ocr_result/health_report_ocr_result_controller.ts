@@ -4,7 +4,7 @@ import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
 import { IMAGE_UPLOAD_FAILED, uploadThroughHost } from '@base/common/components/upload_image/host_upload';
-import { startRequest } from '@base/common/net/request_failure';
+import { readAgainIfRefused, startRequest } from '@base/common/net/request_failure';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -19,7 +19,7 @@ import { isMap, openIndicatorPage, ownerUserCode, requestUserCode } from '../rep
 import type { ReOcrItemModel } from '../re_model/re_ocr_model';
 import { isShownResult } from './report_item_rules';
 import { ReportItemEditor } from './report_item_editor';
-import { showScanning } from './scanning_overlay';
+import { showScanning } from '@base/common/components/scanning/scanning_layer';
 import { HealthReportOcrResultState, OcrEntry } from './health_report_ocr_result_state';
 
 const NO_RESULT = '未识别到检查项,请确认图片是否清晰';
@@ -177,7 +177,11 @@ export class HealthReportOcrResultController extends BaseController {
       sent = await this.state.inFlight.submitOnce(
         'pay',
         this.page,
-        () => this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
+        () =>
+          readAgainIfRefused(
+            this.api.aiAnalysisPay({ recordCode: this.state.recordCode, userCode: this.requestUserCode }),
+            () => this.readUnlock(),
+          ),
         { msg: '支付中...' },
       );
     } finally {
@@ -191,7 +195,16 @@ export class HealthReportOcrResultController extends BaseController {
       QuonOverlay.showToast('支付成功', 'center');
     } else {
       KtoToast.show('支付失败');
+      startRequest(this.readUnlock(), 'aiAnalysisPoint');
     }
+  }
+
+  /** After a refused unlock: a report the service has unlocked meanwhile shows its result. */
+  private async readUnlock(): Promise<void> {
+    const payState = await this.api.aiAnalysisPoint(this.state.recordCode, this.requestUserCode);
+    if (this.closed || payState.paid !== true) return;
+    runInAction(() => (this.state.isPaid = true));
+    await this.getAiResult(true);
   }
 
   /** Inert until the record and its images exist: a consultation needs both. */
@@ -225,7 +238,7 @@ export class HealthReportOcrResultController extends BaseController {
 
   private showScanning(): void {
     this.hideScanning?.();
-    this.hideScanning = showScanning(this.page);
+    this.hideScanning = showScanning(this.page, '报告解读中');
   }
 
   /** Only what this page opened: other pages' overlays stay. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { StandardAppBar } from '@base/base/scaffold/quon_app_bar';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { SafeHtml } from '@base/common/components/safe_html/safe_html';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { usePageController } from '@base/platform/navigator/page_controller';
@@ -31,7 +31,7 @@ export const InformationAtBeginningView = observer(function InformationAtBeginni
           <div className={styles.content}>
             <img
               className={styles.picture}
-              src={assetImage('assets/images/internet_hospital/information_at_beginning_icon.png')}
+              src={assetDecoration('assets/images/internet_hospital/information_at_beginning_icon.png')}
               alt=""
             />
             <section className={styles.card}>

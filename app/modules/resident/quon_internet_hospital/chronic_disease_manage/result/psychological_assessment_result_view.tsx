@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { StandardAppBar } from '@base/base/scaffold/quon_app_bar';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { textDisplay } from '@base/common/utils/string_extension';
@@ -63,7 +63,7 @@ export const PsychologicalAssessmentResultView = observer(function Psychological
           <div className={styles.scroller}>
             <img
               className={styles.header}
-              src={assetImage('assets/images/internet_hospital/psychological_result_top_background.png')}
+              src={assetDecoration('assets/images/internet_hospital/psychological_result_top_background.png')}
               alt=""
             />
             <div className={styles.appBar}>

@@ -1,4 +1,4 @@
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { showQuonModalSheet, type SheetClose } from '@base/common/components/dialog/quon_modal_sheet';
@@ -49,7 +49,7 @@ const NeedPaySheet = observer(function NeedPaySheet({
           <CloseIcon />
         </QUONGestureDetector>
       </div>
-      <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
+      <img src={assetDecoration('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
       <div className={styles.needPayTitle} {...DIALOG_TITLE}>
         本次问诊费用待支付
       </div>

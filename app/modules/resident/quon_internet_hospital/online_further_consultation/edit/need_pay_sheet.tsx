@@ -1,4 +1,4 @@
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration } from '@base/common/assets/asset_image';
 import { showQuonModalSheet } from '@base/common/components/dialog/quon_modal_sheet';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
@@ -29,7 +29,7 @@ function needPaySheet(page: PageOpening | null) {
     page,
     (close) => (
       <div className={styles.needPay}>
-        <img src={assetImage('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
+        <img src={assetDecoration('assets/images/internet_hospital/need_pay_dialog_icon.png')} alt="" />
         <div className={styles.needPayTitle} {...DIALOG_TITLE}>
           您有一笔订单待支付
         </div>

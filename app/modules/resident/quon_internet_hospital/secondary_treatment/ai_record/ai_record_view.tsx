@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { HiddenTitle } from '@base/base/scaffold/page_heading';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration, assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
@@ -31,7 +31,7 @@ export const SecondTreatmentUploadCaseRecordView = observer(function SecondTreat
         <div className={styles.page}>
           <div className={styles.header}>
             <img
-              src={assetImage('assets/images/case_icon/case_upload_title2.png')}
+              src={assetDecoration('assets/images/case_icon/case_upload_title2.png')}
               alt=""
               className={styles.title}
             />

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration, assetImage } from '@base/common/assets/asset_image';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { RecordImageTiles } from '../film_preview/medical_record_card';
@@ -48,7 +48,7 @@ export function VisitCard({
     <div className={styles.card} data-testid="visit-card">
       <div className={styles.head}>
         <span className={styles.kind}>
-          <img src={assetImage('assets/images/internet_hospital/icon_green_dot.png')} alt="" />
+          <img src={assetDecoration('assets/images/internet_hospital/icon_green_dot.png')} alt="" />
           {inpatient ? '住院' : '门诊'}
         </span>
         {onEdit && (

@@ -105,6 +105,46 @@ describe('second-opinion detail', () => {
     );
   });
 
+  it.each([
+    // the tap, the order it makes, the case before and after another device paid it, what the page shows
+    [
+      '确认并支付',
+      'detail/confirm',
+      { status: 25, orderRemainingTime: 900, candidateDoctors: [{ doctorAccountCode: 'FDA001' }] },
+      { status: 26 },
+      (controller: ConsultDetailController) => controller.confirmAndPay(),
+      (controller: ConsultDetailController) => controller.state.status === 26,
+    ],
+    [
+      '付费解锁',
+      'orx_order',
+      { status: 14, orxPaid: false },
+      { status: 14, orxPaid: true },
+      (controller: ConsultDetailController) => controller.getORXOrder(),
+      (controller: ConsultDetailController) => controller.state.caseDetail.orxPaid === true,
+    ],
+  ])('%s refused on a bill paid meanwhile reads the case again and shows it paid', async (...row) => {
+    const [, order, before, after, tap, shownPaid] = row;
+    let paid = false;
+    const server = fakeRestServer((request) => {
+      if (path(request.url).endsWith(order)) {
+        paid = true;
+        return { body: envelope(null, { code: '100000500', msg: '当前状态不可操作' }) };
+      }
+      return { body: envelope(paid ? { ...before, ...after } : before) };
+    });
+    const controller = new ConsultDetailController({ code: 'SO1' });
+    controller.onInit();
+    opened.push(controller);
+    await controller.initData();
+    await settle();
+    const pay = vi.spyOn(QuonRouter, 'toNativePay');
+    await tap(controller);
+    await vi.waitFor(() => expect(shownPaid(controller)).toBe(true));
+    expect(pay).not.toHaveBeenCalled();
+    expect(server.requests.filter((r) => path(r.url).endsWith(order))).toHaveLength(1);
+  });
+
   it('a second tap while an order is on its way sends nothing more', async () => {
     const { server, controller } = loaded({});
     vi.spyOn(QuonRouter, 'toRemoveOnePlumeRouter').mockImplementation(() => undefined);

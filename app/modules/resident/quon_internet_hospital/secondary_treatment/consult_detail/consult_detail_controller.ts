@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
-import { requestFailed, startRequest } from '@base/common/net/request_failure';
+import { readAgainIfRefused, requestFailed, startRequest } from '@base/common/net/request_failure';
 import { webPathSegment } from '@base/common/net/result_kinds';
 import { RATED_TEXT, SavedOnce, storedRating } from '@base/common/net/saved_once';
 import { devLog } from '@base/common/utils/dev_log';
@@ -10,9 +10,7 @@ import { quonEventBus } from '@base/common/utils/quon_event_bus';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
-import { hostPayment } from '@base/router/host_payment';
 import { QuonRouter } from '@base/router/quon_router';
-import type { DoctorListModel } from '@base/common/models/hospital_module/doctor_list_model';
 import { payHospitalBill } from '@app/modules/resident/quon_internet_hospital/outpatient/components/consult_payment';
 import { payingOnHost, type PayRoad } from '@base/router/pay_outcome';
 import { emptyAppraisal } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
@@ -29,6 +27,8 @@ import {
 import { CaseMedicalHelperModelFromJson, CaseMedicalHelperModelToJson } from '../re_model/case_list_models';
 import { countDownText, imagesOf, patientSummary, steppedIndex } from './consult_detail_rules';
 import { ConsultDetailState } from './consult_detail_state';
+import { ExpertBill, stillAnsweredText } from './expert_bill';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 export const REFRESH_STATUS_EVENT = 'refresh_secondary_treatment_status';
 export const REFRESH_LIST_EVENT = 'refresh_second_treatment_list';
@@ -54,8 +54,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
   private deadline = 0;
   /** The consultation whose payment window this page saw close. */
   private lapsedCode: string | null = null;
-  /** The expert's bill this page last made, and the expert it is for. */
-  private expertBill: { orderCode: string; doctor: DoctorListModel } | null = null;
+  readonly expertBill = new ExpertBill();
 
   constructor(
     private readonly routeArguments: unknown,
@@ -128,7 +127,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
       state.status = status;
       if (status === 23 || status === 25) {
         state.candidateDoctors = (detail.candidateDoctors ?? []).filter((d) => d !== null);
-        if (state.candidateDoctors.length > 0) state.selectedDoctor = state.candidateDoctors[0];
+        state.selectedDoctor = this.expertBill.chosenAmong(state.candidateDoctors, state.selectedDoctor);
       }
       const entries = detail.orxReplyInfo?.diagnosisExtendInfo ?? [];
       if (entries.length > 0) {
@@ -229,6 +228,11 @@ export class ConsultDetailController extends BaseController implements RatingFor
     if (done) this.changeStatus(16);
   }
 
+  /** A bill the service refuses to make (paid meanwhile, say): the page shows what the case is now. */
+  private orderOrReadAgain(order: Promise<string | null>): Promise<string | null> {
+    return readAgainIfRefused(order, () => this.initData());
+  }
+
   /** An order without a code cannot be paid: say so and show what the service has. */
   private orderMissing(orderCode: string | null): boolean {
     if (orderCode) return false;
@@ -240,7 +244,7 @@ export class ConsultDetailController extends BaseController implements RatingFor
   async getORXOrder(): Promise<void> {
     if (payingOnHost()) return;
     const orderCode = await this.guarded(
-      async () => (await this.api.getCaseORXOrder({ code: this.state.code })) ?? '',
+      async () => (await this.orderOrReadAgain(this.api.getCaseORXOrder({ code: this.state.code }))) ?? '',
     );
     if (orderCode === null || this.orderMissing(orderCode)) return;
     // The service answers a repeated order with the bill already open: no second bill is made.
@@ -268,17 +272,14 @@ export class ConsultDetailController extends BaseController implements RatingFor
    * another meanwhile.
    */
   private billStillAnswered(): string | null {
-    const earlier = this.expertBill;
-    if (!earlier || !hostPayment.mayStillAnswer(earlier.orderCode)) return null;
-    const { doctorAccountCode } = earlier.doctor;
-    if (this.state.selectedDoctor?.doctorAccountCode !== doctorAccountCode)
-      QuonOverlay.showToast(
-        `${textDisplay(earlier.doctor.doctorName) || '先前所选专家'}的订单尚待支付结果，本次仍支付该订单`,
-      );
-    const shown = this.state.candidateDoctors.find(
-      (doctor) => doctor.doctorAccountCode === doctorAccountCode,
+    const earlier = this.expertBill.stillAnswered;
+    if (!earlier) return null;
+    if (this.state.selectedDoctor?.doctorAccountCode !== earlier.doctor.doctorAccountCode)
+      QuonOverlay.showToast(stillAnsweredText(earlier.doctor));
+    const { candidateDoctors, selectedDoctor } = this.state;
+    runInAction(
+      () => (this.state.selectedDoctor = this.expertBill.chosenAmong(candidateDoctors, selectedDoctor)),
     );
-    runInAction(() => (this.state.selectedDoctor = shown ?? earlier.doctor));
     return earlier.orderCode;
   }
 
@@ -294,14 +295,16 @@ export class ConsultDetailController extends BaseController implements RatingFor
       earlier ??
       (await this.guarded(
         async () =>
-          (await this.api.selectHospitalGeneral({
-            code: this.state.code,
-            doctorAccountCode: doctor.doctorAccountCode,
-            doctorUserCode: doctor.doctorUserCode,
-          })) ?? '',
+          (await this.orderOrReadAgain(
+            this.api.selectHospitalGeneral({
+              code: this.state.code,
+              doctorAccountCode: doctor.doctorAccountCode,
+              doctorUserCode: doctor.doctorUserCode,
+            }),
+          )) ?? '',
       ));
     if (orderCode === null || this.orderMissing(orderCode)) return;
-    this.expertBill = { orderCode, doctor };
+    runInAction(() => (this.expertBill.made = { orderCode, doctor }));
     if (!earlier) {
       startRequest(this.initData(), 'getCaseDetail');
       quonEventBus.fire(REFRESH_LIST_EVENT);
@@ -412,8 +415,9 @@ export class ConsultDetailController extends BaseController implements RatingFor
     return this.state.anonymousSelected;
   }
 
-  get sending(): boolean {
-    return this.state.busy;
+  /** The rating is sent as an order step is (`guarded`). */
+  get save(): InFlightKey {
+    return this.state.inFlight.key('busy');
   }
 
   setScore(value: number): void {

@@ -86,6 +86,25 @@ describe('the expert fee of a second opinion, the host answering late', () => {
     expect(detail.state.status).toBe(26);
   });
 
+  it('back from a pay screen with no answer, keeps the expert chosen and says beside it what a confirm pays', async () => {
+    const { detail, screen, letGo, servicePays } = expertCase(3);
+    await detail.initData();
+    await vi.advanceTimersByTimeAsync(0);
+    detail.toggleDoctor(1);
+    const paying = detail.confirmAndPay();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(detail.expertBill.note).toBe('支付处理中，请稍候');
+    await letGo();
+    await paying;
+    // The let-go read the case again: the choice is still the expert the bill is for.
+    expect(detail.state.selectedDoctor?.doctorAccountCode).toBe('FDA002');
+    expect(detail.expertBill.note).toBe('李医生的订单尚待支付结果，本次仍支付该订单');
+    servicePays();
+    screen.answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(detail.expertBill.note).toBeNull();
+  });
+
   it('opens the result page for a late answer only once the page the host pushed over it has gone', async () => {
     const { host, detail, screen, names, letGo, servicePays } = expertCase(2);
     await detail.initData();

@@ -35,9 +35,14 @@ export const RecommendedDoctors = observer(function RecommendedDoctors({ control
   const { status, candidateDoctors, selectedDoctor } = controller.state;
   if (status !== 23 && status !== 25) return null;
   const several = candidateDoctors.length > 1;
+  const { note } = controller.expertBill;
   return (
     <section>
       <Heading title={several ? '请选择推荐专家' : '解答专家'} />
+      {/* Said beside the choice as well as in a toast, which the host's pay screen covers at once. */}
+      <p role="status" className={styles.payNote}>
+        {note}
+      </p>
       <div className={styles.card}>
         {candidateDoctors.map((doctor, index) => {
           const chosen =

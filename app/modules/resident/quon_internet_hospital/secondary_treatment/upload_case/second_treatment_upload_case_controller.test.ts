@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { configure } from '@base/testing/fake_rest_server';
@@ -153,25 +154,31 @@ describe('SecondTreatmentUploadCaseController', () => {
   });
 
   it.each([
+    // the unlock's answer, what the page says, how often the answer is read (a refusal reads it again)
     [true, '支付成功', 2],
-    [false, '支付失败', 1],
-  ])('an unlock answered %s shows %s and closes the dialog', async (paid, text, fetches) => {
-    const close = vi.fn();
-    const hint = vi.spyOn(QuonDialog, 'showHintDialog').mockReturnValue(close);
-    api.aiAnalysisPoint.mockResolvedValue(20);
-    await controller.selectCaseImg(10);
-    controller.viewAiResult();
-    expect(hint.mock.calls[0][1]).toBe('确定消耗20消费积分解锁本次报告吗？');
-    api.aiAnalysisPay.mockResolvedValue(paid);
-    api.getAIResult.mockResolvedValue({ status: 15, result: '## 结论' });
-    (hint.mock.calls[0][2] as { clickOk: () => void }).clickOk();
-    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(api.getAIResult).toHaveBeenCalledTimes(fetches));
-    expect(api.aiAnalysisPay).toHaveBeenCalledWith('AIR1');
-    const shown = paid ? vi.mocked(KtoToast.showInCenter).mock.calls : toast.mock.calls;
-    expect(shown).toEqual([[text]]);
-    if (paid) await vi.waitFor(() => expect(controller.state.aiResult?.status).toBe(15));
-  });
+    [false, '支付失败', 2],
+    ['refused', null, 2],
+  ])(
+    'an unlock answered %s closes the dialog and shows what the service has',
+    async (paid, text, fetches) => {
+      const close = vi.fn();
+      const hint = vi.spyOn(QuonDialog, 'showHintDialog').mockReturnValue(close);
+      api.aiAnalysisPoint.mockResolvedValue(20);
+      await controller.selectCaseImg(10);
+      controller.viewAiResult();
+      expect(hint.mock.calls[0][1]).toBe('确定消耗20消费积分解锁本次报告吗？');
+      if (typeof paid === 'string') api.aiAnalysisPay.mockRejectedValue(new AxiosError('当前状态不可操作'));
+      else api.aiAnalysisPay.mockResolvedValue(paid);
+      api.getAIResult.mockResolvedValue({ status: 15, result: '## 结论' });
+      (hint.mock.calls[0][2] as { clickOk: () => void }).clickOk();
+      await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(api.getAIResult).toHaveBeenCalledTimes(fetches));
+      expect(api.aiAnalysisPay).toHaveBeenCalledWith('AIR1');
+      const shown = paid === true ? vi.mocked(KtoToast.showInCenter).mock.calls : toast.mock.calls;
+      expect(shown).toEqual(text ? [[text]] : []);
+      if (paid === true) await vi.waitFor(() => expect(controller.state.aiResult?.status).toBe(15));
+    },
+  );
 
   it.each([
     ['stored', async () => [image('K1')]],

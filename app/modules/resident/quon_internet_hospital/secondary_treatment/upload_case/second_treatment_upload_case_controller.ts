@@ -5,7 +5,7 @@ import { QUONPermission } from '@base/common/components/permission/quon_permissi
 import { releaseAssets, type AlbumAsset } from '@base/common/components/photo/album_asset';
 import { PickMethod, selectAssets } from '@base/common/components/photo/quon_image_picker';
 import { uploadThroughHost } from '@base/common/components/upload_image/host_upload';
-import { requestFailed } from '@base/common/net/request_failure';
+import { readAgainIfRefused, requestFailed } from '@base/common/net/request_failure';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { NetBuilder } from '@base/common/utils/net_builder';
@@ -13,7 +13,7 @@ import { isNullOrEmpty, textDisplay } from '@base/common/utils/string_extension'
 import { QuonRouter } from '@base/router/quon_router';
 import { EXPERT_FORM_ROUTE } from '../components/second_opinion_rules';
 import { HttpApi } from '../network/http_api';
-import { showAiScanning } from './ai_scanning_overlay';
+import { showScanning } from '@base/common/components/scanning/scanning_layer';
 import { SecondTreatmentUploadCaseState, type FIRST_UPLOAD, type RE_UPLOAD } from './upload_case_state';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
 
@@ -30,7 +30,8 @@ export class SecondTreatmentUploadCaseController extends BaseController {
 
   constructor(
     protected readonly api = new HttpApi(),
-    private readonly scanning: (page: PageOpening | null) => () => void = showAiScanning,
+    private readonly scanning: (page: PageOpening | null) => () => void = (page) =>
+      showScanning(page, 'AI解读中'),
   ) {
     super();
   }
@@ -179,7 +180,11 @@ export class SecondTreatmentUploadCaseController extends BaseController {
       sent = await state.inFlight.submitOnce(
         'pay',
         this.page,
-        () => this.api.aiAnalysisPay(textDisplay(state.aiRecord.code)),
+        // A refused unlock (one unlocked meanwhile) shows the answer as the service has it.
+        () =>
+          readAgainIfRefused(this.api.aiAnalysisPay(textDisplay(state.aiRecord.code)), () =>
+            this.getAiResult(),
+          ),
         {
           msg: '支付中...',
         },
@@ -191,7 +196,10 @@ export class SecondTreatmentUploadCaseController extends BaseController {
       if (sent !== null) closeDialog();
     }
     if (!sent) return;
-    if (!sent.value) return KtoToast.show('支付失败');
+    if (!sent.value) {
+      KtoToast.show('支付失败');
+      return this.getAiResult();
+    }
     KtoToast.showInCenter('支付成功');
     await this.getAiResult();
   }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { HiddenTitle } from '@base/base/scaffold/page_heading';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetDecoration, assetImage } from '@base/common/assets/asset_image';
 import { SafeMarkdown } from '@base/common/components/safe_markdown/safe_markdown';
 import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_material_button';
 import { QUONGestureDetector } from '@base/common/components/tap_tracking/quon_gesture_detector';
 import { QuonNetImage } from '@base/common/components/net_image/quon_net_image';
+import { controlJob } from '@base/platform/navigator/control_key';
 import { usePageController } from '@base/platform/navigator/page_controller';
 import type { PageProps } from '@base/platform/navigator/route_definition';
 import { LOCKED_STATUS } from '../ai_record/ai_record_controller';
@@ -15,6 +16,8 @@ import styles from './second_treatment_upload_case_view.module.css';
 import { FIRST_UPLOAD, RE_UPLOAD } from './upload_case_state';
 
 type Controller = SecondTreatmentUploadCaseController;
+/** 上传图片 and, once a picture is shown, 重新上传: the focus goes from the one to the other. */
+const CASE_IMAGE_JOB = 'case-image';
 
 function SingleBottomButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -39,14 +42,23 @@ function LinkAction({
   icon,
   text,
   onTap,
+  waiting,
 }: {
   eventId: string;
   icon: string;
   text: string;
   onTap: () => void;
+  /** While a picture is sent and read: the link keeps the focus and takes no tap. */
+  waiting: boolean;
 }) {
   return (
-    <QUONGestureDetector eventId={eventId} desc={text} onTap={onTap} className={styles.link}>
+    <QUONGestureDetector
+      eventId={eventId}
+      desc={text}
+      onTap={onTap}
+      disabled={waiting}
+      className={styles.link}
+    >
       <img src={assetImage(icon)} alt="" />
       {text}
     </QUONGestureDetector>
@@ -123,13 +135,14 @@ const LargeModelResultView = observer(function LargeModelResultView({
                 icon="assets/images/case_icon/case_upload_refresh.svg"
                 text="刷新解读"
                 onTap={() => void controller.aiAnalysis()}
+                waiting={state.busy}
               />
             </div>
           </div>
           {locked && (
             <div className={styles.lock} data-testid="ai-lock">
               <img
-                src={assetImage('assets/images/case_icon/no_pay_bg.png')}
+                src={assetDecoration('assets/images/case_icon/no_pay_bg.png')}
                 alt=""
                 className={styles.lockBg}
               />
@@ -161,12 +174,15 @@ const CaseCard = observer(function CaseCard({ controller }: { controller: Contro
       <div className={styles.cardHead}>
         <span className={frame.cardTitle}>请先上传病历</span>
         {image && (
-          <LinkAction
-            eventId="10000219"
-            icon="assets/images/case_icon/case_upload_reset.svg"
-            text="重新上传"
-            onTap={() => void controller.selectCaseImg(RE_UPLOAD)}
-          />
+          <div className={styles.inPlace} {...controlJob(CASE_IMAGE_JOB)}>
+            <LinkAction
+              eventId="10000219"
+              icon="assets/images/case_icon/case_upload_reset.svg"
+              text="重新上传"
+              onTap={() => void controller.selectCaseImg(RE_UPLOAD)}
+              waiting={state.busy}
+            />
+          </div>
         )}
       </div>
       <div className={frame.cardHint}>建议上传清晰的病历图片以便于AI识别</div>
@@ -174,7 +190,7 @@ const CaseCard = observer(function CaseCard({ controller }: { controller: Contro
         {image === null ? (
           <div className={styles.empty}>
             <img src={assetImage('assets/images/case_icon/case_upload_bg1.png')} alt="" />
-            <div className={styles.emptyButton}>
+            <div className={styles.emptyButton} {...controlJob(CASE_IMAGE_JOB)}>
               <SingleBottomButton text="上传图片" onTap={() => void controller.selectCaseImg(FIRST_UPLOAD)} />
             </div>
           </div>
@@ -217,7 +233,7 @@ export const SecondTreatmentUploadCaseView = observer(function SecondTreatmentUp
         <div className={frame.page}>
           <div className={frame.header}>
             <img
-              src={assetImage('assets/images/case_icon/case_upload_title2.png')}
+              src={assetDecoration('assets/images/case_icon/case_upload_title2.png')}
               alt=""
               className={frame.title}
             />

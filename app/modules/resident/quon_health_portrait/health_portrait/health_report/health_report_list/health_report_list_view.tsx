@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
-import { assetImage } from '@base/common/assets/asset_image';
 import { NoResultPage } from '@base/common/components/layout_views/no_result_page';
 import { QuonRefreshList } from '@base/common/components/refresh_list/quon_refresh_list';
 import { QuonDivideEquallyBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
@@ -85,7 +84,7 @@ export const HealthReportListView = observer(function HealthReportListView({ arg
             >
               {reportList.loaded && reportList.items.length === 0 ? (
                 <NoResultPage
-                  image={assetImage('assets/images/common/common_icon/no_data_icon2.png')}
+                  image="assets/images/common/common_icon/no_data_icon2.png"
                   text="暂无数据"
                   delay={0}
                 />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { assetImage } from '@base/common/assets/asset_image';
+import { assetBackground } from '@base/common/assets/asset_image';
 import { QUONCard } from '@base/common/components/card/quon_card';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
@@ -46,7 +46,7 @@ export const SuaStatisticsItemView = observer(function SuaStatisticsItemView({
         </div>
         <div
           className={styles.times}
-          style={{ backgroundImage: `url("${assetImage('assets/images/health_portrait/sua_time_bg.svg')}")` }}
+          style={{ backgroundImage: assetBackground('assets/images/health_portrait/sua_time_bg.svg') }}
         >
           <div className={styles.timesRow}>
             <span>{times('正常', model.normalTimes)}</span>
