@@ -18,7 +18,7 @@ export default mergeConfig(
             // wants mending, not a larger figure.
             testTimeout: 15_000,
             hookTimeout: 15_000,
-            include: ['{app,base_library,devhost,standin,scripts}/**/*.test.{ts,tsx}'],
+            include: ['{app,base_library,devhost,standin,scripts,bench}/**/*.test.{ts,tsx}'],
             setupFiles: ['./scripts/vitest_setup.ts'],
             // Node 20 hides JSON.parse's source text behind a flag; the browsers the module runs in have it.
             execArgv: ['--harmony-json-parse-with-source'],

@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { buildStandin, type StandinOptions } from '../standin/server';
+import { mainThreadTasks, onRendererMain, type TraceEvent } from './trace_tasks';
 
 /**
  * A smoke run (`npm run bench:smoke`) takes every benchmark once along its whole road with the fewest runs, so
@@ -245,34 +246,6 @@ const TICK_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtool
 /** A task that renders: the trace events of a frame's script, style, layout and paint work. */
 const RENDERING = new Set(['BeginMainFrame', 'UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize']);
 
-export interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  /** Thread time, which the other threads of a busy machine do not lengthen. */
-  tdur?: number;
-  tid: number;
-  pid: number;
-  args?: {
-    name?: string;
-    data?: { frame?: string; timerId?: number; frames?: { frame: string; url: string }[] };
-  };
-}
-
-/** The events of the renderers' main threads, where a page's tasks run. */
-export function onRendererMain(events: TraceEvent[]): TraceEvent[] {
-  const main = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  return events.filter((e) => main.has(`${e.pid}:${e.tid}`));
-}
-
-const within = (task: TraceEvent, event: TraceEvent) =>
-  task.ts <= event.ts && event.ts <= task.ts + (task.dur ?? 0);
-
 /**
  * A tick's work by thread time, in ms: the task of each firing of the page clock's timer (`clockTimers`, the
  * module frame's own ids) and the first rendering task after it, summed over the ticks and divided by
@@ -287,19 +260,7 @@ function tickWork(events: TraceEvent[], clockTimers: number[]): number {
       .map((frame) => frame.frame),
   );
   const onMain = onRendererMain(events);
-  const tasks = onMain
-    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts);
-  // Tasks of one thread never overlap: the last one starting at or before an event is the only one that may hold it.
-  const taskOf = (event: TraceEvent) => {
-    let [low, high] = [0, tasks.length - 1];
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (tasks[middle].ts <= event.ts) low = middle;
-      else high = middle - 1;
-    }
-    return tasks[low] && within(tasks[low], event) ? tasks[low] : undefined;
-  };
+  const { taskOf } = mainThreadTasks(onMain);
   const ticks = onMain.filter(
     (e) =>
       e.name === 'TimerFire' &&

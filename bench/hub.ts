@@ -6,12 +6,14 @@
  *   texts, and against a page that asks the same answers in the hub's order (the family list, the seven beside
  *   it, the summary after the result) and then writes the hub's finished markup, taken once from a drawn hub,
  *   with one `innerHTML`;
- * - idle: the main thread's work over 5 s with the hub open (marquee and lists turning), by thread time from a
- *   trace (a busy machine's other work does not count, as it does in a share of wall-clock time, also reported):
- *   against a plain page that runs the same motion by the same components (one endless marquee of the hub's period
- *   at its speed, two one-line lists of the hub's size turning every 5 s) as `sameMotionIdleRatio`, against the
- *   static error page as `idleRatio`, and with the system's reduced motion asked for, against the static page as
- *   `reducedMotionIdleRatio`. The pages are read in alternating rounds, a fresh browser context each. The window
+ * - idle: the main thread's work for the module's frame over 5 s with the hub open (marquee and lists turning),
+ *   by thread time from a trace (a busy machine's other work does not count, as it does in a share of wall-clock
+ *   time, also reported, which holds the host page's work too); the simulated host page's own look at the
+ *   stand-in each second shares the thread and is left out. Against a plain page that runs the same motion by
+ *   the same components (one endless marquee of the hub's period at its speed, two one-line lists of the hub's
+ *   size turning every 5 s) as `sameMotionIdleRatio`, against the static error page as `idleRatio`, and with the
+ *   system's reduced motion asked for, against the static page as `reducedMotionIdleRatio`, each ratio the median
+ *   of the rounds' ratios. The pages are read in alternating rounds, a fresh browser context each. The window
  *   opens once the start-up work after any first page has ended: the code of the pages it makes likely is all
  *   fetched (the module marks it on its timeline; for the hub some thirty pages, taking seconds at this speed),
  *   the region table stored and the network quiet for a second.
@@ -25,15 +27,14 @@ import { buildStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import {
   median,
-  onRendererMain,
   openRouteAt,
   openThrottledHost,
   paintedWith,
   report,
   sized,
   startUpWorkEnded,
-  type TraceEvent,
 } from './bench_host';
+import { frameThreadMs, type TraceEvent } from './trace_tasks';
 import { LIKELY_PAGES_FETCHED } from '../base_library/src/platform/navigator/page_code';
 
 const CPU_SLOWDOWN = 4;
@@ -132,23 +133,8 @@ async function drawnHubMarkup(browser: Browser, address: string): Promise<string
   return markup;
 }
 
-const IDLE_TRACE_CATEGORIES = 'toplevel';
-
-/** Thread time (ms) the renderers' main threads spent in tasks, a task inside another counted once. */
-function mainThreadMs(events: TraceEvent[]): number {
-  const tasks = onRendererMain(events)
-    .filter((e) => e.name === 'ThreadControllerImpl::RunTask' && e.ph === 'X')
-    .sort((a, b) => a.ts - b.ts);
-  const endOf = new Map<string, number>();
-  let total = 0;
-  for (const task of tasks) {
-    const thread = `${task.pid}:${task.tid}`;
-    if (task.ts < (endOf.get(thread) ?? 0)) continue;
-    endOf.set(thread, task.ts + (task.dur ?? 0));
-    total += task.tdur ?? task.dur ?? 0;
-  }
-  return total / 1000;
-}
+/** The tasks, and the events inside them that name the frame they work for. */
+const IDLE_TRACE_CATEGORIES = 'toplevel,devtools.timeline';
 
 /** Page source that completes once the module has marked the likely pages' code all fetched. */
 const LIKELY_PAGES_MARKED = `new Promise((resolve) => {
@@ -198,6 +184,9 @@ async function idleReading(
   await startUpWorkEnded(page, frame);
   await networkQuiet(page, asked);
   const cdp = await context.newCDPSession(page);
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  const moduleFrame = frameTree.childFrames?.find(({ frame }) => frame.url.includes('/module/'))?.frame.id;
+  if (!moduleFrame) throw new Error('the host page frames no module');
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -215,7 +204,7 @@ async function idleReading(
   await cdp.send('Tracing.end');
   await complete;
   await context.close();
-  return { busyShare: busy / seconds, threadMsPerSecond: mainThreadMs(events) / seconds };
+  return { busyShare: busy / seconds, threadMsPerSecond: frameThreadMs(events, moduleFrame) / seconds };
 }
 
 const standin = await buildStandin();
@@ -252,6 +241,10 @@ for (let round = 0; round < IDLE_ROUNDS; round++) {
     async () => idle.hubReducedMotion.push(await idleReading(browser, address, IDLE_PAGES.hub, 'reduce')),
   ];
   for (const read of alternately(round, readings)) await read();
+  const perSecond = (page: string) => idle[page][round].threadMsPerSecond.toFixed(2);
+  console.log(
+    `idle round ${round + 1}: hub ${perSecond('hub')}, same motion ${perSecond('sameMotion')}, static ${perSecond('static')}, reduced motion ${perSecond('hubReducedMotion')} ms a second`,
+  );
 }
 if (TRACE_FILE) await traceOpening(browser, address, TRACE_FILE);
 await browser.close();
@@ -259,8 +252,9 @@ await standin.close();
 
 const idleMedian = (page: string, figure: keyof IdleReading) =>
   median(idle[page].map((each) => each[figure]));
+/** The median of the rounds' ratios: the two pages of a round met the same machine. */
 const idleRatio = (page: string, baseline: string, figure: keyof IdleReading) =>
-  Number((idleMedian(page, figure) / idleMedian(baseline, figure)).toFixed(2));
+  Number(median(idle[page].map((each, round) => each[figure] / idle[baseline][round][figure])).toFixed(2));
 const result = {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,

@@ -6,7 +6,8 @@
  * against the same opening of a build that holds all that page's scripts in one file: the module with only
  * that page in its route tables and no chunks, so one fetch brings everything the page runs. Scripts are sent
  * gzipped, as a web server sends them to a phone. The host is the navigation benchmark's bare page. The builds
- * and the pages are read in alternating order, a fresh browser context each.
+ * and the pages are read in alternating order, a fresh browser context each. Then, on the same network and CPU,
+ * two creates from the tap to their answer against their POST alone (`phone_creates.ts`).
  * Run with `npm run bench:phone-network` (builds the production build first).
  */
 import { join } from 'node:path';
@@ -20,6 +21,7 @@ import { distDir } from '../build.config';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { median, report, sized } from './bench_host';
 import { buildBenchPage, serveBenchPage } from './bench_pages';
+import { CREATE_ROADS, fillBusyVideo, timedCreate, type CreateTiming } from './phone_creates';
 
 const RUNS = sized(10);
 const CPU_SLOWDOWN = 4;
@@ -158,12 +160,27 @@ for (let run = 0; run < RUNS; run++) {
   // Every other run the other way round, so a machine growing busier weighs on no reading more than another.
   for (const read of run % 2 === 0 ? readings : readings.reverse()) await read();
 }
+await fillBusyVideo(chunked.address);
+const creates = { comment: [], water: [] } as Record<keyof typeof CREATE_ROADS, CreateTiming[]>;
+for (let run = 0; run < RUNS; run++) {
+  for (const name of ['comment', 'water'] as const) {
+    creates[name].push(
+      await timedCreate(browser, chunked.address, CREATE_ROADS[name], run, PHONE_NETWORK, CPU_SLOWDOWN),
+    );
+  }
+}
 await browser.close();
 await Promise.all(servers.map((served) => served.close()));
 
 const ms = (values: number[]) => Number(median(values).toFixed(1));
 const ratio = (name: keyof typeof PAGES) =>
   Number((median(times[name].chunked) / median(times[name].oneFile)).toFixed(2));
+/** A create's medians, and the median of each run's ratio of its tap-to-answer time to its POST alone. */
+const createFigures = (name: keyof typeof CREATE_ROADS) => ({
+  [`${name}TapToAnswerMedianMs`]: ms(creates[name].map((each) => each.tapToAnswerMs)),
+  [`${name}PostMedianMs`]: ms(creates[name].map((each) => each.postMs)),
+  [`${name}Ratio`]: Number(median(creates[name].map((each) => each.tapToAnswerMs / each.postMs)).toFixed(2)),
+});
 report('phone_network', {
   runs: RUNS,
   cpuSlowdown: CPU_SLOWDOWN,
@@ -173,4 +190,6 @@ report('phone_network', {
   ordersMedianMs: ms(times.orders.chunked),
   ordersOneFileMedianMs: ms(times.orders.oneFile),
   ordersRatio: ratio('orders'),
+  ...createFigures('comment'),
+  ...createFigures('water'),
 });

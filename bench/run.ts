@@ -35,7 +35,7 @@ const BENCHMARKS: { name: string; build?: Build }[] = [
 /** Goals the summary holds beside the figures, by benchmark and figure: each figure at most its goal. */
 const GOALS: Record<string, Record<string, number>> = {
   startup: { ratio: 1.3, bytesRatio: 1.5 },
-  phone_network: { hubRatio: 1.3, ordersRatio: 1.3 },
+  phone_network: { hubRatio: 1.3, ordersRatio: 1.3, commentRatio: 1.2, waterRatio: 1.2 },
   navigation: { coldRatio: 1.7, warmRatio: 0.9 },
   hub: { staticMarkupLoadRatio: 1.5, sameMotionIdleRatio: 1.2, reducedMotionIdleRatio: 1.2 },
   record_list: { tickWorkRatio: 2 },

@@ -124,6 +124,23 @@ describe('the focus around sheets, dialogs and the pages they lead to', () => {
     },
   );
 
+  it('Tab goes round a dialog past a last control kept in its place but hidden', async () => {
+    await harness.openRoute('/my/order', {});
+    await pressOn(
+      harness.page,
+      harness.shownPage('/my/order').getByRole('button', { name: '确定收货' }).first(),
+    );
+    const layer = frame().getByRole('alertdialog', { name: '确定收货' });
+    await layer.waitFor();
+    // The browser's Tab passes a hidden control by: counted as a stop, it would let the focus out of the module.
+    await layer
+      .getByRole('button')
+      .last()
+      .evaluate((control) => (control.style.visibility = 'hidden'));
+    await goesRound(layer, 'Tab');
+    await goesRound(layer, 'Shift+Tab');
+  });
+
   /** The first short video's comment sheet, with its first page of comments drawn. */
   async function openComments() {
     await harness.openRoute('/video/vertical', { contentCode: 'SV0001' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Request } from 'playwright-core';
 import { dayKey, type LifestylePerson } from '../standin/seed/lifestyle';
 import { harnessForTests } from './harness';
 
@@ -17,7 +17,17 @@ interface ContentStand {
 }
 
 describe('a create whose first answer was lost, tapped again', () => {
-  const harness = harnessForTests();
+  /** The module's requests not answered yet: the reads a form makes as it opens among them. */
+  const unanswered = new Set<Request>();
+  const harness = harnessForTests({
+    started: ({ page, moduleFrame }) => {
+      const asked = (request: Request) =>
+        request.frame() === moduleFrame && ['xhr', 'fetch'].includes(request.resourceType());
+      page.on('request', (request) => asked(request) && unanswered.add(request));
+      page.on('requestfinished', (request) => unanswered.delete(request));
+      page.on('requestfailed', (request) => unanswered.delete(request));
+    },
+  });
   const frame = () => harness.moduleFrame;
 
   /** A stored number comes as the text it was written, a lossless number as an object holding that text. */
@@ -165,10 +175,11 @@ describe('a create whose first answer was lost, tapped again', () => {
   };
 
   /**
-   * Sends the road's save and loses its answer to `status`, the save stored or not (`landed`); the reads
-   * that count what is stored before it pass.
+   * Sends the road's save, once the reads of its opening have answered, as a resident taps after the form
+   * has come, and loses its answer to `status`, the save stored or not (`landed`).
    */
   const sendLosing = async (road: Road, page: Locator, status: number, landed: boolean) => {
+    await expect.poll(() => unanswered.size).toBe(0);
     await harness.injectFault({ path: road.path, method: 'POST', status, landed, hold: 'lost' });
     await road.send(page).click();
     await harness.heldRequest('lost');
@@ -198,6 +209,32 @@ describe('a create whose first answer was lost, tapped again', () => {
     expect(await road.kept()).toBe(before + 1);
     await harness.backToFirstPage();
   });
+
+  it.each(Object.keys(roads))(
+    '%s sends its save first after the tap, reading nothing before it',
+    async (name) => {
+      await harness.reset();
+      const road = roads[name];
+      const page = await road.open();
+      await expect.poll(() => unanswered.size).toBe(0);
+      const asked: string[] = [];
+      const record = (request: Request) => {
+        // The tap's click record goes beside the save, to its own service.
+        if (request.frame() === frame() && !request.url().includes('event/trace'))
+          asked.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      };
+      harness.page.on('request', record);
+      const posted = harness.page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().includes(road.path),
+      );
+      await road.send(page).click();
+      await posted;
+      harness.page.off('request', record);
+      expect(asked[0]).toMatch(new RegExp(`^POST .*${road.path}$`));
+      await road.ended(page);
+      await harness.backToFirstPage();
+    },
+  );
 
   // A record alike to one stored earlier the same day is another record meant, not the lost one found.
   it.each([['the quick smoking'], ["the resident's own food"], ['the quick water']])(

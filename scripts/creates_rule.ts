@@ -49,6 +49,7 @@ export const CREATING_METHODS = [
   'sendQuestionnaireNotifyMessage',
   'sendGroupInstanceReport',
   'doctorSendQuestionPapers',
+  'cancelAccount',
 ] as const;
 
 const LIKE = 'a like or its withdrawal: one a person and content, set or unset';
@@ -121,6 +122,7 @@ export const NOT_CREATING: Record<string, string> = {
   logoffAccount:
     'asks the account closed: an account holds one such request, spent with its one message code',
   undoLogout: "withdraws the account's request to close: a second finds none",
+  certification: "the developer's sign-in: it opens a session and stores nothing",
   uploadFile:
     'puts bytes in the object store under a fresh key: a lost upload leaves a file no record names, and the save names only the key it was answered',
 };
@@ -137,6 +139,8 @@ const HOSPITAL = 'app/modules/resident/quon_internet_hospital';
 const CDM = `${HOSPITAL}/chronic_disease_manage`;
 const HOST_CHAT = "a message of the host's chat, whose messages no read of this module lists";
 const ONCE_AN_OPENING = `${HOST_CHAT}; it is sent once an opening, never again on a tap`;
+const OPENS_CANCELLATION =
+  "the page controller's own cancelAccount, which opens the cancellation's next page";
 const REPLACED_LIST = 'a delete: it posts the rest of the list, which the service replaces as a whole';
 
 /** Creating calls that go through no lookup, by file and method, each with its reason. */
@@ -188,6 +192,13 @@ export const CREATES_WITHOUT_LOOKUP: Record<string, string> = {
   // Its add goes through the day's drinks counted.
   [`${HP}/health_plan_2.0/drinking_water/record/drinking_water_records_controller.ts inputDrinkWater`]:
     "a delete or an edit posts the rest of the day's drinks, which the service replaces as a whole",
+  // The page controllers' own `cancelAccount` of these views opens the next page; the views send nothing.
+  'base_library/src/modules/certification/authenticated/success/face_recognition_success_view.tsx cancelAccount':
+    OPENS_CANCELLATION,
+  'base_library/src/modules/setting/account_management/account_manage/account_management_view.tsx cancelAccount':
+    OPENS_CANCELLATION,
+  'base_library/src/modules/certification/authenticated/cancel_account/cancel_account_controller.ts cancelAccount':
+    "no read lists the applications to close an old account, so none can tell a lost one: a second asks the same old phone's account closed",
   [`${HA}/quick_input/picked_sheet_kinds.tsx inputStress`]:
     "the service reads back a day's last level only, which cannot tell a lost one from an earlier one alike",
 };

@@ -1,4 +1,5 @@
 import ts from 'typescript';
+import { CREATING_METHODS, NOT_CREATING } from './creates_rule';
 
 /**
  * Not text fields: a search box filters a list, a slider seeks a video, a file box only picks, and a box
@@ -20,7 +21,8 @@ const READS_WAITING =
  * A choice drawn by the view itself: a native box, a native list to pick from, or a state of its own on a
  * control (a toggle, a switch).
  */
-const NATIVE_CHOICE = /\btype="(checkbox|radio)"|<select\b|\brole="switch"|\baria-(pressed|checked)=/;
+const NATIVE_CHOICE =
+  /\btype=(?:"|\{\s*['"`])(checkbox|radio)\b|<select\b|\brole=(?:"|\{\s*['"`])switch\b|\baria-(pressed|checked)=/;
 
 /**
  * How a controller sends a save of what its page holds: through the save helpers, or as one of the shared
@@ -28,6 +30,36 @@ const NATIVE_CHOICE = /\btype="(checkbox|radio)"|<select\b|\brole="switch"|\bari
  */
 const SENDS_SAVE =
   /\b(saveAndLeave|leaveSaved)\(|\.submitOnce\(|\bextends (DayRecordController|VitalRecordController)\b/;
+
+/** The REST clients' POST and PUT methods: every one is sorted, as creating or not. */
+const POSTING = new Set<string>([...CREATING_METHODS, ...Object.keys(NOT_CREATING)]);
+
+/**
+ * A save sent through an in-flight guard's `run` or under the loading overlay (`NetBuilder.builder`): a POST
+ * or PUT method of a client named inside the call.
+ */
+function sendsGuardedSave(source: ts.SourceFile): boolean {
+  let sends = false;
+  // Taken from a client (`this.api.x`), never a method of the controller's own that shares its name.
+  const namesPosting = (node: ts.Node): boolean =>
+    (ts.isPropertyAccessExpression(node) &&
+      POSTING.has(node.name.text) &&
+      node.expression.kind !== ts.SyntaxKind.ThisKeyword) ||
+    node.forEachChild(namesPosting) === true;
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      ((node.expression.name.text === 'run' && /inFlight$/i.test(node.expression.expression.getText())) ||
+        node.expression.getText() === 'NetBuilder.builder') &&
+      node.arguments.some(namesPosting)
+    )
+      sends = true;
+    if (!sends) node.forEachChild(visit);
+  };
+  visit(source);
+  return sends;
+}
 
 /**
  * The frames that draw their body inside `FormWaiting` given their save's waiting state, and `FormWaiting`
@@ -134,7 +166,7 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
   'base_library/src/modules/setting/account_management/logout_main_tips/logout_main_tips_view.tsx':
     'a notice',
   // One tap sends what the page shows, nothing the resident typed or chose on it: a payment, a cancel, a
-  // question closed, an answer to a doctor, a follow, a grant.
+  // question closed, an answer to a doctor, a follow, a grant, an unbind, a like or a save mark.
   'app/modules/resident/quon_health_portrait/health_portrait/ocr_result/health_report_ocr_result_view.tsx':
     'a payment',
   'app/modules/resident/quon_internet_hospital/secondary_treatment/upload_case/second_treatment_upload_case_view.tsx':
@@ -153,12 +185,21 @@ export const NOT_FORMS: Readonly<Record<string, string>> = {
   'app/modules/resident/quon_internet_hospital/chronic_disease_manage/im_update_appointment_time/im_update_appointment_time_view.tsx':
     'an answer',
   'base_library/src/modules/video/single_video/single_video_view.tsx': 'a follow',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/health_rights_and_interests/health_rights_and_interests_info_view.tsx':
+    'a payment',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/device_manager/device_details/device_details_view.tsx':
+    'an unbind',
+  'app/modules/resident/quon_health_portrait/health_plan_2.0/bmi/weight_manage/home/weight_manage_view.tsx':
+    'a like or a save mark',
+  'base_library/src/modules/setting/my_favorite/my_favorite_view.tsx': 'a like or a save mark',
   'base_library/src/modules/setting/auth_health_file/auth_health_file_view.tsx': 'a grant',
   // The form is elsewhere: the rating sheet waits on its own save, the preview sends what the form pages
   // handed it.
   'app/modules/resident/quon_internet_hospital/online_further_consultation/detail/online_further_consultation_detail_view.tsx':
     'its sheet waits',
   'app/modules/resident/quon_internet_hospital/online_further_consultation/preview/online_further_consultation_preview_view.tsx':
+    'handed on',
+  'app/modules/resident/quon_internet_hospital/outpatient/outpatient_preview/outpatient_preview_view.tsx':
     'handed on',
 };
 
@@ -174,14 +215,17 @@ export function breaksFormWaiting(
   file: string,
   text: string,
   source: ts.SourceFile,
-  controllers: readonly string[],
+  controllers: readonly ts.SourceFile[],
 ): boolean {
   if (file in NOT_FORMS) return false;
   return (
     hasStrayField(source) ||
     (NATIVE_CHOICE.test(text) && !READS_WAITING.test(text)) ||
     (/\busePageController\(/.test(text) &&
-      controllers.some((controller) => SENDS_SAVE.test(controller)) &&
+      controllers.some((controller) => SENDS_SAVE.test(controller.text) || sendsGuardedSave(controller)) &&
       !WAITING_FRAME.test(text))
   );
 }
+
+/** A module that declares a page's or a sheet's controller, whatever its file is called. */
+export const declaresController = (text: string) => /\bclass\s+\w+\s+extends\s+\w*Controller\b/.test(text);

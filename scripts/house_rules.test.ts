@@ -14,6 +14,33 @@ interface Change {
   beside?: { file: string; text: string }[];
 }
 
+/** A module's REST client, holding the shared HTTP client. */
+const HTTP_API = {
+  file: 'app/modules/resident/network/http_api.ts',
+  text: 'export class HttpApi {\n  constructor(private readonly dio: AxiosInstance = QUONDioConfig.getQUONDio()) {}\n}',
+};
+
+/**
+ * A page whose controller (in `controllerFile`, beside it) sends `save`, with the shared pieces drawn in no
+ * frame that waits on it.
+ */
+const pageSaving = (save: string, controllerFile = 'x_controller'): Change => ({
+  file: 'app/modules/resident/x/x_view.tsx',
+  text: [
+    `import { XController } from './${controllerFile}';`,
+    'export const X = () => {',
+    '  const controller = usePageController(XController, () => new XController());',
+    '  return <Page><Ruler onChanged={(v) => controller.set(v)} /></Page>;',
+    '};',
+  ].join('\n'),
+  beside: [
+    {
+      file: `app/modules/resident/x/${controllerFile}.ts`,
+      text: `export class XController extends BaseController {\n  async save() {\n    ${save}\n  }\n}`,
+    },
+  ],
+});
+
 const BREAKING_CHANGES: Record<string, Change[]> = {
   [HOUSE_RULES[0].rule]: [
     {
@@ -25,6 +52,13 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
     {
       file: 'app/modules/resident/x/x_view.tsx',
       text: "import { HttpApi } from '../network/http_api';\nexport const X = () => null;",
+      beside: [HTTP_API],
+    },
+    {
+      // A client is what holds the HTTP client, whatever its file is called.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { XApi } from './api/api';\nexport const X = () => null;",
+      beside: [{ ...HTTP_API, file: 'app/modules/resident/x/api/api.ts' }],
     },
     {
       file: 'app/modules/resident/x/x_view.tsx',
@@ -39,6 +73,7 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
         '}',
         'export const X = () => null;',
       ].join('\n'),
+      beside: [HTTP_API],
     },
   ],
   [HOUSE_RULES[2].rule]: [
@@ -287,6 +322,25 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       ].join('\n'),
     },
     {
+      // A window's read, handed to the send or read as the form opens, is the lookup's own too.
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'private readonly sent = new CountedSaves();',
+        'save() {',
+        "  return this.sent.send(key, () => this.api.getComments(), { window: 'w', read: () => this.api.commentSave(body) });",
+        '}',
+      ].join('\n'),
+    },
+    {
+      file: 'app/modules/resident/x/x_controller.ts',
+      text: [
+        'private readonly sent = new CountedSaves();',
+        'onInit() {',
+        "  this.sent.look({ window: 'w', read: () => this.api.addFamilyMember(body) });",
+        '}',
+      ].join('\n'),
+    },
+    {
       file: 'app/modules/resident/x/x_kinds.ts',
       text: [
         'const readings = { send: (body, post) => post(body) };',
@@ -323,7 +377,7 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       text: [
         'export function X() {',
         '  const field = useWaitingField();',
-        '  return <FormWaiting waiting={w}><input {...field} /><input type="tel" /></FormWaiting>;',
+        '  return <FormWaiting save={s}><input {...field} /><input type="tel" /></FormWaiting>;',
         '}',
       ].join('\n'),
     },
@@ -348,6 +402,10 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       text: 'export const X = () => <Toggle role="switch" on={on} onClick={flip} />;',
     },
     {
+      file: 'base_library/src/common/components/x/x.tsx',
+      text: "export const X = () => <Toggle role={'switch'} on={on} onClick={flip} />;",
+    },
+    {
       // A field that never waits, whatever its form does.
       file: 'app/modules/resident/x/x_view.tsx',
       text: 'export const X = () => <input value={v} {...waitingField(false)} onChange={type} />;',
@@ -360,18 +418,11 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
       'await saveAndLeave(this.state.inFlight, key, send, { page: this.page, leave });',
       "await this.state.inFlight.submitOnce('add', this.page, send, { isShowLoading: false });",
       'leave: leaveSaved(this.page),',
-    ].map((save) => ({
-      // A page whose save is on its way, with the shared pieces drawn in no frame that waits on it.
-      file: 'app/modules/resident/x/x_view.tsx',
-      text: [
-        "import { XController } from './x_controller';",
-        'export const X = () => {',
-        '  const controller = usePageController(XController, () => new XController());',
-        '  return <Page><Ruler onChanged={(v) => controller.set(v)} /></Page>;',
-        '};',
-      ].join('\n'),
-      beside: [{ file: 'app/modules/resident/x/x_controller.ts', text: `save() {\n  ${save}\n}` }],
-    })),
+      "await this.state.inFlight.run('save', () => this.api.inputMood(body));",
+      'await NetBuilder.builder(this.page, this.api.setCustomWater(drinks));',
+    ].map((save) => pageSaving(save)),
+    // A controller is what it declares, whatever its file is called.
+    pageSaving("await this.state.inFlight.submitOnce('add', this.page, send);", 'x_controller_rulo'),
     ...['DayRecordController<XApi>', 'VitalRecordController<XState>'].map((base) => ({
       // A shared record controller, whose save is its base's, found one folder up.
       file: 'app/modules/resident/x/x_view.tsx',
@@ -388,6 +439,20 @@ const BREAKING_CHANGES: Record<string, Change[]> = {
 
 /** For each rule, code that keeps it although it reads like a fault at a glance. */
 const KEEPING_CHANGES: Record<string, Change[]> = {
+  [HOUSE_RULES[1].rule]: [
+    {
+      // A page's controller, which holds the module's client.
+      file: 'app/modules/resident/x/x_view.tsx',
+      text: "import { XController } from './x_controller';\nexport const X = () => null;",
+      beside: [
+        {
+          file: 'app/modules/resident/x/x_controller.ts',
+          text: "import { HttpApi } from '../network/http_api';\nexport class XController extends BaseController {\n  constructor(private readonly api = new HttpApi()) { super(); }\n}",
+        },
+        HTTP_API,
+      ],
+    },
+  ],
   ['a field or choice drawn in a form view follows the waiting state of its form']: [
     {
       file: 'app/modules/resident/x/x_view.tsx',
@@ -407,7 +472,7 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
     },
     {
       file: 'app/modules/resident/x/x_view.tsx',
-      text: 'export const X = () => <FormWaiting waiting={w}><Chip aria-pressed={on} /></FormWaiting>;',
+      text: 'export const X = () => <FormWaiting save={s}><Chip aria-pressed={on} /></FormWaiting>;',
     },
     {
       file: 'app/router/pages/probe_page.tsx',
@@ -418,9 +483,9 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       text: 'export const X = () => <select aria-disabled={useFormWaiting()} onChange={pick} />;',
     },
     ...[
-      '<CartScaffold waiting={w} content={list} submit={submit} />',
+      '<CartScaffold save={s} content={list} submit={submit} />',
       '<DayRecordPage controller={controller}><Ruler /></DayRecordPage>',
-      '<FormWaiting waiting={w}><Ruler /></FormWaiting>',
+      '<FormWaiting save={s}><Ruler /></FormWaiting>',
     ].map((page) => ({
       file: 'app/modules/resident/x/x_view.tsx',
       text: [
@@ -433,7 +498,7 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       beside: [
         {
           file: 'app/modules/resident/x/x_controller.ts',
-          text: "save() {\n  return this.state.inFlight.submitOnce('save', this.page, send);\n}",
+          text: "class XController extends BaseController {\n  save() {\n    return this.state.inFlight.submitOnce('save', this.page, send);\n  }\n}",
         },
       ],
     })),
@@ -444,16 +509,30 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       beside: [
         {
           file: 'app/modules/resident/x/x_controller.ts',
-          text: "save() {\n  return this.state.inFlight.submitOnce('save', this.page, send);\n}",
+          text: "class XController extends BaseController {\n  save() {\n    return this.state.inFlight.submitOnce('save', this.page, send);\n  }\n}",
         },
       ],
     },
-    {
+    ...[
+      'return this.api.list();',
+      "return this.state.inFlight.run('load', () => this.api.list());",
+      'return NetBuilder.builder(this.page, this.api.list());',
+      // A helper of its own named as a client's posting method is none.
+      "return this.state.inFlight.run('load', () => this.answer(this.api.list()));",
+    ].map((load) => ({
+      // A page that reads, under its guard or its mask too, and saves nothing.
       file: 'app/modules/resident/x/x_view.tsx',
       text: "import { XController } from './x_controller';\nexport const X = () => <List of={usePageController(XController, make)} />;",
       beside: [
-        { file: 'app/modules/resident/x/x_controller.ts', text: 'load() {\n  return this.api.list();\n}' },
+        {
+          file: 'app/modules/resident/x/x_controller.ts',
+          text: `export class XController extends BaseController {\n  load() {\n    ${load}\n  }\n}`,
+        },
       ],
+    })),
+    {
+      file: 'base_library/src/common/components/x/x.tsx',
+      text: "export const X = () => <Toggle role={'switch'} aria-disabled={useFormWaiting()} onClick={flip} />;",
     },
   ],
   [HOUSE_RULES[2].rule]: [
@@ -623,7 +702,7 @@ const KEEPING_CHANGES: Record<string, Change[]> = {
       file: 'app/modules/resident/x/x_kinds.ts',
       text: [
         'send: (api, input, _readings, counted: CountedSaves) =>',
-        '  counted.send(key, () => api.inputDrinkWater(body), () => api.drinkWaterRecord(user, day)),',
+        '  counted.send(key, () => api.inputDrinkWater(body), { window, read: () => api.drinkWaterRecord(user, day), alike }),',
       ].join('\n'),
     },
     {

@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { CREATES_LOOKED_UP, createsWithoutLookup } from './creates_rule';
-import { breaksFormWaiting } from './form_waiting_rule';
-import { isRestClient } from './posting_methods';
+import { breaksFormWaiting, declaresController } from './form_waiting_rule';
+import { isHttpClient, isRestClient } from './posting_methods';
 import { valueSpecifiersOf } from './product_imports';
 
 /** One rule the code keeps: which files it reads, and whether one of them breaks it. */
@@ -33,9 +33,6 @@ function importedPaths(file: string, text: string): string[] {
   });
 }
 
-/** The shared HTTP client itself, and what hands it out. */
-const isHttpClient = (path: string) =>
-  path === 'axios' || /(common\/net\/(http_manager|rest_call)|base\/config\/quon_base_config)$/.test(path);
 const HTTP_CLIENT_NAMES = /\b(loadHttpClient|httpClientCode)\b/;
 
 const parsed = (file: string, text: string) =>
@@ -390,9 +387,13 @@ export const HOUSE_RULES: readonly HouseRule[] = [
     rule: 'no view calls a REST client or the HTTP client: only controllers, in files of their own, hold one',
     // The browser-test probe pages exist to measure the client itself.
     applies: (file) => isProduct(file) && file.endsWith('.tsx') && !file.startsWith('app/router/pages/'),
-    breaks: (file, text) =>
+    breaks: (file, text, sourceOf) =>
       HTTP_CLIENT_NAMES.test(text) ||
-      importedPaths(file, text).some((path) => isRestClient(path) || isHttpClient(path)),
+      importedPaths(file, text).some((path) => {
+        if (isHttpClient(path)) return true;
+        const module = [`${path}.ts`, `${path}.tsx`].find((each) => sourceOf(each) !== undefined);
+        return module !== undefined && isRestClient(module, parsed(module, sourceOf(module)!));
+      }),
   },
   {
     rule: 'in-flight state lives in InFlight, not in a flag of its own',
@@ -440,9 +441,12 @@ export const HOUSE_RULES: readonly HouseRule[] = [
   },
   {
     rule: CREATES_LOOKED_UP,
-    // The clients declare the methods; they call none of them.
-    applies: (file) => isProduct(file) && !isRestClient(file.replace(/\.tsx?$/, '')),
-    breaks: (file, text) => createsWithoutLookup(file, text, parsed(file, text)),
+    applies: isProduct,
+    breaks: (file, text) => {
+      const source = parsed(file, text);
+      // The clients declare the methods; they call none of them.
+      return !isRestClient(file, source) && createsWithoutLookup(file, text, source);
+    },
   },
   {
     rule: 'a field or choice drawn in a form view follows the waiting state of its form',
@@ -454,9 +458,12 @@ export const HOUSE_RULES: readonly HouseRule[] = [
         file,
         text,
         parsed(file, text),
-        importedPaths(file, text).flatMap((path) =>
-          path.endsWith('_controller') ? (sourceOf(`${path}.ts`) ?? []) : [],
-        ),
+        importedPaths(file, text).flatMap((path) => {
+          const controller = sourceOf(`${path}.ts`);
+          return controller !== undefined && declaresController(controller)
+            ? [parsed(`${path}.ts`, controller)]
+            : [];
+        }),
       ),
   },
 ];

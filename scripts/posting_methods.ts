@@ -1,7 +1,50 @@
 import ts from 'typescript';
 
-/** A module holding a REST client: the one client of each module and the shared ones. */
-export const isRestClient = (path: string) => /(^|\/)(\w+_api|\w+_http|http_api|common_api)$/.test(path);
+/** The shared HTTP client itself, and what hands it out. */
+export const isHttpClient = (path: string) =>
+  path === 'axios' || /(common\/net\/(http_manager|rest_call)|base\/config\/quon_base_config)$/.test(path);
+
+/** The calls that hand the shared HTTP client out. */
+const HANDING_OUT = new Set(['getQUONDio', 'loadHttpClient']);
+
+/**
+ * Whether a class holds the shared HTTP client or asks for it: a member or parameter of its type (or of a
+ * function giving it), `QUONDioConfig.getQUONDio()`, `loadHttpClient()` or `HttpManager.instance`.
+ */
+function holdsHttpClient(node: ts.ClassLikeDeclaration): boolean {
+  let holds = false;
+  const visit = (inner: ts.Node) => {
+    if (
+      (ts.isTypeReferenceNode(inner) && inner.typeName.getText() === 'AxiosInstance') ||
+      (ts.isCallExpression(inner) &&
+        HANDING_OUT.has(
+          ts.isPropertyAccessExpression(inner.expression)
+            ? inner.expression.name.text
+            : inner.expression.getText(),
+        )) ||
+      (ts.isPropertyAccessExpression(inner) && inner.getText() === 'HttpManager.instance')
+    )
+      holds = true;
+    if (!holds) inner.forEachChild(visit);
+  };
+  node.forEachChild(visit);
+  return holds;
+}
+
+/**
+ * Whether a module holds a REST client, whatever its name: a class that holds the shared HTTP client or asks
+ * for it, outside the HTTP client's own modules. Those are the one client of each module and the shared ones.
+ */
+export function isRestClient(file: string, source: ts.SourceFile): boolean {
+  if (isHttpClient(file.replace(/\.tsx?$/, ''))) return false;
+  let found = false;
+  const visit = (node: ts.Node) => {
+    if (ts.isClassLike(node) && holdsHttpClient(node)) found = true;
+    if (!found) node.forEachChild(visit);
+  };
+  visit(source);
+  return found;
+}
 
 /** The calls and spellings by which a client's method asks for a POST or a PUT itself. */
 const SENDING_CALLS = new Set(['post', 'put', 'postForm', 'putForm']);
@@ -56,13 +99,13 @@ function methodsOf(source: ts.SourceFile): ClientMethod[] {
  */
 export function postingMethods(sources: readonly { file: string; text: string }[]): Map<string, string[]> {
   const methods = sources
-    .filter(({ file }) => /^(app|base_library)\//.test(file) && isRestClient(file.replace(/\.tsx?$/, '')))
-    .flatMap(({ file, text }) =>
-      methodsOf(ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true)).map((method) => ({
-        file,
-        method,
-      })),
-    );
+    .filter(({ file }) => /^(app|base_library)\//.test(file) && !/\.(test|e2e)\.tsx?$/.test(file))
+    .map(({ file, text }) => ({
+      file,
+      source: ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true),
+    }))
+    .filter(({ file, source }) => isRestClient(file, source))
+    .flatMap(({ file, source }) => methodsOf(source).map((method) => ({ file, method })));
   const sending = () =>
     new Set(methods.filter(({ method }) => method.sends).map(({ method }) => method.name));
   for (let known = sending(), grown = true; grown;) {

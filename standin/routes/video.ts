@@ -2,7 +2,7 @@ import { requireRoom, RUN_BOUNDS } from '../core/request_limits';
 import { BizError } from '../core/envelope';
 import { standinPath } from '../core/standin_path';
 import type { FeatureApi, RequestContext } from '../core/feature';
-import { DOCTORS } from '../seed/my_lists';
+import { DOCTORS, RESIDENTS } from '../seed/my_lists';
 import { readFileSync } from 'node:fs';
 import {
   seedShortVideos,
@@ -241,6 +241,32 @@ export function registerVideoRoutes<S>(
     const { comments } = stateOf(c);
     comments.splice(comments.indexOf(comment), 1);
     return null;
+  });
+
+  // A busy video for a test: `count` comments by other residents, older than every comment it holds.
+  api.test('video/others_comments', (state, body) => {
+    const { contentCode, count } = (body ?? {}) as { contentCode?: unknown; count?: unknown };
+    const video = videoState(state);
+    if (!video.videos.some((entry) => entry.code === contentCode)) throw new Error('no such video');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000)
+      throw new Error('count');
+    const added = Array.from({ length: count as number }, (_, i): StoredComment => {
+      const author = RESIDENTS[i % RESIDENTS.length];
+      return {
+        commentCode: `CM${String(++video.lastCommentNumber).padStart(5, '0')}`,
+        contentCode: contentCode as string,
+        accountCode: author.accountCode,
+        accountName: author.name,
+        gender: author.gender,
+        content: `第${i + 1}条：讲得很清楚`,
+        createTime: '2024-01-01 08:00:00',
+        otherLikes: 0,
+        likedBy: [],
+        replies: [],
+      };
+    });
+    video.comments.push(...added);
+    return { added: added.length };
   });
 
   api.delete('content/popular_science/second_review', (c) => {

@@ -11,7 +11,6 @@ import {
   type AccountInfoModel,
 } from '@base/common/models/user_model/account_info_model';
 import { toPlainJson } from '@base/common/models/model_schema';
-import { HttpManager } from '@base/common/net/http_manager';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { InFlight } from '@base/common/utils/in_flight';
@@ -20,6 +19,7 @@ import { QuonLayoutFit } from '@base/common/utils/quon_layout_fit';
 import { QuonRegistry } from '@base/platform/registry';
 import { toBackFrom } from '@base/router/own_page';
 import { DevLoginInfoManage } from '../dev_login_info_manage';
+import { DevSignInApi } from './dev_sign_in_api';
 import { DEV_DEVICE_OS, DEV_USER_AGENT, devSettings } from '../dev_settings';
 import { EnvSwitchState } from './env_switch_state';
 
@@ -85,6 +85,10 @@ function tokenText(data: unknown): string {
 export class EnvSwitchController extends BaseController {
   readonly state = new EnvSwitchState();
   readonly inFlight = new InFlight();
+
+  constructor(private readonly api = new DevSignInApi()) {
+    super();
+  }
 
   override onInit(): void {
     QuonLayoutFit.initialize(window.innerWidth);
@@ -158,8 +162,7 @@ export class EnvSwitchController extends BaseController {
   }
 
   private async signIn(type: LoginType): Promise<void> {
-    const { state } = this;
-    const http = HttpManager.instance;
+    const { state, api } = this;
     const options = (token: string) => ({
       token,
       baseUrl: `${state.baseUrl}reabs/`,
@@ -167,7 +170,7 @@ export class EnvSwitchController extends BaseController {
       deviceId: devSettings.deviceId,
       deviceOs: DEV_DEVICE_OS,
     });
-    http.setOptions(options(''));
+    api.useOptions(options(''));
     let path: string;
     let body: Record<string, string>;
     if (type === LoginType.password) {
@@ -177,12 +180,11 @@ export class EnvSwitchController extends BaseController {
       path = 'login_page/certification/sms';
       body = { validCode: state.smsCode, phoneNumber: state.account };
     }
-    const { data: certification } = await http.dio.post(path, body);
-    const token = tokenText(certification);
+    const token = tokenText(await api.certification(path, body));
     void DevLoginInfoManage.setLoginInfo('token', token);
-    http.setOptions(options(token));
+    api.useOptions(options(token));
 
-    const { data } = await http.dio.get('account/current/v3');
+    const data = await api.currentAccount();
     devLog(() => JSON.stringify(toPlainJson(data)), 'account/current/v3');
     const account = AccountInfoModelFromJson(data);
     void DevLoginInfoManage.setLoginInfo('accountInfoModel', AccountInfoModelToJson(account));

@@ -24,7 +24,7 @@ const PickedQuickSheet = observer(function PickedQuickSheet<T>({
       cancel={{ onTap: () => QuonRouter.toBack() }}
       confirm={{ onTap: () => void typed.confirm() }}
       confirmDisabled={!typed.ready}
-      confirmWaiting={typed.save.saving}
+      save={typed.save.key}
     >
       {sheetKind.body(typed.value, (value) => typed.change(value))}
     </QuickSheetFrame>

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { personArgument } from '@base/common/records/lifestyle_helpers';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { ReadingSaves } from '@base/common/records/reading_saves';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
@@ -24,6 +24,16 @@ export interface PickedSheetKind<T> {
     readings: ReadingSaves,
     counted: CountedSaves,
   ) => Promise<unknown>;
+  /**
+   * Reads, as the sheet opens, the records where its save lands (the day's readings of its type, the day's
+   * drinks), which hold those alike before it: the save itself then goes at once.
+   */
+  look?: (
+    api: HealthActionApi,
+    input: { userCode: string; openedAt: Date },
+    readings: ReadingSaves,
+    counted: CountedSaves,
+  ) => void;
   body: (value: T, change: (value: T) => void) => ReactNode;
 }
 
@@ -45,6 +55,10 @@ export class PickedSheetController<T> extends QuonController {
     this.userCode = personArgument(routeArguments, 'userCode');
     // A picked value is replaced whole, never changed in place.
     makeObservable(this, { value: observableRef, change: action, ready: computed });
+  }
+
+  override onInit(): void {
+    this.sheetKind.look?.(this.api, this, this.readings, this.counted);
   }
 
   change(value: T): void {

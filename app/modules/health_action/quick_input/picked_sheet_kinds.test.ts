@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { writtenFormJson } from '@base/common/net/written_form_body';
 import type { HealthActionApi } from '../api/health_action_api';
 import { ReadingSaves } from '@base/common/records/reading_saves';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import type { PickedSheetKind } from './picked_sheet_controller';
 import {
   DRINKING_WATER_SHEET,

@@ -6,11 +6,12 @@ import { valueProblem, type ValueCheck } from '@base/common/records/record_value
 import { QuonSlider } from '@base/common/components/ruler_slider/quon_slider';
 import { dayText } from '@base/common/records/vital_record_time';
 import { UnitNumberField } from '@base/common/components/sheet_parts/sheet_parts';
-import { DRINK_KINDS, drinksAlike } from '@base/common/records/water_drink_kinds';
-import type { CountedSaves } from '@base/common/net/saved_once';
+import { DRINK_KINDS, drinksAlike, type ListedDrink } from '@base/common/records/water_drink_kinds';
+import type { CountedSaves } from '@base/common/net/counted_saves';
 import type { ReadingSaves } from '@base/common/records/reading_saves';
 import { bodyNumber } from '../custom_input/entry_rules';
 import type { PickedSheetKind } from './picked_sheet_controller';
+import type { HealthActionApi } from '../api/health_action_api';
 import { ChoiceRow, radioProps } from '@base/common/components/tap_tracking/choice_row';
 import { ChoiceTags } from './typed_quick_sheet';
 import { typedText } from './typed_sheet_controller';
@@ -92,6 +93,8 @@ export const WAISTLINE_SHEET: PickedSheetKind<number> = {
       (body) => api.inputMonitorProject(body),
       (day, type) => api.getTemperatureData(userCode, type, day),
     ),
+  look: (api, { userCode, openedAt }, readings) =>
+    readings.look(dayText(openedAt), 80, (day, type) => api.getTemperatureData(userCode, type, day)),
   body: (value, change) => (
     <QuonSlider
       currentValue={value}
@@ -106,6 +109,12 @@ export const WAISTLINE_SHEET: PickedSheetKind<number> = {
   ),
 };
 
+/** The day's drinks, where a drink sent lands. */
+const drinksOf = (api: HealthActionApi, userCode: string, day: string) => ({
+  window: `drinks ${day}`,
+  read: () => api.drinkWaterRecord(userCode, day),
+});
+
 export const DRINKING_WATER_SHEET: PickedSheetKind<{ kind: number; amount: string }> = {
   title: '饮水',
   initial: { kind: 0, amount: '' },
@@ -114,12 +123,13 @@ export const DRINKING_WATER_SHEET: PickedSheetKind<{ kind: number; amount: strin
   send: (api, { userCode, value, openedAt }, _readings, counted: CountedSaves) => {
     const drink = { name: DRINK_KINDS[value.kind], value: value.amount, unit: 'ml' };
     const body = { userCode, values: [drink], clockInDate: dayText(openedAt), deleteFlag: false };
-    return counted.send(
-      JSON.stringify(body),
-      () => api.inputDrinkWater(body),
-      async () => drinksAlike(await api.drinkWaterRecord(userCode, body.clockInDate), drink),
-    );
+    return counted.send(JSON.stringify(body), () => api.inputDrinkWater(body), {
+      ...drinksOf(api, userCode, body.clockInDate),
+      alike: (listed: readonly ListedDrink[]) => drinksAlike(listed, drink),
+    });
   },
+  look: (api, { userCode, openedAt }, _readings, counted) =>
+    counted.look(drinksOf(api, userCode, dayText(openedAt))),
   body: (value, change) => (
     <>
       <ChoiceTags options={DRINK_KINDS} chosen={value.kind} onChoose={(kind) => change({ ...value, kind })} />

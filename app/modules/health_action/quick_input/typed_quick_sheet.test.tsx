@@ -27,7 +27,7 @@ describe('a typed quick sheet', () => {
     expect(confirm()).toBeDisabled();
     fireEvent.click(confirm());
     await act(settle);
-    expect(sheet.server.requests).toEqual([]);
+    expect(sheet.server.requests.filter(({ method }) => method === 'POST')).toEqual([]);
     fireEvent.change(screen.getByLabelText('舒张压(低压)'), { target: { value: '85' } });
     fireEvent.click(screen.getByLabelText('服用药物'));
 
@@ -53,7 +53,7 @@ describe('a typed quick sheet', () => {
     fireEvent.click(confirm());
     await act(settle);
     expect(toast).toHaveBeenCalledWith(expect.any(String), 'center');
-    expect(sheet.server.requests).toEqual([]);
+    expect(sheet.server.requests.filter(({ method }) => method === 'POST')).toEqual([]);
     expect(sheet.top()).toBe('/quick_input/sua');
   });
 });

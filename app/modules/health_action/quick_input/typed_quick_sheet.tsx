@@ -60,7 +60,7 @@ export const TypedQuickSheet = observer(function TypedQuickSheet({
       cancel={{ onTap: () => QuonRouter.toBack() }}
       confirm={{ onTap: () => void controller.confirm() }}
       confirmDisabled={!controller.ready}
-      confirmWaiting={controller.save.saving}
+      save={controller.save.key}
     >
       {sheetKind.choices && (
         <ChoiceTags

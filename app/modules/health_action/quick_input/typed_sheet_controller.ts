@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { QuonController } from '@base/platform/navigator/page_controller';
 import { dateArgument, personArgument } from '@base/common/records/lifestyle_helpers';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { ReadingSaves } from '@base/common/records/reading_saves';
 import { HealthActionApi } from '../api/health_action_api';
 import { SheetSave } from '../components/quick_sheet_frame/sheet_save';
@@ -49,6 +49,10 @@ export class TypedSheetController extends QuonController {
       toggleMedication: action,
       ready: computed,
     });
+  }
+
+  override onInit(): void {
+    this.sheetKind.look?.(this.api, this, this.readings, this.counted);
   }
 
   type(key: string, typed: string, decimal: boolean): void {

@@ -14,7 +14,7 @@ import {
 import { typedText } from './typed_sheet_controller';
 import { alcoholVerdict } from './drink/drink_sheet_controller';
 import { ReadingSaves } from '@base/common/records/reading_saves';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 
 const openedAt = new Date(2026, 11, 21, 8, 5);
 const routeDate = new Date(2026, 11, 20, 21, 30);

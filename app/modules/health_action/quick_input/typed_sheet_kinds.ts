@@ -7,7 +7,7 @@ import {
 } from '@base/common/records/record_value_rules';
 import { dayText, momentText } from '@base/common/records/vital_record_time';
 import { lipidsProblem } from '@base/common/records/blood_fat_rules';
-import type { CountedSaves } from '@base/common/net/saved_once';
+import type { CountedSaves } from '@base/common/net/counted_saves';
 import type { ReadingSaves } from '@base/common/records/reading_saves';
 import type { HealthActionApi } from '../api/health_action_api';
 import { TrendPeriodType } from '../health_action_trend/common_model/common_trend_model';
@@ -61,7 +61,15 @@ export interface TypedSheetKind {
    * through `counted`, which counts the day's breaks.
    */
   send: (api: QuickApi, input: TypedInput, readings: ReadingSaves, counted: CountedSaves) => Promise<unknown>;
+  /**
+   * Reads, as the sheet opens, the records where its save lands (the day's readings of its type, the day's
+   * breaks), which hold those alike before it: the save itself then goes at once.
+   */
+  look?: (api: QuickApi, input: SheetOpening, readings: ReadingSaves, counted: CountedSaves) => void;
 }
+
+/** What a sheet knows as it opens: whose it is, and its days. */
+export type SheetOpening = Pick<TypedInput, 'userCode' | 'openedAt' | 'routeDate'>;
 
 const filled =
   (...keys: string[]) =>
@@ -75,15 +83,29 @@ const written = (input: TypedInput, key: string) => writtenNumber(input.texts[ke
 const wholeOrZero = (text: string) => (/^\d+$/.test(text) ? Number(text) : 0);
 
 /** The day's readings of a type, where a lost save is looked for. */
-const dayReadings = (api: QuickApi, input: TypedInput) => (day: string, type: number) =>
+const dayReadings = (api: QuickApi, input: Pick<TypedInput, 'userCode'>) => (day: string, type: number) =>
   api.getTemperatureData(input.userCode, type, day);
+
+/** The readings of a type on the sheet's days (its opening's, and the home's day handed in). */
+const readingsOfType = (type: number) => (api: QuickApi, input: SheetOpening, readings: ReadingSaves) => {
+  const days = new Set([dayText(input.openedAt), dayText(input.routeDate)]);
+  for (const day of days) readings.look(day, type, dayReadings(api, input));
+};
+
+/** The day's breaks, where a break sent lands. */
+const breaksOf = (api: QuickApi, userCode: string, day: string) => ({
+  window: `breaks ${day}`,
+  read: async () => [await api.getSedentaryTrendData(userCode, TrendPeriodType.oneWeek)],
+});
 
 /**
  * The day's breaks, one entry each: the service tells a day's breaks only as their count and total, so a
  * lost break is told by the count alone.
  */
 const dayBreaks = (
-  trend: { analysis: readonly ({ clockInDate: string | null; time: unknown } | null)[] | null } | null,
+  [trend]: readonly ({
+    analysis: readonly ({ clockInDate: string | null; time: unknown } | null)[] | null;
+  } | null)[],
   { clockInDate }: { clockInDate: string },
 ): undefined[] => {
   const day = trend?.analysis?.find((row) => row?.clockInDate?.slice(0, 10) === clockInDate);
@@ -152,6 +174,7 @@ export const BLOOD_PRESSURE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('systolic', 'diastolic'),
   problem: noProblem,
+  look: readingsOfType(30),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
@@ -175,6 +198,7 @@ export const HEART_RATE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('value'),
   problem: noProblem,
+  look: readingsOfType(60),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
@@ -195,6 +219,7 @@ export const BLOOD_SUGAR_SHEET: TypedSheetKind = {
   choices: { options: GLUCOSE_PERIODS.map(([name]) => name), initial: 1 },
   ready: filled('value'),
   problem: ({ texts }) => valueProblem(texts.value, GLUCOSE_CHECK),
+  look: readingsOfType(20),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       {
@@ -216,6 +241,7 @@ export const BODY_TEMPERATURE_SHEET: TypedSheetKind = {
   medication: true,
   ready: filled('value'),
   problem: ({ texts }) => valueProblem(texts.value, TEMPERATURE_CHECK),
+  look: readingsOfType(70),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
@@ -235,6 +261,7 @@ export const URIC_ACID_SHEET: TypedSheetKind = {
   medication: true,
   ready: always,
   problem: ({ texts }) => valueProblem(texts.value, URIC_ACID_CHECK),
+  look: readingsOfType(40),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
@@ -254,6 +281,7 @@ export const WEIGHT_SHEET: TypedSheetKind = {
   medication: false,
   ready: always,
   problem: ({ texts }) => valueProblem(texts.value, WEIGHT_CHECK),
+  look: readingsOfType(50),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       {
@@ -279,12 +307,13 @@ export const SEDENTARY_SHEET: TypedSheetKind = {
       value: wholeOrZero(input.texts.value),
       clockInDate: dayText(input.openedAt),
     };
-    return counted.send(
-      JSON.stringify(body),
-      () => api.inputSedentaryBreak(body),
-      async () => dayBreaks(await api.getSedentaryTrendData(input.userCode, TrendPeriodType.oneWeek), body),
-    );
+    return counted.send(JSON.stringify(body), () => api.inputSedentaryBreak(body), {
+      ...breaksOf(api, input.userCode, body.clockInDate),
+      alike: (trend) => dayBreaks(trend, body),
+    });
   },
+  look: (api, input, _readings, counted) =>
+    counted.look(breaksOf(api, input.userCode, dayText(input.openedAt))),
 };
 
 export const SMOKE_SHEET: TypedSheetKind = {
@@ -295,6 +324,7 @@ export const SMOKE_SHEET: TypedSheetKind = {
   fieldsShownFor: (choice) => choice === 0,
   ready: always,
   problem: ({ texts, choice }) => (choice === 0 ? aboveZeroProblem(texts.value) : null),
+  look: readingsOfType(90),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(
@@ -337,6 +367,7 @@ export const BLOOD_FAT_SHEET: TypedSheetKind = {
   ready: filled('tc', 'tg', 'ldl', 'hdl'),
   problem: ({ texts }) =>
     lipidsProblem({ TC: texts.tc, 'HDL-C': texts.hdl, 'LDL-C': texts.ldl, TG: texts.tg }),
+  look: readingsOfType(10),
   send: (api, input, readings: ReadingSaves) =>
     readings.send(
       monitorBody(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allInPages, FIND_PAGES_BOUND, findInPages } from './find_in_pages';
+import { FIND_PAGES_BOUND, findInPages } from './find_in_pages';
 
 const SIZE = 3;
 /** A full page of rows coded by the page. */
@@ -22,32 +22,5 @@ describe('a row looked for in a paged list', () => {
     );
     expect(row?.code ?? null).toBe(found);
     expect(asked).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
-  });
-});
-
-describe('every row looked for in a paged list', () => {
-  const wanted = (row: { code: string | null }) => /-[02]$/.test(row.code ?? '');
-
-  it.each<[string, (page: number) => { code: string | null }[] | null, string[], number]>([
-    // the list, the rows taken, pages read
-    [
-      'ends on a short page',
-      (page) => (page < 3 ? fullPage(page) : [{ code: 'R3-0' }]),
-      ['R1-0', 'R1-2', 'R2-0', 'R2-2', 'R3-0'],
-      3,
-    ],
-    // The last page answered again is counted once.
-    [
-      'answers every page past its end with its last one',
-      (page) => fullPage(Math.min(page, 2)),
-      ['R1-0', 'R1-2', 'R2-0', 'R2-2'],
-      3,
-    ],
-    ['answers nothing for its first page', () => null, [], 1],
-  ])('that %s', async (_, list, taken, pages) => {
-    const asked: number[] = [];
-    const rows = await allInPages(async (page) => (asked.push(page), list(page)), wanted, SIZE);
-    expect(rows.map((row) => row.code)).toEqual(taken);
-    expect(asked).toHaveLength(pages);
   });
 });

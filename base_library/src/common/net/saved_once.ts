@@ -80,66 +80,6 @@ export class SavedOnce {
   }
 }
 
-/**
- * Saves to a service that stores every copy it is sent, where a record alike to the one sent may be there
- * already (the same reading twice in a day, the same text sent again). Before the first send the copies
- * alike are counted (`matching` reads them); after a lost answer the retry counts again, and only one copy
- * more is that send, stored: it answers that copy, the one not there before. Any other count sends again.
- * A count that cannot be read fails the save before anything is sent.
- */
-export class CountedSaves {
-  /** The requests whose answers were lost, each with the copies alike that were there before it. */
-  private readonly lost = new Map<string, readonly unknown[]>();
-
-  /**
-   * `sameRequest` names what is sent: two sends with the same text are one request tried again. A save
-   * whose answer is read is answered by a copy alike; one whose answer is not read may count any copies.
-   */
-  send<T>(sameRequest: string, request: () => Promise<T>, matching: () => Promise<readonly T[]>): Promise<T>;
-  send(
-    sameRequest: string,
-    request: () => Promise<unknown>,
-    matching: () => Promise<readonly unknown[]>,
-  ): Promise<unknown>;
-  async send(
-    sameRequest: string,
-    request: () => Promise<unknown>,
-    matching: () => Promise<readonly unknown[]>,
-  ): Promise<unknown> {
-    const lostAfter = this.lost.get(sameRequest);
-    if (lostAfter) {
-      const now = await matching();
-      if (now.length === lostAfter.length + 1) {
-        this.lost.delete(sameRequest);
-        return copyAdded(now, lostAfter);
-      }
-    }
-    const before = lostAfter ?? (await matching());
-    try {
-      const answer = await request();
-      this.lost.delete(sameRequest);
-      return answer;
-    } catch (error) {
-      if (answerLost(error)) this.lost.set(sameRequest, before);
-      throw error;
-    }
-  }
-}
-
-/**
- * The copy of `now`, one longer than `before`, that `before` does not hold: each copy there is taken out of
- * `now` once, alike by its JSON text, and what is left first is the one added.
- */
-function copyAdded(now: readonly unknown[], before: readonly unknown[]): unknown {
-  const left = before.map((copy) => JSON.stringify(copy));
-  const [added] = now.filter((copy) => {
-    const at = left.indexOf(JSON.stringify(copy));
-    if (at !== -1) left.splice(at, 1);
-    return at === -1;
-  });
-  return added;
-}
-
 /** The services' refusal of a second rating of one consultation. */
 export const RATED_TEXT = '已评价';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
-import { InFlight } from '@base/common/utils/in_flight';
+import { InFlight, type InFlightKey } from '@base/common/utils/in_flight';
 import { LatestRequest } from '@base/common/utils/latest_request';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { leaveSaved, saveAndLeave } from '@base/router/save_and_leave';
@@ -46,6 +46,11 @@ export class PersonDayFrame {
   /** A save on its way keeps "保存" disabled. */
   get saving(): boolean {
     return this.saves.has('save');
+  }
+
+  /** The save's in-flight key, which the page's form waits on. */
+  get saveKey(): InFlightKey {
+    return this.saves.key('save');
   }
 
   /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QUONDioConfig } from '@base/base/config/quon_base_config';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
+import { settle } from '@base/testing/async';
 import { configure, envelope, fakeRestServer, type FakeAnswer } from '@base/testing/fake_rest_server';
 import { isSentReading, ReadingSaves, type ListedReading, type SentReading } from './reading_saves';
 
@@ -76,15 +77,15 @@ async function twoTaps(
     return posts === 1 ? lost : { body: envelope(null) };
   });
   const saves = new ReadingSaves();
+  const readDay = async (day: string, type: number) => {
+    const { data } = await QUONDioConfig.getQUONDio().get('monitor_record', { params: { day, type } });
+    return data as ListedReading[];
+  };
+  // The form reads the day as it opens.
+  saves.look(sent.clockInDate.slice(0, 10), sent.type, readDay);
+  await settle();
   const send = (body: SentReading) =>
-    saves.send(
-      body,
-      (reading) => QUONDioConfig.getQUONDio().post('blood_glucose', reading),
-      async (day, type) => {
-        const { data } = await QUONDioConfig.getQUONDio().get('monitor_record', { params: { day, type } });
-        return data as ListedReading[];
-      },
-    );
+    saves.send(body, (reading) => QUONDioConfig.getQUONDio().post('blood_glucose', reading), readDay);
   const first = await send(sent).then(
     () => 'saved',
     () => 'failed',
@@ -111,7 +112,7 @@ describe.each(lostAnswers)('a reading whose first answer was lost to %s', (_, lo
     });
   });
 
-  it("counts the readings of the sent moment's day, of the reading's type, before the send and the retry", async () => {
+  it("reads the readings of the sent moment's day, of the reading's type, as the form opens and for the retry", async () => {
     const { reads } = await twoTaps(lost, true);
     expect(reads).toEqual(Array(2).fill(expect.stringContaining('monitor_record?day=2026-12-21&type=20')));
   });

@@ -15,6 +15,11 @@ export class InFlight {
     return this.keys.has(key);
   }
 
+  /** One key of this guard, as a form on its way waits on it (`FormWaiting`). */
+  key(key: string): InFlightKey {
+    return new InFlightKey(this, key);
+  }
+
   /** Takes the key unless it is busy: what frees it again, or null when it was busy. */
   take(key: string): (() => void) | null {
     if (this.keys.has(key)) return null;
@@ -57,5 +62,20 @@ export class InFlight {
     } finally {
       free();
     }
+  }
+}
+
+/**
+ * A key of a guard, held while the action of that key is on its way. Only a guard makes one (its private
+ * part keeps any other value out), so what waits on it follows an action that can run.
+ */
+export class InFlightKey {
+  constructor(
+    private readonly guard: InFlight,
+    readonly key: string,
+  ) {}
+
+  get held(): boolean {
+    return this.guard.has(this.key);
   }
 }

@@ -98,6 +98,46 @@ describe('masking personal data', () => {
       },
       { homeAddress: MASK, currentAddress: MASK, contactTel: MASK, emergencyTel: MASK },
     ],
+    [
+      'the identity number of a patient or a member under its shorter key',
+      { patientIdNum: 'G1234567', memberIdNum: 'x', member_id_num: 'y' },
+      { patientIdNum: MASK, memberIdNum: MASK, member_id_num: MASK },
+    ],
+    [
+      'the phones of a home, an office, a link and a contact',
+      { homeTel: '1', officeTel: '2', linkTel: '3', linkmanTel: '4', contactsTel: '5' },
+      { homeTel: MASK, officeTel: MASK, linkTel: MASK, linkmanTel: MASK, contactsTel: MASK },
+    ],
+    [
+      'the addresses of a home, a family, a residence and where one lives, short or in full',
+      {
+        homeAddr: '1',
+        familyAddr: '2',
+        familyAddress: '3',
+        liveAddr: '4',
+        liveAddress: '5',
+        residenceAddr: '6',
+        residence_address: '7',
+        permanentAddr: '8',
+        permanentAddress: '9',
+      },
+      {
+        homeAddr: MASK,
+        familyAddr: MASK,
+        familyAddress: MASK,
+        liveAddr: MASK,
+        liveAddress: MASK,
+        residenceAddr: MASK,
+        residence_address: MASK,
+        permanentAddr: MASK,
+        permanentAddress: MASK,
+      },
+    ],
+    [
+      'the pinyin initials of 身份证号码, 证件号码 and 联系电话',
+      { sfzhm: '1', ZJHM: '2', lxdh: '3' },
+      { sfzhm: MASK, ZJHM: MASK, lxdh: MASK },
+    ],
   ])('masks %s', (_what, input, masked) => {
     expect(maskPersonalData(input)).toEqual(masked);
   });
@@ -137,8 +177,17 @@ describe('masking personal data', () => {
       { hospitalName: '浙一医院', diseaseName: '高血压', causeName: '饮食', macAddress: 'A4:C1:38:0F:22:11' },
     ],
     [
-      'a hotel, a count and the name of what is shown',
-      { hotel: '西湖饭店', validNum: 3, currentName: '日历' },
+      'a hotel and its phone, a count, the name of what is shown, a server and a switch of the address book',
+      {
+        hotel: '西湖饭店',
+        hotelTel: '0571-8888',
+        validNum: 3,
+        currentName: '日历',
+        ipAddr: '10.0.0.1',
+        serverAddress: 'https://example.com',
+        addressBookEnabled: true,
+        linkUrl: '/p',
+      },
     ],
   ])('keeps %s', (_what, input) => {
     expect(maskPersonalData(input)).toEqual(input);

@@ -28,8 +28,10 @@ const PERSONAL_KEYS = new Set(
     'idNum',
     'idNumber',
     'identityNumber',
-    // 身份证号 as pinyin initials
+    // 身份证号, 身份证号码 and 证件号码 as pinyin initials
     'sfzh',
+    'sfzhm',
+    'zjhm',
     'certNo',
     'certificateNo',
     'certificateNumber',
@@ -48,6 +50,8 @@ const PERSONAL_KEYS = new Set(
     'cellphone',
     'orgCellphone',
     'newPhone',
+    // 联系电话 as pinyin initials
+    'lxdh',
     'email',
     // addresses, and the parts of a residence below its district: the codes of the region table name the
     // street and the residents' committee as plainly as their names do
@@ -77,12 +81,13 @@ const PERSONAL_KEYS = new Set(
 /**
  * Key endings that name a phone, a card, a passport, a mail address or an identity number whatever comes
  * before them (`guardianMobile`, `phoneNum`, `identityCard`, `patientIdentityNo`), the name, address, identity
- * number or phone of a person named before them (`answeredAccountName`, `receiverAddress`, `patientIdNo`, a
- * chat's `lastMsgSenderName`, `emergencyTel`), and the address one lives at (`homeAddress`). A bare `tel` or
- * `idNum` ending would take a hotel and a valid count.
+ * number or phone of a person named before them (`answeredAccountName`, `receiverAddress`, `patientIdNo`,
+ * `memberIdNum`, a chat's `lastMsgSenderName`, `emergencyTel`), the phone of a home, an office or a contact
+ * (`homeTel`, `linkmanTel`), and the address one lives at (`homeAddress`, `residenceAddr`). A bare `tel`,
+ * `idNum` or `addr` ending would take a hotel, a valid count and an IP address.
  */
 const PERSONAL_KEY_ENDING =
-  /(?:(?:phone|mobile|idcard|identitycard|bankcard|email|passport)(?:no|num|number)?|identity(?:no|num|number)|(?:account|login|user|real|full|patient|member|nick|contact|guardian|emergency|receiver|sender)(?:name|address|idno|idnumber|tel)|(?:home|current)address)$/;
+  /(?:(?:phone|mobile|idcard|identitycard|bankcard|email|passport)(?:no|num|number)?|identity(?:no|num|number)|(?:account|login|user|real|full|patient|member|nick|contact|guardian|emergency|receiver|sender)(?:name|address|idno|idnum|idnumber|tel)|(?:home|office|link|linkman|contacts)tel|(?:home|family|live|residence|permanent)addr(?:ess)?|currentaddress)$/;
 
 /** A resource code may read like a mobile number and still be a code. */
 const CODE_KEYS = new Set(CODE_ARGUMENTS.map(folded));

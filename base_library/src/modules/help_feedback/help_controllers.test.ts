@@ -26,7 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const posts = (server: ReturnType<typeof fakeRestServer>) =>
   server.requests.filter((r) => r.method === 'POST');
-/** A desk answering every entry posted with `data`; its lists, counted before a post, are empty. */
+/** A desk answering every entry posted with `data`; its lists are empty. */
 const answering = (data: unknown) =>
   fakeRestServer((request) => ({ body: envelope(request.method === 'POST' ? data : []) }));
 /**
@@ -105,7 +105,7 @@ describe('forms', () => {
   const entries = { question: asked, feedback: told };
 
   it.each<[keyof typeof forms, object[], boolean, number, string]>([
-    // the form, what the desk lists before the first post, whether the first landed, posts in all, why
+    // the form, what the desk lists as the form opens, whether the first landed, posts in all, why
     ['question', [], true, 1, 'the first one landed'],
     ['question', [{ ...asked, code: 'Q0' }], true, 1, 'the first one landed beside an earlier one alike'],
     ['question', [{ ...asked, code: 'Q0' }], false, 2, 'only an earlier one alike is there'],
@@ -120,6 +120,9 @@ describe('forms', () => {
     async (form, earlier, landed, sent) => {
       const server = losingFirst(earlier, entries[form], landed);
       const controller = forms[form]();
+      // The form opens, reading the resident's newest entries.
+      controller.onInit();
+      await settle();
       await controller.submit().catch(() => undefined);
       expect(dialog).not.toHaveBeenCalled();
       await controller.submit();
@@ -190,7 +193,7 @@ describe('question detail', () => {
 
   const supplement = { code: 'R1', type: 'QUESTION', content: '还是疼', attachments: [] };
   it.each<[string, object[], boolean, number]>([
-    // why, the thread before the first post, whether the first landed, supplements posted in all
+    // why, the thread as the page shows it, whether the first landed, supplements posted in all
     ['the first one landed', [], true, 1],
     ['only an earlier one alike is in the thread', [{ ...supplement, code: 'R0' }], false, 2],
     ['only the desk answered with that text', [{ ...supplement, type: 'ANSWER' }], false, 2],
@@ -200,6 +203,7 @@ describe('question detail', () => {
     const server = losingFirst(earlier, supplement, landed, (responses) => ({ code: 'Q1', responses }));
     const controller = new MyHelpDetailsController({ code: 'Q1' });
     controller.onInit();
+    await settle();
     controller.state.content = '还是疼';
     const close = vi.fn();
     await controller.replyHelp(close).catch(() => undefined);

@@ -30,7 +30,8 @@ function holdPress(event: Event): void {
 
 /**
  * The controls Tab stops at inside `layer`, in their order: live, not disabled, and drawn, where the browser
- * tells (a web view older than `checkVisibility` counts a hidden one too).
+ * tells (a web view older than `checkVisibility` counts a hidden one too). A control kept in its place but
+ * `visibility: hidden` is no stop either: the browser's Tab passes it by, out of the module.
  */
 function stops(layer: HTMLElement): HTMLElement[] {
   return [...layer.querySelectorAll<HTMLElement>(CONTROL)].filter(
@@ -38,7 +39,9 @@ function stops(layer: HTMLElement): HTMLElement[] {
       control.tabIndex >= 0 &&
       !control.matches(':disabled') &&
       live(control) &&
-      (control.checkVisibility as HTMLElement['checkVisibility'] | undefined)?.() !== false,
+      (control.checkVisibility as HTMLElement['checkVisibility'] | undefined)?.({
+        visibilityProperty: true,
+      }) !== false,
   );
 }
 

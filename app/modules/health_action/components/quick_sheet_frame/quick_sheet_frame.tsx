@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 import { DIALOG_TITLE } from '@base/platform/overlay/modal_stack';
 import { useKeyboardInset } from '@base/common/utils/keyboard_inset';
 import { FormWaiting } from '@base/common/components/form_item/form_waiting';
@@ -9,12 +11,12 @@ import styles from './quick_sheet_frame.module.css';
  * The panel of a quick-input page: "取消", the title and "确定" over the fields, at the bottom of a 30 % dark
  * backdrop that takes no taps; it stays above the on-screen keyboard.
  */
-export function QuickSheetFrame({
+export const QuickSheetFrame = observer(function QuickSheetFrame({
   title,
   cancel,
   confirm,
   confirmDisabled = false,
-  confirmWaiting = false,
+  save,
   label,
   children,
 }: {
@@ -24,7 +26,8 @@ export function QuickSheetFrame({
   cancel: SheetButton;
   confirm: SheetButton;
   confirmDisabled?: boolean;
-  confirmWaiting?: boolean;
+  /** The save's in-flight key: while it is held the fields are still and "确定" waits. */
+  save: InFlightKey;
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset();
@@ -42,13 +45,13 @@ export function QuickSheetFrame({
             cancel={cancel}
             confirm={confirm}
             confirmDisabled={confirmDisabled}
-            confirmWaiting={confirmWaiting}
+            confirmWaiting={save.held}
           />
         </div>
         <div className={styles.body}>
-          <FormWaiting waiting={confirmWaiting}>{children}</FormWaiting>
+          <FormWaiting save={save}>{children}</FormWaiting>
         </div>
       </div>
     </div>
   );
-}
+});

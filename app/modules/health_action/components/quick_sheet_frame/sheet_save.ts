@@ -1,5 +1,5 @@
 import { requestFailed } from '@base/common/net/request_failure';
-import { InFlight } from '@base/common/utils/in_flight';
+import { InFlight, type InFlightKey } from '@base/common/utils/in_flight';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
 import { saveRecord } from '@base/common/records/person_day_frame';
@@ -13,6 +13,11 @@ export class SheetSave {
 
   get saving(): boolean {
     return this.inFlight.has('save');
+  }
+
+  /** The save's in-flight key, which the sheet's fields and "确定" wait on. */
+  get key(): InFlightKey {
+    return this.inFlight.key('save');
   }
 
   /** `page`: the sheet controller's own (`this.page`), which the mask and the closing belong to. */

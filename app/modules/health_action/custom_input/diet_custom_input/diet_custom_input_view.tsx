@@ -151,7 +151,7 @@ const DietCustomInputView = observer(function DietCustomInputView({ arguments: r
         emptyHint: '',
       }}
       badgeRef={badge}
-      waiting={state.submitting}
+      save={state.inFlight.key('submit')}
       submit={{
         onTap: () => void controller.onClickFoodSubmit(),
         tracking: { eventId: '10000470', desc: '饮食-提交' },

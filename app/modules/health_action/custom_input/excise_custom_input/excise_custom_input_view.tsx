@@ -125,7 +125,7 @@ const ExciseCustomInputView = observer(function ExciseCustomInputView({
         emptyHint: '',
       }}
       badgeRef={badge}
-      waiting={state.submitting}
+      save={state.inFlight.key('submit')}
       submit={{
         onTap: () => void controller.onClickExciseSubmit(),
         tracking: { eventId: '10000469', desc: '运动-提交' },

@@ -15,7 +15,7 @@ const DrinkBottomSheet = observer(function DrinkBottomSheet({ arguments: routeAr
       title="喝酒"
       cancel={{ onTap: () => QuonRouter.toBack() }}
       confirm={{ onTap: () => void controller.confirm() }}
-      confirmWaiting={controller.save.saving}
+      save={controller.save.key}
     >
       <p className={styles.label}>您每日的酒精摄入目标是低于{controller.dailyLimit}g</p>
       <ChoiceTags

@@ -124,7 +124,7 @@ export const ImproveFamilyInfoView = observer(function ImproveFamilyInfoView({ a
       appBar={{ title: '完善亲友信息' }}
       body={
         <div className={styles.page}>
-          <FormWaiting waiting={saving}>
+          <FormWaiting save={controller.state.inFlight.key('save')}>
             <MainPage controller={controller} />
           </FormWaiting>
           <PrivacyLines onOpenPolicy={() => controller.openPrivacyPolicy()} />

@@ -26,7 +26,7 @@ export const InviteFamilySyncView = observer(function InviteFamilySyncView({ arg
       tapToHideKeyboard
       appBar={{ title: '邀请亲友同步' }}
       body={
-        <FormWaiting waiting={sending}>
+        <FormWaiting save={controller.state.inFlight.key('invite')}>
           <div className={styles.page}>
             <label className={`${styles.card} ${styles.row}`}>
               <span className={styles.label}>

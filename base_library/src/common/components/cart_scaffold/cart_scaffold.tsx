@@ -20,6 +20,7 @@ import {
 import styles from './cart_scaffold.module.css';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { FormWaiting } from '@base/common/components/form_item/form_waiting';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 interface CartScaffoldProps {
   title: string;
@@ -39,10 +40,11 @@ interface CartScaffoldProps {
   cart: { icon: string; eventId: string; desc: string; emptyHint: string };
   badgeRef: RefObject<HTMLSpanElement | null>;
   /**
-   * While the submit is on its way, masked or not: "提交" waits (it keeps the focus), and the content and the
-   * cart take no add nor delete, so what was sent is what the cart shows when the answer closes the page.
+   * The submit's in-flight key. While it is held (the submit on its way, masked or not) "提交" waits (it keeps
+   * the focus), and the content and the cart take no add nor delete, so what was sent is what the cart shows
+   * when the answer closes the page.
    */
-  waiting: boolean;
+  save: InFlightKey;
   /**
    * `disabled` while there is nothing to submit yet; `tracking`: the click event a tap on "提交" reports, on
    * pages that count it.
@@ -69,9 +71,10 @@ export const CartScaffold = observer(function CartScaffold({
   count,
   cart,
   badgeRef,
-  waiting,
+  save,
   submit,
 }: CartScaffoldProps) {
+  const waiting = save.held;
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((shown) => !shown);
   return (
@@ -88,7 +91,7 @@ export const CartScaffold = observer(function CartScaffold({
             barHeight === undefined ? undefined : ({ '--cart-bar-height': `${barHeight}px` } as CSSProperties)
           }
         >
-          <FormWaiting waiting={waiting}>
+          <FormWaiting save={save}>
             <div className={styles.content}>{content}</div>
             <div
               className={styles.barrier}

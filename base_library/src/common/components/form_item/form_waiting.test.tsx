@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -12,6 +12,8 @@ import { KtoFormItemConfig } from '@base/common/third/kito_3.4.3/lib/src/theme/c
 import { HelpTextField } from '@base/modules/help_feedback/components/help_form';
 import { FormWaiting } from './form_waiting';
 import { QuonFormItem, QuonFormItemType } from './quon_form_item';
+import { heldKey } from '@base/testing/held_key';
+import { InFlight } from '@base/common/utils/in_flight';
 
 beforeAll(() => {
   QuonLayoutFit.initialize(375);
@@ -54,7 +56,7 @@ const FIELDS: [string, Field][] = [
 function Form({ field: FieldOf, waiting }: { field: Field; waiting: boolean }) {
   const [value, setValue] = useState('7.2');
   return (
-    <FormWaiting waiting={waiting}>
+    <FormWaiting save={heldKey(waiting)}>
       <FieldOf label="读数" value={value} onChange={setValue} />
       <output>{value}</output>
     </FormWaiting>
@@ -89,7 +91,7 @@ describe('a form while its save is on its way', () => {
     const picked = vi.fn();
     const rated = vi.fn();
     const choices = (waiting: boolean) => (
-      <FormWaiting waiting={waiting}>
+      <FormWaiting save={heldKey(waiting)}>
         <KtoTextSelectFormItem
           title="所在地区"
           hint="选择所在地区"
@@ -133,5 +135,25 @@ describe('a form while its save is on its way', () => {
       2,
       [[2]],
     ]);
+  });
+
+  it("follows its save's own key as the key is taken and freed, and takes nothing else", () => {
+    const guard = new InFlight();
+    render(
+      <FormWaiting save={guard.key('save')}>
+        <HelpTextField hint="" maxLength={100} label="读数" value="7.2" onChange={() => undefined} />
+      </FormWaiting>,
+    );
+    const readOnly = () => screen.getByRole('textbox', { name: '读数' }).getAttribute('aria-readonly');
+    let free: (() => void) | null = null;
+    act(() => void (free = guard.take('save')));
+    const whileSent = readOnly();
+    act(() => free?.());
+    expect([whileSent, readOnly()]).toEqual(['true', null]);
+    // A flag is no save: a form that could never wait does not type-check, nor a look-alike of a key.
+    // @ts-expect-error the flag of old
+    void (<FormWaiting waiting={false}>{null}</FormWaiting>);
+    // @ts-expect-error a key no guard made
+    void (<FormWaiting save={{ key: 'save', held: true }}>{null}</FormWaiting>);
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { SymptomChoiceChip } from './symptom_choice_chip';
 import { CardType, SymptomEditCard, SymptomSelectSwitchButton } from './symptom_edit_card';
+import { heldKey } from '@base/testing/held_key';
 
 const createAllEventData = vi.fn();
 vi.mock('@base/base/tracker/quon_tracker_util', () => ({
@@ -115,7 +116,7 @@ describe('SymptomEditCard', () => {
     const onTextChanged = vi.fn();
     const onChanged = vi.fn();
     render(
-      <FormWaiting waiting>
+      <FormWaiting save={heldKey(true)}>
         <SymptomEditCard
           cardType={cardType}
           title="发热"

@@ -5,6 +5,7 @@ import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 import { QuonWheel } from './quon_wheel';
 import { WheelController } from './wheel_controller';
 import { flingTarget, indexAtOffset, rubberBand, visibleRange } from './wheel_motion';
+import { heldKey } from '@base/testing/held_key';
 
 function Years({
   controller,
@@ -150,7 +151,7 @@ describe('QuonWheel', () => {
   describe.each(GESTURES)('%s', (_, gesture) => {
     const drawn = (waiting: boolean, onChange: (i: number) => void) => {
       render(
-        <FormWaiting waiting={waiting}>
+        <FormWaiting save={heldKey(waiting)}>
           <Years controller={new WheelController(10)} onChange={onChange} />
         </FormWaiting>,
       );

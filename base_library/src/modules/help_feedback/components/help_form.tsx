@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FormWaiting, useWaitingField } from '@base/common/components/form_item/form_waiting';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { QuonSingleBottomButton } from '@base/common/components/tap_tracking/quon_bottom_buttons';
 import { QUONUploadImage } from '@base/common/components/upload_image/quon_upload_image';
@@ -69,18 +70,19 @@ export const HelpPictureGrid = observer(function HelpPictureGrid({ pictures }: {
 });
 
 /** A help-desk form: its items, then the pictures under their label, above "提交", which waits for an answer. */
-export function HelpFormPage({
+export const HelpFormPage = observer(function HelpFormPage({
   title,
   pictureLabel,
   pictures,
-  submitting,
+  save,
   onSubmit,
   children,
 }: {
   title: string;
   pictureLabel: string;
   pictures: HelpPictures;
-  submitting: boolean;
+  /** The submit's in-flight key: while it is held the form is still and "提交" waits. */
+  save: InFlightKey;
   onSubmit: () => void;
   children: ReactNode;
 }) {
@@ -90,7 +92,7 @@ export function HelpFormPage({
       appBar={{ title, centerTitle: true, backgroundColor: '#FFFFFF' }}
       body={
         <div className={styles.page}>
-          <FormWaiting waiting={submitting}>
+          <FormWaiting save={save}>
             <div className={styles.scroll}>
               {children}
               <div className={styles.label}>{pictureLabel}</div>
@@ -98,10 +100,10 @@ export function HelpFormPage({
             </div>
           </FormWaiting>
           <div className={styles.button}>
-            <QuonSingleBottomButton buttonText="提交" waiting={submitting} onTap={onSubmit} />
+            <QuonSingleBottomButton buttonText="提交" waiting={save.held} onTap={onSubmit} />
           </div>
         </div>
       }
     />
   );
-}
+});

@@ -35,8 +35,11 @@ export class MyHelpDetailsController extends BaseController {
     return this.state.code !== '' && !isClosed(this.state.question);
   }
 
+  /** The thread, whose supplements are where the next one sent lands. */
   async getHelpDetails(): Promise<void> {
+    const seen = this.replies.reading();
     const question = await NetBuilder.builder(this.page, this.api.getHelpDetail(this.state.code));
+    seen(question.responses);
     runInAction(() => (this.state.question = question));
   }
 
@@ -80,8 +83,8 @@ export class MyHelpDetailsController extends BaseController {
         this.replies.send(
           supplementBody(state.code, state.content, state.attachments),
           (body) => this.api.helpReply(body),
-          // The thread comes whole with its question: its one page holds every supplement.
-          async (page) => (page === 1 ? (await this.api.getHelpDetail(state.code)).responses : null),
+          // The thread comes whole with its question: it holds every supplement.
+          async () => (await this.api.getHelpDetail(state.code)).responses,
           (reply) => !isAnswer(reply),
         ),
       () => {

@@ -14,6 +14,10 @@ export class SubmitFeedbackController extends BaseController {
     super();
   }
 
+  override onInit(): void {
+    this.sent.look(() => this.api.getMyFeedbackList(1));
+  }
+
   submit(): Promise<void> {
     const { state } = this;
     if (state.content.length === 0) {
@@ -28,7 +32,7 @@ export class SubmitFeedbackController extends BaseController {
         this.sent.send(
           body,
           (sent) => this.api.submitMyFeedback(sent),
-          (page) => this.api.getMyFeedbackList(page),
+          () => this.api.getMyFeedbackList(1),
         ),
       () => {
         runInAction(() => (state.content = ''));

@@ -14,7 +14,7 @@ export const SubmitFeedbackView = observer(function SubmitFeedbackView() {
       title="帮助与反馈"
       pictureLabel="反馈相关图片（选填）"
       pictures={state.pictures}
-      submitting={state.submitting}
+      save={state.inFlight.key('submit')}
       onSubmit={() => startRequest(controller.submit(), 'submitMyFeedback')}
     >
       <HelpTextItem

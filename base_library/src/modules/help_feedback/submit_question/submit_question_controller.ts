@@ -37,6 +37,10 @@ export class SubmitQuestionController extends BaseController {
     super();
   }
 
+  override onInit(): void {
+    this.asked.look(() => this.api.getMyHelpList(1));
+  }
+
   submit(): Promise<void> {
     const { state } = this;
     if (state.title.length === 0) {
@@ -51,7 +55,7 @@ export class SubmitQuestionController extends BaseController {
         this.asked.send(
           body,
           (sent) => this.api.postQuestion(sent),
-          (page) => this.api.getMyHelpList(page),
+          () => this.api.getMyHelpList(1),
           (row) => row.title === body.title,
         ),
       // The form keeps what was sent: the page stays as it was under the dialog.

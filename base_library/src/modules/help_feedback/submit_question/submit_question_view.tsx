@@ -20,7 +20,7 @@ export const SubmitQuestionView = observer(function SubmitQuestionView() {
       title="提交问题"
       pictureLabel="问题相关图片（选填）"
       pictures={state.pictures}
-      submitting={state.submitting}
+      save={state.inFlight.key('submit')}
       onSubmit={() => startRequest(controller.submit(), 'postQuestion')}
     >
       <HelpTextItem

@@ -55,6 +55,22 @@ describe('column editing', () => {
     expect(back).toHaveBeenCalledWith({ isEdit: true, selectCount: -1 });
   });
 
+  it('sends one save while it is on its way, its key held until the answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { api, controller } = make(['A', 'B', 'C'], [], new Promise((resolve) => (answer = resolve)));
+    await controller.getColumnList();
+    const first = controller.saveTab();
+    await controller.saveTab();
+    const held = controller.state.inFlight.has('save');
+    answer({});
+    await first;
+    expect([api.saveSelfColumns.mock.calls.length, held, controller.state.inFlight.has('save')]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+  });
+
   it('stays open when the save fails, and saves nothing when no set loaded', async () => {
     const failing = make(['A', 'B', 'C'], [], Promise.reject(new Error('down')));
     await failing.controller.getColumnList();

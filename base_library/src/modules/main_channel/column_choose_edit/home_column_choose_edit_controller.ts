@@ -91,19 +91,27 @@ export class HomeColumnChooseEditController extends QuonController {
     this.state.myColumns.splice(0, this.state.myColumns.length, ...this.state.editColumns);
   }
 
-  /** Saves the set as shown; a set that never loaded is not saved over the user's columns. */
+  /**
+   * Saves the set as shown, once; a set that never loaded is not saved over the user's columns. While the
+   * save is on its way the chips take no tap nor drag, also with its mask dismissed.
+   */
   async saveTab(): Promise<void> {
     const { state } = this;
     if (!state.loaded) {
       QuonRouter.toBack(false);
       return;
     }
-    if (state.isEdit) runInAction(() => this.takeOverEdits());
-    await NetBuilder.builder(
-      this.page,
-      this.api.saveSelfColumns({ defaultColumn: [...state.myColumns], customColumn: [...state.moreColumns] }),
-    );
-    toBackFrom(this.page, { isEdit: true, selectCount: -1 });
+    await state.inFlight.run('save', async () => {
+      if (state.isEdit) runInAction(() => this.takeOverEdits());
+      await NetBuilder.builder(
+        this.page,
+        this.api.saveSelfColumns({
+          defaultColumn: [...state.myColumns],
+          customColumn: [...state.moreColumns],
+        }),
+      );
+      toBackFrom(this.page, { isEdit: true, selectCount: -1 });
+    });
   }
 
   back(): void {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { HomeColumnConfigModel } from '@base/common/components/information/model/home_feed_model';
+import { InFlight } from '@base/common/utils/in_flight';
 
 /** The columns the user chose ("我的栏目") and the others ("更多栏目"); edit mode works on a copy. */
 export class HomeColumnChooseEditState {
@@ -10,6 +11,7 @@ export class HomeColumnChooseEditState {
   readonly editColumns = observable.array<HomeColumnConfigModel>([], { deep: false });
   /** A column set arrived; without one nothing may be saved. */
   loaded = false;
+  readonly inFlight = new InFlight();
 
   constructor() {
     makeAutoObservable(this);

@@ -7,6 +7,8 @@ import { QuonBaseScaffold } from '@base/base/scaffold/quon_base_scaffold';
 import { usePageHeading } from '@base/base/scaffold/quon_app_bar';
 import { useSortSensors } from '@base/common/components/sortable/use_sort_sensors';
 import type { HomeColumnConfigModel } from '@base/common/components/information/model/home_feed_model';
+import { FormWaiting, useFormWaiting } from '@base/common/components/form_item/form_waiting';
+import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
 import { startRequest } from '@base/common/net/request_failure';
 import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { QuonLayoutFit, rpx } from '@base/common/utils/quon_layout_fit';
@@ -24,7 +26,12 @@ const chipWidth = () => ((QuonLayoutFit.screenWidth ?? 375) - rpx(48)) / 3;
 
 function Chip({ children, onTap, style }: { children: ReactNode; onTap: () => void; style?: CSSProperties }) {
   return (
-    <button type="button" className={styles.chip} style={{ width: chipWidth(), ...style }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.chip}
+      style={{ width: chipWidth(), ...style }}
+      {...waitingButton(useFormWaiting(), onTap)}
+    >
       {children}
     </button>
   );
@@ -44,6 +51,7 @@ function SortableChip({
   const { attributes, listeners, setNodeRef, transform, transition } = useSortable({
     id: chipId(column, index),
     attributes: SORTABLE_ATTRIBUTES,
+    disabled: useFormWaiting(),
   });
   return (
     <div
@@ -176,15 +184,19 @@ export const HomeColumnChooseEditView = observer(function HomeColumnChooseEditVi
               className={styles.closeIcon}
               style={{ color: MAIN_COLOR }}
               aria-label="关闭"
-              onClick={() => startRequest(controller.saveTab(), 'saveTab')}
+              {...waitingButton(controller.state.inFlight.has('save'), () =>
+                startRequest(controller.saveTab(), 'saveTab'),
+              )}
             >
               <CloseIcon />
             </button>
           </div>
-          <div className={styles.content}>
-            <MyColumns controller={controller} />
-            <MoreColumns controller={controller} />
-          </div>
+          <FormWaiting save={controller.state.inFlight.key('save')}>
+            <div className={styles.content}>
+              <MyColumns controller={controller} />
+              <MoreColumns controller={controller} />
+            </div>
+          </FormWaiting>
         </div>
       }
     />

@@ -15,7 +15,7 @@ export default observer(function BindPhoneView() {
   const countdown = useSmsCountdown();
   const { state } = controller;
   return (
-    <FormWaiting waiting={state.submitting}>
+    <FormWaiting save={state.inFlight.key('submit')}>
       <QuonBaseScaffold
         showAppBar
         appBar={{ title: '绑定手机号' }}

@@ -15,7 +15,7 @@ export default observer(function ChangePassWordView() {
   const countdown = useSmsCountdown();
   const { state } = controller;
   return (
-    <FormWaiting waiting={state.submitting}>
+    <FormWaiting save={state.inFlight.key('submit')}>
       <QuonBaseScaffold
         showAppBar
         appBar={{ title: '修改密码' }}

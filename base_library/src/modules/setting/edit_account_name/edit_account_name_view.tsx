@@ -17,7 +17,7 @@ export default observer(function EditAccountNameView({ arguments: args }: PagePr
   const controller = usePageController(EditAccountNameController, () => new EditAccountNameController(args));
   const labelId = useId();
   return (
-    <FormWaiting waiting={controller.state.saving}>
+    <FormWaiting save={controller.state.inFlight.key('save')}>
       <QuonBaseScaffold
         showAppBar
         appBar={{ title: `编辑${controller.label}` }}

@@ -18,7 +18,7 @@ export default observer(function MyAddressView() {
   const { state } = controller;
   const theme = new KtoFormItemConfig();
   return (
-    <FormWaiting waiting={state.saving}>
+    <FormWaiting save={state.inFlight.key('save')}>
       <QuonBaseScaffold
         showAppBar
         appBar={{

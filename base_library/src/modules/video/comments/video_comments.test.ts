@@ -261,10 +261,12 @@ describe('a comment sent again after its answer was lost', () => {
     ['a reply', true, false, 0, 2],
     ['a reply', true, false, 1, 2],
   ])(
-    '%s is kept once (the first landed: %s, %i alike before), the second tap counting it',
+    '%s (a reply: %s) is kept once (the first landed: %s, %i alike before), the second tap counting it',
     async (_, reply, landed, earlier, sends) => {
       const kept: string[] = Array.from({ length: earlier }, () => '你好');
-      const { comments, api, state } = setUp(async () => listed(kept, reply));
+      const { comments, api, state, sheet } = setUp(async () => listed(kept, reply));
+      // The sheet shows the video's comments: the resident answers one of them, or writes her own.
+      await comments.getCommentList(sheet, 0);
       const save = reply ? api.childCommentSave : api.commentSave;
       save.mockImplementation(async (body: { comment: string }) => {
         if (landed || save.mock.calls.length > 1) kept.push(body.comment);

@@ -2,13 +2,12 @@ import { runInAction } from 'mobx';
 import { QUONAppDataConfig } from '@base/base/config/quon_app_data_config';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
-import { allInPages } from '@base/common/net/find_in_pages';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { devLog } from '@base/common/utils/dev_log';
 import { InFlight } from '@base/common/utils/in_flight';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { textDisplay } from '@base/common/utils/string_extension';
-import { COMMENT_PAGE_SIZE, type VideoApi } from '../api/video_api';
+import { COMMENT_PAGE_SIZE, type ReplyBody, type VideoApi } from '../api/video_api';
 import { repliesOf, type ChildCommentVO, type CommentItemModel } from '../models/video_models';
 import type { SingleVideoState } from '../single_video/single_video_state';
 import { CommentSheetState, type CommentTarget } from './comment_sheet_state';
@@ -34,6 +33,9 @@ export function replyTarget(comment: CommentItemModel, reply?: ChildCommentVO): 
 }
 
 const COMMENT_KEY = 'comment';
+/** A comment lands on the first page of the video's comments, newest first. */
+const COMMENTS_WINDOW = 'comments';
+const entryCode = (entry: { commentCode: string | null }) => entry.commentCode ?? '';
 
 /** Whether a listed entry is the resident's own of just this text, as the service keeps what it is sent. */
 const isOwnText = (entry: { accountCode: string | null; content: string | null }, text: string) =>
@@ -44,8 +46,13 @@ export class VideoComments {
   private closeSheet: (() => void) | null = null;
   /** A comment on its way: the editor's 发送 waits and its field takes no edit. */
   readonly sending = new InFlight();
-  /** The service keeps every comment it is sent: a retry after a lost answer looks for the first one. */
+  /**
+   * The service keeps every comment it is sent: a retry after a lost answer reads the page where the lost
+   * one would be, beside the comments the sheet showed before it.
+   */
   private readonly sent = new CountedSaves();
+  /** The comments last read for the sheet, in its order: where a reply's comment was. */
+  private shown: readonly CommentItemModel[] = [];
 
   constructor(
     private readonly pageOf: () => PageOpening | null,
@@ -88,12 +95,15 @@ export class VideoComments {
         if (refresher.footer === 'failed') refresher.loadComplete();
       }
     });
+    const seen = this.sent.reading(COMMENTS_WINDOW);
     try {
       const page = await this.api.getCommentList(this.contentCode, current);
       if (!sheet.loads.isLatest(load)) return;
       runInAction(() => {
         if (reload) sheet.list.replace(page);
         else sheet.list.push(...page);
+        this.shown = [...sheet.list];
+        seen(this.shown);
         if (refresher.isRefreshing) refresher.refreshCompleted();
         if (page.length < COMMENT_PAGE_SIZE) refresher.loadNoData();
         else refresher.loadComplete();
@@ -259,8 +269,13 @@ export class VideoComments {
     this.state.statistics = { ...statistics, commentNum: Math.max(0, (statistics.commentNum ?? 0) + delta) };
   }
 
-  /** Opens the editor; sending from outside the sheet opens the sheet afterwards. */
+  /**
+   * Opens the editor; sending from outside the sheet opens the sheet afterwards. Opened from the video,
+   * the first page of comments is read meanwhile, for a retry to tell the comment sent from one alike.
+   */
   async showCommentEditDialog(target: CommentTarget = {}): Promise<void> {
+    if (!target.isFromDialog)
+      this.sent.look({ window: COMMENTS_WINDOW, read: () => this.api.getCommentList(this.contentCode, 0) });
     const sent = await openCommentEditor(
       this.pageOf(),
       (text) => this.submitComment(text, target),
@@ -284,43 +299,54 @@ export class VideoComments {
       answeredAccountName: target.answeredAccountName ?? '',
       answeredCommentCode: target.answeredCommentCode ?? '',
     };
-    await NetBuilder.builder(
+    await NetBuilder.builder<unknown>(
       this.pageOf(),
       target.isChildComment
         ? this.sent.send(
             JSON.stringify(reply),
             () => this.api.childCommentSave(reply),
-            () =>
-              this.entriesAlike((comment) =>
-                comment.commentCode === reply.commentCode
-                  ? repliesOf(comment).filter(
-                      (entry) =>
-                        isOwnText(entry, text) && entry.answeredCommentCode === reply.answeredCommentCode,
-                    )
-                  : [],
-              ),
+            this.repliesAlike(reply),
           )
         : this.sent.send(
             JSON.stringify({ code, comment: text }),
             () => this.api.commentSave({ code, comment: text }),
-            () => this.entriesAlike((comment) => (isOwnText(comment, text) ? [comment] : [])),
+            {
+              window: COMMENTS_WINDOW,
+              read: () => this.api.getCommentList(code, 0),
+              alike: (comments) => comments.filter((comment) => isOwnText(comment, text)),
+              identity: entryCode,
+            },
           ),
     );
     runInAction(() => this.addComments(1));
   }
 
-  /** The entries of the video's comments, read from the first, that `alike` takes out of each comment. */
-  private async entriesAlike(alike: (comment: CommentItemModel) => readonly unknown[]): Promise<unknown[]> {
-    const rows = await allInPages(
-      async (page) =>
-        (await this.api.getCommentList(this.contentCode, (page - 1) * COMMENT_PAGE_SIZE)).map((comment) => ({
-          code: comment.commentCode,
-          comment,
-        })),
-      (row) => alike(row.comment).length > 0,
-      COMMENT_PAGE_SIZE,
+  /**
+   * A reply lands among the replies of its comment, which the sheet showed at some place: newer comments
+   * only push it further, so the retry reads the page from that place, and one that no longer holds the
+   * comment cannot tell.
+   */
+  private repliesAlike(reply: ReplyBody) {
+    const at = Math.max(
+      0,
+      this.shown.findIndex((comment) => comment.commentCode === reply.commentCode),
     );
-    return rows.flatMap((row) => alike(row.comment));
+    const window = `replies ${reply.commentCode}`;
+    this.sent.reading(window)(this.shown);
+    return {
+      window,
+      read: () => this.api.getCommentList(reply.code, at),
+      alike: (comments: readonly CommentItemModel[]) => {
+        const root = comments.find((comment) => comment.commentCode === reply.commentCode);
+        return root
+          ? repliesOf(root).filter(
+              (entry) =>
+                isOwnText(entry, reply.comment) && entry.answeredCommentCode === reply.answeredCommentCode,
+            )
+          : null;
+      },
+      identity: entryCode,
+    };
   }
 
   close(): void {

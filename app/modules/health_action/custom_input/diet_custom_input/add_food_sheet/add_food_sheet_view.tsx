@@ -30,7 +30,7 @@ const AddFoodBottomSheet = observer(function AddFoodBottomSheet({ arguments: rou
       label={textDisplay(state.itemModel.dietName) ? undefined : '添加食物'}
       cancel={{ eventId: '10000097', desc: '添加食物取消', onTap: () => QuonRouter.toBack() }}
       confirm={{ eventId: '10000098', desc: '添加食物确定', onTap: () => void controller.confirm() }}
-      confirmWaiting={state.save.saving}
+      save={state.save.key}
     >
       <div className={styles.label}>
         <b>摄入量</b>

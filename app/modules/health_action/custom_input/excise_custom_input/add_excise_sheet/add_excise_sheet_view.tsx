@@ -23,7 +23,7 @@ const AddExciseBottomSheet = observer(function AddExciseBottomSheet({
       label={textDisplay(controller.itemModel.name) ? undefined : '添加运动'}
       cancel={{ eventId: '10000468', desc: '添加运动取消', onTap: () => QuonRouter.toBack() }}
       confirm={{ eventId: '10000467', desc: '添加运动确定', onTap: () => void controller.confirm() }}
-      confirmWaiting={controller.save.saving}
+      save={controller.save.key}
     >
       <div className={styles.field}>
         <UnitNumberField

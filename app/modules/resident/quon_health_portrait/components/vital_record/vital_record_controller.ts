@@ -23,6 +23,7 @@ import {
   measuredAt,
   momentText,
 } from '@base/common/records/vital_record_time';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 /** The health-plan calls the record pages make; `HttpApi` is the real one. */
 export type VitalRecordApi = Pick<
@@ -172,6 +173,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
 
   override onReady(): void {
     super.onReady();
+    this.lookDay();
     void this.getRecord();
     this.parts.firstFrame?.(this.state);
   }
@@ -184,6 +186,10 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
   /** "保存" waits (`aria-disabled`) while a save is on its way. */
   get saving(): boolean {
     return this.frame.saving;
+  }
+
+  get saveKey(): InFlightKey {
+    return this.frame.saveKey;
   }
 
   /** The page is drawn anew from the state. */
@@ -216,6 +222,7 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
 
   /** A new moment is shown: the prefill for its day, and the page drawn anew. */
   private momentChanged(): void {
+    this.lookDay();
     void this.getRecord();
     this.refresh();
   }
@@ -283,6 +290,12 @@ export class VitalRecordController<S extends VitalRecordState> extends BaseContr
     if (!picked) return;
     runInAction(() => this.show(picked, this.byDay ? dayText(picked) : momentText(picked)));
     this.momentChanged();
+  }
+
+  /** The day shown's readings, where a save lands: read as it is shown, so that the save goes at once. */
+  private lookDay(): void {
+    const { recordType, timeText } = this.state;
+    this.readings.look(dayOf(timeText), recordType, this.dayReadings);
   }
 
   /** The readings of a type on a day, where a lost save is looked for. */

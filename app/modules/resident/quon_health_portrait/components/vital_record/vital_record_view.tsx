@@ -11,6 +11,7 @@ import { MAIN_COLOR } from '@base/common/utils/quon_color';
 import { rpx } from '@base/common/utils/quon_layout_fit';
 import { MEDICATION_OPTIONS, type VitalRecordState } from './vital_record_state';
 import styles from './vital_record_view.module.css';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 interface VitalRecordScaffoldProps {
   title: string;
@@ -224,6 +225,8 @@ function ReferencePanel({ lines }: { lines: readonly string[] }) {
 export interface FramedRecordController {
   readonly state: VitalRecordState;
   readonly saving: boolean;
+  /** The save's in-flight key, which the page's form waits on. */
+  readonly saveKey: InFlightKey;
   jumpToStatistics(): Promise<void>;
   onClickSave(): Promise<void>;
   onClickChooseTime(): Promise<void>;
@@ -265,7 +268,7 @@ export const RecordPageFrame = observer(function RecordPageFrame({
 }) {
   const { state } = controller;
   return (
-    <FormWaiting waiting={controller.saving}>
+    <FormWaiting save={controller.saveKey}>
       <VitalRecordScaffold
         title={page.title}
         statisticsEventId={page.statisticsEventId}

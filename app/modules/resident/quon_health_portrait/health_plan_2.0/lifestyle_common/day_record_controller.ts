@@ -7,6 +7,7 @@ import { HttpApi } from '../network/http_api';
 import { dayArgument, startOfDay } from '@base/common/records/lifestyle_helpers';
 import { dayText } from '@base/common/records/vital_record_time';
 import { PersonDayFrame } from '@base/common/records/person_day_frame';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 /**
  * A refusal or a transport failure has been shown by the HTTP client already and is no fault of the module;
@@ -84,6 +85,10 @@ export abstract class DayRecordController<Api = HttpApi> extends BaseController 
   /** "保存" waits (`aria-disabled`) while a save is on its way. */
   get saving(): boolean {
     return this.frame.saving;
+  }
+
+  get saveKey(): InFlightKey {
+    return this.frame.saveKey;
   }
 
   get isToday(): boolean {

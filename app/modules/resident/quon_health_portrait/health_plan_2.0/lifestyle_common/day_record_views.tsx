@@ -53,7 +53,7 @@ export const DayRecordPage = observer(function DayRecordPage({
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>
-            <FormWaiting waiting={saving}>
+            <FormWaiting save={controller.saveKey}>
               <RecordDateCard
                 day={controller.clockInDate}
                 tap={{ ...dateTap, onTap: () => void controller.pickDay() }}

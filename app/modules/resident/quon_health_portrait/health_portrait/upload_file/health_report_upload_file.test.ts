@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { settle } from '@base/testing/async';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { runInAction } from 'mobx';
 import { USER_MODEL_TAG } from '@base/base/config/quon_app_data_config';
@@ -67,14 +68,17 @@ describe('report dates in local time', () => {
 });
 
 describe('the upload page', () => {
-  function page(given: Partial<Record<'uploadFileReport' | 'getFileReportRecord', Mock>> = {}) {
+  function page(
+    given: Partial<Record<'uploadFileReport' | 'getFileReportRecord', Mock>> = {},
+    opened = true,
+  ) {
     const api = {
       uploadFileReport: vi.fn(() => Promise.resolve('FR1')),
       getFileReportRecord: vi.fn(async () => []),
       ...given,
     };
     const controller = new HealthReportUploadFileController({}, api);
-    controller.onInit();
+    if (opened) controller.onInit();
     return { controller, api };
   }
 
@@ -163,12 +167,15 @@ describe('the upload page', () => {
         return 'FR2';
       });
       const getFileReportRecord = vi.fn(async () =>
-        kept.map((report) => ({ ...report, reportCode: 'FR1', upLoadTime: null })),
+        kept.map((report, at) => ({ ...report, reportCode: `FR${at + 1}`, upLoadTime: null })).reverse(),
       );
-      const { controller } = page({ uploadFileReport, getFileReportRecord });
+      const { controller } = page({ uploadFileReport, getFileReportRecord }, false);
       kept.push(
         ...Array.from({ length: earlier }, () => fileReportBody([file('a.pdf', 'K0')], controller.state)),
       );
+      // The page opens, reading the person's reports.
+      controller.onInit();
+      await settle();
       vi.spyOn(KtoToast, 'showInCenter').mockImplementation(() => undefined);
       vi.spyOn(QuonRouter, 'toNamed').mockResolvedValue(null);
       runInAction(() =>

@@ -3,13 +3,12 @@ import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
 import type { ImageModel } from '@base/common/models/image_model/image_model';
-import { allInPages } from '@base/common/net/find_in_pages';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { devLog } from '@base/common/utils/dev_log';
 import { textDisplay } from '@base/common/utils/string_extension';
 import { QuonRouter } from '@base/router/quon_router';
-import { HealthPortraitApi, REPORT_PAGE_SIZE } from '../network/health_portrait_api';
+import { HealthPortraitApi } from '../network/health_portrait_api';
 import { isMap, ownerName, ownerUserCode } from '../report_pages';
 import type { FileReportRecordModel } from '../re_model/file_report_record_model';
 import { fileReportBody } from './upload_file_rules';
@@ -44,6 +43,15 @@ export class HealthReportUploadFileController extends BaseController {
       this.state.userCode = typeof args.userCode === 'string' ? args.userCode : ownerUserCode();
       this.state.userName = typeof args.userName === 'string' ? args.userName : ownerName();
     });
+    this.registered.look(this.reportsOf(this.state.userCode));
+  }
+
+  /**
+   * The person's reports, newest first: the first page, read as the page opens and for each person chosen,
+   * holds those alike before a registration, and is where a lost one lands.
+   */
+  private reportsOf(userCode: string) {
+    return { window: `reports ${userCode}`, read: () => this.api.getFileReportRecord(userCode, 1) };
   }
 
   get isOwner(): boolean {
@@ -57,6 +65,7 @@ export class HealthReportUploadFileController extends BaseController {
       this.state.userName = textDisplay(chosen.name as string | null);
       this.state.userCode = textDisplay(chosen.userCode as string | null);
     });
+    this.registered.look(this.reportsOf(this.state.userCode));
   }
 
   /** The wheels end on today, so no examination day lies ahead. */
@@ -100,16 +109,11 @@ export class HealthReportUploadFileController extends BaseController {
     await this.registered.send(
       JSON.stringify([body.userCode, body.name, body.reportDate, documents]),
       () => this.api.uploadFileReport(body),
-      () =>
-        allInPages(
-          async (page) =>
-            (await this.api.getFileReportRecord(state.userCode, page)).map((report) => ({
-              code: report.reportCode,
-              report,
-            })),
-          (row) => sameReport(row.report),
-          REPORT_PAGE_SIZE,
-        ),
+      {
+        ...this.reportsOf(state.userCode),
+        alike: (reports) => reports.filter(sameReport),
+        identity: (report) => report.reportCode ?? '',
+      },
     );
     KtoToast.showInCenter('上传成功');
     runInAction(() => state.assets.clear());

@@ -61,7 +61,7 @@ export const PsychologicalCancelAppointmentView = observer(function Psychologica
       appBar={{ title: '取消预约', backgroundColor: '#FFFFFF' }}
       backgroundColor="#FFFFFF"
       body={
-        <FormWaiting waiting={controller.state.cancelling}>
+        <FormWaiting save={controller.state.inFlight.key('cancel')}>
           <div className={styles.page}>
             <Body controller={controller} />
             <QuonSingleBottomButtonContainer

@@ -24,7 +24,7 @@ export const ChangedAppointmentView = observer(function ChangedAppointmentView({
       appBar={{ title: '修改预约时间', backgroundColor: '#FFFFFF' }}
       backgroundColor="#FFFFFF"
       body={
-        <FormWaiting waiting={state.changing}>
+        <FormWaiting save={state.inFlight.key('changing')}>
           <div className={styles.page}>
             <div className={styles.scroll}>
               <div className={styles.booked} data-testid="booked-time">

@@ -20,7 +20,7 @@ export const PsychologicalAssessmentConfirmInfoView = observer(
         showAppBar
         appBar={{ title: '请确认基础信息', backgroundColor: '#FFFFFF' }}
         body={
-          <FormWaiting waiting={state.submitting}>
+          <FormWaiting save={state.inFlight.key('submit')}>
             <div className={styles.page}>
               <div className={styles.list}>
                 {state.questionList.map((question, questionIndex) => (

@@ -76,7 +76,7 @@ export const QuestionnaireSelectView = observer(function QuestionnaireSelectView
       backgroundColor="#F9F9F9"
       onBack={controller.clickBack}
       body={
-        <FormWaiting waiting={controller.state.sending}>
+        <FormWaiting save={controller.state.inFlight.key('send')}>
           <div className={styles.page}>
             {/* The card is a section the pointer taps anywhere; its heading is the control that opens the sheet. */}
             <section

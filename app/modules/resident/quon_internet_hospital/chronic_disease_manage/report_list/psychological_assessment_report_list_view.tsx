@@ -30,7 +30,7 @@ export const PsychologicalAssessmentReportListView = observer(function Psycholog
       appBar={{ title: state.title, backgroundColor: '#FFFFFF' }}
       backgroundColor="#F9F9F9"
       body={
-        <FormWaiting waiting={controller.state.pushing}>
+        <FormWaiting save={controller.state.inFlight.key('push')}>
           <div className={styles.page}>
             <div className={styles.list}>
               {state.loaded && state.projectList.length === 0 ? (

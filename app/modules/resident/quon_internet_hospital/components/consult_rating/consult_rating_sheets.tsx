@@ -8,6 +8,7 @@ import { QUONMaterialButton } from '@base/common/components/tap_tracking/quon_ma
 import { textDisplay } from '@base/common/utils/string_extension';
 import type { AppraisalModel } from '@app/modules/resident/quon_internet_hospital/online_further_consultation/re_model/appraisal_model';
 import styles from './consult_rating_sheets.module.css';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 export const MAX_EVALUATION_LENGTH = 500;
 
@@ -16,8 +17,8 @@ export interface RatingFormSource {
   readonly score: number;
   readonly text: string;
   readonly anonymous: boolean;
-  /** The rating is on its way: "提交" waits for the answer. */
-  readonly sending: boolean;
+  /** The rating's own in-flight key: while it is held the rating is on its way and "提交" waits for the answer. */
+  readonly save: InFlightKey;
   /** The tracking id of "提交". */
   readonly submitEventId: string;
   setScore(value: number): void;
@@ -54,7 +55,7 @@ const EvaluateForm = observer(function EvaluateForm({
   close: SheetClose<null>;
 }) {
   return (
-    <FormWaiting waiting={form.sending}>
+    <FormWaiting save={form.save}>
       <div className={styles.sheet} data-testid="evaluate-sheet">
         <SheetTop close={close} />
         <div className={styles.ask} {...DIALOG_TITLE}>
@@ -73,7 +74,7 @@ const EvaluateForm = observer(function EvaluateForm({
             maxLength={MAX_EVALUATION_LENGTH}
             enterKeyHint="done"
             value={form.text}
-            {...waitingField(form.sending)}
+            {...waitingField(form.save.held)}
             onChange={(event) => form.setText(event.target.value)}
           />
           <span className={styles.counter}>
@@ -84,8 +85,8 @@ const EvaluateForm = observer(function EvaluateForm({
           <input
             type="checkbox"
             checked={form.anonymous}
-            aria-disabled={form.sending || undefined}
-            onChange={() => form.sending || form.toggleAnonymous()}
+            aria-disabled={form.save.held || undefined}
+            onChange={() => form.save.held || form.toggleAnonymous()}
           />
           匿名
         </label>
@@ -98,7 +99,7 @@ const EvaluateForm = observer(function EvaluateForm({
           height={44}
           shape={{ borderRadius: 22 }}
           style={{ width: '100%', marginTop: 16, fontSize: 16 }}
-          waiting={form.sending}
+          waiting={form.save.held}
           onPressed={() =>
             void form.submit()?.then((sent) => {
               if (sent) close(null);

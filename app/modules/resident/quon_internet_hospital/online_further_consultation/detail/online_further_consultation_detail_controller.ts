@@ -31,6 +31,7 @@ import { prescriptionSentences } from './prescription_rules';
 import type { RatingFormSource } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import { OnlineFurtherConsultationDetailState } from './online_further_consultation_detail_state';
 import { toBackFrom } from '@base/router/own_page';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 /** Fired by the payment-result page; the detail loads again. */
 export const PAY_REFRESH_EVENT = '__onlineFurtherConsultationPayRefresh';
@@ -251,8 +252,8 @@ export class OnlineFurtherConsultationDetailController extends BaseController im
     return this.state.isAnonymous;
   }
 
-  get sending(): boolean {
-    return this.state.sendingRating;
+  get save(): InFlightKey {
+    return this.state.inFlight.key('rate');
   }
 
   setScore(score: number): void {

@@ -27,10 +27,6 @@ export class OnlineFurtherConsultationDetailState {
   evaluateContent = '';
   isAnonymous = false;
   readonly inFlight = new InFlight();
-
-  get sendingRating(): boolean {
-    return this.inFlight.has('rate');
-  }
   doctorMessageModel: IMMessageModel = emptyIMMessage();
   operateMessageModel: IMMessageModel = emptyIMMessage();
   doctorUnreadNum = 0;

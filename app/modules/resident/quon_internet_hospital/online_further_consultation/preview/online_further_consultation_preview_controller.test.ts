@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageModel } from '@base/common/models/image_model/image_model';
+import { settle } from '@base/testing/async';
 import { configure, envelope, fakeRestServer } from '@base/testing/fake_rest_server';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
@@ -19,7 +20,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const image = (key: string | null) => Object.assign(new ImageModel(), { key });
-/** A service answering a submission with `data`; its follow-up list, counted before a submission, is empty. */
+/** A service answering a submission with `data`; its follow-up list is empty. */
 const submittedAs = (data: unknown) =>
   fakeRestServer((sent) => ({ body: envelope(sent.method === 'POST' ? data : []) }));
 
@@ -99,7 +100,7 @@ describe('a submission whose answer was lost', () => {
   const earlier = { ...row, serviceRecordCode: 'FU0', createTime: '2026-12-20 09:00:00' };
 
   it.each<[string, { status?: number; timeout?: boolean }, object[], object[], number, string]>([
-    // why, the lost answer, what the list holds before the first submission and on the retry, submissions
+    // why, the lost answer, what the list holds as the page opens and on the retry, submissions
     // in all, the follow-up opened
     ['the first is listed (502)', { status: 502 }, [], [row], 1, 'FU1'],
     ['the first is listed (504)', { status: 504 }, [], [row], 1, 'FU1'],
@@ -120,6 +121,9 @@ describe('a submission whose answer was lost', () => {
     );
     pushed.mockResolvedValue(null);
     const preview = new OnlineFurtherConsultationPreviewController({ submitModel: request() });
+    // The page opens, reading the first page of the resident's follow-ups.
+    preview.onInit();
+    await settle();
     await expect(preview.onClickSubmit()).rejects.toThrow();
     expect(pushed).not.toHaveBeenCalled();
     await preview.onClickSubmit();

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { H5_Route } from '@base/base/config/configured_addresses';
-import { allInPages } from '@base/common/net/find_in_pages';
 import { webPathSegment } from '@base/common/net/result_kinds';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { argumentMap } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
-import { HttpApi, PAGE_SIZE, type SubmitAnswer } from '../network/http_api';
+import { HttpApi, type SubmitAnswer } from '../network/http_api';
+import type { InquiryListModel } from '../list/inquiry_list_model';
 import {
   ConsultSubmitModelToJson,
   emptyConsultSubmit,
@@ -35,8 +35,17 @@ class PreviewState {
 export class OnlineFurtherConsultationPreviewController extends BaseController {
   readonly state = new PreviewState();
   readonly request: ConsultSubmitModel;
-  /** The service keeps every follow-up it is sent: a retry after a lost answer looks for the first one. */
+  /**
+   * The service keeps every follow-up it is sent, newest first: the first page of the resident's list,
+   * read as the page opens, holds those alike before the submission, and is where a lost one lands.
+   */
   private readonly submitted = new CountedSaves();
+  private readonly followUps = {
+    window: 'follow-ups',
+    read: () => this.api.inquiryListData(1),
+    alike: (rows: readonly InquiryListModel[]) => this.followUpsAlike(rows),
+    identity: (answer: SubmitAnswer) => String(answer.code),
+  };
 
   constructor(
     args: unknown,
@@ -49,6 +58,10 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
       typeof given === 'object' && given !== null ? (given as ConsultSubmitModel) : emptyConsultSubmit();
     // A request that already names a doctor shows that doctor, not "选择医生".
     this.state.doctor = doctorOfRequest.get(this.request) ?? null;
+  }
+
+  override onInit(): void {
+    this.submitted.look(this.followUps);
   }
 
   get pictures() {
@@ -83,7 +96,7 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
         this.submitted.send(
           JSON.stringify(ConsultSubmitModelToJson(this.request)),
           () => this.api.consultSubmit(this.request),
-          () => this.listedFollowUps(),
+          this.followUps,
         ),
       {
         msg: '提交中,请稍后',
@@ -107,21 +120,16 @@ export class OnlineFurtherConsultationPreviewController extends BaseController {
    * The follow-ups alike to the request as the resident's list shows them: its patient, disease, day of
    * diagnosis and description, each read back as the answer the submission would have given.
    */
-  private async listedFollowUps(): Promise<SubmitAnswer[]> {
+  private followUpsAlike(rows: readonly InquiryListModel[]): SubmitAnswer[] {
     const { request } = this;
-    const rows = await allInPages(
-      async (page) =>
-        ((await this.api.inquiryListData(page)) ?? []).map((followUp) => ({
-          ...followUp,
-          code: followUp.serviceRecordCode,
-        })),
-      (followUp) =>
-        followUp.patientUserCode === request.patientUserCode &&
-        followUp.diseaseName === request.diseaseName &&
-        followUp.offlineDiagnosisTime === request.offlineDiagnosisTime &&
-        followUp.description === request.description,
-      PAGE_SIZE,
+    return rows.flatMap((row) =>
+      row.serviceRecordCode &&
+      row.patientUserCode === request.patientUserCode &&
+      row.diseaseName === request.diseaseName &&
+      row.offlineDiagnosisTime === request.offlineDiagnosisTime &&
+      row.description === request.description
+        ? [{ code: row.serviceRecordCode, submitTime: row.createTime }]
+        : [],
     );
-    return rows.flatMap((row) => (row.code ? [{ code: row.code, submitTime: row.createTime }] : []));
   }
 }

@@ -6,6 +6,7 @@ import { OtherHealthQuestionView } from './other_health_question_view';
 import { ReportView } from './person_and_appeal_cards';
 import { UnWellView } from './unwell_view';
 import styles from './health_consult_homepage_view.module.css';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 
 /** "健康咨询": the body follows the chosen appeal. */
 export const HealthConsultHomepageView = observer(function HealthConsultHomepageView() {
@@ -30,13 +31,15 @@ export const HealthConsultHomepageView = observer(function HealthConsultHomepage
         ),
       }}
       body={
-        appeal === Appeal.unwell ? (
-          <UnWellView controller={controller} />
-        ) : appeal === Appeal.report ? (
-          <ReportView controller={controller} />
-        ) : (
-          <OtherHealthQuestionView controller={controller} />
-        )
+        <FormWaiting save={controller.state.inFlight.key('confirm')}>
+          {appeal === Appeal.unwell ? (
+            <UnWellView controller={controller} />
+          ) : appeal === Appeal.report ? (
+            <ReportView controller={controller} />
+          ) : (
+            <OtherHealthQuestionView controller={controller} />
+          )}
+        </FormWaiting>
       }
     />
   );

@@ -14,6 +14,7 @@ import {
   type RatingFormSource,
 } from '@app/modules/resident/quon_internet_hospital/components/consult_rating/consult_rating_sheets';
 import type { PageOpening } from '@base/platform/navigator/opened_page';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 /** The body of a rating, the stars exactly as chosen: none is a score of 0. */
 export const appraisalBody = (state: QuonOutpatientDetailState) => ({
@@ -40,8 +41,8 @@ export class ConsultRating implements RatingFormSource {
     return this.state.anonymousCheck;
   }
 
-  get sending(): boolean {
-    return this.state.rating;
+  get save(): InFlightKey {
+    return this.state.inFlight.key('rate');
   }
 
   setScore(value: number): void {

@@ -1,3 +1,4 @@
+import { settle } from '@base/testing/async';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError } from 'axios';
 import { parse } from 'lossless-json';
@@ -137,7 +138,7 @@ describe('a submission whose answer was lost', () => {
   const earlier = { ...first, code: 'HC0', serviceOrderCode: 'B0' };
 
   it.each<[string, number | undefined, object[], object[], number, string]>([
-    // why, the lost answer's status, what the order list holds before the first submission and on the
+    // why, the lost answer's status, what the order list holds as the page opens and on the
     // retry, submissions in all, the bill paid
     ['the first order is listed (502)', 502, [], [first], 1, 'B1'],
     ['the first order is listed (504)', 504, [], [first], 1, 'B1'],
@@ -152,7 +153,9 @@ describe('a submission whose answer was lost', () => {
     const { api, open } = road(DRAFT, [{ ...ANSWER, code: 'HC2', serviceOrderCode: 'B2' }]);
     api.consultSubmit.mockRejectedValueOnce(lost(status));
     api.consultListData.mockResolvedValueOnce(before).mockResolvedValue(rows);
+    // The page opens, reading the first page of the resident's orders.
     const preview = open();
+    await settle();
     await preview.onClickSubmit();
     expect(pay).not.toHaveBeenCalled();
     pay.mockResolvedValueOnce('paySuccess');

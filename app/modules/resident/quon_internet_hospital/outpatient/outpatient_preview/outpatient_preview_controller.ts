@@ -1,9 +1,8 @@
 import { runInAction } from 'mobx';
 import { BaseController } from '@base/base/base_controller';
 import { PhotoBrowse } from '@base/common/components/photo/photo_browse';
-import { allInPages } from '@base/common/net/find_in_pages';
 import { startRequest } from '@base/common/net/request_failure';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { hostPayment } from '@base/router/host_payment';
 import { payingOnHost } from '@base/router/pay_outcome';
@@ -17,7 +16,8 @@ import {
   submissionBody,
   type ConsultSubmission,
 } from '../components/consult_submission';
-import { HttpApi, PAGE_SIZE } from '../network/http_api';
+import { HttpApi } from '../network/http_api';
+import type { HCConsultListModel } from '../re_model/hc_consult_list_model';
 import { consultKindName } from '../re_model/hc_consult_detail_model';
 import {
   draftArgument,
@@ -33,8 +33,17 @@ export class QuonOutpatientPreviewController extends BaseController {
   private readonly draft: HCConsultSubmitModel;
   /** The earlier submission whose draft the page shows in place of the changed one, and whose bill it pays. */
   private shownSubmission: ConsultSubmission | null = null;
-  /** The service keeps every order it is sent: a retry after a lost answer looks for the first one. */
+  /**
+   * The service keeps every order it is sent, newest first: the first page of the resident's orders, read
+   * as the page opens, holds those alike before the submission, and is where a lost one lands.
+   */
   private readonly submitted = new CountedSaves();
+  private readonly orders = {
+    window: 'orders',
+    read: () => this.api.consultListData(1),
+    alike: (rows: readonly HCConsultListModel[]) => ordersAlike(rows, this.draft),
+    identity: (answer: Record<string, string>) => answer.code,
+  };
 
   constructor(
     args: unknown,
@@ -53,6 +62,7 @@ export class QuonOutpatientPreviewController extends BaseController {
       this.state.paid = lastSubmission(draft)?.paid ?? false;
     });
     this.configPicture();
+    this.submitted.look(this.orders);
   }
 
   configPicture(): void {
@@ -134,11 +144,7 @@ export class QuonOutpatientPreviewController extends BaseController {
     try {
       result = await NetBuilder.builder(
         this.page,
-        this.submitted.send(
-          body,
-          () => this.api.consultSubmit(draft),
-          () => this.listedOrders(draft),
-        ),
+        this.submitted.send(body, () => this.api.consultSubmit(draft), this.orders),
       );
     } catch {
       // The response handling has shown why; nothing is stored, so the next tap submits again.
@@ -150,25 +156,27 @@ export class QuonOutpatientPreviewController extends BaseController {
     if (earlierCode) startRequest(this.api.cancelConsult(earlierCode), 'cancelConsult');
     return submission;
   }
+}
 
-  /**
-   * The orders alike to the draft as the resident's order list shows them: its patient, kind and
-   * description, each read back as the answer the submission would have given.
-   */
-  private async listedOrders(draft: HCConsultSubmitModel): Promise<Record<string, string>[]> {
-    const rows = await allInPages(
-      (page) => this.api.consultListData(page),
-      (order) =>
-        order.patientUserCode === draft.patientUserCode &&
-        order.consultationType === draft.counselingType &&
-        order.description === draft.consultContent,
-      PAGE_SIZE,
-    );
-    return rows.flatMap((row) => {
-      if (!row.code || !row.createTime) return [];
-      const answer: Record<string, string> = { code: row.code, submitTime: row.createTime };
-      if (row.serviceOrderCode) answer.serviceOrderCode = row.serviceOrderCode;
-      return [answer];
-    });
-  }
+/**
+ * The orders alike to the draft as the resident's order list shows them: its patient, kind and description,
+ * each read back as the answer the submission would have given.
+ */
+function ordersAlike(
+  rows: readonly HCConsultListModel[],
+  draft: HCConsultSubmitModel,
+): Record<string, string>[] {
+  return rows.flatMap((row) => {
+    if (
+      !row.code ||
+      !row.createTime ||
+      row.patientUserCode !== draft.patientUserCode ||
+      row.consultationType !== draft.counselingType ||
+      row.description !== draft.consultContent
+    )
+      return [];
+    const answer: Record<string, string> = { code: row.code, submitTime: row.createTime };
+    if (row.serviceOrderCode) answer.serviceOrderCode = row.serviceOrderCode;
+    return [answer];
+  });
 }

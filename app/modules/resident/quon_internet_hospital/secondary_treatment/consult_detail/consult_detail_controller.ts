@@ -28,6 +28,7 @@ import { CaseMedicalHelperModelFromJson, CaseMedicalHelperModelToJson } from '..
 import { countDownText, imagesOf, patientSummary, steppedIndex } from './consult_detail_rules';
 import { ConsultDetailState } from './consult_detail_state';
 import { ExpertBill, stillAnsweredText } from './expert_bill';
+import type { InFlightKey } from '@base/common/utils/in_flight';
 
 export const REFRESH_STATUS_EVENT = 'refresh_secondary_treatment_status';
 export const REFRESH_LIST_EVENT = 'refresh_second_treatment_list';
@@ -414,8 +415,9 @@ export class ConsultDetailController extends BaseController implements RatingFor
     return this.state.anonymousSelected;
   }
 
-  get sending(): boolean {
-    return this.state.busy;
+  /** The rating is sent as an order step is (`guarded`). */
+  get save(): InFlightKey {
+    return this.state.inFlight.key('busy');
   }
 
   setScore(value: number): void {

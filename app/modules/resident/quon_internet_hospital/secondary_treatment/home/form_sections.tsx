@@ -228,7 +228,7 @@ export const SecondTreatmentFormSections = observer(function SecondTreatmentForm
   controller,
 }: Props) {
   return (
-    <FormWaiting waiting={controller.state.submitting}>
+    <FormWaiting save={controller.state.inFlight.key('submit')}>
       <UserInfoView controller={controller} />
       <div className={styles.divider} />
       <div className={styles.fields}>

@@ -31,7 +31,7 @@ describe('the photo editor saving its drawing', () => {
     controller.page = pageOnTop();
     const saving = controller.save(new Image(), { width: 10, height: 10 });
     await vi.waitFor(() => expect(UpLoadFileApi.uploadFile).toHaveBeenCalled());
-    return { edited, upload, saving };
+    return { edited, upload, saving, controller };
   }
 
   const names = () => fixture.navigator.stack.map((entry) => entry.name);
@@ -42,6 +42,14 @@ describe('the photo editor saving its drawing', () => {
     await saving;
     expect(names()).toEqual(['/main', '/form']);
     expect((await edited)?.imageModel).toBe(stored);
+  });
+
+  it('takes no stroke while the drawing is saved, which no saved picture would hold', async () => {
+    const { upload, saving, controller } = await editing();
+    controller.drawAt({ x: 2, y: 2 }, { width: 10, height: 10 });
+    upload.resolve(stored);
+    await saving;
+    expect(controller.state.points).toEqual([]);
   });
 
   it.each([

@@ -50,8 +50,9 @@ export class EditPhotoController extends BaseController {
     this.resetFrame = requestAnimationFrame(tick);
   }
 
+  /** A stroke drawn while the picture is saved would be in no saved picture: none is taken then. */
   drawAt(point: Point, box: { width: number; height: number }): void {
-    this.state.draw(point, box);
+    if (!this.state.saving) this.state.draw(point, box);
   }
 
   cancel(): void {

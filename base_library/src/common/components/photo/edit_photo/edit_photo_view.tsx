@@ -9,6 +9,7 @@ import { EditPhotoController, editPhotoArguments } from './edit_photo_controller
 import { paintStrokes, type Point } from './edit_photo_state';
 import styles from './edit_photo_view.module.css';
 import { waitingButton } from '@base/common/components/tap_tracking/waiting_button';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
@@ -105,55 +106,59 @@ export const EditPhotoView = observer(function EditPhotoView({ arguments: args }
       backgroundColor="rgba(0, 0, 0, 0.5)"
       onBack={() => controller.cancel()}
       body={
-        <div className={styles.editor}>
-          <HiddenPageHeading>编辑图片</HiddenPageHeading>
-          <div className={styles.topRow}>
-            <button type="button" className={styles.textButton} onClick={() => controller.cancel()}>
-              取消
-            </button>
-            <button
-              type="button"
-              className={styles.textButton}
-              {...waitingButton(
-                state.saving,
-                () => image.current && void controller.save(image.current, boxSize()),
-              )}
-            >
-              确定
-            </button>
-          </div>
-          <div className={styles.stage}>
-            <div
-              className={styles.transformed}
-              style={{ transform: `scale(${state.scale}) translate(${state.offsetX}px, ${state.offsetY}px)` }}
-            >
-              <div
-                ref={imageBox}
-                className={styles.boundary}
-                data-testid="edit-photo-image"
-                onPointerDown={onDown}
-                onPointerMove={onMove}
-                onPointerUp={onUp}
-                onPointerCancel={onUp}
+        <FormWaiting save={state.inFlight.key('save')}>
+          <div className={styles.editor}>
+            <HiddenPageHeading>编辑图片</HiddenPageHeading>
+            <div className={styles.topRow}>
+              <button type="button" className={styles.textButton} onClick={() => controller.cancel()}>
+                取消
+              </button>
+              <button
+                type="button"
+                className={styles.textButton}
+                {...waitingButton(
+                  state.saving,
+                  () => image.current && void controller.save(image.current, boxSize()),
+                )}
               >
-                <img
-                  ref={image}
-                  className={styles.image}
-                  src={source}
-                  alt=""
-                  crossOrigin={isNetImage ? 'anonymous' : undefined}
-                  draggable={false}
-                />
-                <DrawBoard controller={controller} />
+                确定
+              </button>
+            </div>
+            <div className={styles.stage}>
+              <div
+                className={styles.transformed}
+                style={{
+                  transform: `scale(${state.scale}) translate(${state.offsetX}px, ${state.offsetY}px)`,
+                }}
+              >
+                <div
+                  ref={imageBox}
+                  className={styles.boundary}
+                  data-testid="edit-photo-image"
+                  onPointerDown={onDown}
+                  onPointerMove={onMove}
+                  onPointerUp={onUp}
+                  onPointerCancel={onUp}
+                >
+                  <img
+                    ref={image}
+                    className={styles.image}
+                    src={source}
+                    alt=""
+                    crossOrigin={isNetImage ? 'anonymous' : undefined}
+                    draggable={false}
+                  />
+                  <DrawBoard controller={controller} />
+                </div>
               </div>
             </div>
+            <div className={styles.bottomRow}>
+              <button type="button" className={styles.textButton} onClick={() => state.undo()}>
+                撤销
+              </button>
+            </div>
           </div>
-          <div className={styles.bottomRow}>
-            <button type="button" className={styles.textButton} onClick={() => state.undo()}>
-              撤销
-            </button>
-          </div>
-        </div>
+        </FormWaiting>
       }
     />
   );

@@ -19,7 +19,7 @@ export default observer(function CancelAccountView({ arguments: args }: PageProp
       backgroundColor="#FFFFFF"
       tapToHideKeyboard
       body={
-        <FormWaiting waiting={state.submitting}>
+        <FormWaiting save={state.inFlight.key('submit')}>
           <div className={styles.page}>
             <div className={styles.heading}>请确认注销原账号的原因</div>
             <div className={styles.reason}>

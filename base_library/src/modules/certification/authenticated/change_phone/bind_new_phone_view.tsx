@@ -24,7 +24,7 @@ export default observer(function BindNewPhoneView({ arguments: args }: PageProps
   const countdown = useSmsCountdown();
   const { state } = controller;
   return (
-    <FormWaiting waiting={state.submitting}>
+    <FormWaiting save={state.inFlight.key('submit')}>
       <QuonBaseScaffold
         showAppBar
         appBar={{ title: '更换原账号绑定手机号' }}

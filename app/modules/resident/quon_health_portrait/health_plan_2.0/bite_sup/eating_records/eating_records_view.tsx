@@ -192,7 +192,7 @@ export const EatingRecordsView = observer(function EatingRecordsView({ arguments
       }
       count={state.selectedFoods.length}
       badgeRef={badge}
-      waiting={controller.saving}
+      save={controller.saveKey}
       cart={{
         icon: 'assets/images/health_portrait/hp_food_mark_icon.svg',
         eventId: '10000090',

@@ -5,6 +5,7 @@ import { ImageModel } from '@base/common/models/image_model/image_model';
 import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast/kto_toast';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { QuonRouter } from '@base/router/quon_router';
+import { settle } from '@base/testing/async';
 import { testConfig } from '@base/testing/test_config';
 import { FoodIndicatorFromJson, FoodIndicatorToJson, type FoodIndicator } from '../model/food_indicator';
 import { HpManualAddFoodRecordController } from './hp_manual_add_food_record_controller';
@@ -23,7 +24,7 @@ describe('the manual food page', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  /** `listed` is what the food search lists before the first save, then from the retry on. */
+  /** `listed` is what the food search lists as the page opens, then from the retry on. */
   const page = (
     args: object,
     answer: Promise<void> = Promise.resolve(),
@@ -98,7 +99,7 @@ describe('the manual food page', () => {
     const own = { name: '南瓜饼', value: 80, customized: true };
 
     it.each<[string, number | undefined, object[][], number]>([
-      // why, the lost answer's status, what the food search lists before the first save and on the retry,
+      // why, the lost answer's status, what the food search lists as the page opens and on the retry,
       // saves sent in all
       ['the first food is listed (502)', 502, [[], [own]], 1],
       ['the first food is listed (504)', 504, [[], [own]], 1],
@@ -111,6 +112,9 @@ describe('the manual food page', () => {
       ['nothing is listed', 502, [[], []], 2],
     ])('%s', async (_why, status, listed, sends) => {
       const { controller, api } = page({ name: '南瓜饼', dietType: '30' }, Promise.resolve(), listed);
+      // The page opens on the name, and reads the meal's foods of it.
+      controller.onInit();
+      await settle();
       api.manualAddFood.mockRejectedValueOnce(lost(status));
       controller.typeGrams('80');
       await controller.onClickSave();

@@ -7,7 +7,7 @@ import { KtoToast } from '@base/common/third/kito_3.4.3/lib/src/components/toast
 import { InFlight } from '@base/common/utils/in_flight';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { isNullOrEmpty } from '@base/common/utils/string_extension';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { textArgument } from '@base/platform/navigator/route_arguments';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
 import { toBackFrom } from '@base/router/own_page';
@@ -75,7 +75,10 @@ export class HpManualAddFoodRecordController extends BaseController {
   readonly userId: string;
   /** The meal the opener searches: the food search lists the resident's own foods with its catalogue. */
   private readonly meal: string;
-  /** The service stores every food it is sent: a retry after a lost answer looks for the first one. */
+  /**
+   * The service stores every food it is sent: the meal's foods of the name, read as the page opens with
+   * it, hold the resident's own alike before the save, and a retry after a lost answer reads them again.
+   */
   private readonly saved = new CountedSaves();
   /** 完成 waits, and the form is still, while `save` is on its way. */
   readonly inFlight = new InFlight();
@@ -95,6 +98,15 @@ export class HpManualAddFoodRecordController extends BaseController {
     const name = (routeArguments as Record<string, unknown> | null)?.name;
     this.state.name = typeof name === 'string' ? name : '';
     this.state.imageDataSource.setData([]);
+  }
+
+  override onInit(): void {
+    if (this.state.name !== '') this.saved.look(this.foodsNamed(this.state.name));
+  }
+
+  /** The meal's foods of one name, as the food search lists them: where a food of that name lands. */
+  private foodsNamed(name: string) {
+    return { window: `foods ${name}`, read: () => this.flavour.search(this.userId, this.meal, name) };
   }
 
   typeName(name: string): void {
@@ -133,7 +145,16 @@ export class HpManualAddFoodRecordController extends BaseController {
         this.saved.send(
           JSON.stringify([this.userId, food]),
           () => this.flavour.api.manualAddFood(this.userId, food),
-          () => this.ownFoodsAlike(name, food.value),
+          {
+            ...this.foodsNamed(name),
+            alike: (listed: readonly ListedFood[]) =>
+              listed.filter(
+                (listedFood) =>
+                  listedFood.customized === true &&
+                  listedFood.name === name &&
+                  sameAmount(listedFood.value, food.value),
+              ),
+          },
         );
       await saveAndLeave(this.inFlight, 'save', send, {
         page: this.page,
@@ -148,10 +169,4 @@ export class HpManualAddFoodRecordController extends BaseController {
   }
 
   /** The own foods of this name and amount that the food search lists: a lost save is counted among them. */
-  private async ownFoodsAlike(name: string, value: unknown): Promise<unknown[]> {
-    const listed = await this.flavour.search(this.userId, this.meal, name);
-    return (listed ?? []).filter(
-      (food) => food.customized === true && food.name === name && sameAmount(food.value, value),
-    );
-  }
 }

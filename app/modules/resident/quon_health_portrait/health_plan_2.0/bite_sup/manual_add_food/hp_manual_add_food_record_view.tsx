@@ -29,7 +29,7 @@ export const HpManualAddFoodRecordView = observer(function HpManualAddFoodRecord
       appBar={{ title: '手动记录', centerTitle: true, backgroundColor: '#F9F9F9', elevation: 0 }}
       body={
         <div className={styles.page}>
-          <FormWaiting waiting={controller.saving}>
+          <FormWaiting save={controller.inFlight.key('save')}>
             <div className={styles.card}>
               <b>
                 食物名称<span className={styles.required}>*</span>

@@ -10,6 +10,7 @@ import { SelectUserController } from './select_user_controller';
 import { showsTakenWarning, SLOTS, type Slot } from './select_user_rules';
 import { DevicePage } from '../device_page';
 import styles from '../device_pages.module.css';
+import { FormWaiting } from '@base/common/components/form_item/form_waiting';
 
 type Props = { controller: SelectUserController };
 
@@ -88,7 +89,9 @@ export function SelectUserView({ arguments: routeArguments }: PageProps) {
     >
       <p className={styles.label}>选择用户：</p>
       <p className={styles.hint}>当前设备支持两名用户使用，请确定您的身份！</p>
-      <AllUser controller={controller} />
+      <FormWaiting save={controller.state.inFlight.key('bind')}>
+        <AllUser controller={controller} />
+      </FormWaiting>
     </DevicePage>
   );
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { notifyHost } from '@base/base/channel/global_channel';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { NetBuilder } from '@base/common/utils/net_builder';
 import { QuonString } from '@base/common/utils/quon_string';
 import { SpUtil } from '@base/platform/preferences';
@@ -11,7 +11,7 @@ import { HttpApi, type RecordBody } from '../../network/http_api';
 import { DayRecordController, reportLifestyleFailure } from '../../lifestyle_common/day_record_controller';
 import { RECORDS_CHANGED, RECORDS_CHANGED_NOTICE } from '@base/common/records/person_day_frame';
 import { flagArgument } from '@base/common/records/lifestyle_helpers';
-import { drinksAlike } from '@base/common/records/water_drink_kinds';
+import { drinksAlike, type ListedDrink } from '@base/common/records/water_drink_kinds';
 import { DrinkingWaterRecordsState } from './drinking_water_records_state';
 import {
   cupHeight,
@@ -91,10 +91,13 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
     state.cupHeight = cupHeight(state.totalAmount, state.targetAmount);
   }
 
+  /** The day's drinks, which the page shows: the ones alike there before an add. */
   getRecord(): Promise<void> {
+    const seen = this.drinks.reading(this.drinksOf(this.clockInDate).window);
     return this.loadDay(
       () => this.api.drinkWaterRecord(this.userId, this.clockInDate),
       (answer) => {
+        seen(answer);
         this.state.waterModel = answer ?? [];
         this.showLoaded();
       },
@@ -139,12 +142,15 @@ export class DrinkingWaterRecordsController extends DayRecordController<WaterApi
     const drink = drinkEntry(kind, amount);
     const body = { userCode: this.userId, values: [drink], clockInDate: this.clockInDate, deleteFlag: false };
     return this.submitDrinks(() =>
-      this.drinks.send(
-        JSON.stringify(body),
-        () => this.api.inputDrinkWater(body),
-        async () => drinksAlike(await this.api.drinkWaterRecord(this.userId, body.clockInDate), drink),
-      ),
+      this.drinks.send(JSON.stringify(body), () => this.api.inputDrinkWater(body), {
+        ...this.drinksOf(body.clockInDate),
+        alike: (listed: readonly ListedDrink[]) => drinksAlike(listed, drink),
+      }),
     );
+  }
+
+  private drinksOf(day: string) {
+    return { window: `drinks ${day}`, read: () => this.api.drinkWaterRecord(this.userId, day) };
   }
 
   /** Sends the day's drinks as they are to stand, which the service keeps in place of the day's list. */

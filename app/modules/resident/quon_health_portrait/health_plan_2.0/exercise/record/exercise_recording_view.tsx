@@ -157,7 +157,7 @@ export const ExerciseRecordingView = observer(function ExerciseRecordingView({ a
       }
       count={state.records.length}
       badgeRef={badge}
-      waiting={controller.saving}
+      save={controller.saveKey}
       cart={{
         icon: 'assets/images/health_portrait/icon_ball.svg',
         eventId: '10000028',

@@ -24,10 +24,13 @@ export class SmokingRecordsController extends DayRecordController<SmokingApi> {
     });
   }
 
+  /** The day's latest record, which the page shows: the window a save lands in. */
   getRecord(): Promise<void> {
+    const seen = this.readings.reading(this.clockInDate, this.state.type);
     return this.loadDay(
       () => this.api.getLatestMonitorProject(this.userId, this.state.type, this.clockInDate),
       (answer) => {
+        seen([answer]);
         const record = answer ?? emptyIndicatorModel();
         const { status, count } = smokingAnswerOf(record);
         this.state.indicatorModel = record;

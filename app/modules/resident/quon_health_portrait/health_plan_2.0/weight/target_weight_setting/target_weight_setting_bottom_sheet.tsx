@@ -41,7 +41,7 @@ export const TargetWeightSettingBottomSheet = observer(function TargetWeightSett
             确定
           </button>
         </div>
-        <FormWaiting waiting={state.saving}>
+        <FormWaiting save={state.inFlight.key('save')}>
           <div className={styles.label}>目标体重</div>
           <QuonSlider
             currentValue={start.weight}

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import dayjs from 'dayjs';
 import { BaseController } from '@base/base/base_controller';
 import { showQuonDatePicker } from '@base/common/components/picker/quon_date_picker';
-import { CountedSaves } from '@base/common/net/saved_once';
+import { CountedSaves } from '@base/common/net/counted_saves';
 import { QUONCommonMethod } from '@base/common/utils/quon_common_method';
 import { QuonString } from '@base/common/utils/quon_string';
 import { QuonOverlay } from '@base/platform/overlay/quon_overlay';
@@ -18,8 +18,15 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 
 /** Adds a consulting person, or changes one: name, gender and birthday. */
 export class FamilyMemberInputController extends BaseController {
-  /** The service keeps every person it is sent: a retry after a lost answer looks for the first one. */
+  /**
+   * The service keeps every person it is sent: the consulting persons, read as the page opens to add one,
+   * hold those alike before the add, and a retry after a lost answer reads them again.
+   */
   private readonly adding = new CountedSaves();
+  private readonly persons = {
+    window: 'persons',
+    read: () => this.api.relationList(),
+  };
   readonly state = new FamilyMemberInputState();
 
   constructor(
@@ -44,6 +51,7 @@ export class FamilyMemberInputController extends BaseController {
         birthdayText: pickData(or(args.birthday, '')),
       }),
     );
+    if (this.state.memberUserCode === '') this.adding.look(this.persons);
   }
 
   /** An emptied field sends the name passed in. */
@@ -81,17 +89,17 @@ export class FamilyMemberInputController extends BaseController {
       this.page,
       () =>
         state.memberUserCode === ''
-          ? this.adding.send(
-              JSON.stringify(body),
-              () => this.api.addRelationUser(body),
-              async () =>
-                ((await this.api.relationList()) ?? []).filter(
+          ? this.adding.send(JSON.stringify(body), () => this.api.addRelationUser(body), {
+              ...this.persons,
+              alike: (persons) =>
+                persons.filter(
                   (person) =>
                     person.name === body.name.trim() &&
                     person.gender === body.gender &&
                     person.birthday?.slice(0, 10) === body.birthday.slice(0, 10),
                 ),
-            )
+              identity: (person) => person.userCode ?? '',
+            })
           : this.api.updateRelationUser({ ...body, userCode: state.memberUserCode }),
       { isShowLoading: false },
     );

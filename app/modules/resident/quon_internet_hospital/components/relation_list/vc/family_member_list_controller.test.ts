@@ -1,3 +1,4 @@
+import { settle } from '@base/testing/async';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { QuonDialog } from '@base/common/components/dialog/quon_dialog';
@@ -172,6 +173,8 @@ describe('consulting person editor', () => {
     [false, 2],
   ])('adds a person once when the first answer was lost (landed: %s), and says so', async (landed, sends) => {
     const { controller, api } = editor({ name: '张三', birthday: '2000-01-01', gender: '女' });
+    // The editor opened to add reads the consulting persons.
+    await settle();
     const lost = new AxiosError('lost', 'ERR_BAD_RESPONSE', undefined, undefined, {
       status: 502,
     } as AxiosResponse);

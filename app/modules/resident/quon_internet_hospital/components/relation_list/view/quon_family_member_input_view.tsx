@@ -96,7 +96,7 @@ export const QuonFamilyMemberInputView = observer(function QuonFamilyMemberInput
       appBar={{ title: '添加就诊人' }}
       body={
         <>
-          <FormWaiting waiting={controller.state.saving}>
+          <FormWaiting save={controller.state.inFlight.key('save')}>
             <Form controller={controller} />
           </FormWaiting>
           <div className={styles.statement}>

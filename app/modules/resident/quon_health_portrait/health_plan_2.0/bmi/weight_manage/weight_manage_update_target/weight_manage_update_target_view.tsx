@@ -80,7 +80,7 @@ export const WeightManageUpdateTargetView = observer(function WeightManageUpdate
       }}
       onBack={() => controller.onClickBack()}
       body={
-        <FormWaiting waiting={state.saving}>
+        <FormWaiting save={state.inFlight.key('save')}>
           <div className={styles.page}>
             <div className={styles.scroll}>
               <Facts controller={controller} />
