@@ -164,12 +164,12 @@ export function payingOnHost(): boolean {
  * paid road; any other answer, or none, reads the bill once, and takes the paid road when the service has it
  * paid. While another payment is on the host nothing is sent, and the resident is told why. A bill whose
  * earlier payment the host may still answer, its screen gone, is read first and goes to the host again only
- * once read as still owed. An answer that comes after a payment was let go reaches the latest page still open that paid the
- * bill: "paySuccess" takes the paid road, any other reads the bill once more. A payment belongs to the
- * account that made it, whatever its token: an answer that comes while its resident is signed out, or another
- * account is signed in, takes no road and reads nothing then; the page reads its bill once it is on top
- * again under that account, and takes the paid road if the service has it paid. The paid road is taken once
- * for the page and bill. Resolves, true when paid, once the payment's first end has been followed.
+ * once read as still owed. An answer that comes after a payment was let go reaches the latest page still
+ * open that paid the bill: "paySuccess" takes the paid road, any other reads the bill once more. A payment
+ * belongs to the account that made it, whatever its token: an answer that comes while its resident is
+ * signed out, or another account is signed in, takes no road and reads nothing then; the page reads its bill
+ * once it is on top again under that account, and takes the paid road if the service has it paid. The paid
+ * road is taken once for the page and bill. Resolves, true when paid, once the payment's first end has been followed.
  */
 export async function payBill(
   page: PageOpening | null,

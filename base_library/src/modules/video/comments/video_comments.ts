@@ -274,8 +274,7 @@ export class VideoComments {
    * the first page of comments is read meanwhile, for a retry to tell the comment sent from one alike.
    */
   async showCommentEditDialog(target: CommentTarget = {}): Promise<void> {
-    if (!target.isFromDialog)
-      this.sent.look({ window: COMMENTS_WINDOW, read: () => this.api.getCommentList(this.contentCode, 0) });
+    if (!target.isFromDialog) this.sent.look(this.commentsWindow(this.contentCode));
     const sent = await openCommentEditor(
       this.pageOf(),
       (text) => this.submitComment(text, target),
@@ -311,14 +310,18 @@ export class VideoComments {
             JSON.stringify({ code, comment: text }),
             () => this.api.commentSave({ code, comment: text }),
             {
-              window: COMMENTS_WINDOW,
-              read: () => this.api.getCommentList(code, 0),
+              ...this.commentsWindow(code),
               alike: (comments) => comments.filter((comment) => isOwnText(comment, text)),
               identity: entryCode,
             },
           ),
     );
     runInAction(() => this.addComments(1));
+  }
+
+  /** A comment lands on the first page of the video's comments, newest first. */
+  private commentsWindow(code: string) {
+    return { window: COMMENTS_WINDOW, read: () => this.api.getCommentList(code, 0) };
   }
 
   /**
